@@ -1,0 +1,85 @@
+// The root unit: set-up that runs once before anything is drawn, and the root component.
+import React, { Suspense, useEffect } from 'react';
+import { Platform, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { BuildConfig } from './core/config/BuildConfig';
+import { applyDateLocale } from './i18n';
+import { createAppStore } from './core/store/createAppStore';
+import { mapSdk } from './platform/mapSdk';
+import { crashReporting } from './platform/crashReporting';
+import { otaUpdates } from './platform/otaUpdates';
+import { pushService } from './platform/push';
+import { keyValueStorage } from './platform/storage';
+import NotificationService from './settings/NotificationService';
+import { createPushCallbacks } from './core/push/pushCallbacks';
+import ErrorBoundary from './core/ErrorBoundary';
+import RootContainer from './core/RootContainer';
+import ToastOverlay from './ui/toast/ToastOverlay';
+import NetworkWatcher from './core/NetworkWatcher';
+import DeepLinkListener from './core/DeepLinkListener';
+import StatusBarManager from './core/navigation/StatusBarManager';
+import UpdatePrompt from './core/UpdatePrompt';
+import SessionExpiredModal from './account/SessionExpiredModal';
+import ShareIntakeListener from './feed/ShareIntakeListener';
+
+export const AppName = Object.freeze({ name: 'Drivora', displayName: 'Drivora' });
+
+const SWALLOWED_MAP_MESSAGES = [
+  'Request failed due to a permanent error: Canceled',
+  'Request failed due to a permanent error: Socket Closed',
+];
+
+export const mapLogFilter = (message: string) =>
+  !SWALLOWED_MAP_MESSAGES.some(swallowed => message.includes(swallowed));
+
+mapSdk.setLogFilter(mapLogFilter);
+mapSdk.setAccessToken(BuildConfig.MAPBOX_ACCESS_TOKEN);
+
+export const store = createAppStore();
+export const dispatch = store.dispatch;
+
+crashReporting.init({ key: BuildConfig.CRASH_REPORTING_KEY, environment: BuildConfig.ENV });
+
+const pushCallbacks = createPushCallbacks({
+  dispatch,
+  storage: keyValueStorage,
+  platformOS: Platform.OS,
+  push: pushService,
+});
+new NotificationService(pushCallbacks.onRegister, pushCallbacks.onNotification); // eslint-disable-line no-new
+
+/** Renders its children once the translation service has its language. */
+function LanguageReady({ children }: React.PropsWithChildren) {
+  useTranslation();
+  return <>{children}</>;
+}
+
+export function App() {
+  useEffect(() => {
+    applyDateLocale();
+  }, []);
+  return (
+    <Provider store={store}>
+      <Suspense fallback={<Text />}>
+        <LanguageReady>
+          <ErrorBoundary>
+            <SafeAreaProvider>
+              <RootContainer />
+              <ToastOverlay />
+            </SafeAreaProvider>
+            <NetworkWatcher />
+            <DeepLinkListener />
+            <StatusBarManager />
+            <UpdatePrompt />
+            <SessionExpiredModal />
+            <ShareIntakeListener />
+          </ErrorBoundary>
+        </LanguageReady>
+      </Suspense>
+    </Provider>
+  );
+}
+
+export default otaUpdates.wrap(crashReporting.wrap(App), { checkFrequency: 'ON_APP_RESUME' });

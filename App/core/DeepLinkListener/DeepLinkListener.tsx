@@ -1,0 +1,4 @@
+// Opens incoming account and share links.
+export default function DeepLinkListener() {
+  return null;
+}

@@ -1,0 +1,4 @@
+// Asks an outdated app to update.
+export default function UpdatePrompt() {
+  return null;
+}

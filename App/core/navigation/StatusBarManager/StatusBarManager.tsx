@@ -1,0 +1,4 @@
+// Sets the status bar's look for the route on screen.
+export default function StatusBarManager() {
+  return null;
+}

@@ -1,0 +1,45 @@
+import type { Dispatch } from 'redux';
+import type { KeyValueStorage } from '../../platform/storage';
+import type {
+  PushNotificationRecord,
+  PushRegistration,
+  PushService,
+} from '../../platform/push/types';
+import AuthActions from '../../account/AuthRedux';
+import { displayPushNotification } from '../../settings/displayPushNotification';
+
+export const PUSH_TOKEN_KEY = 'dv_push_token';
+
+interface PushCallbackDeps {
+  dispatch: Dispatch;
+  storage: KeyValueStorage;
+  platformOS: string;
+  push: Pick<PushService, 'newDataResult'>;
+}
+
+/**
+ * The two callbacks handed to the notification service. A registration is
+ * stored first; only once the write has completed does the token reach the
+ * auth slice, and on iOS the device is then bound to the account.
+ */
+export function createPushCallbacks({ dispatch, storage, platformOS, push }: PushCallbackDeps) {
+  const onRegister = async ({ token }: PushRegistration): Promise<void> => {
+    try {
+      await storage.setItem(PUSH_TOKEN_KEY, token);
+    } catch (error) {
+      console.warn('[push] cannot store the push token', error);
+      return;
+    }
+    dispatch(AuthActions.setPushTokenToStore(token));
+    if (platformOS === 'ios') {
+      dispatch(AuthActions.bindDevice());
+    }
+  };
+
+  const onNotification = (notification: PushNotificationRecord): void => {
+    displayPushNotification(notification, dispatch);
+    notification.finish?.(push.newDataResult);
+  };
+
+  return { onRegister, onNotification };
+}

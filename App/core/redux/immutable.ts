@@ -1,0 +1,39 @@
+/**
+ * State values are never changed in place. Restored slices come back deep frozen,
+ * so a stray in-place write fails loudly in development instead of corrupting state.
+ */
+export type DeepReadonly<T> = T extends (...args: any[]) => any
+  ? T
+  : T extends object
+    ? { readonly [K in keyof T]: DeepReadonly<T[K]> }
+    : T;
+
+export function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const key of Object.keys(value)) {
+      deepFreeze((value as Record<string, unknown>)[key]);
+    }
+  }
+  return value;
+}
+
+/** A deep plain (writable) copy of a JSON-like value. */
+export function deepCopy<T>(value: T): T {
+  if (Array.isArray(value)) {
+    return value.map(deepCopy) as T;
+  }
+  if (value && typeof value === 'object') {
+    const copy: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      copy[key] = deepCopy(item);
+    }
+    return copy as T;
+  }
+  return value;
+}
+
+/** A merged copy of `state` with `patch` laid over it. */
+export function merge<S extends object>(state: S, patch: Partial<S>): S {
+  return { ...state, ...patch };
+}

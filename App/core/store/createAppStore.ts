@@ -1,0 +1,15 @@
+import { persistReducer } from 'redux-persist';
+import type { Reducer, Store } from 'redux';
+import rootEffects from '../effects/rootEffects';
+import { configureStore } from './configureStore';
+import { persistConfig } from './persistConfig';
+import { reducers, type RootState } from './reducers';
+
+export function createAppStore(): Store<RootState> {
+  const rootReducer: Reducer = persistConfig.active
+    ? persistReducer(persistConfig.storeConfig, reducers as Reducer)
+    : reducers;
+  return configureStore(rootReducer, rootEffects).store;
+}
+
+export type { RootState };

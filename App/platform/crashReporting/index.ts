@@ -1,0 +1,4 @@
+import { createConsoleReporter } from './createConsoleReporter';
+
+export const crashReporting = createConsoleReporter('native');
+export type { CrashReporting, CrashReportingOptions } from './types';

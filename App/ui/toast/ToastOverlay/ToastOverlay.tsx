@@ -1,0 +1,4 @@
+// Shows the pending toast.
+export default function ToastOverlay() {
+  return null;
+}

@@ -1,0 +1,41 @@
+// Reads the build values of one edition from config/<edition>.env.
+// Used at build time by the web bundler and by the test setup; the native
+// builds hand the same file to react-native-config (ENVFILE).
+const fs = require('fs');
+const path = require('path');
+
+const EDITIONS = ['drivora', 'kalvex'];
+const DEFAULT_STANDIN_ORIGIN = 'http://127.0.0.1:4010';
+
+function expand(value, vars) {
+  return value.replace(/\$\{([A-Z0-9_]+)\}/g, (_, name) => vars[name] ?? '');
+}
+
+function parseEnv(text, vars) {
+  const values = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq < 1) continue;
+    values[line.slice(0, eq).trim()] = expand(line.slice(eq + 1).trim(), vars);
+  }
+  return values;
+}
+
+/**
+ * @param {{edition?: string, env?: NodeJS.ProcessEnv}} [options]
+ * @returns {Record<string, string>}
+ */
+function loadBuildConfig(options = {}) {
+  const env = options.env ?? process.env;
+  const edition = options.edition ?? env.APP_EDITION ?? 'drivora';
+  if (!EDITIONS.includes(edition)) {
+    throw new Error(`Unknown edition "${edition}"; expected one of ${EDITIONS.join(', ')}`);
+  }
+  const file = path.join(__dirname, '..', 'config', `${edition}.env`);
+  const vars = { STANDIN_ORIGIN: env.STANDIN_ORIGIN || DEFAULT_STANDIN_ORIGIN };
+  return parseEnv(fs.readFileSync(file, 'utf8'), vars);
+}
+
+module.exports = { loadBuildConfig, parseEnv, EDITIONS, DEFAULT_STANDIN_ORIGIN };

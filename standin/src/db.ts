@@ -1,0 +1,16 @@
+import Database from 'better-sqlite3';
+import fs from 'fs';
+import path from 'path';
+
+export type StandinDb = Database.Database;
+
+/** Opens the stand-in's database: a file under standin/data, or ':memory:' for tests. */
+export function openDb(file: string): StandinDb {
+  if (file !== ':memory:') {
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+  }
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  return db;
+}

@@ -1,0 +1,6 @@
+// Every feature of the stand-in. A new feature adds its module here.
+import type { StandinFeature } from '../feature';
+import health from './health';
+import config from './config';
+
+export const features: StandinFeature[] = [health, config];
