@@ -1,0 +1,2 @@
+export { validateEmail, validateUrl, validateDescription, validatePassword } from './validators';
+export type { PasswordCheck } from './validators';
