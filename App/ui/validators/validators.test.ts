@@ -62,6 +62,7 @@ describe('validateUrl', () => {
     ['http://', false, { url: ['doesntLookLikeAValidUrl'] }],
     ['not a link', false, { url: ['doesntLookLikeAValidUrl'] }],
     ['ftp://drivora.com', false, { url: ['doesntLookLikeAValidUrl'] }],
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)', false, { url: ['doesntLookLikeAValidUrl'] }],
   ])('%p (required %p) answers %p', (value, required, expected) => {
     expect(validateUrl(value, required)).toEqual(expected);
