@@ -31,6 +31,10 @@ module.exports = [
     },
   },
   {
+    files: ['**/*.mts'],
+    languageOptions: { parser: require('@typescript-eslint/parser') },
+  },
+  {
     files: ['standin/**', 'e2e/**', 'scripts/**', 'bench/**', 'web/*.config.*', '*.config.js'],
     rules: { 'no-console': 'off' },
   },

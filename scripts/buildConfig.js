@@ -5,7 +5,7 @@ const fs = require('fs');
 const path = require('path');
 
 const EDITIONS = ['drivora', 'kalvex'];
-const DEFAULT_STANDIN_ORIGIN = 'http://127.0.0.1:4010';
+const DEFAULT_SERVER_ORIGIN = 'http://127.0.0.1:4010';
 
 function expand(value, vars) {
   return value.replace(/\$\{([A-Z0-9_]+)\}/g, (_, name) => vars[name] ?? '');
@@ -24,7 +24,9 @@ function parseEnv(text, vars) {
 }
 
 /**
- * @param {{edition?: string, env?: NodeJS.ProcessEnv}} [options]
+ * `serverOrigin` (else SERVER_ORIGIN, else the stand-in on loopback) fills ${SERVER_ORIGIN};
+ * the empty text leaves addresses relative to whatever origin serves the web app.
+ * @param {{edition?: string, env?: NodeJS.ProcessEnv, serverOrigin?: string}} [options]
  * @returns {Record<string, string>}
  */
 function loadBuildConfig(options = {}) {
@@ -34,8 +36,10 @@ function loadBuildConfig(options = {}) {
     throw new Error(`Unknown edition "${edition}"; expected one of ${EDITIONS.join(', ')}`);
   }
   const file = path.join(__dirname, '..', 'config', `${edition}.env`);
-  const vars = { STANDIN_ORIGIN: env.STANDIN_ORIGIN || DEFAULT_STANDIN_ORIGIN };
+  const vars = {
+    SERVER_ORIGIN: options.serverOrigin ?? env.SERVER_ORIGIN ?? DEFAULT_SERVER_ORIGIN,
+  };
   return parseEnv(fs.readFileSync(file, 'utf8'), vars);
 }
 
-module.exports = { loadBuildConfig, parseEnv, EDITIONS, DEFAULT_STANDIN_ORIGIN };
+module.exports = { loadBuildConfig, parseEnv, EDITIONS, DEFAULT_SERVER_ORIGIN };

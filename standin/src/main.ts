@@ -5,7 +5,7 @@ import { startStandin } from './server';
 const root = path.join(__dirname, '..', '..');
 const port = Number(process.env.STANDIN_PORT ?? 4010);
 const dbFile = process.env.STANDIN_DB ?? path.join(root, 'standin', 'data', 'standin.db');
-const webRoot = process.env.STANDIN_WEB_ROOT ?? path.join(root, 'dist', 'web');
+const webRoot = process.env.STANDIN_WEB_ROOT ?? path.join(root, 'dist', 'web-drivora');
 
 startStandin({ port, dbFile, webRoot })
   .then(standin => {

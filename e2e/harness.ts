@@ -1,0 +1,115 @@
+/**
+ * What every end-to-end test needs: its own stand-in service (in-memory data,
+ * serving the web build made by globalSetup) and a Chromium page on it.
+ *
+ *   const app = useApp();               // inside a describe block
+ *   it('...', async () => {
+ *     const page = await app.open();     // fresh browser context at "/"
+ *     await page.getByText('...').waitFor();
+ *   });
+ */
+import path from 'path';
+import fs from 'fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startStandin, type Standin } from '../standin/src/server';
+
+const { launchChromium } = require('./browser');
+
+export const WEB_ROOT = path.join(__dirname, '..', 'dist', 'e2e', 'drivora');
+export const REPORT_DIR = path.join(__dirname, 'report');
+
+export interface OpenOptions {
+  /** localStorage entries written before the app's script runs (AsyncStorage's web store). */
+  storage?: Record<string, string>;
+  path?: string;
+  viewport?: { width: number; height: number };
+}
+
+export interface AppHarness {
+  standin(): Standin;
+  /** Opens the app in a new browser context; console errors are collected. */
+  open(options?: OpenOptions): Promise<Page>;
+  /** Console errors and page errors seen so far in pages opened by open(). */
+  errors(): string[];
+  /** Saves a screenshot under e2e/report/. */
+  screenshot(page: Page, name: string): Promise<string>;
+}
+
+export function useApp(): AppHarness {
+  let standin: Standin;
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
+      throw new Error(
+        `No web build at ${WEB_ROOT}; run the end-to-end suite with npm run test:e2e`,
+      );
+    }
+    standin = await startStandin({ port: 0, webRoot: WEB_ROOT });
+    browser = await launchChromium();
+  });
+
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map(context => context.close()));
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await standin?.close();
+  });
+
+  return {
+    standin: () => standin,
+    errors: () => errors,
+    async open(options = {}) {
+      const context = await browser.newContext({
+        viewport: options.viewport ?? { width: 390, height: 844 },
+      });
+      contexts.push(context);
+      if (options.storage) {
+        await context.addInitScript(entries => {
+          if (!sessionStorage.getItem('__e2eSeeded')) {
+            sessionStorage.setItem('__e2eSeeded', '1');
+            for (const [key, value] of Object.entries(entries)) {
+              localStorage.setItem(key, value);
+            }
+          }
+        }, options.storage);
+      }
+      const page = await context.newPage();
+      page.on('console', message => {
+        if (message.type() === 'error') {
+          errors.push(message.text());
+        }
+      });
+      page.on('pageerror', error => errors.push(error.message));
+      await page.goto(standin.origin + (options.path ?? '/'));
+      return page;
+    },
+    async screenshot(page, name) {
+      fs.mkdirSync(REPORT_DIR, { recursive: true });
+      const file = path.join(REPORT_DIR, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+}
+
+/** The persisted record as the web build stores it (AsyncStorage's web store is localStorage). */
+export function persistedRecord(slices: Record<string, unknown>): string {
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+/** Reads the persisted "primary" record of the page. */
+export async function readPersisted(page: Page): Promise<Record<string, unknown> | null> {
+  const raw = await page.evaluate(() => localStorage.getItem('persist:primary'));
+  if (!raw) {
+    return null;
+  }
+  const outer = JSON.parse(raw) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}

@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Every check: lint, types, unit and component tests, end-to-end tests in headless Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser
+
+echo "== lint"
+npx eslint . --max-warnings=0
+echo "== types"
+npx tsc --noEmit
+echo "== unit and component tests"
+npx jest --ci
+echo "== end-to-end tests"
+npx jest -c e2e/jest.config.js --ci

@@ -1,0 +1,39 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import path from 'path';
+import { createRequire } from 'module';
+import { fileURLToPath } from 'url';
+
+const require = createRequire(import.meta.url);
+const here = path.dirname(fileURLToPath(import.meta.url));
+const { loadBuildConfig } = require('../scripts/buildConfig.js');
+
+const root = path.resolve(here, '..');
+const edition: string = process.env.APP_EDITION ?? 'drivora';
+
+/** The web build of one edition; the edition's build values are baked in. */
+export default defineConfig(({ mode }) => ({
+  root: here,
+  base: './',
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    // Without SERVER_ORIGIN the app talks to the origin that serves it.
+    __BUILD_CONFIG__: JSON.stringify(
+      loadBuildConfig({ edition, serverOrigin: process.env.SERVER_ORIGIN ?? '' }),
+    ),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: path.join(here, 'react-native.ts') }],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+  },
+  build: {
+    outDir: process.env.WEB_OUT_DIR ?? path.join(root, 'dist', `web-${edition}`),
+    emptyOutDir: true,
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+  },
+  server: { host: '127.0.0.1', port: 5173 },
+}));
