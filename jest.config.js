@@ -13,6 +13,7 @@ const esModules = [
   'react-native-keychain',
   'react-native-device-info',
   'redux-persist',
+  'react-redux',
   'uuid',
 ].join('|');
 

@@ -13,7 +13,8 @@ const edition: string = process.env.APP_EDITION ?? 'drivora';
 
 /** The web build of one edition; the edition's build values are baked in. */
 export default defineConfig(({ mode }) => ({
-  root: here,
+  // BENCH_ROOT builds another page (the benchmark's baseline) with the same settings.
+  root: process.env.BENCH_ROOT || here,
   base: './',
   plugins: [react()],
   define: {
