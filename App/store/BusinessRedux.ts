@@ -1,40 +1,83 @@
 // The business slice: the social data every feature screen reads.
-import { createActions } from '../core/redux/createActions';
+//
+// The vocabulary (creators and types) lives in businessVocabulary.ts, the state
+// record in BusinessState.ts and the handlers in handlers/. A feature adds its
+// handlers by listing its table in FEATURE_HANDLERS; a family that has none yet
+// keeps the busy shape, and a single action without a handler changes nothing.
+import { createActions, toSnakeCase } from '../core/redux/createActions';
 import { createReducer } from '../core/redux/createReducer';
-import { merge } from '../core/redux/immutable';
+import { businessVocabulary, type BusinessCreatorName } from './businessVocabulary';
+import { INITIAL_STATE, type BusinessState } from './BusinessState';
+import { busyFailure, busyRequest, busySuccess } from './handlers/busyShape';
+import { flagOnlyHandlers } from './handlers/flagOnlyHandlers';
+import { frameHandlers } from './handlers/frameHandlers';
+import type { BusinessHandler, HandlerTable } from './handlers/types';
 
-export interface BusinessState {
-  deviceInfo: Record<string, unknown> | null;
-  shareSocialOptions: Record<string, unknown> | null;
-}
+export * from './BusinessState';
+export type * from './records';
+export {
+  resetState,
+  setActiveFeedIndexToState,
+  setDeviceInfo,
+  resetDeviceInfo,
+  setShareAppOptions,
+  setShareData,
+  setOptionData,
+} from './handlers/frameHandlers';
 
-const { Types, Creators } = createActions({
-  setDeviceInfo: ['deviceInfo'],
-  setShareAppOptions: ['shareSocialOptions'],
-  resetState: null,
-});
+const { Types, Creators } = createActions(businessVocabulary);
 
 export const BusinessTypes = Types;
 export default Creators;
 
-export const INITIAL_STATE: BusinessState = Object.freeze({
-  deviceInfo: null,
-  shareSocialOptions: null,
-});
+/** The feature handler tables, later ones winning over earlier ones. */
+const FEATURE_HANDLERS: HandlerTable[] = [frameHandlers, flagOnlyHandlers];
+
+const FAMILY_SUFFIX = /(Request|Success|Failure)$/;
+
+// The likers of posts, vehicles and events are one list: their three families
+// share one set of handlers.
+const SHARED_LIKES_FAMILY = /^getLikes(Post|Vehicle|Event)(Request|Success|Failure)$/;
+
+/** The handler name that serves a creator. */
+export function handlerNameOf(creator: string): string {
+  return creator.replace(SHARED_LIKES_FAMILY, 'getLikesPostVehicleEvent$2');
+}
+
+const identity: BusinessHandler = state => state;
+
+const BUSY_SHAPE: Record<string, BusinessHandler> = {
+  Request: busyRequest,
+  Success: busySuccess,
+  Failure: busyFailure,
+};
+
+function buildHandlers(): HandlerTable {
+  const defaults: HandlerTable = {};
+  for (const creator of Object.keys(businessVocabulary)) {
+    const name = handlerNameOf(creator);
+    const suffix = FAMILY_SUFFIX.exec(name)?.[1];
+    defaults[name] = suffix ? BUSY_SHAPE[suffix] : identity;
+  }
+  return Object.assign(defaults, ...FEATURE_HANDLERS);
+}
+
+/** Every handler of the slice, under its own name. */
+export const BusinessHandlers: Readonly<HandlerTable> = Object.freeze(buildHandlers());
+
+const handlerTable: Record<string, BusinessHandler> = {};
+for (const creator of Object.keys(businessVocabulary) as BusinessCreatorName[]) {
+  handlerTable[toSnakeCase(creator)] = BusinessHandlers[handlerNameOf(creator)];
+}
+
+export const reducer = createReducer<BusinessState>(INITIAL_STATE, handlerTable);
 
 type RootWithBusiness = { business: BusinessState };
 
 export const BusinessSelectors = {
   getDeviceInfo: (state: RootWithBusiness) => state.business.deviceInfo,
+  getUserProfile: (state: RootWithBusiness) => state.business.userProfile,
+  getUserGarage: (state: RootWithBusiness) => state.business.userGarage,
+  getInvolvedPersons: (state: RootWithBusiness) => state.business.involvedPersons,
+  getFeed: (state: RootWithBusiness) => state.business.feed,
 };
-
-export const reducer = createReducer<BusinessState>(INITIAL_STATE, {
-  [Types.SET_DEVICE_INFO]: (state, { deviceInfo }) => merge(state, { deviceInfo }),
-  [Types.SET_SHARE_APP_OPTIONS]: (state, { shareSocialOptions }) =>
-    merge(state, { shareSocialOptions }),
-  [Types.RESET_STATE]: state =>
-    merge(INITIAL_STATE, {
-      deviceInfo: state.deviceInfo,
-      shareSocialOptions: state.shareSocialOptions,
-    }),
-});

@@ -10,15 +10,28 @@
  */
 import type { Action } from 'redux';
 
-type SnakeChar<C extends string> =
-  C extends Lowercase<C> ? Uppercase<C> : C extends Uppercase<C> ? `_${C}` : C;
+type IsUpperLetter<C extends string> = C extends Lowercase<C> ? false : true;
+type IsLowerLetter<C extends string> = C extends Uppercase<C> ? false : true;
+// A capital starts a new word, except inside a run of capitals; the last capital
+// of a run starts a new word when a small letter follows (`setPOISubmitted`).
+type WordBreak<P extends string, H extends string, T extends string> =
+  IsUpperLetter<H> extends true
+    ? P extends ''
+      ? false
+      : IsUpperLetter<P> extends true
+        ? T extends `${infer N}${string}`
+          ? IsLowerLetter<N>
+          : false
+        : true
+    : false;
 
-export type ToSnake<S extends string> = S extends `${infer H}${infer T}`
-  ? `${SnakeChar<H>}${ToSnakeRest<T>}`
-  : S;
-type ToSnakeRest<S extends string> = S extends `${infer H}${infer T}`
-  ? `${H extends Lowercase<H> ? Uppercase<H> : `_${H}`}${ToSnakeRest<T>}`
-  : S;
+export type ToSnake<
+  S extends string,
+  P extends string = '',
+  Acc extends string = '',
+> = S extends `${infer H}${infer T}`
+  ? ToSnake<T, H, `${Acc}${WordBreak<P, H, T> extends true ? '_' : ''}${Uppercase<H>}`>
+  : Acc;
 
 export type FieldList = readonly string[] | null;
 
@@ -36,7 +49,10 @@ export type TypesOf<C extends Record<string, FieldList>> = {
 };
 
 export function toSnakeCase(name: string): string {
-  return name.replace(/([A-Z])/g, '_$1').toUpperCase();
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1_$2')
+    .toUpperCase();
 }
 
 export function createActions<const C extends Record<string, FieldList>>(
@@ -50,8 +66,11 @@ export function createActions<const C extends Record<string, FieldList>>(
     const fieldNames = fields ?? [];
     Creators[name] = (...args: unknown[]) => {
       const action: Record<string, unknown> = { type };
+      // An argument not given leaves its key out of the action.
       fieldNames.forEach((field, index) => {
-        action[field] = args[index];
+        if (index < args.length) {
+          action[field] = args[index];
+        }
       });
       return action as Action<string>;
     };

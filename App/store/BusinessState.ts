@@ -1,0 +1,297 @@
+// The business slice's state record, its template records and its initial value.
+import { deepFreeze } from '../core/redux/immutable';
+import type {
+  BlockedUser,
+  Brand,
+  Event,
+  Group,
+  Interest,
+  InvitationCandidate,
+  MyEventRow,
+  NearbyDriver,
+  NotificationItem,
+  OptionData,
+  PendingApproval,
+  Post,
+  ShareAppOptions,
+  ShareData,
+  SuggestedProfile,
+  UserProfile,
+  UserSummary,
+  Vehicle,
+  VehicleModel,
+  VehicleType,
+  Comment,
+} from './records';
+
+/** The device facts sent as request headers. */
+export interface DeviceFacts {
+  xPlatform?: string;
+  device?: string;
+  ver?: string;
+  dev?: string;
+  os?: string;
+  locale?: string;
+  region?: string;
+  tz?: string;
+  timezone?: string;
+  lat?: string | number;
+  lng?: string | number;
+  [field: string]: unknown;
+}
+
+/** A value of the server's choosing kept as it came (an error, a preview, a text). */
+export type Opaque = unknown;
+
+export interface Loadable<T> {
+  data: T;
+  loading: boolean;
+}
+
+export interface FeedPage {
+  /** Feed entries; their shape is the feed's business. */
+  data: Record<string, unknown>[];
+  loading: boolean;
+  paginationLoading: boolean;
+}
+
+export interface PostListEntry {
+  data: Post[];
+  error: Opaque;
+  loading: boolean;
+  paginationLoading: boolean;
+}
+
+export interface ProfileViewEntry {
+  data: UserProfile | null;
+  error: Opaque;
+  loading: boolean;
+}
+
+export interface InvolvedPersonList {
+  data: UserSummary[];
+  loading: boolean;
+  nextLoading: boolean;
+  total: number;
+}
+
+export interface DetailView<T = Record<string, unknown>> {
+  detail: Loadable<T[] | T>;
+  comment: Loadable<Comment[]>;
+  mention: Loadable<UserSummary[]>;
+}
+
+export interface Counted<T> {
+  data: T[];
+  total: number;
+  loading: boolean;
+}
+
+export interface BusinessState {
+  activeFeedIndex: number;
+  businessFetching: boolean;
+  businessError: Opaque;
+  userProfile: UserProfile;
+  deviceInfo: DeviceFacts;
+  vehicleAttributes: {
+    brands: { all: Brand[]; popular: Brand[] };
+    error: Opaque;
+    fetching: boolean;
+    models: { all: VehicleModel[] };
+    types: { all: VehicleType[] };
+  };
+  vehicleAdding: boolean;
+  poiAdding: boolean;
+  poiSubmitted: boolean;
+  notifications: NotificationItem[];
+  pendingApprovals: PendingApproval[];
+  interests: Loadable<Interest[]>;
+  parsedLink: Opaque;
+  groupInterests: Interest[];
+  userInterests: Interest[];
+  businessInterests: Interest[];
+  contacts: Loadable<UserSummary[] | null>;
+  userFollowers: Counted<UserSummary>;
+  userGroups: Counted<Group>;
+  userGarage: Loadable<Vehicle[]>;
+  userEvents: Loadable<Event[]>;
+  userFavorites: Loadable<Post[]>;
+  newLink: { loading: boolean; error: Opaque };
+  newPhoto: { loading: boolean; error: Opaque };
+  users: { data: UserSummary[]; loading: boolean; next: string };
+  vehicleDetail: DetailView & { editing: boolean };
+  postDetail: DetailView;
+  usernameAvailable: boolean;
+  emailAvailable: { isAvailable: boolean; error: Opaque };
+  groupNameAvailable: boolean;
+  nestedProfiles: Record<string, number>;
+  userProfileViewed: Record<string, ProfileViewEntry>;
+  userProfileViewedPosts: Record<string, PostListEntry>;
+  userFollowing: { loading: boolean; error: Opaque };
+  eventProfile: {
+    data: Event | null;
+    error: Opaque;
+    loading: boolean;
+    comment: Loadable<Comment[]>;
+  };
+  eventPosts: Record<string, PostListEntry>;
+  eventInvitationUsers: {
+    loading: boolean;
+    loadingNextPage: boolean;
+    loadingInvites: string[];
+    users: InvitationCandidate[];
+    next: Opaque;
+    groupedUsers: InvitationCandidate[];
+  };
+  eventVehicles: Counted<Vehicle>;
+  groupProfile: { data: Group | null; error: Opaque; loading: boolean };
+  groupVehicles: Counted<Vehicle>;
+  groupPosts: Record<string, PostListEntry>;
+  groupInvitationUsers: {
+    loading: boolean;
+    loadingNextPage: boolean;
+    loadingInvites: string[];
+    users: InvitationCandidate[];
+  };
+  feed: { following: FeedPage; discover: FeedPage; events: FeedPage };
+  nearbyDrivers: Loadable<NearbyDriver[]>;
+  blockedUsers: Loadable<BlockedUser[]>;
+  myEvents: { data: MyEventRow[]; loading: boolean; nextLoading: boolean; total: number };
+  shareSocialOptions: ShareAppOptions;
+  shareData: ShareData;
+  optionData: OptionData;
+  mediaLikes: Loadable<UserSummary[]>;
+  involvedPersons: Record<string, InvolvedPersonList>;
+  entitiesToTag: { groupsToTag: Counted<Group>; eventsToTag: Counted<Event> };
+  suggestedProfiles: {
+    data: SuggestedProfile[];
+    loading: boolean;
+    nextLoading: boolean;
+    total: number;
+    stopAttempting: boolean;
+  };
+  upcomingNearby: Counted<Event>;
+  /** Set by the first successful load of the help texts; absent until then. */
+  faq?: Opaque;
+  /** Set by the first successful load of the legal texts; absent until then. */
+  legal?: Opaque;
+}
+
+// Template records, copied whole when a keyed entry is created.
+export const FEED_PAGE: FeedPage = deepFreeze({
+  data: [],
+  loading: false,
+  paginationLoading: false,
+});
+export const POST_LIST_ENTRY: PostListEntry = deepFreeze({
+  data: [],
+  error: null,
+  loading: false,
+  paginationLoading: false,
+});
+export const PROFILE_VIEW_ENTRY: ProfileViewEntry = deepFreeze({
+  data: null,
+  error: null,
+  loading: false,
+});
+export const INVOLVED_PERSON_LIST: InvolvedPersonList = deepFreeze({
+  data: [],
+  loading: false,
+  nextLoading: false,
+  total: 0,
+});
+export const DETAIL_VIEW: DetailView = deepFreeze({
+  detail: { data: [], loading: false },
+  comment: { data: [], loading: false },
+  mention: { data: [], loading: false },
+});
+
+export const INITIAL_STATE: BusinessState = deepFreeze({
+  activeFeedIndex: 1,
+  businessFetching: false,
+  businessError: null,
+  userProfile: { units: false },
+  deviceInfo: {},
+  vehicleAttributes: {
+    brands: { all: [], popular: [] },
+    error: null,
+    fetching: false,
+    models: { all: [] },
+    types: { all: [] },
+  },
+  vehicleAdding: false,
+  poiAdding: false,
+  poiSubmitted: false,
+  notifications: [],
+  pendingApprovals: [],
+  interests: { data: [], loading: false },
+  parsedLink: null,
+  groupInterests: [],
+  userInterests: [],
+  businessInterests: [],
+  contacts: { data: null, loading: false },
+  userFollowers: { data: [], total: 0, loading: false },
+  userGroups: { data: [], total: 0, loading: false },
+  userGarage: { data: [], loading: false },
+  userEvents: { data: [], loading: false },
+  userFavorites: { data: [], loading: false },
+  newLink: { loading: false, error: null },
+  newPhoto: { loading: false, error: null },
+  users: { data: [], loading: false, next: '' },
+  vehicleDetail: { ...DETAIL_VIEW, editing: false },
+  postDetail: DETAIL_VIEW,
+  usernameAvailable: true,
+  emailAvailable: { isAvailable: true, error: null },
+  groupNameAvailable: true,
+  nestedProfiles: {},
+  userProfileViewed: {},
+  userProfileViewedPosts: {},
+  userFollowing: { loading: false, error: null },
+  eventProfile: { data: null, error: null, loading: false, comment: { data: [], loading: false } },
+  eventPosts: {},
+  eventInvitationUsers: {
+    loading: false,
+    loadingNextPage: false,
+    loadingInvites: [],
+    users: [],
+    next: null,
+    groupedUsers: [],
+  },
+  eventVehicles: { loading: false, data: [], total: 0 },
+  groupProfile: { data: null, error: null, loading: false },
+  groupVehicles: { data: [], total: 0, loading: false },
+  groupPosts: {},
+  groupInvitationUsers: { loading: false, loadingNextPage: false, loadingInvites: [], users: [] },
+  feed: { following: FEED_PAGE, discover: FEED_PAGE, events: FEED_PAGE },
+  nearbyDrivers: { data: [], loading: false },
+  blockedUsers: { loading: false, data: [] },
+  myEvents: { data: [], loading: false, nextLoading: false, total: 0 },
+  shareSocialOptions: { whatsapp: false, instagram: false, facebook: false },
+  shareData: { shareId: '', imageUrl: '', username: '', height: 0 },
+  optionData: {
+    optionId: '',
+    creatorId: '',
+    options: {
+      groupId: '',
+      groupUsername: '',
+      removeGroupTagOption: false,
+      removeCollaboratorOption: false,
+      removeUserTagOption: false,
+    },
+    wholePost: {},
+  },
+  mediaLikes: { data: [], loading: false },
+  involvedPersons: {},
+  entitiesToTag: {
+    groupsToTag: { data: [], loading: false, total: 0 },
+    eventsToTag: { data: [], loading: false, total: 0 },
+  },
+  suggestedProfiles: {
+    data: [],
+    loading: false,
+    nextLoading: false,
+    total: 0,
+    stopAttempting: false,
+  },
+  upcomingNearby: { data: [], loading: false, total: 0 },
+});
