@@ -1,0 +1,113 @@
+// One HTTP client instance of a family and the single way requests leave it.
+import { create, type ApisauceInstance, type ApiResponse as SauceResponse } from 'apisauce';
+import { checkSession } from './session';
+import { isAbsoluteUrl } from './paths';
+import type { HeaderRecord } from './headers';
+import {
+  REFUSED_URL_ERROR,
+  type ApiResponse,
+  type HttpMethod,
+  type ServiceEnvelope,
+} from './types';
+
+export const DEFAULT_TIMEOUT = 10000;
+
+export interface InstanceOptions {
+  baseURL: string;
+  timeout?: number;
+  /** Run the session-expiry check on failures. */
+  checksSession: boolean;
+}
+
+export interface ClientInstance {
+  readonly baseURL: string;
+  readonly timeout: number;
+  readonly checksSession: boolean;
+  readonly sauce: ApisauceInstance;
+}
+
+export function createInstance({
+  baseURL,
+  timeout = DEFAULT_TIMEOUT,
+  checksSession,
+}: InstanceOptions): ClientInstance {
+  const sauce = create({ baseURL, timeout });
+  if (checksSession) {
+    // Monitors run before the response is handed to the caller, so the session is closed
+    // before the failed call's handler resumes.
+    sauce.addMonitor(response => {
+      if (!response.ok) {
+        checkSession(response);
+      }
+    });
+  }
+  return { baseURL, timeout, checksSession, sauce };
+}
+
+export interface OutgoingRequest {
+  method: HttpMethod;
+  /** Relative to the instance's base, or an absolute URL (see `absolute`). */
+  path: string;
+  headers: HeaderRecord;
+  /** A record goes as JSON, FormData as multipart; undefined sends no body. */
+  body?: unknown;
+  /**
+   * How an absolute `path` is treated: 'same-origin' (the default) sends it only when its
+   * origin is the base's; 'any' accepts any origin the caller has already vetted.
+   */
+  absolute?: 'same-origin' | 'any';
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** A failure answered locally, without sending anything. */
+export function refusedResponse<T>(): ApiResponse<T> {
+  return { ok: false, problem: REFUSED_URL_ERROR, headers: {}, data: null };
+}
+
+function normalise<T>(response: SauceResponse<unknown>): ApiResponse<T> {
+  const body = response.data;
+  const data =
+    body === undefined || body === null || body === '' ? null : (body as ServiceEnvelope<T>);
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers ?? {})) {
+    headers[name.toLowerCase()] = String(value);
+  }
+  return {
+    ok: response.ok,
+    problem: response.problem,
+    ...(response.status !== undefined ? { status: response.status } : {}),
+    headers,
+    data,
+  };
+}
+
+/** Sends exactly one request; never throws. */
+export async function send<T = unknown>(
+  instance: ClientInstance,
+  request: OutgoingRequest,
+): Promise<ApiResponse<T>> {
+  if (isAbsoluteUrl(request.path) && request.absolute !== 'any') {
+    const target = originOf(request.path);
+    if (target === null || target !== originOf(instance.baseURL)) {
+      return refusedResponse<T>();
+    }
+  }
+  try {
+    const response = await instance.sauce.any({
+      method: request.method,
+      url: request.path,
+      headers: request.headers,
+      data: request.body,
+    });
+    return normalise<T>(response);
+  } catch {
+    return { ok: false, problem: 'UNKNOWN_ERROR', headers: {}, data: null };
+  }
+}

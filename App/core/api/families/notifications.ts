@@ -1,0 +1,35 @@
+// The member's notifications and the pending follow/join requests among them.
+import { DELETE, GET, PUT, defineFamily } from '../endpoint';
+import { onApi } from '../bases';
+import { path, query } from '../paths';
+import type { Id } from '../types';
+
+interface PendingAnswer {
+  notificationId: Id;
+  notificationType: string;
+  body?: unknown;
+}
+
+const instances = () => ({ v1: onApi('v1', true) });
+
+export const notificationsEndpoints = {
+  getNotifications: GET<{ id: Id; start: number; limit: number; getPending: boolean }>(
+    'v1',
+    a =>
+      path`user/${a.id}/notifications` +
+      query({ limit: a.limit, start: a.start, pending: a.getPending ? 'true' : 'false' }),
+  ),
+  putAcceptPendingRequest: PUT<PendingAnswer>(
+    'v1',
+    a => path`notification/${a.notificationId}/${a.notificationType}`,
+    a => a.body,
+  ),
+  declinePendingRequest: DELETE<PendingAnswer>(
+    'v1',
+    a => path`notification/${a.notificationId}/${a.notificationType}`,
+    a => a.body,
+  ),
+};
+
+export const notifications = defineFamily(instances, notificationsEndpoints);
+export type NotificationsFamily = ReturnType<typeof notifications>;
