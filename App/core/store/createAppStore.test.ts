@@ -112,7 +112,7 @@ describe('rehydration', () => {
     expect(Object.isFrozen(store.getState().auth.userData)).toBe(true);
 
     // A restored slice takes copy-and-merge updates like a fresh one, and is written back.
-    store.dispatch({ type: 'SET_PUSH_TOKEN_TO_STORE', pushToken: 'push-2' } as UnknownAction);
+    store.dispatch({ type: 'SET_PUSH_TOKEN_TO_STORE', token: 'push-2' } as UnknownAction);
     expect(store.getState().auth.pushToken).toBe('push-2');
     await settle();
     const stored = (await storage.getItem(PRIMARY)) ?? '';

@@ -3,6 +3,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { secureStorage } from '../../platform/secureStorage';
 import { persistenceTransform } from './persistenceTransform';
 import { createSessionTokenTransform } from './sessionTokenTransform';
+import { authRestoreTransform } from '../../account/authRestoreTransform';
 
 export const sessionToken = createSessionTokenTransform(secureStorage);
 
@@ -13,8 +14,9 @@ export const persistConfig = {
     key: 'primary',
     storage: keyValueStorage,
     blacklist: ['login', 'search', 'nav', 'business', 'toast', 'config', 'chat'],
-    // The token transform runs last on the way in, first on the way out.
-    transforms: [persistenceTransform, sessionToken.transform],
+    // The token transform runs last on the way in, first on the way out; the
+    // restored auth slice has its busy flags lowered before it is frozen.
+    transforms: [persistenceTransform, authRestoreTransform, sessionToken.transform],
   } satisfies PersistConfig<any>,
 };
 

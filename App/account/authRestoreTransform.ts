@@ -1,0 +1,9 @@
+import { createTransform } from 'redux-persist';
+import { settleRestoredAuth, type AuthState } from './AuthRedux';
+
+/** Lowers the busy flags of the restored auth slice; stored as it is. */
+export const authRestoreTransform = createTransform<Partial<AuthState>, Partial<AuthState>>(
+  inbound => inbound,
+  outbound => settleRestoredAuth(outbound),
+  { whitelist: ['auth'] },
+);
