@@ -29,3 +29,7 @@ jest.mock('react-native-keychain', () => {
     ),
   };
 });
+
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
