@@ -82,7 +82,7 @@ function normalise<T>(response: SauceResponse<unknown>): ApiResponse<T> {
   return {
     ok: response.ok,
     problem: response.problem,
-    ...(response.status !== undefined ? { status: response.status } : {}),
+    ...(typeof response.status === 'number' ? { status: response.status } : {}),
     headers,
     data,
   };

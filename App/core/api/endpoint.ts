@@ -19,7 +19,6 @@ export interface EndpointSpec<A> {
   headers: HeaderMode;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 type NoArgs = {};
 
 type Row = <A = NoArgs>(
@@ -41,7 +40,6 @@ export const DELETE = row('delete');
 
 export type EndpointFunction<A> = (args: A & CallContext) => Promise<ApiResponse>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnySpec = EndpointSpec<any>;
 
 export type ArgsOf<S> = S extends EndpointSpec<infer A> ? A : never;

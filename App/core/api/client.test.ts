@@ -1,0 +1,272 @@
+/** @jest-environment node */
+import { combineReducers, legacy_createStore as createStore, applyMiddleware } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
+import i18n from '../../i18n';
+import { AuthTypes, reducer as auth } from '../../account/AuthRedux';
+import Api, { extractErrorMessage, setSessionDispatch, TIMEOUT_ERROR } from '.';
+import type { DeviceInfo } from './types';
+import { refusedOrigin, startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
+import { useServerOrigin } from './testing/loopbackSettings';
+import { createInstance, send } from './client';
+
+jest.mock('../config/AppConfig', () => require('./testing/loopbackSettings').appConfigModule());
+jest.mock('../config/BuildConfig', () => require('./testing/loopbackSettings').buildConfigModule());
+
+const deviceInfo: DeviceInfo = {
+  xPlatform: 'ios',
+  device: 'iPhone14,2',
+  ver: '3.2.1',
+  dev: 'Apple / iPhone 13 Pro',
+  os: '17.4',
+  locale: 'es',
+  region: 'es-ES',
+  timezone: 'Europe/Madrid',
+  tz: 3600000,
+};
+
+const INVALID_MSG_TYPE = { data: { msg: { type: 'Session.InvalidToken' } } };
+const INVALID_ERROR_MESSAGE = { error: { message: 'Session.InvalidToken' } };
+
+function realStore() {
+  const seen: UnknownAction[] = [];
+  const record: Middleware = () => next => action => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = createStore(combineReducers({ auth }), applyMiddleware(record));
+  const closed = () => seen.filter(action => action.type === AuthTypes.CLOSE_SESSION).length;
+  return { store, closed };
+}
+
+let server: LoopbackServer;
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  useServerOrigin(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+afterEach(() => setSessionDispatch(null));
+
+const last = () => server.requests[server.requests.length - 1];
+
+describe('session-expiry check', () => {
+  it.each([
+    ['data.msg.type', 401, INVALID_MSG_TYPE],
+    ['data.msg.type', 500, INVALID_MSG_TYPE],
+    ['error.message', 403, INVALID_ERROR_MESSAGE],
+  ])(
+    'a business failure naming the session in %s (status %i) closes it once',
+    async (_where, status, body) => {
+      const { store, closed } = realStore();
+      setSessionDispatch(store.dispatch);
+      server.respond(() => ({ status, body }));
+
+      const response = await Api.business().getUserProfile({ deviceInfo, token: 't1', id: 'u1' });
+
+      expect(response.ok).toBe(false);
+      expect(closed()).toBe(1);
+      expect(store.getState().auth.isSessionClosed).toBe(true);
+    },
+  );
+
+  it('gives the translated fallback when the message is a record, the text when it is one', async () => {
+    const { store } = realStore();
+    setSessionDispatch(store.dispatch);
+    const family = Api.business();
+
+    server.respond(() => ({ status: 401, body: INVALID_MSG_TYPE }));
+    const recordMsg = await family.getBlockedUsers({ deviceInfo, token: 't' });
+    expect(extractErrorMessage(recordMsg)).toBe(i18n.t('common:errorOccurred'));
+
+    server.respond(() => ({ status: 401, body: INVALID_ERROR_MESSAGE }));
+    const textMessage = await family.getBlockedUsers({ deviceInfo, token: 't' });
+    expect(extractErrorMessage(textMessage)).toBe('Session.InvalidToken');
+  });
+
+  it.each([
+    ['velocasting', () => Api.velocasting().getSavedRoutes({ deviceInfo, offset: 0, limit: 5 })],
+    ['analytics', () => Api.analytics().postPostViewed({ deviceInfo, postId: 'p' })],
+    ['authenticate', () => Api.authenticate().putTutorialFinish({ deviceInfo, userId: 'u' })],
+    ['config', () => Api.config().getAppConfig({ deviceInfo })],
+    [
+      'search v05',
+      () => Api.search().searchWithQuery({ deviceInfo, category: 'posts', start: 0, limit: 1 }),
+    ],
+  ])('%s failures close nothing', async (_family, call) => {
+    const { store, closed } = realStore();
+    setSessionDispatch(store.dispatch);
+    for (const body of [INVALID_MSG_TYPE, INVALID_ERROR_MESSAGE]) {
+      server.respond(() => ({ status: 401, body }));
+      expect((await call()).ok).toBe(false);
+    }
+    expect(closed()).toBe(0);
+  });
+
+  it('a 200 answer naming the session closes nothing', async () => {
+    const { store, closed } = realStore();
+    setSessionDispatch(store.dispatch);
+    server.respond(() => ({ status: 200, body: INVALID_MSG_TYPE }));
+    const response = await Api.notifications().getNotifications({
+      deviceInfo,
+      id: 'u',
+      start: 0,
+      limit: 0,
+      getPending: true,
+    });
+    expect(response.ok).toBe(true);
+    expect(closed()).toBe(0);
+  });
+
+  it('closes the session before the failed call resolves', async () => {
+    const { store } = realStore();
+    setSessionDispatch(store.dispatch);
+    server.respond(() => ({ status: 401, body: INVALID_MSG_TYPE }));
+    await Api.report().reportCar({ deviceInfo, carId: 'c', reportType: 'spam' });
+    // Nothing awaited between the response and this line could have dispatched later.
+    expect(store.getState().auth.isSessionClosed).toBe(true);
+  });
+});
+
+describe('common headers', () => {
+  it('sends the device facts and parsed position', async () => {
+    await Api.business().getFaq({
+      deviceInfo: { ...deviceInfo, lat: '40.4168', lng: '-3.7038' },
+      token: 'secret-1',
+    });
+    expect(last().headers).toMatchObject({
+      tsec: 'secret-1',
+      'x-platform': 'ios',
+      device: 'iPhone14,2',
+      ver: '3.2.1',
+      dev: 'Apple / iPhone 13 Pro',
+      os: '17.4',
+      locale: 'es',
+      region: 'es-ES',
+      tz: '3600000',
+      timezone: 'Europe/Madrid',
+      lat: '40.4168',
+      lng: '-3.7038',
+    });
+  });
+
+  it.each([
+    ['lat "0"', { lat: '0', lng: '-3.7038' }],
+    ['lng "0.000"', { lat: '40.4168', lng: '0.000' }],
+    ['no lng', { lat: '40.4168' }],
+    ['unparsable lat', { lat: 'north', lng: '-3.7038' }],
+  ])('%s sends neither position header, even after a call that sent one', async (_case, pos) => {
+    const family = Api.business();
+    await family.getFaq({ deviceInfo: { ...deviceInfo, lat: '1.5', lng: '2.5' } });
+    await family.getFaq({ deviceInfo: { ...deviceInfo, ...pos } });
+    expect(last().headers).not.toHaveProperty('lat');
+    expect(last().headers).not.toHaveProperty('lng');
+  });
+
+  it('a call without a token after one with a token carries no tsec', async () => {
+    const family = Api.business();
+    await family.getFaq({ deviceInfo, token: 'member-a' });
+    await family.getLegal({ deviceInfo });
+    expect(server.requests[0].headers.tsec).toBe('member-a');
+    expect(last().headers).not.toHaveProperty('tsec');
+  });
+
+  it('login right after a tutorial call carries no tsec', async () => {
+    const family = Api.authenticate();
+    await family.postTutorialNewUsername({
+      deviceInfo,
+      token: 'member-a',
+      credential: { username: ' Ana ' },
+    });
+    await family.login({ deviceInfo, credential: { email: 'a@b.c', password: 'pw' } });
+    expect(server.requests[0].headers.tsec).toBe('member-a');
+    expect(JSON.parse(server.requests[0].body)).toEqual({ username: 'ana' });
+    expect(last().headers).not.toHaveProperty('tsec');
+    expect(last().headers['x-platform']).toBe('ios');
+  });
+
+  it('two calls in flight carry their own headers', async () => {
+    server.respond(request => ({ delay: request.headers.tsec === 'slow' ? 60 : 0 }));
+    const family = Api.business();
+    await Promise.all([
+      family.getFaq({ deviceInfo: { ...deviceInfo, locale: 'es' }, token: 'slow' }),
+      family.getLegal({ deviceInfo: { ...deviceInfo, locale: 'en' } }),
+    ]);
+    const faq = server.requests.find(r => r.url.endsWith('info/faqs'));
+    const legal = server.requests.find(r => r.url.endsWith('info/legal'));
+    expect(faq?.headers).toMatchObject({ tsec: 'slow', locale: 'es' });
+    expect(legal?.headers.locale).toBe('en');
+    expect(legal?.headers).not.toHaveProperty('tsec');
+  });
+});
+
+describe('failures', () => {
+  it('a time-out gives TIMEOUT_ERROR and no data', async () => {
+    server.respond(() => ({ delay: 300, body: { data: {} } }));
+    const instance = createInstance({
+      baseURL: `${server.origin}/api/v01`,
+      timeout: 50,
+      checksSession: true,
+    });
+    const response = await send(instance, { method: 'get', path: 'info/faqs', headers: {} });
+    expect(response).toMatchObject({ ok: false, problem: TIMEOUT_ERROR, data: null });
+  });
+
+  it('a refused connection resolves with the fallback text', async () => {
+    const { store, closed } = realStore();
+    setSessionDispatch(store.dispatch);
+    const instance = createInstance({ baseURL: await refusedOrigin(), checksSession: true });
+    const response = await send(instance, { method: 'get', path: 'x', headers: {} });
+    expect(response).toMatchObject({ ok: false, data: null });
+    expect(response.status).toBeUndefined();
+    expect(extractErrorMessage(response)).toBe(i18n.t('common:errorOccurred'));
+    expect(closed()).toBe(0);
+  });
+
+  it('reads the server message text and the response headers', async () => {
+    server.respond(() => ({
+      status: 201,
+      body: { data: { ok: true } },
+      headers: { 'Vehicle-Id': 'v-9' },
+    }));
+    const created = await Api.business().postNewVehicle({ deviceInfo, vehicleData: { a: 1 } });
+    expect(created.headers['vehicle-id']).toBe('v-9');
+
+    server.respond(() => ({ status: 422, body: { data: { msg: 'Name taken' } } }));
+    expect(extractErrorMessage(await Api.business().getFaq({ deviceInfo }))).toBe('Name taken');
+  });
+
+  it('an empty body gives data null', async () => {
+    server.respond(() => ({ status: 204 }));
+    const response = await Api.business().cancelEvent({ deviceInfo, eventId: 'e' });
+    expect(response).toMatchObject({ ok: true, data: null, status: 204 });
+  });
+});
+
+describe('server next links', () => {
+  it('follows a same-origin absolute link with the session token', async () => {
+    const next = `${server.origin}/api/v11/event/e1/invite?page=2`;
+    const response = await Api.business().getNextEventInvitationUsers({
+      deviceInfo,
+      token: 't',
+      next,
+    });
+    expect(response.ok).toBe(true);
+    expect(last()).toMatchObject({ url: '/api/v11/event/e1/invite?page=2' });
+    expect(last().headers.tsec).toBe('t');
+  });
+
+  it.each([
+    'http://evil.example/api/v11/event/e1/invite',
+    '//evil.example/steal',
+    'http://127.0.0.1:1/api/v11/event/e1/invite',
+  ])('refuses %s without sending anything', async next => {
+    const response = await Api.business().getNextEventInvitationUsers({
+      deviceInfo,
+      token: 't',
+      next,
+    });
+    expect(response.ok).toBe(false);
+    expect(response.data).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+});
