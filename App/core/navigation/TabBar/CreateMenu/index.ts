@@ -1,0 +1,2 @@
+export { CreateMenu, default } from './CreateMenu';
+export type { CreateMenuHandle, CreateMenuProps } from './CreateMenu';

@@ -1,0 +1,16 @@
+// Opening addresses in a new browser tab, after the browser's confirmation dialog.
+import type { ExternalLinksLayer } from './types';
+
+export type { ExternalLinksLayer, OpenConfirmation } from './types';
+export { isSafeWebUrl } from './safeWebUrl';
+
+export const externalLinks: ExternalLinksLayer = {
+  // The browser's own dialog stands in for the native alert.
+  askToOpen: async ({ title, message }) =>
+    // eslint-disable-next-line no-alert
+    typeof window !== 'undefined' && window.confirm(`${title}\n\n${message}`),
+  openInBrowser: async url => {
+    // noopener: the opened page gets no handle back to the app's window.
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+};

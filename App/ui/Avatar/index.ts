@@ -1,0 +1,2 @@
+export { Avatar, showsPhoto, default } from './Avatar';
+export type { AvatarProps } from './Avatar';

@@ -1,0 +1,2 @@
+export { BottomSheetGrabBar, default } from './BottomSheetGrabBar';
+export type { BottomSheetGrabBarProps } from './BottomSheetGrabBar';

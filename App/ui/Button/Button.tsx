@@ -1,0 +1,114 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Icon, type IconKey } from '../Icon';
+import { Colors } from '../theme';
+import {
+  bodyVariants,
+  buttonConfiguration,
+  labelVariants,
+  variantKey,
+  type ButtonState,
+  type ButtonVariant,
+} from './ButtonStyles';
+
+export interface ButtonProps {
+  label?: string;
+  onPress?: () => void;
+  variant?: ButtonVariant;
+  disabled?: boolean;
+  loading?: boolean;
+  leftIcon?: IconKey | '';
+  topIcon?: IconKey | '';
+  horizontalDirection?: boolean;
+  customStyles?: StyleProp<ViewStyle>;
+  /** Called instead of `onPress` when the button is tapped while disabled. */
+  disabledHandler?: () => void;
+  testID?: string;
+}
+
+const doNothing = () => {};
+
+/** The compact 30-high action button in one of seven colour variants. */
+export function Button({
+  label = 'Label',
+  onPress = doNothing,
+  variant = 'filledBlue',
+  disabled = false,
+  loading = false,
+  leftIcon = '',
+  topIcon = '',
+  horizontalDirection = true,
+  customStyles,
+  disabledHandler,
+  testID,
+}: ButtonProps) {
+  const handlePress = () => {
+    if (disabled) {
+      disabledHandler?.();
+    } else if (!loading) {
+      onPress();
+    }
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
+      disabled={disabled && !disabledHandler}
+      onPress={handlePress}
+      style={({ pressed }) => [
+        buttonConfiguration.body,
+        bodyVariants[variantKey(variant, stateOf(disabled, pressed))],
+        customStyles,
+      ]}>
+      {({ pressed }) => {
+        if (loading) {
+          return <ActivityIndicator size="small" color={Colors.white as string} />;
+        }
+        const state = stateOf(disabled, pressed);
+        // The icon follows the finger but not the disabled look.
+        const iconColor = labelVariants[variantKey(variant, pressed ? 'pressed' : 'normal')]
+          .color as string;
+        const icon = horizontalDirection ? leftIcon : topIcon;
+        return (
+          <View
+            style={
+              horizontalDirection
+                ? buttonConfiguration.buttonContentContainer
+                : buttonConfiguration.buttonContentContainerVertical
+            }>
+            {icon ? (
+              <Icon
+                type={icon}
+                style={
+                  horizontalDirection ? buttonConfiguration.icon : buttonConfiguration.iconVertical
+                }
+                fillColor={iconColor}
+                strokeColor={horizontalDirection ? undefined : iconColor}
+              />
+            ) : null}
+            <Text style={[buttonConfiguration.label, labelVariants[variantKey(variant, state)]]}>
+              {label.toUpperCase()}
+            </Text>
+          </View>
+        );
+      }}
+    </Pressable>
+  );
+}
+
+function stateOf(disabled: boolean, pressed: boolean): ButtonState {
+  if (disabled) {
+    return 'disabled';
+  }
+  return pressed ? 'pressed' : 'normal';
+}
+
+export default Button;

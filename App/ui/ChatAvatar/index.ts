@@ -1,0 +1,2 @@
+export { ChatAvatar, chatPictureAddress, default } from './ChatAvatar';
+export type { ChatAvatarProps, ChatType, ChatItemKind } from './ChatAvatar';

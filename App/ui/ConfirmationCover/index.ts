@@ -1,0 +1,2 @@
+export { ConfirmationCover, default } from './ConfirmationCover';
+export type { ConfirmationCoverProps } from './ConfirmationCover';

@@ -1,0 +1,2 @@
+export { ConfirmationModal, default } from './ConfirmationModal';
+export type { ConfirmationModalProps } from './ConfirmationModal';

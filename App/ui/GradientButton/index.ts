@@ -1,0 +1,2 @@
+export { GradientButton, default } from './GradientButton';
+export type { GradientButtonProps } from './GradientButton';

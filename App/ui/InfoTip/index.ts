@@ -1,0 +1,2 @@
+export { InfoTip, default } from './InfoTip';
+export type { InfoTipProps } from './InfoTip';

@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Icon, type IconKey } from '../Icon';
+import { Colors } from '../theme';
+import styles from './LabeledTextInputStyles';
+
+export interface LabeledTextInputProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'maxLength' | 'style' | 'onBlur'
+> {
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** The longest accepted text in 16-bit text units. */
+  maxLength?: number;
+  showLength?: boolean;
+  /** A ready-to-show error text; not empty marks the field invalid. */
+  error?: string;
+  showRightSideIcon?: boolean;
+  iconType?: IconKey;
+  iconSize?: { width: number; height: number };
+  iconStyle?: { iconFillColor: string; iconStrokeColor: string };
+  onIconPress?: () => void;
+  onBlur?: () => void;
+  customStyles?: StyleProp<ViewStyle>;
+  customTextInputStyles?: StyleProp<TextStyle>;
+}
+
+const doNothing = () => {};
+const DEFAULT_ICON_SIZE = { width: 24, height: 24 };
+const DEFAULT_ICON_STYLE = {
+  iconFillColor: Colors.blue as string,
+  iconStrokeColor: Colors.blue as string,
+};
+const ICON_SLOP = { top: 50, bottom: 50, left: 50, right: 50 };
+
+/** Whether a change may replace the caller's text: only a text within the limit, taken whole. */
+export function acceptsChange(text: string, maxLength: number): boolean {
+  return text.length <= maxLength;
+}
+
+/** The form text field: label, underlined field, right-side icon, error text and counter. */
+export function LabeledTextInput({
+  label = '',
+  value = '',
+  onChangeText = doNothing,
+  maxLength = 500,
+  showLength = false,
+  error = '',
+  showRightSideIcon = false,
+  iconType = 'check',
+  iconSize = DEFAULT_ICON_SIZE,
+  iconStyle = DEFAULT_ICON_STYLE,
+  onIconPress = doNothing,
+  onBlur = doNothing,
+  onContentSizeChange,
+  editable = true,
+  multiline = false,
+  customStyles,
+  customTextInputStyles,
+  testID,
+  ...fieldProps
+}: LabeledTextInputProps) {
+  const [focused, setFocused] = useState(false);
+  const hasError = error !== '';
+
+  let labelColor = Colors.white;
+  if (focused) {
+    labelColor = Colors.westSide;
+  } else if (value !== '' || hasError) {
+    labelColor = Colors.spunPearl;
+  }
+  let underline = Colors.oxfordBlue;
+  if (focused) {
+    underline = Colors.westSide;
+  } else if (hasError) {
+    underline = Colors.validationError;
+  }
+
+  return (
+    <View style={[styles.container, hasError && styles.containerWithError, customStyles]}>
+      <Text style={[styles.label, { color: labelColor as string }]}>{label}</Text>
+      <TextInput
+        placeholderTextColor={Colors.midGray as string}
+        {...fieldProps}
+        testID={testID}
+        value={value}
+        editable={editable}
+        multiline={multiline}
+        onChangeText={text => {
+          if (acceptsChange(text, maxLength)) {
+            onChangeText(text);
+          }
+        }}
+        onFocus={event => {
+          setFocused(true);
+          fieldProps.onFocus?.(event);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onBlur();
+        }}
+        onContentSizeChange={onContentSizeChange}
+        style={[
+          styles.input,
+          { borderBottomColor: underline as string },
+          hasError && styles.inputWithError,
+          customTextInputStyles,
+        ]}
+      />
+      {hasError || showRightSideIcon ? (
+        <Pressable
+          testID={testID ? `${testID}-icon` : 'labeled-input-icon'}
+          accessibilityRole="button"
+          onPress={onIconPress}
+          pressRetentionOffset={ICON_SLOP}
+          style={styles.iconButton}>
+          <Icon
+            type={hasError && !showRightSideIcon ? 'alertCircleOutline' : iconType}
+            fillColor={iconStyle.iconFillColor}
+            strokeColor={iconStyle.iconStrokeColor}
+            style={iconSize}
+          />
+        </Pressable>
+      ) : null}
+      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+      {showLength ? (
+        <Text
+          style={[
+            styles.counter,
+            { color: (focused ? Colors.westSide : Colors.midGray) as string },
+          ]}>{`${value.length} / ${maxLength}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export default LabeledTextInput;

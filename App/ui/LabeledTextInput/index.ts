@@ -1,0 +1,2 @@
+export { LabeledTextInput, acceptsChange, default } from './LabeledTextInput';
+export type { LabeledTextInputProps } from './LabeledTextInput';

@@ -1,0 +1,2 @@
+export { LargeButton, default } from './LargeButton';
+export type { LargeButtonProps } from './LargeButton';

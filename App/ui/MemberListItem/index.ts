@@ -1,0 +1,2 @@
+export { MemberListItem, default } from './MemberListItem';
+export type { MemberListItemProps } from './MemberListItem';

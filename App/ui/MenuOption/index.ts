@@ -1,0 +1,2 @@
+export { MenuOption, default } from './MenuOption';
+export type { MenuOptionProps } from './MenuOption';

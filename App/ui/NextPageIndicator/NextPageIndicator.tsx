@@ -1,0 +1,17 @@
+import { ActivityIndicator, View } from 'react-native';
+import { Colors } from '../theme';
+
+export interface NextPageIndicatorProps {
+  isLoading?: boolean;
+}
+
+/** The footer of a paged list: a small white spinner while the next page loads. */
+export function NextPageIndicator({ isLoading = false }: NextPageIndicatorProps) {
+  return isLoading ? (
+    <ActivityIndicator testID="next-page-indicator" size="small" color={Colors.white as string} />
+  ) : (
+    <View />
+  );
+}
+
+export default NextPageIndicator;

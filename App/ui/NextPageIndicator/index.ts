@@ -1,0 +1,2 @@
+export { NextPageIndicator, default } from './NextPageIndicator';
+export type { NextPageIndicatorProps } from './NextPageIndicator';

@@ -1,0 +1,78 @@
+import { useTranslation } from 'react-i18next';
+import BuildConfig from '../../core/config/BuildConfig';
+import { shareSheet } from '../../platform/share';
+import { MenuOption } from '../MenuOption';
+import { ROWS, rowsOf, type MenuCallback, type MenuRow } from './menuRows';
+
+export interface SheetHandle {
+  close(): void;
+}
+
+type Callbacks = { [K in MenuCallback]?: () => unknown };
+
+export interface OptionsMenuProps extends Callbacks {
+  /** One of the `ProfileMenu` kinds. */
+  type?: string;
+  sheetRef?: { current: SheetHandle | null } | null;
+  groupId?: string;
+  groupUsername?: string;
+}
+
+export const CLOSE_THEN_CALL_DELAY = 400;
+export const PICKER_DELAY = 1000;
+
+/** The share link of a group. */
+export function groupShareUrl(groupId: string): string {
+  return `https://${BuildConfig.SHARE_URL_PREFIX ?? ''}/g/${groupId}`;
+}
+
+/** The rows of one menu kind inside a bottom sheet; each row closes the sheet around its callback. */
+export function OptionsMenu(props: OptionsMenuProps) {
+  const { t } = useTranslation();
+  const { type, sheetRef, groupId = '', groupUsername = '' } = props;
+  const close = () => sheetRef?.current?.close();
+
+  const press = (row: MenuRow) => {
+    const { pattern, callback } = ROWS[row];
+    const run = () => {
+      if (callback) {
+        props[callback]?.();
+      }
+    };
+    switch (pattern) {
+      case 'closeThenCall':
+        close();
+        setTimeout(run, CLOSE_THEN_CALL_DELAY);
+        break;
+      case 'callThenClose':
+        run();
+        close();
+        break;
+      case 'timerThenClose':
+        setTimeout(run, PICKER_DELAY);
+        close();
+        break;
+      case 'share': {
+        const message = `${t('profile:shareGroupUrlStart')}${groupUsername}${t('profile:shareGroupUrlEnd')}`;
+        shareSheet.share({ message, url: groupShareUrl(groupId) }).finally(close);
+        break;
+      }
+    }
+  };
+
+  return (
+    <>
+      {rowsOf(type).map(row => (
+        <MenuOption
+          key={row}
+          testID={`menu-option-${row}`}
+          title={t(ROWS[row].text)}
+          icon={ROWS[row].icon}
+          onPress={() => press(row)}
+        />
+      ))}
+    </>
+  );
+}
+
+export default OptionsMenu;

@@ -1,0 +1,2 @@
+export { PageIndicator, crowdedBarWidth, default } from './PageIndicator';
+export type { PageIndicatorProps } from './PageIndicator';

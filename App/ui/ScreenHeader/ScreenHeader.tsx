@@ -1,0 +1,102 @@
+import { Keyboard, Pressable, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { backAction } from './navigationBack';
+import { Button, type ButtonVariant } from '../Button';
+import { Icon, type IconKey } from '../Icon';
+import { statusBarRoom } from './statusBarRoom';
+import styles from './ScreenHeaderStyles';
+
+export interface ScreenHeaderProps {
+  title?: string;
+  backButtonIconName?: IconKey;
+  /** Replaces going back. */
+  onPressBack?: () => void;
+  loading?: boolean;
+  showSubmitButton?: boolean;
+  submitButtonText?: string;
+  submitButtonVariant?: ButtonVariant;
+  submitButtonDisabled?: boolean;
+  onSubmit?: () => void;
+  disabledHandler?: () => void;
+  showExtraButton?: boolean;
+  extraButtonText?: string;
+  extraButtonVariant?: ButtonVariant;
+  extraButtonDisabled?: boolean;
+  onExtra?: () => void;
+  translucent?: boolean;
+}
+
+const doNothing = () => {};
+
+/** The top bar of the app's own screens: back or close, title, extra and submit buttons. */
+export function ScreenHeader({
+  title = '',
+  backButtonIconName = 'close',
+  onPressBack,
+  loading = false,
+  showSubmitButton = true,
+  submitButtonText = '',
+  submitButtonVariant = 'outlinedOrange',
+  submitButtonDisabled = false,
+  onSubmit = doNothing,
+  disabledHandler,
+  showExtraButton = false,
+  extraButtonText = '',
+  extraButtonVariant = 'outlinedBlue',
+  extraButtonDisabled = false,
+  onExtra = doNothing,
+  translucent = false,
+}: ScreenHeaderProps) {
+  const dispatch = useDispatch();
+  const handleBack = () => {
+    Keyboard.dismiss();
+    if (onPressBack) {
+      onPressBack();
+      return;
+    }
+    dispatch(backAction());
+  };
+
+  return (
+    <View style={[styles.container, { paddingTop: statusBarRoom(translucent) }]}>
+      <Pressable
+        testID="screen-header-back"
+        accessibilityRole="button"
+        disabled={loading}
+        onPress={handleBack}
+        style={styles.backButton}>
+        <Icon type={backButtonIconName} />
+      </Pressable>
+      <View style={styles.titleArea}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+      </View>
+      {showExtraButton ? (
+        <Button
+          testID="screen-header-extra"
+          variant={extraButtonVariant}
+          label={extraButtonText}
+          onPress={onExtra}
+          loading={loading}
+          disabled={extraButtonDisabled || loading}
+          customStyles={styles.actionButton}
+        />
+      ) : null}
+      {showSubmitButton && submitButtonText !== '' ? (
+        <Button
+          testID="screen-header-submit"
+          variant={submitButtonVariant}
+          label={submitButtonText}
+          onPress={onSubmit}
+          loading={loading}
+          disabledHandler={disabledHandler}
+          disabled={submitButtonDisabled || loading}
+          customStyles={styles.actionButton}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default ScreenHeader;

@@ -1,0 +1,2 @@
+export { SearchBar, default } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';

@@ -1,0 +1,2 @@
+export { SelectedMemberChip, default } from './SelectedMemberChip';
+export type { SelectedMemberChipProps } from './SelectedMemberChip';

@@ -1,0 +1,2 @@
+export { Toggle, default } from './Toggle';
+export type { ToggleProps } from './Toggle';

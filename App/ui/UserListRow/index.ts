@@ -1,0 +1,2 @@
+export { UserListRow, default } from './UserListRow';
+export type { UserListRowProps } from './UserListRow';

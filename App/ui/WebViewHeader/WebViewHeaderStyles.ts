@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from '../theme';
+
+export default StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    backgroundColor: Colors.cinder as string,
+  },
+  closeButton: { paddingVertical: 8, paddingRight: 12 },
+  column: { flex: 1 },
+  title: {
+    color: Colors.white as string,
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.regular,
+  },
+  host: {
+    color: Colors.dodgerBlue as string,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.small,
+  },
+  browserButton: { paddingVertical: 8, paddingLeft: 12 },
+});

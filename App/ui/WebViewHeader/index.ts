@@ -1,0 +1,2 @@
+export { WebViewHeader, default } from './WebViewHeader';
+export type { WebViewHeaderProps } from './WebViewHeader';
