@@ -6,6 +6,7 @@ export type ChatState = Record<string, never>;
 
 const { Types, Creators } = createActions({
   resetState: null,
+  getUnreadChatsCounterRequest: null,
 });
 
 export const ChatTypes = Types;

@@ -1,5 +1,6 @@
 // The business slice's state record, its template records and its initial value.
 import { deepFreeze } from '../core/redux/immutable';
+import type { DeviceInfo } from '../core/device/types';
 import type {
   BlockedUser,
   Brand,
@@ -24,21 +25,8 @@ import type {
   Comment,
 } from './records';
 
-/** The device facts sent as request headers. */
-export interface DeviceFacts {
-  xPlatform?: string;
-  device?: string;
-  ver?: string;
-  dev?: string;
-  os?: string;
-  locale?: string;
-  region?: string;
-  tz?: string;
-  timezone?: string;
-  lat?: string | number;
-  lng?: string | number;
-  [field: string]: unknown;
-}
+/** The device facts sent as request headers; empty until start-up measures them. */
+export type DeviceFacts = Partial<DeviceInfo>;
 
 /** A value of the server's choosing kept as it came (an error, a preview, a text). */
 export type Opaque = unknown;

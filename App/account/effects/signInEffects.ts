@@ -1,0 +1,364 @@
+// The effect handlers behind the auth slice: log-in (e-mail or user name,
+// Facebook, Apple), sign-up, activation, the activation and reset e-mails, the
+// tutorial steps, push-device binding and the two signed-in gates.
+import { call, delay, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import type { ApiResponse, AuthenticateFamily, DeviceInfo } from '../../core/api';
+import { TIMEOUT_ERROR } from '../../core/api';
+import type { RequestAction } from '../../core/effects/types';
+import { Pages } from '../../core/navigation/Pages';
+import BusinessActions, { BusinessSelectors, type DeviceFacts } from '../../store/BusinessRedux';
+import ChatActions from '../../chat/ChatRedux';
+import AuthActions, {
+  AuthSelectors,
+  TIMEOUT_ERROR_RECORD,
+  type AuthError,
+  type AuthSession,
+} from '../AuthRedux';
+import { deviceUniqueId } from './deviceUniqueId';
+import { navigate, push, showToast, ToastGravity, ToastTimeout, translate } from './signInServices';
+
+type AuthAnswer = Partial<AuthSession> & AuthError;
+type Answer = ApiResponse<AuthAnswer>;
+
+const ACTIVATION_SETTLE_MS = 500;
+
+/** The answer record: the `data` record inside the response body. */
+const answerOf = (response: Answer): AuthAnswer | undefined => response.data?.data ?? undefined;
+
+const succeeded = (response: Answer): boolean => response.ok && answerOf(response)?.ok === true;
+
+const noAnswer = (response: Answer): boolean =>
+  response.data == null || response.problem === TIMEOUT_ERROR;
+
+/** The device facts, measured at start-up before any request is made. */
+function* deviceFacts(): SagaIterator<DeviceInfo> {
+  const facts: DeviceFacts = yield select(BusinessSelectors.getDeviceInfo);
+  return facts as DeviceInfo;
+}
+
+/** The app's first loads after a sign-in, started together, then the app stack. */
+export function* firstLoads(): SagaIterator {
+  yield put(BusinessActions.getUserProfileRequest());
+  yield put(ChatActions.getUnreadChatsCounterRequest());
+  yield put(BusinessActions.getFeedFollowingRequest());
+  yield put(BusinessActions.getFeedDiscoverRequest());
+  yield put(BusinessActions.getFeedEventsRequest());
+  yield put(BusinessActions.getNearbyDriversRequest());
+  yield put(navigate(Pages.appStack));
+}
+
+/** After a successful sign-in: the tutorial when it is pending, else the app. */
+function* enterApp(answer: AuthAnswer, openTutorial: RequestAction): SagaIterator {
+  if (answer.tutorialIsActive) {
+    yield put(openTutorial);
+  } else {
+    yield* firstLoads();
+  }
+}
+
+/**
+ * Binds the device to the session that a sign-in answer carries, when the
+ * platform has given a push token. A failed bind is logged and the road goes on.
+ */
+function* bindSignedInDevice(api: AuthenticateFamily, answer: AuthAnswer): SagaIterator {
+  const pushToken: string | null = yield select(AuthSelectors.getPushToken);
+  if (pushToken == null || !answer.token || !answer._id) {
+    return;
+  }
+  const deviceInfo: DeviceInfo = yield* deviceFacts();
+  const uniqueId: string = yield call(deviceUniqueId);
+  const response: Answer = yield call(api.bindDevice, {
+    deviceInfo,
+    token: answer.token,
+    userId: answer._id,
+    uniqueId,
+    pushToken,
+  });
+  if (!response.ok) {
+    console.log('Cannot bind this deviceToken');
+  }
+}
+
+/** The message of a log-in refused because the account signs in through Facebook or Apple. */
+function socialAccountMessage(record: AuthAnswer): string {
+  if (record.isFbId === true) {
+    return translate('auth:fbIdError');
+  }
+  if (record.isAppleId === true) {
+    return translate('auth:appleIdError');
+  }
+  return typeof record.message === 'string' && record.message
+    ? record.message
+    : translate('error:fatalError');
+}
+
+export function* loginRequest(
+  api: AuthenticateFamily,
+  { credential }: RequestAction,
+): SagaIterator {
+  const deviceInfo: DeviceInfo = yield* deviceFacts();
+  const response: Answer = yield call(api.login, { credential, deviceInfo });
+  const record = answerOf(response);
+  if (succeeded(response) && record) {
+    yield put(AuthActions.loginSuccess(record));
+    yield* bindSignedInDevice(api, record);
+    yield* enterApp(record, navigate(Pages.tutorial));
+    return;
+  }
+  if (response.ok) {
+    const isSocialAccount = record && ('isFbId' in record || 'isAppleId' in record);
+    yield put(
+      AuthActions.loginFailure(
+        isSocialAccount && record ? { message: socialAccountMessage(record) } : record,
+      ),
+    );
+    return;
+  }
+  if (noAnswer(response)) {
+    yield put(showToast(translate('auth:timeoutError'), ToastTimeout.LONG, ToastGravity.TOP));
+    yield put(AuthActions.loginFailure(TIMEOUT_ERROR_RECORD));
+    return;
+  }
+  yield put(AuthActions.loginFailure(record));
+}
+
+/** The social sign-in road, shared by Facebook and Apple. */
+function socialSignIn(
+  endpoint: 'loginWithFacebook' | 'loginWithApple',
+  success: (data: AuthAnswer) => RequestAction,
+  failure: (error?: AuthAnswer) => RequestAction,
+) {
+  return function* socialSignInRequest(
+    api: AuthenticateFamily,
+    { credential }: RequestAction,
+  ): SagaIterator {
+    const deviceInfo: DeviceInfo = yield* deviceFacts();
+    const response: Answer = yield call(api[endpoint], { credential, deviceInfo });
+    const record = answerOf(response);
+    if (succeeded(response) && record) {
+      yield put(success(record));
+      yield* bindSignedInDevice(api, record);
+      yield* enterApp(record, navigate(Pages.tutorial));
+      return;
+    }
+    if (!response.ok && noAnswer(response)) {
+      yield put(failure());
+      return;
+    }
+    yield put(failure(record));
+  };
+}
+
+export const loginWithFacebookRequest = socialSignIn(
+  'loginWithFacebook',
+  AuthActions.loginWithFacebookSuccess,
+  AuthActions.loginWithFacebookFailure,
+);
+
+export const loginWithAppleRequest = socialSignIn(
+  'loginWithApple',
+  AuthActions.loginWithAppleSuccess,
+  AuthActions.loginWithAppleFailure,
+);
+
+export function* activateUserRequest(
+  api: AuthenticateFamily,
+  { credential }: RequestAction,
+): SagaIterator {
+  const deviceInfo: DeviceInfo = yield* deviceFacts();
+  const response: Answer = yield call(api.activateUser, { credential, deviceInfo });
+  const record = answerOf(response);
+  if (succeeded(response) && record) {
+    yield put(AuthActions.activateUserSuccess(record));
+    yield* bindSignedInDevice(api, record);
+    yield delay(ACTIVATION_SETTLE_MS);
+    yield* enterApp(record, push(Pages.tutorial));
+    return;
+  }
+  const timedOut = !response.ok && noAnswer(response);
+  yield put(AuthActions.activateUserFailure(timedOut ? TIMEOUT_ERROR_RECORD : record));
+  const email = !timedOut && typeof record?.email === 'string' ? record.email : '';
+  yield put(push(Pages.authValidationError, { email }));
+}
+
+export function* signUpRequest(
+  api: AuthenticateFamily,
+  { credential }: RequestAction,
+): SagaIterator {
+  const deviceInfo: DeviceInfo = yield* deviceFacts();
+  const response: Answer = yield call(api.signup, { credential, deviceInfo });
+  const record = answerOf(response);
+  if (succeeded(response) && record) {
+    yield put(AuthActions.signUpSuccess(record));
+    yield* bindSignedInDevice(api, record);
+    return;
+  }
+  yield put(AuthActions.signUpFailure(!response.ok && response.data == null ? undefined : record));
+}
+
+export function* sendActivationEmailRequest(
+  api: AuthenticateFamily,
+  { email }: RequestAction,
+): SagaIterator {
+  const deviceInfo: DeviceInfo = yield* deviceFacts();
+  const response: Answer = yield call(api.sendActivationEmail, { email, deviceInfo });
+  const record = answerOf(response);
+  if (succeeded(response) && record) {
+    yield put(AuthActions.sendActivationEmailSuccess(record));
+    if (typeof record.message === 'string' && record.message) {
+      yield put(showToast(record.message, ToastTimeout.LONG, ToastGravity.CENTER));
+    }
+    return;
+  }
+  yield put(
+    AuthActions.sendActivationEmailFailure(
+      !response.ok && response.data == null ? undefined : record,
+    ),
+  );
+}
+
+export function* sendResetPasswordEmailRequest(
+  api: AuthenticateFamily,
+  { email }: RequestAction,
+): SagaIterator {
+  const deviceInfo: DeviceInfo = yield* deviceFacts();
+  const response: Answer = yield call(api.sendResetPasswordEmail, { email, deviceInfo });
+  const record = answerOf(response);
+  if (succeeded(response) && record) {
+    yield put(AuthActions.sendResetPasswordEmailSuccess(record));
+    return;
+  }
+  yield put(
+    AuthActions.sendResetPasswordEmailFailure(
+      !response.ok && response.data == null ? undefined : record,
+    ),
+  );
+}
+
+/**
+ * Binds or unbinds the signed-in session's device. The session and the push
+ * token are read before the first asynchronous step, so a reset dispatched
+ * right after an unbind still unbinds the session that was current.
+ */
+function deviceBinding(endpoint: 'bindDevice' | 'unbindDevice', failureLine: string) {
+  return function* deviceBindingEffect(api: AuthenticateFamily): SagaIterator {
+    const current: AuthSession | null = yield select(AuthSelectors.getUserData);
+    if (!current) {
+      return;
+    }
+    const deviceInfo: DeviceInfo = yield* deviceFacts();
+    const pushToken: string | null = yield select(AuthSelectors.getPushToken);
+    if (pushToken == null) {
+      return;
+    }
+    const uniqueId: string = yield call(deviceUniqueId);
+    const response: Answer = yield call(api[endpoint], {
+      deviceInfo,
+      token: current.token,
+      userId: current._id,
+      uniqueId,
+      pushToken,
+    });
+    if (!response.ok) {
+      console.log(failureLine);
+    }
+  };
+}
+
+export const bindDevice = deviceBinding('bindDevice', 'Cannot bind this deviceToken');
+export const unbindDevice = deviceBinding('unbindDevice', 'Cannot unbind this deviceToken');
+
+function* currentSession(): SagaIterator<AuthSession | null> {
+  return yield select(AuthSelectors.getUserData);
+}
+
+export function* postTutorialNewUsername(
+  api: AuthenticateFamily,
+  { credential }: RequestAction,
+): SagaIterator {
+  const deviceInfo: DeviceInfo = yield* deviceFacts();
+  const current: AuthSession | null = yield* currentSession();
+  const response: Answer = yield call(api.postTutorialNewUsername, {
+    deviceInfo,
+    token: current?.token,
+    credential,
+  });
+  if (response.ok) {
+    yield put(AuthActions.postTutorialNewUsernameSuccess());
+    return;
+  }
+  yield put(showToast(translate('auth:timeoutError'), ToastTimeout.LONG, ToastGravity.CENTER));
+  yield put(AuthActions.postTutorialNewUsernameFailure());
+}
+
+export function* postTutorialMakes(
+  api: AuthenticateFamily,
+  { makes }: RequestAction,
+): SagaIterator {
+  const deviceInfo: DeviceInfo = yield* deviceFacts();
+  const current: AuthSession | null = yield* currentSession();
+  const response: Answer = yield call(api.postTutorialMakes, {
+    deviceInfo,
+    token: current?.token,
+    userId: current?._id ?? '',
+    makes,
+  });
+  if (!response.ok) {
+    console.log('Cannot post makes');
+  }
+}
+
+export function* postTutorialInterests(
+  api: AuthenticateFamily,
+  { interests }: RequestAction,
+): SagaIterator {
+  const deviceInfo: DeviceInfo = yield* deviceFacts();
+  const current: AuthSession | null = yield* currentSession();
+  const response: Answer = yield call(api.postTutorialInterests, {
+    deviceInfo,
+    token: current?.token,
+    userId: current?._id ?? '',
+    interests,
+  });
+  if (!response.ok) {
+    console.log('Cannot post interests');
+  }
+}
+
+export function* putTutorialFinish(
+  api: AuthenticateFamily,
+  { email }: RequestAction,
+): SagaIterator {
+  const deviceInfo: DeviceInfo = yield* deviceFacts();
+  const current: AuthSession | null = yield* currentSession();
+  const keptEmail = typeof email === 'string' && email ? email : current?.email;
+  const response: Answer = yield call(api.putTutorialFinish, {
+    deviceInfo,
+    token: current?.token,
+    userId: current?._id ?? '',
+  });
+  if (response.ok) {
+    yield put(AuthActions.putTutorialFinishSuccess(keptEmail));
+    yield* firstLoads();
+    return;
+  }
+  yield put(AuthActions.putTutorialFinishFailure());
+  yield put(showToast(translate('auth:timeoutError'), ToastTimeout.LONG, ToastGravity.CENTER));
+  console.log('Cannot put new username');
+}
+
+/** Lets a route through only to a signed-in member; others see the toast. */
+function signedInGate(paramsKey: 'targetId' | 'params', refusedKey: string) {
+  return function* gate(_api: unknown, action: RequestAction): SagaIterator {
+    const current: AuthSession | null = yield* currentSession();
+    if (current?._id) {
+      yield put(navigate(action.route, action[paramsKey]));
+      return;
+    }
+    yield put(showToast(translate(refusedKey), ToastTimeout.LONG, ToastGravity.CENTER));
+  };
+}
+
+export const linkingManagerHelper = signedInGate('targetId', 'error:youAreNotLoggedIn');
+export const shareToAppManagerHelper = signedInGate('params', 'error:youAreNotLoggedInShare');
