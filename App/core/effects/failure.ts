@@ -1,0 +1,73 @@
+// The Failure action that answers a request when its handler could not finish.
+import type { UnknownAction } from 'redux';
+
+/** The text a Failure carries when a handler threw or its feature is not built yet. */
+export const HANDLER_ERROR_MESSAGE = 'Error occurred';
+
+type RequestAction = UnknownAction & Record<string, unknown>;
+type FailureBuilder = (action: RequestAction, message: string) => UnknownAction | null;
+
+const searchFailure: FailureBuilder = (action, message) => ({
+  type: 'SEARCH_FAILURE',
+  tab: (action.params as { tab?: unknown } | undefined)?.tab,
+  data: message,
+  error: message,
+});
+
+const named =
+  (type: string): FailureBuilder =>
+  (_action, message) => ({ type, error: message });
+
+/** Requests that answer nothing (their handlers only call or navigate). */
+const SILENT = [
+  'STARTUP',
+  'BIND_DEVICE',
+  'UNBIND_DEVICE',
+  'LINKING_MANAGER_HELPER',
+  'SHARE_TO_APP_MANAGER_HELPER',
+];
+
+/** Requests whose Failure is not named after them. */
+const SPECIAL: Readonly<Record<string, FailureBuilder>> = {
+  SEARCH_PROFILES_REQUEST: searchFailure,
+  SEARCH_GROUPS_REQUEST: searchFailure,
+  SEARCH_POSTS_REQUEST: searchFailure,
+  SEARCH_VEHICLES_REQUEST: searchFailure,
+  SEARCH_EVENTS_REQUEST: searchFailure,
+  REPORT_POST_REQUEST: named('REPORT_FAILURE'),
+  REPORT_USER_PROFILE_REQUEST: named('REPORT_FAILURE'),
+  REPORT_GROUP_PROFILE_REQUEST: named('REPORT_FAILURE'),
+  REPORT_EVENT_PROFILE_REQUEST: named('REPORT_FAILURE'),
+  REPORT_CAR_REQUEST: named('REPORT_FAILURE'),
+  GET_EVENT_ATTENDING_REQUEST: (action, message) => ({
+    type: 'GET_EVENT_INVITED_FAILURE',
+    hash: action.hash,
+    error: message,
+  }),
+  CREATE_SINGLE_CHAT: named('CREATE_CHAT_FAILURE'),
+  CREATE_MULTIPLE_CHAT: named('CREATE_CHAT_FAILURE'),
+  GET_CHAT_DETAILS_AND_NAVIGATE_TO_CHAT: named('GET_CHAT_DETAILS_FAILURE'),
+  UPLOAD_CHAT_MEDIA_AWS: (action, message) => ({
+    type: 'MARK_MESSAGE_AS_FAILED',
+    chatId: action.chatId,
+    data: action.data,
+    error: message,
+  }),
+};
+
+/** The Failure type of a request type: `X_REQUEST` gives `X_FAILURE`, `X` gives `X_FAILURE`. */
+export function failureTypeOf(requestType: string): string {
+  return requestType.replace(/_REQUEST$/, '') + '_FAILURE';
+}
+
+/** The Failure action that answers `action` with `message`, or null for a silent request. */
+export function failureFor(action: UnknownAction, message: string): UnknownAction | null {
+  const request = action as RequestAction;
+  if (SILENT.includes(request.type)) {
+    return null;
+  }
+  const special = SPECIAL[request.type];
+  return special
+    ? special(request, message)
+    : { type: failureTypeOf(request.type), error: message };
+}

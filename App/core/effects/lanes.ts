@@ -1,0 +1,95 @@
+// How the requests of one action type share their handler: the concurrency rule of a lane.
+import { call, cancel, delay, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import type { UnknownAction } from 'redux';
+import { failureFor, HANDLER_ERROR_MESSAGE } from './failure';
+
+export type Lane =
+  /** A new request cancels the run of the previous one of the same type. */
+  | { kind: 'latest' }
+  /** Every request runs to its own outcome. */
+  | { kind: 'every' }
+  /** Latest-only among the requests that name the same target. */
+  | { kind: 'perTarget'; fields: readonly string[] };
+
+export const latestOnly: Lane = Object.freeze({ kind: 'latest' });
+export const everyRequest: Lane = Object.freeze({ kind: 'every' });
+export const byTarget = (...fields: string[]): Lane => Object.freeze({ kind: 'perTarget', fields });
+
+export type Worker = (
+  action: UnknownAction,
+) => SagaIterator | Generator<unknown, unknown, any> | Promise<unknown> | void;
+
+const fieldValue = (action: UnknownAction, field: string): unknown =>
+  field
+    .split('.')
+    .reduce<unknown>(
+      (value, name) =>
+        value && typeof value === 'object' ? (value as Record<string, unknown>)[name] : undefined,
+      action,
+    );
+
+/** The target a request names: the values of its target fields (dotted paths allowed), joined. */
+export function targetKey(action: UnknownAction, fields: readonly string[]): string {
+  return fields.map(field => JSON.stringify(fieldValue(action, field) ?? null)).join('|');
+}
+
+/**
+ * Runs one request: waits first when the type is debounced, then the worker. An exception
+ * that escapes the worker is logged and answered with the type's Failure, so the lane keeps
+ * taking requests and no busy flag stays set.
+ */
+export function* guardedRun(worker: Worker, waitMs: number, action: UnknownAction): SagaIterator {
+  try {
+    if (waitMs > 0) {
+      yield delay(waitMs);
+    }
+    yield call(worker, action);
+  } catch (error) {
+    console.error(`[effects] the handler of ${action.type} failed`, error);
+    const failure = failureFor(action, HANDLER_ERROR_MESSAGE);
+    if (failure) {
+      yield put(failure);
+    }
+  }
+}
+
+const PRUNE_AT = 64;
+
+function* latestPerTarget(
+  type: string,
+  fields: readonly string[],
+  worker: Worker,
+  waitMs: number,
+): SagaIterator {
+  const running = new Map<string, Task>();
+  while (true) {
+    const action: UnknownAction = yield take(type);
+    const key = targetKey(action, fields);
+    const previous = running.get(key);
+    if (previous?.isRunning()) {
+      yield cancel(previous);
+    }
+    const task: Task = yield fork(guardedRun, worker, waitMs, action);
+    running.set(key, task);
+    if (running.size > PRUNE_AT) {
+      for (const [target, run] of running) {
+        if (!run.isRunning()) {
+          running.delete(target);
+        }
+      }
+    }
+  }
+}
+
+/** The watcher of one action type under its lane. */
+export function laneWatcher(type: string, lane: Lane, worker: Worker, waitMs = 0) {
+  switch (lane.kind) {
+    case 'every':
+      return takeEvery(type, guardedRun, worker, waitMs);
+    case 'perTarget':
+      return fork(latestPerTarget, type, lane.fields, worker, waitMs);
+    default:
+      return takeLatest(type, guardedRun, worker, waitMs);
+  }
+}

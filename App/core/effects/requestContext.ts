@@ -1,0 +1,21 @@
+// What every handler reads before it calls an endpoint: the session and the device facts.
+import { select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { AuthSelectors, type AuthSession } from '../../account/AuthRedux';
+import { BusinessSelectors } from '../../store/BusinessRedux';
+import type { DeviceInfo } from '../device/types';
+
+export interface RequestContext {
+  /** The session token (header `tsec`), absent while nobody is signed in. */
+  token?: string;
+  /** The signed-in member's id. */
+  userId?: string;
+  deviceInfo: DeviceInfo | null;
+}
+
+/** Reads the session token, the member's id and the device facts from the store. */
+export function* requestContext(): SagaIterator<RequestContext> {
+  const userData: AuthSession | null = yield select(AuthSelectors.getUserData);
+  const deviceInfo: DeviceInfo | null = yield select(BusinessSelectors.getDeviceInfo);
+  return { token: userData?.token, userId: userData?._id, deviceInfo: deviceInfo ?? null };
+}

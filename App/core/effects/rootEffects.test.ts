@@ -1,0 +1,226 @@
+/** @jest-environment node */
+import http from 'http';
+import type { AddressInfo } from 'net';
+import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { reducers } from '../store/reducers';
+import { createRootEffects } from './rootEffects';
+import { watcherTable, DEBOUNCE_MS } from './watcherTable';
+import { requestContext, type RequestContext } from './requestContext';
+import { HANDLER_ERROR_MESSAGE } from './failure';
+import type { EffectHandler, WatcherEntry } from './types';
+
+// A loopback service that records each request and answers after `slowMs`.
+interface Hit {
+  path: string;
+  query: URLSearchParams;
+}
+let server: http.Server;
+let base: string;
+let hits: Hit[];
+let slowMs = 0;
+
+beforeAll(async () => {
+  server = http.createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://loopback');
+    hits.push({ path: url.pathname, query: url.searchParams });
+    setTimeout(() => {
+      res.setHeader('content-type', 'application/json');
+      res.end(JSON.stringify({ data: { path: url.pathname } }));
+    }, slowMs);
+  });
+  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise(resolve => server.close(resolve)));
+beforeEach(() => {
+  hits = [];
+  slowMs = 0;
+});
+
+// The service boundary: endpoint functions that call the loopback service.
+const get = async (path: string, context: RequestContext) => {
+  const response = await fetch(base + path, { headers: { tsec: context.token ?? '' } });
+  return { ok: response.ok, data: await response.json() };
+};
+const families = {
+  chat: {
+    searchForUsers: (a: RequestContext & { query: string }) => get(`/users?q=${a.query}`, a),
+  },
+  business: {
+    inviteUserToEvent: (a: RequestContext & { userId: string }) => get(`/invite/${a.userId}`, a),
+    putLikeMedia: (a: RequestContext & { postId: string }) => get(`/like/${a.postId}`, a),
+  },
+  search: { searchWithQuery: (a: RequestContext & { tab: string }) => get(`/search/${a.tab}`, a) },
+};
+
+// Handlers of the usual form: read the context, call one endpoint, answer Success or Failure.
+const handler = (
+  success: string,
+  send: (family: any, action: any, context: RequestContext) => Promise<any>,
+) =>
+  function* (family: unknown, action: UnknownAction): SagaIterator {
+    const context: RequestContext = yield call(requestContext);
+    const response = yield call(send, family, action, context);
+    yield put({ type: response.ok ? success : 'FAILED', data: response.data, request: action });
+  };
+
+let thrown = 0;
+function* throwing(): SagaIterator {
+  thrown += 1;
+  yield call(() => Promise.resolve());
+  throw new Error('broken handler');
+}
+
+const replacements: Record<string, EffectHandler<any>> = {
+  GET_USERS_REQUEST: handler('GET_USERS_SUCCESS', (f, a, c) =>
+    f.searchForUsers({ ...c, query: a.query }),
+  ),
+  INVITE_USER_TO_EVENT_REQUEST: handler('INVITE_USER_TO_EVENT_SUCCESS', (f, a, c) =>
+    f.inviteUserToEvent({ ...c, userId: a.requestData.userId }),
+  ),
+  PUT_LIKE_MEDIA_REQUEST: handler('PUT_LIKE_MEDIA_SUCCESS', (f, a, c) =>
+    f.putLikeMedia({ ...c, postId: a.postId }),
+  ),
+  SEARCH_PROFILES_REQUEST: handler('SEARCH_SUCCESS', (f, a, c) =>
+    f.searchWithQuery({ ...c, tab: a.params.tab }),
+  ),
+  SEARCH_GROUPS_REQUEST: handler('SEARCH_SUCCESS', (f, a, c) =>
+    f.searchWithQuery({ ...c, tab: a.params.tab }),
+  ),
+  GET_FAQ_REQUEST: throwing,
+};
+
+function startStore() {
+  const seen: UnknownAction[] = [];
+  const recorder: Middleware = () => next => action => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const table: WatcherEntry[] = watcherTable.map(entry =>
+    replacements[entry.type] ? { ...entry, handler: replacements[entry.type] } : entry,
+  );
+  const sagas = createSagaMiddleware();
+  const store = createStore(reducers, applyMiddleware(recorder, sagas));
+  const task = sagas.run(createRootEffects(families as any, table));
+  store.dispatch({ type: 'SET_PUSH_TOKEN_TO_STORE', pushToken: null });
+  const outcomes = (type: string) => seen.filter(action => action.type === type);
+  return { store, seen, outcomes, stop: () => task.cancel() };
+}
+
+const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+describe('the watcher table', () => {
+  it('holds 185 distinct types, ten debounced and three taken for every request by the rule', () => {
+    const types = watcherTable.map(entry => entry.type);
+    expect(types).toHaveLength(185);
+    expect(new Set(types).size).toBe(185);
+    expect(watcherTable.filter(entry => entry.waitMs === DEBOUNCE_MS)).toHaveLength(10);
+    const every = watcherTable.filter(e => e.lane.kind === 'every').map(e => e.type);
+    expect(every).toEqual(
+      expect.arrayContaining([
+        'INVITE_USER_TO_EVENT_REQUEST',
+        'INVITE_USER_TO_GROUP_REQUEST',
+        'REMOVE_FROM_MY_FOLLOWERS_REQUEST',
+      ]),
+    );
+    // Reads and look-ups stay latest-only.
+    for (const type of ['GET_USER_PROFILE_REQUEST', 'GET_FEED_EVENTS_REQUEST', 'GET_FAQ_REQUEST']) {
+      expect(watcherTable.find(e => e.type === type)?.lane.kind).toBe('latest');
+    }
+    expect(watcherTable.find(e => e.type === 'STARTUP')?.family).toBeNull();
+  });
+});
+
+describe('lanes', () => {
+  it('three GET_USERS_REQUEST within 500 ms make one call with the last query and one outcome', async () => {
+    const { store, outcomes, stop } = startStore();
+    for (const query of ['a', 'an', 'ana']) {
+      store.dispatch({ type: 'GET_USERS_REQUEST', query });
+      await wait(100);
+    }
+    await wait(DEBOUNCE_MS + 200);
+    expect(hits.map(hit => hit.query.get('q'))).toEqual(['ana']);
+    expect(outcomes('GET_USERS_SUCCESS')).toHaveLength(1);
+    stop();
+  });
+
+  it('three INVITE_USER_TO_EVENT_REQUEST make three calls and three outcomes', async () => {
+    slowMs = 50;
+    const { store, outcomes, stop } = startStore();
+    for (const userId of ['u1', 'u2', 'u3']) {
+      store.dispatch({ type: 'INVITE_USER_TO_EVENT_REQUEST', requestData: { userId } });
+    }
+    await wait(300);
+    expect(hits.map(hit => hit.path).sort()).toEqual(['/invite/u1', '/invite/u2', '/invite/u3']);
+    expect(outcomes('INVITE_USER_TO_EVENT_SUCCESS')).toHaveLength(3);
+    stop();
+  });
+
+  it('a SEARCH_GROUPS_REQUEST does not cancel a running SEARCH_PROFILES_REQUEST', async () => {
+    slowMs = 80;
+    const { store, outcomes, stop } = startStore();
+    store.dispatch({ type: 'SEARCH_PROFILES_REQUEST', params: { tab: 'profiles' } });
+    await wait(20);
+    store.dispatch({ type: 'SEARCH_GROUPS_REQUEST', params: { tab: 'groups' } });
+    await wait(300);
+    const paths = outcomes('SEARCH_SUCCESS').map(a => (a.data as any).data.path);
+    expect(paths.sort()).toEqual(['/search/groups', '/search/profiles']);
+    stop();
+  });
+
+  it('a like runs to its outcome per post: another post never cancels it, the same post does', async () => {
+    slowMs = 80;
+    const { store, outcomes, stop } = startStore();
+    store.dispatch({ type: 'PUT_LIKE_MEDIA_REQUEST', postId: 'p1' });
+    store.dispatch({ type: 'PUT_LIKE_MEDIA_REQUEST', postId: 'p2' });
+    store.dispatch({ type: 'PUT_LIKE_MEDIA_REQUEST', postId: 'p2' });
+    await wait(300);
+    const liked = outcomes('PUT_LIKE_MEDIA_SUCCESS').map(a => (a.request as any).postId);
+    expect(liked.sort()).toEqual(['p1', 'p2']);
+    expect(hits).toHaveLength(3);
+    stop();
+  });
+
+  it('a handler that throws is answered with its Failure and does not stop the next request', async () => {
+    thrown = 0;
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, outcomes, stop } = startStore();
+    store.dispatch({ type: 'GET_FAQ_REQUEST' });
+    await wait(20);
+    store.dispatch({ type: 'GET_FAQ_REQUEST' });
+    await wait(20);
+    expect(thrown).toBe(2);
+    expect(outcomes('GET_FAQ_FAILURE')).toEqual([
+      { type: 'GET_FAQ_FAILURE', error: HANDLER_ERROR_MESSAGE },
+      { type: 'GET_FAQ_FAILURE', error: HANDLER_ERROR_MESSAGE },
+    ]);
+    expect(errors).toHaveBeenCalledTimes(2);
+    errors.mockRestore();
+    stop();
+  });
+
+  it.each([
+    ['GET_LEGAL_REQUEST', { type: 'GET_LEGAL_FAILURE', error: HANDLER_ERROR_MESSAGE }],
+    ['REPORT_CAR_REQUEST', { type: 'REPORT_FAILURE', error: HANDLER_ERROR_MESSAGE }],
+    ['CREATE_SINGLE_CHAT', { type: 'CREATE_CHAT_FAILURE', error: HANDLER_ERROR_MESSAGE }],
+  ])('a handler not built yet answers %s with its Failure', async (type, failure) => {
+    const { store, seen, stop } = startStore();
+    store.dispatch({ type });
+    await wait(10);
+    expect(seen).toContainEqual(failure);
+    stop();
+  });
+
+  it('an action without an entry starts nothing', async () => {
+    const { store, seen, stop } = startStore();
+    const before = seen.length;
+    store.dispatch({ type: 'GET_FAQ_SUCCESS', data: [] });
+    await wait(10);
+    expect(seen.slice(before)).toEqual([{ type: 'GET_FAQ_SUCCESS', data: [] }]);
+    expect(hits).toHaveLength(0);
+    stop();
+  });
+});

@@ -1,0 +1,17 @@
+// Settings, contacts, feedback, legal and notification handlers.
+// Each handler answers with its Failure until the feature's own handler replaces it.
+import type { BusinessFamily, NotificationsFamily } from '../core/api';
+import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
+import type { EffectHandler } from '../core/effects/types';
+
+export const patchUserSettings: EffectHandler<BusinessFamily> = handlerNotBuilt;
+export const getContacts: EffectHandler<BusinessFamily> = handlerNotBuilt;
+export const postContacts: EffectHandler<BusinessFamily> = handlerNotBuilt;
+export const postSendPhone: EffectHandler<BusinessFamily> = handlerNotBuilt;
+export const postSubmitFeedback: EffectHandler<BusinessFamily> = handlerNotBuilt;
+export const getFaq: EffectHandler<BusinessFamily> = handlerNotBuilt;
+export const getLegal: EffectHandler<BusinessFamily> = handlerNotBuilt;
+export const getNotifications: EffectHandler<NotificationsFamily> = handlerNotBuilt;
+export const getPendingApprovals: EffectHandler<NotificationsFamily> = handlerNotBuilt;
+export const putAcceptPendingRequest: EffectHandler<NotificationsFamily> = handlerNotBuilt;
+export const declinePendingRequest: EffectHandler<NotificationsFamily> = handlerNotBuilt;
