@@ -1,0 +1,533 @@
+/** @jest-environment node */
+import Api from '.';
+import type { DeviceInfo } from './types';
+import { startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
+import { useServerOrigin } from './testing/loopbackSettings';
+
+jest.mock('../config/AppConfig', () => require('./testing/loopbackSettings').appConfigModule());
+jest.mock('../config/BuildConfig', () => require('./testing/loopbackSettings').buildConfigModule());
+// Node has the browser's FormData and Blob, so uploads are built as the web build does.
+jest.mock('./uploadForm', () => jest.requireActual('./uploadForm.web'));
+
+const deviceInfo: DeviceInfo = {
+  xPlatform: 'android',
+  device: 'walleye',
+  ver: '3.2.1',
+  dev: 'Google / Pixel 2',
+  os: '11',
+  locale: 'en',
+  region: 'en-US',
+  timezone: 'UTC',
+  tz: 0,
+};
+const ctx = { deviceInfo, token: 'tok' };
+
+let server: LoopbackServer;
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  useServerOrigin(server.origin);
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const only = () => {
+  expect(server.requests).toHaveLength(1);
+  return server.requests[0];
+};
+const jsonBody = () => {
+  const { body } = only();
+  return body ? JSON.parse(body) : undefined;
+};
+
+type Row = [string, () => Promise<unknown>, string, string, unknown];
+
+describe('wire form of each family', () => {
+  it.each<Row>([
+    // family / function, call, method, URL, JSON body (undefined: no body)
+    [
+      'authenticate.login',
+      () => Api.authenticate().login({ ...ctx, credential: { email: 'a@b.c', password: 'pw' } }),
+      'POST',
+      '/api/v11/auth/a%40b.c',
+      { password: 'pw' },
+    ],
+    [
+      'authenticate.activateUser',
+      () => Api.authenticate().activateUser({ ...ctx, credential: { token: 'act' } }),
+      'POST',
+      '/api/v11/auth/activate',
+      { token: 'act' },
+    ],
+    [
+      'authenticate.bindDevice',
+      () =>
+        Api.authenticate().bindDevice({ ...ctx, userId: 'u1', uniqueId: 'dev-1', pushToken: 'p' }),
+      'POST',
+      '/api/v01/user/u1/device/bind',
+      { uuid: 'dev-1', token: 'p' },
+    ],
+    [
+      'authenticate.putTutorialFinish',
+      () => Api.authenticate().putTutorialFinish({ ...ctx, userId: 'u1' }),
+      'PUT',
+      '/api/v01/user/u1/tutorial',
+      undefined,
+    ],
+    [
+      'business.patchUserProfile',
+      () => Api.business().patchUserProfile({ ...ctx, id: 'u1', updatedUserData: { bio: 'x' } }),
+      'PATCH',
+      '/api/v01/user/u1',
+      { bio: 'x' },
+    ],
+    [
+      'business.postChangePassword',
+      () => Api.business().postChangePassword({ ...ctx, changePassword: 'n3w' }),
+      'POST',
+      '/api/v04/user/changePassword',
+      { newPassword: 'n3w', newPasswordConfirmation: 'n3w' },
+    ],
+    [
+      'business.getUserFollowers',
+      () => Api.business().getUserFollowers({ ...ctx, userId: 'u1' }),
+      'GET',
+      '/api/v12/user/u1/followers?offset=0&limit=20&search=',
+      undefined,
+    ],
+    [
+      'business.getUserGarage',
+      () => Api.business().getUserGarage({ ...ctx, userId: 'u1' }),
+      'GET',
+      '/api/v12/user/u1/vehicles?offset=0&limit=20',
+      undefined,
+    ],
+    [
+      'business.getEventVehicles',
+      () => Api.business().getEventVehicles({ ...ctx, eventId: 'e1' }),
+      'GET',
+      '/api/v12/event/e1/vehicles?offset=0&limit=20',
+      undefined,
+    ],
+    [
+      'business.postNewPOI',
+      () => Api.business().postNewPOI({ ...ctx, poiData: { name: 'Fuel' } }),
+      'POST',
+      '/api/v02/route/poi',
+      { name: 'Fuel' },
+    ],
+    [
+      'business.getSuggestedProfiles',
+      () => Api.business().getSuggestedProfiles({ ...ctx, start: 5, limit: 10 }),
+      'GET',
+      '/api/v10/suggestion?start=5&limit=10',
+      undefined,
+    ],
+    [
+      'business.postBlockUser',
+      () => Api.business().postBlockUser({ ...ctx, id: 'u2' }),
+      'POST',
+      '/api/v12/user/u2/blocks',
+      undefined,
+    ],
+    [
+      'business.deleteUnfollowUser',
+      () => Api.business().deleteUnfollowUser({ ...ctx, myId: 'me', unfollowUserId: 'u2' }),
+      'DELETE',
+      '/api/v01/user/me/follow/u2',
+      undefined,
+    ],
+    [
+      'business.postNewEvent',
+      () => Api.business().postNewEvent({ ...ctx, eventData: { name: 'Meet' } }),
+      'POST',
+      '/api/v01/event',
+      { name: 'Meet' },
+    ],
+    [
+      'business.getEventInvitationUsers',
+      () => Api.business().getEventInvitationUsers({ ...ctx, eventId: 'e1' }),
+      'GET',
+      '/api/v11/event/e1/invite',
+      undefined,
+    ],
+    [
+      'business.addVehiclesToGroup',
+      () => Api.business().addVehiclesToGroup({ ...ctx, groupId: 'g1', vehicles: ['v1', 'v2'] }),
+      'POST',
+      '/api/v01/group/g1/garage/vehicle',
+      { vehicles: ['v1', 'v2'] },
+    ],
+    [
+      'business.removeVehiclesFromGroup',
+      () =>
+        Api.business().removeVehiclesFromGroup({ ...ctx, groupId: 'g1', vehicles: ['v1', 'v&2'] }),
+      'DELETE',
+      '/api/v01/group/g1/garage/vehicle?vehicles=v1&vehicles=v%262',
+      undefined,
+    ],
+    [
+      'business.getGroupInvitationUsers',
+      () =>
+        Api.business().getGroupInvitationUsers({
+          ...ctx,
+          groupId: 'g1',
+          offset: 0,
+          limit: 10,
+          prefix: 'an',
+        }),
+      'GET',
+      '/api/v12/group/g1/invite?offset=0&limit=10&search=an',
+      undefined,
+    ],
+    [
+      'search.searchGroups',
+      () =>
+        Api.search().searchGroups({
+          ...ctx,
+          start: 0,
+          limit: 20,
+          q: '&q=club',
+          paramsForFilter: '&nearby=true&brands=true',
+        }),
+      'GET',
+      '/api/v12/search/groups?offset=0&limit=20&search=club&filterNearby=true&brands=true',
+      undefined,
+    ],
+    [
+      'chat.getChatMembers',
+      () => Api.chat().getChatMembers({ ...ctx, chatId: 'c1' }),
+      'GET',
+      '/chat/api/v11/chat/c1/members?limit=20&skip=0',
+      undefined,
+    ],
+    [
+      'chat.createMultipleChat (no picture)',
+      () => Api.chat().createMultipleChat({ ...ctx, userIds: ['a', 'b'], title: 'Crew', size: 0 }),
+      'POST',
+      '/chat/api/v11/chat/multiple',
+      { name: 'Crew', users: ['a', 'b'] },
+    ],
+    [
+      'chat.editMultipleChat (picture)',
+      () => Api.chat().editMultipleChat({ ...ctx, chatId: 'c1', title: 'Crew', size: 2048 }),
+      'POST',
+      '/chat/api/v11/chat/c1/details',
+      { name: 'Crew', image: { 'Content-Type': 'image/jpeg', size: 2048 } },
+    ],
+    [
+      'chat.searchForUsers (empty)',
+      () => Api.chat().searchForUsers({ ...ctx, query: '' }),
+      'GET',
+      '/chat/api/v11/searchUser',
+      undefined,
+    ],
+    [
+      'chat.searchForUsersNext',
+      () => Api.chat().searchForUsersNext({ ...ctx, nextValue: 'searchUser/abc', query: 'jo' }),
+      'GET',
+      '/chat/api/v11/searchUser/abc?prefix=jo',
+      undefined,
+    ],
+    [
+      'chat.putChatNotifications',
+      () => Api.chat().putChatNotifications({ ...ctx, chatId: 'c1', isEnabled: false }),
+      'PUT',
+      '/chat/api/v11/chat/c1',
+      { notifications: false },
+    ],
+    [
+      'notifications.getNotifications',
+      () =>
+        Api.notifications().getNotifications({
+          ...ctx,
+          id: 'u1',
+          start: 0,
+          limit: 0,
+          getPending: false,
+        }),
+      'GET',
+      '/api/v01/user/u1/notifications?limit=0&start=0&pending=false',
+      undefined,
+    ],
+    [
+      'notifications.declinePendingRequest (DELETE with body)',
+      () =>
+        Api.notifications().declinePendingRequest({
+          ...ctx,
+          notificationId: 'n1',
+          notificationType: 'follow',
+          body: { userId: 'u2' },
+        }),
+      'DELETE',
+      '/api/v01/notification/n1/follow',
+      { userId: 'u2' },
+    ],
+    [
+      'velocasting.updateRoute',
+      () => Api.velocasting().updateRoute({ ...ctx, routeId: 'r1', routeData: { name: 'Coast' } }),
+      'PATCH',
+      '/velocasting/api/v11/velocasting/routes/my/r1',
+      { name: 'Coast' },
+    ],
+    [
+      'velocasting.fetchNearestDrivers',
+      () => Api.velocasting().fetchNearestDrivers({ ...ctx, lng: -3.7, lat: 40.4 }),
+      'GET',
+      '/velocasting/api/v11/velocasting-global/drivers?lng=-3.7&lat=40.4',
+      undefined,
+    ],
+    [
+      'analytics.postVehicleShare',
+      () => Api.analytics().postVehicleShare({ ...ctx, vehicleId: 'v1' }),
+      'POST',
+      '/api/v11/analytics/vehicles/v1/shared',
+      undefined,
+    ],
+    [
+      'report.reportGroupProfile',
+      () => Api.report().reportGroupProfile({ ...ctx, groupId: 'g1', reportType: 'spam' }),
+      'POST',
+      '/api/v01/group/g1/report',
+      { type: 'spam' },
+    ],
+    [
+      'config.getAppConfig',
+      () => Api.config().getAppConfig(ctx),
+      'GET',
+      '/api/v01/configuration',
+      undefined,
+    ],
+    [
+      'config.getLocationByIp',
+      () => Api.config().getLocationByIp({}),
+      'GET',
+      '/ip-location/geoLocation',
+      undefined,
+    ],
+  ])('%s', async (_name, call, method, url, body) => {
+    await call();
+    expect(only()).toMatchObject({ method, url });
+    expect(jsonBody()).toEqual(body);
+  });
+
+  it('sends no headers on the IP location and the map vendor, common ones elsewhere', async () => {
+    await Api.config().getLocationByIp(ctx);
+    await Api.map().searchPlace({ ...ctx, searchText: 'Sol' });
+    await Api.report().reportCar({ ...ctx, carId: 'c', reportType: 'x' });
+    const [ip, map, reported] = server.requests;
+    for (const bare of [ip, map]) {
+      expect(bare.headers).not.toHaveProperty('tsec');
+      expect(bare.headers).not.toHaveProperty('device');
+    }
+    expect(reported.headers).toMatchObject({ tsec: 'tok', device: 'walleye' });
+  });
+});
+
+describe('encoding of caller values', () => {
+  it.each(['ana/../admin', 'what?x=1', 'hash#tag', 'two words&more'])(
+    'user name %j reaches the server as one path segment',
+    async username => {
+      await Api.business().getUserByName({ ...ctx, username });
+      const { url } = only();
+      expect(url.startsWith('/api/v11/username/')).toBe(true);
+      const segment = url.slice('/api/v11/username/'.length);
+      expect(segment).not.toMatch(/[/?#&]/);
+      expect(decodeURIComponent(segment)).toBe(username);
+    },
+  );
+
+  it.each(['rock & roll', 'a+b=c'])('tag %j reaches the server as one tag value', async tag => {
+    await Api.business().putNewBusinessInterest({ ...ctx, tag });
+    const url = new URL(only().url, server.origin);
+    expect(url.pathname).toBe('/api/v01/tags/business-interest');
+    expect([...url.searchParams.keys()]).toEqual(['tag']);
+    expect(url.searchParams.get('tag')).toBe(tag);
+  });
+
+  it('parseLink sends a link with "?" and "&" whole, and an empty value without one', async () => {
+    const link = 'https://site.example/page?a=1&b=2#top';
+    await Api.business().parseLink({ ...ctx, url: link });
+    await Api.business().parseLink(ctx);
+    const [whole, empty] = server.requests.map(r => new URL(r.url, server.origin));
+    expect(whole.searchParams.get('url')).toBe(link);
+    expect([...whole.searchParams.keys()]).toEqual(['url']);
+    expect(empty.search).toBe('?url=');
+  });
+});
+
+describe('search query rewrites', () => {
+  const args = {
+    ...ctx,
+    start: 0,
+    limit: 20,
+    q: '&q=gt%20car',
+    paramsForFilter: '&nearby=true&brands=true',
+  };
+
+  it.each([
+    [
+      'profiles, v12 rewritten',
+      { ...args, category: 'profiles' },
+      '/api/v12/search/users?offset=0&limit=20&search=gt%20car&filterNearby=true&filterBrands=true',
+    ],
+    [
+      'profiles, empty q',
+      { ...args, category: 'profiles', q: '' },
+      '/api/v12/search/users?offset=0&limit=20&filterNearby=true&filterBrands=true',
+    ],
+    [
+      'posts, v05 unchanged',
+      { ...args, category: 'posts' },
+      '/api/v05/search/posts?start=0&limit=20&q=gt%20car&nearby=true&brands=true',
+    ],
+    [
+      'a category needing encoding',
+      { ...args, category: 'a/b', q: '', paramsForFilter: '' },
+      '/api/v05/search/a%2Fb?start=0&limit=20',
+    ],
+  ])('%s', async (_case, call, url) => {
+    await Api.search().searchWithQuery(call);
+    expect(only().url).toBe(url);
+  });
+});
+
+describe('feeds and invitations', () => {
+  it.each([
+    [
+      'with a position',
+      { lat: '40.4', lng: '-3.7' },
+      '/api/v02/route/events/panel?lat=40.4&lng=-3.7&start=0&limit=10',
+    ],
+    [
+      'with a zero position',
+      { lat: '0', lng: '0' },
+      '/api/v02/route/events/panel?lat=0&lng=0&start=0&limit=10',
+    ],
+    ['without lng', { lat: '40.4' }, '/api/v02/route/events/panel?start=0&limit=10'],
+  ])('getFeedEvents %s', async (_case, position, url) => {
+    await Api.business().getFeedEvents({
+      ...ctx,
+      deviceInfo: { ...deviceInfo, ...position },
+      start: 0,
+      limit: 10,
+    });
+    expect(only().url).toBe(url);
+  });
+
+  it.each([
+    [
+      'one person',
+      { eventId: 'e1', user: { _id: 'u9' }, nearby: false, userFollowers: false },
+      { nearby: false, userFollowers: false, users: ['u9'] },
+    ],
+    [
+      'a grouped entry of a group event',
+      {
+        eventId: 'e1',
+        groupId: 'g1',
+        isGroup: true,
+        followers: true,
+        members: false,
+        nearby: false,
+        userFollowers: false,
+        user: { _id: 'x' },
+      },
+      {
+        groupId: 'g1',
+        followers: true,
+        members: false,
+        nearby: false,
+        userFollowers: false,
+        users: [],
+      },
+    ],
+    [
+      "the member's own entry",
+      { eventId: 'e1', isMe: true, nearby: true, userFollowers: true, user: { _id: 'me' } },
+      { nearby: true, userFollowers: true, users: [] },
+    ],
+  ])('inviteUserToEvent for %s', async (_case, requestData, body) => {
+    await Api.business().inviteUserToEvent({ ...ctx, requestData });
+    expect(only()).toMatchObject({ method: 'POST', url: '/api/v11/event/e1/invite' });
+    expect(jsonBody()).toEqual(body);
+  });
+});
+
+describe('map vendor', () => {
+  const vendorUrl = () => new URL(only().url, server.origin);
+
+  it('getPlaceName without types asks with token and language only', async () => {
+    await Api.map().getPlaceName({ coordinates: [-3.7038, 40.4168] });
+    const url = vendorUrl();
+    expect(url.pathname).toBe('/map-service/geocoding/v5/mapbox.places/-3.7038,40.4168.json');
+    expect([...url.searchParams.keys()]).toEqual(['access_token', 'language']);
+    expect(url.searchParams.get('access_token')).toBe('standin-map-token');
+  });
+
+  it('searchPlace encodes the text and asks for 10 results without proximity', async () => {
+    await Api.map().searchPlace({ searchText: 'Gran Vía/1' });
+    const url = vendorUrl();
+    expect(url.pathname).toBe('/map-service/geocoding/v5/mapbox.places/Gran%20V%C3%ADa%2F1.json');
+    expect(url.searchParams.get('limit')).toBe('10');
+    expect(url.searchParams.has('proximity')).toBe(false);
+  });
+
+  it('getDirectionsForDriving keeps the coordinate list and asks for roundabout exits', async () => {
+    await Api.map().getDirectionsForDriving({ coordinates: '-3.70,40.41;-3.68,40.42' });
+    const url = vendorUrl();
+    expect(url.pathname).toBe('/map-service/directions/v5/mapbox/driving/-3.70,40.41;-3.68,40.42');
+    expect(Object.fromEntries(url.searchParams)).toMatchObject({
+      geometries: 'geojson',
+      overview: 'full',
+      steps: 'true',
+      banner_instructions: 'true',
+      roundabout_exits: 'true',
+      voice_instructions: 'true',
+      voice_units: 'metric',
+    });
+    expect(url.searchParams.has('bearings')).toBe(false);
+  });
+});
+
+describe('uploads', () => {
+  const photoUri = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+  const fields = { key: 'chat/c1/p.jpg', policy: 'p0l1cy' };
+
+  it('posts a multipart form to the presigned address, then the next upload to the upload base', async () => {
+    const chat = Api.chat();
+    const presigned = `${server.origin}/bucket/chat?X-Signature=abc`;
+    const first = await chat.uploadChatMediaAws({
+      ...ctx,
+      presignedUrl: presigned,
+      body: fields,
+      photoUri,
+    });
+    const second = await chat.uploadImageAws({ ...ctx, body: fields, photoUri });
+    expect([first.ok, second.ok]).toEqual([true, true]);
+    const [toPresigned, toBase] = server.requests;
+    expect(toPresigned).toMatchObject({ method: 'POST', url: '/bucket/chat?X-Signature=abc' });
+    expect(toBase).toMatchObject({ method: 'POST', url: '/uploads/' });
+    for (const sent of [toPresigned, toBase]) {
+      expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+      expect(sent.headers).not.toHaveProperty('tsec');
+      const names = [...sent.body.matchAll(/; name="([^"]+)"/g)].map(match => match[1]);
+      expect(names).toEqual(['key', 'policy', 'file']);
+      expect(sent.body).toContain('filename="file.jpg"');
+      expect(sent.body).toContain('Content-Type: image/jpeg');
+    }
+  });
+
+  it.each(['http://uploads.example/bucket', 'ftp://127.0.0.1/x', 'not a url'])(
+    'refuses the presigned address %j without sending',
+    async presignedUrl => {
+      const response = await Api.chat().uploadChatMediaAws({
+        ...ctx,
+        presignedUrl,
+        body: fields,
+        photoUri,
+      });
+      expect(response.ok).toBe(false);
+      expect(server.requests).toHaveLength(0);
+    },
+  );
+});
