@@ -65,3 +65,32 @@ describe('Colors', () => {
     jest.dontMock('../../core/constants/edition');
   });
 });
+
+describe('shared colours', () => {
+  it.each([
+    ['white', '#FFFFFF'],
+    ['black', '#000'],
+    ['spunPearl', '#A9A9B5'],
+    ['mischka', '#E0E0E4'],
+    ['midGray', '#5B5D67'],
+    ['ebonyClay', '#202431'],
+    ['cinder', '#12141B'],
+    ['loginBackground', '#12141B'],
+    ['topBar', '#181B25'],
+    ['drawerTopBg', '#1C1F29'],
+    ['postBackground', '#232939'],
+    ['oxfordBlue', '#363E59'],
+    ['midnight', '#001F3D'],
+    ['blueZodiac', '#0D2138'],
+    ['funBlue', '#1F64AD'],
+    ['validationError', '#EF3F35'],
+    ['pomegranat', '#ED271D'],
+    ['description', '#48679F'],
+    ['ebonyClayShadow', 'rgba(24, 27, 37, 0.6)'],
+    ['transparent', 'rgba(0,0,0,0)'],
+    ['silver_chat', '#C4C4C4'],
+  ] as const)('%s is %s in both palettes', (name, value) => {
+    expect(carPalette[name]).toBe(value);
+    expect(motorbikePalette[name]).toBe(value);
+  });
+});

@@ -1,14 +1,14 @@
+import type { ScaledSize } from 'react-native';
+
 type Scaling = typeof import('./scaling');
 type MetricsModule = typeof import('./Metrics');
-
-type Window = { width: number; height: number; scale: number; fontScale: number };
 
 /** Loads a module in a fresh registry whose window has the given size. */
 function withWindow<T>(width: number, height: number, load: () => T): T {
   let loaded: T | undefined;
   jest.isolateModules(() => {
     const { Dimensions } = require('react-native') as typeof import('react-native');
-    const window: Window = { width, height, scale: 2, fontScale: 1 };
+    const window: ScaledSize = { width, height, scale: 2, fontScale: 1 };
     const spy = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
     loaded = load();
     // Later reads of the window report another size: the loaded module must not follow it.

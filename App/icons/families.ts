@@ -1,0 +1,5 @@
+// The drawing families behind the registry. A family is a module of this folder (or of the
+// feature that owns its drawings) exporting an `IconFamily`; list it here to register it.
+import type { IconFamily } from './types';
+
+export const iconFamilies: readonly IconFamily[] = [];

@@ -1,0 +1,123 @@
+import { render, screen } from '@testing-library/react-native';
+import { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useIconIds, withDefault, type IconParams } from '../../icons';
+import { Icon } from './Icon';
+
+const mockReceived: IconParams[] = [];
+
+function MockDisc(params: IconParams) {
+  mockReceived.push(params);
+  return <Circle cx={6.5} cy={6.5} r={6} fill={withDefault(params.fillColor, '#A9A9B5')} />;
+}
+
+function MockShaded(_params: IconParams) {
+  const ids = useIconIds();
+  return (
+    <>
+      <Defs>
+        <LinearGradient id={ids.id('paint0_radial')} x1={0} y1={0} x2={0} y2={10}>
+          <Stop offset={0} stopColor="#fff" />
+        </LinearGradient>
+      </Defs>
+      <Rect testID="shaded-rect" width={10} height={10} fill={ids.url('paint0_radial')} />
+    </>
+  );
+}
+
+jest.mock('../../icons/families', () => ({
+  iconFamilies: [
+    {
+      searchClear: { Content: MockDisc, width: 16, height: 16, viewBox: '0 0 13 13' },
+      triangleOfPopup: { Content: MockDisc, width: 31, height: 15, viewBox: '0 0 31 16' },
+      planet: { Content: MockShaded, width: 20, height: 20, viewBox: '0 0 20 20' },
+    },
+  ],
+}));
+
+beforeEach(() => {
+  mockReceived.length = 0;
+});
+
+describe('Icon', () => {
+  it.each([['notAnIcon'], [''], [undefined]])(
+    'draws nothing and takes no room for the key %p',
+    type => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      // Keys come from callers' data at run time too; the check must hold without the type.
+      const { toJSON } = render(<Icon type={type as never} />);
+      expect(toJSON()).toBeNull();
+      warn.mockRestore();
+    },
+  );
+
+  it('draws nothing for a registered key that has no drawing yet', () => {
+    const { toJSON } = render(<Icon type="close" />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['searchClear', undefined, 16, 16, '0 0 13 13'],
+    ['searchClear', { width: 24, height: 24 }, 24, 24, '0 0 13 13'],
+    ['triangleOfPopup', undefined, 31, 15, '0 0 31 16'],
+    ['triangleOfPopup', { width: 42 }, 42, 15, '0 0 31 16'],
+  ] as const)(
+    '%s with style %p gets a %d x %d box over the view box %s, fitted by the SVG default',
+    (type, style, width, height, viewBox) => {
+      render(<Icon type={type} style={style} />);
+      const root = screen.getByTestId(`icon-${type}`);
+      expect(root.props.bbWidth).toBe(width);
+      expect(root.props.bbHeight).toBe(height);
+      const [minX, minY, vbWidth, vbHeight] = viewBox.split(' ').map(Number);
+      expect(root.props).toMatchObject({ minX, minY, vbWidth, vbHeight });
+      // Uniform scale, centred: "xMidYMid meet".
+      expect(root.props.align).toBe('xMidYMid');
+      expect(root.props.meetOrSlice).toBe(0);
+    },
+  );
+
+  it("keeps the caller's layout properties on the box", () => {
+    render(<Icon type="searchClear" style={{ marginLeft: 7, position: 'absolute' }} />);
+    const root = screen.getByTestId('icon-searchClear');
+    const flat = Array.isArray(root.props.style)
+      ? Object.assign({}, ...root.props.style.flat())
+      : root.props.style;
+    expect(flat).toMatchObject({ marginLeft: 7, position: 'absolute' });
+  });
+
+  it('hands the drawing its parameters with flip and roundabout_angle defaulted', () => {
+    render(<Icon type="searchClear" fillColor="#123456" scale={0.85} />);
+    expect(mockReceived.at(-1)).toEqual({
+      fillColor: '#123456',
+      strokeColor: undefined,
+      opacity: undefined,
+      avatarUri: undefined,
+      scale: 0.85,
+      flip: true,
+      roundabout_angle: 180,
+    });
+  });
+
+  it.each([
+    [
+      { flip: false, roundabout_angle: 90 },
+      { flip: false, roundabout_angle: 90 },
+    ],
+    [{ fillColor: null }, { fillColor: null }],
+    [{ fillColor: '' }, { fillColor: '' }],
+  ])('passes %p through unchanged', (given, expected) => {
+    render(<Icon type="searchClear" {...given} />);
+    expect(mockReceived.at(-1)).toMatchObject(expected);
+  });
+
+  it('gives each drawn instance its own element ids', () => {
+    render(
+      <>
+        <Icon type="planet" />
+        <Icon type="planet" />
+      </>,
+    );
+    const [first, second] = screen.getAllByTestId('shaded-rect');
+    const fills = [first, second].map(node => JSON.stringify(node.props.fill));
+    expect(fills[0]).not.toEqual(fills[1]);
+  });
+});

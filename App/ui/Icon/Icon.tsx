@@ -1,0 +1,77 @@
+// Draws a registered icon by its key, at the entry's size or the caller's.
+import { memo } from 'react';
+import {
+  StyleSheet,
+  type DimensionValue,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg from 'react-native-svg';
+import { IconIdScope, IconRegistry, isIconKey, type IconKey, type Paint } from '../../icons';
+
+export interface IconProps {
+  type: IconKey;
+  /** Size and layout of the icon's box; its width and height replace the entry's. */
+  style?: StyleProp<ViewStyle>;
+  fillColor?: Paint | null;
+  strokeColor?: Paint | null;
+  opacity?: number;
+  avatarUri?: ImageSourcePropType;
+  scale?: number;
+  flip?: boolean;
+  roundabout_angle?: number;
+}
+
+/** A box side the vector root accepts: points or a percentage text. */
+function sizeOf(value: DimensionValue | undefined, fallback: number): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : fallback;
+}
+
+function IconView({
+  type,
+  style,
+  fillColor,
+  strokeColor,
+  opacity,
+  avatarUri,
+  scale,
+  flip = true,
+  roundabout_angle = 180,
+}: IconProps) {
+  const entry = isIconKey(type) ? IconRegistry[type] : undefined;
+  if (!entry) {
+    if (__DEV__ && type) {
+      console.warn(`Icon: "${String(type)}" is not a registered icon key`);
+    }
+    return null;
+  }
+  const { Content } = entry;
+  if (!Content) {
+    return null;
+  }
+  const boxStyle = StyleSheet.flatten([{ width: entry.width, height: entry.height }, style]);
+  // No aspect-ratio rule: the SVG default scales the view box by one factor and centres it.
+  return (
+    <Svg
+      width={sizeOf(boxStyle.width, entry.width)}
+      height={sizeOf(boxStyle.height, entry.height)}
+      viewBox={entry.viewBox}
+      style={boxStyle}
+      testID={`icon-${type}`}>
+      <IconIdScope>
+        <Content
+          fillColor={fillColor}
+          opacity={opacity}
+          strokeColor={strokeColor}
+          avatarUri={avatarUri}
+          scale={scale}
+          flip={flip}
+          roundabout_angle={roundabout_angle}
+        />
+      </IconIdScope>
+    </Svg>
+  );
+}
+
+export const Icon = memo(IconView);
