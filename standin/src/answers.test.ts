@@ -1,0 +1,88 @@
+/** @jest-environment node */
+import Fastify from 'fastify';
+import { answers, fail } from './answers';
+import { openDb } from './db';
+import { startStandin, type Standin } from './server';
+import type { StandinContext } from './feature';
+
+describe('answers()', () => {
+  it('serves each "METHOD /path" entry in the envelope, and failures as given', async () => {
+    const feature = answers('sample', {
+      'GET /api/v01/things/:id': ({ params, query }) => ({ id: params.id, q: query.q }),
+      'PUT /api/v01/things': ({ body }) => body,
+      'DELETE /api/v01/things/:id': () => fail(409, { data: { msg: 'In use' } }),
+    });
+    const app = Fastify();
+    const db = openDb(':memory:');
+    await feature.register(app, { db, io: {} as StandinContext['io'], origin: () => '' });
+
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const address = app.server.address();
+    const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    const inject = async (method: string, url: string, payload?: unknown) => {
+      const response = await fetch(origin + url, {
+        method,
+        headers: payload === undefined ? {} : { 'content-type': 'application/json' },
+        body: payload === undefined ? undefined : JSON.stringify(payload),
+      });
+      return { statusCode: response.status, json: await response.json() };
+    };
+
+    const got = await inject('GET', '/api/v01/things/a%2Fb?q=x');
+    expect(got.json).toEqual({ data: { id: 'a/b', q: 'x' } });
+    const put = await inject('PUT', '/api/v01/things', { n: 1 });
+    expect(put.json).toEqual({ data: { n: 1 } });
+    const deleted = await inject('DELETE', '/api/v01/things/1');
+    expect([deleted.statusCode, deleted.json]).toEqual([409, { data: { msg: 'In use' } }]);
+    await app.close();
+    db.close();
+  });
+
+  it('rejects a malformed route key', () => {
+    expect(() => answers('bad', { 'FETCH things': () => null })).toThrow(/METHOD \/path/);
+  });
+});
+
+describe('configuration, IP location and device binding', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandin({ port: 0 });
+  });
+  afterAll(() => standin.close());
+
+  const call = (method: string, url: string, body?: unknown, tsec?: string) =>
+    fetch(standin.origin + url, {
+      method,
+      headers: { 'content-type': 'application/json', ...(tsec ? { tsec } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  it('answers the minimum versions and an IP position as decimal texts', async () => {
+    const config = await (await call('GET', '/api/v01/configuration')).json();
+    expect(config.data).toEqual({ min_version_ios: '1.0.0', min_version_android: '1' });
+    const ip = await (await call('GET', '/ip-location/geoLocation')).json();
+    expect(ip).toEqual({ data: { coords: { lat: '40.4168', lng: '-3.7038' } } });
+  });
+
+  it('binds and unbinds a device for a session, and refuses a call without one', async () => {
+    const refused = await call('POST', '/api/v01/user/u1/device/bind', { uuid: 'd', token: 'p' });
+    expect(refused.status).toBe(401);
+    expect(await refused.json()).toEqual({ data: { msg: { type: 'Session.InvalidToken' } } });
+
+    const rows = () => standin.db.prepare('SELECT * FROM device_bindings').all();
+    expect(
+      (await call('POST', '/api/v01/user/u1/device/bind', { uuid: 'd', token: 'p' }, 's')).ok,
+    ).toBe(true);
+    expect(
+      (await call('POST', '/api/v01/user/u1/device/bind', { uuid: 'd', token: 'p2' }, 's')).ok,
+    ).toBe(true);
+    expect(rows()).toEqual([{ user_id: 'u1', uuid: 'd', push_token: 'p2' }]);
+    expect((await call('POST', '/api/v01/user/u1/device/bind', { token: 'p' }, 's')).status).toBe(
+      400,
+    );
+    expect((await call('POST', '/api/v01/user/u1/device/unbind', { uuid: 'd' }, 's')).ok).toBe(
+      true,
+    );
+    expect(rows()).toEqual([]);
+  });
+});

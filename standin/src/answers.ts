@@ -1,0 +1,96 @@
+// A compact way to give an endpoint its stand-in answer. A feature lists its routes as
+// "METHOD /path" keys with a function that returns the payload; the payload goes out in the
+// service's envelope ({data}). Return `fail(status, body)` for an error answer.
+//
+//   export default answers('garage', {
+//     'GET /api/v01/cars/brand': () => [{ _id: 'b1', name: 'Seat' }],
+//     'PUT /api/v01/tags/brand': ({ query }) => ({ tag: query.tag }),
+//   });
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { defineFeature, ok, type StandinContext, type StandinFeature } from './feature';
+
+export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface AnswerInput {
+  params: Record<string, string>;
+  query: Record<string, string | string[] | undefined>;
+  body: unknown;
+  headers: FastifyRequest['headers'];
+  ctx: StandinContext;
+  request: FastifyRequest;
+}
+
+const FAILURE = Symbol('failure');
+
+export interface Failure {
+  readonly [FAILURE]: true;
+  status: number;
+  body: unknown;
+}
+
+/** An error answer: the status and the body as sent (not wrapped in the envelope). */
+export function fail(status: number, body: unknown): Failure {
+  return { [FAILURE]: true, status, body };
+}
+
+/** The service's answer to a call whose session token is missing or unknown. */
+export const invalidSession = () => fail(401, { data: { msg: { type: 'Session.InvalidToken' } } });
+
+function isFailure(value: unknown): value is Failure {
+  return typeof value === 'object' && value !== null && FAILURE in value;
+}
+
+export type Answer = (input: AnswerInput) => unknown | Promise<unknown>;
+
+export type AnswerTable = Readonly<Record<string, Answer>>;
+
+export interface AnswersOptions {
+  schema?: string;
+  seed?: StandinFeature['seed'];
+}
+
+const ROUTE_KEY = /^(GET|POST|PUT|PATCH|DELETE) (\/\S*)$/;
+
+function parseKey(key: string): { method: HttpVerb; url: string } {
+  const match = ROUTE_KEY.exec(key);
+  if (!match) {
+    throw new Error(`Stand-in answer key "${key}" is not "METHOD /path"`);
+  }
+  return { method: match[1] as HttpVerb, url: match[2] };
+}
+
+/** A feature whose routes are the entries of `table`. */
+export function answers(
+  name: string,
+  table: AnswerTable,
+  options: AnswersOptions = {},
+): StandinFeature {
+  const routes = Object.entries(table).map(([key, answer]) => ({ ...parseKey(key), answer }));
+  return defineFeature({
+    name,
+    schema: options.schema,
+    seed: options.seed,
+    register(app, ctx) {
+      for (const { method, url, answer } of routes) {
+        app.route({
+          method,
+          url,
+          handler: async (request: FastifyRequest, reply: FastifyReply) => {
+            const result = await answer({
+              params: (request.params ?? {}) as Record<string, string>,
+              query: (request.query ?? {}) as AnswerInput['query'],
+              body: request.body,
+              headers: request.headers,
+              ctx,
+              request,
+            });
+            if (isFailure(result)) {
+              return reply.code(result.status).send(result.body);
+            }
+            return ok(result);
+          },
+        });
+      }
+    },
+  });
+}
