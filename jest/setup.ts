@@ -33,3 +33,32 @@ jest.mock('react-native-keychain', () => {
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+
+// Facebook Login and Sign in with Apple: no native side under Jest.
+jest.mock('react-native-fbsdk-next', () => ({
+  __esModule: true,
+  LoginManager: {
+    logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
+    logOut: jest.fn(),
+  },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+}));
+
+jest.mock('@invertase/react-native-apple-authentication', () => ({
+  __esModule: true,
+  appleAuth: {
+    isSupported: false,
+    performRequest: jest.fn(async () => ({ user: '', identityToken: null })),
+    getCredentialStateForUser: jest.fn(async () => 0),
+    Operation: { LOGIN: 1 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    State: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
+  },
+  appleAuthAndroid: {
+    isSupported: false,
+    configure: jest.fn(),
+    signIn: jest.fn(async () => ({ state: '', code: '' })),
+    ResponseType: { ALL: 'ALL' },
+    Scope: { ALL: 'ALL' },
+  },
+}));
