@@ -1,0 +1,104 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Colors } from '../theme';
+import { LabeledTextInput } from './index';
+
+jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
+
+function Field({ initial = '', onChange }: { initial?: string; onChange?: (t: string) => void }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <LabeledTextInput
+      testID="field"
+      label="Name"
+      showLength
+      value={value}
+      onChangeText={text => {
+        onChange?.(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+const styleOf = (element: { props: { style: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+describe('LabeledTextInput', () => {
+  it('counts "0 / 500" when empty', () => {
+    render(<Field />);
+    expect(screen.getByText('0 / 500')).toBeTruthy();
+  });
+
+  it('at 500 characters refuses one more', () => {
+    const onChange = jest.fn();
+    render(<Field initial={'a'.repeat(500)} onChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId('field'), 'a'.repeat(501));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByText('500 / 500')).toBeTruthy();
+    expect(screen.getByTestId('field').props.value).toHaveLength(500);
+  });
+
+  it.each([
+    ['a paste past the limit changes nothing', 'abc' + 'x'.repeat(498), 'abc', 0],
+    ['a paste that fits is taken whole', 'abc' + 'x'.repeat(497), 'abc' + 'x'.repeat(497), 1],
+  ])('%s', (_name, pasted, shown, calls) => {
+    const onChange = jest.fn();
+    render(<Field initial="abc" onChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId('field'), pasted);
+    expect(onChange).toHaveBeenCalledTimes(calls);
+    expect(screen.getByTestId('field').props.value).toBe(shown);
+  });
+
+  it('counts characters outside the basic plane as two units', () => {
+    const onChange = jest.fn();
+    render(
+      <LabeledTextInput testID="f" maxLength={3} value="" onChangeText={onChange} showLength />,
+    );
+    fireEvent.changeText(screen.getByTestId('f'), '😀😀');
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('f'), 'a😀');
+    expect(onChange).toHaveBeenCalledWith('a😀');
+  });
+
+  it('with an error: grey label, red underline, alert icon in blue and the error text; focus turns them orange', () => {
+    render(<LabeledTextInput testID="f" label="Mail" value="" error="Wrong" />);
+    expect(styleOf(screen.getByText('Mail')).color).toBe(Colors.spunPearl);
+    expect(styleOf(screen.getByTestId('f')).borderBottomColor).toBe(Colors.validationError);
+    const icon = screen.getByTestId('icon-alertCircleOutline');
+    expect(icon.props.fillColor).toBe(Colors.blue);
+    expect(screen.getByText('Wrong')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('f'), 'focus');
+    expect(styleOf(screen.getByText('Mail')).color).toBe(Colors.westSide);
+    expect(styleOf(screen.getByTestId('f')).borderBottomColor).toBe(Colors.westSide);
+    expect(screen.getByText('Wrong')).toBeTruthy();
+  });
+
+  it('shows iconType instead of the alert icon with showRightSideIcon and calls onIconPress', () => {
+    const onIconPress = jest.fn();
+    render(
+      <LabeledTextInput
+        testID="f"
+        value="x"
+        error="Too short"
+        showRightSideIcon
+        iconType="eye"
+        onIconPress={onIconPress}
+      />,
+    );
+    expect(screen.queryByTestId('icon-alertCircleOutline')).toBeNull();
+    fireEvent.press(screen.getByTestId('f-icon'));
+    expect(onIconPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls onBlur on losing focus and the label goes back to white when empty', () => {
+    const onBlur = jest.fn();
+    render(<LabeledTextInput testID="f" label="L" value="" onBlur={onBlur} />);
+    fireEvent(screen.getByTestId('f'), 'focus');
+    fireEvent(screen.getByTestId('f'), 'blur');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(styleOf(screen.getByText('L')).color).toBe(Colors.white);
+  });
+});

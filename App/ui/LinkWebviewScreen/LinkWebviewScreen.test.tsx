@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Linking } from 'react-native';
+import { renderWithProviders } from '../testUtils/renderWithProviders';
+import { LinkWebviewScreen, hostOf, openExternalLink } from './index';
+
+jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
+
+type AlertButtons = { text: string; style?: string; onPress?: () => void }[];
+
+let alert: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const pressAlertButton = async (index: number) => {
+  const buttons = alert.mock.calls[0][2] as AlertButtons;
+  await act(async () => buttons[index].onPress?.());
+};
+
+describe('hostOf', () => {
+  it.each([
+    ['https://drivora.com/shop/item?id=1', 'drivora.com'],
+    ['http://drivora.com/a', 'http://drivora.com'],
+    ['https://drivora.com', 'drivora.com'],
+  ])('%p shows %p', (url, host) => expect(hostOf(url)).toBe(host));
+});
+
+describe('openExternalLink', () => {
+  it.each([
+    // eslint-disable-next-line no-script-url
+    'javascript:alert(1)',
+    'file:///etc/hosts',
+    'intent://x#Intent;end',
+    'httpfoo',
+    'drivora.com',
+  ])('shows no alert and opens nothing for %p', async url => {
+    await openExternalLink(url);
+    expect(alert).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('asks first: Cancel opens nothing', async () => {
+    const done = openExternalLink('https://drivora.com');
+    await act(async () => {});
+    const buttons = alert.mock.calls[0][2] as AlertButtons;
+    expect(buttons.map(button => button.style)).toEqual(['cancel', undefined]);
+    await pressAlertButton(0);
+    await done;
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('asks first: Open hands the address to the browser', async () => {
+    const done = openExternalLink('https://drivora.com/shop');
+    await act(async () => {});
+    await pressAlertButton(1);
+    await done;
+    expect(openURL).toHaveBeenCalledWith('https://drivora.com/shop');
+  });
+});
+
+describe('LinkWebviewScreen', () => {
+  const report = (title: string, url: string) =>
+    act(() =>
+      screen.getByTestId('link-webview-page').props.onNavigationStateChange({ title, url }),
+    );
+
+  it('opened with a url alone shows "Loading..." and no host until the page reports its title', () => {
+    renderWithProviders(<LinkWebviewScreen route={{ params: { url: 'https://drivora.com/a' } }} />);
+    expect(screen.getByTestId('webview-title').props.children).toBe('Loading...');
+    expect(screen.queryByTestId('webview-host')).toBeNull();
+    report('', 'https://drivora.com/a');
+    expect(screen.getByTestId('webview-title').props.children).toBe('Loading...');
+    report('Shop', 'https://drivora.com/a/b');
+    expect(screen.getByTestId('webview-title').props.children).toBe('Shop');
+    expect(screen.getByTestId('webview-host').props.children).toBe('drivora.com');
+  });
+
+  it('opened with an empty title and a host shows the host', () => {
+    renderWithProviders(
+      <LinkWebviewScreen route={{ params: { title: '', url: 'https://x.com', host: 'x.com' } }} />,
+    );
+    expect(screen.getByTestId('webview-title').props.children).toBe('');
+    expect(screen.getByTestId('webview-host').props.children).toBe('x.com');
+  });
+
+  it('the browser button offers the address the screen was opened with', async () => {
+    renderWithProviders(
+      <LinkWebviewScreen route={{ params: { url: 'https://drivora.com/start' } }} />,
+    );
+    report('Other', 'https://other.com/page');
+    fireEvent.press(screen.getByTestId('webview-open-in-browser'));
+    await act(async () => {});
+    await pressAlertButton(1);
+    expect(openURL).toHaveBeenCalledWith('https://drivora.com/start');
+  });
+
+  it('refuses javascript:alert(1): nothing is loaded', () => {
+    // eslint-disable-next-line no-script-url
+    renderWithProviders(<LinkWebviewScreen route={{ params: { url: 'javascript:alert(1)' } }} />);
+    expect(screen.getByTestId('link-webview-page').props.source).toBeUndefined();
+  });
+
+  it('the close button goes back one screen', () => {
+    const view = renderWithProviders(<LinkWebviewScreen route={{ params: {} }} />);
+    fireEvent.press(screen.getByTestId('webview-close'));
+    expect(view.actions).toContainEqual({ type: 'Navigation/BACK' });
+  });
+});
