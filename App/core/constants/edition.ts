@@ -2,4 +2,18 @@
 // otherwise the car edition (Drivora).
 import { BuildConfig } from '../config/BuildConfig';
 
-export const isKalvex: boolean = BuildConfig.ENV === 'kalvex';
+/** The values the build value ENV takes. */
+export const ENVIRONMENT = {
+  DEV: 'dev',
+  QA: 'qa',
+  RRO: 'pro',
+  KALVEX: 'kalvex',
+} as const;
+
+export type Environment = (typeof ENVIRONMENT)[keyof typeof ENVIRONMENT];
+
+export function isKalvexEnv(env: string | undefined): boolean {
+  return env === ENVIRONMENT.KALVEX;
+}
+
+export const isKalvex: boolean = isKalvexEnv(BuildConfig.ENV);
