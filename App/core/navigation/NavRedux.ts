@@ -1,49 +1,26 @@
-// The navigation slice: the state of the root switch, changed only by navigation actions.
+// The navigation slice: the whole navigation tree, changed only by navigation actions. The
+// rendered navigators show this state; see AppNavigationContainer for the binding.
 import type { UnknownAction } from 'redux';
-import { Pages } from './Pages';
+import { getStateForAction, initialNavState } from './appRouter';
+import { applyExitRule } from './exitRule';
+import { isNavigationAction, NavigationTypes } from './navActions';
+import type { NavState } from './navTypes';
 
-export interface NavRoute {
-  routeName: string;
-  key: string;
-  params?: Record<string, unknown>;
-  routes?: NavRoute[];
-  index?: number;
-}
+export type { NavRoute, NavState } from './navTypes';
+export * from './navActions';
 
-export interface NavState {
-  index: number;
-  routes: NavRoute[];
-}
-
-export const NAVIGATE = 'Navigation/NAVIGATE';
-
-export const ROOT_ROUTES = [Pages.authLoading, Pages.appStack, Pages.authStack] as const;
-
-export const INITIAL_STATE: NavState = Object.freeze({
-  index: 0,
-  routes: ROOT_ROUTES.map(routeName => ({ routeName, key: routeName })),
-});
-
-export function navigate(routeName: string, params?: Record<string, unknown>) {
-  return { type: NAVIGATE, routeName, params };
-}
-
-/** The root switch's router: the state that follows from an action, or null when it leads nowhere. */
-function rootRouter(state: NavState, action: UnknownAction): NavState | null {
-  if (action.type !== NAVIGATE) {
-    return null;
-  }
-  const index = state.routes.findIndex(route => route.routeName === action.routeName);
-  if (index < 0) {
-    return null;
-  }
-  const params = action.params as Record<string, unknown> | undefined;
-  const routes = state.routes.map((route, i) =>
-    i === index && params ? { ...route, params } : route,
-  );
-  return { index, routes };
-}
+export const INITIAL_STATE: NavState = Object.freeze(initialNavState());
 
 export function reducer(state: NavState = INITIAL_STATE, action: UnknownAction): NavState {
-  return rootRouter(state, action) ?? state;
+  if (!isNavigationAction(action)) {
+    return state;
+  }
+  if (action.type === NavigationTypes.BACK) {
+    applyExitRule(state);
+  }
+  return getStateForAction(state, action) ?? state;
 }
+
+export const NavSelectors = {
+  getNav: (state: { nav: NavState }) => state.nav,
+};

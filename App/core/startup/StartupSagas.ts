@@ -1,12 +1,65 @@
-import { put, select } from 'redux-saga/effects';
-import { AuthSelectors } from '../../account/AuthRedux';
+// The start-up handler: once the store is restored it lays the device facts into the store
+// and chooses the first stack.
+import { call, put, select } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { AuthSelectors, type AuthSession } from '../../account/AuthRedux';
+import BusinessActions from '../../store/BusinessRedux';
+import type { DeviceInfo, ShareAppOptions } from '../device/types';
 import { navigate } from '../navigation/NavRedux';
 import { Pages } from '../navigation/Pages';
+import { deviceLookups } from './deviceLookups';
+
+export interface DeviceLookups {
+  lookUpDeviceInfo(): Promise<DeviceInfo>;
+  lookUpShareAppOptions(options: ShareAppOptions): Promise<ShareAppOptions>;
+}
+
+export const NO_SHARE_APPS: ShareAppOptions = Object.freeze({
+  whatsapp: false,
+  instagram: false,
+  facebook: false,
+});
+
+const isSignedIn = (userData: AuthSession | null | undefined): userData is AuthSession =>
+  !!userData && Object.keys(userData).length > 0;
+
+function* findShareApps(lookups: DeviceLookups): SagaIterator<ShareAppOptions> {
+  try {
+    const found: ShareAppOptions = yield call(lookups.lookUpShareAppOptions, { ...NO_SHARE_APPS });
+    return { ...NO_SHARE_APPS, ...found };
+  } catch (error) {
+    console.warn('[startup] cannot check the sharing apps', error);
+    return { ...NO_SHARE_APPS };
+  }
+}
+
+export function createStartup(lookups: DeviceLookups) {
+  return function* startup(): SagaIterator {
+    const deviceInfo: DeviceInfo = yield call(lookups.lookUpDeviceInfo);
+    const shareOptions: ShareAppOptions = yield call(findShareApps, lookups);
+    const userData: AuthSession | null = yield select(AuthSelectors.getUserData);
+
+    if (!isSignedIn(userData)) {
+      // The reset goes first: it would drop the sharing record laid before it.
+      yield put(BusinessActions.resetState());
+      yield put(BusinessActions.setDeviceInfo(deviceInfo));
+      yield put(BusinessActions.setShareAppOptions(shareOptions));
+      yield put(navigate(Pages.authStack));
+      return;
+    }
+
+    yield put(BusinessActions.setDeviceInfo(deviceInfo));
+    yield put(BusinessActions.setShareAppOptions(shareOptions));
+    if (userData.tutorialIsActive) {
+      yield put(navigate(Pages.tutorial));
+      return;
+    }
+    yield put(BusinessActions.getUserProfileRequest());
+    yield put(BusinessActions.getFeedFollowingRequest());
+    yield put(BusinessActions.getNearbyDriversRequest());
+    yield put(navigate(Pages.appStack));
+  };
+}
 
 /** Chooses the first stack once the store is restored. */
-export function* startup() {
-  const userData: ReturnType<typeof AuthSelectors.getUserData> = yield select(
-    AuthSelectors.getUserData,
-  );
-  yield put(navigate(userData ? Pages.appStack : Pages.authStack));
-}
+export const startup = createStartup(deviceLookups);

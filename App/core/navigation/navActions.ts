@@ -1,0 +1,98 @@
+// The navigation actions that screens and effect handlers dispatch to the store.
+import type { NavState, RouteParams } from './navTypes';
+
+export const NavigationTypes = Object.freeze({
+  NAVIGATE: 'Navigation/NAVIGATE',
+  BACK: 'Navigation/BACK',
+  RESET: 'Navigation/RESET',
+  REPLACE: 'Navigation/REPLACE',
+  PUSH: 'Navigation/PUSH',
+  SET_PARAMS: 'Navigation/SET_PARAMS',
+  /** The navigation library changed the state itself (a gesture); the store takes it over. */
+  SYNC_STATE: 'Navigation/SYNC_STATE',
+});
+
+export type NavigateAction = {
+  type: typeof NavigationTypes.NAVIGATE;
+  routeName: string;
+  params?: RouteParams;
+};
+export type BackAction = {
+  type: typeof NavigationTypes.BACK;
+};
+export type ResetAction = {
+  type: typeof NavigationTypes.RESET;
+  index: number;
+  actions: NavigateAction[];
+};
+export type ReplaceAction = {
+  type: typeof NavigationTypes.REPLACE;
+  routeName: string;
+  params?: RouteParams;
+};
+export type PushAction = {
+  type: typeof NavigationTypes.PUSH;
+  routeName: string;
+  params?: RouteParams;
+};
+export type SetParamsAction = {
+  type: typeof NavigationTypes.SET_PARAMS;
+  key: string;
+  params: RouteParams;
+};
+export type SyncStateAction = {
+  type: typeof NavigationTypes.SYNC_STATE;
+  state: NavState;
+};
+
+export type NavigationAction =
+  | NavigateAction
+  | BackAction
+  | ResetAction
+  | ReplaceAction
+  | PushAction
+  | SetParamsAction
+  | SyncStateAction;
+
+export const navigate = (routeName: string, params?: RouteParams): NavigateAction =>
+  params === undefined
+    ? { type: NavigationTypes.NAVIGATE, routeName }
+    : { type: NavigationTypes.NAVIGATE, routeName, params };
+
+export const back = (): BackAction => ({ type: NavigationTypes.BACK });
+
+/** Resets the stack that holds the first route to the given routes. */
+export const reset = (actions: NavigateAction[], index = actions.length - 1): ResetAction => ({
+  type: NavigationTypes.RESET,
+  index,
+  actions,
+});
+
+export const replace = (routeName: string, params?: RouteParams): ReplaceAction => ({
+  type: NavigationTypes.REPLACE,
+  routeName,
+  ...(params === undefined ? {} : { params }),
+});
+
+export const push = (routeName: string, params?: RouteParams): PushAction => ({
+  type: NavigationTypes.PUSH,
+  routeName,
+  ...(params === undefined ? {} : { params }),
+});
+
+export const setParams = (key: string, params: RouteParams): SetParamsAction => ({
+  type: NavigationTypes.SET_PARAMS,
+  key,
+  params,
+});
+
+export const syncNavState = (state: NavState): SyncStateAction => ({
+  type: NavigationTypes.SYNC_STATE,
+  state,
+});
+
+export const NavigationActions = { navigate, back, reset, replace, push, setParams, syncNavState };
+
+export function isNavigationAction(action: { type?: unknown }): action is NavigationAction {
+  return typeof action.type === 'string' && action.type.startsWith('Navigation/');
+}
