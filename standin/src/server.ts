@@ -51,6 +51,19 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   }
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024 });
+  // The client labels every request as JSON, also a POST that carries no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
+    if (text === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text as string));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
   // The web build may be opened at another loopback origin than the service's.
   await app.register(cors, {
     origin: (origin, cb) => cb(null, !origin || isLoopbackOrigin(origin)),

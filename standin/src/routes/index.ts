@@ -2,5 +2,6 @@
 import type { StandinFeature } from '../feature';
 import health from './health';
 import config from './config';
+import authenticate from './authenticate';
 
-export const features: StandinFeature[] = [health, config];
+export const features: StandinFeature[] = [health, config, authenticate];

@@ -1,0 +1,79 @@
+// The stand-in's Facebook and Apple authorisation pages. The browser build opens
+// one in a popup; "Continue" hands a one-time grant back to the opening window
+// (only to a loopback origin, tagged with the flow's state), "Cancel" says so.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { StandinDb } from '../../db';
+import { issueSocialGrant } from './members';
+import { SEEDED_MEMBERS } from './seedMembers';
+
+const PROVIDERS = {
+  facebook: {
+    title: 'Facebook Login',
+    subject: SEEDED_MEMBERS.facebook.facebookId,
+    email: SEEDED_MEMBERS.facebook.email,
+  },
+  apple: {
+    title: 'Sign in with Apple',
+    subject: SEEDED_MEMBERS.apple.appleId,
+    email: SEEDED_MEMBERS.apple.email,
+  },
+} as const;
+
+type Provider = keyof typeof PROVIDERS;
+
+function loopbackOrigin(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const url = new URL(text);
+    const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+    return loopback && url.origin === text ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** JSON safe to place inside a script element. */
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, ch => `&#${ch.charCodeAt(0)};`);
+
+function page(provider: Provider, answer: Record<string, unknown>, target: string): string {
+  const { title, email } = PROVIDERS[provider];
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
+<body style="font-family:sans-serif;padding:24px">
+<h1>${escapeHtml(title)}</h1>
+<p>Continue as ${escapeHtml(email)}?</p>
+<button id="continue">Continue</button> <button id="cancel">Cancel</button>
+<script>
+  const answer = ${scriptJson(answer)};
+  const target = ${scriptJson(target)};
+  function reply(extra) {
+    if (window.opener) window.opener.postMessage(Object.assign({}, answer, extra), target);
+    window.close();
+  }
+  document.getElementById('continue').onclick = () => reply({});
+  document.getElementById('cancel').onclick = () => reply({ token: undefined, cancelled: true });
+</script>
+</body></html>`;
+}
+
+type AuthoriseRequest = FastifyRequest<{
+  Params: { provider: string };
+  Querystring: { state?: string; origin?: string };
+}>;
+
+export function registerAuthorisationPages(app: FastifyInstance, db: StandinDb): void {
+  app.get('/oauth/:provider/authorize', async (request: AuthoriseRequest, reply) => {
+    const provider = request.params.provider as Provider;
+    const target = loopbackOrigin(request.query.origin);
+    if (!(provider in PROVIDERS) || !target || !request.query.state) {
+      return reply.code(400).type('text/plain').send('Unknown provider, origin or state');
+    }
+    const { subject, email } = PROVIDERS[provider];
+    const token = issueSocialGrant(db, provider, subject, email);
+    return reply
+      .type('text/html')
+      .send(page(provider, { provider, state: request.query.state, token }, target));
+  });
+}
