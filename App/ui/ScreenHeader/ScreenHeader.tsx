@@ -58,7 +58,9 @@ export function ScreenHeader({
   };
 
   return (
-    <View style={[styles.container, { paddingTop: statusBarRoom(translucent) }]}>
+    <View
+      testID="screen-header"
+      style={[styles.container, { paddingTop: statusBarRoom(translucent) }]}>
       <Pressable
         testID="screen-header-back"
         accessibilityRole="button"

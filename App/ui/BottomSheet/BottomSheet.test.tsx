@@ -1,0 +1,40 @@
+import { createRef } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithProviders } from '../testUtils/renderWithProviders';
+import { BottomSheet, type BottomSheetHandle } from './index';
+
+describe('BottomSheet', () => {
+  it('opens and closes through its handle; twice open stays open, close when hidden changes nothing', () => {
+    const sheet = createRef<BottomSheetHandle>();
+    renderWithProviders(
+      <BottomSheet ref={sheet} testID="sheet">
+        <Text>Options</Text>
+      </BottomSheet>,
+    );
+    expect(screen.queryByText('Options')).toBeNull();
+    act(() => sheet.current?.close());
+    expect(screen.queryByText('Options')).toBeNull();
+    act(() => {
+      sheet.current?.open();
+      sheet.current?.open();
+    });
+    expect(screen.getByText('Options')).toBeTruthy();
+    act(() => sheet.current?.close());
+    expect(screen.queryByText('Options')).toBeNull();
+  });
+
+  it('a tap on the backdrop closes it without any action of its content', () => {
+    const sheet = createRef<BottomSheetHandle>();
+    const onPress = jest.fn();
+    renderWithProviders(
+      <BottomSheet ref={sheet} testID="sheet">
+        <Text onPress={onPress}>Report</Text>
+      </BottomSheet>,
+    );
+    act(() => sheet.current?.open());
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(screen.queryByText('Report')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
