@@ -1,12 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
+import { Colors } from '../../ui/theme';
 import styles from './AuthLoadingScreenStyles';
 
-/** Shown between the first frame and the first real screen. */
+/** Shown between the first frame and the first real screen, until start-up navigates away. */
 export default function AuthLoadingScreen() {
   return (
     <View style={styles.container} testID="screen-authLoading">
-      <ActivityIndicator size="large" />
+      <StatusBar translucent backgroundColor={Colors.transparent} barStyle="light-content" />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
+import { Colors } from '../../ui/theme';
 
 export default StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, backgroundColor: Colors.drawerTopBg },
 });

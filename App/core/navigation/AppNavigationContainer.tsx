@@ -1,33 +1,89 @@
-import React from 'react';
-import { Text, View, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../store/reducers';
-import { Pages } from './Pages';
-import AuthLoadingScreen from '../AuthLoadingScreen';
+// Binds the navigation library's container to the store. The nav slice is the one source:
+// every change of it is laid into the container (resetRoot), which shows the screens and
+// sends them their focus and blur events; a change that starts in the library (a gesture)
+// comes back into the store as a sync action. The hardware back button is handled here.
+import React, { useCallback, useEffect, useMemo } from 'react';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import type { Store } from 'redux';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { addNavListener } from './appNavigatorMiddleware';
+import { applyExitRule } from './exitRule';
+import { handleHardwareBack } from './hardwareBackRules';
+import { fromLibraryTree, sameTree, toLibraryTree, type LibraryState } from './libraryTree';
+import { syncNavState } from './navActions';
+import { AppNavigation } from './navigators';
+import type { NavState } from './navTypes';
 
-function Placeholder({ name }: { name: string }) {
+type NavStore = Store<{ nav: NavState }>;
+
+const BACK_ACTIONS = ['GO_BACK', 'POP', 'POP_TO_TOP'];
+
+export default function AppNavigationContainer() {
+  const store = useStore() as NavStore;
+  const ref = useNavigationContainerRef();
+  const initialState = useMemo(
+    () => toLibraryTree(store.getState().nav) as unknown as NavigationState,
+    [store],
+  );
+
+  /** Lays the store's state into the container when the two differ. */
+  const follow = useCallback(
+    (nav: NavState) => {
+      if (!ref.isReady()) {
+        return;
+      }
+      const shown = ref.getRootState() as unknown as LibraryState | undefined;
+      if (!shown || !sameTree(fromLibraryTree(shown), nav)) {
+        ref.resetRoot(toLibraryTree(nav) as unknown as NavigationState);
+      }
+    },
+    [ref],
+  );
+
+  useEffect(() => addNavListener(follow), [follow]);
+
+  useEffect(
+    () => hardwareBack.addListener(() => handleHardwareBack(store.getState().nav, store.dispatch)),
+    [store],
+  );
+
+  // Back actions that the library takes itself (a back gesture) follow the exit rule too.
+  useEffect(
+    () =>
+      ref.addListener('__unsafe_action__', event => {
+        if (BACK_ACTIONS.includes(event.data.action.type) && !event.data.noop) {
+          applyExitRule(store.getState().nav);
+        }
+      }),
+    [ref, store],
+  );
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      if (!state) {
+        return;
+      }
+      const next = fromLibraryTree(state as unknown as LibraryState);
+      if (!sameTree(next, store.getState().nav)) {
+        store.dispatch(syncNavState(next));
+      }
+    },
+    [store],
+  );
+
   return (
-    <View style={styles.placeholder} testID={`screen-${name}`}>
-      <Text style={styles.text}>{name}</Text>
-    </View>
+    <NavigationContainer
+      ref={ref}
+      initialState={initialState}
+      onReady={() => follow(store.getState().nav)}
+      onStateChange={onStateChange}
+      documentTitle={{ enabled: false }}>
+      <AppNavigation />
+    </NavigationContainer>
   );
 }
-
-/** Shows the root switch's focused route. */
-export default function AppNavigationContainer() {
-  const nav = useSelector((state: RootState) => state.nav);
-  const current = nav.routes[nav.index]?.routeName;
-  switch (current) {
-    case Pages.authStack:
-      return <Placeholder name={Pages.authMain} />;
-    case Pages.appStack:
-      return <Placeholder name={Pages.home} />;
-    default:
-      return <AuthLoadingScreen />;
-  }
-}
-
-const styles = StyleSheet.create({
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18 },
-});

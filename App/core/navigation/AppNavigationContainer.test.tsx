@@ -1,0 +1,100 @@
+import React from 'react';
+import '../../i18n';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { reducers } from '../store/reducers';
+import { appNavigatorMiddleware } from './appNavigatorMiddleware';
+import AppNavigationContainer from './AppNavigationContainer';
+import { back, navigate } from './navActions';
+import { getCurrentRoute } from './NavigationService';
+import { Pages } from './Pages';
+
+const events: string[] = [];
+
+// Placeholders that report their focus and blur events.
+jest.mock('./PlaceholderScreen', () => {
+  const { Text } = require('react-native');
+  const { useFocusEffect } = require('@react-navigation/native');
+  const { useCallback } = require('react');
+  return {
+    placeholderFor: (routeName: string) =>
+      function Reporting() {
+        useFocusEffect(
+          useCallback(() => {
+            events.push(`focus ${routeName}`);
+            return () => events.push(`blur ${routeName}`);
+          }, []),
+        );
+        return <Text testID={`screen-${routeName}`}>{routeName}</Text>;
+      },
+  };
+});
+
+// The web page screen needs the native web view, which the test renderer lacks.
+jest.mock('../../ui/LinkWebviewScreen', () => ({ LinkWebviewScreen: () => null }));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function mount() {
+  const store = createStore(reducers, applyMiddleware(appNavigatorMiddleware));
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppNavigationContainer />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const go = (action: Parameters<typeof store.dispatch>[0]) =>
+    act(() => {
+      store.dispatch(action);
+    });
+  return { store, go };
+}
+
+beforeEach(() => {
+  events.length = 0;
+});
+
+describe('AppNavigationContainer', () => {
+  it('shows the loading screen, then follows navigations dispatched to the store', async () => {
+    const { store, go } = mount();
+    expect(screen.getByTestId('screen-authLoading')).toBeTruthy();
+
+    await go(navigate(Pages.appStack));
+    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    expect(getCurrentRoute(store.getState().nav).currentRoute).toBe('home');
+
+    await go(navigate(Pages.planRoute));
+    expect(await screen.findByTestId('screen-planRoute')).toBeTruthy();
+    expect(getCurrentRoute(store.getState().nav)).toEqual({
+      currentRoute: 'planRoute',
+      parentRoute: 'mapStack',
+    });
+  });
+
+  it('sends the screens their focus and blur events', async () => {
+    const { go } = mount();
+    await go(navigate(Pages.appStack));
+    await screen.findByTestId('screen-home');
+    await go(navigate(Pages.mySettings));
+    await screen.findByTestId('screen-mySettings');
+    await go(back());
+    expect([...events].sort()).toEqual(
+      ['focus home', 'blur home', 'focus mySettings', 'blur mySettings', 'focus home'].sort(),
+    );
+    expect(events[events.length - 1]).toBe('focus home');
+  });
+
+  it('shows the sign-in stack after a switch from the app', async () => {
+    const { go } = mount();
+    await go(navigate(Pages.appStack));
+    await go(navigate(Pages.authStack));
+    expect(await screen.findByTestId('screen-authMain')).toBeTruthy();
+    expect(screen.queryByTestId('screen-home')).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { PlaceholderScreen, placeholderFor, default } from './PlaceholderScreen';
+export type { PlaceholderScreenProps } from './PlaceholderScreen';

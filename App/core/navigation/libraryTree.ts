@@ -1,0 +1,88 @@
+// The store's navigation tree in the navigation library's form, and back.
+import { NAVIGATORS, type NavigatorId } from './navigatorTree';
+import { libraryLevel } from './appRouter';
+import type { NavRoute, NavState, NavigatorRecord, RouteParams } from './navTypes';
+
+export interface LibraryRoute {
+  key: string;
+  name: string;
+  params?: object;
+  state?: LibraryState;
+}
+
+export interface LibraryState {
+  key: string;
+  index: number;
+  routes: LibraryRoute[];
+  [field: string]: unknown;
+}
+
+function toLibraryRecord(record: NavigatorRecord, navigator: NavigatorId): LibraryState {
+  const config = NAVIGATORS[navigator];
+  const routes = (record.routes ?? []).map((route): LibraryRoute => {
+    const child = config.children[route.routeName];
+    const library: LibraryRoute = { key: route.key, name: route.routeName };
+    if (route.params !== undefined) {
+      library.params = route.params;
+    }
+    if (child && route.routes) {
+      library.state = toLibraryRecord(route, child);
+    }
+    return library;
+  });
+  return libraryLevel(record, config, routes) as LibraryState;
+}
+
+/** The whole tree as the navigation container takes it. */
+export function toLibraryTree(state: NavState): LibraryState {
+  return toLibraryRecord(state, 'root');
+}
+
+function fromLibraryRoutes(routes: LibraryRoute[]): NavRoute[] {
+  return routes.map(route => {
+    const record: NavRoute = { routeName: route.name, key: route.key };
+    if (route.params !== undefined) {
+      record.params = route.params as RouteParams;
+    }
+    if (route.state?.routes) {
+      record.routes = fromLibraryRoutes(route.state.routes);
+      record.index = route.state.index ?? 0;
+      record.stateKey = route.state.key;
+    }
+    return record;
+  });
+}
+
+/** The container's state in the store's form. */
+export function fromLibraryTree(state: LibraryState): NavState {
+  return { key: state.key, index: state.index ?? 0, routes: fromLibraryRoutes(state.routes) };
+}
+
+const sameParams = (a?: RouteParams, b?: RouteParams) => {
+  if (a === b) {
+    return true;
+  }
+  const aKeys = Object.keys(a ?? {});
+  const bKeys = Object.keys(b ?? {});
+  return aKeys.length === bKeys.length && aKeys.every(key => a?.[key] === b?.[key]);
+};
+
+/** Whether two trees show the same routes, keys, focus and parameters. */
+export function sameTree(a: NavigatorRecord, b: NavigatorRecord): boolean {
+  const aRoutes = a.routes ?? [];
+  const bRoutes = b.routes ?? [];
+  return (
+    (a.index ?? 0) === (b.index ?? 0) &&
+    aRoutes.length === bRoutes.length &&
+    aRoutes.every((route, i) => {
+      const other = bRoutes[i];
+      return (
+        route.key === other.key &&
+        route.routeName === other.routeName &&
+        sameParams(route.params, other.params) &&
+        !!route.routes === !!other.routes &&
+        (!route.routes || sameTree(route, other))
+      );
+    })
+  );
+}

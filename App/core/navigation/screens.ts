@@ -1,0 +1,23 @@
+// The registration table: the screen each route mounts. A route whose screen is not built
+// yet shows a placeholder; a feature replaces its line with the real screen.
+import type { ComponentType } from 'react';
+import { LinkWebviewScreen } from '../../ui/LinkWebviewScreen';
+import { placeholderFor } from './PlaceholderScreen';
+import { withStoreNavigation } from './storeNavigation';
+import { Pages } from './Pages';
+
+const BUILT: Readonly<Record<string, ComponentType<any>>> = {
+  [Pages.linkWebview]: LinkWebviewScreen,
+};
+
+const registered = new Map<string, ComponentType<any>>();
+
+/** The component that `routeName` mounts, its navigation bound to the store. */
+export function screenFor(routeName: string): ComponentType<any> {
+  let screen = registered.get(routeName);
+  if (!screen) {
+    screen = withStoreNavigation(BUILT[routeName] ?? placeholderFor(routeName));
+    registered.set(routeName, screen);
+  }
+  return screen;
+}

@@ -1,0 +1,8 @@
+// A browser page has no status bar to set.
+import type { StatusBarControl } from './types';
+
+export const statusBar: StatusBarControl = {
+  apply() {},
+};
+
+export type { StatusBarControl, StatusBarLook } from './types';

@@ -1,0 +1,12 @@
+/** The status bar's look for one screen; every change is animated. */
+export interface StatusBarLook {
+  barStyle: 'light-content' | 'dark-content';
+  /** Android: the content is drawn under the bar. */
+  translucent: boolean;
+  /** Android: the bar's background colour. */
+  backgroundColor: string;
+}
+
+export interface StatusBarControl {
+  apply(look: StatusBarLook): void;
+}
