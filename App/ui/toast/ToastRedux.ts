@@ -1,20 +1,42 @@
-// The toast slice: the one pending toast.
+// The toast slice: the one toast on show. A toast asked for while one is stored is dropped.
 import { createActions } from '../../core/redux/createActions';
 import { createReducer } from '../../core/redux/createReducer';
+import type { ToastGravity } from '../../core/constants';
 
 export interface ToastState {
-  toast: { message: string; timeout?: number; gravity?: 'TOP' | 'CENTER' | 'BOTTOM' } | null;
+  /** The text on show; empty while no toast is stored. */
+  message: string;
+  /** How long the toast stays fully visible, in milliseconds. */
+  timeout?: number;
+  /** Where it stands; absent counts as TOP. */
+  gravity?: ToastGravity;
 }
 
-const { Types, Creators } = createActions({});
+const { Types, Creators } = createActions({
+  showToast: ['message', 'timeout', 'gravity'],
+  hideToast: null,
+});
 
 export const ToastTypes = Types;
+export const { showToast, hideToast } = Creators;
 export default Creators;
 
-export const INITIAL_STATE: ToastState = Object.freeze({ toast: null });
+export const INITIAL_STATE: ToastState = Object.freeze({
+  message: '',
+  timeout: 0,
+  gravity: undefined,
+});
+
+type RootWithToast = { toast: ToastState };
 
 export const ToastSelectors = {
-  getToast: (state: { toast: ToastState }) => state.toast.toast,
+  getMessage: (state: RootWithToast) => state.toast.message,
+  getTimeout: (state: RootWithToast) => state.toast.timeout,
+  getGravity: (state: RootWithToast) => state.toast.gravity,
 };
 
-export const reducer = createReducer<ToastState>(INITIAL_STATE, {});
+export const reducer = createReducer<ToastState>(INITIAL_STATE, {
+  [Types.SHOW_TOAST]: (state, { message, timeout, gravity }) =>
+    state.message ? state : { message: message ?? '', timeout, gravity },
+  [Types.HIDE_TOAST]: () => INITIAL_STATE,
+});
