@@ -34,6 +34,7 @@ export default Api;
 
 export { setCommonHeaders, buildCommonHeaders } from './headers';
 export { checkSession, setSessionDispatch } from './session';
+export { setAppDispatch, appDispatch } from './appDispatch';
 export { extractErrorMessage } from './extractErrorMessage';
 export type { ApiResponse, CallContext, ServiceEnvelope, DeviceInfo } from './types';
 export { TIMEOUT_ERROR } from './types';

@@ -1,17 +1,13 @@
-// The session-expiry check. The client must not import the store (the store's module imports
-// the effects, which import the client), so the application hands the client a dispatch sink
-// once at start: `setSessionDispatch(store.dispatch)`.
-import type { Dispatch, UnknownAction } from 'redux';
+// The session-expiry check. `closeSession` goes out through the dispatch sink that the
+// application wires at start (see appDispatch.ts).
+import type { UnknownAction } from 'redux';
 import AuthActions from '../../account/AuthRedux';
+import { appDispatch, setAppDispatch } from './appDispatch';
 
 const INVALID_TOKEN = 'Session.InvalidToken';
 
-let sessionDispatch: Dispatch<UnknownAction> | null = null;
-
-/** Wires the store's dispatch for `closeSession`; pass null to unwire (tests). */
-export function setSessionDispatch(dispatch: Dispatch<UnknownAction> | null): void {
-  sessionDispatch = dispatch;
-}
+/** Same sink as `setAppDispatch`; the name says what the client dispatches through it. */
+export const setSessionDispatch = setAppDispatch;
 
 function field(record: unknown, name: string): unknown {
   return typeof record === 'object' && record !== null
@@ -34,7 +30,7 @@ export function checkSession(failure: { ok?: boolean; data?: unknown }): void {
   if (failure.ok) {
     return;
   }
-  if (namesInvalidSession(failure.data) && sessionDispatch) {
-    sessionDispatch(AuthActions.closeSession() as UnknownAction);
+  if (namesInvalidSession(failure.data)) {
+    appDispatch(AuthActions.closeSession() as UnknownAction);
   }
 }

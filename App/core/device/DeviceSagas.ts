@@ -1,7 +1,68 @@
-// The handler that adds the device position to the device facts.
-// Each handler answers with its Failure until the feature's own handler replaces it.
-import type { ConfigFamily } from '../../core/api';
-import { handlerNotBuilt } from '../../core/effects/handlerNotBuilt';
-import type { EffectHandler } from '../../core/effects/types';
+// The handler that adds the device position to the device facts: a fix from the device when
+// location is allowed, otherwise (or without a fix) the IP location.
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import BusinessActions from '../../store/BusinessRedux';
+import type { ApiResponse, ConfigFamily } from '../api';
+import {
+  getCurrentLocationNotHightAccuracy,
+  isLocationPermissionGranted,
+  type DevicePosition,
+} from '../location';
+import type { RequestAction } from '../effects/types';
 
-export const getUserLocationToDeviceInfo: EffectHandler<ConfigFamily> = handlerNotBuilt;
+export interface PositionSources {
+  isLocationPermissionGranted(): Promise<boolean>;
+  getCurrentLocationNotHightAccuracy(): Promise<DevicePosition | null>;
+}
+
+const asText = (value: unknown): string | null =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+
+/** The IP location's {lat, lng} texts as they came, or null when the reply has none. */
+function ipPosition(response: ApiResponse): { lat: string; lng: string } | null {
+  const payload = response.ok ? response.data?.data : null;
+  const coords =
+    typeof payload === 'object' && payload !== null
+      ? (payload as { coords?: { lat?: unknown; lng?: unknown } }).coords
+      : undefined;
+  const lat = asText(coords?.lat);
+  const lng = asText(coords?.lng);
+  return lat !== null && lng !== null ? { lat, lng } : null;
+}
+
+export function createGetUserLocationToDeviceInfo(sources: PositionSources) {
+  return function* getUserLocationToDeviceInfo(
+    configFamily: ConfigFamily,
+    _action?: RequestAction,
+  ): SagaIterator {
+    const granted: boolean = yield call(sources.isLocationPermissionGranted);
+    if (granted) {
+      const fix: DevicePosition | null = yield call(sources.getCurrentLocationNotHightAccuracy);
+      if (fix) {
+        yield put(
+          BusinessActions.getUserLocationToDeviceInfoSuccess({
+            lng: String(fix.coords.longitude),
+            lat: String(fix.coords.latitude),
+          }),
+        );
+        return;
+      }
+    }
+    const response: ApiResponse = yield call(configFamily.getLocationByIp, {});
+    const position = ipPosition(response);
+    yield put(
+      position
+        ? BusinessActions.getUserLocationToDeviceInfoSuccess({
+            lng: position.lng,
+            lat: position.lat,
+          })
+        : BusinessActions.getUserLocationToDeviceInfoFailure(),
+    );
+  };
+}
+
+export const getUserLocationToDeviceInfo = createGetUserLocationToDeviceInfo({
+  isLocationPermissionGranted,
+  getCurrentLocationNotHightAccuracy,
+});

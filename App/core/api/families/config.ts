@@ -5,7 +5,7 @@ import { getAppConfig } from '../../config/AppConfig';
 
 export const IP_LOCATION_ENDPOINT = 'geoLocation';
 
-const instances = () => ({
+export const configInstances = () => ({
   v1: onApi('v1', false),
   // A slow IP-location service must not hold up start-up: 10 s, then no position.
   ipLocation: { baseURL: getAppConfig().location, checksSession: false, timeout: TIMEOUTS.default },
@@ -16,5 +16,5 @@ export const configEndpoints = {
   getLocationByIp: GET('ipLocation', () => IP_LOCATION_ENDPOINT, undefined, 'none'),
 };
 
-export const config = defineFamily(instances, configEndpoints);
+export const config = defineFamily(configInstances, configEndpoints);
 export type ConfigFamily = ReturnType<typeof config>;

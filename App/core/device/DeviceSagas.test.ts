@@ -1,0 +1,87 @@
+/** @jest-environment node */
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import type { Middleware, UnknownAction } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import BusinessActions, { BusinessTypes, reducer as business } from '../../store/BusinessRedux';
+import { startStandin, type Standin } from '../../../standin/src/server';
+import { config } from '../api/families/config';
+import { useServerOrigin } from '../api/testing/loopbackSettings';
+import { refusedOrigin } from '../api/testing/loopbackServer';
+import { fakePosition } from '../../platform/location/fake';
+import { createGetUserLocationToDeviceInfo, type PositionSources } from './DeviceSagas';
+import type { DeviceInfo } from './types';
+
+jest.mock('../config/AppConfig', () =>
+  require('../api/testing/loopbackSettings').appConfigModule(),
+);
+jest.mock('../config/BuildConfig', () =>
+  require('../api/testing/loopbackSettings').buildConfigModule(),
+);
+
+const STORED = { xPlatform: 'ios', os: '17.4', tz: 0 } as DeviceInfo;
+
+function realStore() {
+  const seen: UnknownAction[] = [];
+  const record: Middleware = () => next => action => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const sagas = createSagaMiddleware();
+  const store = createStore(combineReducers({ business }), applyMiddleware(record, sagas));
+  store.dispatch(BusinessActions.setDeviceInfo(STORED));
+  return { store, sagas, seen };
+}
+
+const sources = (
+  granted: boolean,
+  fix: ReturnType<typeof fakePosition> | null,
+): PositionSources => ({
+  isLocationPermissionGranted: async () => granted,
+  getCurrentLocationNotHightAccuracy: async () => fix,
+});
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin({ port: 0 });
+});
+afterAll(() => standin.close());
+
+describe('getUserLocationToDeviceInfo', () => {
+  beforeEach(() => useServerOrigin(standin.origin));
+
+  it.each([
+    [
+      'a fix when location is allowed',
+      true,
+      fakePosition(41.39, 2.17),
+      { lat: '41.39', lng: '2.17' },
+    ],
+    ['the IP location when there is no fix', true, null, { lat: '40.4168', lng: '-3.7038' }],
+    [
+      'the IP location when location is refused',
+      false,
+      fakePosition(1, 1),
+      { lat: '40.4168', lng: '-3.7038' },
+    ],
+  ])('lays %s into the device facts', async (_case, granted, fix, position) => {
+    const { store, sagas } = realStore();
+    const handler = createGetUserLocationToDeviceInfo(sources(granted, fix));
+    await sagas
+      .run(handler, config(), BusinessActions.getUserLocationToDeviceInfoRequest())
+      .toPromise();
+    expect(store.getState().business.deviceInfo).toEqual({ ...STORED, ...position });
+  });
+
+  it('reports the failure and keeps the facts when neither source answers', async () => {
+    useServerOrigin(await refusedOrigin());
+    const { store, sagas, seen } = realStore();
+    const handler = createGetUserLocationToDeviceInfo(sources(true, null));
+    await sagas
+      .run(handler, config(), BusinessActions.getUserLocationToDeviceInfoRequest())
+      .toPromise();
+    expect(seen.map(action => action.type)).toContain(
+      BusinessTypes.GET_USER_LOCATION_TO_DEVICE_INFO_FAILURE,
+    );
+    expect(store.getState().business.deviceInfo).toEqual(STORED);
+  });
+});

@@ -1,0 +1,16 @@
+export {
+  createDeviceFacts,
+  deviceLanguage,
+  getDeviceInfo,
+  lookUpDeviceInfo,
+  lookUpShareAppOptions,
+  SHARE_APPS,
+} from './deviceFacts';
+export {
+  checkForDST,
+  createTimeZoneHelpers,
+  formatOffset,
+  getUserTimezoneOffset,
+  mapTimezoneOffsetToMinutes,
+} from './timeZone';
+export type { DeviceInfo, ShareAppOptions } from './types';

@@ -1,0 +1,58 @@
+// The location and permission routines over this device's facilities.
+import { Alert } from 'react-native';
+import type { UnknownAction } from 'redux';
+import i18n from '../../i18n';
+import MapActions from '../../map/MapRedux';
+import { deviceLocation } from '../../platform/location';
+import { permissions } from '../../platform/permissions';
+import { config, type ConfigFamily } from '../api/families/config';
+import { appDispatch } from '../api/appDispatch';
+import { isKalvex } from '../constants/edition';
+import { isNetworkReachable } from './network';
+import { createLocationRoutines } from './locationRoutines';
+
+export type { IpCoordinates, LocationDeps, LocationRoutines } from './locationRoutines';
+export type { DevicePosition } from '../../platform/location';
+export { createLocationRoutines };
+
+export const LOCATION_DENIED_PROMPT_TYPE = 'SET_IS_LOCATION_PERMISSION_DENIED_PROMPT_SHOWN';
+
+type PromptCreator = (flag: boolean) => UnknownAction;
+
+/** The map slice's `setIsLocationPermissionDeniedPromptShown(true)`. */
+function locationDeniedPrompt(): UnknownAction {
+  const creator = (MapActions as unknown as Record<string, PromptCreator | undefined>)
+    .setIsLocationPermissionDeniedPromptShown;
+  return creator ? creator(true) : { type: LOCATION_DENIED_PROMPT_TYPE, flag: true };
+}
+
+let ipFamily: ConfigFamily | null = null;
+
+const routines = createLocationRoutines({
+  location: deviceLocation,
+  permissions,
+  isNetworkReachable,
+  fetchIpLocation: () => {
+    ipFamily = ipFamily ?? config();
+    return ipFamily.getLocationByIp({});
+  },
+  dispatch: appDispatch,
+  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  translate: key => i18n.t(key),
+  appDisplayName: isKalvex ? 'Kalvex' : 'Drivora',
+  locationDeniedPrompt,
+  log: (message, detail) => console.log(message, detail),
+});
+
+export const {
+  getCurrentLocation,
+  getCurrentLocationNotHightAccuracy,
+  getLocationByIp,
+  isLocationPermissionGranted,
+  hasLocationPermission,
+  locationPermissionsNavHelper,
+  hasWriteStoragePermissionAndroid,
+  MediaPermissions,
+  checkIOSPushNotificationPermission,
+  hasPushNotificationPermission,
+} = routines;

@@ -1,0 +1,28 @@
+import type { LocaleEntry } from './types';
+
+/** "en_US", "en-US" or "es" -> {languageCode, languageTag}; null for an empty text. */
+export function toLocaleEntry(text: string | null | undefined): LocaleEntry | null {
+  const tag = (text ?? '').trim().replace(/_/g, '-').split('@')[0];
+  if (!tag) {
+    return null;
+  }
+  return { languageCode: tag.split('-')[0].toLowerCase(), languageTag: tag };
+}
+
+export function toLocaleEntries(texts: ReadonlyArray<string | null | undefined>): LocaleEntry[] {
+  return texts.map(toLocaleEntry).filter((entry): entry is LocaleEntry => entry !== null);
+}
+
+export function intlTimeZone(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+  } catch {
+    return 'UTC';
+  }
+}
+
+/** JavaScript's Date counts the offset west-positive; the layer counts it east-positive. */
+export const dateOffsetMinutes = (at: Date) => {
+  const offset = -at.getTimezoneOffset();
+  return offset === 0 ? 0 : offset;
+};

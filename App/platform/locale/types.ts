@@ -1,0 +1,18 @@
+export interface LocaleEntry {
+  /** "es" */
+  languageCode: string;
+  /** "es-ES" */
+  languageTag: string;
+}
+
+/** The device's languages, region and time zone. */
+export interface LocaleLayer {
+  /** The preferred locales, most preferred first; may be empty. */
+  preferredLocales(): LocaleEntry[];
+  /** The device's full locale text (what a date picker takes as its locale). */
+  deviceLocale(): string;
+  /** The IANA time-zone name, e.g. "Europe/Madrid". */
+  timeZone(): string;
+  /** The UTC offset in minutes (east of Greenwich positive) at the given instant. */
+  utcOffsetMinutes(at: Date): number;
+}
