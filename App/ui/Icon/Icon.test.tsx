@@ -7,7 +7,9 @@ const mockReceived: IconParams[] = [];
 
 function MockDisc(params: IconParams) {
   mockReceived.push(params);
-  return <Circle cx={6.5} cy={6.5} r={6} fill={withDefault(params.fillColor, '#A9A9B5')} />;
+  return (
+    <Circle cx={6.5} cy={6.5} r={6} fill={withDefault(params.fillColor, '#A9A9B5') ?? undefined} />
+  );
 }
 
 function MockShaded(_params: IconParams) {
@@ -17,6 +19,7 @@ function MockShaded(_params: IconParams) {
       <Defs>
         <LinearGradient id={ids.id('paint0_radial')} x1={0} y1={0} x2={0} y2={10}>
           <Stop offset={0} stopColor="#fff" />
+          <Stop offset={1} stopColor="#000" />
         </LinearGradient>
       </Defs>
       <Rect testID="shaded-rect" width={10} height={10} fill={ids.url('paint0_radial')} />
