@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StatusBar, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import type { TranslationKey } from '../../../../i18n';
 import { Icon, type IconKey } from '../../../../ui/Icon';
 import { navigate } from '../../NavRedux';
 import { Pages } from '../../Pages';
@@ -24,7 +25,7 @@ const grantedWithoutAsking = async () => true;
 interface Choice {
   key: string;
   icon: IconKey;
-  text: string;
+  text: TranslationKey;
   run: () => void;
 }
 
