@@ -2,12 +2,16 @@
 // yet shows a placeholder; a feature replaces its line with the real screen.
 import type { ComponentType } from 'react';
 import { LinkWebviewScreen } from '../../ui/LinkWebviewScreen';
+import { AuthLoginScreen } from '../../account/AuthLoginScreen';
+import { AuthMainScreen } from '../../account/AuthMainScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { withStoreNavigation } from './storeNavigation';
 import { Pages } from './Pages';
 
 const BUILT: Readonly<Record<string, ComponentType<any>>> = {
   [Pages.linkWebview]: LinkWebviewScreen,
+  [Pages.authMain]: AuthMainScreen,
+  [Pages.authLogin]: AuthLoginScreen,
 };
 
 const registered = new Map<string, ComponentType<any>>();

@@ -1,0 +1,1 @@
+export { AuthErrorBanner, type AuthErrorBannerProps } from './AuthErrorBanner';

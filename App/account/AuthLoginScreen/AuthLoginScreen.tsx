@@ -1,0 +1,84 @@
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { push } from '../../core/navigation/NavRedux';
+import { Pages } from '../../core/navigation/Pages';
+import { GradientButton } from '../../ui/GradientButton';
+import { LabeledTextInput } from '../../ui/LabeledTextInput';
+import { ScreenHeader } from '../../ui/ScreenHeader';
+import { Colors } from '../../ui/theme';
+import AuthActions, { type AuthState } from '../AuthRedux';
+import { AuthErrorBanner } from '../AuthErrorBanner';
+import { OrSplitter, SocialButton, useLoginSocialButtons } from '../social';
+import { useDelayedAuthError } from '../useDelayedAuthError';
+import { useScreenFocus, type FocusSource } from '../useScreenFocus';
+import { useLoginForm } from './useLoginForm';
+import styles from './AuthLoginScreenStyles';
+
+export interface AuthLoginScreenProps {
+  navigation?: FocusSource;
+}
+
+type WithAuth = { auth: AuthState };
+
+/** Log-in with an e-mail address or a user name and a password, or through Facebook or Apple. */
+export function AuthLoginScreen({ navigation }: AuthLoginScreenProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const authFetching = useSelector((state: WithAuth) => state.auth.authFetching);
+  const authError = useSelector((state: WithAuth) => state.auth.authError);
+  const isFocused = useScreenFocus(navigation);
+  const bannerText = useDelayedAuthError(isFocused, authError);
+
+  const { getEmailFieldProps, getPasswordFieldProps, getLoginButtonProps } = useLoginForm(
+    credential => dispatch(AuthActions.loginRequest(credential)),
+    authFetching,
+  );
+  const { getLoginWithFacebookProps, getLoginWithAppleProps } = useLoginSocialButtons(
+    credential => dispatch(AuthActions.loginWithFacebookRequest(credential)),
+    credential => dispatch(AuthActions.loginWithAppleRequest(credential)),
+  );
+
+  return (
+    <View style={styles.container} testID="authLoginScreen">
+      <ScreenHeader backButtonIconName="arrowLeft" title={t('auth:loginWithEmail')} />
+      <AuthErrorBanner
+        text={bannerText}
+        authError={authError}
+        resendEmail={email => dispatch(AuthActions.sendActivationEmailRequest(email))}
+        leftIconType="alertCircleOutline"
+        leftIconFillColor={Colors.pomegranat}
+      />
+      <KeyboardAvoidingView
+        style={styles.scroller}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+            <LabeledTextInput {...getEmailFieldProps()} />
+            <LabeledTextInput {...getPasswordFieldProps()} />
+            <Text
+              testID="forgotPassword"
+              style={styles.forgotPassword}
+              onPress={() => dispatch(push(Pages.authRecover))}>
+              {t('auth:forgotPasswordText').toUpperCase()}
+            </Text>
+            <GradientButton {...getLoginButtonProps()} />
+            <OrSplitter text={t('common:or')} />
+            <SocialButton {...getLoginWithFacebookProps()} />
+            <SocialButton {...getLoginWithAppleProps()} />
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+export default AuthLoginScreen;

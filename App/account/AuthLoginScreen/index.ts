@@ -1,0 +1,3 @@
+export { AuthLoginScreen, default } from './AuthLoginScreen';
+export type { AuthLoginScreenProps } from './AuthLoginScreen';
+export { useLoginForm, type LoginCredential } from './useLoginForm';

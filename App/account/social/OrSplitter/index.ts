@@ -1,0 +1,1 @@
+export { OrSplitter, type OrSplitterProps } from './OrSplitter';
