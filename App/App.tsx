@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { BuildConfig } from './core/config/BuildConfig';
 import { applyDateLocale } from './i18n';
 import { createAppStore } from './core/store/createAppStore';
+import { setAppDispatch } from './core/api/appDispatch';
 import { mapSdk } from './platform/mapSdk';
 import { crashReporting } from './platform/crashReporting';
 import { otaUpdates } from './platform/otaUpdates';
@@ -39,6 +40,8 @@ mapSdk.setAccessToken(BuildConfig.MAPBOX_ACCESS_TOKEN);
 
 export const store = createAppStore();
 export const dispatch = store.dispatch;
+// The REST client (closeSession on an expired session) and the location routines dispatch here.
+setAppDispatch(dispatch);
 
 crashReporting.init({ key: BuildConfig.CRASH_REPORTING_KEY, environment: BuildConfig.ENV });
 

@@ -1,0 +1,4 @@
+/** Whether the browser reports a network connection. */
+export async function isNetworkReachable(): Promise<boolean> {
+  return typeof navigator === 'undefined' || navigator.onLine !== false;
+}
