@@ -1,0 +1,128 @@
+/**
+ * The widget gallery page (a separate web entry, not part of the app) in headless
+ * Chromium: every shared widget draws without console errors, and screenshots of
+ * the page, the open bottom sheet and the open confirmation are kept in e2e/report/.
+ */
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import type { Browser, Page } from 'playwright-core';
+import { startStandin, type Standin } from '../standin/src/server';
+import { REPORT_DIR } from './harness';
+
+const { launchChromium } = require('./browser');
+
+const ROOT = path.join(__dirname, '..');
+const GALLERY_ROOT = path.join(ROOT, 'dist', 'e2e', 'widgets');
+
+const SECTIONS = [
+  'Button',
+  'GradientButton',
+  'LargeButton',
+  'ScreenHeader',
+  'LabeledTextInput',
+  'Images',
+  'Chip',
+  'AttributeField',
+  'PageIndicator',
+  'OptionsMenu',
+  'ConfirmationModal',
+  'Rows',
+  'SearchBar',
+  'Toggle',
+  'WebView',
+];
+
+describe('widget gallery in the browser', () => {
+  let standin: Standin;
+  let browser: Browser;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    if (
+      process.env.E2E_SKIP_BUILD !== '1' ||
+      !fs.existsSync(path.join(GALLERY_ROOT, 'index.html'))
+    ) {
+      execFileSync(
+        process.execPath,
+        [
+          path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'),
+          'build',
+          '--config',
+          'web/widgets/vite.config.mts',
+          '--logLevel',
+          'warn',
+        ],
+        {
+          cwd: ROOT,
+          stdio: 'inherit',
+          env: { ...process.env, NODE_ENV: 'production', WIDGETS_OUT_DIR: GALLERY_ROOT },
+        },
+      );
+    }
+    standin = await startStandin({ port: 0, webRoot: GALLERY_ROOT });
+    browser = await launchChromium();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    page = await context.newPage();
+    page.on('console', message => {
+      if (message.type() === 'error') {
+        errors.push(message.text());
+      }
+    });
+    page.on('pageerror', error => errors.push(error.message));
+    await page.goto(`${standin.origin}/`);
+  }, 180000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await standin?.close();
+  });
+
+  const shot = async (name: string, fullPage = false) => {
+    fs.mkdirSync(REPORT_DIR, { recursive: true });
+    await page.screenshot({ path: path.join(REPORT_DIR, `${name}.png`), fullPage });
+  };
+
+  it('renders every widget without console errors', async () => {
+    for (const section of SECTIONS) {
+      await page.getByTestId(`section-${section}`).waitFor();
+    }
+    await page.getByTestId('tab-bar').waitFor();
+    await page.getByText('LOG IN').waitFor();
+    await page.getByText('0 / 500').waitFor();
+    // The gallery scrolls inside the page: a tall window shows all of it at once.
+    await page.setViewportSize({ width: 390, height: 5200 });
+    await page.waitForTimeout(500);
+    await shot('widgets', true);
+    await page.setViewportSize({ width: 390, height: 844 });
+    expect(errors).toEqual([]);
+  });
+
+  it('loads the allowed page in an isolated frame and refuses a javascript: address', async () => {
+    const frame = page.getByTestId('webview-allowed').locator('iframe');
+    await frame.waitFor();
+    const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+    expect(await frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+    expect(await page.getByTestId('webview-refused').locator('iframe').count()).toBe(0);
+  });
+
+  it('opens the bottom sheet with its options and closes it from the backdrop', async () => {
+    await page.getByTestId('open-sheet').click();
+    await page.getByTestId('sheet').waitFor();
+    await shot('widgets-bottom-sheet');
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('sheet').waitFor({ state: 'detached' });
+  });
+
+  it('opens the confirmation modal and closes it with its cancel button', async () => {
+    await page.getByTestId('open-modal').click();
+    await page.getByText('Remove ana from your followers?').waitFor();
+    await shot('widgets-confirmation');
+    await page.getByTestId('confirmation-cancel').click();
+    await page.getByText('Remove ana from your followers?').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+});
