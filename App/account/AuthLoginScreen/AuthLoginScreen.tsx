@@ -48,7 +48,7 @@ export function AuthLoginScreen({ navigation }: AuthLoginScreenProps) {
   );
 
   return (
-    <View style={styles.container} testID="authLoginScreen">
+    <View style={styles.container} testID="screen-authLogin">
       <ScreenHeader backButtonIconName="arrowLeft" title={t('auth:loginWithEmail')} />
       <AuthErrorBanner
         text={bannerText}

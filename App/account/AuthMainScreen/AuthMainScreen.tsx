@@ -40,7 +40,7 @@ export function AuthMainScreen({ storage = keyValueStorage }: AuthMainScreenProp
   }, [dispatch, storage]);
 
   return (
-    <View style={[styles.container, { paddingBottom: insets.bottom }]} testID="authMainScreen">
+    <View style={[styles.container, { paddingBottom: insets.bottom }]} testID="screen-authMain">
       <Animated.Image {...getBackgroundProps()} />
       <View style={styles.overlay} />
       <Image source={isKalvex ? Images.logoKalvex : Images.logo} style={styles.logo} />

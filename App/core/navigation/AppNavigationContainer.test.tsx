@@ -94,7 +94,7 @@ describe('AppNavigationContainer', () => {
     const { go } = mount();
     await go(navigate(Pages.appStack));
     await go(navigate(Pages.authStack));
-    expect(await screen.findByTestId('authMainScreen')).toBeTruthy();
+    expect(await screen.findByTestId('screen-authMain')).toBeTruthy();
     expect(screen.queryByTestId('screen-home')).toBeNull();
   });
 });
