@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+import { readPersisted, useApp } from './harness';
+import { MESSAGES, SEED_PASSWORD, SEEDED_MEMBERS } from '../standin/src/routes/authenticate';
+
+async function logIn(page: Page, identifier: string, password: string) {
+  await page.getByTestId('screen-authMain').waitFor();
+  await page.getByTestId('landingLogin').click();
+  await page.getByTestId('screen-authLogin').waitFor();
+  await page.getByTestId('loginEmail').fill(identifier);
+  await page.getByTestId('loginPassword').fill(password);
+  await page.getByTestId('loginSubmit').click();
+}
+
+describe('signing in in the browser', () => {
+  const app = useApp();
+
+  it('the active member lands on the home tab and stays signed in after a reload', async () => {
+    const page = await app.open();
+    await logIn(page, SEEDED_MEMBERS.active.email, SEED_PASSWORD);
+    await page.getByTestId('screen-home').waitFor();
+    await app.screenshot(page, 'auth-home');
+
+    await page.waitForFunction(() =>
+      (localStorage.getItem('persist:primary') ?? '').includes('_id'),
+    );
+    const auth = (await readPersisted(page))?.auth as { userData?: { _id?: string } };
+    expect(auth.userData?._id).toBe(SEEDED_MEMBERS.active.id);
+
+    await page.reload();
+    await page.getByTestId('screen-home').waitFor();
+    expect(await page.getByTestId('screen-authMain').count()).toBe(0);
+  });
+
+  it('the member by user name with a pending activation sees the resend offer', async () => {
+    const page = await app.open();
+    await logIn(page, SEEDED_MEMBERS.pending.username, SEED_PASSWORD);
+    await page.getByText(MESSAGES.activationPending).waitFor();
+    await page.getByTestId('authErrorBannerResend').waitFor();
+    await app.screenshot(page, 'auth-pending');
+  });
+
+  it('a wrong password shows the server message and stays on the log-in screen', async () => {
+    const page = await app.open();
+    await logIn(page, SEEDED_MEMBERS.active.email, 'not-the-password1');
+    await page.getByText(MESSAGES.wrongCredentials).waitFor();
+    expect(await page.getByTestId('screen-authLogin').isVisible()).toBe(true);
+  });
+});
