@@ -1,0 +1,2 @@
+export * from './FormatUtils';
+export { default } from './FormatUtils';

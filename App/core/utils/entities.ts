@@ -1,0 +1,58 @@
+// Lists of people, groups and events as the mixed entity picker shows them, and the keys of
+// cached people lists.
+import dayjs from 'dayjs';
+import { AppConstants } from '../constants/AppConstants';
+import {
+  EntitySchemas,
+  EntityTypes,
+  InvolvedUserTypes,
+  type EntityType,
+  type InvolvedUserType,
+} from '../constants/enums';
+
+export interface NormalizedEntity {
+  _id: unknown;
+  label: unknown;
+  image: unknown;
+  description: unknown;
+}
+
+type EntityRecord = Readonly<Record<string, unknown>>;
+
+function descriptionOf(entityType: EntityType, item: EntityRecord): unknown {
+  if (entityType === EntityTypes.EVENTS) {
+    return item.startDate === undefined || item.startDate === null
+      ? undefined
+      : dayjs(item.startDate as dayjs.ConfigType).format(AppConstants.DATETIME_FORMAT_WITH_WEEKDAY);
+  }
+  const field = EntitySchemas[entityType].description;
+  return field ? item[field] : undefined;
+}
+
+/** The picker rows of server records of one entity type. */
+export function normalizeEntities(
+  entityType: EntityType,
+  items: readonly EntityRecord[] | null | undefined,
+): NormalizedEntity[] {
+  const schema = EntitySchemas[entityType];
+  return (items ?? []).map(item => ({
+    _id: item[schema._id],
+    label: item[schema.label],
+    image: item[schema.image],
+    description: descriptionOf(entityType, item),
+  }));
+}
+
+/** Lists of the member's own people and of an event's guests are one list per type. */
+const SINGLE_LIST_TYPES: readonly string[] = [
+  InvolvedUserTypes.MY_FOLLOWERS,
+  InvolvedUserTypes.MY_FOLLOWING,
+  InvolvedUserTypes.EVENT_ATTENDING,
+  InvolvedUserTypes.EVENT_INVITED,
+];
+
+/** The lower-cased key of a cached people list: the type, or the type, "_" and the id. */
+export function getHashInvolvedPersons(type: InvolvedUserType | string, id?: string): string {
+  const key = SINGLE_LIST_TYPES.includes(type) ? type : `${type}_${id ?? ''}`;
+  return key.toLowerCase();
+}

@@ -1,0 +1,7 @@
+/** Links handed to the app from outside: the one that launched it and those that arrive later. */
+export interface LinkingLayer {
+  /** The link that launched the app, or null. */
+  getInitialLink(): Promise<string | null>;
+  /** Calls `listener` with every link that arrives while the app runs; returns the unsubscribe. */
+  subscribe(listener: (link: string) => void): () => void;
+}

@@ -1,0 +1,12 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { Connectivity, NetworkLayer } from './types';
+
+/** A network layer over NetInfo; `adjust` may overrule what NetInfo reports. */
+export function networkOverNetInfo(
+  adjust: (connected: Connectivity) => Connectivity = connected => connected,
+): NetworkLayer {
+  return {
+    subscribe: listener =>
+      NetInfo.addEventListener((state: NetInfoState) => listener(adjust(state.isConnected))),
+  };
+}
