@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Metrics } from '../ui/theme/Metrics';
 import Creators, {
   BusinessHandlers,
   BusinessSelectors,
@@ -94,9 +94,8 @@ describe('business reducer', () => {
     ['height 0', { shareId: 'p1', height: 0 }, 0],
     ['height 320', { shareId: 'p1', height: 320 }, 320],
   ])('share data with %s', (_label, data, expected) => {
-    const { width, height } = Dimensions.get('window');
     const state = apply(Creators.setShareData(data));
-    expect(state.shareData.height).toBe(expected === 'screen' ? Math.min(width, height) : expected);
+    expect(state.shareData.height).toBe(expected === 'screen' ? Metrics.screenWidth : expected);
     expect(Object.keys(state.shareData).sort()).toEqual(['height', 'shareId']);
   });
 

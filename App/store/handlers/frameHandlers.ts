@@ -5,7 +5,7 @@ import { INITIAL_STATE } from '../BusinessState';
 import type { DeviceFacts } from '../BusinessState';
 import type { OptionData, ShareAppOptions, ShareData } from '../records';
 import { busyFailure, quietRequest } from './busyShape';
-import { screenWidth } from './screenWidth';
+import { Metrics } from '../../ui/theme/Metrics';
 import type { BusinessHandler, HandlerTable } from './types';
 
 /**
@@ -49,7 +49,7 @@ function copyPresent<T extends object>(target: T, source: object | undefined, ke
 
 export const setShareData: BusinessHandler = (state, { data }: { data?: Partial<ShareData> }) => {
   const height = data?.height;
-  const shareData = { height: height ?? screenWidth() } as ShareData;
+  const shareData = { height: height ?? Metrics.screenWidth } as ShareData;
   (['shareId', 'imageUrl', 'username'] as const).forEach(key => copyPresent(shareData, data, key));
   return merge(state, { shareData });
 };
