@@ -70,7 +70,7 @@ export default defineNamespace({
     collaborator: 'Colaborador',
     selectedCollaborators: 'Colaboradores seleccionados',
     selectCollaborators: 'Selecciona colaboradores',
-    admins: 'Administradores',
+    admins: 'Admins',
     admin: 'Admin',
     selectedAdmins: 'Administradores seleccionados',
     selectAdmins: 'Selecciona administradores',

@@ -30,7 +30,7 @@ export default defineNamespace({
     addACoverPhoto: 'Añade una foto de portada',
     thisFieldIsRequired: 'Este campo es obligatorio',
     pointOfInterestType: 'Tipo de punto de interés',
-    photoSpot: 'Lugar para fotos',
+    photoSpot: 'Photo Spot',
     route: 'Carretera',
     other: 'Otro',
     location: 'Ubicación',

@@ -59,7 +59,7 @@ export default defineNamespace({
     optionalInfo: 'Información opcional',
     completeName: 'Nombre completo',
     pleaseAddCompleteName: 'Añade tu nombre completo',
-    bio: 'Biografía',
+    bio: 'Bio',
     text: 'Texto',
     myWebsite: 'Mi sitio web',
     myBrands: 'Mis marcas',

@@ -108,7 +108,7 @@ export default defineNamespace({
     email: 'Email',
     doesntLookLikeAValidEmail: 'No parece un email válido',
     eventWebpageOrRouteLink: 'Web del evento o enlace de la ruta',
-    url: 'Enlace',
+    url: 'URL',
     doesntLookLikeAValidUrl: 'No parece un enlace válido',
     eventType: 'Tipo de evento',
     location: 'Ubicación',

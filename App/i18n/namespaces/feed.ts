@@ -44,7 +44,7 @@ export default defineNamespace({
   es: {
     seeMore: 'Ver más',
     seeAll: 'Ver todo',
-    posts: 'Publicaciones',
+    posts: 'Posts',
     seeAllGroups: 'Ver todos los grupos',
     seeAllProfiles: 'Ver todos los perfiles',
     seeAllVehicles: 'Ver todos los vehículos',

@@ -33,7 +33,7 @@ export default defineNamespace({
     searchText: 'Buscar',
     profilesTab: 'Perfiles',
     groupsTab: 'Grupos',
-    postsTab: 'Publicaciones',
+    postsTab: 'Posts',
     vehiclesTab: 'Vehículos',
     eventsTab: 'Eventos',
     allFilter: 'Todo',

@@ -137,6 +137,17 @@ const SAME_IN_SPANISH = new Set([
   'settings:chats',
   'settings:velocasting',
   'settings:spam',
+  'addPointOfInterest:photoSpot',
+  'map:carShows',
+  'map:spots',
+  'feed:posts',
+  'search:postsTab',
+  'settings:posts',
+  'addNewGroup:admins',
+  'event:url',
+  'editUserProfile:bio',
+  'settings:faq',
+  'settings:legal',
 ]);
 
 describe('key sets', () => {
