@@ -489,6 +489,24 @@ describe('map vendor', () => {
   });
 });
 
+describe('map vendor failures', () => {
+  it.each([
+    ['a server error', 500],
+    ['a refused request', 403],
+  ])('log nothing that holds the access token on %s', async (_case, status) => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map(method =>
+      jest.spyOn(console, method).mockImplementation(() => {}),
+    );
+    server.respond(() => ({ status, body: { message: 'Not Authorized - Invalid Token' } }));
+    const response = await Api.map().searchPlace({ searchText: 'Sol' });
+    expect(response.ok).toBe(false);
+    for (const spy of spies) {
+      expect(JSON.stringify(spy.mock.calls)).not.toContain('standin-map-token');
+      spy.mockRestore();
+    }
+  });
+});
+
 describe('uploads', () => {
   const photoUri = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
   const fields = { key: 'chat/c1/p.jpg', policy: 'p0l1cy' };

@@ -4,7 +4,7 @@ import { onApi } from '../bases';
 import { path } from '../paths';
 import type { Id } from '../types';
 
-const instances = () => ({ v11: onApi('v11', false) });
+export const analyticsInstances = () => ({ v11: onApi('v11', false) });
 
 export const analyticsEndpoints = {
   postVehicleShare: POST<{ vehicleId: Id }>(
@@ -17,5 +17,5 @@ export const analyticsEndpoints = {
   postPostViewed: POST<{ postId: Id }>('v11', a => path`analytics/posts/${a.postId}`),
 };
 
-export const analytics = defineFamily(instances, analyticsEndpoints);
+export const analytics = defineFamily(analyticsInstances, analyticsEndpoints);
 export type AnalyticsFamily = ReturnType<typeof analytics>;

@@ -22,7 +22,7 @@ interface DeviceBinding {
   pushToken: string | null;
 }
 
-const instances = () => ({
+export const authenticateInstances = () => ({
   v11: onApi('v11', false),
   v11Activation: onApi('v11', false, TIMEOUTS.activation),
   v1: onApi('v1', false),
@@ -99,5 +99,5 @@ export const authenticateEndpoints = {
   ),
 };
 
-export const authenticate = defineFamily(instances, authenticateEndpoints);
+export const authenticate = defineFamily(authenticateInstances, authenticateEndpoints);
 export type AuthenticateFamily = ReturnType<typeof authenticate>;

@@ -7,7 +7,7 @@ import type { CallContext, Id } from '../types';
 
 export const DEFAULT_PAGE_SIZE = 20;
 
-const instances = () => ({
+export const businessInstances = () => ({
   v1: onApi('v1', true),
   v1Large: onApi('v1', true, TIMEOUTS.largeBody),
   v2: onApi('v2', true),
@@ -442,5 +442,5 @@ export const businessEndpoints = {
   ...groupInvitations,
 };
 
-export const business = defineFamily(instances, businessEndpoints);
+export const business = defineFamily(businessInstances, businessEndpoints);
 export type BusinessFamily = ReturnType<typeof business>;

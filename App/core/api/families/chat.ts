@@ -10,7 +10,7 @@ import type { ApiResponse, CallContext, Id } from '../types';
 
 export const DEFAULT_PAGE_SIZE = 20;
 
-const instances = () => ({
+export const chatInstances = () => ({
   chat: {
     baseURL: getAppConfig().baseURL.chat.v11,
     checksSession: true,
@@ -18,7 +18,7 @@ const instances = () => ({
   },
 });
 
-const uploadInstances = () => ({
+export const chatUploadInstances = () => ({
   upload: { baseURL: getAppConfig().awsURL, checksSession: true, timeout: TIMEOUTS.upload },
 });
 
@@ -69,7 +69,7 @@ export const chatEndpoints = {
   ),
 };
 
-const chatFamily = defineFamily(instances, chatEndpoints);
+const chatFamily = defineFamily(chatInstances, chatEndpoints);
 
 export interface UploadArgs extends CallContext {
   body: UploadFields;
@@ -97,7 +97,7 @@ async function formOrNull(photoUri: string, fields: UploadFields): Promise<FormD
  */
 export const chat = () => {
   const family = chatFamily();
-  const { upload } = createInstances(uploadInstances);
+  const { upload } = createInstances(chatUploadInstances);
   return {
     ...family,
     uploadImageAws: async ({ body, photoUri }: UploadArgs): Promise<ApiResponse> => {

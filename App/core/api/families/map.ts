@@ -7,7 +7,7 @@ import { path, query, raw } from '../paths';
 import { BuildConfig } from '../../config/BuildConfig';
 import i18n from '../../../i18n';
 
-const instances = () => ({
+export const mapInstances = () => ({
   vendor: { baseURL: mapServiceBase(), checksSession: true, timeout: TIMEOUTS.default },
 });
 
@@ -77,5 +77,5 @@ export const mapEndpoints = {
   ),
 };
 
-export const map = defineFamily(instances, mapEndpoints);
+export const map = defineFamily(mapInstances, mapEndpoints);
 export type MapFamily = ReturnType<typeof map>;

@@ -10,7 +10,7 @@ interface PendingAnswer {
   body?: unknown;
 }
 
-const instances = () => ({ v1: onApi('v1', true) });
+export const notificationsInstances = () => ({ v1: onApi('v1', true) });
 
 export const notificationsEndpoints = {
   getNotifications: GET<{ id: Id; start: number; limit: number; getPending: boolean }>(
@@ -31,5 +31,5 @@ export const notificationsEndpoints = {
   ),
 };
 
-export const notifications = defineFamily(instances, notificationsEndpoints);
+export const notifications = defineFamily(notificationsInstances, notificationsEndpoints);
 export type NotificationsFamily = ReturnType<typeof notifications>;

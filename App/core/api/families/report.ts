@@ -4,7 +4,7 @@ import { onApi } from '../bases';
 import { path } from '../paths';
 import type { Id } from '../types';
 
-const instances = () => ({ v1: onApi('v1', true) });
+export const reportInstances = () => ({ v1: onApi('v1', true) });
 
 const reportBody = (a: { reportType: string }) => ({ type: a.reportType });
 
@@ -26,5 +26,5 @@ export const reportEndpoints = {
   reportCar: POST<Report<'carId'>>('v1', a => path`cars/${a.carId}/report`, reportBody),
 };
 
-export const report = defineFamily(instances, reportEndpoints);
+export const report = defineFamily(reportInstances, reportEndpoints);
 export type ReportFamily = ReturnType<typeof report>;

@@ -25,7 +25,7 @@ export const renameUserFilters = (filters = '') =>
 /** The v12 group search renames "nearby" only. */
 export const renameGroupFilters = (filters = '') => filters.replace('nearby', 'filterNearby');
 
-const instances = () => ({
+export const searchInstances = () => ({
   v5: onApi('v5', false),
   v12: onApi('v12', true),
 });
@@ -54,7 +54,7 @@ export const searchEndpoints = {
   ),
 };
 
-const searchFamily = defineFamily(instances, {
+const searchFamily = defineFamily(searchInstances, {
   ...searchEndpoints,
   searchUsers,
   searchCategory,

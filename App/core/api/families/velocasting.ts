@@ -5,7 +5,7 @@ import { path, query } from '../paths';
 import { getAppConfig } from '../../config/AppConfig';
 import type { Id } from '../types';
 
-const instances = () => ({
+export const velocastingInstances = () => ({
   live: {
     baseURL: getAppConfig().baseURL.velocasting.v11,
     checksSession: false,
@@ -43,5 +43,5 @@ export const velocastingEndpoints = {
   ),
 };
 
-export const velocasting = defineFamily(instances, velocastingEndpoints);
+export const velocasting = defineFamily(velocastingInstances, velocastingEndpoints);
 export type VelocastingFamily = ReturnType<typeof velocasting>;
