@@ -45,4 +45,34 @@ describe('signing in in the browser', () => {
     await page.getByText(MESSAGES.wrongCredentials).waitFor();
     expect(await page.getByTestId('screen-authLogin').isVisible()).toBe(true);
   });
+
+  it.each([
+    ['Facebook', 'facebookSignIn'],
+    ['Apple', 'appleSignIn'],
+  ])('%s sign-in through the authorisation page lands on the home tab', async (_name, button) => {
+    const page = await app.open();
+    await page.getByTestId('screen-authMain').waitFor();
+    await page.getByTestId('landingLogin').click();
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId(button).click(),
+    ]);
+    await popup.getByText('Continue', { exact: true }).click();
+    await page.getByTestId('screen-home').waitFor();
+  });
+
+  it('cancelling Facebook Login leaves the member on the log-in screen without a message', async () => {
+    const page = await app.open();
+    await page.getByTestId('screen-authMain').waitFor();
+    await page.getByTestId('landingLogin').click();
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('facebookSignIn').click(),
+    ]);
+    const closed = popup.waitForEvent('close');
+    await popup.getByText('Cancel', { exact: true }).click();
+    await closed;
+    expect(await page.getByTestId('screen-authLogin').isVisible()).toBe(true);
+    expect(await page.getByTestId('authErrorBannerResend').count()).toBe(0);
+  });
 });
