@@ -29,6 +29,7 @@ describe('signing in in the browser', () => {
     await page.reload();
     await page.getByTestId('screen-home').waitFor();
     expect(await page.getByTestId('screen-authMain').count()).toBe(0);
+    expect(app.errors()).toEqual([]);
   });
 
   it('the member by user name with a pending activation sees the resend offer', async () => {
