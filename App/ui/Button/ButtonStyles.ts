@@ -1,17 +1,10 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { buttonStyleVariants, type ButtonStyleVariant } from '../../core/constants';
 import { Colors, Fonts } from '../theme';
 
-export const BUTTON_VARIANTS = [
-  'filledBlue',
-  'filledLightBlue',
-  'filledOrange',
-  'outlinedOrange',
-  'outlinedRed',
-  'outlinedBlue',
-  'paleBlue',
-] as const;
+export const BUTTON_VARIANTS = Object.values(buttonStyleVariants);
 
-export type ButtonVariant = (typeof BUTTON_VARIANTS)[number];
+export type ButtonVariant = ButtonStyleVariant;
 export type ButtonState = 'normal' | 'pressed' | 'disabled';
 export type VariantKey = ButtonVariant | `${ButtonVariant}pressed` | `${ButtonVariant}disabled`;
 

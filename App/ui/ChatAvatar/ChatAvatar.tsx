@@ -1,13 +1,12 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ChatItemKind, ChatType } from '../../core/constants';
 import { thumbnailAddress } from '../FadeInImage';
 import { Icon, type IconKey } from '../Icon';
 import { Colors } from '../theme';
 import styles from './ChatAvatarStyles';
 
-export type ChatType = 'single' | 'members' | 'multiple' | 'event';
-export type ChatItemKind =
-  'header' | 'channelItem' | 'memberItem' | 'searchedMemberItem' | 'selectedMemberItem';
+export type { ChatType, ChatItemKind };
 
 export interface ChatAvatarProps {
   chatType?: ChatType;

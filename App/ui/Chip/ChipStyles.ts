@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
+import type { ChipSize } from '../../core/constants';
 import { Colors, Fonts } from '../theme';
 
-export type ChipSize = 'defaultSize' | 'tinySize';
+export type { ChipSize };
 
 /** Height, corner radius, right and bottom margin, and avatar side of each chip size. */
 export const CHIP_SIZES: Record<

@@ -1,7 +1,9 @@
 // Which copy of a stored photo to ask for. The media server keeps reduced copies
 // next to each JPEG photo: "_thumb" for avatars, "_search" for cover photos.
+import type { PhotoType } from '../../core/constants';
+import { convertToThumbImageUrl } from '../../core/format';
 
-export type PhotoType = 'avatar' | 'coverPhoto';
+export type { PhotoType };
 
 const LOCAL_PREVIEW_PREFIX = 'data:image/png;base64';
 
@@ -12,17 +14,7 @@ export function isLocalPhotoPreview(source: string | null | undefined): boolean 
 
 /** The address of the reduced copy of a photo for its kind. */
 export function thumbnailAddress(type: PhotoType, source: string | null | undefined): string {
-  if (!source) {
-    return '';
-  }
-  const suffix = type === 'avatar' ? '_thumb' : '_search';
-  for (const extension of ['.jpeg', '.jpg']) {
-    const at = source.indexOf(extension);
-    if (at >= 0) {
-      return `${source.slice(0, at)}${suffix}${source.slice(at)}`;
-    }
-  }
-  return source;
+  return convertToThumbImageUrl(type, source);
 }
 
 /** What an image view shows first: a local preview unchanged, otherwise the reduced copy. */

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Colors } from '../theme';
 import { LabeledTextInput } from './index';
 
@@ -22,8 +23,8 @@ function Field({ initial = '', onChange }: { initial?: string; onChange?: (t: st
   );
 }
 
-const styleOf = (element: { props: { style: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+const styleOf = (element: ReactTestInstance) =>
+  StyleSheet.flatten(element.props.style) as Record<string, unknown>;
 
 describe('LabeledTextInput', () => {
   it('counts "0 / 500" when empty', () => {

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import BuildConfig from '../../core/config/BuildConfig';
+import { URL_GROUP, type ProfileMenu } from '../../core/constants';
 import { shareSheet } from '../../platform/share';
 import { MenuOption } from '../MenuOption';
 import { ROWS, rowsOf, type MenuCallback, type MenuRow } from './menuRows';
@@ -11,8 +11,8 @@ export interface SheetHandle {
 type Callbacks = { [K in MenuCallback]?: () => unknown };
 
 export interface OptionsMenuProps extends Callbacks {
-  /** One of the `ProfileMenu` kinds. */
-  type?: string;
+  /** The menu kind; a kind outside the table shows no rows. */
+  type?: ProfileMenu | string;
   sheetRef?: { current: SheetHandle | null } | null;
   groupId?: string;
   groupUsername?: string;
@@ -23,7 +23,7 @@ export const PICKER_DELAY = 1000;
 
 /** The share link of a group. */
 export function groupShareUrl(groupId: string): string {
-  return `https://${BuildConfig.SHARE_URL_PREFIX ?? ''}/g/${groupId}`;
+  return `${URL_GROUP}${groupId}`;
 }
 
 /** The rows of one menu kind inside a bottom sheet; each row closes the sheet around its callback. */

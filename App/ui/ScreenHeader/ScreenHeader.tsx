@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { backAction } from './navigationBack';
+import { back } from '../../core/navigation/NavRedux';
 import { Button, type ButtonVariant } from '../Button';
 import { Icon, type IconKey } from '../Icon';
 import { statusBarRoom } from './statusBarRoom';
@@ -54,7 +54,7 @@ export function ScreenHeader({
       onPressBack();
       return;
     }
-    dispatch(backAction());
+    dispatch(back());
   };
 
   return (

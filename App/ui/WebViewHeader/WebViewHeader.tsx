@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { backAction } from '../ScreenHeader/navigationBack';
+import { back } from '../../core/navigation/NavRedux';
 import { Icon, type IconKey } from '../Icon';
 import styles from './WebViewHeaderStyles';
 
@@ -34,7 +34,7 @@ export function WebViewHeader({
         style={styles.closeButton}
         onPress={() => {
           Keyboard.dismiss();
-          dispatch(backAction());
+          dispatch(back());
         }}>
         <Icon type={backButtonIconName} />
       </Pressable>

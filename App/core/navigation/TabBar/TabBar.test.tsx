@@ -34,6 +34,7 @@ interface Setup {
   activeFeedIndex?: number;
   isVelocasting?: boolean;
   profilePhoto?: string;
+  hasLocationPermission?: () => Promise<boolean>;
 }
 
 function navState({
@@ -71,7 +72,11 @@ function setup(options: Setup = {}) {
       action.type === 'TEST_SET_VELOCASTING' ? { isVelocasting: velocasting } : state,
   };
   const view = renderWithProviders(
-    <TabBar state={navState(options)} navigation={navigation} />,
+    <TabBar
+      state={navState(options)}
+      navigation={navigation}
+      hasLocationPermission={options.hasLocationPermission}
+    />,
     reducers,
   );
   return {
@@ -200,11 +205,14 @@ describe('CreateMenu', () => {
   });
 
   it('the route choice opens whereTo after the permission question, even when refused', async () => {
-    const view = setup({});
+    const refused = jest.fn(async () => false);
+    const view = setup({ hasLocationPermission: refused });
     fireEvent.press(screen.getByTestId('tab-addNewPost'));
     fireEvent.press(screen.getByTestId('create-menu-route'));
     await act(async () => {});
+    expect(refused).toHaveBeenCalledTimes(1);
     expect(view.actions).toContainEqual(expect.objectContaining({ routeName: 'whereTo' }));
+    expect(screen.queryByTestId('create-menu')).toBeNull();
   });
 
   it('the close button and the backdrop close it', () => {

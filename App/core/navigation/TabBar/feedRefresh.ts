@@ -1,10 +1,6 @@
 import type { UnknownAction } from 'redux';
+import ChatActions from '../../../chat/ChatRedux';
 import BusinessActions from '../../../store/BusinessRedux';
-
-// The chat slice's request for the unread-chats counter.
-const unreadChatsCounterRequest = (): UnknownAction => ({
-  type: 'GET_UNREAD_CHATS_COUNTER_REQUEST',
-});
 
 /** The requests that reload the feed page shown (1 following, 2 discover, 3 events) and its companions. */
 export function feedRefreshActions(activeFeedIndex: number): UnknownAction[] {
@@ -16,6 +12,9 @@ export function feedRefreshActions(activeFeedIndex: number): UnknownAction[] {
   } else if (activeFeedIndex === 3) {
     actions.push(BusinessActions.getFeedEventsRequest(0, 20));
   }
-  actions.push(BusinessActions.getNearbyDriversRequest(), unreadChatsCounterRequest());
+  actions.push(
+    BusinessActions.getNearbyDriversRequest(),
+    ChatActions.getUnreadChatsCounterRequest(),
+  );
   return actions;
 }

@@ -1,4 +1,5 @@
 // What the tab bar reads from the tab navigator's state, and the rules it follows.
+import { getCurrentParams, getCurrentRoute } from '../NavigationService';
 import { Pages } from '../Pages';
 
 /** A navigation state as the tab navigator hands it over (nested states for stacks). */
@@ -12,7 +13,7 @@ export interface TabNavRoute {
   routeName?: string;
   key?: string;
   params?: Record<string, unknown>;
-  state?: Partial<TabNavState>;
+  state?: { index?: number; routes?: TabNavRoute[] };
   routes?: TabNavRoute[];
   index?: number;
 }
@@ -24,31 +25,13 @@ export interface CurrentRoute {
   parent?: string;
 }
 
-function nameOf(route: TabNavRoute): string {
-  return route.name ?? route.routeName ?? '';
-}
-
-function childStateOf(route: TabNavRoute): TabNavState | null {
-  const nested =
-    route.state ?? (route.routes ? { index: route.index ?? 0, routes: route.routes } : null);
-  if (!nested || !nested.routes || nested.routes.length === 0) {
-    return null;
-  }
-  return { index: nested.index ?? nested.routes.length - 1, routes: nested.routes };
-}
-
-/** The deepest focused route of a navigation state, with the name of its parent. */
+/** The deepest focused route of a navigation state, with its parameters and its parent's name. */
 export function currentRouteOf(state: TabNavState | undefined | null): CurrentRoute | null {
-  if (!state || state.routes.length === 0) {
+  const { currentRoute, parentRoute } = getCurrentRoute(state);
+  if (!currentRoute) {
     return null;
   }
-  let route = state.routes[state.index] ?? state.routes[0];
-  let parent: string | undefined;
-  for (let child = childStateOf(route); child; child = childStateOf(route)) {
-    parent = nameOf(route);
-    route = child.routes[child.index] ?? child.routes[0];
-  }
-  return { name: nameOf(route), params: route.params, parent };
+  return { name: currentRoute, params: getCurrentParams(state), parent: parentRoute || undefined };
 }
 
 export type TabName = 'home' | 'mapStack' | 'notifications' | 'menu';

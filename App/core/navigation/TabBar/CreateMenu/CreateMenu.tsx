@@ -4,6 +4,7 @@ import { Modal, Pressable, StatusBar, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { TranslationKey } from '../../../../i18n';
 import { Icon, type IconKey } from '../../../../ui/Icon';
+import { hasLocationPermission as askLocationPermission } from '../../../location';
 import { navigate } from '../../NavRedux';
 import { Pages } from '../../Pages';
 import styles, { statusBarColors } from './CreateMenuStyles';
@@ -20,8 +21,6 @@ export interface CreateMenuProps {
   hasLocationPermission?: () => Promise<boolean>;
 }
 
-const grantedWithoutAsking = async () => true;
-
 interface Choice {
   key: string;
   icon: IconKey;
@@ -31,7 +30,7 @@ interface Choice {
 
 /** The full-screen menu of the four composers: photo, link, event and route. */
 export const CreateMenu = forwardRef<CreateMenuHandle, CreateMenuProps>(function CreateMenuView(
-  { currentRouteName, hasLocationPermission = grantedWithoutAsking },
+  { currentRouteName, hasLocationPermission = askLocationPermission },
   ref,
 ) {
   const { t } = useTranslation();
