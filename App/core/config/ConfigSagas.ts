@@ -1,7 +1,34 @@
-// The version-check handler.
-// Each handler answers with its Failure until the feature's own handler replaces it.
-import type { ConfigFamily } from '../../core/api';
-import { handlerNotBuilt } from '../../core/effects/handlerNotBuilt';
+// The version-check handler: asks the server for the minimum app versions of both platforms.
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import type { ApiResponse, ConfigFamily } from '../../core/api';
+import { extractErrorMessage } from '../../core/api/extractErrorMessage';
+import { requestContext, type RequestContext } from '../../core/effects/requestContext';
 import type { EffectHandler } from '../../core/effects/types';
+import ConfigActions from './ConfigRedux';
 
-export const checkAppVersion: EffectHandler<ConfigFamily> = handlerNotBuilt;
+interface AppConfigPayload {
+  min_version_ios?: string | null;
+  min_version_android?: number | string | null;
+}
+
+export const checkAppVersion: EffectHandler<ConfigFamily> = function* checkAppVersion(
+  api: ConfigFamily,
+): SagaIterator {
+  const { token, deviceInfo }: RequestContext = yield call(requestContext);
+  if (!token) {
+    return;
+  }
+  const response: ApiResponse<AppConfigPayload> = yield call(api.getAppConfig, {
+    deviceInfo,
+    token,
+  });
+  if (response.ok) {
+    const payload = response.data?.data ?? {};
+    yield put(
+      ConfigActions.checkAppVersionSuccess(payload.min_version_android, payload.min_version_ios),
+    );
+    return;
+  }
+  yield put(ConfigActions.checkAppVersionFailure(extractErrorMessage(response)));
+};

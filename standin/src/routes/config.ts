@@ -1,5 +1,6 @@
 // Minimum app versions, the IP location and push-device binding.
 import { answers, fail, invalidSession } from '../answers';
+import type { StandinDb } from '../db';
 
 /** The stand-in's IP location: Madrid. */
 export const STANDIN_IP_POSITION = Object.freeze({ lat: '40.4168', lng: '-3.7038' });
@@ -9,17 +10,44 @@ interface BindBody {
   token?: unknown;
 }
 
+/** The minimum app versions the stand-in asks for until a test or a developer changes them. */
+export const STANDIN_MIN_VERSIONS = Object.freeze({ ios: '1.0.0', android: '1' });
+
 const schema = `CREATE TABLE IF NOT EXISTS device_bindings (
   user_id TEXT NOT NULL,
   uuid TEXT NOT NULL,
   push_token TEXT,
   PRIMARY KEY (user_id, uuid)
+);
+CREATE TABLE IF NOT EXISTS app_min_versions (
+  platform TEXT PRIMARY KEY CHECK (platform IN ('ios', 'android')),
+  version TEXT NOT NULL
 )`;
+
+/** Sets the minimum version of one platform: a version text for iOS, a build number for Android. */
+export function setMinAppVersion(db: StandinDb, platform: 'ios' | 'android', version: string) {
+  db.prepare(
+    `INSERT INTO app_min_versions (platform, version) VALUES (?, ?)
+     ON CONFLICT (platform) DO UPDATE SET version = excluded.version`,
+  ).run(platform, version);
+}
+
+function minVersions(db: StandinDb) {
+  const rows = db.prepare('SELECT platform, version FROM app_min_versions').all() as {
+    platform: 'ios' | 'android';
+    version: string;
+  }[];
+  const stored = Object.fromEntries(rows.map(row => [row.platform, row.version]));
+  return {
+    min_version_ios: stored.ios ?? STANDIN_MIN_VERSIONS.ios,
+    min_version_android: stored.android ?? STANDIN_MIN_VERSIONS.android,
+  };
+}
 
 export default answers(
   'config',
   {
-    'GET /api/v01/configuration': () => ({ min_version_ios: '1.0.0', min_version_android: '1' }),
+    'GET /api/v01/configuration': ({ ctx }) => minVersions(ctx.db),
 
     'GET /ip-location/geoLocation': () => ({ coords: { ...STANDIN_IP_POSITION } }),
 
@@ -51,5 +79,11 @@ export default answers(
       return { bound: false };
     },
   },
-  { schema },
+  {
+    schema,
+    seed: db => {
+      setMinAppVersion(db, 'ios', STANDIN_MIN_VERSIONS.ios);
+      setMinAppVersion(db, 'android', STANDIN_MIN_VERSIONS.android);
+    },
+  },
 );
