@@ -27,6 +27,7 @@ module.exports = async function globalSetup() {
           NODE_ENV: 'production',
           APP_EDITION: edition,
           SERVER_ORIGIN: '',
+          E2E_TEST_HOOKS: '1',
           WEB_OUT_DIR: path.join(root, 'dist', 'e2e', edition),
         },
       },

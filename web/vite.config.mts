@@ -19,6 +19,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // End-to-end builds only: lets the browser test drive navigation through the store.
+    __TEST_HOOKS__: JSON.stringify(process.env.E2E_TEST_HOOKS === '1'),
     // Without SERVER_ORIGIN the app talks to the origin that serves it.
     __BUILD_CONFIG__: JSON.stringify(
       loadBuildConfig({ edition, serverOrigin: process.env.SERVER_ORIGIN ?? '' }),

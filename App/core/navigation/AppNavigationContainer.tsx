@@ -17,6 +17,7 @@ import { handleHardwareBack } from './hardwareBackRules';
 import { fromLibraryTree, sameTree, toLibraryTree, type LibraryState } from './libraryTree';
 import { syncNavState } from './navActions';
 import { AppNavigation } from './navigators';
+import { installNavigationTestHooks } from './testHooks';
 import type { NavState } from './navTypes';
 
 type NavStore = Store<{ nav: NavState }>;
@@ -46,6 +47,8 @@ export default function AppNavigationContainer() {
   );
 
   useEffect(() => addNavListener(follow), [follow]);
+
+  useEffect(() => installNavigationTestHooks(store), [store]);
 
   useEffect(
     () => hardwareBack.addListener(() => handleHardwareBack(store.getState().nav, store.dispatch)),

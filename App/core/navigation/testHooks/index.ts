@@ -1,0 +1,4 @@
+// Native builds carry no test hooks.
+import type { Store } from 'redux';
+
+export function installNavigationTestHooks(_store: Store): void {}

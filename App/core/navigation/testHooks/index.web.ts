@@ -1,0 +1,21 @@
+// End-to-end builds (built with E2E_TEST_HOOKS=1) let the browser test drive navigation
+// through the store: window.__drivoraNavigate(routeName, params) and window.__drivoraRoute().
+// Production builds compile this away.
+import type { Store } from 'redux';
+import { navigate } from '../navActions';
+import { getCurrentRoute } from '../NavigationService';
+import type { NavState, RouteParams } from '../navTypes';
+
+declare const __TEST_HOOKS__: boolean | undefined;
+
+const enabled = typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__ === true;
+
+export function installNavigationTestHooks(store: Store): void {
+  if (!enabled || typeof window === 'undefined') {
+    return;
+  }
+  const hooks = window as unknown as Record<string, unknown>;
+  hooks.__drivoraNavigate = (routeName: string, params?: RouteParams) =>
+    store.dispatch(navigate(routeName, params));
+  hooks.__drivoraRoute = () => getCurrentRoute((store.getState() as { nav: NavState }).nav);
+}

@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+import { persistedRecord, useApp } from './harness';
+import { Pages } from '../App/core/navigation/Pages';
+
+const member = {
+  _id: 'member-1',
+  token: 'session-token-1',
+  email: 'ana@example.com',
+  tutorialIsActive: false,
+};
+
+const signedIn = {
+  reducerVersion: '1.0',
+  'persist:primary': persistedRecord({ auth: { userData: member } }),
+};
+
+// The search screen's own tabs and the create button are not routes of the shell.
+const NOT_SHELL_ROUTES = ['profiles', 'groups', 'posts', 'vehicles', 'events', Pages.addNewPost];
+
+/** What each route shows when it is reached: a navigator route shows its first screen. */
+const SHOWN: Record<string, string> = {
+  [Pages.appStack]: 'screen-home',
+  [Pages.authStack]: 'screen-authMain',
+  [Pages.mapStack]: 'screen-map',
+  [Pages.linkWebview]: 'link-webview-page',
+};
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function navigateTo(page: Page, routeName: string, params?: object) {
+  await page.evaluate(
+    ([name, p]) =>
+      (window as unknown as { __drivoraNavigate(n: unknown, p: unknown): void }).__drivoraNavigate(
+        name,
+        p,
+      ),
+    [routeName, params] as const,
+  );
+}
+
+const currentRoute = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __drivoraRoute(): { currentRoute?: string } }).__drivoraRoute()
+        .currentRoute,
+  );
+
+describe('the navigation shell in the browser', () => {
+  const app = useApp();
+
+  it('a signed-in state in storage lands on the home tab', async () => {
+    const page = await app.open({ storage: signedIn });
+    await visible(page, 'screen-home').waitFor();
+    expect(await currentRoute(page)).toBe(Pages.home);
+    await app.screenshot(page, 'navigation-home');
+  });
+
+  it('every route name can be navigated to and shows its screen or placeholder', async () => {
+    const page = await app.open({ storage: signedIn });
+    await visible(page, 'screen-home').waitFor();
+    const routes = Object.values(Pages).filter(name => !NOT_SHELL_ROUTES.includes(name));
+    expect(routes).toHaveLength(77);
+    const reached: string[] = [];
+    for (const routeName of routes) {
+      // Without parameters the web page screen opens no page: the test stays on this machine.
+      await navigateTo(page, routeName);
+      await visible(page, SHOWN[routeName] ?? `screen-${routeName}`).waitFor({ timeout: 5000 });
+      reached.push(routeName);
+    }
+    expect(reached).toEqual(routes);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('back from a stacked screen returns to the screen below it', async () => {
+    const page = await app.open({ storage: signedIn });
+    await visible(page, 'screen-home').waitFor();
+    await navigateTo(page, Pages.planRoute);
+    await visible(page, 'screen-planRoute').waitFor();
+    await navigateTo(page, Pages.whereTo, { previousScreen: Pages.planRoute });
+    await visible(page, 'screen-whereTo').waitFor();
+    await navigateTo(page, Pages.planRoute);
+    await visible(page, 'screen-planRoute').waitFor();
+    expect(await currentRoute(page)).toBe(Pages.planRoute);
+  });
+});
