@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { combineReducers, legacy_createStore as createStore, applyMiddleware } from 'redux';
 import type { Middleware, UnknownAction } from 'redux';
-import i18n from '../../i18n';
+import { i18nReady } from '../../i18n';
 import { AuthTypes, reducer as auth } from '../../account/AuthRedux';
 import Api, { extractErrorMessage, setSessionDispatch, TIMEOUT_ERROR } from '.';
 import type { DeviceInfo } from './types';
@@ -40,6 +40,7 @@ function realStore() {
 
 let server: LoopbackServer;
 beforeAll(async () => {
+  await i18nReady;
   server = await startLoopbackServer();
   useServerOrigin(server.origin);
 });
@@ -76,7 +77,7 @@ describe('session-expiry check', () => {
 
     server.respond(() => ({ status: 401, body: INVALID_MSG_TYPE }));
     const recordMsg = await family.getBlockedUsers({ deviceInfo, token: 't' });
-    expect(extractErrorMessage(recordMsg)).toBe(i18n.t('common:errorOccurred'));
+    expect(extractErrorMessage(recordMsg)).toBe('Error occurred');
 
     server.respond(() => ({ status: 401, body: INVALID_ERROR_MESSAGE }));
     const textMessage = await family.getBlockedUsers({ deviceInfo, token: 't' });
@@ -218,7 +219,7 @@ describe('failures', () => {
     const response = await send(instance, { method: 'get', path: 'x', headers: {} });
     expect(response).toMatchObject({ ok: false, data: null });
     expect(response.status).toBeUndefined();
-    expect(extractErrorMessage(response)).toBe(i18n.t('common:errorOccurred'));
+    expect(extractErrorMessage(response)).toBe('Error occurred');
     expect(closed()).toBe(0);
   });
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { UnknownAction } from 'redux';
+import i18n, { i18nReady } from '../../i18n';
 import type { AlertButton } from 'react-native';
 import { startStandin, type Standin } from '../../../standin/src/server';
 import { config, configInstances } from '../api/families/config';
@@ -27,6 +28,7 @@ const PROMPT = { type: 'SET_IS_LOCATION_PERMISSION_DENIED_PROMPT_SHOWN', flag: t
 
 function setUp(
   options: {
+    translate?: (key: string) => string;
     permissions?: Partial<FakePermissionsState>;
     fix?: ReturnType<typeof fakePosition> | typeof NO_FIX;
     online?: boolean;
@@ -50,7 +52,7 @@ function setUp(
     },
     dispatch: action => dispatched.push(action),
     alert: (title, message, buttons) => alerts.push({ title, message, buttons }),
-    translate: key => `t(${key})`,
+    translate: options.translate ?? (key => `t(${key})`),
     appDisplayName: 'Drivora',
     locationDeniedPrompt: () => PROMPT,
     log: message => logs.push(message),
@@ -232,6 +234,22 @@ describe('hasLocationPermission', () => {
     expect(permissions.asked).toContain('settings');
     expect(alerts.slice(1).map(alert => alert.title)).toEqual(laterAlerts);
   });
+});
+
+it('the location-services alert reads in English', async () => {
+  await i18nReady;
+  const { routines, alerts } = setUp({
+    permissions: { locationAnswer: 'disabled' },
+    translate: key => i18n.t(key),
+  });
+  await routines.hasLocationPermission();
+  expect(alerts[0].title).toBe(
+    'Turn on Location Services to allow "Drivora" to determine your precise location.',
+  );
+  expect(alerts[0].buttons.map(button => button.text)).toEqual([
+    'Go to Settings',
+    i18n.t('permission:dontUseLocation'),
+  ]);
 });
 
 describe('permission helpers', () => {
