@@ -1,10 +1,11 @@
 import React from 'react';
 import '../../i18n';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { reducers } from '../store/reducers';
+import { hardwareBack } from '../../platform/hardwareBack';
 import { appNavigatorMiddleware } from './appNavigatorMiddleware';
 import AppNavigationContainer from './AppNavigationContainer';
 import { back, navigate } from './navActions';
@@ -15,19 +16,23 @@ const events: string[] = [];
 
 // Placeholders that report their focus and blur events.
 jest.mock('./PlaceholderScreen', () => {
-  const { Text } = require('react-native');
+  const { Pressable, Text } = require('react-native');
   const { useFocusEffect } = require('@react-navigation/native');
   const { useCallback } = require('react');
   return {
     placeholderFor: (routeName: string) =>
-      function Reporting() {
+      function Reporting({ navigation }: { navigation: { navigate(n: string): void } }) {
         useFocusEffect(
           useCallback(() => {
             events.push(`focus ${routeName}`);
             return () => events.push(`blur ${routeName}`);
           }, []),
         );
-        return <Text testID={`screen-${routeName}`}>{routeName}</Text>;
+        return (
+          <Pressable testID={`screen-${routeName}`} onPress={() => navigation.navigate('about')}>
+            <Text>{routeName}</Text>
+          </Pressable>
+        );
       },
   };
 });
@@ -96,5 +101,32 @@ describe('AppNavigationContainer', () => {
     await go(navigate(Pages.authStack));
     expect(await screen.findByTestId('screen-authMain')).toBeTruthy();
     expect(screen.queryByTestId('screen-home')).toBeNull();
+  });
+
+  it('gives screens a navigation that dispatches to the store', async () => {
+    const { store, go } = mount();
+    await go(navigate(Pages.appStack));
+    fireEvent.press(await screen.findByTestId('screen-home'));
+    expect(await screen.findByTestId('screen-about')).toBeTruthy();
+    expect(getCurrentRoute(store.getState().nav).currentRoute).toBe('about');
+  });
+
+  it('answers the hardware back button while mounted, and lets go of it when unmounted', async () => {
+    let pressBack: (() => boolean) | undefined;
+    const remove = jest.fn();
+    const listen = jest.spyOn(hardwareBack, 'addListener').mockImplementation(handler => {
+      pressBack = handler;
+      return remove;
+    });
+    const { store, go } = mount();
+    await go(navigate(Pages.appStack));
+    await go(navigate(Pages.mySettings));
+    await act(async () => {
+      expect(pressBack?.()).toBe(true);
+    });
+    expect(getCurrentRoute(store.getState().nav).currentRoute).toBe('home');
+    screen.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    listen.mockRestore();
   });
 });
