@@ -142,4 +142,38 @@ describe('business reducer', () => {
     expect(BusinessSelectors.getUserGarage(root)).toBe(filled.userGarage);
     expect(BusinessSelectors.getInvolvedPersons(root)).toBe(filled.involvedPersons);
   });
+
+  describe('removing a member from a group list', () => {
+    const members = Array.from({ length: 20 }, (_, i) => ({ _id: `m${i}` }));
+    const withList: BusinessState = {
+      ...INITIAL_STATE,
+      businessError: 'old',
+      involvedPersons: {
+        h1: { data: members, loading: false, nextLoading: false, total: 35 },
+        h2: { data: [{ _id: 'm3' }], loading: false, nextLoading: false, total: 1 },
+      },
+    };
+
+    it('the request leaves the list as it is and only clears the error', () => {
+      const next = reducer(withList, Creators.deleteGroupMemberRequest('g1', 'm3', 'h1'));
+      expect(next.involvedPersons).toBe(withList.involvedPersons);
+      expect(next.businessError).toBeNull();
+      expect(next.businessFetching).toBe(false);
+    });
+
+    it.each([
+      ['member', Creators.deleteGroupMemberSuccess('m3', 'h1')],
+      ['follower', Creators.deleteGroupFollowerSuccess('m3', 'h1')],
+    ])('the %s success removes the person and lowers the total', (_kind, action) => {
+      const next = reducer(withList, action);
+      expect(next.involvedPersons.h1.total).toBe(34);
+      expect(next.involvedPersons.h1.data.map(m => m._id)).not.toContain('m3');
+      expect(next.involvedPersons.h1.data).toHaveLength(19);
+      expect(next.involvedPersons.h2).toBe(withList.involvedPersons.h2);
+    });
+
+    it('a success for a hash without a list changes nothing', () => {
+      expect(reducer(withList, Creators.deleteGroupMemberSuccess('m3', 'nope'))).toBe(withList);
+    });
+  });
 });

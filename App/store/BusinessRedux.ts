@@ -11,6 +11,7 @@ import { INITIAL_STATE, type BusinessState } from './BusinessState';
 import { busyFailure, busyRequest, busySuccess } from './handlers/busyShape';
 import { flagOnlyHandlers } from './handlers/flagOnlyHandlers';
 import { frameHandlers } from './handlers/frameHandlers';
+import { personListRemovalHandlers } from './handlers/personListRemoval';
 import type { BusinessHandler, HandlerTable } from './handlers/types';
 
 export * from './BusinessState';
@@ -31,7 +32,11 @@ export const BusinessTypes = Types;
 export default Creators;
 
 /** The feature handler tables, later ones winning over earlier ones. */
-const FEATURE_HANDLERS: HandlerTable[] = [frameHandlers, flagOnlyHandlers];
+const FEATURE_HANDLERS: HandlerTable[] = [
+  frameHandlers,
+  flagOnlyHandlers,
+  personListRemovalHandlers,
+];
 
 const FAMILY_SUFFIX = /(Request|Success|Failure)$/;
 
