@@ -62,3 +62,13 @@ jest.mock('@invertase/react-native-apple-authentication', () => ({
     Scope: { ALL: 'ALL' },
   },
 }));
+
+// The web view is a native view; under Jest it renders as a plain host element
+// that keeps its props, so screens that mount it can be rendered and inspected.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
