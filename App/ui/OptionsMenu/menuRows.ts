@@ -1,4 +1,5 @@
 // The rows of every options-menu kind, and what each row does when pressed.
+import type { TranslationKey } from '../../i18n';
 import type { IconKey } from '../Icon';
 
 export type MenuRow =
@@ -50,7 +51,7 @@ export type MenuCallback =
 export type RowPattern = 'closeThenCall' | 'callThenClose' | 'timerThenClose' | 'share';
 
 export interface RowDefinition {
-  text: string;
+  text: TranslationKey;
   icon: IconKey;
   pattern: RowPattern;
   callback?: MenuCallback;
