@@ -67,8 +67,8 @@ function originOf(url: string): string | null {
 }
 
 /** A failure answered locally, without sending anything. */
-export function refusedResponse<T>(): ApiResponse<T> {
-  return { ok: false, problem: REFUSED_URL_ERROR, headers: {}, data: null };
+export function refusedResponse<T>(problem: string = REFUSED_URL_ERROR): ApiResponse<T> {
+  return { ok: false, problem, headers: {}, data: null };
 }
 
 function normalise<T>(response: SauceResponse<unknown>): ApiResponse<T> {

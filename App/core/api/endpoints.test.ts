@@ -535,6 +535,16 @@ describe('uploads', () => {
     }
   });
 
+  it('an unreadable picture resolves as a failure without sending', async () => {
+    const response = await Api.chat().uploadImageAws({
+      ...ctx,
+      body: fields,
+      photoUri: 'http://127.0.0.1:1/missing.jpg',
+    });
+    expect(response).toMatchObject({ ok: false, problem: 'UPLOAD_FORM_ERROR', data: null });
+    expect(server.requests).toHaveLength(0);
+  });
+
   it.each(['http://uploads.example/bucket', 'ftp://127.0.0.1/x', 'not a url'])(
     'refuses the presigned address %j without sending',
     async presignedUrl => {

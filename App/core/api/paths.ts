@@ -1,7 +1,8 @@
 // Building request paths from caller values. Every interpolated value is percent-encoded for
 // its position, so a "/", "?", "&", "#" or space stays inside its own segment or query value.
-// `raw(...)` marks the few values that are inserted unchanged (server links, query fragments
-// whose builders already encoded their values, the map vendor's coordinate lists).
+// `raw(...)` marks a value inserted unchanged (the map vendor's coordinate lists). Server-given
+// links and the search screen's query fragments, whose builders encode their values, are
+// appended as they are.
 
 const RAW = Symbol('raw');
 

@@ -35,3 +35,5 @@ export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 export const TIMEOUT_ERROR = 'TIMEOUT_ERROR';
 /** The call was refused before anything was sent (a link to a foreign origin, an unsafe URL). */
 export const REFUSED_URL_ERROR = 'REFUSED_URL_ERROR';
+/** The picture of an upload could not be read into its form; nothing was sent. */
+export const UPLOAD_FORM_ERROR = 'UPLOAD_FORM_ERROR';

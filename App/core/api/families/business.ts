@@ -2,7 +2,7 @@
 // All seven instances run the session-expiry check.
 import { DELETE, GET, PATCH, POST, PUT, defineFamily } from '../endpoint';
 import { TIMEOUTS, onApi } from '../bases';
-import { path, query, raw } from '../paths';
+import { path, query } from '../paths';
 import type { CallContext, Id } from '../types';
 
 export const DEFAULT_PAGE_SIZE = 20;
@@ -339,7 +339,7 @@ const eventInvitations = {
       query({ prefix: a.prefix === null || a.prefix === undefined ? undefined : a.prefix }),
   ),
   /** Follows the server's next link as given; a link to another origin is not followed. */
-  getNextEventInvitationUsers: GET<{ next: string }>('v11', a => path`${raw(a.next)}`),
+  getNextEventInvitationUsers: GET<{ next: string }>('v11', a => a.next),
   inviteUserToEvent: POST<{ requestData: EventInvitationRequestData }>(
     'v11',
     a => path`event/${a.requestData.eventId}/invite`,

@@ -1,12 +1,12 @@
 // Chat rooms and messages on the chat service, and image uploads to object storage.
 import { DELETE, GET, POST, PUT, createInstances, defineFamily } from '../endpoint';
 import { TIMEOUTS } from '../bases';
-import { path, query, raw } from '../paths';
+import { path, query } from '../paths';
 import { refusedResponse, send } from '../client';
 import { buildUploadForm, type UploadFields } from '../uploadForm';
 import { isAllowedUploadUrl } from '../uploadTarget';
 import { getAppConfig } from '../../config/AppConfig';
-import type { ApiResponse, CallContext, Id } from '../types';
+import { UPLOAD_FORM_ERROR, type ApiResponse, type CallContext, type Id } from '../types';
 
 export const DEFAULT_PAGE_SIZE = 20;
 
@@ -30,7 +30,7 @@ const imageOf = (size: number) => (size ? { image: { 'Content-Type': 'image/jpeg
 
 export const chatEndpoints = {
   getChats: GET('chat', () => 'chats'),
-  getChatsNext: GET<NextRef>('chat', a => path`next/${raw(a.nextValue)}`),
+  getChatsNext: GET<NextRef>('chat', a => 'next/' + a.nextValue),
   getChatRoom: GET<{ roomId: Id }>('chat', a => path`chat/room/${a.roomId}`),
   getUnreadChatsCounter: GET('chat', () => 'chat/unRead'),
   getChatDetails: GET<ChatRef>('chat', a => path`chat/${a.chatId}/details`),
@@ -40,7 +40,7 @@ export const chatEndpoints = {
       path`chat/${chatId}/members` + query({ limit, skip }),
   ),
   getMessages: GET<ChatRef>('chat', a => path`chat/${a.chatId}`),
-  getMessagesNext: GET<NextRef>('chat', a => path`next/${raw(a.nextValue)}`),
+  getMessagesNext: GET<NextRef>('chat', a => 'next/' + a.nextValue),
   searchForUsers: GET<{ query?: string }>(
     'chat',
     a => 'searchUser' + query({ prefix: a.query ? a.query : undefined }),
@@ -48,7 +48,7 @@ export const chatEndpoints = {
   /** `nextValue` is the server's next link from "searchUser" on, used as given. */
   searchForUsersNext: GET<NextRef & { query?: string }>(
     'chat',
-    a => path`${raw(a.nextValue)}` + query({ prefix: a.query ? a.query : undefined }),
+    a => a.nextValue + query({ prefix: a.query ? a.query : undefined }),
   ),
   createSingleChat: GET<{ userId: Id }>('chat', a => path`chat/single/${a.userId}`),
   createMultipleChat: POST<{ userIds: Id[]; title: string; size: number }>(
@@ -103,7 +103,7 @@ export const chat = () => {
     uploadImageAws: async ({ body, photoUri }: UploadArgs): Promise<ApiResponse> => {
       const form = await formOrNull(photoUri, body);
       if (!form) {
-        return refusedResponse();
+        return refusedResponse(UPLOAD_FORM_ERROR);
       }
       return send(upload, { method: 'post', path: '', headers: MULTIPART, body: form });
     },
@@ -117,7 +117,7 @@ export const chat = () => {
       }
       const form = await formOrNull(photoUri, body);
       if (!form) {
-        return refusedResponse();
+        return refusedResponse(UPLOAD_FORM_ERROR);
       }
       return send(upload, {
         method: 'post',

@@ -4,7 +4,7 @@
 // inserted unchanged, the v12 forms after renaming their parameters.
 import { GET, defineFamily } from '../endpoint';
 import { onApi } from '../bases';
-import { path, query, raw } from '../paths';
+import { path, query } from '../paths';
 
 export interface SearchArgs {
   start: number;
@@ -33,8 +33,10 @@ export const searchInstances = () => ({
 const searchUsers = GET<SearchArgs>(
   'v12',
   a =>
-    `search/users${query({ offset: a.start, limit: a.limit })}` +
-    path`${raw(renameSearchText(a.q))}${raw(renameUserFilters(a.paramsForFilter))}`,
+    'search/users' +
+    query({ offset: a.start, limit: a.limit }) +
+    renameSearchText(a.q) +
+    renameUserFilters(a.paramsForFilter),
 );
 
 const searchCategory = GET<SearchWithQueryArgs>(
@@ -42,15 +44,18 @@ const searchCategory = GET<SearchWithQueryArgs>(
   a =>
     path`search/${a.category}` +
     query({ start: a.start, limit: a.limit }) +
-    path`${raw(a.q)}${raw(a.paramsForFilter)}`,
+    (a.q ?? '') +
+    (a.paramsForFilter ?? ''),
 );
 
 export const searchEndpoints = {
   searchGroups: GET<SearchArgs>(
     'v12',
     a =>
-      `search/groups${query({ offset: a.start, limit: a.limit })}` +
-      path`${raw(renameSearchText(a.q))}${raw(renameGroupFilters(a.paramsForFilter))}`,
+      'search/groups' +
+      query({ offset: a.start, limit: a.limit }) +
+      renameSearchText(a.q) +
+      renameGroupFilters(a.paramsForFilter),
   ),
 };
 
