@@ -21,7 +21,11 @@ jest.mock('./PlaceholderScreen', () => {
   const { useCallback } = require('react');
   return {
     placeholderFor: (routeName: string) =>
-      function Reporting({ navigation }: { navigation: { navigate(n: string): void } }) {
+      function Reporting({
+        navigation,
+      }: {
+        navigation: { navigate(n: string): void; dispatch(a: object): void };
+      }) {
         useFocusEffect(
           useCallback(() => {
             events.push(`focus ${routeName}`);
@@ -31,6 +35,10 @@ jest.mock('./PlaceholderScreen', () => {
         return (
           <Pressable testID={`screen-${routeName}`} onPress={() => navigation.navigate('about')}>
             <Text>{routeName}</Text>
+            <Pressable
+              testID={`library-back-${routeName}`}
+              onPress={() => navigation.dispatch({ type: 'GO_BACK' })}
+            />
           </Pressable>
         );
       },
@@ -128,5 +136,16 @@ describe('AppNavigationContainer', () => {
     screen.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
     listen.mockRestore();
+  });
+
+  it('takes a change made inside the navigation library back into the store', async () => {
+    const { store, go } = mount();
+    await go(navigate(Pages.appStack));
+    await go(navigate(Pages.mySettings));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('library-back-mySettings'));
+    });
+    expect(getCurrentRoute(store.getState().nav).currentRoute).toBe('home');
+    expect(await screen.findByTestId('screen-home')).toBeTruthy();
   });
 });
