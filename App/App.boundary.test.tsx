@@ -1,0 +1,52 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+
+// Storage answers only when the test says so, so the language stays unknown until then.
+jest.mock('./platform/storage', () => {
+  let answer: (value: string | null) => void = () => {};
+  const pending = new Promise<string | null>(resolve => {
+    answer = resolve;
+  });
+  return {
+    answerStorage: (value: string | null) => answer(value),
+    keyValueStorage: {
+      getItem: () => pending,
+      setItem: async () => {},
+      removeItem: async () => {},
+    },
+  };
+});
+
+const mounted: string[] = [];
+const sibling = (name: string) => () => {
+  mounted.push(name);
+  return null;
+};
+jest.mock('./core/NetworkWatcher', () => ({
+  __esModule: true,
+  default: sibling('NetworkWatcher'),
+}));
+jest.mock('./core/DeepLinkListener', () => ({
+  __esModule: true,
+  default: sibling('DeepLinkListener'),
+}));
+jest.mock('./core/UpdatePrompt', () => ({ __esModule: true, default: sibling('UpdatePrompt') }));
+
+const { answerStorage } = jest.requireMock('./platform/storage') as {
+  answerStorage: (value: string | null) => void;
+};
+
+it('shows only an empty text, with no sibling mounted, until the language is known', async () => {
+  const { App } = require('./App') as typeof import('./App');
+  const { i18nReady } = require('./i18n') as typeof import('./i18n');
+  render(<App />);
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+  expect(screen.toJSON()).toMatchObject({ type: 'Text', children: null });
+  expect(mounted).toEqual([]);
+
+  await act(async () => {
+    answerStorage(null);
+    await i18nReady;
+  });
+  expect(mounted).toEqual(['NetworkWatcher', 'DeepLinkListener', 'UpdatePrompt']);
+});
