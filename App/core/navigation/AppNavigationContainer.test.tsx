@@ -148,4 +148,16 @@ describe('AppNavigationContainer', () => {
     expect(getCurrentRoute(store.getState().nav).currentRoute).toBe('home');
     expect(await screen.findByTestId('screen-home')).toBeTruthy();
   });
+
+  it('a back taken by the library on authValidationError closes the app too', async () => {
+    const exit = jest.spyOn(hardwareBack, 'exitApp').mockImplementation(() => {});
+    const { go } = mount();
+    await go(navigate(Pages.authStack));
+    await go(navigate(Pages.authValidationError));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('library-back-authValidationError'));
+    });
+    expect(exit).toHaveBeenCalledTimes(1);
+    exit.mockRestore();
+  });
 });
