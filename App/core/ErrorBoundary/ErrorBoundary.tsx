@@ -1,8 +1,28 @@
-import React from 'react';
+import React, { type ErrorInfo } from 'react';
+import { crashReporting } from '../../platform/crashReporting';
+import { FatalErrorScreen } from './FatalErrorScreen';
 
-/** Catches rendering errors below it. */
-export default class ErrorBoundary extends React.Component<React.PropsWithChildren> {
+interface State {
+  hasError: boolean;
+}
+
+/**
+ * Catches what its descendants throw while drawing: logs it, reports it with the component
+ * stack, and from then on shows the fatal-error screen in place of the app.
+ */
+export default class ErrorBoundary extends React.Component<React.PropsWithChildren, State> {
+  state: State = { hasError: false };
+
+  static getDerivedStateFromError(): State {
+    return { hasError: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    console.log('FATAL_CUSTOM_ERROR_CAUGHT:', error, info.componentStack);
+    crashReporting.captureException(error, { componentStack: info.componentStack ?? '' });
+  }
+
   render() {
-    return this.props.children;
+    return this.state.hasError ? <FatalErrorScreen /> : this.props.children;
   }
 }

@@ -3,6 +3,8 @@ import type { InstalledApp, StorePageLayer } from './types';
 export interface FakeStorePage extends StorePageLayer {
   /** The links opened so far. */
   opened: string[];
+  /** Replaces the installed app's facts. */
+  install(app: InstalledApp): void;
 }
 
 export function createFakeStorePage(
@@ -10,9 +12,13 @@ export function createFakeStorePage(
   { openable = true, link = 'store://app' }: { openable?: boolean; link?: string | null } = {},
 ): FakeStorePage {
   const opened: string[] = [];
+  let app = installed;
   return {
     opened,
-    installedApp: () => installed,
+    install: next => {
+      app = next;
+    },
+    installedApp: () => app,
     storePageLink: () => link,
     canOpen: async () => openable,
     open: async target => {
