@@ -230,7 +230,7 @@ const posts = {
 const feedEventsQuery = (a: StartPaging & CallContext) => {
   const lat = a.deviceInfo?.lat;
   const lng = a.deviceInfo?.lng;
-  return lat !== undefined && lng !== undefined
+  return lat !== undefined && lat !== null && lng !== undefined && lng !== null
     ? query({ lat, lng, start: a.start, limit: a.limit })
     : startPage(a);
 };
