@@ -12,7 +12,7 @@ import type { FakeLinking } from '../../platform/linking/fake';
 import { navigate } from '../navigation/NavRedux';
 import { getCurrentParams, getCurrentRoute } from '../navigation/NavigationService';
 import { Pages } from '../navigation/Pages';
-import { reducers, type RootState } from '../store/reducers';
+import { reducers } from '../store/reducers';
 import DeepLinkListener from '.';
 
 jest.mock('../../platform/linking', () => ({
@@ -166,5 +166,4 @@ it('stops listening when unmounted', async () => {
   expect(fakeLinking.listenerCount()).toBe(1);
   unmount();
   expect(fakeLinking.listenerCount()).toBe(0);
-  void (store.getState() as RootState);
 });
