@@ -112,6 +112,8 @@ describe('widget gallery in the browser', () => {
   it('opens the bottom sheet with its options and closes it from the backdrop', async () => {
     await page.getByTestId('open-sheet').click();
     await page.getByTestId('sheet').waitFor();
+    // Let the sheet's fade-in finish before the picture.
+    await page.waitForTimeout(600);
     await shot('widgets-bottom-sheet');
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('sheet').waitFor({ state: 'detached' });
@@ -120,6 +122,7 @@ describe('widget gallery in the browser', () => {
   it('opens the confirmation modal and closes it with its cancel button', async () => {
     await page.getByTestId('open-modal').click();
     await page.getByText('Remove ana from your followers?').waitFor();
+    await page.waitForTimeout(600);
     await shot('widgets-confirmation');
     await page.getByTestId('confirmation-cancel').click();
     await page.getByText('Remove ana from your followers?').waitFor({ state: 'detached' });
