@@ -4,6 +4,8 @@ import { answers, fail } from './answers';
 import { openDb } from './db';
 import { startStandin, type Standin } from './server';
 import type { StandinContext } from './feature';
+import { memberByIdentifier, openSession } from './routes/authenticate/members';
+import { SEEDED_MEMBERS } from './routes/authenticate/seedMembers';
 
 describe('answers()', () => {
   it('serves each "METHOD /path" entry in the envelope, and failures as given', async () => {
@@ -64,25 +66,34 @@ describe('configuration, IP location and device binding', () => {
     expect(ip).toEqual({ data: { coords: { lat: '40.4168', lng: '-3.7038' } } });
   });
 
-  it('binds and unbinds a device for a session, and refuses a call without one', async () => {
-    const refused = await call('POST', '/api/v01/user/u1/device/bind', { uuid: 'd', token: 'p' });
+  it('binds and unbinds a device for the own member of the session only', async () => {
+    const member = memberByIdentifier(standin.db, SEEDED_MEMBERS.active.email)!;
+    const { token } = openSession(standin.db, member);
+    const bind = `/api/v01/user/${member.id}/device/bind`;
+
+    const refused = await call('POST', bind, { uuid: 'd', token: 'p' });
     expect(refused.status).toBe(401);
     expect(await refused.json()).toEqual({ data: { msg: { type: 'Session.InvalidToken' } } });
+    expect((await call('POST', bind, { uuid: 'd', token: 'p' }, 'not-a-session')).status).toBe(401);
+    expect(
+      (
+        await call(
+          'POST',
+          '/api/v01/user/someone-else/device/bind',
+          { uuid: 'd', token: 'p' },
+          token,
+        )
+      ).status,
+    ).toBe(403);
 
     const rows = () => standin.db.prepare('SELECT * FROM device_bindings').all();
+    expect((await call('POST', bind, { uuid: 'd', token: 'p' }, token)).ok).toBe(true);
+    expect((await call('POST', bind, { uuid: 'd', token: 'p2' }, token)).ok).toBe(true);
+    expect(rows()).toEqual([{ user_id: member.id, uuid: 'd', push_token: 'p2' }]);
+    expect((await call('POST', bind, { token: 'p' }, token)).status).toBe(400);
     expect(
-      (await call('POST', '/api/v01/user/u1/device/bind', { uuid: 'd', token: 'p' }, 's')).ok,
+      (await call('POST', `/api/v01/user/${member.id}/device/unbind`, { uuid: 'd' }, token)).ok,
     ).toBe(true);
-    expect(
-      (await call('POST', '/api/v01/user/u1/device/bind', { uuid: 'd', token: 'p2' }, 's')).ok,
-    ).toBe(true);
-    expect(rows()).toEqual([{ user_id: 'u1', uuid: 'd', push_token: 'p2' }]);
-    expect((await call('POST', '/api/v01/user/u1/device/bind', { token: 'p' }, 's')).status).toBe(
-      400,
-    );
-    expect((await call('POST', '/api/v01/user/u1/device/unbind', { uuid: 'd' }, 's')).ok).toBe(
-      true,
-    );
     expect(rows()).toEqual([]);
   });
 });

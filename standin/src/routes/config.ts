@@ -1,6 +1,7 @@
 // Minimum app versions, the IP location and push-device binding.
-import { answers, fail, invalidSession } from '../answers';
+import { answers, fail, invalidSession, type AnswerInput } from '../answers';
 import type { StandinDb } from '../db';
+import { memberForToken } from './authenticate/members';
 
 /** The stand-in's IP location: Madrid. */
 export const STANDIN_IP_POSITION = Object.freeze({ lat: '40.4168', lng: '-3.7038' });
@@ -44,6 +45,18 @@ function minVersions(db: StandinDb) {
   };
 }
 
+/**
+ * A device is bound to the member whose session the call carries, and to no
+ * other: an unknown token is an expired session, another member's id is refused.
+ */
+function sessionCheck({ headers, params, ctx }: AnswerInput) {
+  const member = memberForToken(ctx.db, headers.tsec);
+  if (!member) {
+    return invalidSession();
+  }
+  return member.id === params.userId ? null : fail(403, { data: { msg: 'Forbidden' } });
+}
+
 export default answers(
   'config',
   {
@@ -51,10 +64,12 @@ export default answers(
 
     'GET /ip-location/geoLocation': () => ({ coords: { ...STANDIN_IP_POSITION } }),
 
-    'POST /api/v01/user/:userId/device/bind': ({ params, body, headers, ctx }) => {
-      if (!headers.tsec) {
-        return invalidSession();
+    'POST /api/v01/user/:userId/device/bind': input => {
+      const refused = sessionCheck(input);
+      if (refused) {
+        return refused;
       }
+      const { params, body, ctx } = input;
       const { uuid, token } = (body ?? {}) as BindBody;
       if (typeof uuid !== 'string' || !uuid) {
         return fail(400, { data: { msg: 'uuid is required' } });
@@ -68,10 +83,12 @@ export default answers(
       return { bound: true };
     },
 
-    'POST /api/v01/user/:userId/device/unbind': ({ params, body, headers, ctx }) => {
-      if (!headers.tsec) {
-        return invalidSession();
+    'POST /api/v01/user/:userId/device/unbind': input => {
+      const refused = sessionCheck(input);
+      if (refused) {
+        return refused;
       }
+      const { params, body, ctx } = input;
       const { uuid } = (body ?? {}) as BindBody;
       ctx.db
         .prepare('DELETE FROM device_bindings WHERE user_id = ? AND uuid = ?')
