@@ -1,0 +1,35 @@
+// The app's one drive position watch and Velocasting session state.
+import { locationWatch } from '../../platform/locationWatch';
+import { PAUSES_WHEN_INACTIVE } from './pausesWhenInactive';
+import { createPositionWatch } from './positionWatch';
+
+export {
+  createPositionWatch,
+  WATCH_OPTIONS,
+  type PositionWatch,
+  type SessionCallback,
+  type UserLocationCallback,
+  type VelocastSession,
+} from './positionWatch';
+
+const velocast = createPositionWatch({
+  layer: locationWatch,
+  pausesWhenInactive: PAUSES_WHEN_INACTIVE,
+});
+
+export const {
+  setIsVelocasting,
+  getIsVelocasting,
+  setVelocastingSession,
+  getVelocastingSession,
+  setIsStoppingVelocasting,
+  getIsStoppingVelocasting,
+  setUpdateUserLocation,
+  setUpdateVelocastingSession,
+  setCurrentAppState,
+  getCurrentAppState,
+  startWatchingPosition,
+  stopWatchingPosition,
+} = velocast;
+
+export default velocast;
