@@ -1,4 +1,5 @@
 import { createStore, applyMiddleware, type Middleware, type UnknownAction } from 'redux';
+import { setAppDispatch } from '../api/appDispatch';
 import { reducers } from '../store/reducers';
 import {
   checkIfLinkMatchesDefaultAppDeeplink,
@@ -187,4 +188,14 @@ describe('checkIfLinkMatchesDefaultAppDeeplink', () => {
       expect(seen).toEqual([]);
     },
   );
+});
+
+it('dispatches through the wired store by default', () => {
+  const seen: UnknownAction[] = [];
+  setAppDispatch((action: UnknownAction) => seen.push(action));
+  checkIfLinkMatchesDefaultAppDeeplink(`${share}/u/u1`, jest.fn(), undefined, settings);
+  setAppDispatch(null);
+  expect(seen).toEqual([
+    expect.objectContaining({ routeName: 'userProfile', params: { userId: 'u1' } }),
+  ]);
 });

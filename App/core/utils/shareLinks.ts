@@ -6,6 +6,7 @@ import { BuildConfig } from '../config/BuildConfig';
 import { AppConstants } from '../constants/AppConstants';
 import { AuthActivity } from '../constants/enums';
 import { Pages } from '../navigation/Pages';
+import { appDispatch } from '../api/appDispatch';
 import { getRouteDetailsByIdRequest, pushRoute } from './linkActions';
 import { originOf, parseLink, pathSegments, queryParam, type ParsedLink } from './parseLink';
 
@@ -147,13 +148,6 @@ export function openShareLinkAction(link: ShareLink): UnknownAction {
     : pushRoute(link.route, link.params);
 }
 
-type Dispatch = (action: UnknownAction) => unknown;
-
-function storeDispatch(): Dispatch {
-  // Looked up when a link is tapped: the root unit, which holds the store, is loaded by then.
-  return (require('../../App') as { dispatch: Dispatch }).dispatch;
-}
-
 /**
  * A link tapped inside the app: the app's own share links open their screen, any other
  * link goes to `fallback`, whose result is returned.
@@ -161,14 +155,14 @@ function storeDispatch(): Dispatch {
 export function checkIfLinkMatchesDefaultAppDeeplink<R>(
   link: string,
   fallback: (link: string) => R,
-  dispatch?: Dispatch,
+  dispatch: (action: UnknownAction) => unknown = appDispatch,
   settings: LinkSettings = defaultLinkSettings(),
 ): R | undefined {
   const shareLink = parseShareLink(link, settings);
   if (!shareLink) {
     return fallback(link);
   }
-  (dispatch ?? storeDispatch())(openShareLinkAction(shareLink));
+  dispatch(openShareLinkAction(shareLink));
   return undefined;
 }
 
