@@ -1,4 +1,10 @@
-import { createStore, applyMiddleware, type Middleware, type UnknownAction } from 'redux';
+import {
+  createStore,
+  applyMiddleware,
+  type Dispatch,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 import { setAppDispatch } from '../api/appDispatch';
 import { reducers } from '../store/reducers';
 import {
@@ -192,7 +198,10 @@ describe('checkIfLinkMatchesDefaultAppDeeplink', () => {
 
 it('dispatches through the wired store by default', () => {
   const seen: UnknownAction[] = [];
-  setAppDispatch((action: UnknownAction) => seen.push(action));
+  setAppDispatch(((action: UnknownAction) => {
+    seen.push(action);
+    return action;
+  }) as Dispatch);
   checkIfLinkMatchesDefaultAppDeeplink(`${share}/u/u1`, jest.fn(), undefined, settings);
   setAppDispatch(null);
   expect(seen).toEqual([
