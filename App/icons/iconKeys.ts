@@ -273,7 +273,7 @@ export const ICON_KEYS = [
   'chainRound54',
   'calendarRound54',
   'routeRound54',
-  // Maneuver arrows (drawings of Part 0.9)
+  // Maneuver arrows of the drive screen
   'drawArrowstraight',
   'drawArrowslightright',
   'drawArrowright',
