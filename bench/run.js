@@ -1,41 +1,17 @@
 // Web figures of the app beside those of a minimal react-native-web page built the same way:
 // bundle size (raw and gzip) and the time from navigation to the first screen in headless Chromium.
-const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 const http = require('http');
 const { launchChromium } = require('../e2e/browser');
+const { buildWeb } = require('../scripts/buildWeb');
 
-const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
-function build(name, htmlRoot) {
-  const outDir = path.join(out, name);
-  execFileSync(
-    process.execPath,
-    [
-      path.join(root, 'node_modules/vite/bin/vite.js'),
-      'build',
-      '--config',
-      'web/vite.config.mts',
-      '--logLevel',
-      'warn',
-    ],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        NODE_ENV: 'production',
-        SERVER_ORIGIN: '',
-        WEB_OUT_DIR: outDir,
-        BENCH_ROOT: htmlRoot ?? '',
-      },
-    },
-  );
-  return outDir;
+function build(name, pageRoot) {
+  return buildWeb({ outDir: path.join(out, name), pageRoot });
 }
 
 function sizes(dir) {
