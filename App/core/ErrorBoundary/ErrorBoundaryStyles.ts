@@ -6,13 +6,19 @@ export default StyleSheet.create({
     flex: 1,
     backgroundColor: Colors.loginBackground,
   },
-  content: {
+  column: {
     flex: 1,
+    backgroundColor: Colors.ebonyClay,
+  },
+  // The logo and the text are centred in the upper 70% of the column: a padding of 30% of
+  // the column's height below them. (A percentage padding would be taken of the width.)
+  content: {
+    flex: 7,
     alignItems: 'center',
     justifyContent: 'center',
-    // Lifts the logo and the text above the middle.
-    paddingBottom: '30%',
-    backgroundColor: Colors.ebonyClay,
+  },
+  bottomRoom: {
+    flex: 3,
   },
   logo: {
     width: 100,

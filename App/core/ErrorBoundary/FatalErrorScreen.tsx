@@ -23,9 +23,12 @@ export function FatalErrorScreen() {
   return (
     <SafeAreaProvider initialMetrics={STARTING_METRICS}>
       <SafeAreaView style={styles.screen} testID="fatal-error-screen">
-        <View style={styles.content}>
-          <Icon type="dvLogoWatermark" style={styles.logo} />
-          <Text style={styles.message}>{i18n.t('error:fatalError')}</Text>
+        <View style={styles.column}>
+          <View style={styles.content}>
+            <Icon type="dvLogoWatermark" style={styles.logo} />
+            <Text style={styles.message}>{i18n.t('error:fatalError')}</Text>
+          </View>
+          <View style={styles.bottomRoom} />
         </View>
       </SafeAreaView>
     </SafeAreaProvider>

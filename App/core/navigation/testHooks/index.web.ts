@@ -1,5 +1,6 @@
 // End-to-end builds (built with E2E_TEST_HOOKS=1) let the browser test drive navigation
 // through the store: window.__drivoraNavigate(routeName, params) and window.__drivoraRoute().
+// They can also make one screen fail while drawing: window.__drivoraFailingScreen = routeName.
 // Production builds compile this away.
 import type { Store } from 'redux';
 import { navigate } from '../navActions';
@@ -18,4 +19,16 @@ export function installNavigationTestHooks(store: Store): void {
   hooks.__drivoraNavigate = (routeName: string, params?: RouteParams) =>
     store.dispatch(navigate(routeName, params));
   hooks.__drivoraRoute = () => getCurrentRoute((store.getState() as { nav: NavState }).nav);
+}
+
+/** Throws while `routeName` draws when the page has named it as the failing screen. */
+export function failWhenAsked(routeName: string): void {
+  if (!enabled || typeof window === 'undefined') {
+    return;
+  }
+  const failing = (window as unknown as { __drivoraFailingScreen?: unknown })
+    .__drivoraFailingScreen;
+  if (failing === routeName) {
+    throw new Error(`The screen ${routeName} failed while drawing`);
+  }
 }

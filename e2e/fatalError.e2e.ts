@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+import { persistedRecord, useApp } from './harness';
+import { Pages } from '../App/core/navigation/Pages';
+
+const member = {
+  _id: 'member-1',
+  token: 'session-token-1',
+  email: 'ana@example.com',
+  tutorialIsActive: false,
+};
+
+const signedIn = {
+  reducerVersion: '1.0',
+  'persist:primary': persistedRecord({ auth: { userData: member } }),
+};
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+describe('a screen that fails in the browser', () => {
+  const app = useApp();
+
+  it('gives way to the fatal-error screen and sends one crash report', async () => {
+    const page = await app.open({ storage: signedIn });
+    await visible(page, 'screen-home').waitFor();
+    const reports: string[] = [];
+    page.on('console', message => {
+      if (message.text().startsWith('[crash-reporting]')) {
+        reports.push(message.text());
+      }
+    });
+    const fatalLines: string[] = [];
+    page.on('console', message => {
+      if (message.text().startsWith('FATAL_CUSTOM_ERROR_CAUGHT:')) {
+        fatalLines.push(message.text());
+      }
+    });
+
+    await page.evaluate(target => {
+      const hooks = window as unknown as {
+        __drivoraFailingScreen?: string;
+        __drivoraNavigate(name: string): void;
+      };
+      hooks.__drivoraFailingScreen = target;
+      hooks.__drivoraNavigate(target);
+    }, Pages.myGarage);
+
+    const fallback = visible(page, 'fatal-error-screen');
+    await fallback.waitFor();
+    const message = page.getByText('App experienced fatal error. Please, reopen.');
+    await message.waitFor();
+    // The whole app gave way: no screen of the shell is left on the page.
+    expect(await page.locator('[data-testid^="screen-"]').count()).toBe(0);
+    const box = await fallback.boundingBox();
+    expect(box).toMatchObject({ width: 390, height: 844 });
+    // Centred in the upper 70% of the screen: 30% of its height is kept free below.
+    const text = await message.boundingBox();
+    const centre = text!.y + text!.height / 2;
+    expect(centre).toBeLessThan(0.7 * 844);
+    expect(Math.abs(centre - 0.35 * 844)).toBeLessThan(60);
+    await app.screenshot(page, 'fatal-error-screen');
+
+    expect(fatalLines).toHaveLength(1);
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toContain('The screen myGarage failed while drawing');
+  });
+});
