@@ -16,5 +16,6 @@ export default StyleSheet.create({
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.medium,
   },
-  resend: { marginTop: 10, alignSelf: 'flex-start' },
+  // The button itself has no side padding; its label needs room inside the border.
+  resend: { marginTop: 10, alignSelf: 'flex-start', paddingHorizontal: 16 },
 });

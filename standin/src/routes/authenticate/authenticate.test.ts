@@ -169,9 +169,14 @@ describe('social log-in and device binding', () => {
     expect(replay.data?.data).toMatchObject({ ok: false });
   });
 
-  it('the authorisation page answers only a loopback origin', async () => {
+  it.each([
+    ['a foreign origin', 'facebook', 'https://evil.example', 's'],
+    ['no state', 'facebook', 'http://127.0.0.1:5173', ''],
+    ['an unknown provider', 'twitter', 'http://127.0.0.1:5173', 's'],
+    ['an inherited name as provider', 'constructor', 'http://127.0.0.1:5173', 's'],
+  ])('the authorisation page refuses %s', async (_case, provider, origin, state) => {
     const page = await fetch(
-      `${standin.origin}/oauth/facebook/authorize?state=s&origin=${encodeURIComponent('https://evil.example')}`,
+      `${standin.origin}/oauth/${provider}/authorize?state=${state}&origin=${encodeURIComponent(origin)}`,
     );
     expect(page.status).toBe(400);
   });

@@ -67,7 +67,8 @@ export function registerAuthorisationPages(app: FastifyInstance, db: StandinDb):
   app.get('/oauth/:provider/authorize', async (request: AuthoriseRequest, reply) => {
     const provider = request.params.provider as Provider;
     const target = loopbackOrigin(request.query.origin);
-    if (!(provider in PROVIDERS) || !target || !request.query.state) {
+    // Own keys only: a name such as "constructor" is no provider.
+    if (!Object.hasOwn(PROVIDERS, provider) || !target || !request.query.state) {
       return reply.code(400).type('text/plain').send('Unknown provider, origin or state');
     }
     const { subject, email } = PROVIDERS[provider];
