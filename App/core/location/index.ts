@@ -7,13 +7,15 @@ import { deviceLocation } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
 import { config, type ConfigFamily } from '../api/families/config';
 import { appDispatch } from '../api/appDispatch';
-import { isKalvex } from '../constants/edition';
 import { isNetworkReachable } from './network';
 import { createLocationRoutines } from './locationRoutines';
 
 export type { IpCoordinates, LocationDeps, LocationRoutines } from './locationRoutines';
 export type { DevicePosition } from '../../platform/location';
 export { createLocationRoutines };
+
+/** The app's display name (`AppName.displayName` of the root unit); the same in both editions. */
+const APP_DISPLAY_NAME = 'Drivora';
 
 export const LOCATION_DENIED_PROMPT_TYPE = 'SET_IS_LOCATION_PERMISSION_DENIED_PROMPT_SHOWN';
 
@@ -39,7 +41,7 @@ const routines = createLocationRoutines({
   dispatch: appDispatch,
   alert: (title, message, buttons) => Alert.alert(title, message, buttons),
   translate: key => i18n.t(key),
-  appDisplayName: isKalvex ? 'Kalvex' : 'Drivora',
+  appDisplayName: APP_DISPLAY_NAME,
   locationDeniedPrompt,
   log: (message, detail) => console.log(message, detail),
 });

@@ -1,0 +1,29 @@
+import { Alert, NativeModules } from 'react-native';
+import { i18nReady } from '../../i18n';
+import { hasLocationPermission } from '.';
+
+// The motorbike edition: the location-services alert still names the app by its display name.
+jest.mock('../constants/edition', () => ({
+  ...jest.requireActual('../constants/edition'),
+  isKalvex: true,
+}));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  delete (NativeModules as Record<string, unknown>).AppPermissions;
+});
+
+it('names the app "Drivora" in the location-services alert of either edition', async () => {
+  await i18nReady;
+  (NativeModules as Record<string, unknown>).AppPermissions = {
+    requestLocationAuthorization: async () => 'disabled',
+  };
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+
+  expect(await hasLocationPermission()).toBe(false);
+
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert.mock.calls[0][0]).toBe(
+    'Turn on Location Services to allow "Drivora" to determine your precise location.',
+  );
+});
