@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { i18nReady } from '../../i18n';
 import { reducer as nav } from '../../core/navigation/NavRedux';
 import { reducer as business } from '../../store/BusinessRedux';
@@ -78,9 +78,11 @@ describe('the log-in form', () => {
     const login = renderLogin();
     login.typed('loginEmail', 'ana');
     login.typed('loginPassword', 'pw');
+    expect(within(login.submit()).getByText('LOGIN')).toBeTruthy();
     fireEvent.press(login.submit());
     expect(login.submit()).toBeDisabled();
-    expect(screen.queryByText('Login')).toBeNull();
+    // The header reads "Login" too; the button's own (upper-cased) label gives way to the spinner.
+    expect(within(login.submit()).queryByText('LOGIN')).toBeNull();
   });
 });
 

@@ -2,17 +2,17 @@ import { defineNamespace } from './defineNamespace';
 
 export default defineNamespace({
   en: {
-    doesntLookLikeAValidUrl: "Doesn't look like a valid URL",
+    doesntLookLikeAValidUrl: "Doesn't look like a valid link",
     doesntLookLikeAValidEmail: "Doesn't look like a valid email",
     thisFieldIsRequired: 'This field is required',
-    pleaseFillAllRequiredFields: 'Please fill in all required fields',
+    pleaseFillAllRequiredFields: 'Please fill all required fields',
     youAlreadyLoggedIn: 'You are already logged in',
     youAreNotLoggedIn: 'To view content please log in first',
     youAreNotLoggedInShare: 'To share content please log in first',
     fatalError: 'App experienced fatal error. Please, reopen.',
   },
   es: {
-    doesntLookLikeAValidUrl: 'No parece una URL válida',
+    doesntLookLikeAValidUrl: 'No parece un enlace válido',
     doesntLookLikeAValidEmail: 'No parece un correo válido',
     thisFieldIsRequired: 'Este campo es obligatorio',
     pleaseFillAllRequiredFields: 'Por favor, rellena todos los campos obligatorios',

@@ -2,17 +2,17 @@ import { defineNamespace } from './defineNamespace';
 
 export default defineNamespace({
   en: {
-    addLink: 'Add a link',
-    editLink: 'Edit link',
+    addLink: 'Add Link',
+    editLink: 'Edit Link',
     typeOrPasteLink: 'Type or paste a link',
     link: 'Link',
-    linkCollaborators: 'Link collaborators',
+    linkCollaborators: 'Collaborators',
   },
   es: {
-    addLink: 'Añadir un enlace',
+    addLink: 'Añadir enlace',
     editLink: 'Editar enlace',
     typeOrPasteLink: 'Escribe o pega un enlace',
     link: 'Enlace',
-    linkCollaborators: 'Colaboradores del enlace',
+    linkCollaborators: 'Colaboradores',
   },
 });

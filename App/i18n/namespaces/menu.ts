@@ -3,29 +3,29 @@ import { defineNamespace } from './defineNamespace';
 
 export default defineNamespace({
   en: {
-    viewProfileBtn: 'View profile',
-    eventsItem: 'Events',
-    groupsItem: 'Groups',
-    routesItem: 'Routes',
-    garageItem: 'Garage',
-    favoritesItem: 'Favorites',
-    settingsItem: 'Settings',
-    inviteFriendsItem: 'Invite friends',
+    viewProfileBtn: 'view profile',
+    eventsItem: 'My events',
+    groupsItem: 'My groups',
+    routesItem: 'My routes',
+    garageItem: 'My garage',
+    favoritesItem: 'My favorites',
+    settingsItem: 'My settings',
+    inviteFriendsItem: 'invite friends',
     inviteMsg:
       'Join me on Drivora, the social network for real auto enthusiasts! Groups, events, meetups, & more. ' +
       INVITE_LINK,
     drivoraShopItem: 'Drivora Shop',
-    ambassadorItem: 'Become an ambassador',
+    ambassadorItem: 'Be an Ambassador',
   },
   es: {
-    viewProfileBtn: 'Ver perfil',
-    eventsItem: 'Eventos',
-    groupsItem: 'Grupos',
-    routesItem: 'Rutas',
-    garageItem: 'Garaje',
-    favoritesItem: 'Favoritos',
-    settingsItem: 'Ajustes',
-    inviteFriendsItem: 'Invitar amigos',
+    viewProfileBtn: 'ver perfil',
+    eventsItem: 'Mis eventos',
+    groupsItem: 'Mis grupos',
+    routesItem: 'Mis rutas',
+    garageItem: 'Mi garaje',
+    favoritesItem: 'Mis favoritos',
+    settingsItem: 'Mis ajustes',
+    inviteFriendsItem: 'invitar amigos',
     inviteMsg:
       'Únete conmigo a Drivora, ¡la red social para apasionados de los coches! Grupos, eventos, quedadas y más. ' +
       INVITE_LINK,

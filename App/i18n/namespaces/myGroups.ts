@@ -3,7 +3,7 @@ import { defineNamespace } from './defineNamespace';
 export default defineNamespace({
   en: {
     headerTitle: 'My Groups',
-    createGroup: 'Create group',
+    createGroup: 'create group',
     confirm: 'Confirm',
     cancel: 'Cancel',
     placeholder: 'No groups here. Create new\nor join to existing group!',
@@ -12,7 +12,7 @@ export default defineNamespace({
   },
   es: {
     headerTitle: 'Mis grupos',
-    createGroup: 'Crear grupo',
+    createGroup: 'crear grupo',
     confirm: 'Confirmar',
     cancel: 'Cancelar',
     placeholder: 'No hay grupos aquí. ¡Crea uno nuevo\no únete a uno que ya exista!',

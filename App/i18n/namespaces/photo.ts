@@ -2,13 +2,13 @@ import { defineNamespace } from './defineNamespace';
 
 export default defineNamespace({
   en: {
-    addPhoto: 'Add a photo',
-    editPhoto: 'Edit photo',
-    photoCollaborators: 'Photo collaborators',
+    addPhoto: 'Add Photo',
+    editPhoto: 'Edit Photo',
+    photoCollaborators: 'Collaborators',
   },
   es: {
-    addPhoto: 'Añadir una foto',
+    addPhoto: 'Añadir foto',
     editPhoto: 'Editar foto',
-    photoCollaborators: 'Colaboradores de la foto',
+    photoCollaborators: 'Colaboradores',
   },
 });

@@ -2,7 +2,7 @@ import { defineNamespace } from './defineNamespace';
 
 export default defineNamespace({
   en: {
-    timeZone: 'Time zone',
+    timeZone: 'Time Zone',
     start: 'Start',
     end: 'End',
   },
