@@ -94,8 +94,9 @@ export function defineFamily<E extends Record<string, AnySpec>>(
   instanceOptions: () => Readonly<Record<string, InstanceOptions>>,
   endpoints: E,
 ): () => FamilyOf<E> {
+  const instanceNames = Object.keys(instanceOptions());
   for (const [name, spec] of Object.entries(endpoints)) {
-    if (!(spec.on in instanceOptions())) {
+    if (!instanceNames.includes(spec.on)) {
       throw new Error(`Endpoint ${name} names an unknown instance "${spec.on}"`);
     }
   }

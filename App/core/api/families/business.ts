@@ -4,8 +4,7 @@ import { DELETE, GET, PATCH, POST, PUT, defineFamily } from '../endpoint';
 import { TIMEOUTS, onApi } from '../bases';
 import { path, query } from '../paths';
 import type { CallContext, Id } from '../types';
-
-export const DEFAULT_PAGE_SIZE = 20;
+import { DEFAULT_PAGE_SIZE } from '../../constants';
 
 export const businessInstances = () => ({
   v1: onApi('v1', true),
@@ -334,9 +333,7 @@ export function buildEventInvitationRequest(
 const eventInvitations = {
   getEventInvitationUsers: GET<EventRef & { prefix?: string | null }>(
     'v11',
-    a =>
-      path`event/${a.eventId}/invite` +
-      query({ prefix: a.prefix === null || a.prefix === undefined ? undefined : a.prefix }),
+    a => path`event/${a.eventId}/invite` + query({ prefix: a.prefix ?? undefined }),
   ),
   /** Follows the server's next link as given; a link to another origin is not followed. */
   getNextEventInvitationUsers: GET<{ next: string }>('v11', a => a.next),

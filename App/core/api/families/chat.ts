@@ -7,8 +7,7 @@ import { buildUploadForm, type UploadFields } from '../uploadForm';
 import { isAllowedUploadUrl } from '../uploadTarget';
 import { getAppConfig } from '../../config/AppConfig';
 import { UPLOAD_FORM_ERROR, type ApiResponse, type CallContext, type Id } from '../types';
-
-export const DEFAULT_PAGE_SIZE = 20;
+import { DEFAULT_PAGE_SIZE } from '../../constants';
 
 export const chatInstances = () => ({
   chat: {

@@ -3,7 +3,8 @@ import { GET, defineFamily } from '../endpoint';
 import { TIMEOUTS, onApi } from '../bases';
 import { getAppConfig } from '../../config/AppConfig';
 
-export const IP_LOCATION_ENDPOINT = 'geoLocation';
+/** The IP-location request's path on its base. */
+const IP_LOCATION_PATH = 'geoLocation';
 
 export const configInstances = () => ({
   v1: onApi('v1', false),
@@ -13,7 +14,7 @@ export const configInstances = () => ({
 
 export const configEndpoints = {
   getAppConfig: GET('v1', () => 'configuration'),
-  getLocationByIp: GET('ipLocation', () => IP_LOCATION_ENDPOINT, undefined, 'none'),
+  getLocationByIp: GET('ipLocation', () => IP_LOCATION_PATH, undefined, 'none'),
 };
 
 export const config = defineFamily(configInstances, configEndpoints);
