@@ -50,7 +50,11 @@ describe('ToastOverlay', () => {
       expect.objectContaining({ toValue: 1, duration: 150, delay: 0, useNativeDriver: true }),
       expect.objectContaining({ toValue: 0, duration: 150, delay: hold, useNativeDriver: true }),
     ]);
-    advance(150 + hold + 150);
+    // Held for the whole pause (the test renderer runs the fades themselves at once).
+    const early = Math.max(hold - 20, 0);
+    advance(early);
+    expect(store.getState().toast.message).toBe('Saved');
+    advance(150 + hold + 150 - early);
     expect(store.getState().toast.message).toBe('');
     expect(screen.queryByTestId('toast')).toBeNull();
     timing.mockRestore();

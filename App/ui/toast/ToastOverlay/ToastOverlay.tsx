@@ -1,5 +1,5 @@
 // Draws the stored toast: fades in, holds for its time, fades out, then clears it.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ToastTimeout } from '../../../core/constants';
@@ -15,14 +15,12 @@ export default function ToastOverlay() {
   const gravity = useSelector(ToastSelectors.getGravity);
   const opacity = useRef(new Animated.Value(0)).current;
   const showing = useRef(false);
-  const [, redraw] = useState(0);
 
   useEffect(() => {
     if (!message || showing.current) {
       return;
     }
     showing.current = true;
-    redraw(n => n + 1);
     const fade = (toValue: number, delay = 0) =>
       Animated.timing(opacity, {
         toValue,
