@@ -487,6 +487,34 @@ describe('map vendor', () => {
     });
     expect(url.searchParams.has('bearings')).toBe(false);
   });
+
+  it.each([
+    [
+      'getPlaceName with types',
+      () => Api.map().getPlaceName({ coordinates: [-3.7, 40.4], types: 'address' }),
+      { types: 'address' },
+    ],
+    [
+      'searchPlace with proximity and a limit',
+      () => Api.map().searchPlace({ searchText: 'Sol', proximity: '-3.7,40.4', limit: 3 }),
+      { limit: '3', proximity: '-3.7,40.4' },
+    ],
+    [
+      'getDirectionsForDriving with bearings and imperial units',
+      () =>
+        Api.map().getDirectionsForDriving({
+          coordinates: '-3.70,40.41;-3.68,40.42',
+          bearings: '90,45;',
+          voice_units: 'imperial',
+        }),
+      { bearings: '90,45;', voice_units: 'imperial' },
+    ],
+  ])('%s sends them as query values after the token and language', async (_case, call, sent) => {
+    await call();
+    const url = vendorUrl();
+    expect([...url.searchParams.keys()].slice(0, 2)).toEqual(['access_token', 'language']);
+    expect(Object.fromEntries(url.searchParams)).toMatchObject(sent);
+  });
 });
 
 describe('map vendor failures', () => {
