@@ -1,11 +1,6 @@
 import i18n from '../../i18n';
 import type { ApiResponse } from './types';
-
-function field(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
-}
+import { field } from './field';
 
 /** The text to show for a failed call: the server's message when it sent one as text. */
 export function extractErrorMessage(

@@ -3,17 +3,12 @@
 import type { UnknownAction } from 'redux';
 import AuthActions from '../../account/AuthRedux';
 import { appDispatch, setAppDispatch } from './appDispatch';
+import { field } from './field';
 
 const INVALID_TOKEN = 'Session.InvalidToken';
 
 /** Same sink as `setAppDispatch`; the name says what the client dispatches through it. */
 export const setSessionDispatch = setAppDispatch;
-
-function field(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
-}
 
 /** True when a failure body names an expired session. */
 export function namesInvalidSession(body: unknown): boolean {

@@ -10,6 +10,7 @@ import type {
   PermissionsLayer,
 } from '../../platform/permissions';
 import type { ApiResponse } from '../api/types';
+import { field } from '../api/field';
 
 export interface IpCoordinates {
   coords: { longitude?: number; latitude?: number };
@@ -61,12 +62,6 @@ function coordinate(text: unknown): number | undefined {
   }
   const value = parseFloat(String(text));
   return Number.isFinite(value) ? value : undefined;
-}
-
-function field(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
 }
 
 export function createLocationRoutines(deps: LocationDeps) {
