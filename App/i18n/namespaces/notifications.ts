@@ -7,7 +7,7 @@ export default defineNamespace({
     notifications: 'Notifications',
     followBack: 'Follow back',
     pendingRequests: 'Pending requests',
-    pendingApprovals: 'Pending approvals',
+    pendingApprovals: 'Pending Approvals',
     decline: 'Decline',
     declined: 'Declined',
     accept: 'Accept',

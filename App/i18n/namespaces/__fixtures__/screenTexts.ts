@@ -170,6 +170,7 @@ export const screenTexts: Readonly<Record<string, string>> = {
     'Attendees my tag a post to the event with your approval.',
 
   'notifications:getConnected': 'Get Connected',
+  'notifications:pendingApprovals': 'Pending Approvals',
   'notifications:welcomeThemInTheEventChat': 'Welcome them in the event chat.',
   'notifications:enableTheEventChatToWelcomeThem': 'Enable the event chat to welcome them.',
   'notifications:approvedYourMemberRequest': 'approved your member request.',
