@@ -1,10 +1,10 @@
 // The version-check handler: asks the server for the minimum app versions of both platforms.
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import type { ApiResponse, ConfigFamily } from '../../core/api';
-import { extractErrorMessage } from '../../core/api/extractErrorMessage';
-import { requestContext, type RequestContext } from '../../core/effects/requestContext';
-import type { EffectHandler } from '../../core/effects/types';
+import type { ApiResponse, ConfigFamily } from '../api';
+import { extractErrorMessage } from '../api/extractErrorMessage';
+import { requestContext, type RequestContext } from '../effects/requestContext';
+import type { EffectHandler } from '../effects/types';
 import ConfigActions from './ConfigRedux';
 
 interface AppConfigPayload {
