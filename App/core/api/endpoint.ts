@@ -10,7 +10,7 @@ import type { ApiResponse, CallContext, HttpMethod } from './types';
  */
 export type HeaderMode = 'common' | 'signin' | 'none';
 
-export interface EndpointSpec<A> {
+export interface EndpointRow<A> {
   method: HttpMethod;
   /** The name of the family instance that sends it. */
   on: string;
@@ -21,30 +21,30 @@ export interface EndpointSpec<A> {
 
 type NoArgs = {};
 
-type Row = <A = NoArgs>(
+type RowMaker = <A = NoArgs>(
   on: string,
   path: (args: A) => string,
   body?: (args: A) => unknown,
   headers?: HeaderMode,
-) => EndpointSpec<A>;
+) => EndpointRow<A>;
 
-const row =
-  (method: HttpMethod): Row =>
+const rowOf =
+  (method: HttpMethod): RowMaker =>
   (on, pathOf, body, headers = 'common') => ({ method, on, path: pathOf, body, headers });
 
-export const GET = row('get');
-export const POST = row('post');
-export const PUT = row('put');
-export const PATCH = row('patch');
-export const DELETE = row('delete');
+export const GET = rowOf('get');
+export const POST = rowOf('post');
+export const PUT = rowOf('put');
+export const PATCH = rowOf('patch');
+export const DELETE = rowOf('delete');
 
 export type EndpointFunction<A> = (args: A & CallContext) => Promise<ApiResponse>;
 
-type AnySpec = EndpointSpec<any>;
+type AnyRow = EndpointRow<any>;
 
-export type ArgsOf<S> = S extends EndpointSpec<infer A> ? A : never;
+export type ArgsOf<S> = S extends EndpointRow<infer A> ? A : never;
 
-export type FamilyOf<E extends Record<string, AnySpec>> = {
+export type FamilyOf<E extends Record<string, AnyRow>> = {
   [N in keyof E]: EndpointFunction<ArgsOf<E[N]>>;
 };
 
@@ -62,15 +62,15 @@ export function headersFor(mode: HeaderMode, context: CallContext): HeaderRecord
 /** Sends one call described by a table row on the given instances. */
 export function callEndpoint<A>(
   instances: Readonly<Record<string, ClientInstance>>,
-  spec: EndpointSpec<A>,
+  row: EndpointRow<A>,
   args: A & CallContext,
 ): Promise<ApiResponse> {
-  const instance = instances[spec.on];
+  const instance = instances[row.on];
   return send(instance, {
-    method: spec.method,
-    path: spec.path(args),
-    headers: headersFor(spec.headers, args),
-    body: spec.body ? spec.body(args) : undefined,
+    method: row.method,
+    path: row.path(args),
+    headers: headersFor(row.headers, args),
+    body: row.body ? row.body(args) : undefined,
   });
 }
 
@@ -90,21 +90,21 @@ export function createInstances<K extends string>(
  * A family factory: each call creates the family's own instances (bases are read then, so
  * settings apply) and returns one endpoint function per table row.
  */
-export function defineFamily<E extends Record<string, AnySpec>>(
+export function defineFamily<E extends Record<string, AnyRow>>(
   instanceOptions: () => Readonly<Record<string, InstanceOptions>>,
   endpoints: E,
 ): () => FamilyOf<E> {
   const instanceNames = Object.keys(instanceOptions());
-  for (const [name, spec] of Object.entries(endpoints)) {
-    if (!instanceNames.includes(spec.on)) {
-      throw new Error(`Endpoint ${name} names an unknown instance "${spec.on}"`);
+  for (const [name, row] of Object.entries(endpoints)) {
+    if (!instanceNames.includes(row.on)) {
+      throw new Error(`Endpoint ${name} names an unknown instance "${row.on}"`);
     }
   }
   return () => {
     const instances = createInstances(instanceOptions);
     const family = {} as Record<string, EndpointFunction<unknown>>;
-    for (const [name, spec] of Object.entries(endpoints)) {
-      family[name] = args => callEndpoint(instances, spec, args);
+    for (const [name, row] of Object.entries(endpoints)) {
+      family[name] = args => callEndpoint(instances, row, args);
     }
     return family as FamilyOf<E>;
   };

@@ -68,7 +68,7 @@ it.each<[string, () => Record<string, InstanceOptions>, Record<string, Expected>
 it('only account activation waits 15 s, only new events and posts 50 s', () => {
   const onInstance = (table: Record<string, { on: string }>, instance: string) =>
     Object.entries(table)
-      .filter(([, spec]) => spec.on === instance)
+      .filter(([, row]) => row.on === instance)
       .map(([name]) => name);
   expect(onInstance(authenticateEndpoints, 'v11Activation')).toEqual(['activateUser']);
   expect(onInstance(businessEndpoints, 'v1Large').sort()).toEqual(['postNewEvent', 'postNewMedia']);
