@@ -11,6 +11,10 @@ import { watcherTable, DEBOUNCE_MS } from './watcherTable';
 import { requestContext, type RequestContext } from './requestContext';
 import { HANDLER_ERROR_MESSAGE } from './failure';
 import type { EffectHandler, WatcherEntry } from './types';
+import AuthActions from '../../account/AuthRedux';
+import BusinessActions from '../../store/BusinessRedux';
+import ChatActions from '../../chat/ChatRedux';
+import MapActions from '../../map/MapRedux';
 
 // A loopback service that records each request and answers after `slowMs`.
 interface Hit {
@@ -132,6 +136,43 @@ describe('the watcher table', () => {
     }
     expect(watcherTable.find(e => e.type === 'STARTUP')?.family).toBeNull();
   });
+});
+
+describe('the per-target lanes', () => {
+  // A target field the request does not carry would put every request in one lane, and a
+  // second request for another target would cancel the first one's outcome again.
+  const creators = Object.values({
+    ...AuthActions,
+    ...BusinessActions,
+    ...ChatActions,
+    ...MapActions,
+  }).filter(
+    (creator): creator is (...args: unknown[]) => UnknownAction => typeof creator === 'function',
+  );
+  const sample = new Map(
+    creators.map(creator => {
+      const action = creator('a1', 'a2', 'a3', 'a4', 'a5');
+      return [action.type, action] as const;
+    }),
+  );
+  const perTarget = watcherTable.filter(
+    entry => entry.lane.kind === 'perTarget' && sample.has(entry.type),
+  );
+
+  it('cover the writes of the business slice', () => {
+    expect(perTarget.length).toBeGreaterThan(40);
+  });
+
+  it.each(perTarget.map(entry => [entry.type, entry] as const))(
+    '%s names fields its request carries',
+    (type, entry) => {
+      const action = sample.get(type) as Record<string, unknown>;
+      const fields = entry.lane.kind === 'perTarget' ? entry.lane.fields : [];
+      for (const field of fields) {
+        expect(action[field.split('.')[0]]).toBeDefined();
+      }
+    },
+  );
 });
 
 describe('lanes', () => {
