@@ -141,18 +141,14 @@ describe('the watcher table', () => {
 describe('the per-target lanes', () => {
   // A target field the request does not carry would put every request in one lane, and a
   // second request for another target would cancel the first one's outcome again.
-  const creators = Object.values({
-    ...AuthActions,
-    ...BusinessActions,
-    ...ChatActions,
-    ...MapActions,
-  }).filter(
-    (creator): creator is (...args: unknown[]) => UnknownAction => typeof creator === 'function',
-  );
-  const sample = new Map(
+  type Creator = (...args: unknown[]) => UnknownAction;
+  const creators: Creator[] = [AuthActions, BusinessActions, ChatActions, MapActions].flatMap(
+    table => Object.values(table as Record<string, unknown>),
+  ) as Creator[];
+  const sample = new Map<string, UnknownAction>(
     creators.map(creator => {
       const action = creator('a1', 'a2', 'a3', 'a4', 'a5');
-      return [action.type, action] as const;
+      return [action.type, action];
     }),
   );
   const perTarget = watcherTable.filter(
