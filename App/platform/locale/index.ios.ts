@@ -1,22 +1,35 @@
-// iOS: the locale settings from React Native's SettingsManager constants; time zone and
-// offset from the JavaScript engine (Intl, Date).
-import { NativeModules } from 'react-native';
+// iOS: the locale settings (AppleLocale, AppleLanguages) from React Native's Settings; time
+// zone and offset from the JavaScript engine (Intl, Date).
+import { Settings } from 'react-native';
 import { dateOffsetMinutes, intlTimeZone, toLocaleEntries } from './localeTags';
 import type { LocaleLayer } from './types';
 
 export type { LocaleEntry, LocaleLayer } from './types';
 
-interface AppleSettings {
-  AppleLocale?: string;
-  AppleLanguages?: string[];
+/** One value of the app's settings; absent when the settings module is missing. */
+function setting(key: 'AppleLocale' | 'AppleLanguages'): unknown {
+  try {
+    return Settings.get(key);
+  } catch {
+    return undefined;
+  }
 }
 
-const settings = (): AppleSettings =>
-  (NativeModules.SettingsManager?.settings as AppleSettings | undefined) ?? {};
+const appleLocale = (): string => {
+  const value = setting('AppleLocale');
+  return typeof value === 'string' ? value : '';
+};
+
+const appleLanguages = (): string[] => {
+  const value = setting('AppleLanguages');
+  return Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : [];
+};
 
 export const deviceLocaleLayer: LocaleLayer = {
-  preferredLocales: () => toLocaleEntries(settings().AppleLanguages ?? []),
-  deviceLocale: () => settings().AppleLocale || settings().AppleLanguages?.[0] || '',
+  preferredLocales: () => toLocaleEntries(appleLanguages()),
+  deviceLocale: () => appleLocale() || appleLanguages()[0] || '',
   timeZone: intlTimeZone,
   utcOffsetMinutes: dateOffsetMinutes,
 };

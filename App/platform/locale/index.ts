@@ -1,13 +1,19 @@
 // Android: the system locale from React Native's I18nManager constants; time zone and
 // offset from the JavaScript engine (Intl, Date).
-import { NativeModules } from 'react-native';
+import { I18nManager } from 'react-native';
 import { dateOffsetMinutes, intlTimeZone, toLocaleEntries } from './localeTags';
 import type { LocaleLayer } from './types';
 
 export type { LocaleEntry, LocaleLayer } from './types';
 
-const localeIdentifier = (): string =>
-  (NativeModules.I18nManager?.localeIdentifier as string | undefined) ?? '';
+/** The system locale identifier, e.g. "es_ES"; empty when the system reports none. */
+const localeIdentifier = (): string => {
+  try {
+    return I18nManager.getConstants().localeIdentifier ?? '';
+  } catch {
+    return '';
+  }
+};
 
 export const deviceLocaleLayer: LocaleLayer = {
   preferredLocales: () => toLocaleEntries([localeIdentifier()]),
