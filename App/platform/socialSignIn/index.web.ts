@@ -1,9 +1,10 @@
 // Social sign-in in a browser: the provider's authorisation page opens in a
 // popup and answers through a message to this window. Only a message from the
-// authorisation page's origin that carries this flow's state is taken.
+// authorisation page's origin that carries this flow's state is taken; any
+// other is ignored.
 import { v4 as uuidv4 } from 'uuid';
 import { BuildConfig } from '../../core/config/BuildConfig';
-import { FACEBOOK_READ_PERMISSIONS, SignInStateMismatch, type SocialSignIn } from './types';
+import { FACEBOOK_READ_PERMISSIONS, type SocialSignIn } from './types';
 
 type Provider = 'facebook' | 'apple';
 
@@ -47,11 +48,13 @@ export function authorise(
       result();
     };
     const onMessage = (event: MessageEvent<AuthorisationAnswer>) => {
-      if (event.origin !== page.origin || event.data?.provider !== provider) {
-        return;
-      }
-      if (event.data.state !== state) {
-        finish(() => reject(new SignInStateMismatch()));
+      // An answer of another origin, provider or flow (a second press reuses the
+      // popup with a new state) is not this flow's: it is never taken.
+      if (
+        event.origin !== page.origin ||
+        event.data?.provider !== provider ||
+        event.data.state !== state
+      ) {
         return;
       }
       finish(() => resolve(event.data.cancelled ? undefined : event.data.token));
