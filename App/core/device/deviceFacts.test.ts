@@ -45,6 +45,19 @@ describe('lookUpDeviceInfo', () => {
     });
   });
 
+  it('still builds them when the manufacturer cannot be read', async () => {
+    const facts = createDeviceFacts({
+      facts: {
+        ...createFakeDeviceFacts({ model: 'Pixel 7' }),
+        manufacturer: () => Promise.reject(new Error('no access')),
+      },
+      locale: createFakeLocale(),
+      installedApps: createFakeInstalledApps([]),
+      now: () => SUMMER,
+    });
+    expect(await facts.lookUpDeviceInfo()).toMatchObject({ dev: 'unknown / Pixel 7' });
+  });
+
   it.each([
     ['no locales', [], 'en', 'en-US'],
     ['an underscore identifier', ['pt_BR'], 'pt', 'pt-BR'],

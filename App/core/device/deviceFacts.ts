@@ -19,6 +19,8 @@ export const SHARE_APPS: Readonly<Record<keyof ShareAppOptions, AppIdentity>> = 
 });
 
 const FALLBACK_LOCALE = { languageCode: 'en', languageTag: 'en-US' };
+/** What the device-information facility itself answers for a value it cannot read. */
+const UNKNOWN = 'unknown';
 
 export interface DeviceFactsDeps {
   facts: DeviceFactsLayer;
@@ -32,7 +34,8 @@ export function createDeviceFacts(deps: DeviceFactsDeps) {
     /** The device facts without a position. */
     async lookUpDeviceInfo(): Promise<DeviceInfo> {
       const { facts, locale } = deps;
-      const manufacturer = await facts.manufacturer();
+      // A failed read must not hold up start-up: the device facts are laid before anything else.
+      const manufacturer = await facts.manufacturer().catch(() => UNKNOWN);
       const first = locale.preferredLocales()[0] ?? FALLBACK_LOCALE;
       return {
         xPlatform: facts.systemName().toLowerCase(),
