@@ -1,5 +1,7 @@
 // The Failure action that answers a request when its handler could not finish.
 import type { UnknownAction } from 'redux';
+import { toSnakeCase } from '../redux/createActions';
+import { businessVocabulary } from '../../store/businessVocabulary';
 
 /** The text a Failure carries when a handler threw or its feature is not built yet. */
 export const HANDLER_ERROR_MESSAGE = 'Error occurred';
@@ -55,6 +57,28 @@ const SPECIAL: Readonly<Record<string, FailureBuilder>> = {
   }),
 };
 
+/**
+ * The fields besides `error` that a Failure names (a list's `hash`, a profile's `userId`, an
+ * invitation's `inviteKey`), by Failure type: the reducer finds the busy flag to clear by them.
+ */
+const FAILURE_KEYS = new Map<string, readonly string[]>();
+for (const [creator, fields] of Object.entries(
+  businessVocabulary as Record<string, readonly string[] | null>,
+)) {
+  const keys = (fields ?? []).filter(field => field !== 'error');
+  if (creator.endsWith('Failure') && keys.length > 0) {
+    FAILURE_KEYS.set(toSnakeCase(creator), keys);
+  }
+}
+
+/** The request's values of the fields its Failure names. */
+function keysFrom(action: RequestAction, failureType: string): Record<string, unknown> {
+  const fields = FAILURE_KEYS.get(failureType) ?? [];
+  return Object.fromEntries(
+    fields.filter(field => action[field] !== undefined).map(field => [field, action[field]]),
+  );
+}
+
 /** The Failure type of a request type: `X_REQUEST` gives `X_FAILURE`, `X` gives `X_FAILURE`. */
 export function failureTypeOf(requestType: string): string {
   return requestType.replace(/_REQUEST$/, '') + '_FAILURE';
@@ -67,7 +91,9 @@ export function failureFor(action: UnknownAction, message: string): UnknownActio
     return null;
   }
   const special = SPECIAL[request.type];
-  return special
-    ? special(request, message)
-    : { type: failureTypeOf(request.type), error: message };
+  if (special) {
+    return special(request, message);
+  }
+  const type = failureTypeOf(request.type);
+  return { type, ...keysFrom(request, type), error: message };
 }

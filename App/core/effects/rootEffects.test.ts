@@ -251,6 +251,27 @@ describe('lanes', () => {
     stop();
   });
 
+  it.each([
+    [
+      { type: 'GET_USER_POSTS_REQUEST', userId: 'u1', start: 0, limit: 20 },
+      { type: 'GET_USER_POSTS_FAILURE', userId: 'u1', error: HANDLER_ERROR_MESSAGE },
+    ],
+    [
+      { type: 'GET_GROUP_ADMINS_REQUEST', groupId: 'g1', hash: 'group_admins_g1' },
+      { type: 'GET_GROUP_ADMINS_FAILURE', hash: 'group_admins_g1', error: HANDLER_ERROR_MESSAGE },
+    ],
+    [
+      { type: 'INVITE_USER_TO_GROUP_REQUEST', groupId: 'g1', userId: 'u2', inviteKey: 'k2' },
+      { type: 'INVITE_USER_TO_GROUP_FAILURE', inviteKey: 'k2', error: HANDLER_ERROR_MESSAGE },
+    ],
+  ])('the Failure of %j carries the fields that find its busy flag', async (request, failure) => {
+    const { store, seen, stop } = startStore();
+    store.dispatch(request);
+    await wait(10);
+    expect(seen).toContainEqual(failure);
+    stop();
+  });
+
   it('an action without an entry starts nothing', async () => {
     const { store, seen, stop } = startStore();
     const before = seen.length;
