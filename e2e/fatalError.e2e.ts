@@ -43,7 +43,7 @@ describe('a screen that fails in the browser', () => {
       };
       hooks.__drivoraFailingScreen = target;
       hooks.__drivoraNavigate(target);
-    }, Pages.myGarage);
+    }, Pages.userProfile);
 
     const fallback = visible(page, 'fatal-error-screen');
     await fallback.waitFor();
@@ -62,6 +62,6 @@ describe('a screen that fails in the browser', () => {
 
     expect(fatalLines).toHaveLength(1);
     expect(reports).toHaveLength(1);
-    expect(reports[0]).toContain('The screen myGarage failed while drawing');
+    expect(reports[0]).toContain('The screen userProfile failed while drawing');
   });
 });

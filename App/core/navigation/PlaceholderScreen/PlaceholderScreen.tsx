@@ -1,6 +1,5 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { failWhenAsked } from '../testHooks';
 import styles from './PlaceholderScreenStyles';
 
 export interface PlaceholderScreenProps {
@@ -9,7 +8,6 @@ export interface PlaceholderScreenProps {
 
 /** Stands where a route's screen is not built yet: the route's name on the screen surface. */
 export function PlaceholderScreen({ routeName }: PlaceholderScreenProps) {
-  failWhenAsked(routeName);
   return (
     <View style={styles.container} testID={`screen-${routeName}`}>
       <Text style={styles.name}>{routeName}</Text>
