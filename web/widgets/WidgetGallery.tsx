@@ -73,6 +73,11 @@ function Row({ children }: { children: ReactNode }) {
   return <View style={styles.row}>{children}</View>;
 }
 
+/** Full-width widgets with a screen's side margins and a little room between them. */
+function Inset({ children }: { children: ReactNode }) {
+  return <View style={styles.inset}>{children}</View>;
+}
+
 function Gallery() {
   const sheet = useRef<BottomSheetHandle>(null);
   const [modal, setModal] = useState(false);
@@ -93,14 +98,24 @@ function Gallery() {
         <Section title="Button">
           {BUTTON_VARIANTS.map(variant => (
             <Row key={variant}>
-              <Button label={variant} variant={variant} />
-              <Button label="disabled" variant={variant} disabled />
-              <Button label="icon" variant={variant} leftIcon="check" />
-              <Button label="busy" variant={variant} loading />
+              <Button label={variant} variant={variant} customStyles={styles.padded} />
+              <Button label="disabled" variant={variant} disabled customStyles={styles.padded} />
+              <Button
+                label="icon"
+                variant={variant}
+                leftIcon="check"
+                customStyles={styles.padded}
+              />
+              <Button label="busy" variant={variant} loading customStyles={styles.padded} />
             </Row>
           ))}
           <Row>
-            <Button label="Top icon" horizontalDirection={false} topIcon="check" />
+            <Button
+              label="Top icon"
+              horizontalDirection={false}
+              topIcon="check"
+              customStyles={styles.padded}
+            />
           </Row>
         </Section>
         <Section title="GradientButton">
@@ -111,9 +126,11 @@ function Gallery() {
           </Row>
         </Section>
         <Section title="LargeButton">
-          <LargeButton label="Enabled" disabled={false} />
-          <LargeButton label="Disabled" />
-          <LargeButton label="Loading" disabled={false} loading />
+          <Inset>
+            <LargeButton label="Enabled" disabled={false} />
+            <LargeButton label="Disabled" />
+            <LargeButton label="Loading" disabled={false} loading />
+          </Inset>
         </Section>
         <Section title="ScreenHeader">
           <ScreenHeader title="Edit profile" submitButtonText="Save" />
@@ -200,11 +217,15 @@ function Gallery() {
           <BottomSheetGrabBar />
           <OptionsMenu type="PUBLIC_EVENT_ATTENDEE" />
           <MenuOption title="A single row" icon="check" />
-          <Button label="Open sheet" testID="open-sheet" onPress={() => sheet.current?.open()} />
+          <Inset>
+            <Button label="Open sheet" testID="open-sheet" onPress={() => sheet.current?.open()} />
+          </Inset>
         </Section>
         <Section title="ConfirmationModal">
-          <InfoTip label="Use at least eight characters, with a letter and a number." />
-          <Button label="Open modal" testID="open-modal" onPress={() => setModal(true)} />
+          <Inset>
+            <InfoTip label="Use at least eight characters, with a letter and a number." />
+            <Button label="Open modal" testID="open-modal" onPress={() => setModal(true)} />
+          </Inset>
         </Section>
         <Section title="Rows">
           <Row>
@@ -239,8 +260,10 @@ function Gallery() {
           <NextPageIndicator isLoading />
         </Section>
         <Section title="SearchBar">
-          <SearchBar query={query} onChangeQuery={setQuery} />
-          <SearchBar query="porsche" showBackButton />
+          <Inset>
+            <SearchBar query={query} onChangeQuery={setQuery} />
+            <SearchBar query="porsche" showBackButton />
+          </Inset>
         </Section>
         <Section title="Toggle">
           <Row>
@@ -317,6 +340,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 8,
   },
+  inset: { marginHorizontal: 16, gap: 8 },
+  // Buttons take their side padding from the caller, as the screens give it.
+  padded: { paddingHorizontal: 10 },
   photo: { width: 60, height: 60 },
   frame: { height: 120, marginHorizontal: 16, marginTop: 8 },
   tabBarSpace: { height: 120 },
