@@ -1,4 +1,4 @@
-import { createSdkReporter, scrubBreadcrumb, type CrashSdk } from './createSdkReporter';
+import { createSdkReporter, scrubBreadcrumb, scrubEvent, type CrashSdk } from './createSdkReporter';
 
 function fakeSdk() {
   const calls: { init: unknown[]; captured: unknown[][] } = { init: [], captured: [] };
@@ -63,4 +63,29 @@ it.each([
 it('keeps breadcrumbs without addresses as they are', () => {
   const breadcrumb = { category: 'console', message: 'hello' };
   expect(scrubBreadcrumb(breadcrumb)).toBe(breadcrumb);
+});
+
+it('a report loses the query of its page address and referrer, where a link token travels', () => {
+  const event = {
+    message: 'x',
+    request: {
+      url: 'https://share.drivora.example/activate?t=secret-token#top',
+      query_string: 't=secret-token',
+      headers: { Referer: 'https://mail.example/?t=secret-token', 'User-Agent': 'ua' },
+    },
+  };
+  expect(scrubEvent(event)).toEqual({
+    message: 'x',
+    request: {
+      url: 'https://share.drivora.example/activate',
+      headers: { Referer: 'https://mail.example/', 'User-Agent': 'ua' },
+    },
+  });
+  expect(JSON.stringify(scrubEvent(event))).not.toContain('secret-token');
+});
+
+it('starts the SDK with the report scrubber', () => {
+  const { sdk, calls } = fakeSdk();
+  createSdkReporter('web', sdk).init({ key: 'https://k@crash.example/1' });
+  expect(calls.init).toEqual([expect.objectContaining({ beforeSend: scrubEvent })]);
 });

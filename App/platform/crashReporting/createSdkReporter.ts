@@ -8,6 +8,7 @@ export interface CrashSdk {
     environment?: string;
     sendDefaultPii: boolean;
     beforeBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null;
+    beforeSend(event: CrashEvent): CrashEvent | null;
   }): void;
   captureException(error: unknown, hint?: { extra?: Record<string, unknown> }): unknown;
 }
@@ -15,6 +16,17 @@ export interface CrashSdk {
 export interface Breadcrumb {
   category?: string;
   data?: { url?: unknown; from?: unknown; to?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** A report as the SDK sends it; only the page's address is read here. */
+export interface CrashEvent {
+  request?: {
+    url?: string;
+    query_string?: unknown;
+    headers?: Record<string, string>;
+    [field: string]: unknown;
+  };
   [field: string]: unknown;
 }
 
@@ -39,6 +51,26 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   };
 }
 
+/** The page address of a report loses its query (an opened account link carries its token). */
+export function scrubEvent(event: CrashEvent): CrashEvent {
+  if (!event.request) {
+    return event;
+  }
+  const { query_string: _query, ...request } = event.request;
+  const headers = request.headers && { ...request.headers };
+  if (headers?.Referer !== undefined) {
+    headers.Referer = withoutQuery(headers.Referer) as string;
+  }
+  return {
+    ...event,
+    request: {
+      ...request,
+      ...(request.url === undefined ? {} : { url: withoutQuery(request.url) as string }),
+      ...(headers ? { headers } : {}),
+    },
+  };
+}
+
 /**
  * Reports go to the crash-reporting service once `init` was given a key; without one they
  * go to the console only and nothing is sent.
@@ -57,6 +89,7 @@ export function createSdkReporter(platform: string, sdk: CrashSdk): CrashReporti
         environment: options.environment,
         sendDefaultPii: false,
         beforeBreadcrumb: scrubBreadcrumb,
+        beforeSend: scrubEvent,
       });
       enabled = true;
     },
