@@ -12,6 +12,7 @@ const esModules = [
   'react-native-webview',
   'react-native-keychain',
   'react-native-device-info',
+  '@react-native-community/geolocation',
   'redux-persist',
   'react-redux',
   'uuid',

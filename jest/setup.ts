@@ -76,3 +76,16 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The position provider is native; tests that need positions drive the location fakes.
+jest.mock('@react-native-community/geolocation', () => ({
+  __esModule: true,
+  default: {
+    getCurrentPosition: jest.fn((_ok: unknown, fail: (error: unknown) => void) =>
+      fail({ code: 2, message: 'No location provider' }),
+    ),
+    watchPosition: jest.fn(() => 0),
+    clearWatch: jest.fn(),
+    stopObserving: jest.fn(),
+  },
+}));

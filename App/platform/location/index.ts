@@ -1,11 +1,9 @@
-// Native builds: the Geolocation object that a React Native location provider installs on
-// `navigator` (React Native itself no longer ships one). The request's Android options
-// (showLocationDialog, forceLocationManager) are passed through for providers that read them.
-// Without a provider every request fails, which callers treat as "no fix".
+// Native builds: the community geolocation module (React Native itself no longer ships a
+// position provider). The request's Android options (showLocationDialog,
+// forceLocationManager) are passed through for the provider to read.
+import Geolocation from '@react-native-community/geolocation';
 import { locationOver, type GeolocationLike } from './fromGeolocation';
 
 export type * from './types';
 
-export const deviceLocation = locationOver(
-  () => (globalThis.navigator as { geolocation?: GeolocationLike } | undefined)?.geolocation,
-);
+export const deviceLocation = locationOver(() => Geolocation as unknown as GeolocationLike);

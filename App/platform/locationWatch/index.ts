@@ -1,9 +1,8 @@
-// Native builds: the Geolocation object that the React Native location provider installs on
-// `navigator`; the Android and iOS options are passed through to it.
+// Native builds: the community geolocation module's continuous watch; the Android and iOS
+// options are passed through to it.
+import Geolocation from '@react-native-community/geolocation';
 import { watchOver, type WatchingGeolocation } from './fromGeolocation';
 
 export type * from './types';
 
-export const locationWatch = watchOver(
-  () => (globalThis.navigator as { geolocation?: WatchingGeolocation } | undefined)?.geolocation,
-);
+export const locationWatch = watchOver(() => Geolocation as unknown as WatchingGeolocation);
