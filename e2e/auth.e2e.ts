@@ -16,6 +16,8 @@ describe('signing in in the browser', () => {
 
   it('the active member lands on the home tab and stays signed in after a reload', async () => {
     const page = await app.open();
+    await page.getByTestId('screen-authMain').waitFor();
+    await app.screenshot(page, 'auth-landing');
     await logIn(page, SEEDED_MEMBERS.active.email, SEED_PASSWORD);
     await page.getByTestId('screen-home').waitFor();
     await app.screenshot(page, 'auth-home');
@@ -75,5 +77,7 @@ describe('signing in in the browser', () => {
     await closed;
     expect(await page.getByTestId('screen-authLogin').isVisible()).toBe(true);
     expect(await page.getByTestId('authErrorBannerResend').count()).toBe(0);
+    expect(await page.getByTestId('loginSubmit').isDisabled()).toBe(true);
+    await app.screenshot(page, 'auth-login');
   });
 });
