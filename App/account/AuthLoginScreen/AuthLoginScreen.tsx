@@ -15,7 +15,7 @@ import { GradientButton } from '../../ui/GradientButton';
 import { LabeledTextInput } from '../../ui/LabeledTextInput';
 import { ScreenHeader } from '../../ui/ScreenHeader';
 import { Colors } from '../../ui/theme';
-import AuthActions, { type AuthState } from '../AuthRedux';
+import AuthActions, { AuthSelectors } from '../AuthRedux';
 import { AuthErrorBanner } from '../AuthErrorBanner';
 import { OrSplitter, SocialButton, useLoginSocialButtons } from '../social';
 import { useDelayedAuthError } from '../useDelayedAuthError';
@@ -27,14 +27,12 @@ export interface AuthLoginScreenProps {
   navigation?: FocusSource;
 }
 
-type WithAuth = { auth: AuthState };
-
 /** Log-in with an e-mail address or a user name and a password, or through Facebook or Apple. */
 export function AuthLoginScreen({ navigation }: AuthLoginScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const authFetching = useSelector((state: WithAuth) => state.auth.authFetching);
-  const authError = useSelector((state: WithAuth) => state.auth.authError);
+  const authFetching = useSelector(AuthSelectors.getAuthFetching);
+  const authError = useSelector(AuthSelectors.getAuthError);
   const isFocused = useScreenFocus(navigation);
   const bannerText = useDelayedAuthError(isFocused, authError);
 
