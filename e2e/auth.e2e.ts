@@ -34,12 +34,17 @@ describe('signing in in the browser', () => {
     expect(app.errors()).toEqual([]);
   });
 
-  it('the member by user name with a pending activation sees the resend offer', async () => {
+  it('the member by user name with a pending activation sees the resend offer and can resend', async () => {
     const page = await app.open();
     await logIn(page, SEEDED_MEMBERS.pending.username, SEED_PASSWORD);
     await page.getByText(MESSAGES.activationPending).waitFor();
     await page.getByTestId('authErrorBannerResend').waitFor();
     await app.screenshot(page, 'auth-pending');
+
+    // The resend collapses the banner and the server's answer comes as a toast.
+    await page.getByTestId('authErrorBannerResend').click();
+    await page.getByText(MESSAGES.activationSent).waitFor();
+    expect(await page.getByText(MESSAGES.activationPending).count()).toBe(0);
   });
 
   it('a wrong password shows the server message and stays on the log-in screen', async () => {
