@@ -1,5 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
+import { App } from './App';
+import { i18nReady } from './i18n';
 
 // Storage answers only when the test says so, so the language stays unknown until then.
 jest.mock('./platform/storage', () => {
@@ -37,8 +39,6 @@ const { answerStorage } = jest.requireMock('./platform/storage') as {
 };
 
 it('shows only an empty text, with no sibling mounted, until the language is known', async () => {
-  const { App } = require('./App') as typeof import('./App');
-  const { i18nReady } = require('./i18n') as typeof import('./i18n');
   render(<App />);
   await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
   expect(screen.toJSON()).toMatchObject({ type: 'Text', children: null });
