@@ -7,7 +7,7 @@ import { deviceLocation } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
 import { config, type ConfigFamily } from '../api/families/config';
 import { appDispatch } from '../api/appDispatch';
-import { isNetworkReachable } from './network';
+import { network } from '../../platform/network';
 import { createLocationRoutines } from './locationRoutines';
 
 export type { IpCoordinates, LocationDeps, LocationRoutines } from './locationRoutines';
@@ -33,7 +33,7 @@ let ipFamily: ConfigFamily | null = null;
 const routines = createLocationRoutines({
   location: deviceLocation,
   permissions,
-  isNetworkReachable,
+  isNetworkReachable: () => network.isReachable(),
   fetchIpLocation: () => {
     ipFamily = ipFamily ?? config();
     return ipFamily.getLocationByIp({});

@@ -14,6 +14,7 @@ export function createFakeNetwork(initial: Connectivity = null): FakeNetwork {
       listener(connected);
       return () => listeners.delete(listener);
     },
+    isReachable: async () => connected === true,
     set: next => {
       connected = next;
       listeners.forEach(listener => listener(next));

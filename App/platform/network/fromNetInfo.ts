@@ -8,5 +8,13 @@ export function networkOverNetInfo(
   return {
     subscribe: listener =>
       NetInfo.addEventListener((state: NetInfoState) => listener(adjust(state.isConnected))),
+    async isReachable() {
+      try {
+        const state = await NetInfo.fetch();
+        return adjust(state.isConnected) === true && state.isInternetReachable !== false;
+      } catch {
+        return false;
+      }
+    },
   };
 }

@@ -1,10 +1,7 @@
-import { isNetworkReachable } from './network';
-
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+import { networkOverNetInfo } from './fromNetInfo';
 
 const NetInfo = jest.requireMock('@react-native-community/netinfo') as { fetch: jest.Mock };
+const isNetworkReachable = () => networkOverNetInfo().isReachable();
 
 it.each([
   [{ isConnected: true, isInternetReachable: true }, true],
@@ -14,6 +11,11 @@ it.each([
 ])('%j -> %s', async (state, reachable) => {
   NetInfo.fetch.mockResolvedValueOnce(state);
   expect(await isNetworkReachable()).toBe(reachable);
+});
+
+it('the browser knowing it is offline overrules a connected report', async () => {
+  NetInfo.fetch.mockResolvedValueOnce({ isConnected: true, isInternetReachable: true });
+  expect(await networkOverNetInfo(() => false).isReachable()).toBe(false);
 });
 
 it('a failing check answers false', async () => {
