@@ -1,5 +1,4 @@
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { type UnknownAction } from 'redux';
 import { all, takeLatest } from 'redux-saga/effects';
 import type { ApiResponse, AuthenticateFamily } from '../../core/api';
 import type { EffectHandler } from '../../core/effects/types';
@@ -8,6 +7,7 @@ import BusinessActions from '../../store/BusinessRedux';
 import AuthActions, { AuthTypes, type AuthSession } from '../AuthRedux';
 import { i18nReady } from '../../i18n';
 import * as effects from './signInEffects';
+import { createRecordingStore } from '../../core/store/testing/recordingStore';
 
 beforeAll(() => i18nReady);
 
@@ -42,13 +42,7 @@ function boot(answers: Partial<Record<Endpoint, ApiResponse>>) {
       return answers[endpoint] ?? response(200, { ok: true });
     },
   });
-  const seen: UnknownAction[] = [];
-  const spy: Middleware = () => next => action => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = createStore(reducers, applyMiddleware(spy, sagas));
+  const { store, seen, sagas } = createRecordingStore(reducers);
   const wiring: [string, EffectHandler<AuthenticateFamily>][] = [
     [AuthTypes.LOGIN_REQUEST, effects.loginRequest],
     [AuthTypes.LOGIN_WITH_FACEBOOK_REQUEST, effects.loginWithFacebookRequest],

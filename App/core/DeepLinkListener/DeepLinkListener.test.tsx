@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { createStore } from 'redux';
 import { takeLatest } from 'redux-saga/effects';
 import AuthActions, { AuthTypes } from '../../account/AuthRedux';
 import { linkingManagerHelper } from '../../account/effects/signInEffects';
@@ -14,6 +13,7 @@ import { getCurrentParams, getCurrentRoute } from '../navigation/NavigationServi
 import { Pages } from '../navigation/Pages';
 import { reducers } from '../store/reducers';
 import DeepLinkListener from '.';
+import { createRecordingStore } from '../store/testing/recordingStore';
 
 jest.mock('../../platform/linking', () => ({
   linking: require('../../platform/linking/fake').createFakeLinking(),
@@ -28,13 +28,7 @@ const NOT_LOGGED_IN = 'To view content please log in first';
 /** A real store with the sign-in gate's real handler; start-up is left to the test. */
 function boot({ signedIn, launchLink = null }: { signedIn: boolean; launchLink?: string | null }) {
   fakeLinking.setInitialLink(launchLink);
-  const seen: UnknownAction[] = [];
-  const spy: Middleware = () => next => action => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = createStore(reducers, applyMiddleware(spy, sagas));
+  const { store, seen, sagas } = createRecordingStore(reducers);
   sagas.run(function* root() {
     yield takeLatest(AuthTypes.LINKING_MANAGER_HELPER, linkingManagerHelper, null);
   });

@@ -1,9 +1,8 @@
 /** @jest-environment node */
 // A handler's road through an expired session, against a real store: the client closes the
 // session first, then the handler answers its own Failure with the text the client gives.
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Middleware, UnknownAction } from 'redux';
-import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
+import { combineReducers } from 'redux';
+import { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { i18nReady } from '../../i18n';
 import AuthActions, { AuthTypes, reducer as auth } from '../../account/AuthRedux';
@@ -13,6 +12,7 @@ import Api, { extractErrorMessage, setSessionDispatch, type ApiResponse } from '
 import type { DeviceInfo } from './types';
 import { startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
 import { useServerOrigin } from './testing/loopbackSettings';
+import { createRecordingStore } from '../store/testing/recordingStore';
 
 jest.mock('../config/AppConfig', () => require('./testing/loopbackSettings').appConfigModule());
 jest.mock('../config/BuildConfig', () => require('./testing/loopbackSettings').buildConfigModule());
@@ -29,13 +29,7 @@ afterAll(() => server.close());
 afterEach(() => setSessionDispatch(null));
 
 function signedInStore() {
-  const seen: UnknownAction[] = [];
-  const record: Middleware = () => next => action => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = createStore(combineReducers({ auth, business }), applyMiddleware(record, sagas));
+  const { store, seen, sagas } = createRecordingStore(combineReducers({ auth, business }));
   store.dispatch(AuthActions.loginSuccess({ _id: 'u1', token: 'expired', email: 'a@b.c' }));
   store.dispatch(BusinessActions.setDeviceInfo(deviceInfo));
   setSessionDispatch(store.dispatch);

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 import { startStandin, type Standin } from '../../../standin/src/server';
 import { setMinAppVersion } from '../../../standin/src/routes/config';
@@ -12,6 +10,7 @@ import { useServerOrigin } from '../api/testing/loopbackSettings';
 import { reducers } from '../store/reducers';
 import ConfigActions, { ConfigSelectors, ConfigTypes } from './ConfigRedux';
 import { checkAppVersion } from './ConfigSagas';
+import { createRecordingStore } from '../store/testing/recordingStore';
 
 jest.mock('./AppConfig', () => require('../api/testing/loopbackSettings').appConfigModule());
 jest.mock('./BuildConfig', () => require('../api/testing/loopbackSettings').buildConfigModule());
@@ -24,13 +23,7 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 function boot({ signedIn }: { signedIn: boolean }) {
-  const seen: UnknownAction[] = [];
-  const spy: Middleware = () => next => action => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = createStore(reducers, applyMiddleware(spy, sagas));
+  const { store, seen, sagas } = createRecordingStore(reducers);
   const family = Api.config();
   sagas.run(function* root() {
     yield takeLatest(ConfigTypes.CHECK_APP_VERSION_REQUEST, checkAppVersion, family);

@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
-import type { Middleware, UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { combineReducers } from 'redux';
 import BusinessActions, { BusinessTypes, reducer as business } from '../../store/BusinessRedux';
 import { startStandin, type Standin } from '../../../standin/src/server';
 import { config } from '../api/families/config';
@@ -10,6 +8,7 @@ import { refusedOrigin } from '../api/testing/loopbackServer';
 import { fakePosition } from '../../platform/location/fake';
 import { createGetUserLocationToDeviceInfo, type PositionSources } from './DeviceSagas';
 import type { DeviceInfo } from './types';
+import { createRecordingStore } from '../store/testing/recordingStore';
 
 jest.mock('../config/AppConfig', () =>
   require('../api/testing/loopbackSettings').appConfigModule(),
@@ -21,13 +20,7 @@ jest.mock('../config/BuildConfig', () =>
 const STORED = { xPlatform: 'ios', os: '17.4', tz: 0 } as DeviceInfo;
 
 function realStore() {
-  const seen: UnknownAction[] = [];
-  const record: Middleware = () => next => action => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagas = createSagaMiddleware();
-  const store = createStore(combineReducers({ business }), applyMiddleware(record, sagas));
+  const { store, seen, sagas } = createRecordingStore(combineReducers({ business }));
   store.dispatch(BusinessActions.setDeviceInfo(STORED));
   return { store, sagas, seen };
 }
