@@ -1,30 +1,8 @@
 import i18next from 'i18next';
 import { INVITE_LINK } from '../inviteLink';
 import type { NamespaceTexts, TextValue, Texts } from './defineNamespace';
-import addNewGroup from './addNewGroup';
-import addPointOfInterest from './addPointOfInterest';
-import addVehicle from './addVehicle';
-import buttonGroupLabels from './buttonGroupLabels';
-import chat from './chat';
-import editUserProfile from './editUserProfile';
-import event from './event';
-import feed from './feed';
-import groupPrivacyOptions from './groupPrivacyOptions';
-import link from './link';
-import map from './map';
-import myEvents from './myEvents';
-import myFavourites from './myFavourites';
-import myGarage from './myGarage';
-import myGroups from './myGroups';
-import notifications from './notifications';
-import photo from './photo';
-import postPermissionOptions from './postPermissionOptions';
-import profile from './profile';
-import profilePrivacyOptions from './profilePrivacyOptions';
-import search from './search';
-import selectPhotos from './selectPhotos';
-import settings from './settings';
-import timePicker from './timePicker';
+import { namespaceModules } from '.';
+import { NAMESPACE_KEY_COUNTS } from './__fixtures__/namespaceKeyCounts';
 import { socialNamespaceKeys } from './__fixtures__/socialNamespaceKeys';
 import { inviteTextsBeforeLink, socialQuotedTexts } from './__fixtures__/socialQuotedTexts';
 import {
@@ -33,32 +11,37 @@ import {
   spanishEditionDifferences,
 } from './__fixtures__/editionDifferences';
 
-const namespaces: Record<string, NamespaceTexts<Texts>> = {
-  feed,
-  myEvents,
-  myGroups,
-  myGarage,
-  myFavourites,
-  settings,
-  search,
-  chat,
-  addVehicle,
-  selectPhotos,
-  addPointOfInterest,
-  buttonGroupLabels,
-  addNewGroup,
-  groupPrivacyOptions,
-  profilePrivacyOptions,
-  postPermissionOptions,
-  map,
-  event,
-  timePicker,
-  notifications,
-  link,
-  photo,
-  editUserProfile,
-  profile,
-};
+/** The namespaces of the social, map, event, notification and settings screens. */
+const SOCIAL_NAMESPACES = [
+  'feed',
+  'myEvents',
+  'myGroups',
+  'myGarage',
+  'myFavourites',
+  'settings',
+  'search',
+  'chat',
+  'addVehicle',
+  'selectPhotos',
+  'addPointOfInterest',
+  'buttonGroupLabels',
+  'addNewGroup',
+  'groupPrivacyOptions',
+  'profilePrivacyOptions',
+  'postPermissionOptions',
+  'map',
+  'event',
+  'timePicker',
+  'notifications',
+  'link',
+  'photo',
+  'editUserProfile',
+  'profile',
+] as const;
+
+const namespaces: Record<string, NamespaceTexts<Texts>> = Object.fromEntries(
+  SOCIAL_NAMESPACES.map(ns => [ns, namespaceModules[ns] as NamespaceTexts<Texts>]),
+);
 
 type TableName = 'carEn' | 'carEs' | 'motorbikeEn' | 'motorbikeEs';
 type Table = Record<string, Readonly<Partial<Record<string, TextValue>>>>;
@@ -152,35 +135,13 @@ const SAME_IN_SPANISH = new Set([
 
 describe('key sets', () => {
   // English and Spanish key counts of each namespace.
-  const counts: Array<[string, number, number]> = [
-    ['feed', 37, 37],
-    ['myEvents', 2, 2],
-    ['myGroups', 7, 7],
-    ['myGarage', 26, 26],
-    ['myFavourites', 2, 2],
-    ['settings', 95, 94],
-    ['search', 26, 26],
-    ['chat', 25, 23],
-    ['addVehicle', 28, 28],
-    ['selectPhotos', 9, 9],
-    ['addPointOfInterest', 16, 16],
-    ['buttonGroupLabels', 15, 15],
-    ['addNewGroup', 36, 36],
-    ['groupPrivacyOptions', 6, 6],
-    ['profilePrivacyOptions', 4, 4],
-    ['postPermissionOptions', 6, 6],
-    ['map', 82, 82],
-    ['event', 82, 82],
-    ['timePicker', 3, 3],
-    ['notifications', 94, 94],
-    ['link', 5, 5],
-    ['photo', 3, 3],
-    ['editUserProfile', 34, 34],
-    ['profile', 60, 60],
-  ];
+  const counts = NAMESPACE_KEY_COUNTS.filter(([ns]) =>
+    (SOCIAL_NAMESPACES as readonly string[]).includes(ns),
+  );
 
   it('covers exactly the namespaces of these screens', () => {
     expect(Object.keys(namespaces).sort()).toEqual(counts.map(([ns]) => ns).sort());
+    expect(Object.keys(namespaces).sort()).toEqual(Object.keys(socialNamespaceKeys).sort());
   });
 
   it.each(counts)('%s has %i English and %i Spanish keys in every table', (ns, en, es) => {

@@ -1,4 +1,5 @@
 import { namespaceModules } from '../namespaces';
+import { NAMESPACE_KEY_COUNTS } from '../namespaces/__fixtures__/namespaceKeyCounts';
 import {
   carEditionEnglishTexts,
   carEditionSpanishTexts,
@@ -6,43 +7,6 @@ import {
   motorbikeEditionSpanishTexts,
   type TranslationTable,
 } from './index';
-
-/** Namespaces in table order with their English and Spanish key counts. */
-const NAMESPACE_KEY_COUNTS: ReadonlyArray<[string, number, number]> = [
-  ['auth', 46, 46],
-  ['tutorial', 26, 26],
-  ['feed', 37, 37],
-  ['menu', 11, 11],
-  ['myEvents', 2, 2],
-  ['myGroups', 7, 7],
-  ['myGarage', 26, 26],
-  ['myFavourites', 2, 2],
-  ['settings', 95, 94],
-  ['search', 26, 26],
-  ['chat', 25, 23],
-  ['common', 71, 70],
-  ['addVehicle', 28, 28],
-  ['selectPhotos', 9, 9],
-  ['addPointOfInterest', 16, 16],
-  ['buttonGroupLabels', 15, 15],
-  ['addNewGroup', 36, 36],
-  ['groupPrivacyOptions', 6, 6],
-  ['profilePrivacyOptions', 4, 4],
-  ['postPermissionOptions', 6, 6],
-  ['map', 82, 82],
-  ['event', 82, 82],
-  ['timePicker', 3, 3],
-  ['notifications', 94, 94],
-  ['link', 5, 5],
-  ['photo', 3, 3],
-  ['editUserProfile', 34, 34],
-  ['content', 1, 1],
-  ['permission', 16, 16],
-  ['error', 8, 8],
-  ['home', 5, 5],
-  ['profile', 60, 60],
-  ['confirmation', 7, 7],
-];
 
 /** The namespaces whose keys this module writes; the others are checked once they are filled. */
 const SHARED_AND_SIGN_IN = new Set([
