@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import i18n from '../../i18n';
+import { carEditionEnglishTexts } from '../../i18n/tables';
 import { PHOTO_TYPE } from '../constants/enums';
 import { readUses24HourClock } from '../constants/deviceFacts';
 
@@ -10,20 +11,8 @@ dayjs.extend(relativeTime);
 
 export type TimeInput = dayjs.ConfigType;
 
-const ENGLISH_MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+/** The short English month names, as the car edition's English table holds them. */
+const ENGLISH_MONTHS = carEditionEnglishTexts.common.monthNamesShort as readonly string[];
 
 /** Each pair replaces the first occurrence of its text, in order. */
 const SHORTENINGS: Record<'en' | 'es', readonly (readonly [string, string])[]> = {
