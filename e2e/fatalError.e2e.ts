@@ -1,18 +1,8 @@
 import type { Page } from 'playwright-core';
-import { persistedRecord, useApp } from './harness';
+import { SIGNED_IN_STORAGE, useApp } from './harness';
 import { Pages } from '../App/core/navigation/Pages';
 
-const member = {
-  _id: 'member-1',
-  token: 'session-token-1',
-  email: 'ana@example.com',
-  tutorialIsActive: false,
-};
-
-const signedIn = {
-  reducerVersion: '1.0',
-  'persist:primary': persistedRecord({ auth: { userData: member } }),
-};
+const signedIn = SIGNED_IN_STORAGE;
 
 const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();

@@ -104,6 +104,20 @@ export function persistedRecord(slices: Record<string, unknown>): string {
   );
 }
 
+/** A signed-in member as a restored session holds it (the stand-in does not need to know it). */
+export const STORED_MEMBER = Object.freeze({
+  _id: 'member-1',
+  token: 'session-token-1',
+  email: 'ana@example.com',
+  tutorialIsActive: false,
+});
+
+/** Storage entries that start the app signed in as `STORED_MEMBER`. */
+export const SIGNED_IN_STORAGE: Record<string, string> = Object.freeze({
+  reducerVersion: '1.0',
+  'persist:primary': persistedRecord({ auth: { userData: STORED_MEMBER } }),
+});
+
 /** Reads the persisted "primary" record of the page. */
 export async function readPersisted(page: Page): Promise<Record<string, unknown> | null> {
   const raw = await page.evaluate(() => localStorage.getItem('persist:primary'));

@@ -1,18 +1,8 @@
 import type { Page } from 'playwright-core';
-import { persistedRecord, useApp } from './harness';
+import { SIGNED_IN_STORAGE, useApp } from './harness';
 import { Pages } from '../App/core/navigation/Pages';
 
-const member = {
-  _id: 'member-1',
-  token: 'session-token-1',
-  email: 'ana@example.com',
-  tutorialIsActive: false,
-};
-
-const signedIn = {
-  reducerVersion: '1.0',
-  'persist:primary': persistedRecord({ auth: { userData: member } }),
-};
+const signedIn = SIGNED_IN_STORAGE;
 
 // The search screen's own tabs and the create button are not routes of the shell.
 const NOT_SHELL_ROUTES = ['profiles', 'groups', 'posts', 'vehicles', 'events', Pages.addNewPost];

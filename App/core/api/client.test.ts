@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { combineReducers, legacy_createStore as createStore, applyMiddleware } from 'redux';
-import type { Middleware, UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
+import { createRecordingStore } from '../store/testing/recordingStore';
 import { i18nReady } from '../../i18n';
 import { AuthTypes, reducer as auth } from '../../account/AuthRedux';
 import Api, { extractErrorMessage, setSessionDispatch, TIMEOUT_ERROR } from '.';
@@ -28,12 +28,7 @@ const INVALID_MSG_TYPE = { data: { msg: { type: 'Session.InvalidToken' } } };
 const INVALID_ERROR_MESSAGE = { error: { message: 'Session.InvalidToken' } };
 
 function realStore() {
-  const seen: UnknownAction[] = [];
-  const record: Middleware = () => next => action => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = createStore(combineReducers({ auth }), applyMiddleware(record));
+  const { store, seen } = createRecordingStore(combineReducers({ auth }));
   const closed = () => seen.filter(action => action.type === AuthTypes.CLOSE_SESSION).length;
   return { store, closed };
 }
