@@ -7,7 +7,8 @@ import type { ApiResponse, AuthenticateFamily, DeviceInfo } from '../../core/api
 import { TIMEOUT_ERROR } from '../../core/api';
 import type { RequestAction } from '../../core/effects/types';
 import { Pages } from '../../core/navigation/Pages';
-import BusinessActions, { BusinessSelectors, type DeviceFacts } from '../../store/BusinessRedux';
+import { getDeviceInfo } from '../../core/device';
+import BusinessActions from '../../store/BusinessRedux';
 import ChatActions from '../../chat/ChatRedux';
 import AuthActions, {
   AuthSelectors,
@@ -33,8 +34,7 @@ const noAnswer = (response: Answer): boolean =>
 
 /** The device facts, measured at start-up before any request is made. */
 function* deviceFacts(): SagaIterator<DeviceInfo> {
-  const facts: DeviceFacts = yield select(BusinessSelectors.getDeviceInfo);
-  return facts as DeviceInfo;
+  return (yield* getDeviceInfo()) as DeviceInfo;
 }
 
 /** The app's first loads after a sign-in, started together, then the app stack. */
