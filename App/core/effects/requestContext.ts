@@ -2,7 +2,7 @@
 import { select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { AuthSelectors, type AuthSession } from '../../account/AuthRedux';
-import { BusinessSelectors } from '../../store/BusinessRedux';
+import { getDeviceInfo } from '../device';
 import type { DeviceInfo } from '../device/types';
 
 export interface RequestContext {
@@ -16,6 +16,6 @@ export interface RequestContext {
 /** Reads the session token, the member's id and the device facts from the store. */
 export function* requestContext(): SagaIterator<RequestContext> {
   const userData: AuthSession | null = yield select(AuthSelectors.getUserData);
-  const deviceInfo: DeviceInfo | null = yield select(BusinessSelectors.getDeviceInfo);
-  return { token: userData?.token, userId: userData?._id, deviceInfo: deviceInfo ?? null };
+  const deviceInfo: DeviceInfo | null = yield* getDeviceInfo();
+  return { token: userData?.token, userId: userData?._id, deviceInfo };
 }
