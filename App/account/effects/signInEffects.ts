@@ -7,7 +7,7 @@ import type { ApiResponse, AuthenticateFamily, DeviceInfo } from '../../core/api
 import { TIMEOUT_ERROR } from '../../core/api';
 import type { RequestAction } from '../../core/effects/types';
 import { Pages } from '../../core/navigation/Pages';
-import { getDeviceInfo } from '../../core/device';
+import { getDeviceInfo, installationId } from '../../core/device';
 import BusinessActions from '../../store/BusinessRedux';
 import ChatActions from '../../chat/ChatRedux';
 import AuthActions, {
@@ -16,7 +16,6 @@ import AuthActions, {
   type AuthError,
   type AuthSession,
 } from '../AuthRedux';
-import { deviceUniqueId } from './deviceUniqueId';
 import { navigate, push, showToast, ToastGravity, ToastTimeout, translate } from './signInServices';
 
 type AuthAnswer = Partial<AuthSession> & AuthError;
@@ -67,7 +66,7 @@ function* bindSignedInDevice(api: AuthenticateFamily, answer: AuthAnswer): SagaI
     return;
   }
   const deviceInfo: DeviceInfo = yield* deviceFacts();
-  const uniqueId: string = yield call(deviceUniqueId);
+  const uniqueId: string = yield call(installationId);
   const response: Answer = yield call(api.bindDevice, {
     deviceInfo,
     token: answer.token,
@@ -252,7 +251,7 @@ function deviceBinding(endpoint: 'bindDevice' | 'unbindDevice', failureLine: str
     if (pushToken == null) {
       return;
     }
-    const uniqueId: string = yield call(deviceUniqueId);
+    const uniqueId: string = yield call(installationId);
     const response: Answer = yield call(api[endpoint], {
       deviceInfo,
       token: current.token,

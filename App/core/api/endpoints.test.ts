@@ -7,7 +7,7 @@ import { useServerOrigin } from './testing/loopbackSettings';
 jest.mock('../config/AppConfig', () => require('./testing/loopbackSettings').appConfigModule());
 jest.mock('../config/BuildConfig', () => require('./testing/loopbackSettings').buildConfigModule());
 // Node has the browser's FormData and Blob, so uploads are built as the web build does.
-jest.mock('./uploadForm', () => jest.requireActual('./uploadForm.web'));
+jest.mock('../../platform/uploadForm', () => jest.requireActual('../../platform/uploadForm/index.web'));
 
 const deviceInfo: DeviceInfo = {
   xPlatform: 'android',

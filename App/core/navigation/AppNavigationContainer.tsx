@@ -11,13 +11,14 @@ import {
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { testHooks } from '../../platform/testHooks';
 import { addNavListener } from './appNavigatorMiddleware';
 import { applyExitRule } from './exitRule';
 import { handleHardwareBack } from './hardwareBackRules';
 import { fromLibraryTree, sameTree, toLibraryTree, type LibraryState } from './libraryTree';
-import { syncNavState } from './navActions';
+import { navigate, syncNavState } from './navActions';
+import { getCurrentRoute } from './NavigationService';
 import { AppNavigation } from './navigators';
-import { installNavigationTestHooks } from './testHooks';
 import type { NavState } from './navTypes';
 
 type NavStore = Store<{ nav: NavState }>;
@@ -48,7 +49,14 @@ export default function AppNavigationContainer() {
 
   useEffect(() => addNavListener(follow), [follow]);
 
-  useEffect(() => installNavigationTestHooks(store), [store]);
+  useEffect(
+    () =>
+      testHooks.installNavigationTestHooks({
+        navigate: (routeName, params) => store.dispatch(navigate(routeName, params)),
+        currentRoute: () => getCurrentRoute(store.getState().nav),
+      }),
+    [store],
+  );
 
   useEffect(
     () => hardwareBack.addListener(() => handleHardwareBack(store.getState().nav, store.dispatch)),

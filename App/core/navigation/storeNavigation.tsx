@@ -4,7 +4,7 @@ import React, { useMemo, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { back, isNavigationAction, navigate, push, replace, setParams } from './navActions';
-import { failWhenAsked } from './testHooks';
+import { testHooks } from '../../platform/testHooks';
 import type { RouteParams } from './navTypes';
 
 type Target = string | { name: string; params?: RouteParams };
@@ -64,7 +64,7 @@ export function withStoreNavigation<P extends object>(Screen: ComponentType<P>) 
   function StoreNavigatedScreen(props: { navigation: LibraryNavigation; route: LibraryRouteProp }) {
     const dispatch = useDispatch();
     const { navigation: library, route } = props;
-    failWhenAsked(route.name);
+    testHooks.failWhenAsked(route.name);
     const navigation = useMemo(
       () => storeNavigation(library, route, dispatch),
       [library, route, dispatch],

@@ -6,7 +6,7 @@ import { LinearGradient } from '../../../platform/gradient';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { Pages } from '../Pages';
 import { CreateMenu, type CreateMenuHandle } from './CreateMenu';
-import { readDeliveredNotifications } from './deliveredNotifications';
+import { pushTray } from '../../../platform/pushTray';
 import { feedRefreshActions } from './feedRefresh';
 import {
   currentRouteOf,
@@ -18,7 +18,6 @@ import {
   type TabName,
   type TabNavState,
 } from './tabRoutes';
-import { hasUnreadMark } from './unreadMark';
 import styles, { tabColors } from './TabBarStyles';
 
 export interface TabBarNavigation {
@@ -85,9 +84,9 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
 
   useEffect(() => {
     let live = true;
-    readDeliveredNotifications().then(delivered => {
+    pushTray.read().then(delivered => {
       if (live) {
-        setUnread(hasUnreadMark(delivered));
+        setUnread(pushTray.hasUnreadMark(delivered));
       }
     });
     return () => {

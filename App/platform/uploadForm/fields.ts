@@ -1,5 +1,4 @@
-/** Form fields the service hands out with each upload; passed on as given, in their order. */
-export type UploadFields = Readonly<Record<string, string | number | boolean>>;
+import type { UploadFields } from './types';
 
 export const UPLOAD_FILE = Object.freeze({ name: 'file.jpg', type: 'image/jpeg' });
 

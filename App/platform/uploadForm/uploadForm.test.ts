@@ -1,7 +1,5 @@
 // The native builders hand React Native's FormData a {uri, name, type} file record; a
 // recording FormData shows what each platform puts there.
-import { isAllowedUploadUrl } from './uploadTarget';
-
 type Builder = (photoUri: string, fields: Record<string, string>) => Promise<unknown>;
 
 class RecordingFormData {
@@ -20,8 +18,8 @@ afterAll(() => {
 });
 
 const builders: Array<[string, Builder, string]> = [
-  ['iOS', jest.requireActual('./uploadForm.ios.ts').buildUploadForm, '/var/mobile/p.jpg'],
-  ['Android', jest.requireActual('./uploadForm.ts').buildUploadForm, 'file:///var/mobile/p.jpg'],
+  ['iOS', jest.requireActual('./index.ios.ts').buildUploadForm, '/var/mobile/p.jpg'],
+  ['Android', jest.requireActual('./index.ts').buildUploadForm, 'file:///var/mobile/p.jpg'],
 ];
 
 it.each(builders)('%s: fields in order, then the picture as file.jpg', async (_os, build, uri) => {
@@ -31,16 +29,4 @@ it.each(builders)('%s: fields in order, then the picture as file.jpg', async (_o
     ['a', '1'],
     ['file', { uri, name: 'file.jpg', type: 'image/jpeg' }],
   ]);
-});
-
-it.each([
-  ['https://bucket.example/k?sig=1', false, true],
-  ['http://127.0.0.1:4010/uploads/', true, true],
-  ['http://localhost/uploads/', true, true],
-  ['http://127.0.0.1:4010/uploads/', false, false],
-  ['http://bucket.example/k', true, false],
-  ['data:text/plain,x', true, false],
-  ['', true, false],
-])('upload address %j (development build %s) allowed: %s', (url, development, allowed) => {
-  expect(isAllowedUploadUrl(url, development)).toBe(allowed);
 });

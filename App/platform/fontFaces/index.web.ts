@@ -6,7 +6,9 @@ import mediumWoff2 from '@fontsource/poppins/files/poppins-latin-500-normal.woff
 import mediumWoff from '@fontsource/poppins/files/poppins-latin-500-normal.woff';
 import semiBoldWoff2 from '@fontsource/poppins/files/poppins-latin-600-normal.woff2';
 import semiBoldWoff from '@fontsource/poppins/files/poppins-latin-600-normal.woff';
-import { Fonts } from './Fonts';
+import type { FontFamilies, InstallFontFaces } from './types';
+
+export type { FontFamilies, InstallFontFaces } from './types';
 
 const STYLE_ELEMENT_ID = 'poppins-font-faces';
 
@@ -17,21 +19,22 @@ function fontFace(family: string, woff2: string, woff: string): string {
   );
 }
 
-export const poppinsFontFaces: string = [
-  fontFace(Fonts.type.base, regularWoff2, regularWoff),
-  fontFace(Fonts.type.medium, mediumWoff2, mediumWoff),
-  fontFace(Fonts.type.bold, semiBoldWoff2, semiBoldWoff),
-].join('\n');
+export function poppinsFontFaces(families: FontFamilies): string {
+  return [
+    fontFace(families.base, regularWoff2, regularWoff),
+    fontFace(families.medium, mediumWoff2, mediumWoff),
+    fontFace(families.bold, semiBoldWoff2, semiBoldWoff),
+  ].join('\n');
+}
 
 /** Adds the font faces to the page once. */
-export function installFontFaces(doc: Document | undefined = globalThis.document): void {
+export const installFontFaces: InstallFontFaces = families => {
+  const doc: Document | undefined = globalThis.document;
   if (!doc || doc.getElementById(STYLE_ELEMENT_ID)) {
     return;
   }
   const element = doc.createElement('style');
   element.id = STYLE_ELEMENT_ID;
-  element.textContent = poppinsFontFaces;
+  element.textContent = poppinsFontFaces(families);
   doc.head.appendChild(element);
-}
-
-installFontFaces();
+};

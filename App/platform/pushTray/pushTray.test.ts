@@ -1,7 +1,6 @@
-import { hasUnreadMark as onIos } from './unreadMark';
-import { hasUnreadMark as onAndroid } from './unreadMark.android';
-import { readDeliveredNotifications } from './deliveredNotifications';
-import { pushService } from '../../../platform/push';
+import { pushTray as onIos } from './index';
+import { pushTray as onAndroid } from './index.android';
+import { pushService } from '../push';
 
 const CHAT = { tag: 'drivora_chat_c1' };
 const PUSH = { tag: 'drivora_push_notifications' };
@@ -13,19 +12,19 @@ describe('unread mark', () => {
     [[PUSH], true, true],
     [[CHAT, PUSH], true, true],
   ])('tray %p: Android %p, iOS %p', (delivered, android, ios) => {
-    expect(onAndroid(delivered)).toBe(android);
-    expect(onIos(delivered)).toBe(ios);
+    expect(onAndroid.hasUnreadMark(delivered)).toBe(android);
+    expect(onIos.hasUnreadMark(delivered)).toBe(ios);
   });
 
   it('reads nothing from a push layer that cannot list the tray', async () => {
-    await expect(readDeliveredNotifications()).resolves.toEqual([]);
+    await expect(onIos.read()).resolves.toEqual([]);
   });
 
   it('reads the tray from a push layer that lists it', async () => {
     const service = pushService as unknown as Record<string, unknown>;
     service.getDeliveredNotifications = (done: (list: unknown[]) => void) => done([PUSH]);
     try {
-      await expect(readDeliveredNotifications()).resolves.toEqual([PUSH]);
+      await expect(onIos.read()).resolves.toEqual([PUSH]);
     } finally {
       delete service.getDeliveredNotifications;
     }

@@ -1,9 +1,5 @@
-import { pushService } from '../../../platform/push';
-
-export interface DeliveredNotification {
-  tag?: string;
-  identifier?: string;
-}
+import { pushService } from '../push';
+import type { DeliveredNotification } from './types';
 
 type WithDelivered = {
   getDeliveredNotifications?: (callback: (list: DeliveredNotification[]) => void) => void;

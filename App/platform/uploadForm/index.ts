@@ -1,11 +1,12 @@
 // The multipart form of an image upload (Android: the file address is used as given).
-import { appendFields, UPLOAD_FILE, type UploadFields } from './uploadFormFields';
+import { appendFields, UPLOAD_FILE } from './fields';
+import type { BuildUploadForm } from './types';
 
-export type { UploadFields };
+export type { BuildUploadForm, UploadFields } from './types';
 
-export async function buildUploadForm(photoUri: string, fields: UploadFields): Promise<FormData> {
+export const buildUploadForm: BuildUploadForm = async (photoUri, fields) => {
   const form = appendFields(new FormData(), fields);
   // React Native's FormData reads the file itself from {uri, name, type}.
   form.append('file', { uri: photoUri, ...UPLOAD_FILE } as unknown as Blob);
   return form;
-}
+};
