@@ -3,7 +3,7 @@ import React, { Suspense, useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from './i18n';
 import { BuildConfig } from './core/config/BuildConfig';
 import { applyDateLocale } from './i18n';
 import { createAppStore } from './core/store/createAppStore';

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { Button } from '../../ui/Button';
 import { Icon, type IconKey } from '../../ui/Icon';
 import { USER_ACTIVATION_PENDING, type AuthError } from '../AuthRedux';

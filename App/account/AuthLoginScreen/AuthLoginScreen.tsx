@@ -7,7 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';

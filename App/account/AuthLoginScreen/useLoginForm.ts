@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import type { LabeledTextInputProps } from '../../ui/LabeledTextInput';
 import type { GradientButtonProps } from '../../ui/GradientButton';
 import { Colors } from '../../ui/theme';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { useDispatch, useSelector } from 'react-redux';
 import { isKalvex } from '../../core/constants';
 import { navigate, type NavState } from '../../core/navigation/NavRedux';

@@ -6,6 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import type { ApiResponse, AuthenticateFamily, DeviceInfo } from '../../core/api';
 import { TIMEOUT_ERROR } from '../../core/api';
 import type { RequestAction } from '../../core/effects/types';
+import type { TranslationKey } from '../../i18n';
 import { Pages } from '../../core/navigation/Pages';
 import { getDeviceInfo, installationId } from '../../core/device';
 import BusinessActions from '../../store/BusinessRedux';
@@ -348,7 +349,7 @@ export function* putTutorialFinish(
 }
 
 /** Lets a route through only to a signed-in member; others see the toast. */
-function signedInGate(paramsKey: 'targetId' | 'params', refusedKey: string) {
+function signedInGate(paramsKey: 'targetId' | 'params', refusedKey: TranslationKey) {
   return function* gate(_api: unknown, action: RequestAction): SagaIterator {
     const current: AuthSession | null = yield* currentSession();
     if (current?._id) {

@@ -1,5 +1,5 @@
 // The Facebook and Apple buttons of the log-in and sign-up screens.
-import { useTranslation } from 'react-i18next';
+import { useTranslation, type TranslationKey } from '../../i18n';
 import { useDispatch } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../ui/theme';
@@ -11,7 +11,7 @@ export interface SocialCredential {
   accessToken: string;
 }
 
-type Titles = { facebook: string; apple: string };
+type Titles = { facebook: TranslationKey; apple: TranslationKey };
 
 const styles = StyleSheet.create({
   facebookFrame: { backgroundColor: Colors.facebookBtn, marginTop: 0 },

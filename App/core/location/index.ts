@@ -1,7 +1,7 @@
 // The location and permission routines over this device's facilities.
 import { Alert } from 'react-native';
 import type { UnknownAction } from 'redux';
-import i18n from '../../i18n';
+import { t } from '../../i18n';
 import MapActions from '../../map/MapRedux';
 import { deviceLocation } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
@@ -40,7 +40,7 @@ const routines = createLocationRoutines({
   },
   dispatch: appDispatch,
   alert: (title, message, buttons) => Alert.alert(title, message, buttons),
-  translate: key => i18n.t(key),
+  translate: key => t(key),
   appDisplayName: APP_DISPLAY_NAME,
   locationDeniedPrompt,
   log: (message, detail) => console.log(message, detail),

@@ -28,7 +28,7 @@ const PROMPT = { type: 'SET_IS_LOCATION_PERMISSION_DENIED_PROMPT_SHOWN', flag: t
 
 function setUp(
   options: {
-    translate?: (key: string) => string;
+    translate?: LocationDeps['translate'];
     permissions?: Partial<FakePermissionsState>;
     fix?: ReturnType<typeof fakePosition> | typeof NO_FIX;
     online?: boolean;

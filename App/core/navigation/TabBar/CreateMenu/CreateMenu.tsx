@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n';
 import { Modal, Pressable, StatusBar, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { TranslationKey } from '../../../../i18n';
