@@ -4,7 +4,7 @@ import { reducer as nav } from '../../core/navigation/NavRedux';
 import { reducer as business } from '../../store/BusinessRedux';
 import { renderWithProviders } from '../../ui/testUtils/renderWithProviders';
 import AuthActions, { reducer as auth, type AuthError } from '../AuthRedux';
-import type { FocusSource } from '../useScreenFocus';
+import { testNavigation } from '../../testing/screenProps';
 import { AuthLoginScreen } from './index';
 
 jest.mock('../../ui/Icon', () => require('../../ui/testUtils/iconStandIn'));
@@ -13,21 +13,7 @@ beforeAll(() => i18nReady);
 
 const REQUIRED = 'This field is required';
 
-/** A navigation object whose focus the test switches. */
-function focusSource() {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  const source: FocusSource & { emit(event: 'focus' | 'blur'): void } = {
-    isFocused: () => true,
-    addListener: (event, listener) => {
-      listeners[event].push(listener);
-      return () => undefined;
-    },
-    emit: event => act(() => listeners[event].forEach(listener => listener())),
-  };
-  return source;
-}
-
-function renderLogin(navigation = focusSource()) {
+function renderLogin(navigation = testNavigation('authLogin')) {
   const view = renderWithProviders(<AuthLoginScreen navigation={navigation} />, {
     auth,
     nav,
@@ -88,7 +74,7 @@ describe('the log-in form', () => {
 
 describe('the error banner', () => {
   it('does not show a failure that was there before the screen opened', () => {
-    const navigation = focusSource();
+    const navigation = testNavigation('authLogin');
     const view = renderWithProviders(<></>, { auth, nav, business });
     act(() => {
       view.store.dispatch(AuthActions.loginFailure({ message: 'Old failure' }));

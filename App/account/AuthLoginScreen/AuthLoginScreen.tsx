@@ -11,6 +11,7 @@ import { useTranslation } from '../../i18n';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
+import type { ScreenProps } from '../../core/navigation/storeNavigation';
 import { GradientButton } from '../../ui/GradientButton';
 import { LabeledTextInput } from '../../ui/LabeledTextInput';
 import { ScreenHeader } from '../../ui/ScreenHeader';
@@ -19,13 +20,11 @@ import AuthActions, { AuthSelectors } from '../AuthRedux';
 import { AuthErrorBanner } from '../AuthErrorBanner';
 import { OrSplitter, SocialButton, useLoginSocialButtons } from '../social';
 import { useDelayedAuthError } from '../useDelayedAuthError';
-import { useScreenFocus, type FocusSource } from '../useScreenFocus';
+import { useScreenFocus } from '../useScreenFocus';
 import { useLoginForm } from './useLoginForm';
 import styles from './AuthLoginScreenStyles';
 
-export interface AuthLoginScreenProps {
-  navigation?: FocusSource;
-}
+export type AuthLoginScreenProps = Partial<ScreenProps<'authLogin'>>;
 
 /** Log-in with an e-mail address or a user name and a password, or through Facebook or Apple. */
 export function AuthLoginScreen({ navigation }: AuthLoginScreenProps) {

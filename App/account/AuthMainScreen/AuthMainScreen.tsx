@@ -7,6 +7,7 @@ import { isKalvex } from '../../core/constants';
 import { navigate, type NavState } from '../../core/navigation/NavRedux';
 import { PUSH_TOKEN_KEY } from '../../core/push/pushCallbacks';
 import { Pages } from '../../core/navigation/Pages';
+import type { ScreenProps } from '../../core/navigation/storeNavigation';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/storage';
 import BusinessActions from '../../store/BusinessRedux';
 import { Images } from '../../ui/theme';
@@ -14,9 +15,9 @@ import AuthActions from '../AuthRedux';
 import { useLandingBackground } from './useLandingBackground';
 import styles from './AuthMainScreenStyles';
 
-export interface AuthMainScreenProps {
+export type AuthMainScreenProps = Partial<ScreenProps<'authMain'>> & {
   storage?: Pick<KeyValueStorage, 'getItem'>;
-}
+};
 
 /** The landing screen: the edition's logo over a picture, and the ways to log in or sign up. */
 export function AuthMainScreen({ storage = keyValueStorage }: AuthMainScreenProps) {

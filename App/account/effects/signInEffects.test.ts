@@ -43,7 +43,7 @@ function boot(answers: Partial<Record<Endpoint, ApiResponse>>) {
     },
   });
   const { store, seen, sagas } = createRecordingStore(reducers);
-  const wiring: [string, EffectHandler<AuthenticateFamily>][] = [
+  const wiring: [string, EffectHandler<AuthenticateFamily, any>][] = [
     [AuthTypes.LOGIN_REQUEST, effects.loginRequest],
     [AuthTypes.LOGIN_WITH_FACEBOOK_REQUEST, effects.loginWithFacebookRequest],
     [AuthTypes.LOGIN_WITH_APPLE_REQUEST, effects.loginWithAppleRequest],

@@ -3,9 +3,9 @@
 // tutorial steps, push-device binding and the two signed-in gates.
 import { call, delay, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import type { UnknownAction } from 'redux';
 import type { ApiResponse, AuthenticateFamily, DeviceInfo } from '../../core/api';
 import { TIMEOUT_ERROR } from '../../core/api';
-import type { RequestAction } from '../../core/effects/types';
 import type { TranslationKey } from '../../i18n';
 import { Pages } from '../../core/navigation/Pages';
 import { getDeviceInfo, installationId } from '../../core/device';
@@ -13,16 +13,21 @@ import BusinessActions from '../../store/BusinessRedux';
 import ChatActions from '../../chat/ChatRedux';
 import AuthActions, {
   AuthSelectors,
+  AuthTypes,
   TIMEOUT_ERROR_RECORD,
+  type AuthAction,
+  type AuthAnswer,
   type AuthError,
   type AuthSession,
 } from '../AuthRedux';
 import { navigate, push, showToast, ToastGravity, ToastTimeout, translate } from './signInServices';
 
-type AuthAnswer = Partial<AuthSession> & AuthError;
 type Answer = ApiResponse<AuthAnswer>;
 
 const ACTIVATION_SETTLE_MS = 500;
+
+/** A successful sign-in answer is the session record, kept whole. */
+const sessionOf = (record: AuthAnswer): AuthSession => record as AuthSession;
 
 /** The answer record: the `data` record inside the response body. */
 const answerOf = (response: Answer): AuthAnswer | undefined => response.data?.data ?? undefined;
@@ -49,7 +54,7 @@ export function* firstLoads(): SagaIterator {
 }
 
 /** After a successful sign-in: the tutorial when it is pending, else the app. */
-function* enterApp(answer: AuthAnswer, openTutorial: RequestAction): SagaIterator {
+function* enterApp(answer: AuthAnswer, openTutorial: UnknownAction): SagaIterator {
   if (answer.tutorialIsActive) {
     yield put(openTutorial);
   } else {
@@ -95,13 +100,13 @@ function socialAccountMessage(record: AuthAnswer): string {
 
 export function* loginRequest(
   api: AuthenticateFamily,
-  { credential }: RequestAction,
+  { credential }: AuthAction<'loginRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
   const response: Answer = yield call(api.login, { credential, deviceInfo });
   const record = answerOf(response);
   if (succeeded(response) && record) {
-    yield put(AuthActions.loginSuccess(record));
+    yield put(AuthActions.loginSuccess(sessionOf(record)));
     yield* bindSignedInDevice(api, record);
     yield* enterApp(record, navigate(Pages.tutorial));
     return;
@@ -126,18 +131,18 @@ export function* loginRequest(
 /** The social sign-in road, shared by Facebook and Apple. */
 function socialSignIn(
   endpoint: 'loginWithFacebook' | 'loginWithApple',
-  success: (data: AuthAnswer) => RequestAction,
-  failure: (error?: AuthAnswer) => RequestAction,
+  success: (data: AuthSession) => UnknownAction,
+  failure: (error?: AuthError) => UnknownAction,
 ) {
   return function* socialSignInRequest(
     api: AuthenticateFamily,
-    { credential }: RequestAction,
+    { credential }: AuthAction<'loginWithFacebookRequest' | 'loginWithAppleRequest'>,
   ): SagaIterator {
     const deviceInfo: DeviceInfo = yield* deviceFacts();
     const response: Answer = yield call(api[endpoint], { credential, deviceInfo });
     const record = answerOf(response);
     if (succeeded(response) && record) {
-      yield put(success(record));
+      yield put(success(sessionOf(record)));
       yield* bindSignedInDevice(api, record);
       yield* enterApp(record, navigate(Pages.tutorial));
       return;
@@ -164,13 +169,13 @@ export const loginWithAppleRequest = socialSignIn(
 
 export function* activateUserRequest(
   api: AuthenticateFamily,
-  { credential }: RequestAction,
+  { credential }: AuthAction<'activateUserRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
   const response: Answer = yield call(api.activateUser, { credential, deviceInfo });
   const record = answerOf(response);
   if (succeeded(response) && record) {
-    yield put(AuthActions.activateUserSuccess(record));
+    yield put(AuthActions.activateUserSuccess(sessionOf(record)));
     yield* bindSignedInDevice(api, record);
     yield delay(ACTIVATION_SETTLE_MS);
     yield* enterApp(record, push(Pages.tutorial));
@@ -184,7 +189,7 @@ export function* activateUserRequest(
 
 export function* signUpRequest(
   api: AuthenticateFamily,
-  { credential }: RequestAction,
+  { credential }: AuthAction<'signUpRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
   const response: Answer = yield call(api.signup, { credential, deviceInfo });
@@ -199,7 +204,7 @@ export function* signUpRequest(
 
 export function* sendActivationEmailRequest(
   api: AuthenticateFamily,
-  { email }: RequestAction,
+  { email }: AuthAction<'sendActivationEmailRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
   const response: Answer = yield call(api.sendActivationEmail, { email, deviceInfo });
@@ -220,7 +225,7 @@ export function* sendActivationEmailRequest(
 
 export function* sendResetPasswordEmailRequest(
   api: AuthenticateFamily,
-  { email }: RequestAction,
+  { email }: AuthAction<'sendResetPasswordEmailRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
   const response: Answer = yield call(api.sendResetPasswordEmail, { email, deviceInfo });
@@ -275,7 +280,7 @@ function* currentSession(): SagaIterator<AuthSession | null> {
 
 export function* postTutorialNewUsername(
   api: AuthenticateFamily,
-  { credential }: RequestAction,
+  { credential }: AuthAction<'postTutorialNewUsernameRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
   const current: AuthSession | null = yield* currentSession();
@@ -294,7 +299,7 @@ export function* postTutorialNewUsername(
 
 export function* postTutorialMakes(
   api: AuthenticateFamily,
-  { makes }: RequestAction,
+  { makes }: AuthAction<'postTutorialMakesRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
   const current: AuthSession | null = yield* currentSession();
@@ -311,7 +316,7 @@ export function* postTutorialMakes(
 
 export function* postTutorialInterests(
   api: AuthenticateFamily,
-  { interests }: RequestAction,
+  { interests }: AuthAction<'postTutorialInterestsRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
   const current: AuthSession | null = yield* currentSession();
@@ -328,7 +333,7 @@ export function* postTutorialInterests(
 
 export function* putTutorialFinish(
   api: AuthenticateFamily,
-  { email }: RequestAction,
+  { email }: AuthAction<'putTutorialFinishRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
   const current: AuthSession | null = yield* currentSession();
@@ -349,16 +354,21 @@ export function* putTutorialFinish(
 }
 
 /** Lets a route through only to a signed-in member; others see the toast. */
-function signedInGate(paramsKey: 'targetId' | 'params', refusedKey: TranslationKey) {
-  return function* gate(_api: unknown, action: RequestAction): SagaIterator {
+function signedInGate(refusedKey: TranslationKey) {
+  return function* gate(
+    _api: unknown,
+    action: AuthAction<'linkingManagerHelper' | 'shareToAppManagerHelper'>,
+  ): SagaIterator {
     const current: AuthSession | null = yield* currentSession();
     if (current?._id) {
-      yield put(navigate(action.route, action[paramsKey]));
+      const params =
+        action.type === AuthTypes.LINKING_MANAGER_HELPER ? action.targetId : action.params;
+      yield put(navigate(action.route, params));
       return;
     }
     yield put(showToast(translate(refusedKey), ToastTimeout.LONG, ToastGravity.CENTER));
   };
 }
 
-export const linkingManagerHelper = signedInGate('targetId', 'error:youAreNotLoggedIn');
-export const shareToAppManagerHelper = signedInGate('params', 'error:youAreNotLoggedInShare');
+export const linkingManagerHelper = signedInGate('error:youAreNotLoggedIn');
+export const shareToAppManagerHelper = signedInGate('error:youAreNotLoggedInShare');

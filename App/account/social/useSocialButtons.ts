@@ -7,9 +7,7 @@ import defaultLayer, { type SocialSignIn } from '../../platform/socialSignIn';
 import { showToast, ToastGravity, ToastTimeout } from '../effects/signInServices';
 import type { SocialButtonProps } from './SocialButton';
 
-export interface SocialCredential {
-  accessToken: string;
-}
+export type SocialCredential = { accessToken: string };
 
 type Titles = { facebook: TranslationKey; apple: TranslationKey };
 

@@ -17,16 +17,9 @@ export { createLocationRoutines };
 /** The app's display name (`AppName.displayName` of the root unit); the same in both editions. */
 const APP_DISPLAY_NAME = 'Drivora';
 
-export const LOCATION_DENIED_PROMPT_TYPE = 'SET_IS_LOCATION_PERMISSION_DENIED_PROMPT_SHOWN';
-
-type PromptCreator = (flag: boolean) => UnknownAction;
-
 /** The map slice's `setIsLocationPermissionDeniedPromptShown(true)`. */
-function locationDeniedPrompt(): UnknownAction {
-  const creator = (MapActions as unknown as Record<string, PromptCreator | undefined>)
-    .setIsLocationPermissionDeniedPromptShown;
-  return creator ? creator(true) : { type: LOCATION_DENIED_PROMPT_TYPE, flag: true };
-}
+const locationDeniedPrompt = (): UnknownAction =>
+  MapActions.setIsLocationPermissionDeniedPromptShown(true);
 
 let ipFamily: ConfigFamily | null = null;
 

@@ -20,6 +20,7 @@ import { navigate, syncNavState } from './navActions';
 import { getCurrentRoute } from './NavigationService';
 import { AppNavigation } from './navigators';
 import type { NavState } from './navTypes';
+import type { PageName } from './Pages';
 
 type NavStore = Store<{ nav: NavState }>;
 
@@ -52,7 +53,8 @@ export default function AppNavigationContainer() {
   useEffect(
     () =>
       testHooks.installNavigationTestHooks({
-        navigate: (routeName, params) => store.dispatch(navigate(routeName, params)),
+        // The page names the route; the reducer ignores a name no navigator holds.
+        navigate: (routeName, params) => store.dispatch(navigate(routeName as PageName, params)),
         currentRoute: () => getCurrentRoute(store.getState().nav),
       }),
     [store],

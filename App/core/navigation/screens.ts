@@ -5,10 +5,13 @@ import { LinkWebviewScreen } from '../../ui/LinkWebviewScreen';
 import { AuthLoginScreen } from '../../account/AuthLoginScreen';
 import { AuthMainScreen } from '../../account/AuthMainScreen';
 import { placeholderFor } from './PlaceholderScreen';
-import { withStoreNavigation } from './storeNavigation';
-import { Pages } from './Pages';
+import { withStoreNavigation, type ScreenProps } from './storeNavigation';
+import { Pages, type PageName } from './Pages';
 
-const BUILT: Readonly<Record<string, ComponentType<any>>> = {
+/** Each built route's screen, which takes that route's parameters. */
+type ScreenTable = { readonly [R in PageName]?: ComponentType<ScreenProps<R>> };
+
+const BUILT: ScreenTable = {
   [Pages.linkWebview]: LinkWebviewScreen,
   [Pages.authMain]: AuthMainScreen,
   [Pages.authLogin]: AuthLoginScreen,
@@ -20,7 +23,8 @@ const registered = new Map<string, ComponentType<any>>();
 export function screenFor(routeName: string): ComponentType<any> {
   let screen = registered.get(routeName);
   if (!screen) {
-    screen = withStoreNavigation(BUILT[routeName] ?? placeholderFor(routeName));
+    const built = BUILT[routeName as PageName] as ComponentType<object> | undefined;
+    screen = withStoreNavigation(built ?? placeholderFor(routeName));
     registered.set(routeName, screen);
   }
   return screen;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { renderWithProviders } from '../testUtils/renderWithProviders';
+import { routeOf } from '../../testing/screenProps';
 import { LinkWebviewScreen, hostOf, openExternalLink } from './index';
 
 jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
@@ -72,7 +73,9 @@ describe('LinkWebviewScreen', () => {
     );
 
   it('opened with a url alone shows "Loading..." and no host until the page reports its title', () => {
-    renderWithProviders(<LinkWebviewScreen route={{ params: { url: 'https://drivora.com/a' } }} />);
+    renderWithProviders(
+      <LinkWebviewScreen route={routeOf('linkWebview', { url: 'https://drivora.com/a' })} />,
+    );
     expect(screen.getByTestId('webview-title').props.children).toBe('Loading...');
     expect(screen.queryByTestId('webview-host')).toBeNull();
     report('', 'https://drivora.com/a');
@@ -84,7 +87,9 @@ describe('LinkWebviewScreen', () => {
 
   it('opened with an empty title and a host shows the host', () => {
     renderWithProviders(
-      <LinkWebviewScreen route={{ params: { title: '', url: 'https://x.com', host: 'x.com' } }} />,
+      <LinkWebviewScreen
+        route={routeOf('linkWebview', { title: '', url: 'https://x.com', host: 'x.com' })}
+      />,
     );
     expect(screen.getByTestId('webview-title').props.children).toBe('');
     expect(screen.getByTestId('webview-host').props.children).toBe('x.com');
@@ -92,7 +97,7 @@ describe('LinkWebviewScreen', () => {
 
   it('the browser button offers the address the screen was opened with', async () => {
     renderWithProviders(
-      <LinkWebviewScreen route={{ params: { url: 'https://drivora.com/start' } }} />,
+      <LinkWebviewScreen route={routeOf('linkWebview', { url: 'https://drivora.com/start' })} />,
     );
     report('Other', 'https://other.com/page');
     fireEvent.press(screen.getByTestId('webview-open-in-browser'));
@@ -103,12 +108,13 @@ describe('LinkWebviewScreen', () => {
 
   it('refuses javascript:alert(1): nothing is loaded', () => {
     // eslint-disable-next-line no-script-url
-    renderWithProviders(<LinkWebviewScreen route={{ params: { url: 'javascript:alert(1)' } }} />);
+    const url = 'javascript:alert(1)';
+    renderWithProviders(<LinkWebviewScreen route={routeOf('linkWebview', { url })} />);
     expect(screen.getByTestId('link-webview-page').props.source).toBeUndefined();
   });
 
   it('the close button goes back one screen', () => {
-    const view = renderWithProviders(<LinkWebviewScreen route={{ params: {} }} />);
+    const view = renderWithProviders(<LinkWebviewScreen route={routeOf('linkWebview', {})} />);
     fireEvent.press(screen.getByTestId('webview-close'));
     expect(view.actions).toContainEqual({ type: 'Navigation/BACK' });
   });

@@ -16,6 +16,12 @@ export interface TokenCredential {
   [field: string]: unknown;
 }
 
+/** The user name chosen in the first-run tutorial. */
+export interface TutorialUsername {
+  username: string;
+  email?: string;
+}
+
 interface DeviceBinding {
   userId: Id;
   uniqueId: string;
@@ -71,7 +77,7 @@ export const authenticateEndpoints = {
     undefined,
     'signin',
   ),
-  postTutorialNewUsername: POST<{ credential: { username: string; email?: string } }>(
+  postTutorialNewUsername: POST<{ credential: TutorialUsername }>(
     'v11',
     () => 'tutorial/1st',
     a => ({ ...a.credential, username: a.credential.username.trim().toLowerCase() }),

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { LinearGradient } from '../../../platform/gradient';
 import { Icon, type IconKey } from '../../../ui/Icon';
-import { Pages } from '../Pages';
+import { Pages, type PageName } from '../Pages';
 import { CreateMenu, type CreateMenuHandle } from './CreateMenu';
 import { pushTray } from '../../../platform/pushTray';
 import { feedRefreshActions } from './feedRefresh';
@@ -21,7 +21,7 @@ import {
 import styles, { tabColors } from './TabBarStyles';
 
 export interface TabBarNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
+  navigate(name: PageName): void;
 }
 
 export interface TabBarProps {
