@@ -191,6 +191,17 @@ describe('log-in failures', () => {
   });
 
   it.each([
+    ['an HTML error page', '<html><body>Bad gateway</body></html>'],
+    ['a record without a data record', { error: { code: 'E1' } }],
+  ])('%s ends in the generic error text', async (_label, body) => {
+    const page = { ...response(502), problem: 'SERVER_ERROR', data: body } as ApiResponse;
+    const app = boot({ login: page });
+    app.store.dispatch(AuthActions.loginRequest({ email: 'ana', password: 'pw' }));
+    await settle();
+    expect(app.store.getState().auth.authError).toEqual({ message: 'Error occurred' });
+  });
+
+  it.each([
     ['a time-out', timeout()],
     ['no body', { ...response(502), data: null }],
   ])('%s toasts LONG at TOP and stores the time-out record', async (_label, answer) => {

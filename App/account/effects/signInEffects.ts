@@ -5,7 +5,7 @@ import { call, delay, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import type { ApiResponse, AuthenticateFamily, DeviceInfo } from '../../core/api';
-import { TIMEOUT_ERROR } from '../../core/api';
+import { classify } from '../../core/api';
 import type { TranslationKey } from '../../i18n';
 import { Pages } from '../../core/navigation/Pages';
 import { getDeviceInfo, installationId } from '../../core/device';
@@ -29,13 +29,38 @@ const ACTIVATION_SETTLE_MS = 500;
 /** A successful sign-in answer is the session record, kept whole. */
 const sessionOf = (record: AuthAnswer): AuthSession => record as AuthSession;
 
-/** The answer record: the `data` record inside the response body. */
-const answerOf = (response: Answer): AuthAnswer | undefined => response.data?.data ?? undefined;
+/** How a call of the sign-in road ended. */
+type SignInOutcome =
+  /** An ok response whose answer record's `ok` is true. */
+  | { kind: 'accepted'; record: AuthAnswer }
+  /** An ok response whose record's `ok` is not true: the record as it came. */
+  | { kind: 'refused'; record: AuthAnswer | undefined }
+  /** No body, or a time-out. */
+  | { kind: 'noAnswer' }
+  /**
+   * Any other failure: the answer record, or (a body that holds none: an HTML page, a record
+   * without `data`) a record holding only the message to show.
+   */
+  | { kind: 'failed'; record: AuthAnswer };
 
-const succeeded = (response: Answer): boolean => response.ok && answerOf(response)?.ok === true;
+function readAnswer(response: Answer): SignInOutcome {
+  const outcome = classify(response);
+  switch (outcome.kind) {
+    case 'ok':
+      return outcome.payload?.ok === true
+        ? { kind: 'accepted', record: outcome.payload }
+        : { kind: 'refused', record: outcome.payload };
+    case 'timeout':
+    case 'network':
+      return { kind: 'noAnswer' };
+    default:
+      return { kind: 'failed', record: outcome.record ?? { message: outcome.message } };
+  }
+}
 
-const noAnswer = (response: Answer): boolean =>
-  response.data == null || response.problem === TIMEOUT_ERROR;
+/** The record a failure action carries: none when no answer came. */
+const failureRecord = (outcome: Exclude<SignInOutcome, { kind: 'accepted' }>) =>
+  outcome.kind === 'noAnswer' ? undefined : outcome.record;
 
 /** The device facts, measured at start-up before any request is made. */
 function* deviceFacts(): SagaIterator<DeviceInfo> {
@@ -103,15 +128,15 @@ export function* loginRequest(
   { credential }: AuthAction<'loginRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
-  const response: Answer = yield call(api.login, { credential, deviceInfo });
-  const record = answerOf(response);
-  if (succeeded(response) && record) {
-    yield put(AuthActions.loginSuccess(sessionOf(record)));
-    yield* bindSignedInDevice(api, record);
-    yield* enterApp(record, navigate(Pages.tutorial));
+  const outcome = readAnswer(yield call(api.login, { credential, deviceInfo }));
+  if (outcome.kind === 'accepted') {
+    yield put(AuthActions.loginSuccess(sessionOf(outcome.record)));
+    yield* bindSignedInDevice(api, outcome.record);
+    yield* enterApp(outcome.record, navigate(Pages.tutorial));
     return;
   }
-  if (response.ok) {
+  if (outcome.kind === 'refused') {
+    const { record } = outcome;
     const isSocialAccount = record && ('isFbId' in record || 'isAppleId' in record);
     yield put(
       AuthActions.loginFailure(
@@ -120,12 +145,12 @@ export function* loginRequest(
     );
     return;
   }
-  if (noAnswer(response)) {
+  if (outcome.kind === 'noAnswer') {
     yield put(showToast(translate('auth:timeoutError'), ToastTimeout.LONG, ToastGravity.TOP));
     yield put(AuthActions.loginFailure(TIMEOUT_ERROR_RECORD));
     return;
   }
-  yield put(AuthActions.loginFailure(record));
+  yield put(AuthActions.loginFailure(outcome.record));
 }
 
 /** The social sign-in road, shared by Facebook and Apple. */
@@ -139,19 +164,14 @@ function socialSignIn(
     { credential }: AuthAction<'loginWithFacebookRequest' | 'loginWithAppleRequest'>,
   ): SagaIterator {
     const deviceInfo: DeviceInfo = yield* deviceFacts();
-    const response: Answer = yield call(api[endpoint], { credential, deviceInfo });
-    const record = answerOf(response);
-    if (succeeded(response) && record) {
-      yield put(success(sessionOf(record)));
-      yield* bindSignedInDevice(api, record);
-      yield* enterApp(record, navigate(Pages.tutorial));
+    const outcome = readAnswer(yield call(api[endpoint], { credential, deviceInfo }));
+    if (outcome.kind === 'accepted') {
+      yield put(success(sessionOf(outcome.record)));
+      yield* bindSignedInDevice(api, outcome.record);
+      yield* enterApp(outcome.record, navigate(Pages.tutorial));
       return;
     }
-    if (!response.ok && noAnswer(response)) {
-      yield put(failure());
-      return;
-    }
-    yield put(failure(record));
+    yield put(failure(failureRecord(outcome)));
   };
 }
 
@@ -172,18 +192,19 @@ export function* activateUserRequest(
   { credential }: AuthAction<'activateUserRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
-  const response: Answer = yield call(api.activateUser, { credential, deviceInfo });
-  const record = answerOf(response);
-  if (succeeded(response) && record) {
-    yield put(AuthActions.activateUserSuccess(sessionOf(record)));
-    yield* bindSignedInDevice(api, record);
+  const outcome = readAnswer(yield call(api.activateUser, { credential, deviceInfo }));
+  if (outcome.kind === 'accepted') {
+    yield put(AuthActions.activateUserSuccess(sessionOf(outcome.record)));
+    yield* bindSignedInDevice(api, outcome.record);
     yield delay(ACTIVATION_SETTLE_MS);
-    yield* enterApp(record, push(Pages.tutorial));
+    yield* enterApp(outcome.record, push(Pages.tutorial));
     return;
   }
-  const timedOut = !response.ok && noAnswer(response);
-  yield put(AuthActions.activateUserFailure(timedOut ? TIMEOUT_ERROR_RECORD : record));
-  const email = !timedOut && typeof record?.email === 'string' ? record.email : '';
+  const record = failureRecord(outcome);
+  yield put(
+    AuthActions.activateUserFailure(outcome.kind === 'noAnswer' ? TIMEOUT_ERROR_RECORD : record),
+  );
+  const email = typeof record?.email === 'string' ? record.email : '';
   yield put(push(Pages.authValidationError, { email }));
 }
 
@@ -192,14 +213,13 @@ export function* signUpRequest(
   { credential }: AuthAction<'signUpRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
-  const response: Answer = yield call(api.signup, { credential, deviceInfo });
-  const record = answerOf(response);
-  if (succeeded(response) && record) {
-    yield put(AuthActions.signUpSuccess(record));
-    yield* bindSignedInDevice(api, record);
+  const outcome = readAnswer(yield call(api.signup, { credential, deviceInfo }));
+  if (outcome.kind === 'accepted') {
+    yield put(AuthActions.signUpSuccess(outcome.record));
+    yield* bindSignedInDevice(api, outcome.record);
     return;
   }
-  yield put(AuthActions.signUpFailure(!response.ok && response.data == null ? undefined : record));
+  yield put(AuthActions.signUpFailure(failureRecord(outcome)));
 }
 
 export function* sendActivationEmailRequest(
@@ -207,20 +227,16 @@ export function* sendActivationEmailRequest(
   { email }: AuthAction<'sendActivationEmailRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
-  const response: Answer = yield call(api.sendActivationEmail, { email, deviceInfo });
-  const record = answerOf(response);
-  if (succeeded(response) && record) {
+  const outcome = readAnswer(yield call(api.sendActivationEmail, { email, deviceInfo }));
+  if (outcome.kind === 'accepted') {
+    const { record } = outcome;
     yield put(AuthActions.sendActivationEmailSuccess(record));
     if (typeof record.message === 'string' && record.message) {
       yield put(showToast(record.message, ToastTimeout.LONG, ToastGravity.CENTER));
     }
     return;
   }
-  yield put(
-    AuthActions.sendActivationEmailFailure(
-      !response.ok && response.data == null ? undefined : record,
-    ),
-  );
+  yield put(AuthActions.sendActivationEmailFailure(failureRecord(outcome)));
 }
 
 export function* sendResetPasswordEmailRequest(
@@ -228,17 +244,12 @@ export function* sendResetPasswordEmailRequest(
   { email }: AuthAction<'sendResetPasswordEmailRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
-  const response: Answer = yield call(api.sendResetPasswordEmail, { email, deviceInfo });
-  const record = answerOf(response);
-  if (succeeded(response) && record) {
-    yield put(AuthActions.sendResetPasswordEmailSuccess(record));
+  const outcome = readAnswer(yield call(api.sendResetPasswordEmail, { email, deviceInfo }));
+  if (outcome.kind === 'accepted') {
+    yield put(AuthActions.sendResetPasswordEmailSuccess(outcome.record));
     return;
   }
-  yield put(
-    AuthActions.sendResetPasswordEmailFailure(
-      !response.ok && response.data == null ? undefined : record,
-    ),
-  );
+  yield put(AuthActions.sendResetPasswordEmailFailure(failureRecord(outcome)));
 }
 
 /**

@@ -3,7 +3,8 @@ import { combineReducers } from 'redux';
 import { createRecordingStore } from '../store/testing/recordingStore';
 import { i18nReady } from '../../i18n';
 import { AuthTypes, reducer as auth } from '../../account/AuthRedux';
-import Api, { extractErrorMessage, setSessionDispatch, TIMEOUT_ERROR } from '.';
+import { closeSessionOnExpiry } from '../../account/sessionExpiry';
+import Api, { extractErrorMessage, TIMEOUT_ERROR } from '.';
 import type { DeviceInfo } from './types';
 import { refusedOrigin, startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
 import { useServerOrigin } from './testing/loopbackSettings';
@@ -41,7 +42,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
-afterEach(() => setSessionDispatch(null));
+afterEach(() => closeSessionOnExpiry(null));
 
 const last = () => server.requests[server.requests.length - 1];
 
@@ -54,7 +55,7 @@ describe('session-expiry check', () => {
     'a business failure naming the session in %s (status %i) closes it once',
     async (_where, status, body) => {
       const { store, closed } = realStore();
-      setSessionDispatch(store.dispatch);
+      closeSessionOnExpiry(store.dispatch);
       server.respond(() => ({ status, body }));
 
       const response = await Api.business().getUserProfile({ deviceInfo, token: 't1', id: 'u1' });
@@ -67,7 +68,7 @@ describe('session-expiry check', () => {
 
   it('gives the translated fallback when the message is a record, the text when it is one', async () => {
     const { store } = realStore();
-    setSessionDispatch(store.dispatch);
+    closeSessionOnExpiry(store.dispatch);
     const family = Api.business();
 
     server.respond(() => ({ status: 401, body: INVALID_MSG_TYPE }));
@@ -90,7 +91,7 @@ describe('session-expiry check', () => {
     ],
   ])('%s failures close nothing', async (_family, call) => {
     const { store, closed } = realStore();
-    setSessionDispatch(store.dispatch);
+    closeSessionOnExpiry(store.dispatch);
     for (const body of [INVALID_MSG_TYPE, INVALID_ERROR_MESSAGE]) {
       server.respond(() => ({ status: 401, body }));
       expect((await call()).ok).toBe(false);
@@ -100,7 +101,7 @@ describe('session-expiry check', () => {
 
   it('a 200 answer naming the session closes nothing', async () => {
     const { store, closed } = realStore();
-    setSessionDispatch(store.dispatch);
+    closeSessionOnExpiry(store.dispatch);
     server.respond(() => ({ status: 200, body: INVALID_MSG_TYPE }));
     const response = await Api.notifications().getNotifications({
       deviceInfo,
@@ -115,7 +116,7 @@ describe('session-expiry check', () => {
 
   it('closes the session before the failed call resolves', async () => {
     const { store } = realStore();
-    setSessionDispatch(store.dispatch);
+    closeSessionOnExpiry(store.dispatch);
     server.respond(() => ({ status: 401, body: INVALID_MSG_TYPE }));
     await Api.report().reportCar({ deviceInfo, carId: 'c', reportType: 'spam' });
     // Nothing awaited between the response and this line could have dispatched later.
@@ -209,7 +210,7 @@ describe('failures', () => {
 
   it('a refused connection resolves with the fallback text', async () => {
     const { store, closed } = realStore();
-    setSessionDispatch(store.dispatch);
+    closeSessionOnExpiry(store.dispatch);
     const instance = createInstance({ baseURL: await refusedOrigin(), checksSession: true });
     const response = await send(instance, { method: 'get', path: 'x', headers: {} });
     expect(response).toMatchObject({ ok: false, data: null });

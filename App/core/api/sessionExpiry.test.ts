@@ -8,7 +8,8 @@ import { i18nReady } from '../../i18n';
 import AuthActions, { AuthTypes, reducer as auth } from '../../account/AuthRedux';
 import BusinessActions, { reducer as business } from '../../store/BusinessRedux';
 import { requestContext, type RequestContext } from '../effects/requestContext';
-import Api, { extractErrorMessage, setSessionDispatch, type ApiResponse } from '.';
+import { closeSessionOnExpiry } from '../../account/sessionExpiry';
+import Api, { extractErrorMessage, type ApiResponse } from '.';
 import type { DeviceInfo } from './types';
 import { startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
 import { useServerOrigin } from './testing/loopbackSettings';
@@ -26,13 +27,13 @@ beforeAll(async () => {
   useServerOrigin(server.origin);
 });
 afterAll(() => server.close());
-afterEach(() => setSessionDispatch(null));
+afterEach(() => closeSessionOnExpiry(null));
 
 function signedInStore() {
   const { store, seen, sagas } = createRecordingStore(combineReducers({ auth, business }));
   store.dispatch(AuthActions.loginSuccess({ _id: 'u1', token: 'expired', email: 'a@b.c' }));
   store.dispatch(BusinessActions.setDeviceInfo(deviceInfo));
-  setSessionDispatch(store.dispatch);
+  closeSessionOnExpiry(store.dispatch);
   seen.length = 0;
   return { store, sagas, seen };
 }

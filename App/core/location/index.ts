@@ -6,7 +6,7 @@ import MapActions from '../../map/MapRedux';
 import { deviceLocation } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
 import { config, type ConfigFamily } from '../api/families/config';
-import { appDispatch } from '../api/appDispatch';
+import { appDispatch } from '../redux/appDispatch';
 import { network } from '../../platform/network';
 import { createLocationRoutines } from './locationRoutines';
 

@@ -6,7 +6,7 @@ import { BuildConfig } from '../config/BuildConfig';
 import { AppConstants } from '../constants/AppConstants';
 import { AuthActivity } from '../constants/enums';
 import { Pages, type PageName } from '../navigation/Pages';
-import { appDispatch } from '../api/appDispatch';
+import { appDispatch } from '../redux/appDispatch';
 import { getRouteDetailsByIdRequest, pushRoute } from './linkActions';
 import { originOf, parseLink, pathSegments, queryParam, type ParsedLink } from './parseLink';
 

@@ -22,6 +22,21 @@ export interface TutorialUsername {
   email?: string;
 }
 
+/** The answer record of a sign-in, sign-up, activation or e-mail request. */
+export type SignInAnswer = Partial<{
+  ok: boolean;
+  _id: string;
+  token: string;
+  email: string;
+  tutorialIsActive: boolean;
+  message: string;
+  code: string;
+  isFbId: boolean;
+  isAppleId: boolean;
+  error: string;
+}> &
+  Record<string, unknown>;
+
 interface DeviceBinding {
   userId: Id;
   uniqueId: string;
@@ -35,43 +50,43 @@ export const authenticateInstances = () => ({
 });
 
 export const authenticateEndpoints = {
-  login: POST<{ credential: EmailCredential }>(
+  login: POST<{ credential: EmailCredential }, SignInAnswer>(
     'v11',
     a => path`auth/${a.credential.email}`,
     a => ({ password: a.credential.password }),
     'signin',
   ),
-  signup: POST<{ credential: EmailCredential }>(
+  signup: POST<{ credential: EmailCredential }, SignInAnswer>(
     'v11',
     a => path`auth/${a.credential.email}/new`,
     a => ({ password: a.credential.password }),
     'signin',
   ),
-  loginWithFacebook: POST<{ credential: TokenCredential }>(
+  loginWithFacebook: POST<{ credential: TokenCredential }, SignInAnswer>(
     'v11',
     () => 'auth/facebook',
     a => a.credential,
     'signin',
   ),
-  loginWithApple: POST<{ credential: TokenCredential }>(
+  loginWithApple: POST<{ credential: TokenCredential }, SignInAnswer>(
     'v11',
     () => 'auth/apple',
     a => a.credential,
     'signin',
   ),
-  activateUser: POST<{ credential: TokenCredential }>(
+  activateUser: POST<{ credential: TokenCredential }, SignInAnswer>(
     'v11Activation',
     () => 'auth/activate',
     a => a.credential,
     'signin',
   ),
-  sendActivationEmail: POST<{ email: string }>(
+  sendActivationEmail: POST<{ email: string }, SignInAnswer>(
     'v11',
     a => path`auth/${a.email}/activate`,
     undefined,
     'signin',
   ),
-  sendResetPasswordEmail: POST<{ email: string }>(
+  sendResetPasswordEmail: POST<{ email: string }, SignInAnswer>(
     'v11',
     a => path`auth/${a.email}/reset`,
     undefined,

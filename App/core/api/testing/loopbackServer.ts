@@ -13,7 +13,10 @@ export interface RecordedRequest {
 
 export interface PlannedAnswer {
   status?: number;
+  /** Sent as JSON. */
   body?: unknown;
+  /** Sent as it is, as an HTML page (instead of `body`). */
+  text?: string;
   headers?: Record<string, string>;
   /** Milliseconds before answering. */
   delay?: number;
@@ -53,9 +56,11 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         if (res.destroyed) {
           return;
         }
-        const payload = answer.body === undefined ? '' : JSON.stringify(answer.body);
+        const payload =
+          answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
+        const type = answer.text === undefined ? 'application/json' : 'text/html';
         res.writeHead(answer.status ?? 200, {
-          ...(payload ? { 'content-type': 'application/json' } : {}),
+          ...(payload ? { 'content-type': type } : {}),
           ...answer.headers,
         });
         res.end(payload);

@@ -1,4 +1,4 @@
-// The store's dispatch, handed to the client and the location routines once at start:
+// The store's dispatch, for the location routines and the share links, wired once at start:
 // `setAppDispatch(store.dispatch)`. They cannot import the store (its module imports the
 // effects, which import them), so the application wires this sink instead.
 import type { Dispatch, UnknownAction } from 'redux';
