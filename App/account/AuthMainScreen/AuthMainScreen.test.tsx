@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18nReady } from '../../i18n';
 import { reducer as nav } from '../../core/navigation/NavRedux';
 import { reducer as business } from '../../store/BusinessRedux';
-import { renderWithProviders } from '../../ui/testUtils/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { settle } from '../../testing/timers';
 import { reducer as auth } from '../AuthRedux';
 import { AuthMainScreen } from './index';
 
@@ -37,7 +38,7 @@ describe('the landing screen', () => {
     const storage = storageWith(value);
     const view = render(storage);
     await waitFor(() => expect(storage.getItem).toHaveBeenCalled());
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await act(() => settle());
     expect(view.actions.filter(a => a.type === 'SET_PUSH_TOKEN_TO_STORE')).toEqual([]);
   });
 

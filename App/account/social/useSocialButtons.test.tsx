@@ -1,12 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18nReady } from '../../i18n';
 import { reducer as toast } from '../../ui/toast/ToastRedux';
-import { renderWithProviders } from '../../ui/testUtils/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { settle } from '../../testing/timers';
 import { createFakeSocialSignIn } from '../../platform/socialSignIn/fakeSocialSignIn';
 import { SocialButton } from './SocialButton';
 import { useLoginSocialButtons, useSignUpSocialButtons, type SocialCredential } from './index';
-
-jest.mock('../../ui/Icon', () => require('../../ui/testUtils/iconStandIn'));
 
 beforeAll(() => i18nReady);
 
@@ -64,7 +63,7 @@ describe('social sign-in buttons', () => {
     buttons.layer.willAnswer(provider, outcome);
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(buttons.layer.calls).toEqual([provider]));
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await act(() => settle());
     expect(buttons.onFacebook).not.toHaveBeenCalled();
     expect(buttons.onApple).not.toHaveBeenCalled();
     expect(buttons.toasts()).toEqual([]);

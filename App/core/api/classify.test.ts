@@ -3,12 +3,13 @@
 import { i18nReady } from '../../i18n';
 import { classify } from './classify';
 import { createInstance, send } from './client';
+import { advanceBy, onFakeClock } from '../../testing/timers';
 import {
   refusedOrigin,
   startLoopbackServer,
   type LoopbackServer,
   type PlannedAnswer,
-} from './testing/loopbackServer';
+} from '../../testing/loopbackServer';
 
 const GENERIC = 'Error occurred';
 
@@ -33,7 +34,11 @@ describe('classify', () => {
     [
       "the server's own text",
       { status: 422, body: { data: { msg: 'Name taken', field: 'name' } } },
-      { kind: 'serverMessage', message: 'Name taken', record: { msg: 'Name taken', field: 'name' } },
+      {
+        kind: 'serverMessage',
+        message: 'Name taken',
+        record: { msg: 'Name taken', field: 'name' },
+      },
     ],
     [
       'an error record',
@@ -67,8 +72,14 @@ describe('classify', () => {
   });
 
   it('a time-out and a refused connection', async () => {
-    server.respond(() => ({ delay: 200, body: { data: {} } }));
-    expect(classify(await call(server.origin, 20))).toEqual({
+    server.respond(() => ({ hold: true }));
+    const late = await onFakeClock(async () => {
+      const sent = call(server.origin, 20);
+      await server.received(1);
+      await advanceBy(20);
+      return sent;
+    });
+    expect(classify(late)).toEqual({
       kind: 'timeout',
       message: GENERIC,
       record: undefined,

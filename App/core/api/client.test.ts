@@ -1,17 +1,24 @@
 /** @jest-environment node */
 import { combineReducers } from 'redux';
-import { createRecordingStore } from '../store/testing/recordingStore';
+import { createRecordingStore } from '../../testing/recordingStore';
 import { i18nReady } from '../../i18n';
 import { AuthTypes, reducer as auth } from '../../account/AuthRedux';
 import { closeSessionOnExpiry } from '../../account/sessionExpiry';
 import Api, { extractErrorMessage, TIMEOUT_ERROR } from '.';
 import type { DeviceInfo } from './types';
-import { refusedOrigin, startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
-import { useServerOrigin } from './testing/loopbackSettings';
+import {
+  refusedOrigin,
+  startLoopbackServer,
+  type LoopbackServer,
+} from '../../testing/loopbackServer';
+import { useServerOrigin } from '../../testing/loopbackSettings';
 import { createInstance, send } from './client';
+import { advanceBy, onFakeClock } from '../../testing/timers';
 
-jest.mock('../config/AppConfig', () => require('./testing/loopbackSettings').appConfigModule());
-jest.mock('../config/BuildConfig', () => require('./testing/loopbackSettings').buildConfigModule());
+jest.mock('../config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
+jest.mock('../config/BuildConfig', () =>
+  require('../../testing/loopbackSettings').buildConfigModule(),
+);
 
 const deviceInfo: DeviceInfo = {
   xPlatform: 'ios',
@@ -182,12 +189,16 @@ describe('common headers', () => {
   });
 
   it('two calls in flight carry their own headers', async () => {
-    server.respond(request => ({ delay: request.headers.tsec === 'slow' ? 60 : 0 }));
+    // The first call is answered only once the second one has been sent.
+    server.respond(request => ({ hold: request.headers.tsec === 'slow' }));
     const family = Api.business();
-    await Promise.all([
+    const both = Promise.all([
       family.getFaq({ deviceInfo: { ...deviceInfo, locale: 'es' }, token: 'slow' }),
       family.getLegal({ deviceInfo: { ...deviceInfo, locale: 'en' } }),
     ]);
+    await server.received(2);
+    server.release();
+    await both;
     const faq = server.requests.find(r => r.url.endsWith('info/faqs'));
     const legal = server.requests.find(r => r.url.endsWith('info/legal'));
     expect(faq?.headers).toMatchObject({ tsec: 'slow', locale: 'es' });
@@ -198,13 +209,18 @@ describe('common headers', () => {
 
 describe('failures', () => {
   it('a time-out gives TIMEOUT_ERROR and no data', async () => {
-    server.respond(() => ({ delay: 300, body: { data: {} } }));
+    server.respond(() => ({ hold: true }));
     const instance = createInstance({
       baseURL: `${server.origin}/api/v01`,
       timeout: 50,
       checksSession: true,
     });
-    const response = await send(instance, { method: 'get', path: 'info/faqs', headers: {} });
+    const response = await onFakeClock(async () => {
+      const sent = send(instance, { method: 'get', path: 'info/faqs', headers: {} });
+      await server.received(1);
+      await advanceBy(50);
+      return sent;
+    });
     expect(response).toMatchObject({ ok: false, problem: TIMEOUT_ERROR, data: null });
   });
 

@@ -11,12 +11,14 @@ import { requestContext, type RequestContext } from '../effects/requestContext';
 import { closeSessionOnExpiry } from '../../account/sessionExpiry';
 import Api, { extractErrorMessage, type ApiResponse } from '.';
 import type { DeviceInfo } from './types';
-import { startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
-import { useServerOrigin } from './testing/loopbackSettings';
-import { createRecordingStore } from '../store/testing/recordingStore';
+import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
+import { useServerOrigin } from '../../testing/loopbackSettings';
+import { createRecordingStore } from '../../testing/recordingStore';
 
-jest.mock('../config/AppConfig', () => require('./testing/loopbackSettings').appConfigModule());
-jest.mock('../config/BuildConfig', () => require('./testing/loopbackSettings').buildConfigModule());
+jest.mock('../config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
+jest.mock('../config/BuildConfig', () =>
+  require('../../testing/loopbackSettings').buildConfigModule(),
+);
 
 const deviceInfo = { xPlatform: 'ios', os: '17.4', tz: 0 } as DeviceInfo;
 

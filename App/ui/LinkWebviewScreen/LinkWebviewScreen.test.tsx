@@ -1,14 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
-import { renderWithProviders } from '../testUtils/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { routeOf } from '../../testing/screenProps';
 import { LinkWebviewScreen, hostOf, openExternalLink } from './index';
-
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
 
 type AlertButtons = { text: string; style?: string; onPress?: () => void }[];
 

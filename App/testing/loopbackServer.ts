@@ -1,5 +1,11 @@
-// A tiny HTTP server on loopback for client tests: records every request it receives and
-// answers with whatever the test set up.
+// A tiny HTTP server on loopback, the one back end of unit tests: it records every request it
+// receives and answers with whatever the test set up.
+//
+//   const server = await startLoopbackServer();
+//   useServerOrigin(server.origin);                       // loopbackSettings: bases point here
+//   server.respond(request => ({ status: 500, text: '<html>down</html>' }));
+//   server.respond(() => ({ hold: true }));              // answers wait for server.release()
+//   await server.received(2);                             // resolves once two requests came in
 import http from 'http';
 import type { AddressInfo } from 'net';
 
@@ -18,8 +24,8 @@ export interface PlannedAnswer {
   /** Sent as it is, as an HTML page (instead of `body`). */
   text?: string;
   headers?: Record<string, string>;
-  /** Milliseconds before answering. */
-  delay?: number;
+  /** Keeps the answer until the test calls `release()`. */
+  hold?: boolean;
 }
 
 export type Responder = (request: RecordedRequest) => PlannedAnswer;
@@ -28,6 +34,10 @@ export interface LoopbackServer {
   origin: string;
   requests: RecordedRequest[];
   respond(responder: Responder): void;
+  /** Resolves once `count` requests in all have come in. */
+  received(count: number): Promise<void>;
+  /** Sends every answer held so far. */
+  release(): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -37,7 +47,8 @@ const okAnswer: Responder = () => ({ status: 200, body: { data: {} } });
 export async function startLoopbackServer(): Promise<LoopbackServer> {
   const requests: RecordedRequest[] = [];
   let responder: Responder = okAnswer;
-  const timers = new Set<NodeJS.Timeout>();
+  let held: (() => void)[] = [];
+  let waiting: { count: number; resolve(): void }[] = [];
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -52,7 +63,6 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       requests.push(recorded);
       const answer = responder(recorded);
       const finish = () => {
-        timers.delete(timer);
         if (res.destroyed) {
           return;
         }
@@ -65,8 +75,14 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
         });
         res.end(payload);
       };
-      const timer = setTimeout(finish, answer.delay ?? 0);
-      timers.add(timer);
+      if (answer.hold) {
+        held.push(finish);
+      } else {
+        finish();
+      }
+      const due = waiting.filter(wait => requests.length >= wait.count);
+      waiting = waiting.filter(wait => requests.length < wait.count);
+      due.forEach(wait => wait.resolve());
     });
   });
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
@@ -78,12 +94,22 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
     respond(next) {
       responder = next;
     },
+    received(count) {
+      return requests.length >= count
+        ? Promise.resolve()
+        : new Promise(resolve => waiting.push({ count, resolve }));
+    },
+    release() {
+      const answers = held;
+      held = [];
+      answers.forEach(finish => finish());
+    },
     reset() {
       requests.length = 0;
       responder = okAnswer;
+      held = [];
     },
     close() {
-      timers.forEach(clearTimeout);
       server.closeAllConnections();
       return new Promise(resolve => server.close(() => resolve()));
     },

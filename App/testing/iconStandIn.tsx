@@ -1,7 +1,6 @@
-// A stand-in for the icon renderer in component tests: a plain view that carries
-// the key and drawing inputs it was given, whether or not the key has a drawing yet.
-//
-//   jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
+// The icon renderer as every component test sees it (jest/setup.ts): a plain view that
+// carries the key and drawing inputs it was given, whether or not the key has a drawing yet.
+// The renderer's own tests import `App/ui/Icon/Icon` itself.
 import { View } from 'react-native';
 
 export function Icon(props: { type: string; [input: string]: unknown }) {

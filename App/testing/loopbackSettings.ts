@@ -1,10 +1,11 @@
-// Settings that point every base address at a test server. Used from jest.mock factories:
-//   jest.mock('../config/AppConfig', () => require('./testing/loopbackSettings').appConfigModule());
-//   jest.mock('../config/BuildConfig', () => require('./testing/loopbackSettings').buildConfigModule());
+// Settings that point every base address at a test server. Used from jest.mock factories,
+// with paths relative to the test file:
+//   jest.mock('<App>/core/config/AppConfig', () => require('<App>/testing/loopbackSettings').appConfigModule());
+//   jest.mock('<App>/core/config/BuildConfig', () => require('<App>/testing/loopbackSettings').buildConfigModule());
 // then `useServerOrigin(server.origin)` before creating families.
-import type { buildAppConfig as BuildAppConfig } from '../../config/AppConfig';
+import type { buildAppConfig as BuildAppConfig } from '../core/config/AppConfig';
 
-const { loadBuildConfig } = require('../../../../scripts/buildConfig') as {
+const { loadBuildConfig } = require('../../scripts/buildConfig') as {
   loadBuildConfig(options: { serverOrigin: string }): Record<string, string>;
 };
 
@@ -22,7 +23,7 @@ export function currentBuildValues(): Record<string, string> {
 
 export function appConfigModule() {
   const { buildAppConfig } = jest.requireActual<{ buildAppConfig: typeof BuildAppConfig }>(
-    '../../config/AppConfig',
+    '../core/config/AppConfig',
   );
   const getAppConfig = () => buildAppConfig(currentBuildValues());
   return { __esModule: true, buildAppConfig, getAppConfig, default: getAppConfig };
