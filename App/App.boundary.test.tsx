@@ -2,9 +2,9 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { App } from './App';
 import { i18nReady } from './i18n';
-import { advanceBy, useFakeClock } from './testing/timers';
+import { advanceBy, installFakeClock } from './testing/timers';
 
-useFakeClock();
+installFakeClock();
 
 // Storage answers only when the test says so, so the language stays unknown until then.
 jest.mock('./platform/storage', () => {

@@ -24,9 +24,9 @@ const { answerStoredLanguage } = jest.requireMock('../platform/storage') as {
 };
 
 import { i18nReady } from './index';
-import { advanceBy, useFakeClock } from '../testing/timers';
+import { advanceBy, installFakeClock } from '../testing/timers';
 
-useFakeClock();
+installFakeClock();
 
 function SignInTitle() {
   const { t } = useTranslation('auth');

@@ -1,6 +1,6 @@
 // The clock of unit and component tests: jest's fake timers, never real waits.
 //
-//   useFakeClock();                        // at the top of the file or a describe
+//   installFakeClock();                        // at the top of the file or a describe
 //   await advanceBy(DEBOUNCE_MS);          // timers due by then run, and what they start
 //   await act(() => advanceBy(50));        // the same inside a rendered component's test
 //
@@ -11,7 +11,7 @@ const FAKED: Parameters<typeof jest.useFakeTimers>[0] = {
 };
 
 /** Runs each test of the file (or describe) on a fake clock. */
-export function useFakeClock(): void {
+export function installFakeClock(): void {
   beforeEach(() => {
     jest.useFakeTimers(FAKED);
   });

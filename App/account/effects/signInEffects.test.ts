@@ -16,7 +16,7 @@ import {
 } from '../../testing/loopbackServer';
 import { useServerOrigin } from '../../testing/loopbackSettings';
 import { createRecordingStore } from '../../testing/recordingStore';
-import { advanceBy, settle, useFakeClock } from '../../testing/timers';
+import { advanceBy, settle, installFakeClock } from '../../testing/timers';
 
 jest.mock('../../core/config/AppConfig', () =>
   require('../../testing/loopbackSettings').appConfigModule(),
@@ -98,7 +98,7 @@ const NAVIGATE = 'Navigation/NAVIGATE';
 
 const toastsOf = (seen: UnknownAction[]) => seen.filter(action => action.type === 'SHOW_TOAST');
 
-useFakeClock();
+installFakeClock();
 
 describe('the sign-in road', () => {
   it.each([

@@ -16,7 +16,7 @@ import MapActions from '../../map/MapRedux';
 import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import { useServerOrigin } from '../../testing/loopbackSettings';
 import { createRecordingStore } from '../../testing/recordingStore';
-import { advanceBy, settle, useFakeClock } from '../../testing/timers';
+import { advanceBy, settle, installFakeClock } from '../../testing/timers';
 
 jest.mock('../config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
 jest.mock('../config/BuildConfig', () =>
@@ -75,10 +75,6 @@ const replacements: Record<string, EffectHandler<any>> = {
   GET_FAQ_REQUEST: throwing,
 };
 
-const stores = new Map<unknown, ReturnType<typeof createRecordingStore>>();
-/** The recording store behind `store`. */
-const app = (store: unknown) => stores.get(store)!;
-
 /** The real watcher table over the real families, some handlers replaced by the ones above. */
 function startStore() {
   const app = createRecordingStore(reducers);
@@ -89,8 +85,13 @@ function startStore() {
   const task = app.sagas.run(createRootEffects(families, table));
   app.store.dispatch({ type: 'SET_PUSH_TOKEN_TO_STORE', pushToken: null });
   const outcomes = (type: string) => app.seen.filter(action => action.type === type);
-  stores.set(app.store, app);
-  return { store: app.store, seen: app.seen, outcomes, stop: () => task.cancel() };
+  return {
+    store: app.store,
+    seen: app.seen,
+    outcomes,
+    actionsOf: app.actionsOf,
+    stop: () => task.cancel(),
+  };
 }
 
 describe('the watcher table', () => {
@@ -150,17 +151,17 @@ describe('the per-target lanes', () => {
 
 describe('lanes', () => {
   describe('on the test clock', () => {
-    useFakeClock();
+    installFakeClock();
 
     it('three GET_USERS_REQUEST within 500 ms make one call with the last query and one outcome', async () => {
-      const { store, outcomes, stop } = startStore();
+      const { store, outcomes, actionsOf, stop } = startStore();
       for (const query of ['a', 'an', 'ana']) {
         store.dispatch({ type: 'GET_USERS_REQUEST', query });
         await advanceBy(100);
       }
       await advanceBy(DEBOUNCE_MS);
       await server.received(1);
-      await app(store).actionsOf('GET_USERS_SUCCESS', 1);
+      await actionsOf('GET_USERS_SUCCESS', 1);
       expect(hits()).toEqual(['/searchUser?prefix=ana']);
       expect(outcomes('GET_USERS_SUCCESS')).toHaveLength(1);
       stop();
@@ -169,13 +170,13 @@ describe('lanes', () => {
 
   it('three INVITE_USER_TO_EVENT_REQUEST make three calls and three outcomes', async () => {
     server.respond(request => ({ hold: true, body: { data: { url: request.url } } }));
-    const { store, outcomes, stop } = startStore();
+    const { store, outcomes, actionsOf, stop } = startStore();
     for (const eventId of ['e1', 'e2', 'e3']) {
       store.dispatch({ type: 'INVITE_USER_TO_EVENT_REQUEST', requestData: { eventId } });
     }
     await server.received(3);
     server.release();
-    await app(store).actionsOf('INVITE_USER_TO_EVENT_SUCCESS', 3);
+    await actionsOf('INVITE_USER_TO_EVENT_SUCCESS', 3);
     expect(hits().sort()).toEqual(['/event/e1/invite', '/event/e2/invite', '/event/e3/invite']);
     expect(outcomes('INVITE_USER_TO_EVENT_SUCCESS')).toHaveLength(3);
     stop();
@@ -183,14 +184,14 @@ describe('lanes', () => {
 
   it('a SEARCH_GROUPS_REQUEST does not cancel a running SEARCH_PROFILES_REQUEST', async () => {
     server.respond(request => ({ hold: true, body: { data: { url: request.url } } }));
-    const { store, outcomes, stop } = startStore();
+    const { store, outcomes, actionsOf, stop } = startStore();
     const query = { q: '', start: 0, limit: 20, paramsForFilter: '' };
     store.dispatch({ type: 'SEARCH_PROFILES_REQUEST', params: { ...query, tab: 'profiles' } });
     await server.received(1);
     store.dispatch({ type: 'SEARCH_GROUPS_REQUEST', params: { ...query, tab: 'groups' } });
     await server.received(2);
     server.release();
-    await app(store).actionsOf('SEARCH_SUCCESS', 2);
+    await actionsOf('SEARCH_SUCCESS', 2);
     const urls = outcomes('SEARCH_SUCCESS').map(a => (a.data as any).data.url as string);
     expect(urls.map(url => url.replace(/^.*\/api\/v\d+\//, '/').split('?')[0]).sort()).toEqual([
       '/search/groups',
@@ -201,13 +202,13 @@ describe('lanes', () => {
 
   it('a like runs to its outcome per post: another post never cancels it, the same post does', async () => {
     server.respond(request => ({ hold: true, body: { data: { url: request.url } } }));
-    const { store, outcomes, stop } = startStore();
+    const { store, outcomes, actionsOf, stop } = startStore();
     store.dispatch({ type: 'PUT_LIKE_MEDIA_REQUEST', postId: 'p1' });
     store.dispatch({ type: 'PUT_LIKE_MEDIA_REQUEST', postId: 'p2' });
     store.dispatch({ type: 'PUT_LIKE_MEDIA_REQUEST', postId: 'p2' });
     await server.received(3);
     server.release();
-    await app(store).actionsOf('PUT_LIKE_MEDIA_SUCCESS', 2);
+    await actionsOf('PUT_LIKE_MEDIA_SUCCESS', 2);
     await settle();
     const liked = outcomes('PUT_LIKE_MEDIA_SUCCESS').map(a => (a.request as any).postId);
     expect(liked.sort()).toEqual(['p1', 'p2']);

@@ -1,8 +1,8 @@
 import type { Store, UnknownAction } from 'redux';
 import type { RootState } from './reducers';
-import { advanceBy, useFakeClock } from '../../testing/timers';
+import { advanceBy, installFakeClock } from '../../testing/timers';
 
-useFakeClock();
+installFakeClock();
 
 const PRIMARY = 'persist:primary';
 const signedIn = {
