@@ -23,7 +23,7 @@ import NetworkWatcher from './core/NetworkWatcher';
 import DeepLinkListener from './core/DeepLinkListener';
 import StatusBarManager from './core/navigation/StatusBarManager';
 import UpdatePrompt from './core/UpdatePrompt';
-import SessionExpiredModal from './account/SessionExpiredModal';
+import SessionExpiredModal from './account/components/SessionExpiredModal';
 import ShareIntakeListener from './feed/ShareIntakeListener';
 
 export const AppName = Object.freeze({ name: 'Drivora', displayName: 'Drivora' });

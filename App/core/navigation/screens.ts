@@ -2,8 +2,8 @@
 // yet shows a placeholder; a feature replaces its line with the real screen.
 import type { ComponentType } from 'react';
 import { LinkWebviewScreen } from '../../ui/LinkWebviewScreen';
-import { AuthLoginScreen } from '../../account/AuthLoginScreen';
-import { AuthMainScreen } from '../../account/AuthMainScreen';
+import { AuthLoginScreen } from '../../account/screens/AuthLoginScreen';
+import { AuthMainScreen } from '../../account/screens/AuthMainScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { withStoreNavigation, type ScreenProps } from './storeNavigation';
 import { Pages, type PageName } from './Pages';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../ui/theme';
 import defaultLayer, { type SocialSignIn } from '../../platform/socialSignIn';
 import { showToast, ToastGravity, ToastTimeout } from '../effects/signInServices';
-import type { SocialButtonProps } from './SocialButton';
+import type { SocialButtonProps } from '../components/SocialButton';
 
 export type SocialCredential = { accessToken: string };
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { ApplicationStyles, Colors, Fonts } from '../../ui/theme';
+import { ApplicationStyles, Colors, Fonts } from '../../../ui/theme';
 
 export default StyleSheet.create({
   ...ApplicationStyles.login,

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useTranslation } from '../../i18n';
-import type { LabeledTextInputProps } from '../../ui/LabeledTextInput';
-import type { GradientButtonProps } from '../../ui/GradientButton';
-import { Colors } from '../../ui/theme';
-import { checkForm, defaultForm, Fields, type FieldName, type LoginForm } from '../authForm';
+import { useTranslation } from '../../../i18n';
+import type { LabeledTextInputProps } from '../../../ui/LabeledTextInput';
+import type { GradientButtonProps } from '../../../ui/GradientButton';
+import { Colors } from '../../../ui/theme';
+import { checkForm, defaultForm, Fields, type FieldName, type LoginForm } from '../../authForm';
 
 export interface LoginCredential {
   email: string;

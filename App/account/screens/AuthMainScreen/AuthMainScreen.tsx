@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '../../../i18n';
 import { useDispatch, useSelector } from 'react-redux';
-import { isKalvex } from '../../core/constants';
-import { navigate, type NavState } from '../../core/navigation/NavRedux';
-import { PUSH_TOKEN_KEY } from '../../core/push/pushCallbacks';
-import { Pages } from '../../core/navigation/Pages';
-import type { ScreenProps } from '../../core/navigation/storeNavigation';
-import { keyValueStorage, type KeyValueStorage } from '../../platform/storage';
-import BusinessActions from '../../store/BusinessRedux';
-import { Images } from '../../ui/theme';
-import AuthActions from '../AuthRedux';
+import { isKalvex } from '../../../core/constants';
+import { navigate, type NavState } from '../../../core/navigation/NavRedux';
+import { PUSH_TOKEN_KEY } from '../../../core/push/pushCallbacks';
+import { Pages } from '../../../core/navigation/Pages';
+import type { ScreenProps } from '../../../core/navigation/storeNavigation';
+import { keyValueStorage, type KeyValueStorage } from '../../../platform/storage';
+import BusinessActions from '../../../store/BusinessRedux';
+import { Images } from '../../../ui/theme';
+import AuthActions from '../../AuthRedux';
 import { useLandingBackground } from './useLandingBackground';
 import styles from './AuthMainScreenStyles';
 

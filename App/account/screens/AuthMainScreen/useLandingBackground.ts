@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StatusBar, type ImageStyle } from 'react-native';
-import { BuildConfig } from '../../core/config/BuildConfig';
-import { getCurrentRoute } from '../../core/navigation/NavigationService';
-import { Pages } from '../../core/navigation/Pages';
-import type { NavState } from '../../core/navigation/NavRedux';
-import { ApplicationStyles } from '../../ui/theme';
+import { BuildConfig } from '../../../core/config/BuildConfig';
+import { getCurrentRoute } from '../../../core/navigation/NavigationService';
+import { Pages } from '../../../core/navigation/Pages';
+import type { NavState } from '../../../core/navigation/NavRedux';
+import { ApplicationStyles } from '../../../ui/theme';
 
 const FADE_IN_MS = 500;
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../ui/theme';
+import { Colors, Fonts } from '../../../ui/theme';
 
 export default StyleSheet.create({
   container: {

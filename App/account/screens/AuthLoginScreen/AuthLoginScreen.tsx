@@ -7,20 +7,22 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useTranslation } from '../../i18n';
+import { useTranslation } from '../../../i18n';
 import { useDispatch, useSelector } from 'react-redux';
-import { push } from '../../core/navigation/NavRedux';
-import { Pages } from '../../core/navigation/Pages';
-import type { ScreenProps } from '../../core/navigation/storeNavigation';
-import { GradientButton } from '../../ui/GradientButton';
-import { LabeledTextInput } from '../../ui/LabeledTextInput';
-import { ScreenHeader } from '../../ui/ScreenHeader';
-import { Colors } from '../../ui/theme';
-import AuthActions, { AuthSelectors } from '../AuthRedux';
-import { AuthErrorBanner } from '../AuthErrorBanner';
-import { OrSplitter, SocialButton, useLoginSocialButtons } from '../social';
-import { useDelayedAuthError } from '../useDelayedAuthError';
-import { useScreenFocus } from '../useScreenFocus';
+import { push } from '../../../core/navigation/NavRedux';
+import { Pages } from '../../../core/navigation/Pages';
+import type { ScreenProps } from '../../../core/navigation/storeNavigation';
+import { GradientButton } from '../../../ui/GradientButton';
+import { LabeledTextInput } from '../../../ui/LabeledTextInput';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { Colors } from '../../../ui/theme';
+import AuthActions, { AuthSelectors } from '../../AuthRedux';
+import { AuthErrorBanner } from '../../components/AuthErrorBanner';
+import { OrSplitter } from '../../components/OrSplitter';
+import { SocialButton } from '../../components/SocialButton';
+import { useLoginSocialButtons } from '../../hooks/useSocialButtons';
+import { useDelayedAuthError } from '../../hooks/useDelayedAuthError';
+import { useScreenFocus } from '../../hooks/useScreenFocus';
 import { useLoginForm } from './useLoginForm';
 import styles from './AuthLoginScreenStyles';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { i18nReady } from '../../i18n';
-import { reducer as nav } from '../../core/navigation/NavRedux';
-import { reducer as business } from '../../store/BusinessRedux';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { settle } from '../../testing/timers';
-import { reducer as auth } from '../AuthRedux';
+import { i18nReady } from '../../../i18n';
+import { reducer as nav } from '../../../core/navigation/NavRedux';
+import { reducer as business } from '../../../store/BusinessRedux';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { settle } from '../../../testing/timers';
+import { reducer as auth } from '../../AuthRedux';
 import { AuthMainScreen } from './index';
 
 beforeAll(() => i18nReady);

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts, Metrics } from '../../ui/theme';
+import { Colors, Fonts, Metrics } from '../../../ui/theme';
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.loginBackground },

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { i18nReady } from '../../i18n';
-import { reducer as nav } from '../../core/navigation/NavRedux';
-import { reducer as business } from '../../store/BusinessRedux';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import AuthActions, { reducer as auth, type AuthError } from '../AuthRedux';
-import { testNavigation } from '../../testing/screenProps';
+import { i18nReady } from '../../../i18n';
+import { reducer as nav } from '../../../core/navigation/NavRedux';
+import { reducer as business } from '../../../store/BusinessRedux';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import AuthActions, { reducer as auth, type AuthError } from '../../AuthRedux';
+import { testNavigation } from '../../../testing/screenProps';
 import { AuthLoginScreen } from './index';
 
 beforeAll(() => i18nReady);

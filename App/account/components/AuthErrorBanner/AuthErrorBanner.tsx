@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
-import { useTranslation } from '../../i18n';
-import { Button } from '../../ui/Button';
-import { Icon, type IconKey } from '../../ui/Icon';
-import { USER_ACTIVATION_PENDING, type AuthError } from '../AuthRedux';
+import { useTranslation } from '../../../i18n';
+import { Button } from '../../../ui/Button';
+import { Icon, type IconKey } from '../../../ui/Icon';
+import { USER_ACTIVATION_PENDING, type AuthError } from '../../AuthRedux';
 import styles from './AuthErrorBannerStyles';
 
 export interface AuthErrorBannerProps {

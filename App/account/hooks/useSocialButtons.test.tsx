@@ -4,8 +4,8 @@ import { reducer as toast } from '../../ui/toast/ToastRedux';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { settle } from '../../testing/timers';
 import { createFakeSocialSignIn } from '../../platform/socialSignIn/fakeSocialSignIn';
-import { SocialButton } from './SocialButton';
-import { useLoginSocialButtons, useSignUpSocialButtons, type SocialCredential } from './index';
+import { SocialButton } from '../components/SocialButton';
+import { useLoginSocialButtons, useSignUpSocialButtons, type SocialCredential } from './useSocialButtons';
 
 beforeAll(() => i18nReady);
 
