@@ -43,8 +43,8 @@ function setUp(hook = useLoginSocialButtons) {
 
 describe('social sign-in buttons', () => {
   it.each([
-    ['Facebook', 'facebook', 'facebookSignIn'],
-    ['Apple', 'apple', 'appleSignIn'],
+    ['Facebook', 'facebook', 'social-button-facebook'],
+    ['Apple', 'apple', 'social-button-apple'],
   ] as const)('a %s token is handed on as the credential', async (_name, provider, testID) => {
     const buttons = setUp();
     buttons.layer.willAnswer(provider, { token: 'tok' });
@@ -54,10 +54,10 @@ describe('social sign-in buttons', () => {
   });
 
   it.each([
-    ['a cancelled Facebook Login', 'facebook', 'facebookSignIn', {}],
-    ['a Facebook error without a message', 'facebook', 'facebookSignIn', { error: {} }],
-    ['a closed Apple sign-in', 'apple', 'appleSignIn', { error: new Error('closed') }],
-    ['an unauthorised Apple credential', 'apple', 'appleSignIn', {}],
+    ['a cancelled Facebook Login', 'facebook', 'social-button-facebook', {}],
+    ['a Facebook error without a message', 'facebook', 'social-button-facebook', { error: {} }],
+    ['a closed Apple sign-in', 'apple', 'social-button-apple', { error: new Error('closed') }],
+    ['an unauthorised Apple credential', 'apple', 'social-button-apple', {}],
   ] as const)('%s sends nothing and shows nothing', async (_label, provider, testID, outcome) => {
     const buttons = setUp();
     buttons.layer.willAnswer(provider, outcome);
@@ -72,7 +72,7 @@ describe('social sign-in buttons', () => {
   it('a Facebook error with a message toasts it LONG at CENTER', async () => {
     const buttons = setUp();
     buttons.layer.willAnswer('facebook', { error: new Error('Login failed') });
-    fireEvent.press(screen.getByTestId('facebookSignIn'));
+    fireEvent.press(screen.getByTestId('social-button-facebook'));
     await waitFor(() =>
       expect(buttons.toasts()).toEqual([
         { type: 'SHOW_TOAST', message: 'Login failed', timeout: 2500, gravity: 'CENTER' },

@@ -59,7 +59,7 @@ function useSocialButtons(
   };
 
   const getLoginWithFacebookProps = (): SocialButtonProps => ({
-    testID: 'facebookSignIn',
+    testID: 'social-button-facebook',
     icon: 'facebookSquare32',
     title: t(titles.facebook),
     onPress: pressFacebook,
@@ -68,7 +68,7 @@ function useSocialButtons(
   });
 
   const getLoginWithAppleProps = (): SocialButtonProps => ({
-    testID: 'appleSignIn',
+    testID: 'social-button-apple',
     icon: 'appleFilled32',
     title: t(titles.apple),
     onPress: pressApple,

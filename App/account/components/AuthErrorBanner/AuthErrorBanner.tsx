@@ -36,7 +36,7 @@ export function AuthErrorBanner({
 
   return (
     <View
-      testID="authErrorBanner"
+      testID="auth-error-banner"
       style={[styles.container, expanded ? styles.expanded : styles.collapsed]}>
       {expanded ? (
         <>
@@ -50,7 +50,7 @@ export function AuthErrorBanner({
           </View>
           {offersResend ? (
             <Button
-              testID="authErrorBannerResend"
+              testID="auth-error-banner-resend"
               variant="outlinedOrange"
               label={t('auth:resend')}
               onPress={onResend}

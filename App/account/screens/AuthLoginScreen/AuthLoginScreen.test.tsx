@@ -19,7 +19,7 @@ function renderLogin(navigation = testNavigation('authLogin')) {
   });
   const typed = (testID: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(testID), text);
-  const submit = () => screen.getByTestId('loginSubmit');
+  const submit = () => screen.getByTestId('auth-login-submit');
   const requests = () => view.actions.filter(a => a.type === 'LOGIN_REQUEST');
   const fail = (error: AuthError) =>
     act(() => {
@@ -32,26 +32,26 @@ describe('the log-in form', () => {
   it('enables the button after one character in each field, and not once a field is emptied', () => {
     const login = renderLogin();
     expect(login.submit()).toBeDisabled();
-    login.typed('loginEmail', 'a');
-    login.typed('loginPassword', 'b');
+    login.typed('auth-login-email', 'a');
+    login.typed('auth-login-password', 'b');
     expect(login.submit()).toBeEnabled();
-    login.typed('loginEmail', '');
+    login.typed('auth-login-email', '');
     expect(screen.getByText(REQUIRED)).toBeTruthy();
     expect(login.submit()).toBeDisabled();
   });
 
   it('leaving the password field empty shows the required message; the button stays disabled', () => {
     const login = renderLogin();
-    fireEvent(screen.getByTestId('loginPassword'), 'blur');
+    fireEvent(screen.getByTestId('auth-login-password'), 'blur');
     expect(screen.getByText(REQUIRED)).toBeTruthy();
-    login.typed('loginEmail', 'ana');
+    login.typed('auth-login-email', 'ana');
     expect(login.submit()).toBeDisabled();
   });
 
   it('sends both texts exactly as typed, surrounding spaces included', () => {
     const login = renderLogin();
-    login.typed('loginEmail', '  Ana ');
-    login.typed('loginPassword', ' pw ');
+    login.typed('auth-login-email', '  Ana ');
+    login.typed('auth-login-password', ' pw ');
     fireEvent.press(login.submit());
     expect(login.requests()).toEqual([
       { type: 'LOGIN_REQUEST', credential: { email: '  Ana ', password: ' pw ' } },
@@ -60,8 +60,8 @@ describe('the log-in form', () => {
 
   it('shows a spinner and takes no press while a request runs', () => {
     const login = renderLogin();
-    login.typed('loginEmail', 'ana');
-    login.typed('loginPassword', 'pw');
+    login.typed('auth-login-email', 'ana');
+    login.typed('auth-login-password', 'pw');
     expect(within(login.submit()).getByText('LOGIN')).toBeTruthy();
     fireEvent.press(login.submit());
     expect(login.submit()).toBeDisabled();
@@ -103,22 +103,22 @@ describe('the error banner', () => {
   ])('a pending activation %s offers "Resend"', (_label, email, sent) => {
     const login = renderLogin();
     login.fail({ ok: false, code: 'userActivationPending', email, message: 'Pending' });
-    fireEvent.press(screen.getByTestId('authErrorBannerResend'));
+    fireEvent.press(screen.getByTestId('auth-error-banner-resend'));
     expect(login.actions.filter(a => a.type === 'SEND_ACTIVATION_EMAIL_REQUEST')).toEqual(sent);
   });
 
   it('a time-out record has no message, so the banner stays collapsed', () => {
     const login = renderLogin();
     login.fail({ error: 'Timeout error. No connection' });
-    expect(screen.queryByTestId('authErrorBannerResend')).toBeNull();
-    expect(screen.getByTestId('authErrorBanner')).toHaveStyle({ height: 0 });
+    expect(screen.queryByTestId('auth-error-banner-resend')).toBeNull();
+    expect(screen.getByTestId('auth-error-banner')).toHaveStyle({ height: 0 });
   });
 });
 
 describe('the way on', () => {
   it('the forgotten-password link pushes the recovery screen', () => {
     const login = renderLogin();
-    fireEvent.press(screen.getByTestId('forgotPassword'));
+    fireEvent.press(screen.getByTestId('auth-login-forgot-password'));
     expect(login.actions.at(-1)).toEqual({ type: 'Navigation/PUSH', routeName: 'authRecover' });
   });
 });

@@ -64,7 +64,7 @@ export function AuthLoginScreen({ navigation }: AuthLoginScreenProps) {
             <LabeledTextInput {...getEmailFieldProps()} />
             <LabeledTextInput {...getPasswordFieldProps()} />
             <Text
-              testID="forgotPassword"
+              testID="auth-login-forgot-password"
               style={styles.forgotPassword}
               onPress={() => dispatch(push(Pages.authRecover))}>
               {t('auth:forgotPasswordText').toUpperCase()}

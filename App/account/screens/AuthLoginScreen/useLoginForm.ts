@@ -39,7 +39,7 @@ export function useLoginForm(onLogin: (credential: LoginCredential) => void, bus
   const valid = checkForm(form);
 
   const getEmailFieldProps = (): LabeledTextInputProps => ({
-    testID: 'loginEmail',
+    testID: 'auth-login-email',
     label: t('auth:usernameText'),
     placeholder: t('auth:usernameText'),
     value: form.EMAIL.value,
@@ -56,7 +56,7 @@ export function useLoginForm(onLogin: (credential: LoginCredential) => void, bus
   });
 
   const getPasswordFieldProps = (): LabeledTextInputProps => ({
-    testID: 'loginPassword',
+    testID: 'auth-login-password',
     label: t('auth:passwordText'),
     placeholder: t('auth:passwordText'),
     value: form.PASSWORD.value,
@@ -74,7 +74,7 @@ export function useLoginForm(onLogin: (credential: LoginCredential) => void, bus
   });
 
   const getLoginButtonProps = (): GradientButtonProps => ({
-    testID: 'loginSubmit',
+    testID: 'auth-login-submit',
     title: t('auth:loginText'),
     contentColor: Colors.white,
     colors: valid ? VALID_COLORS : INVALID_COLORS,

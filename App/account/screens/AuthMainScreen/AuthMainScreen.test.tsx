@@ -43,8 +43,8 @@ describe('the landing screen', () => {
   });
 
   it.each([
-    ['landingLogin', 'authLogin'],
-    ['landingSignUp', 'authLocalRegistration'],
+    ['auth-main-login', 'authLogin'],
+    ['auth-main-sign-up', 'authLocalRegistration'],
   ])('%s navigates to %s', async (testID, routeName) => {
     const view = render(storageWith(null));
     fireEvent.press(screen.getByTestId(testID));

@@ -47,14 +47,14 @@ export function AuthMainScreen({ storage = keyValueStorage }: AuthMainScreenProp
       <Image source={isKalvex ? Images.logoKalvex : Images.logo} style={styles.logo} />
       <View style={[styles.panel, { bottom: insets.bottom }]}>
         <Pressable
-          testID="landingLogin"
+          testID="auth-main-login"
           accessibilityRole="button"
           style={[styles.button, styles.login]}
           onPress={() => dispatch(navigate(Pages.authLogin))}>
           <Text style={styles.label}>{t('auth:loginText').toUpperCase()}</Text>
         </Pressable>
         <Pressable
-          testID="landingSignUp"
+          testID="auth-main-sign-up"
           accessibilityRole="button"
           style={[styles.button, styles.signUp]}
           onPress={() => dispatch(navigate(Pages.authLocalRegistration))}>
