@@ -65,8 +65,6 @@ function mount(initial: PhotoItem[], props: Partial<PhotoSelectorProps> = {}) {
     changes,
     replace: (l: PhotoItem[]) => act(() => replaceList(l)),
     pressAsync,
-    shown,
-    large,
   };
 }
 
@@ -84,7 +82,7 @@ describe('PhotoSelector on the photo grid', () => {
     const selector = mount([photo(0)], { maxNumberPhotos: 1 });
     expect(screen.queryByTestId('photo-selector-strip')).toBeNull();
     await selector.pressAsync('photo-selector-large');
-    const opened = selector.actions.at(-1) as { routeName: string; params: Record<string, any> };
+    const opened = selector.actions.at(-1) as unknown as { routeName: string; params: Record<string, any> };
     expect(opened).toMatchObject({ routeName: 'selectPhotos', params: { maxNumberPhotos: 0 } });
     act(() => opened.params.saveSelectedPhotos([photo(7)]));
     expect(selector.changes.at(-1)).toEqual([photo(7)]);
@@ -94,7 +92,7 @@ describe('PhotoSelector on the photo grid', () => {
     const selector = mount(photos(3));
     fireEvent.press(screen.getByTestId('photo-thumb-2'));
     await selector.pressAsync('photo-selector-add');
-    const opened = selector.actions.at(-1) as { params: Record<string, any> };
+    const opened = selector.actions.at(-1) as unknown as { params: Record<string, any> };
     expect(opened.params.maxNumberPhotos).toBe(7);
     act(() => opened.params.saveSelectedPhotos([photo(8), photo(9)]));
     expect(selector.changes.at(-1)).toEqual([...photos(3), photo(8), photo(9)]);
