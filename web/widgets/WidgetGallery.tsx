@@ -34,6 +34,7 @@ import { Colors } from '../../App/ui/theme';
 import { Toggle } from '../../App/ui/Toggle';
 import { UserListRow } from '../../App/ui/UserListRow';
 import { WebViewHeader } from '../../App/ui/WebViewHeader';
+import { PickerSections } from './PickerSections';
 
 // A 1-pixel orange PNG: the app's local preview form, shown without any network.
 const PREVIEW =
@@ -272,6 +273,7 @@ function Gallery() {
             <Toggle value onChangeValue={() => {}} disabled />
           </Row>
         </Section>
+        <PickerSections Section={Section} />
         <Section title="WebView">
           <WebViewHeader title="Framed page" host="localhost" openInBrowser />
           <View style={styles.frame}>

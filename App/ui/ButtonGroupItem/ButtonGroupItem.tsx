@@ -31,6 +31,7 @@ export function ButtonGroupItem({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
       disabled={disabled}
       onPress={onPress}
       style={[styles.cell, selected && styles.selected]}>

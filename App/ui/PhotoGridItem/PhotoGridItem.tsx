@@ -49,6 +49,7 @@ function PhotoGridItemView({
       testID={`photo-grid-${index}`}
       accessibilityRole={isMultiple ? 'checkbox' : 'button'}
       accessibilityState={isMultiple ? { checked: chosen } : undefined}
+      aria-checked={isMultiple ? chosen : undefined}
       onPress={() => onPressPhoto(item)}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}>
       <Image source={{ uri: item.node.image.uri }} style={styles.photo} resizeMode="cover" />

@@ -82,7 +82,10 @@ describe('PhotoSelector on the photo grid', () => {
     const selector = mount([photo(0)], { maxNumberPhotos: 1 });
     expect(screen.queryByTestId('photo-selector-strip')).toBeNull();
     await selector.pressAsync('photo-selector-large');
-    const opened = selector.actions.at(-1) as unknown as { routeName: string; params: Record<string, any> };
+    const opened = selector.actions.at(-1) as unknown as {
+      routeName: string;
+      params: Record<string, any>;
+    };
     expect(opened).toMatchObject({ routeName: 'selectPhotos', params: { maxNumberPhotos: 0 } });
     act(() => opened.params.saveSelectedPhotos([photo(7)]));
     expect(selector.changes.at(-1)).toEqual([photo(7)]);

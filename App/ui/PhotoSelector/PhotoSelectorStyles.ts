@@ -43,7 +43,7 @@ export default StyleSheet.create({
     backgroundColor: Colors.oxfordBlue as string,
   },
   cropIcon: { width: 21, height: 21 },
-  strip: { height: 68 + 12, paddingTop: 12, alignItems: 'center' },
+  strip: { paddingTop: 6, alignItems: 'center' },
   addTile: {
     width: 64,
     height: 64,

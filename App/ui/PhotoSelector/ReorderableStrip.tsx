@@ -101,9 +101,13 @@ export function ReorderableStrip<T>({
                 setDragged(index);
               },
               endPress: () => {
-                if (drag.current && !drag.current.moving) {
-                  drop(0);
-                }
+                // The press also ends when the drag takes over the touch: look once that is
+                // settled, and put the item back only when no drag began.
+                setTimeout(() => {
+                  if (drag.current && !drag.current.moving) {
+                    drop(0);
+                  }
+                }, 0);
               },
             })}
           </Animated.View>

@@ -39,6 +39,7 @@ export function PhotoThumb({
         testID={`photo-thumb-${index}`}
         accessibilityRole="button"
         accessibilityState={{ selected, disabled: loading }}
+        aria-selected={selected}
         disabled={loading}
         onPress={() => onSelect(index)}
         onLongPress={onLongPress}

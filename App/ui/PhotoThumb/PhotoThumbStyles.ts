@@ -24,6 +24,14 @@ export default StyleSheet.create({
   lastFrame: { width: PHOTO, height: PHOTO },
   selected: { borderColor: Colors.westSide as string },
   photo: { width: '100%', height: '100%', borderRadius: 4 },
-  delete: { position: 'absolute', top: 0, right: 0 },
+  delete: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.white as string,
+  },
   deleteIcon: { width: 20, height: 20 },
 });

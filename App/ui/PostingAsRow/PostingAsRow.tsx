@@ -27,6 +27,7 @@ function PostingAsRowView({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={[styles.row, checked && styles.checked]}>
       <Avatar

@@ -52,6 +52,7 @@ export function SelectOptionScreen({ route }: SelectOptionScreenProps) {
               accessibilityRole="radio"
               accessibilityLabel={option.label}
               accessibilityState={{ checked: isMarked }}
+              aria-checked={isMarked}
               onPress={() => {
                 setValue?.(option.key, optionLabelInState);
                 setMarked(option.key);

@@ -49,6 +49,7 @@ function VehicleOptionView(props: VehicleOptionProps) {
       accessibilityRole={typeof selected === 'boolean' ? 'checkbox' : 'button'}
       accessibilityLabel={title}
       accessibilityState={typeof selected === 'boolean' ? { checked: selected } : undefined}
+      aria-checked={typeof selected === 'boolean' ? selected : undefined}
       onPress={onPress}
       style={styles.row}>
       <View style={styles.frame}>
