@@ -23,13 +23,16 @@ const attributesFailed: BusinessHandler = (state, { error }) =>
 
 /** The list with the new tag at its end, unless an entry of the same id is there. */
 function withTag<T extends Tagged>(list: readonly T[], tag: T | null | undefined): T[] {
-  if (!tag || list.some(entry => entry._id === tag._id)) {
+  if (!tag || typeof tag !== 'object' || list.some(entry => entry._id === tag._id)) {
     return [...list];
   }
   return [...list, tag];
 }
 
 const flags = { businessFetching: false, businessError: null };
+
+/** A list from an answer; anything else the server sends counts as an empty one. */
+const listOf = <T = never>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 const interestOf = (data: Partial<Interest> | null | undefined): Interest =>
   ({ _id: data?._id, name: data?.name }) as Interest;
@@ -44,7 +47,7 @@ function interestHandlers(family: string, field: InterestField): HandlerTable {
   return {
     [`get${family}sRequest`]: busy,
     [`get${family}sSuccess`]: (state, { data }) =>
-      merge(state, { [field]: Array.isArray(data) ? data : [], ...flags }),
+      merge(state, { [field]: listOf(data), ...flags }),
     [`get${family}sFailure`]: failed,
     [`putNew${family}Request`]: busy,
     // Appended as it comes, even when an interest of that id or name is listed already.
@@ -67,7 +70,7 @@ function toTagHandlers(family: string, list: TagList, payload: 'groups' | 'event
       !offset ? put(state, { data: [], loading: true }) : put(state, { loading: false }),
     [`${family}Success`]: (state, action) =>
       put(state, {
-        data: [...entry(state).data, ...((action[payload] as never[]) ?? [])],
+        data: [...entry(state).data, ...listOf(action[payload])],
         loading: false,
         total: action.total ?? 0,
       }),
@@ -80,7 +83,7 @@ export const pickListHandlers: HandlerTable = {
   getBrandsRequest: freshAttributes,
   getBrandsSuccess: (state, { data }) =>
     attributes(state, {
-      brands: { all: data?.all ?? [], popular: data?.popular ?? [] },
+      brands: { all: listOf(data?.all), popular: listOf(data?.popular) },
       fetching: false,
     }),
   getBrandsFailure: attributesFailed,
@@ -98,7 +101,7 @@ export const pickListHandlers: HandlerTable = {
   getVehicleModelsRequest: freshAttributes,
   getVehicleModelsSuccess: (state, { data }) =>
     merge(state, {
-      vehicleAttributes: { ...INITIAL_STATE.vehicleAttributes, models: { all: data ?? [] } },
+      vehicleAttributes: { ...INITIAL_STATE.vehicleAttributes, models: { all: listOf(data) } },
       ...flags,
     }),
   getVehicleModelsFailure: attributesFailed,
@@ -116,7 +119,7 @@ export const pickListHandlers: HandlerTable = {
   getVehicleTypesRequest: freshAttributes,
   getVehicleTypesSuccess: (state, { data }) =>
     merge(state, {
-      vehicleAttributes: { ...INITIAL_STATE.vehicleAttributes, types: { all: data ?? [] } },
+      vehicleAttributes: { ...INITIAL_STATE.vehicleAttributes, types: { all: listOf(data) } },
     }),
   getVehicleTypesFailure: attributesFailed,
   putNewVehicleTypeRequest: attributesBusy,
@@ -136,7 +139,7 @@ export const pickListHandlers: HandlerTable = {
   getUserFollowersSuccess: (state, { offset, data, total }) =>
     merge(state, {
       userFollowers: {
-        data: offset ? [...state.userFollowers.data, ...(data ?? [])] : (data ?? []),
+        data: offset ? [...state.userFollowers.data, ...listOf(data)] : listOf(data),
         total: total ?? 0,
         loading: false,
       },
@@ -159,14 +162,14 @@ export const pickListHandlers: HandlerTable = {
       businessError: null,
     }),
   getUsersSuccess: (state, { data, next }) =>
-    merge(state, { users: { data: data ?? [], loading: false, next: next ?? '' }, ...flags }),
+    merge(state, { users: { data: listOf(data), loading: false, next: next ?? '' }, ...flags }),
   getUsersFailure: state =>
     merge(state, { users: { ...state.users, loading: false }, businessFetching: false }),
   getUsersNextRequest: state =>
     merge(state, { users: { ...state.users, loading: true }, businessError: null }),
   getUsersNextSuccess: (state, { data, next }) =>
     merge(state, {
-      users: { data: [...state.users.data, ...(data ?? [])], loading: false, next: next ?? '' },
+      users: { data: [...state.users.data, ...listOf(data)], loading: false, next: next ?? '' },
       businessError: null,
     }),
   getUsersNextFailure: (state, { error }) =>
