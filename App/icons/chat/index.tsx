@@ -18,19 +18,33 @@ const BUBBLE_TAIL = 'M13.4.6C11.5 6 7 9 1.7 9.5c4.8 2.5 9.3 4.5 13.9 4.9z';
 /** A send arrow of two wings joined at the tip, pointing right. */
 const SEND_ARROW = 'M1 1l23.3 10L1 21v-7.8L17.6 11 1 8.8z';
 /** The camera of the large avatar upload button, and its lens ring. */
-const CAMERA_OUTLINE = 'M56 60.4H28.5a1.6 1.6 0 0 1-1.6-1.6V37.4a1.6 1.6 0 0 1 1.6-1.6h7.2l2.6-3.5h12.2l2.6 3.5h9.1a1.6 1.6 0 0 1 1.6 1.6V50';
+const CAMERA_OUTLINE =
+  'M56 60.4H28.5a1.6 1.6 0 0 1-1.6-1.6V37.4a1.6 1.6 0 0 1 1.6-1.6h7.2l2.6-3.5h12.2l2.6 3.5h9.1a1.6 1.6 0 0 1 1.6 1.6V50';
 
 function ChatButton() {
   const ids = useIconIds();
   return (
     <>
       <Defs>
-        <LinearGradient id={ids.id('paint0_linear')} x1={20} y1={0} x2={20} y2={40} gradientUnits="userSpaceOnUse">
+        <LinearGradient
+          id={ids.id('paint0_linear')}
+          x1={20}
+          y1={0}
+          x2={20}
+          y2={40}
+          gradientUnits="userSpaceOnUse">
           <Stop offset={0} stopColor={Colors.orangeGradientTop} />
           <Stop offset={1} stopColor={Colors.orangeGradientBot} />
         </LinearGradient>
       </Defs>
-      <Circle cx={20} cy={20} r={19} fill={Colors.cola} stroke={ids.url('paint0_linear')} strokeWidth={2} />
+      <Circle
+        cx={20}
+        cy={20}
+        r={19}
+        fill={Colors.cola}
+        stroke={ids.url('paint0_linear')}
+        strokeWidth={2}
+      />
       <G stroke={Colors.orangeGradientBot} strokeWidth={2.08} strokeLinejoin="round">
         <Path d={BACK_BUBBLE} transform="matrix(.8 0 0 .8 10 10.4)" />
         <Path d={FRONT_BUBBLE} transform="matrix(.8 0 0 .8 9.98 10.58)" fill={Colors.cola} />
@@ -62,7 +76,10 @@ export const chatIcons = defineIconFamily({
     </G>
   )),
   chatAvatarPlaceholder: icon(38, 33, ({ fillColor, strokeColor }) => (
-    <G fill={paint(fillColor, Colors.oxfordBlue)} stroke={paint(strokeColor, Colors.white)} strokeWidth={1.33}>
+    <G
+      fill={paint(fillColor, Colors.oxfordBlue)}
+      stroke={paint(strokeColor, Colors.white)}
+      strokeWidth={1.33}>
       <Path d={BACK_BUBBLE} transform="matrix(1.5 0 0 1.5 .2 -1.05)" />
       <Path d={FRONT_BUBBLE} transform="matrix(1.5 0 0 1.5 .05 -.7)" />
     </G>
@@ -102,7 +119,11 @@ export const chatIcons = defineIconFamily({
   }),
   chatOptionMenuIcon: icon(4, 16, OptionDots),
   newChatPlusIcon: icon(16, 16, ({ fillColor }) => (
-    <Path d={plusOutline(8, 8, 12, 2)} fill={paint(fillColor, Colors.westSide)} fillRule="evenodd" />
+    <Path
+      d={plusOutline(8, 8, 12, 2)}
+      fill={paint(fillColor, Colors.westSide)}
+      fillRule="evenodd"
+    />
   )),
   multipleChatType: icon(20, 20, () => (
     <Path
@@ -130,7 +151,13 @@ export const chatIcons = defineIconFamily({
           fill={color}
           fillRule="evenodd"
         />
-        <Path d="M2 15.5l6-5.5 4 3.5 5.5-6.5 7.2 7" fill="none" stroke={color} strokeWidth={2} {...round} />
+        <Path
+          d="M2 15.5l6-5.5 4 3.5 5.5-6.5 7.2 7"
+          fill="none"
+          stroke={color}
+          strokeWidth={2}
+          {...round}
+        />
       </>
     );
   }),
@@ -141,7 +168,11 @@ export const chatIcons = defineIconFamily({
     <Path d={BUBBLE_TAIL} fill={paint(fillColor, Colors.oxfordBlue)} />
   )),
   messageRightArrow: icon(17, 18, ({ fillColor }) => (
-    <Path d={BUBBLE_TAIL} transform="matrix(-1 0 0 1 16.2 0)" fill={paint(fillColor, Colors.rightMessage)} />
+    <Path
+      d={BUBBLE_TAIL}
+      transform="matrix(-1 0 0 1 16.2 0)"
+      fill={paint(fillColor, Colors.rightMessage)}
+    />
   )),
   sentIcon: icon(23, 20, () => (
     <G opacity={0.5}>
@@ -167,14 +198,33 @@ export const chatIcons = defineIconFamily({
     return (
       <G transform="translate(.5 .5)">
         <Path d={circlePath(45, 45, 45)} fill="none" stroke={color} />
-        <Path d={CAMERA_OUTLINE} transform="translate(-.5 -.5)" fill="none" stroke={color} strokeWidth={1.9} {...round} />
-        <Ellipse cx={45.1} cy={46.9} rx={6.25} ry={6.05} fill="none" stroke={color} strokeWidth={1.9} />
+        <Path
+          d={CAMERA_OUTLINE}
+          transform="translate(-.5 -.5)"
+          fill="none"
+          stroke={color}
+          strokeWidth={1.9}
+          {...round}
+        />
+        <Ellipse
+          cx={45.1}
+          cy={46.9}
+          rx={6.25}
+          ry={6.05}
+          fill="none"
+          stroke={color}
+          strokeWidth={1.9}
+        />
         <Path d={plusOutline(63, 56.5, 13.3, 1.9)} fill={color} />
       </G>
     );
   }),
   sendIcon: icon(24, 24, ({ fillColor }) => (
-    <Path d="M22.7 4 .8 6.2l3.5 6.1 13.4-5.4-11.4 8.8 3.5 6.1z" fill={paint(fillColor, Colors.spunPearl)} fillRule="evenodd" />
+    <Path
+      d="M22.7 4 .8 6.2l3.5 6.1 13.4-5.4-11.4 8.8 3.5 6.1z"
+      fill={paint(fillColor, Colors.spunPearl)}
+      fillRule="evenodd"
+    />
   )),
   uploadMediaIcon: icon(24, 24, ({ fillColor }) => {
     const color = paint(fillColor, Colors.spunPearl);
@@ -185,7 +235,13 @@ export const chatIcons = defineIconFamily({
           fill={color}
           fillRule="evenodd"
         />
-        <Path d="M2.2 8.5 1 20.2a1.2 1.2 0 0 0 1.1 1.3l16.4 1.5" fill="none" stroke={color} strokeWidth={2} {...round} />
+        <Path
+          d="M2.2 8.5 1 20.2a1.2 1.2 0 0 0 1.1 1.3l16.4 1.5"
+          fill="none"
+          stroke={color}
+          strokeWidth={2}
+          {...round}
+        />
       </>
     );
   }),

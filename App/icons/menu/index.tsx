@@ -123,9 +123,7 @@ export const menuIcons = defineIconFamily({
     );
   }),
   shareStory: stroked(roundRectPath(3, 3, 18, 18, 4) + circlePath(12, 12, 4) + 'M17.5 6.5h.01'),
-  sharePost: stroked(
-    'M18 2h-3a5 5 0 0 0-5 5v3H7v4h3v8h4v-8h3l1-4h-4V7a1 1 0 0 1 1-1h3z',
-  ),
+  sharePost: stroked('M18 2h-3a5 5 0 0 0-5 5v3H7v4h3v8h4v-8h3l1-4h-4V7a1 1 0 0 1 1-1h3z'),
   shareDrivora: icon(24, 24, ({ fillColor }) => {
     const color = paint(fillColor, Colors.mischka);
     return (

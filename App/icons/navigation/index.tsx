@@ -67,7 +67,9 @@ export const navigationIcons = defineIconFamily({
   leftBack: icon(
     25,
     25,
-    () => <Path d={lineOutline(2, [16, 8, 7.4, 16, 16, 24], [7.4, 16, 24.3, 16])} fill={Colors.white} />,
+    () => (
+      <Path d={lineOutline(2, [16, 8, 7.4, 16, 16, 24], [7.4, 16, 24.3, 16])} fill={Colors.white} />
+    ),
     '4 5 25 25',
   ),
   close: icon(24, 25, ({ fillColor }) => (
@@ -208,7 +210,13 @@ export const navigationIcons = defineIconFamily({
     return (
       <>
         <Ring r={9} color={color} transform={transform} />
-        <Path d={ALERT_BAR} stroke={color} strokeWidth={2} strokeLinecap="round" transform={transform} />
+        <Path
+          d={ALERT_BAR}
+          stroke={color}
+          strokeWidth={2}
+          strokeLinecap="round"
+          transform={transform}
+        />
         <Circle cx={12} cy={17} r={0.5} fill={color} stroke={color} transform={transform} />
       </>
     );
@@ -255,14 +263,24 @@ export const navigationIcons = defineIconFamily({
     const color = paint(strokeColor, Colors.dodgerBlue);
     return (
       <>
-        <Circle cx={20} cy={20} r={19} fill={paint(fillColor, Colors.midnight)} stroke={color} strokeWidth={2} />
-        <Path d="M11 29v-4.5l14.1-14.1 4.5 4.6L15.5 29z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
+        <Circle
+          cx={20}
+          cy={20}
+          r={19}
+          fill={paint(fillColor, Colors.midnight)}
+          stroke={color}
+          strokeWidth={2}
+        />
+        <Path
+          d="M11 29v-4.5l14.1-14.1 4.5 4.6L15.5 29z"
+          stroke={color}
+          strokeWidth={2}
+          strokeLinejoin="round"
+        />
       </>
     );
   }),
-  plusIcon: icon(20, 20, () => (
-    <Stroked d="M2.4 10h15.1M9.97 2.5v15" color="white" width={3} />
-  )),
+  plusIcon: icon(20, 20, () => <Stroked d="M2.4 10h15.1M9.97 2.5v15" color="white" width={3} />),
   renew24: icon(24, 24, ({ strokeColor }) => {
     const color = paint(strokeColor, Colors.westSide);
     return (

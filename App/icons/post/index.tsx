@@ -3,7 +3,15 @@
 import { Circle, Defs, G, LinearGradient, Mask, Path, Polygon, Rect, Stop } from 'react-native-svg';
 import { isKalvex } from '../../core/constants/edition';
 import { Colors } from '../../ui/theme/Colors';
-import { circlePath, icon, lineOutline, paint, plusOutline, roundRectPath, starPoints } from '../drawing';
+import {
+  circlePath,
+  icon,
+  lineOutline,
+  paint,
+  plusOutline,
+  roundRectPath,
+  starPoints,
+} from '../drawing';
 import { useIconIds } from '../IconIdScope';
 import { CLIPBOARD, emblemWings, FORWARD_ARROW } from '../menu';
 import { CAMERA_BODY, CAMERA_LENS, LINK_BAR, LINK_HALVES } from '../tabBar';
@@ -17,8 +25,7 @@ const CALENDAR_POSTS = 'M8 3h2v6H8zM14 3h2v6h-2z';
 /** A thumbs-up: the hand with its raised thumb and, apart from it, the cuff. */
 const THUMB =
   'M1.7 11.7a1 1 0 0 1 1-1H4a1 1 0 0 1 1 1V20a1 1 0 0 1-1 1H2.7a1 1 0 0 1-1-1zM7 11l4.3-7.1c.4-.7 1.3-1 2-.6 1 .5 1.5 1.6 1.2 2.7L13.8 10H20c1.3 0 2.3 1.2 2 2.5l-1.7 6.8c-.3 1-1.2 1.7-2.2 1.7H8a1 1 0 0 1-1-1z';
-const CAMERA_PLUS =
-  'M33 37H5a2 2 0 0 1-2-2V14a2 2 0 0 1 2-2h7l3.5-5h12l3.5 5h7a2 2 0 0 1 2 2v15';
+const CAMERA_PLUS = 'M33 37H5a2 2 0 0 1-2-2V14a2 2 0 0 1 2-2h7l3.5-5h12l3.5 5h7a2 2 0 0 1 2 2v15';
 
 function Calendar({ fillColor, fallback }: IconParams & { fallback: string }) {
   const color = paint(fillColor, fallback);
@@ -35,7 +42,13 @@ function SolidPlay({ fillColor }: IconParams) {
   return (
     <>
       <Defs>
-        <LinearGradient id={ids.id('paint0_linear')} x1={32} y1={20} x2={8} y2={20} gradientUnits="userSpaceOnUse">
+        <LinearGradient
+          id={ids.id('paint0_linear')}
+          x1={32}
+          y1={20}
+          x2={8}
+          y2={20}
+          gradientUnits="userSpaceOnUse">
           <Stop offset={0} stopColor={Colors.white} />
           <Stop offset={1} stopColor={Colors.white} />
         </LinearGradient>
@@ -100,7 +113,9 @@ export function MotorbikePrompt({ fillColor }: IconParams) {
           circlePath(25.85, 24.9, 2.95)
         }
       />
-      <Path d={lineOutline(2, [5.6, 24, 9.4, 13], [8.2, 12.6, 11.2, 12.6], [16, 21, 25.85, 24.9])} />
+      <Path
+        d={lineOutline(2, [5.6, 24, 9.4, 13], [8.2, 12.6, 11.2, 12.6], [16, 21, 25.85, 24.9])}
+      />
       <Path d="M11.5 18.5h8l1 3.5H13zM10.3 15.8c1.7-2 4.6-2.6 7.2-2l2.3 1.5h6.5c1.9 0 3.6 1 4.4 2.4l-1.2 1.1c-1.8-.6-4-.7-6-.3H11z" />
       <Path d="M6.6 13.7v4H5.4a2 2 0 0 1-2-2 2 2 0 0 1 2-2z" />
       <Path d={plusOutline(24, 8, 10, 2)} fillRule="evenodd" />
@@ -133,7 +148,9 @@ export const postIcons = defineIconFamily({
     </>
   )),
   playIconSolid: icon(40, 40, SolidPlay),
-  like: icon(24, 24, ({ fillColor }) => <Path d={THUMB} fill={paint(fillColor, Colors.spunPearl)} />),
+  like: icon(24, 24, ({ fillColor }) => (
+    <Path d={THUMB} fill={paint(fillColor, Colors.spunPearl)} />
+  )),
   likesCount: icon(24, 24, ({ strokeColor }) => (
     <>
       <Circle cx={12} cy={12} r={11} fill={paint(strokeColor, Colors.westSide)} />
@@ -179,9 +196,16 @@ export const postIcons = defineIconFamily({
   cameraIcon: icon(39, 28, ({ strokeColor }) => {
     const color = paint(strokeColor, Colors.westSide);
     return (
-      <G transform="matrix(1.268 0 0 1.268 -14.98 -20.05)" fill="none" stroke={color} strokeWidth={1.97} strokeLinecap="square">
+      <G
+        transform="matrix(1.268 0 0 1.268 -14.98 -20.05)"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.97}
+        strokeLinecap="square">
         <Path d={CAMERA_BODY} />
-        <Path d={`M${CAMERA_LENS.cx - CAMERA_LENS.rx} ${CAMERA_LENS.cy}a4.7 4.56 0 1 0 9.4 0a4.7 4.56 0 1 0-9.4 0z`} />
+        <Path
+          d={`M${CAMERA_LENS.cx - CAMERA_LENS.rx} ${CAMERA_LENS.cy}a4.7 4.56 0 1 0 9.4 0a4.7 4.56 0 1 0-9.4 0z`}
+        />
       </G>
     );
   }),
@@ -217,7 +241,13 @@ export const postIcons = defineIconFamily({
     const color = paint(fillColor, Colors.blue);
     return (
       <>
-        <Path d={CAMERA_PLUS + circlePath(21.5, 23.5, 7.5)} fill="none" stroke={color} strokeWidth={2} {...round} />
+        <Path
+          d={CAMERA_PLUS + circlePath(21.5, 23.5, 7.5)}
+          fill="none"
+          stroke={color}
+          strokeWidth={2}
+          {...round}
+        />
         <Path d={plusOutline(40, 37, 14, 2)} fill={color} />
       </>
     );

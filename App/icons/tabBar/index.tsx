@@ -15,8 +15,7 @@ const DOOR = 'M11 27v-9h8v9';
 const HOUSE_SOLID = 'M15 1.7l12 10.65V28h-8v-9h-8v9H3V12.35z';
 const BELL = 'M7.5 17v-5.5a7.5 7.5 0 0 1 15 0V17l2.5 5H5z';
 const CLAPPER = 'M12 23a3 3 0 0 0 6 0z';
-const MAP =
-  'M9.5 14.2 4 16v12l7-2 10 2 7-2V14l-5.5 1.8M11 18.5V26M21 18.5V28';
+const MAP = 'M9.5 14.2 4 16v12l7-2 10 2 7-2V14l-5.5 1.8M11 18.5V26M21 18.5V28';
 const PIN = 'M16 20s-6-5.4-6-11a6 6 0 0 1 12 0c0 5.6-6 11-6 11z';
 
 function Bell({ color, clapperFill }: { color: ColorValue; clapperFill?: ColorValue }) {
@@ -40,16 +39,7 @@ function Bars({ color, x, tops, long, short, thick }: BarsProps) {
     <G fill={color} stroke="none">
       {tops.map((top, i) => {
         const width = i === 1 ? short : long;
-        return (
-          <Rect
-            key={top}
-            x={x - width}
-            y={top}
-            width={width}
-            height={thick}
-            rx={thick / 2}
-          />
-        );
+        return <Rect key={top} x={x - width} y={top} width={width} height={thick} rx={thick / 2} />;
       })}
     </G>
   );
@@ -64,7 +54,8 @@ interface BarsProps {
   thick: number;
 }
 
-const PERSON_HEAD = 'M7.6 8.4a3.8 3.8 0 1 0 7.6 0a3.8 3.8 0 1 0-7.6 0zM9.3 8.4a2.1 2.1 0 1 0 4.2 0a2.1 2.1 0 1 0-4.2 0z';
+const PERSON_HEAD =
+  'M7.6 8.4a3.8 3.8 0 1 0 7.6 0a3.8 3.8 0 1 0-7.6 0zM9.3 8.4a2.1 2.1 0 1 0 4.2 0a2.1 2.1 0 1 0-4.2 0z';
 const PERSON_SHOULDERS = 'M5.6 18.7c1.2-3 3.3-4.5 5.8-4.5s4.6 1.5 5.8 4.5';
 const RING_22 =
   'M0 11.4a11.4 11.4 0 1 0 22.8 0a11.4 11.4 0 1 0-22.8 0zM2 11.4a9.4 9.4 0 1 0 18.8 0a9.4 9.4 0 1 0-18.8 0z';
@@ -131,8 +122,7 @@ function RoundButton({ fillColor, strokeColor, children }: IconParams & { childr
 
 type GlyphDraw = (color: ColorValue) => ReactNode;
 
-export const CAMERA_BODY =
-  'M12.8 19.8h7.8l1.4-2.2q.5-.8 1.4-.8h7q.9 0 1.4.8l1.4 2.2H41v16.7H12.8z';
+export const CAMERA_BODY = 'M12.8 19.8h7.8l1.4-2.2q.5-.8 1.4-.8h7q.9 0 1.4.8l1.4 2.2H41v16.7H12.8z';
 export const CAMERA_LENS = { cx: 26.89, cy: 27.42, rx: 4.7, ry: 4.56 };
 /** Two half links of a chain and the bar between them, 40 units across. */
 export const LINK_HALVES = 'M15.25 1.25h-4a10 10 0 0 0 0 20h4M27.25 1.25h4a10 10 0 0 1 0 20h-4';
@@ -145,7 +135,11 @@ const square = { strokeWidth: 2.7, strokeLinecap: 'square' } as const;
 
 export const tabBarIcons = defineIconFamily({
   homeTab: icon(32, 32, ({ fillColor }) => (
-    <G transform="translate(1 1)" stroke={paint(fillColor, Colors.mischka)} strokeWidth={2} {...round}>
+    <G
+      transform="translate(1 1)"
+      stroke={paint(fillColor, Colors.mischka)}
+      strokeWidth={2}
+      {...round}>
       <Path d={HOUSE} />
       <Path d={DOOR} />
     </G>
@@ -168,15 +162,13 @@ export const tabBarIcons = defineIconFamily({
     return (
       <>
         <Map color={color} />
-        <Path
-          d={PIN + PIN_HEAD}
-          fill={color}
-          fillRule="evenodd"
-        />
+        <Path d={PIN + PIN_HEAD} fill={color} fillRule="evenodd" />
       </>
     );
   }),
-  plus: icon(22, 22, () => <Path d={lineOutline(3, [2, 11, 20, 11], [11, 2, 11, 20])} fill="#fff" />),
+  plus: icon(22, 22, () => (
+    <Path d={lineOutline(3, [2, 11, 20, 11], [11, 2, 11, 20])} fill="#fff" />
+  )),
   notificationsTab: icon(32, 32, ({ fillColor }) => (
     <Bell color={paint(fillColor, Colors.mischka)} />
   )),
@@ -197,9 +189,22 @@ export const tabBarIcons = defineIconFamily({
         <G transform="translate(0.18 0.11)" fill={color} fillRule="evenodd">
           <Path d={RING_22} />
           <Path d={PERSON_HEAD} />
-          <Path d={PERSON_SHOULDERS} fill="none" stroke={color} strokeWidth={1.7} strokeLinecap="round" />
+          <Path
+            d={PERSON_SHOULDERS}
+            fill="none"
+            stroke={color}
+            strokeWidth={1.7}
+            strokeLinecap="round"
+          />
         </G>
-        <Bars color={color} x={33.3} tops={[3.54, 10.05, 16.56]} long={9.32} short={7.25} thick={2.28} />
+        <Bars
+          color={color}
+          x={33.3}
+          tops={[3.54, 10.05, 16.56]}
+          long={9.32}
+          short={7.25}
+          thick={2.28}
+        />
       </>
     );
   }),
@@ -217,7 +222,11 @@ export const tabBarIcons = defineIconFamily({
   chainRound54: icon(54, 54, params => (
     <RoundButton {...params}>
       {color => (
-        <G stroke={color} transform="matrix(.72 0 0 .72 12.2 19.1)" strokeWidth={3.75} strokeLinecap="square">
+        <G
+          stroke={color}
+          transform="matrix(.72 0 0 .72 12.2 19.1)"
+          strokeWidth={3.75}
+          strokeLinecap="square">
           <Path d={LINK_HALVES} />
           <Path d={LINK_BAR} />
         </G>
@@ -226,7 +235,13 @@ export const tabBarIcons = defineIconFamily({
   )),
   calendarRound54: icon(54, 54, params => (
     <RoundButton {...params}>
-      {color => <Path d="M16.2 18.47h21.6V37.8H16.2zM16.2 22.73h21.6M21.32 18.47V16.2M32.68 18.47V16.2" stroke={color} {...square} />}
+      {color => (
+        <Path
+          d="M16.2 18.47h21.6V37.8H16.2zM16.2 22.73h21.6M21.32 18.47V16.2M32.68 18.47V16.2"
+          stroke={color}
+          {...square}
+        />
+      )}
     </RoundButton>
   )),
   routeRound54: icon(54, 54, params => (
@@ -249,7 +264,10 @@ export const tabBarIcons = defineIconFamily({
         stroke={paint(strokeColor, Colors.thunderbird)}
         strokeWidth={2}
       />
-      <Path d={plusOutline(31.5, 31.5, 35.64, 2.9, 45)} fill={paint(strokeColor, Colors.thunderbird)} />
+      <Path
+        d={plusOutline(31.5, 31.5, 35.64, 2.9, 45)}
+        fill={paint(strokeColor, Colors.thunderbird)}
+      />
     </>
   )),
 });
