@@ -301,6 +301,7 @@ describe('the member photo of the menu tab', () => {
     ['https://media.example/p/1.jpg', true],
     ['http://media.example/p/1.jpg', true],
     ['data:image/png;base64,iVBORw0KGgo=', true],
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)', false],
     ['file:///data/user/0/secrets.db', false],
     ['data:text/html,<script>alert(1)</script>', false],
