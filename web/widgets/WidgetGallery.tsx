@@ -34,6 +34,7 @@ import { Colors } from '../../App/ui/theme';
 import { Toggle } from '../../App/ui/Toggle';
 import { UserListRow } from '../../App/ui/UserListRow';
 import { WebViewHeader } from '../../App/ui/WebViewHeader';
+import { ICON_FAMILIES, IconFamilySection, NullColourIcons, TabBarStates } from './IconSections';
 
 // A 1-pixel orange PNG: the app's local preview form, shown without any network.
 const PREVIEW =
@@ -282,6 +283,11 @@ function Gallery() {
             <SafeWebView testID="webview-refused" url="javascript:alert(1)" />
           </View>
         </Section>
+        <TabBarStates />
+        {ICON_FAMILIES.map(({ name, family }) => (
+          <IconFamilySection key={name} name={name} family={family} />
+        ))}
+        <NullColourIcons />
         <View style={styles.tabBarSpace} />
       </ScrollView>
       <TabBar state={tabState} navigation={{ navigate: () => {} }} />
