@@ -1,7 +1,7 @@
 // Small builders shared by the drawing families: entries, parameter paints, and path texts of
 // the shapes that recur (thick lines with round ends, rings, rounded boxes, plus signs).
 import type { ColorValue } from 'react-native';
-import type { IconContent, IconEntry, Paint } from './types';
+import { withDefault, type IconContent, type IconEntry, type Paint } from './types';
 
 /** An entry whose view box is its own box, unless another is given. */
 export function icon(
@@ -19,7 +19,7 @@ export function icon(
  * paint given" and falls back to SVG's own default, so neither breaks a drawing.
  */
 export function paint(value: Paint | null | undefined, fallback: Paint | ColorValue): ColorValue {
-  return (value === undefined ? fallback : value) as ColorValue;
+  return withDefault(value, fallback) as ColorValue;
 }
 
 /** A number in a path text: two decimals at most. */
