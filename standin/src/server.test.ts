@@ -61,6 +61,7 @@ describe('stand-in service', () => {
     ['the Apple return page', '/appleRedirect', 'text/html', 200],
     ['an asset', '/assets/app.js', '*/*', 200],
     ['a missing asset', '/assets/missing.js', '*/*', 404],
+    ['the drawn landing picture', '/static/auth-background.jpg', 'image/*', 200],
     ['a missing picture', '/static/missing.jpg', 'image/*', 404],
     ['a missing picture asked for as a page', '/static/missing.jpg', 'text/html', 404],
     ['a share link asked for as data', '/e/5a0000000000000000000001', 'application/json', 404],

@@ -30,9 +30,14 @@ export async function serveWebApp(app: FastifyInstance, webRoot: string | undefi
     return;
   }
   await app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false });
-  app.setNotFoundHandler((request, reply) =>
-    isAppNavigation(request)
-      ? reply.header('cache-control', 'no-store').sendFile('index.html')
-      : reply.code(404).send(notFound),
-  );
+  app.setNotFoundHandler((request, reply) => {
+    if (isAppNavigation(request)) {
+      return reply.header('cache-control', 'no-store').sendFile('index.html');
+    }
+    // A build without an icon: the browser's own request for one is answered empty.
+    if (request.url === '/favicon.ico') {
+      return reply.code(204).send();
+    }
+    return reply.code(404).send(notFound);
+  });
 }
