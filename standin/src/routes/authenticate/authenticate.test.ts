@@ -214,6 +214,16 @@ describe('sign-up, activation and e-mails', () => {
     expect((await signup(address(255))).ok).toBe(false);
   });
 
+  it('of two sign-ups of one address at the same time, one gets the account', async () => {
+    const credential = { email: 'twice@drivora.example', password: 'Wheels123' };
+    const answers = await Promise.all([
+      api.signup({ credential, deviceInfo }),
+      api.signup({ credential, deviceInfo }),
+    ]);
+    const messages = answers.map(answer => (answer.data?.data as { message: string }).message);
+    expect(messages.sort()).toEqual([MESSAGES.emailTaken, MESSAGES.signedUp].sort());
+  });
+
   it.each([
     ['a page of another local port', { origin: 'http://127.0.0.1:9999' }],
     ['a page that hides its origin', { 'sec-fetch-site': 'same-site' }],

@@ -3,6 +3,7 @@
 // (only to an origin that serves the app, tagged with the flow's state), "Cancel" says so.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandinContext } from '../../feature';
+import { escapeHtml } from '../../html';
 import { issueSocialGrant } from './members';
 import { SEEDED_MEMBERS } from './seedMembers';
 
@@ -23,8 +24,6 @@ type Provider = keyof typeof PROVIDERS;
 
 /** JSON safe to place inside a script element. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, ch => `&#${ch.charCodeAt(0)};`);
 
 function page(provider: Provider, answer: Record<string, unknown>, target: string): string {
   const { title, email } = PROVIDERS[provider];

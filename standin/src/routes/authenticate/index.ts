@@ -114,12 +114,21 @@ async function signUp({ params, body, ctx }: AnswerInput) {
   if (memberByIdentifier(ctx.db, email)) {
     return refuse(409, { message: MESSAGES.emailTaken });
   }
+  // Another sign-up of the address may finish while this one's password is hashed.
   const member = await insertMember(ctx.db, {
     email,
     password,
     status: 'pending',
     tutorialActive: true,
+  }).catch(error => {
+    if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
+      return undefined;
+    }
+    throw error;
   });
+  if (!member) {
+    return refuse(409, { message: MESSAGES.emailTaken });
+  }
   sendLink(ctx.db, member, 'activate', ctx.origin());
   return { ok: true, email: member.email, message: MESSAGES.signedUp };
 }

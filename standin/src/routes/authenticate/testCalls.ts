@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, localOnly, type AnswerTable } from '../../answers';
 import type { StandinContext } from '../../feature';
+import { escapeHtml } from '../../html';
 import { isLocalCaller } from '../../origins';
 import {
   expireSessions,
@@ -11,8 +12,6 @@ import {
   readOutbox,
   type OutboxMail,
 } from './members';
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, ch => `&#${ch.charCodeAt(0)};`);
 
 function outboxHtml(mails: OutboxMail[]): string {
   const rows = mails
