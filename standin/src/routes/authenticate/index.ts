@@ -138,11 +138,11 @@ async function signUp({ params, body, ctx }: AnswerInput) {
  * account first; a reset link proves the address too, so it activates a pending one.
  */
 function redeemAccountLink({ body, ctx }: AnswerInput) {
-  const redeemed = redeemLink(ctx.db, field(body, 'token'), ctx.settings.linkLifetimeMs);
-  if (!redeemed) {
+  const member = redeemLink(ctx.db, field(body, 'token'), ctx.settings.linkLifetimeMs);
+  if (!member) {
     return refuse(400, { message: MESSAGES.invalidLink, email: '' });
   }
-  return openSession(ctx.db, activate(ctx.db, redeemed.member));
+  return openSession(ctx.db, activate(ctx.db, member));
 }
 
 function sendActivation({ params, ctx }: AnswerInput) {

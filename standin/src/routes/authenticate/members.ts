@@ -227,28 +227,24 @@ export function readOutbox(db: StandinDb, to?: string): OutboxMail[] {
 }
 
 /**
- * Uses up a one-time link token: its member and purpose, or undefined when the token is
- * unknown, used already, replaced by a newer link or older than `lifetimeMs`.
+ * Uses up a one-time link token (of either purpose): its member, or undefined when the token
+ * is unknown, used already, replaced by a newer link or older than `lifetimeMs`.
  */
 export function redeemLink(
   db: StandinDb,
   token: unknown,
   lifetimeMs: number,
-): { member: MemberRow; purpose: LinkPurpose } | undefined {
+): MemberRow | undefined {
   if (typeof token !== 'string' || !token) {
     return undefined;
   }
   const row = db
-    .prepare(
-      'DELETE FROM auth_links WHERE token_digest = ? RETURNING member_id, purpose, created_at',
-    )
-    .get(digest(token)) as
-    { member_id: string; purpose: LinkPurpose; created_at: number } | undefined;
+    .prepare('DELETE FROM auth_links WHERE token_digest = ? RETURNING member_id, created_at')
+    .get(digest(token)) as { member_id: string; created_at: number } | undefined;
   if (!row || Date.now() - row.created_at > lifetimeMs) {
     return undefined;
   }
-  const member = memberById(db, row.member_id);
-  return member && { member, purpose: row.purpose };
+  return memberById(db, row.member_id);
 }
 
 export function activate(db: StandinDb, member: MemberRow): MemberRow {
