@@ -1,14 +1,13 @@
 /**
  * The widget gallery page (a separate web entry, not part of the app) in headless Chromium:
- * built for one edition into a folder of the calling test file's own, served by a stand-in,
- * opened in one page whose console errors are collected.
+ * built for each edition once by globalSetup, served by a stand-in, opened in one page whose
+ * console errors are collected.
  *
- *   const gallery = useGallery('icons', 'kalvex');   // inside a describe block
+ *   const gallery = useGallery('kalvex');   // inside a describe block
  *   it('...', async () => {
  *     await gallery.page().getByTestId('section-icons-chat').waitFor();
  *   });
  */
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -16,8 +15,7 @@ import { startStandin, type Standin } from '../standin/src/server';
 import { REPORT_DIR } from './harness';
 
 const { launchChromium } = require('./browser');
-
-const ROOT = path.join(__dirname, '..');
+const { galleryRoot } = require('../scripts/buildGallery');
 
 export interface GalleryHarness {
   page(): Page;
@@ -27,35 +25,17 @@ export interface GalleryHarness {
   shot(name: string, options?: { fullPage?: boolean; of?: Locator }): Promise<void>;
 }
 
-export function useGallery(name: string, edition = 'drivora'): GalleryHarness {
-  const outDir = path.join(ROOT, 'dist', 'e2e', 'widgets', `${name}-${edition}`);
+export function useGallery(edition = 'drivora'): GalleryHarness {
+  const outDir = galleryRoot(edition);
   let standin: Standin;
   let browser: Browser;
   let page: Page;
   const errors: string[] = [];
 
   beforeAll(async () => {
-    if (process.env.E2E_SKIP_BUILD !== '1' || !fs.existsSync(path.join(outDir, 'index.html'))) {
-      execFileSync(
-        process.execPath,
-        [
-          path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'),
-          'build',
-          '--config',
-          'web/widgets/vite.config.mts',
-          '--logLevel',
-          'warn',
-        ],
-        {
-          cwd: ROOT,
-          stdio: 'inherit',
-          env: {
-            ...process.env,
-            NODE_ENV: 'production',
-            APP_EDITION: edition,
-            WIDGETS_OUT_DIR: outDir,
-          },
-        },
+    if (!fs.existsSync(path.join(outDir, 'index.html'))) {
+      throw new Error(
+        `No gallery build at ${outDir}; run the end-to-end suite with npm run test:e2e`,
       );
     }
     standin = await startStandin({ port: 0, webRoot: outDir });

@@ -43,7 +43,7 @@ describe.each([
   ['drivora', '#1F8FFF', 2],
   ['kalvex', '#0575B6', 5],
 ])('icons of the %s edition in the gallery', (edition, accent, vehicleShapes) => {
-  const gallery = useGallery('icons', edition);
+  const gallery = useGallery(edition);
 
   it('draws every key of each family and keeps a picture of the family', async () => {
     const page = gallery.page();

@@ -24,7 +24,7 @@ const SECTIONS = [
 ];
 
 describe('widget gallery in the browser', () => {
-  const gallery = useGallery('widgets');
+  const gallery = useGallery();
   const errors = gallery.errors();
   const shot = (name: string, fullPage = false) => gallery.shot(name, { fullPage });
   let page: ReturnType<typeof gallery.page>;
