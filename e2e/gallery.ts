@@ -12,7 +12,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/src/server';
-import { REPORT_DIR } from './harness';
+import { REPORT_DIR, watchErrors } from './harness';
 
 const { launchChromium } = require('./browser');
 const { galleryRoot } = require('../scripts/buildGallery');
@@ -42,12 +42,7 @@ export function useGallery(edition = 'drivora'): GalleryHarness {
     browser = await launchChromium();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     page = await context.newPage();
-    page.on('console', message => {
-      if (message.type() === 'error') {
-        errors.push(message.text());
-      }
-    });
-    page.on('pageerror', error => errors.push(error.message));
+    watchErrors(page, errors);
     await page.goto(`${standin.origin}/`);
   }, 180000);
 

@@ -59,7 +59,8 @@ export function IconFamilySection({ name, family }: { name: string; family: Icon
   );
 }
 
-function storeWith(profilePhoto: string) {
+/** A store with the two slices the tab bar reads, the member having the photo given. */
+export function storeWith(profilePhoto: string) {
   return createStore(
     combineReducers({
       business: (state = { activeFeedIndex: 1, userProfile: { profilePhoto } }) => state,
@@ -72,7 +73,8 @@ const photoStore = storeWith(` ${MEMBER_PHOTO} `);
 const noPhotoStore = storeWith('  ');
 const TABS = ['home', 'mapStack', 'notifications'];
 
-function tabState(index: number) {
+/** The tab navigator's state with the tab at `index` selected. */
+export function tabState(index: number) {
   return {
     index,
     routes: [

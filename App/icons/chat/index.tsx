@@ -1,8 +1,9 @@
 // The chat's glyphs: ways into a chat, marks on chat avatars and member lists, the chats list's
 // unread mark, and the parts of the chat room.
-import { Circle, Defs, Ellipse, G, LinearGradient, Path, Polygon, Stop } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Polygon } from 'react-native-svg';
 import { Colors } from '../../ui/theme/Colors';
 import { circlePath, icon, paint, plusOutline, roundRectPath, starPoints } from '../drawing';
+import { LinearPaint } from '../paints';
 import { useIconIds } from '../IconIdScope';
 import { defineIconFamily, withDefault, type IconParams } from '../types';
 
@@ -25,18 +26,15 @@ function ChatButton() {
   const ids = useIconIds();
   return (
     <>
-      <Defs>
-        <LinearGradient
-          id={ids.id('paint0_linear')}
-          x1={20}
-          y1={0}
-          x2={20}
-          y2={40}
-          gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor={Colors.orangeGradientTop} />
-          <Stop offset={1} stopColor={Colors.orangeGradientBot} />
-        </LinearGradient>
-      </Defs>
+      <LinearPaint
+        id={ids.id('paint0_linear')}
+        from={[20, 0]}
+        to={[20, 40]}
+        stops={[
+          [0, Colors.orangeGradientTop],
+          [1, Colors.orangeGradientBot],
+        ]}
+      />
       <Circle
         cx={20}
         cy={20}

@@ -1,10 +1,11 @@
 // The glyphs at the left of the bottom-sheet menus' rows: sharing, profile, post, event, photo
 // and chat actions.
 import type { ColorValue } from 'react-native';
-import { Circle, Defs, G, Mask, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../ui/theme/Colors';
 import { circlePath, icon, lineOutline, paint, plusOutline, roundRectPath } from '../drawing';
 import { useIconIds } from '../IconIdScope';
+import { CutMask } from '../paints';
 import { defineIconFamily, type IconParams } from '../types';
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
@@ -69,12 +70,9 @@ function MutedBell({ fillColor }: IconParams) {
   const ids = useIconIds();
   return (
     <G fill={paint(fillColor, Colors.spunPearl)}>
-      <Defs>
-        <Mask id={ids.id('gap')} maskUnits="userSpaceOnUse" x={0} y={0} width={16} height={16}>
-          <Rect width={16} height={16} fill="#fff" />
-          <Path d="M3.25 1.9 14.75 13.5" stroke="#000" strokeWidth={1.6} />
-        </Mask>
-      </Defs>
+      <CutMask id={ids.id('gap')} width={16} height={16}>
+        <Path d="M3.25 1.9 14.75 13.5" stroke="#000" strokeWidth={1.6} />
+      </CutMask>
       <Path
         d="M8 1.5a1 1 0 0 1 1 1v.6a4 4 0 0 1 3 3.9v3l1.5 2.5h-11L4 10V7a4 4 0 0 1 3-3.9v-.6a1 1 0 0 1 1-1zM6.5 13.5h3a1.5 1.5 0 0 1-3 0z"
         mask={ids.url('gap')}

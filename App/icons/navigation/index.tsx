@@ -1,10 +1,11 @@
 // Headers, sheets, lists, search fields and forms: arrows, crosses, chevrons, magnifiers and
 // the marks of form controls.
 import type { ColorValue } from 'react-native';
-import { Circle, Defs, G, Mask, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../ui/theme/Colors';
 import { circlePath, icon, lineOutline, paint, plusOutline } from '../drawing';
 import { useIconIds } from '../IconIdScope';
+import { CutMask } from '../paints';
 import { defineIconFamily, withDefault, type IconParams } from '../types';
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
@@ -46,12 +47,9 @@ function EyeClosed({ fillColor }: IconParams) {
   const ids = useIconIds();
   return (
     <G fill={paint(fillColor, Colors.dodgerBlue)}>
-      <Defs>
-        <Mask id={ids.id('gap')} maskUnits="userSpaceOnUse" x={0} y={0} width={24} height={24}>
-          <Rect width={24} height={24} fill="#fff" />
-          <Path d="M19.5 4.75 5.5 18.75" stroke="#000" strokeWidth={4.5} strokeLinecap="round" />
-        </Mask>
-      </Defs>
+      <CutMask id={ids.id('gap')} width={24} height={24}>
+        <Path d="M19.5 4.75 5.5 18.75" stroke="#000" strokeWidth={4.5} strokeLinecap="round" />
+      </CutMask>
       <G mask={ids.url('gap')}>
         <Path d={EYE} fillRule="evenodd" />
       </G>

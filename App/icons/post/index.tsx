@@ -1,6 +1,6 @@
 // Posts, the feed and the post composer: action-row glyphs, marks on cards and tiles, the
 // composer's picker rows and photo marks, and the feed's prompt cards.
-import { Circle, Defs, G, LinearGradient, Mask, Path, Polygon, Rect, Stop } from 'react-native-svg';
+import { Circle, G, Path, Polygon } from 'react-native-svg';
 import { isKalvex } from '../../core/constants/edition';
 import { Colors } from '../../ui/theme/Colors';
 import {
@@ -12,6 +12,7 @@ import {
   roundRectPath,
   starPoints,
 } from '../drawing';
+import { CutMask, LinearPaint } from '../paints';
 import { useIconIds } from '../IconIdScope';
 import { CLIPBOARD, emblemWings, FORWARD_ARROW } from '../menu';
 import { CAMERA_BODY, CAMERA_LENS, LINK_BAR, LINK_HALVES } from '../tabBar';
@@ -41,18 +42,15 @@ function SolidPlay({ fillColor }: IconParams) {
   const ids = useIconIds();
   return (
     <>
-      <Defs>
-        <LinearGradient
-          id={ids.id('paint0_linear')}
-          x1={32}
-          y1={20}
-          x2={8}
-          y2={20}
-          gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor={Colors.white} />
-          <Stop offset={1} stopColor={Colors.white} />
-        </LinearGradient>
-      </Defs>
+      <LinearPaint
+        id={ids.id('paint0_linear')}
+        from={[32, 20]}
+        to={[8, 20]}
+        stops={[
+          [0, Colors.white],
+          [1, Colors.white],
+        ]}
+      />
       <Circle cx={20} cy={20} r={20} fill={paint(fillColor, Colors.spunPearl)} opacity={0.7} />
       <Path
         d="M14 12.9a1.8 1.8 0 0 1 2.7-1.5l12.4 7a1.8 1.8 0 0 1 0 3.2l-12.4 7A1.8 1.8 0 0 1 14 27.1z"
@@ -67,12 +65,9 @@ function EventPrompt({ fillColor }: IconParams) {
   const color = paint(fillColor, Colors.white);
   return (
     <G fill={color}>
-      <Defs>
-        <Mask id={ids.id('mask0')} maskUnits="userSpaceOnUse" x={0} y={0} width={32} height={32}>
-          <Rect width={32} height={32} fill="#fff" />
-          <Circle cx={25} cy={8} r={6.5} fill="#000" />
-        </Mask>
-      </Defs>
+      <CutMask id={ids.id('mask0')} width={32} height={32}>
+        <Circle cx={25} cy={8} r={6.5} fill="#000" />
+      </CutMask>
       <Polygon
         points={starPoints(14.6, 16, 8.9, 3.8)}
         mask={ids.url('mask0')}
