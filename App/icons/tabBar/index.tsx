@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import type { ColorValue, ImageSourcePropType } from 'react-native';
 import { Circle, ClipPath, Defs, Ellipse, G, Image, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../ui/theme/Colors';
-import { icon, lineOutline, paint, plusOutline } from '../drawing';
+import { circlePath, icon, lineOutline, paint, plusOutline } from '../drawing';
 import { useIconIds } from '../IconIdScope';
 import { defineIconFamily, type IconParams } from '../types';
 
 const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-// House, bell and map in the coordinates of a group moved by (1, 1).
+// House and bell in the coordinates of a group moved by (1, 1); map and pin in the box's own.
 const HOUSE = 'M4 12.8 15 3l11 9.8V27H4z';
 const DOOR = 'M11 27v-9h8v9';
 const HOUSE_SOLID = 'M15 1.7l12 10.65V28h-8v-9h-8v9H3V12.35z';
@@ -27,11 +27,11 @@ function Bell({ color, clapperFill }: { color: ColorValue; clapperFill?: ColorVa
   );
 }
 
-function Map({ color }: { color: ColorValue }) {
+function FoldedMap({ color }: { color: ColorValue }) {
   return <Path d={MAP} fill="none" stroke={color} strokeWidth={2} {...round} />;
 }
 
-const PIN_HEAD = `M13 9a3 3 0 1 0 6 0a3 3 0 1 0-6 0zM15 9a1 1 0 1 0 2 0a1 1 0 1 0-2 0z`;
+const PIN_HEAD = circlePath(16, 9, 3) + circlePath(16, 9, 1);
 
 // Three menu bars: 34 × 23 without a photo, 48 × 29 beside one.
 function Bars({ color, x, tops, long, short, thick }: BarsProps) {
@@ -54,11 +54,9 @@ interface BarsProps {
   thick: number;
 }
 
-const PERSON_HEAD =
-  'M7.6 8.4a3.8 3.8 0 1 0 7.6 0a3.8 3.8 0 1 0-7.6 0zM9.3 8.4a2.1 2.1 0 1 0 4.2 0a2.1 2.1 0 1 0-4.2 0z';
+const PERSON_HEAD = circlePath(11.4, 8.4, 3.8) + circlePath(11.4, 8.4, 2.1);
 const PERSON_SHOULDERS = 'M5.6 18.7c1.2-3 3.3-4.5 5.8-4.5s4.6 1.5 5.8 4.5';
-const RING_22 =
-  'M0 11.4a11.4 11.4 0 1 0 22.8 0a11.4 11.4 0 1 0-22.8 0zM2 11.4a9.4 9.4 0 1 0 18.8 0a9.4 9.4 0 1 0-18.8 0z';
+const RING_22 = circlePath(11.4, 11.4, 11.4) + circlePath(11.4, 11.4, 9.4);
 
 /**
  * The member's photo, if its address may be loaded: only web photos (https:, http:) and
@@ -151,7 +149,7 @@ export const tabBarIcons = defineIconFamily({
     const color = paint(fillColor, Colors.mischka);
     return (
       <>
-        <Map color={color} />
+        <FoldedMap color={color} />
         <Path d={PIN} fill="none" stroke={color} strokeWidth={2} {...round} />
         <Path d={PIN_HEAD} fill={color} fillRule="evenodd" />
       </>
@@ -161,7 +159,7 @@ export const tabBarIcons = defineIconFamily({
     const color = paint(fillColor, Colors.westSide);
     return (
       <>
-        <Map color={color} />
+        <FoldedMap color={color} />
         <Path d={PIN + PIN_HEAD} fill={color} fillRule="evenodd" />
       </>
     );
