@@ -1,53 +1,63 @@
 /**
- * The widget gallery page (a separate web entry, not part of the app) for end-to-end tests:
- * built once by the global setup, served by the test file's own stand-in and opened in
- * headless Chromium, collecting console errors.
+ * The widget gallery page (a separate web entry, not part of the app) in headless Chromium:
+ * built for each edition once by globalSetup, served by a stand-in, opened in one page whose
+ * console errors are collected.
+ *
+ *   const gallery = useGallery('kalvex');   // inside a describe block
+ *   it('...', async () => {
+ *     await gallery.page().getByTestId('section-icons-chat').waitFor();
+ *   });
  */
 import fs from 'fs';
 import path from 'path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/src/server';
-import { REPORT_DIR } from './harness';
+import { REPORT_DIR, watchErrors } from './harness';
 
 const { launchChromium } = require('./browser');
+const { galleryRoot } = require('../scripts/buildGallery');
 
-const { GALLERY_ROOT } = require('./globalSetup');
-
-export interface Gallery {
-  page: Page;
-  errors: string[];
-  /** Keeps a PNG of the page under e2e/report/. */
-  shot(name: string, fullPage?: boolean): Promise<void>;
-  close(): Promise<void>;
+export interface GalleryHarness {
+  page(): Page;
+  /** Console errors and page errors seen so far. */
+  errors(): string[];
+  /** Keeps a PNG of the page (or of one element) under e2e/report/. */
+  shot(name: string, options?: { fullPage?: boolean; of?: Locator }): Promise<void>;
 }
 
-/** Opens the gallery page. */
-export async function openGallery(): Promise<Gallery> {
-  if (!fs.existsSync(path.join(GALLERY_ROOT, 'index.html'))) {
-    throw new Error(`No gallery build at ${GALLERY_ROOT}; run the suite with npm run test:e2e`);
-  }
-  const standin: Standin = await startStandin({ port: 0, webRoot: GALLERY_ROOT });
-  const browser: Browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+export function useGallery(edition = 'drivora'): GalleryHarness {
+  const outDir = galleryRoot(edition);
+  let standin: Standin;
+  let browser: Browser;
+  let page: Page;
   const errors: string[] = [];
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
+
+  beforeAll(async () => {
+    if (!fs.existsSync(path.join(outDir, 'index.html'))) {
+      throw new Error(
+        `No gallery build at ${outDir}; run the end-to-end suite with npm run test:e2e`,
+      );
     }
+    standin = await startStandin({ port: 0, webRoot: outDir });
+    browser = await launchChromium();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    page = await context.newPage();
+    watchErrors(page, errors);
+    await page.goto(`${standin.origin}/`);
+  }, 180000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await standin?.close();
   });
-  page.on('pageerror', error => errors.push(error.message));
-  await page.goto(`${standin.origin}/`);
+
   return {
-    page,
-    errors,
-    async shot(name, fullPage = false) {
+    page: () => page,
+    errors: () => errors,
+    async shot(file, { fullPage = false, of } = {}) {
       fs.mkdirSync(REPORT_DIR, { recursive: true });
-      await page.screenshot({ path: path.join(REPORT_DIR, `${name}.png`), fullPage });
-    },
-    async close() {
-      await browser.close();
-      await standin.close();
+      const target = path.join(REPORT_DIR, `${file}.png`);
+      await (of ? of.screenshot({ path: target }) : page.screenshot({ path: target, fullPage }));
     },
   };
 }

@@ -142,9 +142,10 @@ describe('the picker screens in the browser', () => {
     await visible(page, 'screen-home').waitFor();
     const entities = (await received(page, '__entities')) as { label: string }[];
     // Each row reads its user name, then its full name.
-    expect(
-      entities.map((entity, index) => names[index]?.startsWith(entity.label)),
-    ).toEqual([true, true]);
+    expect(entities.map((entity, index) => names[index]?.startsWith(entity.label))).toEqual([
+      true,
+      true,
+    ]);
     expect(app.errors()).toEqual([]);
   });
 

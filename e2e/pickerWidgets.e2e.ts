@@ -3,7 +3,7 @@
  * Chromium: each is used as a member would, and a picture of each is kept in e2e/report/.
  */
 import type { Locator, Page } from 'playwright-core';
-import { openGallery, type Gallery } from './gallery';
+import { useGallery } from './gallery';
 
 const SECTIONS = [
   'PostingAs',
@@ -23,15 +23,12 @@ const imageOf = (page: Page, testID: string) =>
   page.getByTestId(testID).locator('img').first().getAttribute('src');
 
 describe('the pickers and form rows of the widget gallery', () => {
-  let gallery: Gallery;
+  const gallery = useGallery();
   let page: Page;
 
-  beforeAll(async () => {
-    gallery = await openGallery();
-    page = gallery.page;
-  }, 180000);
-
-  afterAll(() => gallery?.close());
+  beforeAll(() => {
+    page = gallery.page();
+  });
 
   it('draws every section without console errors, with a picture of each', async () => {
     for (const section of SECTIONS) {
@@ -39,9 +36,9 @@ describe('the pickers and form rows of the widget gallery', () => {
       await element.waitFor();
       await toTop(element);
       await page.waitForTimeout(350);
-      await element.screenshot({ path: `${__dirname}/report/widgets-${section}.png` });
+      await gallery.shot(`widgets-${section}`, { of: element });
     }
-    expect(gallery.errors).toEqual([]);
+    expect(gallery.errors()).toEqual([]);
   });
 
   it('the posting-as sheet lists the identities and the chosen one reaches the selector', async () => {
@@ -117,6 +114,6 @@ describe('the pickers and form rows of the widget gallery', () => {
     }, cropped);
     // The gallery's photos are 480 by 360: a free crop keeps the shorter side's square.
     expect(size).toEqual([1080, 1080]);
-    expect(gallery.errors).toEqual([]);
+    expect(gallery.errors()).toEqual([]);
   });
 });

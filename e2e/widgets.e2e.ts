@@ -3,8 +3,7 @@
  * Chromium: every shared widget draws without console errors, and screenshots of
  * the page, the open bottom sheet and the open confirmation are kept in e2e/report/.
  */
-import type { Page } from 'playwright-core';
-import { openGallery, type Gallery } from './gallery';
+import { useGallery } from './gallery';
 
 const SECTIONS = [
   'Button',
@@ -25,24 +24,20 @@ const SECTIONS = [
 ];
 
 describe('widget gallery in the browser', () => {
-  let gallery: Gallery;
-  let page: Page;
-  let errors: string[];
+  const gallery = useGallery();
+  const errors = gallery.errors();
+  const shot = (name: string, fullPage = false) => gallery.shot(name, { fullPage });
+  let page: ReturnType<typeof gallery.page>;
 
-  beforeAll(async () => {
-    gallery = await openGallery();
-    ({ page, errors } = gallery);
-  }, 180000);
-
-  afterAll(() => gallery?.close());
-
-  const shot = (name: string, fullPage = false) => gallery.shot(name, fullPage);
+  beforeAll(() => {
+    page = gallery.page();
+  });
 
   it('renders every widget without console errors', async () => {
     for (const section of SECTIONS) {
       await page.getByTestId(`section-${section}`).waitFor();
     }
-    await page.getByTestId('tab-bar').waitFor();
+    await page.getByTestId('tab-bar').last().waitFor();
     await page.getByText('LOG IN').waitFor();
     await page.getByText('0 / 500').waitFor();
     // The gallery scrolls inside the page: a tall window shows all of it at once.
