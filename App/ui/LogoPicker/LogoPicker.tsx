@@ -7,9 +7,7 @@ import { MediaPermissions } from '../../core/location';
 import { navigate } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
 import type { TranslationKey } from '../../i18n/types';
-import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { Icon } from '../Icon';
-import { OptionsMenu } from '../OptionsMenu';
 import {
   photoAddress,
   withAddress,
@@ -17,6 +15,7 @@ import {
   type PhotoRecord,
 } from '../PhotoSelector/photoItem';
 import { receivePhotos } from '../PhotoSelector/photoListRules';
+import { CropButton, PhotoSheets, type PhotoSheetsHandle } from '../PhotoSelector/PhotoSheets';
 import { PHOTO_SOURCE } from '../PhotoSelector/photoSource';
 import { capturePhoto, cropFile, pickFromLibrary } from '../PhotoSelector/photoSources';
 import type { SelectPhotosParams } from '../SelectPhotosScreen';
@@ -59,8 +58,7 @@ export function LogoPicker({
 }: LogoPickerProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const addSheet = useRef<BottomSheetHandle>(null);
-  const actionsSheet = useRef<BottomSheetHandle>(null);
+  const sheets = useRef<PhotoSheetsHandle>(null);
   const held = useRef(photos);
   held.current = photos;
 
@@ -75,7 +73,7 @@ export function LogoPicker({
       return;
     }
     if (PHOTO_SOURCE === 'sheet') {
-      addSheet.current?.open();
+      sheets.current?.openAddPhoto();
       return;
     }
     const params: SelectPhotosParams = {
@@ -132,15 +130,12 @@ export function LogoPicker({
             style={styles.circle}>
             <Image source={{ uri: shown }} style={styles.picture} resizeMode="cover" />
           </Pressable>
-          <Pressable
+          <CropButton
             testID={`${testID}-crop`}
-            accessibilityRole="button"
-            accessibilityLabel="crop"
             disabled={loading}
-            onPress={() => (enableDeleting ? actionsSheet.current?.open() : reCrop())}
-            style={styles.cropButton}>
-            <Icon type="crop" strokeColor={Colors.dodgerBlue as string} style={styles.cropIcon} />
-          </Pressable>
+            onPress={() => (enableDeleting ? sheets.current?.openPhotoActions() : reCrop())}
+            style={styles.cropCorner}
+          />
         </View>
       ) : (
         <Pressable
@@ -160,22 +155,16 @@ export function LogoPicker({
           <Text style={styles.title}>{label}</Text>
         </Pressable>
       )}
-      <BottomSheet ref={addSheet} testID={`${testID}-add-sheet`}>
-        <OptionsMenu
-          type="ADD_PHOTO"
-          sheetRef={addSheet}
-          openCamera={openCamera}
-          openPhotoLibrary={openPhotoLibrary}
-        />
-      </BottomSheet>
-      <BottomSheet ref={actionsSheet} testID={`${testID}-actions-sheet`}>
-        <OptionsMenu
-          type={bottomSheetType}
-          sheetRef={actionsSheet}
-          editChosePhoto={reCrop}
-          removeChosenPhoto={() => onChangeLogo([''])}
-        />
-      </BottomSheet>
+      <PhotoSheets
+        ref={sheets}
+        testID={testID}
+        bottomSheetType={bottomSheetType}
+        withPhotoActions
+        openCamera={openCamera}
+        openPhotoLibrary={openPhotoLibrary}
+        editChosePhoto={reCrop}
+        removeChosenPhoto={() => onChangeLogo([''])}
+      />
     </View>
   );
 }

@@ -16,6 +16,7 @@ export default StyleSheet.create({
     backgroundColor: Colors.oxfordBlue as string,
   },
   picture: { width: SIDE, height: SIDE },
+  cropCorner: { right: 0, bottom: 0 },
   placeholderIcon: { width: 38, height: 38 },
   emptyRow: { flexDirection: 'row', alignItems: 'center' },
   title: {
@@ -26,16 +27,4 @@ export default StyleSheet.create({
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.medium,
   },
-  cropButton: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.oxfordBlue as string,
-  },
-  cropIcon: { width: 21, height: 21 },
 });

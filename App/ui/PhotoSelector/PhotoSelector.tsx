@@ -5,15 +5,14 @@ import { MediaPermissions } from '../../core/location';
 import { navigate } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
 import { PhotoRatio, type ProfileMenu } from '../../core/constants';
-import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { Icon } from '../Icon';
-import { OptionsMenu } from '../OptionsMenu';
 import { PhotoThumb } from '../PhotoThumb';
 import { SLOT_WIDTH } from '../PhotoThumb/PhotoThumbStyles';
 import type { SelectPhotosParams } from '../SelectPhotosScreen';
 import { Colors } from '../theme';
 import { photoAddress, photoKey, withAddress, type PhotoItem, type PhotoRecord } from './photoItem';
 import { clampSelected, deletePhoto, movePhoto, receivePhotos } from './photoListRules';
+import { CropButton, PhotoSheets, type PhotoSheetsHandle } from './PhotoSheets';
 import { PHOTO_SOURCE } from './photoSource';
 import { capturePhoto, cropFile, pickFromLibrary } from './photoSources';
 import { targetSize } from './pickerTargets';
@@ -63,8 +62,7 @@ export function PhotoSelector({
 }: PhotoSelectorProps) {
   const dispatch = useDispatch();
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const addSheet = useRef<BottomSheetHandle>(null);
-  const actionsSheet = useRef<BottomSheetHandle>(null);
+  const sheets = useRef<PhotoSheetsHandle>(null);
   // The grid and the pickers answer later: they add to the list as it is then.
   const held = useRef(photos);
   held.current = photos;
@@ -95,7 +93,7 @@ export function PhotoSelector({
       return;
     }
     if (PHOTO_SOURCE === 'sheet') {
-      addSheet.current?.open();
+      sheets.current?.openAddPhoto();
       return;
     }
     const params: SelectPhotosParams = {
@@ -145,7 +143,7 @@ export function PhotoSelector({
 
   const onCropButton = () => {
     if (enableDeleting && maxNumberPhotos === 1) {
-      actionsSheet.current?.open();
+      sheets.current?.openPhotoActions();
     } else {
       reCrop();
     }
@@ -188,19 +186,7 @@ export function PhotoSelector({
               />
             </Pressable>
             {!editingAllowed ? (
-              <Pressable
-                testID={`${testID}-crop`}
-                accessibilityRole="button"
-                accessibilityLabel="crop"
-                disabled={loading}
-                onPress={onCropButton}
-                style={styles.cropButton}>
-                <Icon
-                  type="crop"
-                  strokeColor={Colors.dodgerBlue as string}
-                  style={styles.cropIcon}
-                />
-              </Pressable>
+              <CropButton testID={`${testID}-crop`} disabled={loading} onPress={onCropButton} />
             ) : null}
           </View>
           {multiple ? (
@@ -252,24 +238,16 @@ export function PhotoSelector({
           ) : null}
         </View>
       )}
-      <BottomSheet ref={addSheet} testID={`${testID}-add-sheet`}>
-        <OptionsMenu
-          type="ADD_PHOTO"
-          sheetRef={addSheet}
-          openCamera={openCamera}
-          openPhotoLibrary={openPhotoLibrary}
-        />
-      </BottomSheet>
-      {shownPhoto !== '' ? (
-        <BottomSheet ref={actionsSheet} testID={`${testID}-actions-sheet`}>
-          <OptionsMenu
-            type={bottomSheetType}
-            sheetRef={actionsSheet}
-            editChosePhoto={reCrop}
-            removeChosenPhoto={() => onChangePhotos([''])}
-          />
-        </BottomSheet>
-      ) : null}
+      <PhotoSheets
+        ref={sheets}
+        testID={testID}
+        bottomSheetType={bottomSheetType}
+        withPhotoActions={shownPhoto !== ''}
+        openCamera={openCamera}
+        openPhotoLibrary={openPhotoLibrary}
+        editChosePhoto={reCrop}
+        removeChosenPhoto={() => onChangePhotos([''])}
+      />
     </View>
   );
 }

@@ -31,18 +31,6 @@ export default StyleSheet.create({
   },
   large: { backgroundColor: Colors.black as string, overflow: 'hidden', borderRadius: 6 },
   largeImage: { width: '100%', height: '100%' },
-  cropButton: {
-    position: 'absolute',
-    right: 12,
-    bottom: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.oxfordBlue as string,
-  },
-  cropIcon: { width: 21, height: 21 },
   strip: { paddingTop: 6, alignItems: 'center' },
   addTile: {
     width: 64,

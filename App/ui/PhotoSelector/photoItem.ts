@@ -2,19 +2,12 @@
 // image (with a random id), or the address text of a photo the service already stores. A list
 // holding one empty text means the photo was removed.
 import { v4 as uuidv4 } from 'uuid';
+import type { CameraRollPhoto } from '../../platform/cameraRoll/types';
 
+/** A local photo: the library's record of it (or just its file), with a random id. */
 export interface PhotoRecord {
   _id?: string;
-  node: {
-    image: {
-      uri: string;
-      filename?: string | null;
-      fileSize?: number | null;
-      width?: number;
-      height?: number;
-    };
-    [fact: string]: unknown;
-  };
+  node: CameraRollPhoto['node'];
 }
 
 export type PhotoItem = PhotoRecord | string;
