@@ -89,3 +89,8 @@ jest.mock('@react-native-community/geolocation', () => ({
     stopObserving: jest.fn(),
   },
 }));
+
+// The image picker and the photo library are native modules: tests use their fakes, which
+// each test drives through the layer it imports.
+jest.mock('../App/platform/imagePicker', () => require('../App/platform/imagePicker/fake'));
+jest.mock('../App/platform/cameraRoll', () => require('../App/platform/cameraRoll/fake'));
