@@ -90,6 +90,11 @@ jest.mock('@react-native-community/geolocation', () => ({
   },
 }));
 
+// The image picker and the photo library are native modules: tests use their fakes, which
+// each test drives through the layer it imports.
+jest.mock('../App/platform/imagePicker', () => require('../App/platform/imagePicker/fake'));
+jest.mock('../App/platform/cameraRoll', () => require('../App/platform/cameraRoll/fake'));
+
 // Icons: every component test draws the stand-in (App/testing/iconStandIn.tsx), which keeps
 // the key and inputs it was given; the renderer's own tests import App/ui/Icon/Icon itself.
 jest.mock('../App/ui/Icon', () => jest.requireActual('../App/testing/iconStandIn'));

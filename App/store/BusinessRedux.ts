@@ -13,6 +13,7 @@ import { busyFailure, busyRequest, busySuccess } from './handlers/busyShape';
 import { flagOnlyHandlers } from './handlers/flagOnlyHandlers';
 import { frameHandlers } from './handlers/frameHandlers';
 import { personListRemovalHandlers } from './handlers/personListRemoval';
+import { pickListHandlers } from './handlers/pickListHandlers';
 import type { BusinessHandler, HandlerName, HandlerTable } from './handlers/types';
 
 export * from './BusinessState';
@@ -41,6 +42,7 @@ const FEATURE_HANDLERS: HandlerTable[] = [
   frameHandlers,
   flagOnlyHandlers,
   personListRemovalHandlers,
+  pickListHandlers,
 ];
 
 const FAMILY_SUFFIX = /(Request|Success|Failure)$/;

@@ -8,13 +8,11 @@ import type { DeviceFacts, Opaque } from './BusinessState';
 import type { businessVocabulary } from './businessVocabulary';
 import type {
   BlockedUser,
-  Brand,
   Comment,
   Contact,
   Event,
   Group,
   Id,
-  Interest,
   InvitationCandidate,
   MyEventRow,
   NearbyDriver,
@@ -28,8 +26,6 @@ import type {
   UserProfile,
   UserSummary,
   Vehicle,
-  VehicleModel,
-  VehicleType,
 } from './records';
 
 /** A record the server or a form hands over whole, whose fields its feature reads. */
@@ -138,17 +134,9 @@ interface BusinessFieldOverrides {
   /** The first page when left out. */
   getFeedEventsRequest: { start?: number; limit?: number };
   getBlockedUsersSuccess: { data: BlockedUser[] };
-  getInterestsSuccess: { data: Interest[] };
-  getUserInterestsSuccess: { data: Interest[] };
-  putNewUserInterestSuccess: { data: Interest };
-  getBusinessInterestsSuccess: { data: Interest[] };
-  putNewBusinessInterestSuccess: { data: Interest };
   getContactsSuccess: { data: UserSummary[] | null };
   getUserProfileSuccess: { data: UserProfile };
   getUserProfileViewedSuccess: { data: UserProfile };
-  getUserFollowersSuccess: { data: UserSummary[] };
-  getUsersSuccess: { data: UserSummary[] };
-  getUsersNextSuccess: { data: UserSummary[] };
   getUsersByPrefixSuccess: { data: UserSummary[] };
   getNearbyDriversSuccess: { data: NearbyDriver[] };
   getSuggestedProfilesSuccess: { data: SuggestedProfile[] };
@@ -169,12 +157,6 @@ interface BusinessFieldOverrides {
   fetchUserFollowingSuccess: { data: UserSummary[] };
   getGroupFollowersSuccess: { data: UserSummary[] };
   getGroupMembersSuccess: { data: UserSummary[] };
-  getBrandsSuccess: { data: { all: Brand[]; popular: Brand[] } };
-  putNewBrandSuccess: { data: Brand };
-  getVehicleModelsSuccess: { data: VehicleModel[] };
-  putNewVehicleModelSuccess: { data: VehicleModel };
-  getVehicleTypesSuccess: { data: VehicleType[] };
-  putNewVehicleTypeSuccess: { data: VehicleType };
   postNewVehicleSuccess: { data: Vehicle };
   getUserGarageSuccess: { data: Vehicle[] };
   getVehicleCommentSuccess: { data: Comment[] };
@@ -183,13 +165,15 @@ interface BusinessFieldOverrides {
   getEventCommentSuccess: { data: Comment[] };
   getEventVehiclesSuccess: { data: Vehicle[] };
   getUserEventsSuccess: { data: Event[] };
-  getUserEventsToTagSuccess: { events: Event[] };
   getUpcomingNearbySuccess: { data: Event[] };
-  getGroupInterestsSuccess: { data: Interest[] };
-  putNewGroupInterestSuccess: { data: Interest };
   getGroupProfileSuccess: { data: Group };
   getGroupVehiclesSuccess: { data: Vehicle[] };
   getGroupInvitationUsersSuccess: { data: InvitationCandidate[] };
+  // The pick lists' answers come as the server sent them; their reducer cases keep what is a
+  // list and count anything else as an empty one.
+  getUserFollowersSuccess: { total: unknown };
+  getUserGroupsToTagSuccess: { groups: unknown; total: unknown };
+  getUserEventsToTagSuccess: { events: unknown; total: unknown };
   /** The comment as typed, before the server has answered. */
   postPostCommentRequest: { comment: string };
   postVehicleCommentRequest: { comment: string };

@@ -2,7 +2,7 @@
 // receives and answers with whatever the test set up.
 //
 //   const server = await startLoopbackServer();
-//   useServerOrigin(server.origin);                       // loopbackSettings: bases point here
+//   pointBasesAt(server.origin);                       // loopbackSettings: bases point here
 //   server.respond(request => ({ status: 500, text: '<html>down</html>' }));
 //   server.respond(() => ({ hold: true }));              // answers wait for server.release()
 //   await server.received(2);                             // resolves once two requests came in

@@ -2,7 +2,7 @@
 // with paths relative to the test file:
 //   jest.mock('<App>/core/config/AppConfig', () => require('<App>/testing/loopbackSettings').appConfigModule());
 //   jest.mock('<App>/core/config/BuildConfig', () => require('<App>/testing/loopbackSettings').buildConfigModule());
-// then `useServerOrigin(server.origin)` before creating families.
+// then `pointBasesAt(server.origin)` before creating families.
 import type { buildAppConfig as BuildAppConfig } from '../core/config/AppConfig';
 
 const { loadBuildConfig } = require('../../scripts/buildConfig') as {
@@ -12,7 +12,7 @@ const { loadBuildConfig } = require('../../scripts/buildConfig') as {
 let serverOrigin = 'http://127.0.0.1:9';
 let overrides: Record<string, string> = {};
 
-export function useServerOrigin(origin: string, extra: Record<string, string> = {}): void {
+export function pointBasesAt(origin: string, extra: Record<string, string> = {}): void {
   serverOrigin = origin;
   overrides = extra;
 }

@@ -14,7 +14,7 @@ import {
   type PlannedAnswer,
   type RecordedRequest,
 } from '../../testing/loopbackServer';
-import { useServerOrigin } from '../../testing/loopbackSettings';
+import { pointBasesAt } from '../../testing/loopbackSettings';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { advanceBy, settle, installFakeClock } from '../../testing/timers';
 
@@ -55,7 +55,7 @@ let server: LoopbackServer;
 beforeAll(async () => {
   await i18nReady;
   server = await startLoopbackServer();
-  useServerOrigin(server.origin);
+  pointBasesAt(server.origin);
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());

@@ -11,7 +11,7 @@ import {
   startLoopbackServer,
   type LoopbackServer,
 } from '../../testing/loopbackServer';
-import { useServerOrigin } from '../../testing/loopbackSettings';
+import { pointBasesAt } from '../../testing/loopbackSettings';
 import { createInstance, send } from './client';
 import { advanceBy, onFakeClock } from '../../testing/timers';
 
@@ -45,7 +45,7 @@ let server: LoopbackServer;
 beforeAll(async () => {
   await i18nReady;
   server = await startLoopbackServer();
-  useServerOrigin(server.origin);
+  pointBasesAt(server.origin);
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());

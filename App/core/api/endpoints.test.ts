@@ -2,7 +2,7 @@
 import Api from '.';
 import type { DeviceInfo } from './types';
 import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
-import { useServerOrigin } from '../../testing/loopbackSettings';
+import { pointBasesAt } from '../../testing/loopbackSettings';
 
 jest.mock('../config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
 jest.mock('../config/BuildConfig', () =>
@@ -29,7 +29,7 @@ const ctx = { deviceInfo, token: 'tok' };
 let server: LoopbackServer;
 beforeAll(async () => {
   server = await startLoopbackServer();
-  useServerOrigin(server.origin);
+  pointBasesAt(server.origin);
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());

@@ -12,7 +12,7 @@ import { closeSessionOnExpiry } from '../../account/sessionExpiry';
 import Api, { extractErrorMessage, type ApiResponse } from '.';
 import type { DeviceInfo } from './types';
 import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
-import { useServerOrigin } from '../../testing/loopbackSettings';
+import { pointBasesAt } from '../../testing/loopbackSettings';
 import { createRecordingStore } from '../../testing/recordingStore';
 
 jest.mock('../config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
@@ -26,7 +26,7 @@ let server: LoopbackServer;
 beforeAll(async () => {
   await i18nReady;
   server = await startLoopbackServer();
-  useServerOrigin(server.origin);
+  pointBasesAt(server.origin);
 });
 afterAll(() => server.close());
 afterEach(() => closeSessionOnExpiry(null));

@@ -5,7 +5,7 @@ import Api from '../api';
 import { createRootEffects } from '../effects/rootEffects';
 import { reducers } from '../store/reducers';
 import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
-import { useServerOrigin } from '../../testing/loopbackSettings';
+import { pointBasesAt } from '../../testing/loopbackSettings';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { settle } from '../../testing/timers';
 import ConfigActions, { ConfigSelectors, ConfigTypes } from './ConfigRedux';
@@ -16,7 +16,7 @@ jest.mock('./BuildConfig', () => require('../../testing/loopbackSettings').build
 let server: LoopbackServer;
 beforeAll(async () => {
   server = await startLoopbackServer();
-  useServerOrigin(server.origin);
+  pointBasesAt(server.origin);
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());

@@ -2,7 +2,7 @@
 import { combineReducers } from 'redux';
 import BusinessActions, { BusinessTypes, reducer as business } from '../../store/BusinessRedux';
 import { config } from '../api/families/config';
-import { useServerOrigin } from '../../testing/loopbackSettings';
+import { pointBasesAt } from '../../testing/loopbackSettings';
 import {
   refusedOrigin,
   startLoopbackServer,
@@ -43,7 +43,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('getUserLocationToDeviceInfo', () => {
-  beforeEach(() => useServerOrigin(server.origin));
+  beforeEach(() => pointBasesAt(server.origin));
 
   it.each([
     [
@@ -69,7 +69,7 @@ describe('getUserLocationToDeviceInfo', () => {
   });
 
   it('reports the failure and keeps the facts when neither source answers', async () => {
-    useServerOrigin(await refusedOrigin());
+    pointBasesAt(await refusedOrigin());
     const { store, sagas, seen } = realStore();
     const handler = createGetUserLocationToDeviceInfo(sources(true, null));
     await sagas

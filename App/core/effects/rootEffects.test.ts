@@ -14,7 +14,7 @@ import BusinessActions from '../../store/BusinessRedux';
 import ChatActions from '../../chat/ChatRedux';
 import MapActions from '../../map/MapRedux';
 import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
-import { useServerOrigin } from '../../testing/loopbackSettings';
+import { pointBasesAt } from '../../testing/loopbackSettings';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { advanceBy, settle, installFakeClock } from '../../testing/timers';
 
@@ -27,7 +27,7 @@ jest.mock('../config/BuildConfig', () =>
 let server: LoopbackServer;
 beforeAll(async () => {
   server = await startLoopbackServer();
-  useServerOrigin(server.origin);
+  pointBasesAt(server.origin);
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -5,7 +5,7 @@ import type { AlertButton } from 'react-native';
 import { config, configInstances } from '../api/families/config';
 import { createInstance, send } from '../api/client';
 import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
-import { useServerOrigin } from '../../testing/loopbackSettings';
+import { pointBasesAt } from '../../testing/loopbackSettings';
 import { advanceBy, onFakeClock, settle } from '../../testing/timers';
 import { createFakeLocation, fakePosition, NO_FIX } from '../../platform/location/fake';
 import { createFakePermissions, type FakePermissionsState } from '../../platform/permissions/fake';
@@ -63,7 +63,7 @@ const IP_POSITION = { body: { data: { coords: { lat: '40.4168', lng: '-3.7038' }
 let server: LoopbackServer;
 beforeAll(async () => {
   server = await startLoopbackServer();
-  useServerOrigin(server.origin);
+  pointBasesAt(server.origin);
 });
 afterAll(() => server.close());
 beforeEach(() => {

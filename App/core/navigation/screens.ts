@@ -2,6 +2,10 @@
 // yet shows a placeholder; a feature replaces its line with the real screen.
 import type { ComponentType } from 'react';
 import { LinkWebviewScreen } from '../../ui/LinkWebviewScreen';
+import { SelectAttributeScreen } from '../../ui/SelectAttributeScreen';
+import { SelectEntitiesScreen } from '../../ui/SelectEntitiesScreen';
+import { SelectOptionScreen } from '../../ui/SelectOptionScreen';
+import { SelectPhotosScreen } from '../../ui/SelectPhotosScreen';
 import { AuthLoginScreen } from '../../account/screens/AuthLoginScreen';
 import { AuthMainScreen } from '../../account/screens/AuthMainScreen';
 import { placeholderFor } from './PlaceholderScreen';
@@ -15,6 +19,10 @@ const BUILT: ScreenTable = {
   [Pages.linkWebview]: LinkWebviewScreen,
   [Pages.authMain]: AuthMainScreen,
   [Pages.authLogin]: AuthLoginScreen,
+  [Pages.selectAttribute]: SelectAttributeScreen,
+  [Pages.selectEntities]: SelectEntitiesScreen,
+  [Pages.selectOption]: SelectOptionScreen,
+  [Pages.selectPhotos]: SelectPhotosScreen,
 };
 
 const registered = new Map<string, ComponentType<any>>();
