@@ -10,7 +10,7 @@ import { LogoPicker, type LogoPickerProps } from './index';
 jest.mock('../../core/location', () => ({
   MediaPermissions: { checkPhotoLibraryPermission: jest.fn(async () => true) },
 }));
-jest.mock('../PhotoSelector/photoSource', () => ({ PHOTO_SOURCE: 'grid' }));
+jest.mock('../../platform/photoSource', () => ({ PHOTO_SOURCE: 'grid' }));
 
 const picker = imagePicker as FakeImagePicker;
 const HELD: PhotoItem = { _id: 'a', node: { image: { uri: 'file:///held.jpg' } } };

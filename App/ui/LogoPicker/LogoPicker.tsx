@@ -16,7 +16,7 @@ import {
 } from '../PhotoSelector/photoItem';
 import { receivePhotos } from '../PhotoSelector/photoListRules';
 import { CropButton, PhotoSheets, type PhotoSheetsHandle } from '../PhotoSelector/PhotoSheets';
-import { PHOTO_SOURCE } from '../PhotoSelector/photoSource';
+import { PHOTO_SOURCE } from '../../platform/photoSource';
 import { capturePhoto, cropFile, pickFromLibrary } from '../PhotoSelector/photoSources';
 import type { SelectPhotosParams } from '../SelectPhotosScreen';
 import { Colors } from '../theme';

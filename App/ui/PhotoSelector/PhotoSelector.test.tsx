@@ -14,7 +14,7 @@ jest.mock('../../core/location', () => ({
   },
 }));
 const mockSource = { kind: 'sheet' };
-jest.mock('./photoSource', () => ({
+jest.mock('../../platform/photoSource', () => ({
   get PHOTO_SOURCE() {
     return mockSource.kind;
   },
