@@ -11,16 +11,11 @@ import {
   motorbikeEditionSpanishTexts,
   type TranslationTable,
 } from './tables';
+import { SPANISH_LACKS } from './namespaces/__fixtures__/spanishLacks';
 
 const APP = path.resolve(__dirname, '..');
 /** Looked up although no table holds them: the lookup shows the key itself. */
 const WITHOUT_TEXT = ['common:save', 'common:submit'];
-const SPANISH_LACKS = [
-  'chat:imageSaved',
-  'chat:messageDeleted',
-  'common:fileDownloadedDescr',
-  'settings:appDoesNotSupportLanguage',
-];
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {

@@ -7,14 +7,11 @@ import { createRootEffects } from '../../core/effects/rootEffects';
 import { reducers } from '../../core/store/reducers';
 import BusinessActions from '../../store/BusinessRedux';
 import AuthActions, { AuthTypes, type AuthSession } from '../AuthRedux';
-import { i18nReady } from '../../i18n';
 import {
-  startLoopbackServer,
-  type LoopbackServer,
   type PlannedAnswer,
   type RecordedRequest,
 } from '../../testing/loopbackServer';
-import { pointBasesAt } from '../../testing/loopbackSettings';
+import { loopbackForFile } from '../../testing/loopbackForFile';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { advanceBy, settle, installFakeClock } from '../../testing/timers';
 
@@ -51,14 +48,7 @@ const answer = (status: number, record?: unknown): PlannedAnswer =>
 /** Longer than every instance's time-out: the client gives up first. */
 const NEVER: PlannedAnswer = { hold: true };
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startLoopbackServer();
-  pointBasesAt(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = loopbackForFile();
 
 const session: AuthSession = { ok: true, _id: 'u1', token: 'tok-1', email: 'ana@example.com' };
 

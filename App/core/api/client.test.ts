@@ -1,17 +1,14 @@
 /** @jest-environment node */
 import { combineReducers } from 'redux';
 import { createRecordingStore } from '../../testing/recordingStore';
-import { i18nReady } from '../../i18n';
 import { AuthTypes, reducer as auth } from '../../account/AuthRedux';
 import { closeSessionOnExpiry } from '../../account/sessionExpiry';
 import Api, { extractErrorMessage, TIMEOUT_ERROR } from '.';
 import type { DeviceInfo } from './types';
 import {
   refusedOrigin,
-  startLoopbackServer,
-  type LoopbackServer,
 } from '../../testing/loopbackServer';
-import { pointBasesAt } from '../../testing/loopbackSettings';
+import { loopbackForFile } from '../../testing/loopbackForFile';
 import { createInstance, send } from './client';
 import { advanceBy, onFakeClock } from '../../testing/timers';
 
@@ -41,14 +38,7 @@ function realStore() {
   return { store, closed };
 }
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startLoopbackServer();
-  pointBasesAt(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = loopbackForFile();
 afterEach(() => closeSessionOnExpiry(null));
 
 const last = () => server.requests[server.requests.length - 1];

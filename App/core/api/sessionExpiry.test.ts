@@ -4,15 +4,13 @@
 import { combineReducers } from 'redux';
 import { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { i18nReady } from '../../i18n';
 import AuthActions, { AuthTypes, reducer as auth } from '../../account/AuthRedux';
 import BusinessActions, { reducer as business } from '../../store/BusinessRedux';
 import { requestContext, type RequestContext } from '../effects/requestContext';
 import { closeSessionOnExpiry } from '../../account/sessionExpiry';
 import Api, { extractErrorMessage, type ApiResponse } from '.';
 import type { DeviceInfo } from './types';
-import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
-import { pointBasesAt } from '../../testing/loopbackSettings';
+import { loopbackForFile } from '../../testing/loopbackForFile';
 import { createRecordingStore } from '../../testing/recordingStore';
 
 jest.mock('../config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
@@ -22,13 +20,7 @@ jest.mock('../config/BuildConfig', () =>
 
 const deviceInfo = { xPlatform: 'ios', os: '17.4', tz: 0 } as DeviceInfo;
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startLoopbackServer();
-  pointBasesAt(server.origin);
-});
-afterAll(() => server.close());
+const server = loopbackForFile();
 afterEach(() => closeSessionOnExpiry(null));
 
 function signedInStore() {
