@@ -1,0 +1,225 @@
+// Map pins and the glyphs of event types, place types, group reach and account kinds.
+import type { ReactNode } from 'react';
+import {
+  Circle,
+  Defs,
+  Ellipse,
+  G,
+  LinearGradient,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+} from 'react-native-svg';
+import { Colors } from '../../ui/theme/Colors';
+import { entry, solid, themed, ROUND } from '../drawingKit';
+import { useIconIds } from '../IconIdScope';
+import { defineIconFamily, type IconParams } from '../types';
+import {
+  CAMERA,
+  CASE,
+  DRIVE,
+  FLAG,
+  FLAG_CHECKERED,
+  GLOBE,
+  HORN,
+  INDIVIDUAL,
+  LOCAL_PIN,
+  MEETUP,
+  OTHER,
+  PIN_BODY,
+  PIN_CHEQUERED_FLAG,
+  PIN_FLAG,
+  PIN_WITH_PLUS,
+  RACE,
+  ROAD,
+  TRACK_DAY,
+} from './glyphs';
+
+const WHITE = 'white';
+
+function Horn({ fillColor }: IconParams) {
+  const fill = themed(fillColor, 'spunPearl');
+  return (
+    <>
+      {HORN.map(d => (
+        <Path key={d} d={d} fill={fill} fillRule="evenodd" />
+      ))}
+    </>
+  );
+}
+
+/** The bulb horn of a car show; two keys share this entry. */
+const HORN_ENTRY = entry(20, 20, Horn);
+
+function Briefcase({ fillColor }: IconParams) {
+  const fill = themed(fillColor, 'blue');
+  return (
+    <>
+      {CASE.map(d => (
+        <Path key={d} d={d} fill={fill} fillRule="evenodd" />
+      ))}
+    </>
+  );
+}
+
+function Individual24({ fillColor }: IconParams) {
+  return (
+    <Path
+      d={INDIVIDUAL}
+      transform="translate(2 2)"
+      fill={themed(fillColor, 'spunPearl')}
+      fillRule="evenodd"
+    />
+  );
+}
+
+interface PinColours {
+  /** The body's gradient: at the point, at the top. */
+  readonly body: readonly [string, string];
+  /** The shadow's centre and its rim (drawn at opacity 0.15). */
+  readonly shadow: readonly [string, string];
+}
+
+const RED: PinColours = { body: ['#D53D28', '#F7553F'], shadow: ['#232A36', '#333A44'] };
+const GREEN: PinColours = { body: ['#86C133', '#90CC3E'], shadow: ['#232A36', '#333A44'] };
+
+/** The 26 x 34 pin: shadow, body, and a glyph centred on the head at (13, 13). */
+function MapPin({ colours, children }: { colours: PinColours; children: ReactNode }) {
+  const ids = useIconIds();
+  return (
+    <>
+      <Defs>
+        <RadialGradient
+          id={ids.id('shadow')}
+          cx={0}
+          cy={0}
+          r={1}
+          gradientUnits="userSpaceOnUse"
+          gradientTransform="matrix(10 0 0 4 13 30)">
+          <Stop offset={0} stopColor={colours.shadow[0]} />
+          <Stop offset={1} stopColor={colours.shadow[1]} stopOpacity={0.15} />
+        </RadialGradient>
+        <LinearGradient
+          id={ids.id('body')}
+          x1={8.66667}
+          y1={30.2507}
+          x2={8.66667}
+          y2={0}
+          gradientUnits="userSpaceOnUse">
+          <Stop offset={0} stopColor={colours.body[0]} />
+          <Stop offset={1} stopColor={colours.body[1]} />
+        </LinearGradient>
+      </Defs>
+      <Ellipse cx={13} cy={30} rx={10} ry={4} fill={ids.url('shadow')} />
+      <Path d={PIN_BODY} fill={ids.url('body')} fillRule="evenodd" />
+      {children}
+    </>
+  );
+}
+
+/** A glyph of the 20-unit set, moved and shrunk onto a pin's head. */
+function OnPin({ d, at, fill }: { d: string | readonly string[]; at: string; fill: string }) {
+  const paths = typeof d === 'string' ? [d] : d;
+  return (
+    <G transform={`${at} scale(0.9)`} fill={fill}>
+      {paths.map(path => (
+        <Path key={path} d={path} fillRule="evenodd" />
+      ))}
+    </G>
+  );
+}
+
+function pin(colours: () => PinColours, glyph: (params: IconParams) => ReactNode) {
+  function Pin(params: IconParams) {
+    return <MapPin colours={colours()}>{glyph(params)}</MapPin>;
+  }
+  return entry(26, 34, Pin);
+}
+
+const red = () => RED;
+const green = () => GREEN;
+const glyphFill = (params: IconParams) => themed(params.fillColor, 'white') as string;
+
+function PinOptions({ fillColor }: IconParams) {
+  return (
+    <>
+      <Circle cx={35} cy={30} r={25} fill={themed(fillColor, 'westSide')} />
+      <Path d={PIN_WITH_PLUS} fill={WHITE} fillRule="evenodd" />
+    </>
+  );
+}
+
+function LocationIcon(_params: IconParams) {
+  return (
+    <G fill={WHITE}>
+      <Rect x={9} y={0} width={2} height={3} />
+      <Rect x={9} y={17} width={2} height={3} />
+      <Rect x={0} y={9} width={3} height={2} />
+      <Rect x={17} y={9} width={3} height={2} />
+      <Circle cx={10} cy={10} r={7} stroke={WHITE} strokeWidth={1.5} fill="none" />
+      <Circle cx={10} cy={10} r={3} />
+    </G>
+  );
+}
+
+const MARKER = 'M15.26 12.62A7 7 0 1 0 4.74 12.62L10 18.6Z';
+
+function MapMarker({ fillColor }: IconParams) {
+  const stroke = themed(fillColor, 'dodgerBlue');
+  return (
+    <G stroke={stroke} strokeWidth={2} {...ROUND}>
+      <Path d={MARKER} />
+      <Circle cx={10} cy={8} r={2} />
+    </G>
+  );
+}
+
+export const mapPinIcons = defineIconFamily({
+  meetup: solid(20, 20, MEETUP, 'spunPearl'),
+  drive: solid(20, 20, DRIVE, 'spunPearl'),
+  race: solid(20, 20, RACE, 'spunPearl'),
+  trackDay: solid(20, 20, TRACK_DAY, 'spunPearl'),
+  carShow: HORN_ENTRY,
+  account24: HORN_ENTRY,
+  other: solid(20, 20, OTHER, 'spunPearl'),
+  flagCheckered: solid(16, 16, FLAG_CHECKERED, 'spunPearl'),
+  camera: solid(20, 20, CAMERA, 'spunPearl'),
+  road: solid(21, 20, ROAD, 'spunPearl'),
+  flag: solid(20, 20, FLAG, 'spunPearl'),
+  localPin: solid(21, 20, LOCAL_PIN, 'spunPearl'),
+  globe: solid(20, 20, GLOBE, 'dodgerBlue', 'nonzero'),
+  individualIcon: solid(20, 20, INDIVIDUAL, 'spunPearl'),
+  caseIcon: entry(21, 20, Briefcase),
+  individualIcon24: entry(24, 24, Individual24),
+  meetups: pin(red, () => <OnPin d={MEETUP} at="translate(4 4)" fill={WHITE} />),
+  drives: pin(red, params => (
+    <OnPin d={DRIVE} at="translate(3.58 3.97)" fill={glyphFill(params)} />
+  )),
+  racePin: pin(red, () => <OnPin d={RACE} at="translate(3.55 4)" fill={WHITE} />),
+  trackDayPin: pin(red, () => <Path d={PIN_CHEQUERED_FLAG} fill={WHITE} fillRule="evenodd" />),
+  carShowPin: pin(red, params => (
+    <OnPin d={HORN} at="translate(3.98 4)" fill={glyphFill(params)} />
+  )),
+  otherPin: pin(red, () => <OnPin d={OTHER} at="translate(4 4)" fill={WHITE} />),
+  routePin: pin(green, () => <OnPin d={ROAD} at="translate(3.53 4.05)" fill={WHITE} />),
+  spotPin: pin(green, () => <OnPin d={CAMERA} at="translate(4 3.97)" fill={WHITE} />),
+  otherPOIPin: pin(green, () => <Path d={PIN_FLAG} fill={WHITE} fillRule="evenodd" />),
+  businessPin: pin(
+    () => ({
+      body: [Colors.blue, Colors.dodgerBlueLight],
+      shadow: [Colors.ebonyClay5, Colors.brightGray],
+    }),
+    params => <OnPin d={CASE} at="translate(3.55 3.97)" fill={glyphFill(params)} />,
+  ),
+  addressPin: pin(
+    () => ({
+      body: [Colors.punch, Colors.sunsetOrange],
+      shadow: [Colors.ebonyClay, Colors.brightGray],
+    }),
+    () => <Circle cx={13} cy={13} r={4} fill={Colors.white} />,
+  ),
+  pinOptions: entry(70, 70, PinOptions),
+  locationIcon: entry(20, 20, LocationIcon),
+  mapMarker: entry(20, 20, MapMarker),
+});

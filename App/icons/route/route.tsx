@@ -1,0 +1,356 @@
+// Route-planning and drive-control drawings: waypoint markers and links, the route sheet's
+// indicators, map popup parts and the drive screen's buttons.
+import {
+  Circle,
+  Defs,
+  Ellipse,
+  G,
+  Line,
+  LinearGradient,
+  Path,
+  RadialGradient,
+  Rect,
+  Stop,
+} from 'react-native-svg';
+import { Colors } from '../../ui/theme/Colors';
+import { entry, paint, solid, themed, ROUND } from '../drawingKit';
+import { useIconIds } from '../IconIdScope';
+import { defineIconFamily, type IconParams } from '../types';
+import {
+  ADDRESS_PIN,
+  ARROW_OUTLINE,
+  ATTENDERS,
+  BACK_BUBBLE,
+  CHEVRON_DOWN,
+  DRAG_HANDLE,
+  DROPPED_PIN,
+  EYE,
+  FINISH_FLAG,
+  FRONT_BUBBLE,
+  INFO_MARK,
+  MUTE_CROSS,
+  NAV_ARROW,
+  NAV_ARROW_12,
+  PADLOCK,
+  PENCIL,
+  ROUTE_LINE,
+  ROUTE_PINS,
+  SMALL_CROSS,
+  SOUND_WAVES,
+  SPEAKER,
+  STOP_CROSS,
+  UP_ARROW,
+  WAYPOINT_PLUS,
+} from './paths';
+
+const WHITE = 'white';
+
+function DistanceIndicator({ fillColor }: IconParams) {
+  const colour = themed(fillColor, 'yellow');
+  return (
+    <Path
+      d={NAV_ARROW}
+      transform="translate(0.5 0.5)"
+      fill={colour}
+      stroke={colour}
+      strokeLinejoin="round"
+    />
+  );
+}
+
+function AddWaypoint({ strokeColor }: IconParams) {
+  const colour = themed(strokeColor, 'westSide');
+  return (
+    <>
+      <Circle cx={12} cy={12} r={9} stroke={colour} strokeWidth={2} {...ROUND} />
+      <Path d={WAYPOINT_PLUS} fill={colour} />
+    </>
+  );
+}
+
+/** A dotted vertical link: zero-length dashes with round caps, one dot every 4 units. */
+function dottedLink(length: number) {
+  function DottedLink(_params: IconParams) {
+    return (
+      <Line
+        x1={1}
+        y1={1}
+        x2={1}
+        y2={length - 1}
+        stroke={Colors.dodgerBlue}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeDasharray="0 4"
+      />
+    );
+  }
+  return entry(2, length, DottedLink);
+}
+
+function StartWaypoint({ fillColor }: IconParams) {
+  const colour = themed(fillColor, 'dodgerBlue');
+  return (
+    <>
+      <Circle cx={12} cy={12} r={3} fill={colour} />
+      <Circle cx={12} cy={12} r={8} stroke={colour} strokeWidth={3} fill="none" {...ROUND} />
+    </>
+  );
+}
+
+function RemoveWaypoint(_params: IconParams) {
+  return (
+    <G opacity={0.4}>
+      <Path d={SMALL_CROSS} fill={WHITE} />
+    </G>
+  );
+}
+
+function StopVelocast(_params: IconParams) {
+  return (
+    <>
+      <Circle cx={22} cy={22} r={19} fill="#380705" stroke="#CE1812" strokeWidth={2} />
+      <Path d={STOP_CROSS} fill="#CE1812" />
+    </>
+  );
+}
+
+function DistanceArrow({ fillColor }: IconParams) {
+  return (
+    <Path d={ARROW_OUTLINE} stroke={themed(fillColor, 'spunPearl')} strokeWidth={2} {...ROUND} />
+  );
+}
+
+function Stopwatch({ fillColor }: IconParams) {
+  return (
+    <G stroke={themed(fillColor, 'spunPearl')} strokeWidth={2} {...ROUND}>
+      <Circle cx={10} cy={11} r={7} />
+      <Path d="M8 1H12M15 6L17 4M10 8V11" />
+    </G>
+  );
+}
+
+function IntermediateWaypoint({ strokeColor }: IconParams) {
+  return (
+    <Circle
+      cx={9}
+      cy={9}
+      r={8}
+      stroke={themed(strokeColor, 'dodgerBlue')}
+      strokeWidth={2}
+      {...ROUND}
+    />
+  );
+}
+
+function EditWaypoints(_params: IconParams) {
+  return (
+    <>
+      <Circle
+        cx={20}
+        cy={20}
+        r={19}
+        fill={Colors.midnight}
+        stroke={Colors.dodgerBlue}
+        strokeWidth={2}
+      />
+      <Path d={PENCIL} stroke={Colors.dodgerBlue} strokeWidth={2} {...ROUND} />
+    </>
+  );
+}
+
+/** The visibility toggle's badge: a disc ringed in the colour, holding a sign in it. */
+function badge(sign: 'private' | 'public') {
+  function VisibilityBadge({ strokeColor }: IconParams) {
+    const colour = themed(strokeColor, 'dodgerBlue');
+    return (
+      <>
+        <Circle cx={21} cy={21} r={19} fill={Colors.midnight} stroke={colour} strokeWidth={2} />
+        {sign === 'private' ? (
+          <Path d={PADLOCK} fill={colour} fillRule="evenodd" />
+        ) : (
+          <>
+            <Path d={EYE} fill={colour} fillRule="evenodd" />
+            <Path d={EYE} fill="none" stroke={colour} strokeWidth={0.25} />
+          </>
+        )}
+      </>
+    );
+  }
+  return entry(42, 42, VisibilityBadge);
+}
+
+function Attenders({ fillColor }: IconParams) {
+  const colour = themed(fillColor, 'dodgerBlue');
+  return (
+    <>
+      {ATTENDERS.map(d => (
+        <Path key={d} d={d} fill={colour} />
+      ))}
+    </>
+  );
+}
+
+function PopupPointer({ fillColor }: IconParams) {
+  return <Path d="M0 0H31L15.5 15.5Z" fill={paint(fillColor, '#232939')} />;
+}
+
+function ChatWithDriver(_params: IconParams) {
+  const ids = useIconIds();
+  return (
+    <>
+      <Defs>
+        <LinearGradient
+          id={ids.id('paint0_linear')}
+          x1={36}
+          y1={6}
+          x2={36}
+          y2={54}
+          gradientUnits="userSpaceOnUse">
+          <Stop offset={0} stopColor="#FFAF47" />
+          <Stop offset={1} stopColor="#FF950A" />
+        </LinearGradient>
+      </Defs>
+      <Circle cx={36} cy={30} r={24} fill="#291700" />
+      <Circle
+        cx={36}
+        cy={30}
+        r={22.5}
+        stroke={ids.url('paint0_linear')}
+        strokeWidth={3}
+        fill="none"
+      />
+      <Path d={BACK_BUBBLE} stroke="#FF950A" strokeWidth={2} {...ROUND} />
+      <Path d={FRONT_BUBBLE} fill="#291700" stroke="#FF950A" strokeWidth={2} {...ROUND} />
+    </>
+  );
+}
+
+function AddressPinSmall({ fillColor }: IconParams) {
+  const colour = themed(fillColor, 'dodgerBlue');
+  return (
+    <>
+      {ADDRESS_PIN.map(d => (
+        <Path key={d} d={d} fill={colour} fillRule="evenodd" />
+      ))}
+    </>
+  );
+}
+
+function DroppedPin(_params: IconParams) {
+  const ids = useIconIds();
+  return (
+    <>
+      <Defs>
+        <RadialGradient
+          id={ids.id('paint0_radial')}
+          cx={0}
+          cy={0}
+          r={1}
+          gradientUnits="userSpaceOnUse"
+          gradientTransform="matrix(13.46 0 0 5.38 17.5 40.38)">
+          <Stop offset={0} stopColor={Colors.ebonyClay5} />
+          <Stop offset={1} stopColor={Colors.brightGray} stopOpacity={0.15} />
+        </RadialGradient>
+        <LinearGradient
+          id={ids.id('paint1_linear')}
+          x1={17.33}
+          y1={0}
+          x2={17.33}
+          y2={40.33}
+          gradientUnits="userSpaceOnUse">
+          <Stop offset={0} stopColor={Colors.orangeGradientTop} />
+          <Stop offset={1} stopColor={Colors.orangeGradientBot} />
+        </LinearGradient>
+      </Defs>
+      <Ellipse cx={17.5} cy={40.38} rx={13.46} ry={5.38} fill={ids.url('paint0_radial')} />
+      <Path d={DROPPED_PIN} fill={ids.url('paint1_linear')} />
+      <Circle cx={17.45} cy={17.45} r={5.38} fill={WHITE} />
+    </>
+  );
+}
+
+function CruiseMode({ strokeColor }: IconParams) {
+  return (
+    <G stroke={themed(strokeColor, 'dodgerBlue')} strokeWidth={2} {...ROUND}>
+      <Path d="M6 5L3 20M18 5L21 20M12 5V7" />
+      <Path d="M12 11L16 19L12 17L8 19Z" />
+    </G>
+  );
+}
+
+function CurrentLocation({ fillColor }: IconParams) {
+  const colour = themed(fillColor, 'dodgerBlue');
+  return (
+    <>
+      <Circle cx={12} cy={12} r={8} stroke={colour} strokeWidth={2} fill="none" />
+      <G fill={colour}>
+        <Circle cx={12} cy={12} r={3} />
+        <Rect x={11} y={1} width={2} height={3} rx={1} />
+        <Rect x={11} y={20} width={2} height={3} rx={1} />
+        <Rect x={1} y={11} width={3} height={2} rx={1} />
+        <Rect x={20} y={11} width={3} height={2} rx={1} />
+      </G>
+    </>
+  );
+}
+
+function NewRoute({ fillColor }: IconParams) {
+  const colour = themed(fillColor, 'midGray');
+  return (
+    <>
+      <Rect x={1} y={1} width={38} height={38} rx={19} stroke={colour} strokeWidth={2} />
+      <G transform="translate(8 8)">
+        <Path d={ROUTE_PINS} fill={colour} fillRule="evenodd" />
+        <Path d={ROUTE_LINE} fill="none" stroke={colour} strokeWidth={2.2} strokeLinecap="round" />
+      </G>
+    </>
+  );
+}
+
+function speaker(muted: boolean) {
+  function Speaker({ fillColor }: IconParams) {
+    const colour = muted ? themed(fillColor, 'white') : WHITE;
+    const marks = muted ? [MUTE_CROSS] : SOUND_WAVES;
+    return (
+      <>
+        <Path d={SPEAKER} fill={colour} fillRule="evenodd" />
+        {marks.map(d => (
+          <Path key={d} d={d} fill={colour} />
+        ))}
+      </>
+    );
+  }
+  return entry(20, 20, Speaker);
+}
+
+export const routeIcons = defineIconFamily({
+  distanceIndicator: entry(7, 7, DistanceIndicator),
+  addWaypointIcon: entry(24, 24, AddWaypoint),
+  waypointLinkIndicator: dottedLink(19),
+  startWaypointIndicator: entry(24, 24, StartWaypoint),
+  finishWaypointIndicator: solid(24, 24, FINISH_FLAG, 'dodgerBlue'),
+  planRouteMoveIcon: entry(24, 24, () => <Path d={DRAG_HANDLE} fill="#373A43" />),
+  planRouteCloseIcon: entry(16, 16, RemoveWaypoint),
+  stopVelocastIcon: entry(44, 44, StopVelocast),
+  distanceIndicator2: entry(18, 18, DistanceArrow),
+  timeIndicator: entry(20, 20, Stopwatch),
+  waypointLinkIndicator2: dottedLink(10),
+  intermediateWaypointIndicator: entry(18, 18, IntermediateWaypoint),
+  waypointsEditIcon: entry(40, 40, EditWaypoints),
+  tooltipIcon: solid(14, 14, INFO_MARK, 'midGray'),
+  visibilityPrivateIcon: badge('private'),
+  visibilityPublicIcon: badge('public'),
+  vehicleSelectIcon: entry(14, 8, () => <Path d={CHEVRON_DOWN} fill={WHITE} />),
+  directionIcon: solid(23, 34, UP_ARROW, 'white'),
+  distanceIcon: solid(12, 12, NAV_ARROW_12, 'dodgerBlue'),
+  attendersIcon: entry(16, 16, Attenders),
+  triangleOfPopup: entry(31, 15, PopupPointer, '0 0 31 16'),
+  chatAvatarIcon: entry(48, 48, ChatWithDriver, '12 6 48 48'),
+  addressPinIcon: entry(16, 16, AddressPinSmall),
+  pickWaypointIcon: entry(35, 46, DroppedPin),
+  cruiseModeIcon: entry(24, 24, CruiseMode),
+  currentLocationIcon: entry(24, 24, CurrentLocation),
+  newRouteMarkIcon: entry(40, 40, NewRoute),
+  muteIcon: speaker(true),
+  unmuteIcon: speaker(false),
+});
