@@ -1,5 +1,5 @@
-// Builds the web app once for the whole end-to-end run (same-origin addresses, so
-// every test's own stand-in can serve it).
+// Builds the web app of both editions once for the whole end-to-end run (same-origin
+// addresses, so every test's own stand-in can serve it).
 const path = require('path');
 const { buildWeb } = require('../scripts/buildWeb');
 
@@ -7,10 +7,11 @@ module.exports = async function globalSetup() {
   if (process.env.E2E_SKIP_BUILD === '1') {
     return;
   }
-  const edition = 'drivora';
-  buildWeb({
-    edition,
-    outDir: path.join(__dirname, '..', 'dist', 'e2e', edition),
-    env: { E2E_TEST_HOOKS: '1' },
-  });
+  for (const edition of ['drivora', 'kalvex']) {
+    buildWeb({
+      edition,
+      outDir: path.join(__dirname, '..', 'dist', 'e2e', edition),
+      env: { E2E_TEST_HOOKS: '1' },
+    });
+  }
 };

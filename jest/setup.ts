@@ -89,3 +89,9 @@ jest.mock('@react-native-community/geolocation', () => ({
     stopObserving: jest.fn(),
   },
 }));
+
+// The developer menu is native; under Jest its items are recorded and never pressed.
+jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
+  __esModule: true,
+  default: { addMenuItem: jest.fn(), reload: jest.fn(), onFastRefresh: jest.fn() },
+}));

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { LinkWebviewScreen } from '../../ui/LinkWebviewScreen';
 import { AuthLoginScreen } from '../../account/AuthLoginScreen';
 import { AuthMainScreen } from '../../account/AuthMainScreen';
+import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { withStoreNavigation } from './storeNavigation';
 import { Pages } from './Pages';
@@ -12,6 +13,7 @@ const BUILT: Readonly<Record<string, ComponentType<any>>> = {
   [Pages.linkWebview]: LinkWebviewScreen,
   [Pages.authMain]: AuthMainScreen,
   [Pages.authLogin]: AuthLoginScreen,
+  [Pages.listIcons]: lazyScreen(() => import('../../icons/ListIconsScreen')),
 };
 
 const registered = new Map<string, ComponentType<any>>();

@@ -1,0 +1,1 @@
+export { ListIconsScreen, galleryKeys, default } from './ListIconsScreen';
