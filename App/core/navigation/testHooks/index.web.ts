@@ -1,9 +1,9 @@
 // End-to-end builds (built with E2E_TEST_HOOKS=1) let the browser test drive navigation
 // through the store: window.__drivoraNavigate(routeName, params) and window.__drivoraRoute().
 // They can also make one screen fail while drawing: window.__drivoraFailingScreen = routeName.
-// Development builds (ENV "dev") keep the two navigation hooks, so that a developer opens the
-// developer screens from the browser console: __drivoraNavigate('listIcons').
-// Other builds compile the failing-screen hook away and install nothing.
+// Development builds (ENV "dev") get the two navigation hooks too, so that a developer opens the
+// developer screens from the browser console: __drivoraNavigate('listIcons'). Other builds
+// install nothing.
 import type { Store } from 'redux';
 import { isDevelopmentBuild } from '../../constants/edition';
 import { navigate } from '../navActions';
