@@ -82,12 +82,7 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
         }, options.storage);
       }
       const page = await context.newPage();
-      page.on('console', message => {
-        if (message.type() === 'error') {
-          errors.push(message.text());
-        }
-      });
-      page.on('pageerror', error => errors.push(error.message));
+      watchErrors(page, errors);
       await page.goto(standin.origin + (options.path ?? '/'));
       return page;
     },
@@ -98,6 +93,16 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
       return file;
     },
   };
+}
+
+/** Collects the page's console errors and uncaught errors into `errors`. */
+export function watchErrors(page: Page, errors: string[]): void {
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', error => errors.push(error.message));
 }
 
 /** The persisted record as the web build stores it (AsyncStorage's web store is localStorage). */

@@ -3,17 +3,7 @@
  * Chromium: every shared widget draws without console errors, and screenshots of
  * the page, the open bottom sheet and the open confirmation are kept in e2e/report/.
  */
-import { execFileSync } from 'child_process';
-import fs from 'fs';
-import path from 'path';
-import type { Browser, Page } from 'playwright-core';
-import { startStandin, type Standin } from '../standin/src/server';
-import { REPORT_DIR } from './harness';
-
-const { launchChromium } = require('./browser');
-
-const ROOT = path.join(__dirname, '..');
-const GALLERY_ROOT = path.join(ROOT, 'dist', 'e2e', 'widgets');
+import { useGallery } from './gallery';
 
 const SECTIONS = [
   'Button',
@@ -34,61 +24,20 @@ const SECTIONS = [
 ];
 
 describe('widget gallery in the browser', () => {
-  let standin: Standin;
-  let browser: Browser;
-  let page: Page;
-  const errors: string[] = [];
+  const gallery = useGallery();
+  const errors = gallery.errors();
+  const shot = (name: string, fullPage = false) => gallery.shot(name, { fullPage });
+  let page: ReturnType<typeof gallery.page>;
 
-  beforeAll(async () => {
-    if (
-      process.env.E2E_SKIP_BUILD !== '1' ||
-      !fs.existsSync(path.join(GALLERY_ROOT, 'index.html'))
-    ) {
-      execFileSync(
-        process.execPath,
-        [
-          path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js'),
-          'build',
-          '--config',
-          'web/widgets/vite.config.mts',
-          '--logLevel',
-          'warn',
-        ],
-        {
-          cwd: ROOT,
-          stdio: 'inherit',
-          env: { ...process.env, NODE_ENV: 'production', WIDGETS_OUT_DIR: GALLERY_ROOT },
-        },
-      );
-    }
-    standin = await startStandin({ port: 0, webRoot: GALLERY_ROOT });
-    browser = await launchChromium();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    page = await context.newPage();
-    page.on('console', message => {
-      if (message.type() === 'error') {
-        errors.push(message.text());
-      }
-    });
-    page.on('pageerror', error => errors.push(error.message));
-    await page.goto(`${standin.origin}/`);
-  }, 180000);
-
-  afterAll(async () => {
-    await browser?.close();
-    await standin?.close();
+  beforeAll(() => {
+    page = gallery.page();
   });
-
-  const shot = async (name: string, fullPage = false) => {
-    fs.mkdirSync(REPORT_DIR, { recursive: true });
-    await page.screenshot({ path: path.join(REPORT_DIR, `${name}.png`), fullPage });
-  };
 
   it('renders every widget without console errors', async () => {
     for (const section of SECTIONS) {
       await page.getByTestId(`section-${section}`).waitFor();
     }
-    await page.getByTestId('tab-bar').waitFor();
+    await page.getByTestId('tab-bar').last().waitFor();
     await page.getByText('LOG IN').waitFor();
     await page.getByText('0 / 500').waitFor();
     // The gallery scrolls inside the page: a tall window shows all of it at once.

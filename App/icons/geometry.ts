@@ -1,14 +1,8 @@
-// Path-text builders for the drawings. Each returns closed subpaths as SVG path text, so that
-// rings, frames and signs can be joined into one path; outlines run clockwise unless said
-// otherwise, so that a reversed one cuts a hole under the non-zero rule too. Family modules
-// build their path texts once, when they load.
-export type Point = readonly [number, number];
-
-/** A number as path text: at most two decimals, no trailing zeros. */
-export function num(value: number): string {
-  const rounded = Math.round(value * 100) / 100;
-  return String(Object.is(rounded, -0) ? 0 : rounded);
-}
+// More path-text builders for the drawings, beside those of `drawing.ts`: ellipses, rings,
+// frames, rounded polygons, stars, pins, wings, waving flags and notches. Each returns closed
+// subpaths, so that they can be joined into one path; family modules build their path texts
+// once, when they load.
+import { circlePath, num, roundRectPath, starCorners, type Point } from './drawing';
 
 /** An ellipse, drawn clockwise (or anticlockwise: a hole under the non-zero rule). */
 export function ellipse(
@@ -23,31 +17,9 @@ export function ellipse(
   return `M${num(cx - rx)} ${num(cy)}${arc}${d} 0${arc}-${d} 0Z`;
 }
 
-export function circle(cx: number, cy: number, r: number, anticlockwise = false): string {
-  return ellipse(cx, cy, r, r, anticlockwise);
-}
-
-/** Two circles about one centre, the inner one reversed: a band between the radii. */
+/** Two circles about one centre: under the even-odd rule, a band between the radii. */
 export function ring(cx: number, cy: number, outer: number, inner: number): string {
-  return circle(cx, cy, outer) + circle(cx, cy, inner, true);
-}
-
-/** A rectangle with rounded corners; one radius, or four (top left, top right, bottom right, bottom left). */
-export function roundRect(
-  x: number,
-  y: number,
-  width: number,
-  height: number,
-  radius: number | readonly [number, number, number, number] = 0,
-): string {
-  const [tl, tr, br, bl] = typeof radius === 'number' ? [radius, radius, radius, radius] : radius;
-  const corner = (r: number, dx: number, dy: number) =>
-    r > 0 ? `a${num(r)} ${num(r)} 0 0 1 ${num(dx * r)} ${num(dy * r)}` : '';
-  return (
-    `M${num(x + tl)} ${num(y)}H${num(x + width - tr)}${corner(tr, 1, 1)}` +
-    `V${num(y + height - br)}${corner(br, -1, 1)}H${num(x + bl)}${corner(bl, -1, -1)}` +
-    `V${num(y + tl)}${corner(tl, 1, -1)}Z`
-  );
+  return circlePath(cx, cy, outer) + circlePath(cx, cy, inner);
 }
 
 /** A rounded rectangle and the same shape inset by `width`: an outline band under even-odd. */
@@ -60,8 +32,8 @@ export function frame(
   width: number,
 ): string {
   return (
-    roundRect(x, y, w, h, radius) +
-    roundRect(x + width, y + width, w - 2 * width, h - 2 * width, Math.max(radius - width, 0))
+    roundRectPath(x, y, w, h, radius) +
+    roundRectPath(x + width, y + width, w - 2 * width, h - 2 * width, Math.max(radius - width, 0))
   );
 }
 
@@ -111,18 +83,9 @@ export function roundedPolygonPoints(points: readonly Point[], radius: number, s
   );
 }
 
-/** The corners of a five-pointed star, point up, about (cx, cy). */
-export function starPoints(cx: number, cy: number, outer: number, inner: number): Point[] {
-  return Array.from({ length: 10 }, (_, i) => {
-    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-    const r = i % 2 === 0 ? outer : inner;
-    return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)] as const;
-  });
-}
-
 /** A five-pointed star, point up, its points rounded by `rounding`. */
 export function star(cx: number, cy: number, outer: number, rounding = 0): string {
-  const points = starPoints(cx, cy, outer, outer * 0.45);
+  const points = starCorners(cx, cy, outer, outer * 0.45);
   return rounding > 0 ? roundedPolygon(points, rounding) : polygon(points);
 }
 
@@ -181,43 +144,6 @@ export function notchedPolygon(
     }
   });
   return `${path}Z`;
-}
-
-/** A bar from one point to another, `width` across, with round ends. */
-export function capsule(from: Point, to: Point, width: number): string {
-  const [x1, y1] = from;
-  const [x2, y2] = to;
-  const length = Math.hypot(x2 - x1, y2 - y1);
-  const h = width / 2;
-  // Offset to the left of the direction of travel, so that the outline runs clockwise.
-  const ox = ((y2 - y1) / length) * h;
-  const oy = (-(x2 - x1) / length) * h;
-  const arc = `A${num(h)} ${num(h)} 0 0 1 `;
-  return (
-    `M${num(x1 + ox)} ${num(y1 + oy)}L${num(x2 + ox)} ${num(y2 + oy)}` +
-    `${arc}${num(x2 - ox)} ${num(y2 - oy)}L${num(x1 - ox)} ${num(y1 - oy)}` +
-    `${arc}${num(x1 + ox)} ${num(y1 + oy)}Z`
-  );
-}
-
-/**
- * A plus sign as one outline (so that it stays whole inside an even-odd path): arms `size`
- * across and `width` thick with round ends, crossing at (cx, cy), turned by `degrees`.
- */
-export function plusSign(cx: number, cy: number, size: number, width: number, degrees = 0): string {
-  const h = width / 2;
-  const a = size / 2 - h;
-  const turn = (degrees * Math.PI) / 180;
-  const at = (x: number, y: number) => {
-    const px = x * Math.cos(turn) - y * Math.sin(turn);
-    const py = x * Math.sin(turn) + y * Math.cos(turn);
-    return `${num(cx + px)} ${num(cy + py)}`;
-  };
-  const end = (x: number, y: number) => `A${num(h)} ${num(h)} 0 0 1 ${at(x, y)}`;
-  return (
-    `M${at(-h, -a)}${end(h, -a)}L${at(h, -h)}L${at(a, -h)}${end(a, h)}L${at(h, h)}` +
-    `L${at(h, a)}${end(-h, a)}L${at(-h, h)}L${at(-a, h)}${end(-a, -h)}L${at(-h, -h)}Z`
-  );
 }
 
 export interface FlagCloth {

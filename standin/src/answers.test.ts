@@ -4,6 +4,7 @@ import { answers, fail } from './answers';
 import { openDb } from './db';
 import { startStandin, type Standin } from './server';
 import type { StandinContext } from './feature';
+import { DEFAULT_SETTINGS } from './settings';
 import { memberByIdentifier, openSession } from './routes/authenticate/members';
 import { SEEDED_MEMBERS } from './routes/authenticate/seedMembers';
 
@@ -11,12 +12,18 @@ describe('answers()', () => {
   it('serves each "METHOD /path" entry in the envelope, and failures as given', async () => {
     const feature = answers('sample', {
       'GET /api/v01/things/:id': ({ params, query }) => ({ id: params.id, q: query.q }),
-      'PUT /api/v01/things': ({ body }) => body,
+      'PUT /api/v01/things': { answer: ({ body }) => body, bodyLimit: 16 },
       'DELETE /api/v01/things/:id': () => fail(409, { data: { msg: 'In use' } }),
     });
     const app = Fastify();
     const db = openDb(':memory:');
-    await feature.register(app, { db, io: {} as StandinContext['io'], origin: () => '' });
+    await feature.register(app, {
+      db,
+      io: {} as StandinContext['io'],
+      origin: () => '',
+      isAppOrigin: () => false,
+      settings: DEFAULT_SETTINGS,
+    });
 
     await app.listen({ host: '127.0.0.1', port: 0 });
     const address = app.server.address();
@@ -34,6 +41,8 @@ describe('answers()', () => {
     expect(got.json).toEqual({ data: { id: 'a/b', q: 'x' } });
     const put = await inject('PUT', '/api/v01/things', { n: 1 });
     expect(put.json).toEqual({ data: { n: 1 } });
+    const tooLarge = await inject('PUT', '/api/v01/things', { n: 'more than sixteen bytes' });
+    expect(tooLarge.statusCode).toBe(413);
     const deleted = await inject('DELETE', '/api/v01/things/1');
     expect([deleted.statusCode, deleted.json]).toEqual([409, { data: { msg: 'In use' } }]);
     await app.close();

@@ -4,10 +4,13 @@
 //
 //   export default answers('garage', {
 //     'GET /api/v01/cars/brand': () => [{ _id: 'b1', name: 'Seat' }],
-//     'PUT /api/v01/tags/brand': ({ query }) => ({ tag: query.tag }),
+//     'PUT /api/v01/tags/brand': signedIn(({ query, member }) => ({ tag: query.tag })),
+//     'POST /api/v01/cars/photo': { answer: upload, bodyLimit: 10 * 1024 * 1024 },
 //   });
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { defineFeature, ok, type StandinContext, type StandinFeature } from './feature';
+import { isLocalCaller } from './origins';
+import { memberForToken, type MemberRow } from './routes/authenticate/members';
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -33,7 +36,7 @@ export function fail(status: number, body: unknown): Failure {
   return { [FAILURE]: true, status, body };
 }
 
-/** The service's answer to a call whose session token is missing or unknown. */
+/** The service's answer to a call whose session token is missing, unknown or expired. */
 export const invalidSession = () => fail(401, { data: { msg: { type: 'Session.InvalidToken' } } });
 
 function isFailure(value: unknown): value is Failure {
@@ -42,11 +45,44 @@ function isFailure(value: unknown): value is Failure {
 
 export type Answer = (input: AnswerInput) => unknown | Promise<unknown>;
 
-export type AnswerTable = Readonly<Record<string, Answer>>;
+/** An answer with its own limits. */
+export interface AnswerRoute {
+  answer: Answer;
+  /** Largest request body in bytes (the server's default otherwise: 1 MiB). */
+  bodyLimit?: number;
+}
+
+export type AnswerTable = Readonly<Record<string, Answer | AnswerRoute>>;
+
+export interface SignedInInput extends AnswerInput {
+  /** The member whose session the call's `tsec` header names. */
+  member: MemberRow;
+}
+
+/**
+ * An answer for members with a session only: a call without a valid `tsec` gets the
+ * "Session.InvalidToken" answer, which makes the client close its session.
+ */
+export function signedIn(answer: (input: SignedInInput) => unknown | Promise<unknown>): Answer {
+  return input => {
+    const member = memberForToken(input.ctx.db, input.headers.tsec);
+    return member ? answer({ ...input, member }) : invalidSession();
+  };
+}
+
+/** An answer for tests and developers on this machine only (see origins.ts). */
+export function localOnly(answer: Answer): Answer {
+  return input =>
+    isLocalCaller(input.request, input.ctx.isAppOrigin)
+      ? answer(input)
+      : fail(403, { data: { msg: 'Only for local callers' } });
+}
 
 export interface AnswersOptions {
   schema?: string;
   seed?: StandinFeature['seed'];
+  /** Routes of the feature that are not answers (HTML pages). */
+  pages?: StandinFeature['register'];
 }
 
 const ROUTE_KEY = /^(GET|POST|PUT|PATCH|DELETE) (\/\S*)$/;
@@ -65,16 +101,20 @@ export function answers(
   table: AnswerTable,
   options: AnswersOptions = {},
 ): StandinFeature {
-  const routes = Object.entries(table).map(([key, answer]) => ({ ...parseKey(key), answer }));
+  const routes = Object.entries(table).map(([key, entry]) => ({
+    ...parseKey(key),
+    ...(typeof entry === 'function' ? { answer: entry } : entry),
+  }));
   return defineFeature({
     name,
     schema: options.schema,
     seed: options.seed,
     register(app, ctx) {
-      for (const { method, url, answer } of routes) {
+      for (const { method, url, answer, bodyLimit } of routes) {
         app.route({
           method,
           url,
+          bodyLimit,
           handler: async (request: FastifyRequest, reply: FastifyReply) => {
             const result = await answer({
               params: (request.params ?? {}) as Record<string, string>,
@@ -91,6 +131,7 @@ export function answers(
           },
         });
       }
+      return options.pages?.(app, ctx);
     },
   });
 }

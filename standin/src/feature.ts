@@ -1,12 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 import type { StandinDb } from './db';
+import type { StandinSettings } from './settings';
 
 export interface StandinContext {
   db: StandinDb;
   io: SocketServer;
   /** Origin the stand-in is reached at, e.g. http://127.0.0.1:4010 */
   origin: () => string;
+  /** True for an origin that serves the app (see origins.ts). */
+  isAppOrigin: (origin: string) => boolean;
+  settings: Readonly<StandinSettings>;
 }
 
 /**
@@ -15,10 +19,10 @@ export interface StandinContext {
  */
 export interface StandinFeature {
   name: string;
-  /** CREATE TABLE IF NOT EXISTS ... statements. */
+  /** Statements run at every start: CREATE TABLE IF NOT EXISTS ..., idempotent clean-ups. */
   schema?: string;
-  /** Inserts the feature's seed rows; runs once on a new database. */
-  seed?: (db: StandinDb) => void;
+  /** Inserts the feature's seed rows; runs once on a new database, inside one transaction. */
+  seed?: (db: StandinDb) => void | Promise<void>;
   register: (app: FastifyInstance, ctx: StandinContext) => void | Promise<void>;
 }
 

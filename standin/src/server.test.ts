@@ -1,15 +1,28 @@
 /**
  * @jest-environment node
  */
+import fs from 'fs';
+import net from 'net';
+import os from 'os';
+import path from 'path';
 import { startStandin, type Standin } from './server';
 
-describe('stand-in service', () => {
-  let standin: Standin;
-  beforeAll(async () => {
-    standin = await startStandin({ port: 0 });
-  });
-  afterAll(() => standin.close());
+const INDEX = '<!doctype html><title>app</title>';
+let webRoot: string;
+let standin: Standin;
+beforeAll(async () => {
+  webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-web-'));
+  fs.writeFileSync(path.join(webRoot, 'index.html'), INDEX);
+  fs.mkdirSync(path.join(webRoot, 'assets'));
+  fs.writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
+  standin = await startStandin({ port: 0, webRoot, requestTimeoutMs: 300 });
+});
+afterAll(async () => {
+  await standin.close();
+  fs.rmSync(webRoot, { recursive: true, force: true });
+});
 
+describe('stand-in service', () => {
   it('answers the health check and the configuration on loopback', async () => {
     expect(standin.origin).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
     expect(await (await fetch(`${standin.origin}/health`)).json()).toEqual({ status: 'ok' });
@@ -18,12 +31,70 @@ describe('stand-in service', () => {
     expect(await config.json()).toHaveProperty('data');
   });
 
-  it('allows loopback origins only', async () => {
+  it('grants CORS to the origins that serve the app only', async () => {
+    const { port } = new URL(standin.origin);
     const from = (origin: string) =>
       fetch(`${standin.origin}/health`, { headers: { origin } }).then(r =>
         r.headers.get('access-control-allow-origin'),
       );
-    expect(await from('http://localhost:5173')).toBe('http://localhost:5173');
-    expect(await from('https://evil.example')).toBeNull();
+    for (const origin of [
+      standin.origin,
+      `http://localhost:${port}`,
+      'http://127.0.0.1:5173',
+      'http://localhost:5173',
+    ]) {
+      expect(await from(origin)).toBe(origin);
+    }
+    for (const origin of [
+      'http://127.0.0.1:9999',
+      'http://localhost:8080',
+      'https://evil.example',
+    ]) {
+      expect(await from(origin)).toBeNull();
+    }
+  });
+
+  it.each([
+    ['the app page', '/', 'text/html', 200],
+    ['a share link', '/e/5a0000000000000000000001', 'text/html', 200],
+    ['an account link with its token', '/activate?t=abc', 'text/html', 200],
+    ['the Apple return page', '/appleRedirect', 'text/html', 200],
+    ['an asset', '/assets/app.js', '*/*', 200],
+    ['a missing asset', '/assets/missing.js', '*/*', 404],
+    ['the drawn landing picture', '/static/auth-background.jpg', 'image/*', 200],
+    ['a missing picture', '/static/missing.jpg', 'image/*', 404],
+    ['a missing picture asked for as a page', '/static/missing.jpg', 'text/html', 404],
+    ['a share link asked for as data', '/e/5a0000000000000000000001', 'application/json', 404],
+    ['a share link with an unsafe id', '/e/a.b', 'text/html', 404],
+    ['an unknown page', '/admin', 'text/html', 404],
+    ['an unknown call', '/api/v01/nothing', 'application/json', 404],
+  ])('%s (%s as %s) answers %i', async (_case, url, accept, status) => {
+    const response = await fetch(standin.origin + url, { headers: { accept } });
+    expect(response.status).toBe(status);
+    if (accept === 'text/html' && status === 200) {
+      expect(await response.text()).toBe(INDEX);
+    }
+  });
+
+  it('closes a connection whose body stalls past the request time-out', async () => {
+    const { port } = new URL(standin.origin);
+    const socket = net.connect(Number(port), '127.0.0.1');
+    let answer = '';
+    socket.on('data', chunk => (answer += chunk.toString()));
+    socket.write(
+      'POST /api/v11/auth/ana HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\n' +
+        'Content-Length: 100\r\n\r\n{"pass',
+    );
+    await new Promise(resolve => socket.on('close', resolve));
+    expect(answer).toMatch(/^HTTP\/1\.1 408/);
+  });
+
+  it('refuses a body over the limit of its route', async () => {
+    const response = await fetch(`${standin.origin}/api/v11/auth/ana`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ password: 'x'.repeat(4096) }),
+    });
+    expect(response.status).toBe(413);
   });
 });

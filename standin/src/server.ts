@@ -1,14 +1,16 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import fs from 'fs';
-import path from 'path';
 import { Server as SocketServer } from 'socket.io';
 import { openDb, type StandinDb } from './db';
 import type { StandinContext } from './feature';
+import { loggerOptions, logRequests, quietLogController } from './logging';
+import { appOriginCheck } from './origins';
 import { features } from './routes';
+import { DEFAULT_SETTINGS, type StandinSettings } from './settings';
+import { serveWebApp } from './webApp';
 
-export interface StandinOptions {
+export interface StandinOptions extends Partial<StandinSettings> {
   host?: string;
   /** 0 picks a free port. */
   port?: number;
@@ -16,7 +18,6 @@ export interface StandinOptions {
   dbFile?: string;
   /** Folder of a built web app to serve at "/". */
   webRoot?: string;
-  logger?: boolean;
 }
 
 export interface Standin {
@@ -24,33 +25,58 @@ export interface Standin {
   io: SocketServer;
   db: StandinDb;
   origin: string;
+  settings: Readonly<StandinSettings>;
   close(): Promise<void>;
 }
 
-const isLoopbackOrigin = (origin: string) => {
-  try {
-    const { hostname } = new URL(origin);
-    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
-  } catch {
-    return false;
-  }
-};
+/** Path parameters hold at most an e-mail address (254 characters, counted decoded). */
+const MAX_PARAM_LENGTH = 254;
 
-export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
-  const host = options.host ?? '127.0.0.1';
-  const db = openDb(options.dbFile ?? ':memory:');
+async function prepareDb(file: string): Promise<StandinDb> {
+  const db = openDb(file);
   const isNew = !db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'standin_meta'").get();
-  db.exec('CREATE TABLE IF NOT EXISTS standin_meta (key TEXT PRIMARY KEY, value TEXT)');
   for (const feature of features) {
     if (feature.schema) {
       db.exec(feature.schema);
     }
   }
   if (isNew) {
-    db.transaction(() => features.forEach(feature => feature.seed?.(db)))();
+    // One transaction, the marker table included: a seed that fails is tried again next start.
+    db.exec('BEGIN');
+    try {
+      for (const feature of features) {
+        await feature.seed?.(db);
+      }
+      db.exec('CREATE TABLE standin_meta (key TEXT PRIMARY KEY, value TEXT)');
+      db.exec('COMMIT');
+    } catch (error) {
+      db.exec('ROLLBACK');
+      db.close();
+      throw error;
+    }
   }
+  return db;
+}
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 25 * 1024 * 1024 });
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const { host = '127.0.0.1', port = 0, dbFile = ':memory:', webRoot, ...given } = options;
+  const settings: StandinSettings = { ...DEFAULT_SETTINGS, ...given };
+  const db = await prepareDb(dbFile);
+
+  const app = Fastify({
+    logger: loggerOptions(settings),
+    logController: quietLogController(),
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: settings.connectionTimeoutMs,
+    keepAliveTimeout: settings.keepAliveTimeoutMs,
+    // How often Node looks for requests past their time-out.
+    http: {
+      connectionsCheckingInterval: Math.max(100, Math.min(1000, settings.requestTimeoutMs / 4)),
+    },
+  });
+  app.server.headersTimeout = Math.min(app.server.headersTimeout, settings.requestTimeoutMs);
+  logRequests(app);
   // The client labels every request as JSON, also a POST that carries no body.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
@@ -64,40 +90,31 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
     }
   });
-  // The web build may be opened at another loopback origin than the service's.
-  await app.register(cors, {
-    origin: (origin, cb) => cb(null, !origin || isLoopbackOrigin(origin)),
+
+  let origin = '';
+  const isAppOrigin = appOriginCheck(() => origin, settings.appOrigins);
+  // Browsers may call from the pages that serve the app only: its own and the dev server's.
+  await app.register(cors, { origin: (from, cb) => cb(null, !from || isAppOrigin(from)) });
+  const io = new SocketServer(app.server, {
+    cors: { origin: (from, cb) => cb(null, !from || isAppOrigin(from)) },
   });
 
-  const io = new SocketServer(app.server, {
-    cors: { origin: (origin, cb) => cb(null, !origin || isLoopbackOrigin(origin)) },
-  });
-  let origin = '';
-  const ctx: StandinContext = { db, io, origin: () => origin };
+  const ctx: StandinContext = { db, io, origin: () => origin, isAppOrigin, settings };
   for (const feature of features) {
     await feature.register(app, ctx);
   }
+  await serveWebApp(app, webRoot && fs.existsSync(webRoot) ? webRoot : undefined);
 
-  if (options.webRoot && fs.existsSync(options.webRoot)) {
-    await app.register(fastifyStatic, { root: path.resolve(options.webRoot), wildcard: false });
-    // Client-side routes fall back to the app's page.
-    app.setNotFoundHandler((request, reply) =>
-      request.method === 'GET' && !request.url.startsWith('/api/')
-        ? reply.sendFile('index.html')
-        : reply.code(404).send({ error: { message: 'Not found' } }),
-    );
-  }
-
-  await app.listen({ host, port: options.port ?? 0 });
+  await app.listen({ host, port });
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
-  origin = `http://${host}:${port}`;
+  origin = `http://${host}:${typeof address === 'object' && address ? address.port : port}`;
 
   return {
     app,
     io,
     db,
     origin,
+    settings,
     async close() {
       io.close();
       await app.close();

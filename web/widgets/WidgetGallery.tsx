@@ -4,7 +4,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { legacy_createStore as createStore, combineReducers } from 'redux';
 import '../../App/i18n';
 import { TabBar } from '../../App/core/navigation/TabBar';
 import { SafeWebView } from '../../App/platform/webView';
@@ -34,31 +33,20 @@ import { Colors } from '../../App/ui/theme';
 import { Toggle } from '../../App/ui/Toggle';
 import { UserListRow } from '../../App/ui/UserListRow';
 import { WebViewHeader } from '../../App/ui/WebViewHeader';
+import {
+  ICON_FAMILIES,
+  IconFamilySection,
+  NullColourIcons,
+  storeWith,
+  TabBarStates,
+  tabState,
+} from './IconSections';
 
 // A 1-pixel orange PNG: the app's local preview form, shown without any network.
 const PREVIEW =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
 
-const store = createStore(
-  combineReducers({
-    business: (state = { activeFeedIndex: 1, userProfile: { profilePhoto: '' } }) => state,
-    map: (state = { isVelocasting: false }) => state,
-  }),
-);
-
-const tabState = {
-  index: 0,
-  routes: [
-    { name: 'home', key: 'home' },
-    {
-      name: 'mapStack',
-      key: 'mapStack',
-      state: { index: 0, routes: [{ name: 'map', key: 'map' }] },
-    },
-    { name: 'notifications', key: 'notifications' },
-    { name: 'menu', key: 'menu' },
-  ],
-};
+const store = storeWith('');
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -282,9 +270,14 @@ function Gallery() {
             <SafeWebView testID="webview-refused" url="javascript:alert(1)" />
           </View>
         </Section>
+        <TabBarStates />
+        {ICON_FAMILIES.map(({ name, family }) => (
+          <IconFamilySection key={name} name={name} family={family} />
+        ))}
+        <NullColourIcons />
         <View style={styles.tabBarSpace} />
       </ScrollView>
-      <TabBar state={tabState} navigation={{ navigate: () => {} }} />
+      <TabBar state={tabState(0)} navigation={{ navigate: () => {} }} />
       <BottomSheet ref={sheet} testID="sheet">
         <OptionsMenu
           type="PUBLIC_GROUP_MEMBER"

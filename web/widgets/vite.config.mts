@@ -12,7 +12,8 @@ const root = path.resolve(here, '..', '..');
 
 /**
  * The widget gallery: a page of its own that shows every shared widget in its
- * states for the end-to-end tests. It is never part of the app's bundle.
+ * states for the end-to-end tests, in the edition named by APP_EDITION (the car edition by
+ * default). It is never part of the app's bundle.
  */
 export default defineConfig(({ mode }) => ({
   root: here,
@@ -20,7 +21,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
-    __BUILD_CONFIG__: JSON.stringify(loadBuildConfig({ edition: 'drivora', serverOrigin: '' })),
+    __BUILD_CONFIG__: JSON.stringify(loadBuildConfig({ serverOrigin: '' })),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     global: 'globalThis',
   },

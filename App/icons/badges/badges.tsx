@@ -1,7 +1,8 @@
 // Badges, menu-section icons, avatar placeholders, unit glyphs and the brand marks.
 import { Circle, ClipPath, Defs, G, Image, Mask, Path, Pattern, Rect, Use } from 'react-native-svg';
 import { Colors } from '../../ui/theme/Colors';
-import { entry, scaleTransform, solid, themed, ROUND, type ThemeColor } from '../drawingKit';
+import { icon, paint } from '../drawing';
+import { scaleTransform, solid, ROUND, type ThemeColor } from '../drawingKit';
 import { useIconIds } from '../IconIdScope';
 import { defineIconFamily, type IconParams } from '../types';
 import { FACEBOOK_PICTURE } from './facebookPicture';
@@ -52,7 +53,7 @@ function paths(
   transform?: string,
 ) {
   function Paths({ fillColor }: IconParams) {
-    const fill = themed(fillColor, fallback);
+    const fill = paint(fillColor, Colors[fallback]);
     return (
       <G fill={fill} transform={transform}>
         {ds.map(d => (
@@ -61,7 +62,7 @@ function paths(
       </G>
     );
   }
-  return entry(width, height, Paths);
+  return icon(width, height, Paths);
 }
 
 /** A drawing that gives each of its shapes the caller's `scale`. */
@@ -71,16 +72,16 @@ function scaled(width: number, height: number, d: string, fallback: ThemeColor) 
       <Path
         d={d}
         transform={scaleTransform(scale)}
-        fill={themed(fillColor, fallback)}
+        fill={paint(fillColor, Colors[fallback])}
         fillRule="evenodd"
       />
     );
   }
-  return entry(width, height, Scaled);
+  return icon(width, height, Scaled);
 }
 
 function WingedRingLines({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'mischka');
+  const colour = paint(fillColor, Colors.mischka);
   return (
     <G stroke={colour} strokeWidth={2} {...ROUND}>
       <Circle cx={12} cy={12} r={6} />
@@ -90,7 +91,7 @@ function WingedRingLines({ fillColor }: IconParams) {
 }
 
 function SavedRoutes({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'mirageNoOpacity');
+  const colour = paint(fillColor, Colors.mirageNoOpacity);
   return (
     <>
       <Path d={ROUTE_PINS} fill={colour} fillRule="evenodd" />
@@ -100,7 +101,7 @@ function SavedRoutes({ fillColor }: IconParams) {
 }
 
 function Garage({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'mischka');
+  const colour = paint(fillColor, Colors.mischka);
   return (
     <G transform="translate(0.5 0.5)">
       <Path d={HOUSE} stroke={colour} strokeWidth={2} {...ROUND} />
@@ -111,7 +112,7 @@ function Garage({ fillColor }: IconParams) {
 
 function bookmark(filled: boolean) {
   function Bookmark({ fillColor }: IconParams) {
-    const colour = themed(fillColor, filled ? 'westSide' : 'mischka');
+    const colour = paint(fillColor, filled ? Colors.westSide : Colors.mischka);
     return (
       <>
         {filled ? <Path d={BOOKMARK} fill={colour} /> : null}
@@ -125,12 +126,12 @@ function bookmark(filled: boolean) {
       </>
     );
   }
-  return entry(24, 24, Bookmark);
+  return icon(24, 24, Bookmark);
 }
 
 function Settings({ fillColor }: IconParams) {
   return (
-    <G fill="none" stroke={themed(fillColor, 'mischka')} strokeWidth={2} {...ROUND}>
+    <G fill="none" stroke={paint(fillColor, Colors.mischka)} strokeWidth={2} {...ROUND}>
       <Path d={GEAR} />
       <Circle cx={12} cy={12} r={2} />
     </G>
@@ -139,7 +140,7 @@ function Settings({ fillColor }: IconParams) {
 
 function ShoppingCart({ fillColor }: IconParams) {
   const ids = useIconIds();
-  const colour = themed(fillColor, 'westSide');
+  const colour = paint(fillColor, Colors.westSide);
   return (
     <>
       <Defs>
@@ -159,14 +160,14 @@ function ShoppingCart({ fillColor }: IconParams) {
 function PendingApprovals({ fillColor }: IconParams) {
   return (
     <>
-      <Path d={BELL_WITH_ROOM} fill={themed(fillColor, 'dodgerBlue')} fillRule="evenodd" />
+      <Path d={BELL_WITH_ROOM} fill={paint(fillColor, Colors.dodgerBlue)} fillRule="evenodd" />
       <Circle cx={18.5} cy={6.5} r={2.5} fill={Colors.westSide} />
     </>
   );
 }
 
 function Planet({ fillColor, scale }: IconParams) {
-  const colour = themed(fillColor, 'spunPearl');
+  const colour = paint(fillColor, Colors.spunPearl);
   const transform = scaleTransform(scale);
   return (
     <>
@@ -186,7 +187,7 @@ function Planet({ fillColor, scale }: IconParams) {
 
 function Web({ fillColor }: IconParams) {
   const ids = useIconIds();
-  const colour = themed(fillColor, 'spunPearl');
+  const colour = paint(fillColor, Colors.spunPearl);
   return (
     <>
       <Defs>
@@ -204,7 +205,7 @@ function Web({ fillColor }: IconParams) {
 }
 
 function UserAvatar({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'spunPearl');
+  const colour = paint(fillColor, Colors.spunPearl);
   return (
     <>
       <Path d={USER_BUST} fill={colour} stroke={colour} strokeWidth={3} strokeLinejoin="round" />
@@ -214,7 +215,7 @@ function UserAvatar({ fillColor }: IconParams) {
 }
 
 function UserAvatar56({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'spunPearl');
+  const colour = paint(fillColor, Colors.spunPearl);
   return (
     <>
       <Path d={USER_BUST_56} fill={colour} />
@@ -231,7 +232,7 @@ function GroupAvatar({ fillColor, scale }: IconParams) {
       <Path
         d={GROUP_AVATAR}
         transform={transform}
-        fill={themed(fillColor, 'spunPearl')}
+        fill={paint(fillColor, Colors.spunPearl)}
         fillRule="evenodd"
       />
     </>
@@ -240,7 +241,7 @@ function GroupAvatar({ fillColor, scale }: IconParams) {
 
 function CarEditionLogo({ fillColor }: IconParams) {
   return (
-    <G fill={themed(fillColor, 'white')}>
+    <G fill={paint(fillColor, Colors.white)}>
       <Path d={LOGO_STARS} />
       <G transform="translate(20.35 -13.09) scale(2.2)">
         {DV_MARK.map(d => (
@@ -271,7 +272,7 @@ function fixed(width: number, height: number, ds: readonly string[], colour: () 
       </G>
     );
   }
-  return entry(width, height, Fixed);
+  return icon(width, height, Fixed);
 }
 
 function FacebookRound(_params: IconParams) {
@@ -303,16 +304,16 @@ function FacebookSquare(_params: IconParams) {
 
 export const badgeIcons = defineIconFamily({
   myEvents: solid(24, 24, CALENDAR_24, 'mischka'),
-  myGroups: entry(24, 24, WingedRingLines),
-  drivesIcon: entry(24, 24, SavedRoutes),
-  garage: entry(24, 24, Garage),
+  myGroups: icon(24, 24, WingedRingLines),
+  drivesIcon: icon(24, 24, SavedRoutes),
+  garage: icon(24, 24, Garage),
   favorites: bookmark(false),
   favoritesFilled: bookmark(true),
-  settings: entry(24, 24, Settings),
+  settings: icon(24, 24, Settings),
   invite: solid(17, 17, INVITE, 'westSide'),
-  shoppingCart: entry(15, 15, ShoppingCart),
+  shoppingCart: icon(15, 15, ShoppingCart),
   ambassador: paths(12, 16, [SHIELD], 'westSide', 'translate(0.5 0.5)'),
-  pendingApprovalsIcon: entry(24, 24, PendingApprovals),
+  pendingApprovalsIcon: icon(24, 24, PendingApprovals),
   checkDecagram: solid(20, 20, DECAGRAM, 'westSide'),
   ambassador20: paths(20, 20, [SHIELD], 'westSide', 'translate(4 1.7) scale(1.09 1.107)'),
   donor: scaled(20, 20, HEART, 'spunPearl'),
@@ -322,23 +323,23 @@ export const badgeIcons = defineIconFamily({
   isNearby: solid(12, 12, NEARBY_ARROW, 'spunPearl'),
   events: solid(20, 20, CALENDAR_20, 'white'),
   groups: solid(20, 20, WINGED_RING, 'white'),
-  web20: entry(20, 20, Web),
+  web20: icon(20, 20, Web),
   phone20: solid(20, 20, HANDSET, 'spunPearl'),
   at20: solid(20, 20, AT_SIGN, 'spunPearl'),
-  planet: entry(20, 20, Planet),
+  planet: icon(20, 20, Planet),
   accountMultiple20: paths(20, 20, TWO_PEOPLE, 'spunPearl'),
   accountNonOutline20: solid(20, 20, ONE_PERSON, 'spunPearl'),
-  defaultUserAvatar: entry(30, 30, UserAvatar),
-  defaultUserAvatar56: entry(56, 56, UserAvatar56),
-  defaultGroupAvatar: entry(88, 88, GroupAvatar),
+  defaultUserAvatar: icon(30, 30, UserAvatar),
+  defaultUserAvatar56: icon(56, 56, UserAvatar56),
+  defaultGroupAvatar: icon(88, 88, GroupAvatar),
   defaultGroupAvatar36: { ...solid(36, 36, GROUP_AVATAR_SMALL, 'spunPearl'), viewBox: '0 0 30 30' },
   kph: solid(40, 20, KPH, 'spunPearl'),
   mph: solid(32, 20, MPH, 'spunPearl'),
-  dvLogo: entry(132, 66, CarEditionLogo),
+  dvLogo: icon(132, 66, CarEditionLogo),
   kxLogo: solid(23, 24, KX_EMBLEM, 'white'),
-  dvLogoWatermark: entry(40, 40, Watermark),
+  dvLogoWatermark: icon(40, 40, Watermark),
   email32: fixed(32, 32, ENVELOPE, () => Colors.white),
   appleFilled32: fixed(16, 18, APPLE, () => Colors.black),
-  facebook32: entry(32, 32, FacebookRound),
-  facebookSquare32: entry(24, 24, FacebookSquare),
+  facebook32: icon(32, 32, FacebookRound),
+  facebookSquare32: icon(24, 24, FacebookSquare),
 });

@@ -1,26 +1,23 @@
 // Outlines of the badges, menu-section icons, avatar placeholders, unit glyphs and marks.
+import { type Point, circlePath, plusOutline, roundRectPath } from '../drawing';
 import {
-  circle,
   clipPolygon,
   cubicPoints,
   ellipse,
   frame,
-  plusSign,
   polygon,
   ring,
-  roundRect,
   roundedPolygon,
   star,
   wing,
-  type Point,
 } from '../geometry';
 
 export const CALENDAR_24 =
   frame(3, 5, 18, 16, 2.5, 2) +
-  roundRect(7, 3, 2, 2, [1, 1, 0, 0]) +
-  roundRect(15, 3, 2, 2, [1, 1, 0, 0]) +
-  roundRect(7, 7, 2, 2, [0, 0, 1, 1]) +
-  roundRect(15, 7, 2, 2, [0, 0, 1, 1]) +
+  roundRectPath(7, 3, 2, 2, [1, 1, 0, 0]) +
+  roundRectPath(15, 3, 2, 2, [1, 1, 0, 0]) +
+  roundRectPath(7, 7, 2, 2, [0, 0, 1, 1]) +
+  roundRectPath(15, 7, 2, 2, [0, 0, 1, 1]) +
   'M5 10H19V12H5Z';
 
 export const WINGED_RING_LINES = 'M7.53 8H1L3 13H6.08M16.47 8H23L21 13H17.92';
@@ -30,8 +27,8 @@ export const HOUSE = 'M1.5 9L11.5 2L21.5 9V21.5H1.5Z';
 export const CAR_FRONT =
   'M5.5 14.5L7 11Q7.3 10.3 8 10.3H15Q15.7 10.3 16 11L17.5 14.5V18.5H15.5V17.5H7.5V18.5H5.5Z' +
   'M7.7 14L8.6 11.8H14.4L15.3 14Z' +
-  circle(7.7, 15.8, 0.9) +
-  circle(15.3, 15.8, 0.9);
+  circlePath(7.7, 15.8, 0.9) +
+  circlePath(15.3, 15.8, 0.9);
 
 export const BOOKMARK = 'M5 20V5Q5 3 7 3H17Q19 3 19 5V20L12 15.5Z';
 
@@ -48,15 +45,15 @@ export const GEAR = roundedPolygon(
 );
 
 export const INVITE =
-  circle(7, 4.5, 3.5) +
+  circlePath(7, 4.5, 3.5) +
   'M0.5 16.5V15C0.5 11.8 3.4 10 7 10C8.2 10 9.3 10.3 10.28 10.8A4.2 4.2 0 0 0 10.56 16.5Z' +
-  plusSign(13.5, 13.5, 4.6, 1.4);
+  plusOutline(13.5, 13.5, 4.6, 1.4);
 
 export const CART =
   'M0.8 1.5H2.6L3.1 3H14L12.4 8.6Q12.2 9.3 11.5 9.3H5L5.4 10.5H12.5V11.8H4.4L2.1 2.8H0.8Z' +
   'M4.2 4.3H12.3L11.4 7.9H5.2Z' +
-  circle(5.6, 13.3, 1.2) +
-  circle(11.6, 13.3, 1.2);
+  circlePath(5.6, 13.3, 1.2) +
+  circlePath(11.6, 13.3, 1.2);
 
 /** The shield, split by two parallel slanting gaps into three pieces (11 x 15). */
 const SHIELD_OUTLINE: Point[] = [
@@ -103,8 +100,8 @@ export const NEARBY_ARROW = 'M10.5 1.5L1.5 5.3L5.4 6.6L6.7 10.5Z';
 
 export const CALENDAR_20 =
   frame(4, 4, 12, 11, 1.5, 1) +
-  roundRect(6.5, 3.5, 1, 0.5, [0.5, 0.5, 0, 0]) +
-  roundRect(12.5, 3.5, 1, 0.5, [0.5, 0.5, 0, 0]) +
+  roundRectPath(6.5, 3.5, 1, 0.5, [0.5, 0.5, 0, 0]) +
+  roundRectPath(12.5, 3.5, 1, 0.5, [0.5, 0.5, 0, 0]) +
   'M6.5 5H7.5V6H6.5ZM12.5 5H13.5V6H12.5Z' +
   'M5 7H15V8H5Z';
 
@@ -139,7 +136,7 @@ export const AT_SIGN =
   'C2 5.6 5.6 2 10 2C14.4 2 18 5.6 18 10C18 11.4 17.1 12.5 15.8 12.5C14.5 12.5 13.6 11.5 13.6 10.3Z';
 
 export const PLANET =
-  circle(10, 10, 8) +
+  circlePath(10, 10, 8) +
   'M5 6C6 4.5 8 4.2 9 5C9.8 5.8 9 7.2 8 7.6C7 8 6.6 9.3 5.6 9.5C4.6 9.7 4 7.5 5 6Z' +
   'M12 4C13.5 4 15.5 5 16 6.5C16.3 7.5 15 7.8 14 7.4C13 7 11.5 5 12 4Z' +
   'M10.5 10C12 9.5 14.5 10.5 15 12C15.5 13.5 14 15.5 12.5 15.8C11 16.1 10.8 14 10.2 12.8' +
@@ -147,20 +144,21 @@ export const PLANET =
   'M4 12C5 11.5 6.8 12.5 7.2 13.8C7.5 15 6.5 15.5 5.5 15C4.5 14.5 3.6 12.8 4 12Z';
 
 export const TWO_PEOPLE = [
-  circle(7.5, 6.5, 3.25) + 'M1.25 16.25C1.25 13 4 11.25 7.5 11.25C11 11.25 13.75 13 13.75 16.25Z',
-  circle(13.7, 5.3, 2.6) +
+  circlePath(7.5, 6.5, 3.25) +
+    'M1.25 16.25C1.25 13 4 11.25 7.5 11.25C11 11.25 13.75 13 13.75 16.25Z',
+  circlePath(13.7, 5.3, 2.6) +
     'M14.8 10.5C17.2 11 18.75 12.6 18.75 15V16.25H15.3C15.3 14 14.6 12.2 13.3 11' +
     'C13.8 10.7 14.3 10.5 14.8 10.5Z',
 ];
 
 export const ONE_PERSON =
-  circle(10.5, 6, 4) + 'M3 18C3 14.3 6.4 11.8 10.5 11.8C14.6 11.8 18 14.3 18 18Z';
+  circlePath(10.5, 6, 4) + 'M3 18C3 14.3 6.4 11.8 10.5 11.8C14.6 11.8 18 14.3 18 18Z';
 
 export const USER_BUST =
-  circle(15, 11.5, 4) + 'M8 23.5C8 19.5 11 17.5 15 17.5C19 17.5 22 19.5 22 23.5Z';
+  circlePath(15, 11.5, 4) + 'M8 23.5C8 19.5 11 17.5 15 17.5C19 17.5 22 19.5 22 23.5Z';
 
 export const USER_BUST_56 =
-  circle(28, 21, 8.5) +
+  circlePath(28, 21, 8.5) +
   'M13.5 46.6C15.3 39.5 21 35 28 35C35 35 40.7 39.5 42.5 46.6A23.6 23.6 0 0 1 13.5 46.6Z';
 
 /** The group emblem: a disc with a star cut out, between two wings, about (cx, cy). */
@@ -168,7 +166,7 @@ function emblem(cx: number, cy: number, r: number): string {
   const wingOf = (tipX: number, footX: number) =>
     wing({ cx, cy, r, top: cy - 0.55 * r, bottom: cy + 0.75 * r, tipX, footX, band: 0.17 * r });
   return (
-    circle(cx, cy, r) +
+    circlePath(cx, cy, r) +
     star(cx, cy + 0.06 * r, 0.62 * r, 0.08 * r) +
     wingOf(cx - 2.2 * r, cx - 1.6 * r) +
     wingOf(cx + 2.2 * r, cx + 1.6 * r)

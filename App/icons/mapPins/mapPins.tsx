@@ -1,19 +1,12 @@
 // Map pins and the glyphs of event types, place types, group reach and account kinds.
 import type { ReactNode } from 'react';
-import {
-  Circle,
-  Defs,
-  Ellipse,
-  G,
-  LinearGradient,
-  Path,
-  RadialGradient,
-  Rect,
-  Stop,
-} from 'react-native-svg';
+import type { ColorValue } from 'react-native';
+import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../ui/theme/Colors';
-import { entry, solid, themed, ROUND } from '../drawingKit';
+import { icon, paint } from '../drawing';
+import { solid, ROUND } from '../drawingKit';
 import { useIconIds } from '../IconIdScope';
+import { LinearPaint, RadialPaint } from '../paints';
 import { defineIconFamily, type IconParams } from '../types';
 import {
   CAMERA,
@@ -39,7 +32,7 @@ import {
 const WHITE = 'white';
 
 function Horn({ fillColor }: IconParams) {
-  const fill = themed(fillColor, 'spunPearl');
+  const fill = paint(fillColor, Colors.spunPearl);
   return (
     <>
       {HORN.map(d => (
@@ -50,10 +43,10 @@ function Horn({ fillColor }: IconParams) {
 }
 
 /** The bulb horn of a car show; two keys share this entry. */
-const HORN_ENTRY = entry(20, 20, Horn);
+const HORN_ENTRY = icon(20, 20, Horn);
 
 function Briefcase({ fillColor }: IconParams) {
-  const fill = themed(fillColor, 'blue');
+  const fill = paint(fillColor, Colors.blue);
   return (
     <>
       {CASE.map(d => (
@@ -68,7 +61,7 @@ function Individual24({ fillColor }: IconParams) {
     <Path
       d={INDIVIDUAL}
       transform="translate(2 2)"
-      fill={themed(fillColor, 'spunPearl')}
+      fill={paint(fillColor, Colors.spunPearl)}
       fillRule="evenodd"
     />
   );
@@ -89,28 +82,24 @@ function MapPin({ colours, children }: { colours: PinColours; children: ReactNod
   const ids = useIconIds();
   return (
     <>
-      <Defs>
-        <RadialGradient
-          id={ids.id('shadow')}
-          cx={0}
-          cy={0}
-          r={1}
-          gradientUnits="userSpaceOnUse"
-          gradientTransform="matrix(10 0 0 4 13 30)">
-          <Stop offset={0} stopColor={colours.shadow[0]} />
-          <Stop offset={1} stopColor={colours.shadow[1]} stopOpacity={0.15} />
-        </RadialGradient>
-        <LinearGradient
-          id={ids.id('body')}
-          x1={8.66667}
-          y1={30.2507}
-          x2={8.66667}
-          y2={0}
-          gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor={colours.body[0]} />
-          <Stop offset={1} stopColor={colours.body[1]} />
-        </LinearGradient>
-      </Defs>
+      <RadialPaint
+        id={ids.id('shadow')}
+        centre={[13, 30]}
+        radii={[10, 4]}
+        stops={[
+          [0, colours.shadow[0]],
+          [1, colours.shadow[1], 0.15],
+        ]}
+      />
+      <LinearPaint
+        id={ids.id('body')}
+        from={[8.66667, 30.2507]}
+        to={[8.66667, 0]}
+        stops={[
+          [0, colours.body[0]],
+          [1, colours.body[1]],
+        ]}
+      />
       <Ellipse cx={13} cy={30} rx={10} ry={4} fill={ids.url('shadow')} />
       <Path d={PIN_BODY} fill={ids.url('body')} fillRule="evenodd" />
       {children}
@@ -119,7 +108,7 @@ function MapPin({ colours, children }: { colours: PinColours; children: ReactNod
 }
 
 /** A glyph of the 20-unit set, moved and shrunk onto a pin's head. */
-function OnPin({ d, at, fill }: { d: string | readonly string[]; at: string; fill: string }) {
+function OnPin({ d, at, fill }: { d: string | readonly string[]; at: string; fill: ColorValue }) {
   const paths = typeof d === 'string' ? [d] : d;
   return (
     <G transform={`${at} scale(0.9)`} fill={fill}>
@@ -134,17 +123,17 @@ function pin(colours: () => PinColours, glyph: (params: IconParams) => ReactNode
   function Pin(params: IconParams) {
     return <MapPin colours={colours()}>{glyph(params)}</MapPin>;
   }
-  return entry(26, 34, Pin);
+  return icon(26, 34, Pin);
 }
 
 const red = () => RED;
 const green = () => GREEN;
-const glyphFill = (params: IconParams) => themed(params.fillColor, 'white') as string;
+const glyphFill = (params: IconParams) => paint(params.fillColor, Colors.white);
 
 function PinOptions({ fillColor }: IconParams) {
   return (
     <>
-      <Circle cx={35} cy={30} r={25} fill={themed(fillColor, 'westSide')} />
+      <Circle cx={35} cy={30} r={25} fill={paint(fillColor, Colors.westSide)} />
       <Path d={PIN_WITH_PLUS} fill={WHITE} fillRule="evenodd" />
     </>
   );
@@ -166,7 +155,7 @@ function LocationIcon(_params: IconParams) {
 const MARKER = 'M15.26 12.62A7 7 0 1 0 4.74 12.62L10 18.6Z';
 
 function MapMarker({ fillColor }: IconParams) {
-  const stroke = themed(fillColor, 'dodgerBlue');
+  const stroke = paint(fillColor, Colors.dodgerBlue);
   return (
     <G stroke={stroke} strokeWidth={2} {...ROUND}>
       <Path d={MARKER} />
@@ -190,8 +179,8 @@ export const mapPinIcons = defineIconFamily({
   localPin: solid(21, 20, LOCAL_PIN, 'spunPearl'),
   globe: solid(20, 20, GLOBE, 'dodgerBlue', 'nonzero'),
   individualIcon: solid(20, 20, INDIVIDUAL, 'spunPearl'),
-  caseIcon: entry(21, 20, Briefcase),
-  individualIcon24: entry(24, 24, Individual24),
+  caseIcon: icon(21, 20, Briefcase),
+  individualIcon24: icon(24, 24, Individual24),
   meetups: pin(red, () => <OnPin d={MEETUP} at="translate(4 4)" fill={WHITE} />),
   drives: pin(red, params => (
     <OnPin d={DRIVE} at="translate(3.58 3.97)" fill={glyphFill(params)} />
@@ -219,7 +208,7 @@ export const mapPinIcons = defineIconFamily({
     }),
     () => <Circle cx={13} cy={13} r={4} fill={Colors.white} />,
   ),
-  pinOptions: entry(70, 70, PinOptions),
-  locationIcon: entry(20, 20, LocationIcon),
-  mapMarker: entry(20, 20, MapMarker),
+  pinOptions: icon(70, 70, PinOptions),
+  locationIcon: icon(20, 20, LocationIcon),
+  mapMarker: icon(20, 20, MapMarker),
 });

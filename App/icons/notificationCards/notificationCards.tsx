@@ -1,7 +1,9 @@
 // The glyphs at the left of a notification row whose notification has no picture of its own.
+import type { ColorValue } from 'react-native';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../ui/theme/Colors';
-import { entry, themed, ROUND } from '../drawingKit';
+import { icon, paint } from '../drawing';
+import { ROUND } from '../drawingKit';
 import { star } from '../geometry';
 import { ROUTE_LINE, ROUTE_PINS } from '../route/paths';
 import { defineIconFamily, type IconContent, type IconParams } from '../types';
@@ -20,11 +22,11 @@ import {
 const UPCOMING_STAR = star(18, 18, 8, 1);
 
 /** The ring a glyph stands in: radius 17 about the centre, no fill of its own (black inside). */
-function CardRing({ colour }: { colour: string }) {
+function CardRing({ colour }: { colour: ColorValue }) {
   return <Circle cx={18} cy={18} r={17} stroke={colour} strokeWidth={2} {...ROUND} />;
 }
 
-const card = (Content: IconContent) => entry(36, 36, Content);
+const card = (Content: IconContent) => icon(36, 36, Content);
 
 function Welcome(_params: IconParams) {
   return (
@@ -35,7 +37,7 @@ function Welcome(_params: IconParams) {
 }
 
 function UpcomingEvent({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'mischka') as string;
+  const colour = paint(fillColor, Colors.mischka);
   return (
     <>
       <CardRing colour={colour} />
@@ -54,22 +56,22 @@ function InviteFriends(_params: IconParams) {
 }
 
 function FindFriends({ fillColor, strokeColor }: IconParams) {
-  const lens = themed(strokeColor, 'mischka');
+  const lens = paint(strokeColor, Colors.mischka);
   return (
     <>
       <Circle cx={17.5} cy={17.5} r={14.5} stroke={lens} strokeWidth={2} {...ROUND} />
-      <Path d={TWO_FRIENDS} fill={themed(fillColor, 'mischka')} fillRule="evenodd" />
+      <Path d={TWO_FRIENDS} fill={paint(fillColor, Colors.mischka)} fillRule="evenodd" />
       <Path d="M27.68 27.68L32.68 32.68" stroke={lens} strokeWidth={2} strokeLinecap="round" />
     </>
   );
 }
 
 function FirstPost({ fillColor, strokeColor }: IconParams) {
-  const frame = themed(strokeColor, 'mischka');
+  const frame = paint(strokeColor, Colors.mischka);
   return (
     <>
       <Rect x={3} y={3} width={30} height={30} rx={4} stroke={frame} strokeWidth={2} />
-      <G fill={themed(fillColor, 'mischka')}>
+      <G fill={paint(fillColor, Colors.mischka)}>
         <Rect x={11} y={17} width={14} height={2} rx={1} />
         <Rect x={17} y={11} width={2} height={14} rx={1} />
       </G>
@@ -85,11 +87,11 @@ function FirstPost({ fillColor, strokeColor }: IconParams) {
 }
 
 function FirstEvent({ fillColor }: IconParams) {
-  return <Path d={STAR_WITH_PLUS} fill={themed(fillColor, 'mischka')} fillRule="evenodd" />;
+  return <Path d={STAR_WITH_PLUS} fill={paint(fillColor, Colors.mischka)} fillRule="evenodd" />;
 }
 
 function FirstVehicle({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'mischka');
+  const colour = paint(fillColor, Colors.mischka);
   return (
     <>
       <Path d={GARAGE_LINES} fill="none" stroke={colour} strokeWidth={2} {...ROUND} />
@@ -99,7 +101,7 @@ function FirstVehicle({ fillColor }: IconParams) {
 }
 
 function FirstPlace({ fillColor }: IconParams) {
-  return <Path d={PIN_WITH_PLUS} fill={themed(fillColor, 'mischka')} fillRule="evenodd" />;
+  return <Path d={PIN_WITH_PLUS} fill={paint(fillColor, Colors.mischka)} fillRule="evenodd" />;
 }
 
 function TurnOnVelocasting(_params: IconParams) {
@@ -121,7 +123,7 @@ function TurnOnVelocasting(_params: IconParams) {
 }
 
 function CustomNotification({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'dodgerBlue');
+  const colour = paint(fillColor, Colors.dodgerBlue);
   return (
     <>
       <Circle cx={18} cy={18} r={17} fill={Colors.midnight} stroke={colour} strokeWidth={2} />

@@ -1,16 +1,6 @@
 // Outlines of the empty-state placeholders and the larger illustrations.
-import {
-  capsule,
-  circle,
-  plusSign,
-  polygon,
-  ring,
-  roundRect,
-  star,
-  teardrop,
-  wing,
-  type Point,
-} from '../geometry';
+import { type Point, circlePath, lineOutline, plusOutline, roundRectPath } from '../drawing';
+import { polygon, ring, star, teardrop, wing } from '../geometry';
 
 const arch = (left: number, right: number, top: number, foot: number) => {
   const r = (right - left) / 2;
@@ -18,16 +8,16 @@ const arch = (left: number, right: number, top: number, foot: number) => {
 };
 
 export const LOCK_104 =
-  roundRect(17, 45, 70, 51, 5) +
-  roundRect(19, 47, 66, 47, 3) +
-  roundRect(21, 49, 62, 43, 3) +
-  roundRect(23, 51, 58, 39, 1) +
+  roundRectPath(17, 45, 70, 51, 5) +
+  roundRectPath(19, 47, 66, 47, 3) +
+  roundRectPath(21, 49, 62, 43, 3) +
+  roundRectPath(23, 51, 58, 39, 1) +
   arch(27, 77, 10, 45) +
   arch(29, 75, 12, 45) +
   arch(32, 72, 15, 45) +
   arch(34, 70, 17, 45) +
   'M50 74.66A6 6 0 1 1 54 74.66V80A2 2 0 0 1 50 80Z' +
-  circle(52, 69, 4);
+  circlePath(52, 69, 4);
 
 const needle = (): string => {
   const [ax, ay, bx, by] = [42.2, 61.8, 61.8, 42.2];
@@ -38,14 +28,14 @@ const needle = (): string => {
       [52 - side, 52 - side],
       [bx, by],
       [52 + side, 52 + side],
-    ]) + circle(52, 52, 2.444)
+    ]) + circlePath(52, 52, 2.444)
   );
 };
 
 const tick = (cx: number, cy: number, across: boolean) =>
   across
-    ? roundRect(cx - 2.4445, cy - 1.222, 4.889, 2.444, 1)
-    : roundRect(cx - 1.222, cy - 2.4445, 2.444, 4.889, 1);
+    ? roundRectPath(cx - 2.4445, cy - 1.222, 4.889, 2.444, 1)
+    : roundRectPath(cx - 1.222, cy - 2.4445, 2.444, 4.889, 1);
 
 export const WINGED_COMPASS =
   ring(52, 52, 28, 26) +
@@ -75,9 +65,9 @@ function bookmark(x0: number, y0: number, x1: number, y1: number, notch: number,
 
 export const FRONT_BOOKMARK = bookmark(13, 17, 67, 97, 12, 2) + ring(29.5, 38.5, 3.5, 1.5);
 export const BACK_BOOKMARK = bookmark(35, 8, 89, 86, 12, 2) + ring(74, 49, 2.2, 0.8);
-/** Where the back ribbon is hidden: the front ribbon and a gap round it. */
-export const BEHIND_FRONT_BOOKMARK =
-  'M0 0H104V105H0Z' + 'M10.5 101V18.5A4 4 0 0 1 14.5 14.5H65.5A4 4 0 0 1 69.5 18.5V101L40 88Z';
+/** The front ribbon and a gap round it, where the back ribbon is hidden. */
+export const FRONT_BOOKMARK_AREA =
+  'M10.5 101V18.5A4 4 0 0 1 14.5 14.5H65.5A4 4 0 0 1 69.5 18.5V101L40 88Z';
 export const MOUNTAINS = 'M23.4 61L35 44.5L41 52.5L47.5 43.5L55.4 61Z';
 export const CAR_BONNET = 'M69 47.5C70.5 44.5 74 43 78 43.5';
 
@@ -86,11 +76,11 @@ export const GARAGE_FRONT =
   'M13 94V14A3 3 0 0 1 16 11H88A3 3 0 0 1 91 14V94Z' +
   'M16 94V15A1 1 0 0 1 17 14H87A1 1 0 0 1 88 15V94Z' +
   'M18 94V16H86V94Z' +
-  capsule([9.5, 95.5], [94.5, 95.5], 3) +
+  lineOutline(3, [9.5, 95.5, 94.5, 95.5]) +
   [21, 33, 45, 69].map(y => `M18 ${y - 1}H86V${y + 1}H18Z`).join('') +
   'M18 56H41V58H18ZM63 56H86V58H63Z' +
-  roundRect(43, 53, 18, 10, 4) +
-  roundRect(45, 55, 14, 6, 2) +
+  roundRectPath(43, 53, 18, 10, 4) +
+  roundRectPath(45, 55, 14, 6, 2) +
   'M48.3 55H50.3V61H48.3ZM53.7 55H55.7V61H53.7Z';
 
 /** A map pin drawn as a 2-wide outline: a circle running into a point below it. */
@@ -100,11 +90,11 @@ const pinOutline = (cx: number, cy: number, r: number, tipY: number) =>
 export const BIG_EVENT_PIN =
   pinOutline(52, 51, 31, 89.6) + star(52, 48.8, 16.8, 1.5) + star(52, 49.2, 13.6, 1.2);
 export const SIDE_EVENT_PINS = pinOutline(24, 57, 21, 89) + pinOutline(80, 57, 21, 89);
-/** Where the side pins are hidden: the big pin and a gap round it. */
-export const BEHIND_BIG_PIN = 'M0 0H104V105H0Z' + teardrop(52, 51, 33.5, 93);
+/** The big pin and a gap round it, where the side pins are hidden. */
+export const BIG_PIN_AREA = teardrop(52, 51, 33.5, 93);
 
 export const FEED_SIDE_DISCS = {
-  bust: circle(12, 46.5, 4.5) + 'M4 61C4 56.5 7.5 54 12 54C16.5 54 20 56.5 20 61Z',
+  bust: circlePath(12, 46.5, 4.5) + 'M4 61C4 56.5 7.5 54 12 54C16.5 54 20 56.5 20 61Z',
   star: star(92, 53, 7.2, 0.6),
 };
 
@@ -131,30 +121,30 @@ export const FLAG_POLE =
 export const FRONT_BUBBLE =
   'M20.95 62.25A29.5 29.5 0 1 1 31.75 73.05L16 80Z' +
   'M22.68 61.25A27.5 27.5 0 1 1 32.75 71.32L19.6 76.5Z' +
-  circle(34, 48, 3) +
-  circle(46, 48, 3) +
-  circle(58, 48, 3);
+  circlePath(34, 48, 3) +
+  circlePath(46, 48, 3) +
+  circlePath(58, 48, 3);
 export const BACK_BUBBLE =
   'M74.5 83.65A25 25 0 1 1 83.65 74.5L87 88Z' + 'M73.5 81.92A23 23 0 1 1 81.92 73.5L84.2 85.2Z';
-export const BEHIND_FRONT_BUBBLE =
-  'M0 0H104V105H0Z' + 'M19.2 63.3A31.5 31.5 0 1 1 30.75 74.8L13 83Z';
+/** The front bubble and a gap round it, where the back bubble is hidden. */
+export const FRONT_BUBBLE_AREA = 'M19.2 63.3A31.5 31.5 0 1 1 30.75 74.8L13 83Z';
 
 export const CHAT_BACK =
   'M58 12H75A22 22 0 0 1 97 34A22 22 0 0 1 86 53L92 62L78 56H58A22 22 0 0 1 36 34A22 22 0 0 1 58 12Z' +
   'M58 15.5H75A18.5 18.5 0 0 1 93.5 34A18.5 18.5 0 0 1 83.3 50.6L85.5 56L78.4 52.5H58' +
   'A18.5 18.5 0 0 1 39.5 34A18.5 18.5 0 0 1 58 15.5Z' +
-  circle(52, 31.1, 1.74) +
-  capsule([58.74, 31.1], [81.26, 31.1], 3.48);
+  circlePath(52, 31.1, 1.74) +
+  lineOutline(3.48, [58.74, 31.1, 81.26, 31.1]);
 export const CHAT_FRONT =
   'M29 40H45A22 22 0 0 1 67 62A22 22 0 0 1 45 84H22L8 92L11.5 77A22 22 0 0 1 7 62' +
   'A22 22 0 0 1 29 40Z' +
   'M29 43.5H45A18.5 18.5 0 0 1 63.5 62A18.5 18.5 0 0 1 45 80.5H21L13.5 84.8L14.6 75.2' +
   'A18.5 18.5 0 0 1 10.5 62A18.5 18.5 0 0 1 29 43.5Z' +
-  circle(23.1, 59, 1.74) +
-  capsule([29.74, 59], [52.26, 59], 3.48) +
-  capsule([22.74, 69.4], [52.26, 69.4], 3.48);
-export const BEHIND_CHAT_FRONT =
-  'M0 0H104V105H0Z' +
+  circlePath(23.1, 59, 1.74) +
+  lineOutline(3.48, [29.74, 59, 52.26, 59]) +
+  lineOutline(3.48, [22.74, 69.4, 52.26, 69.4]);
+/** The front chat bubble and a gap round it, where the back one is hidden. */
+export const CHAT_FRONT_AREA =
   'M29 36.5H45A25.5 25.5 0 0 1 70.5 62A25.5 25.5 0 0 1 45 87.5H23L5 97L8.4 78.6' +
   'A25.5 25.5 0 0 1 3.5 62A25.5 25.5 0 0 1 29 36.5Z';
 
@@ -196,7 +186,7 @@ export const BELL_OUTLINE =
   'M119 70C119 63 125 59 133.5 59C142 59 148 63 148 70' +
   'M82 160C86 150 88 140 88 118C88 88 108 68 138.5 68C169 68 189 88 189 118C189 140 191 150 195 160';
 export const BELL_CLAPPER = 'M117 149.75A16.25 16.25 0 0 0 149.5 149.75Z';
-export const BELL_BADGE_PLUS = plusSign(169, 82, 12, 2);
+export const BELL_BADGE_PLUS = plusOutline(169, 82, 12, 2);
 export const BELL_HIGHLIGHT =
   'M120.5 78C113 84 110 95 110 113C112 113 113 112.5 113 111C113 96 115.5 87 120.5 78Z';
 

@@ -1,30 +1,21 @@
 // Empty-state placeholders and the larger illustrations: the phone and bell pictures, the
 // e-mail and warning signs, and the tyre-mark textures.
 import type { ReactNode } from 'react';
-import {
-  Circle,
-  ClipPath,
-  Defs,
-  Ellipse,
-  G,
-  LinearGradient,
-  Mask,
-  Path,
-  Rect,
-  Stop,
-} from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../ui/theme/Colors';
-import { entry, solid, themed, ROUND } from '../drawingKit';
+import { icon, paint } from '../drawing';
+import { solid, ROUND } from '../drawingKit';
 import { useIconIds } from '../IconIdScope';
+import { CutMask, LinearPaint } from '../paints';
 import { defineIconFamily, type IconParams } from '../types';
 import { CAMERA, RACE } from '../mapPins/glyphs';
 import {
   BACK_BOOKMARK,
   BACK_BUBBLE,
-  BEHIND_BIG_PIN,
-  BEHIND_CHAT_FRONT,
-  BEHIND_FRONT_BOOKMARK,
-  BEHIND_FRONT_BUBBLE,
+  BIG_PIN_AREA,
+  CHAT_FRONT_AREA,
+  FRONT_BOOKMARK_AREA,
+  FRONT_BUBBLE_AREA,
   BELL_BADGE_PLUS,
   BELL_BODY,
   BELL_CLAPPER,
@@ -61,26 +52,24 @@ import { AT_SIGN } from '../badges/paths';
 
 const placeholder = (d: string) => solid(104, 105, d, 'description');
 
-/** Shapes of a drawing that lie behind another: cut where `behind` (box minus the front) ends. */
-function Behind({ behind, children }: { behind: string; children: ReactNode }) {
+/** Shapes that lie behind another: hidden where `front` (the shape in front and a gap) lies. */
+function Behind({ front, children }: { front: string; children: ReactNode }) {
   const ids = useIconIds();
   return (
     <>
-      <Defs>
-        <ClipPath id={ids.id('clip0')}>
-          <Path d={behind} clipRule="evenodd" />
-        </ClipPath>
-      </Defs>
-      <G clipPath={ids.url('clip0')}>{children}</G>
+      <CutMask id={ids.id('mask0')} width={104} height={105}>
+        <Path d={front} fill="#000" />
+      </CutMask>
+      <G mask={ids.url('mask0')}>{children}</G>
     </>
   );
 }
 
 function NoFavorites({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'description');
+  const colour = paint(fillColor, Colors.description);
   return (
     <>
-      <Behind behind={BEHIND_FRONT_BOOKMARK}>
+      <Behind front={FRONT_BOOKMARK_AREA}>
         <Path d={BACK_BOOKMARK} fill={colour} fillRule="evenodd" />
         <Path d={CAR_BONNET} fill="none" stroke={colour} strokeWidth={2} {...ROUND} />
       </Behind>
@@ -91,10 +80,10 @@ function NoFavorites({ fillColor }: IconParams) {
 }
 
 function NoEvents({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'description');
+  const colour = paint(fillColor, Colors.description);
   return (
     <>
-      <Behind behind={BEHIND_BIG_PIN}>
+      <Behind front={BIG_PIN_AREA}>
         <Path d={SIDE_EVENT_PINS} fill={colour} fillRule="evenodd" />
         <G fill="none" stroke={colour} strokeWidth={1.2} {...ROUND}>
           <Path d={RACE} transform="translate(10 41) scale(1.3)" />
@@ -107,7 +96,7 @@ function NoEvents({ fillColor }: IconParams) {
 }
 
 function MyFeed({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'description');
+  const colour = paint(fillColor, Colors.description);
   return (
     <G stroke={colour} strokeWidth={2} {...ROUND}>
       <Circle cx={22} cy={52} r={21} />
@@ -122,15 +111,12 @@ function MyFeed({ fillColor }: IconParams) {
 
 function Following({ strokeColor }: IconParams) {
   const ids = useIconIds();
-  const colour = themed(strokeColor, 'description');
+  const colour = paint(strokeColor, Colors.description);
   return (
     <>
-      <Defs>
-        <Mask id={ids.id('mask0')} maskUnits="userSpaceOnUse" x={41} y={-10} width={22} height={19}>
-          <Rect x={41} y={-10} width={22} height={19} fill="#fff" />
-          <Path d={PHONE_CAMERA} fill="#000" />
-        </Mask>
-      </Defs>
+      <CutMask id={ids.id('mask0')} width={104} height={105}>
+        <Path d={PHONE_CAMERA} fill="#000" />
+      </CutMask>
       <G stroke={colour} strokeWidth={2}>
         <Path d="M1 106V-1H103V106" />
         <Path d="M7 -3V19Q7 21 9 21H95Q97 21 97 19V-3" />
@@ -149,7 +135,7 @@ function Following({ strokeColor }: IconParams) {
 }
 
 function FeedEvents({ strokeColor }: IconParams) {
-  const colour = themed(strokeColor, 'description');
+  const colour = paint(strokeColor, Colors.description);
   return (
     <>
       <Ellipse cx={52} cy={52.5} rx={50} ry={50.5} stroke={colour} strokeWidth={2} {...ROUND} />
@@ -160,10 +146,10 @@ function FeedEvents({ strokeColor }: IconParams) {
 }
 
 function Comments({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'description');
+  const colour = paint(fillColor, Colors.description);
   return (
     <>
-      <Behind behind={BEHIND_FRONT_BUBBLE}>
+      <Behind front={FRONT_BUBBLE_AREA}>
         <Path d={BACK_BUBBLE} fill={colour} fillRule="evenodd" />
       </Behind>
       <Path d={FRONT_BUBBLE} fill={colour} fillRule="evenodd" />
@@ -172,10 +158,10 @@ function Comments({ fillColor }: IconParams) {
 }
 
 function NoChats({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'description');
+  const colour = paint(fillColor, Colors.description);
   return (
     <>
-      <Behind behind={BEHIND_CHAT_FRONT}>
+      <Behind front={CHAT_FRONT_AREA}>
         <Path d={CHAT_BACK} fill={colour} fillRule="evenodd" />
       </Behind>
       <Path d={CHAT_FRONT} fill={colour} fillRule="evenodd" />
@@ -183,76 +169,69 @@ function NoChats({ fillColor }: IconParams) {
   );
 }
 
-interface Shade {
-  readonly from: [number, number, number, number];
-  readonly colours: readonly [string, string];
-}
+type Vertical = readonly [x: number, from: number, to: number];
 
-/** A shape painted in a solid colour and, over that, a linear gradient (user-space units). */
-function Shaded({ d, under, shade, id }: { d: string; under: string; shade: Shade; id: string }) {
+/** A shape painted in a solid colour and, over that, a vertical gradient (user-space units). */
+function Shaded({
+  d,
+  under,
+  along,
+  name,
+}: {
+  d: string;
+  under: string;
+  along: Vertical;
+  /** The gradient's name inside the drawing. */
+  name: string;
+}) {
   const ids = useIconIds();
-  const [x1, y1, x2, y2] = shade.from;
+  const [x, from, to] = along;
   return (
     <>
-      <Defs>
-        <LinearGradient
-          id={ids.id(id)}
-          x1={x1}
-          y1={y1}
-          x2={x2}
-          y2={y2}
-          gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor={shade.colours[0]} />
-          <Stop offset={1} stopColor={shade.colours[1]} />
-        </LinearGradient>
-      </Defs>
+      <LinearPaint id={ids.id(name)} from={[x, from]} to={[x, to]} stops={DARK} />
       <Path d={d} fill={under} />
-      <Path d={d} fill={ids.url(id)} />
+      <Path d={d} fill={ids.url(name)} />
     </>
   );
 }
 
-const DARK = ['#3C4F67', '#253140'] as const;
+const DARK = [
+  [0, '#3C4F67'],
+  [1, '#253140'],
+] as const;
 const PHONE_BACKDROP = 'M74.5 9A67.5 67.5 0 1 1 74.5 144A67.5 67.5 0 1 1 74.5 9Z';
 const PHONE_BODY =
   'M42.53 0H107.47A10.53 10.53 0 0 1 118 10.53V139.47A10.53 10.53 0 0 1 107.47 150H42.53' +
   'A10.53 10.53 0 0 1 32 139.47V10.53A10.53 10.53 0 0 1 42.53 0Z';
 const CAMERA_DOT = 'M71 10A4 4 0 1 1 79 10A4 4 0 1 1 71 10Z';
 
-function Phone({ children, last }: { children?: ReactNode; last?: boolean }) {
+/** The round backdrop and the phone of the number and contact pictures; the camera dot on top. */
+function Phone({ children, dotLast }: { children?: ReactNode; dotLast?: boolean }) {
   const ids = useIconIds();
   const dot = (
-    <Shaded
-      d={CAMERA_DOT}
-      under="#1F8FFF"
-      id="paint2_linear"
-      shade={{ from: [75, 3.676, 75, 20.091], colours: DARK }}
-    />
+    <Shaded d={CAMERA_DOT} under="#1F8FFF" name="paint2_linear" along={[75, 3.676, 20.091]} />
   );
   return (
     <>
       <Shaded
         d={PHONE_BACKDROP}
         under="#232939"
-        id="paint0_linear"
-        shade={{ from: [74.5, -30.216, 74.5, 246.787], colours: DARK }}
+        name="paint0_linear"
+        along={[74.5, -30.216, 246.787]}
       />
-      <Defs>
-        <LinearGradient
-          id={ids.id('paint1_linear')}
-          x1={75}
-          y1={0}
-          x2={75}
-          y2={150}
-          gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor="#CFDAE6" />
-          <Stop offset={1} stopColor="#869CB3" />
-        </LinearGradient>
-      </Defs>
+      <LinearPaint
+        id={ids.id('paint1_linear')}
+        from={[75, 0]}
+        to={[75, 150]}
+        stops={[
+          [0, '#CFDAE6'],
+          [1, '#869CB3'],
+        ]}
+      />
       <Path d={PHONE_BODY} fill={ids.url('paint1_linear')} />
-      {last ? null : dot}
+      {dotLast ? null : dot}
       {children}
-      {last ? dot : null}
+      {dotLast ? dot : null}
     </>
   );
 }
@@ -260,12 +239,7 @@ function Phone({ children, last }: { children?: ReactNode; last?: boolean }) {
 function AddYourNumber(_params: IconParams) {
   return (
     <Phone>
-      <Shaded
-        d={KEYPAD}
-        under="#1F8FFF"
-        id="paint3_linear"
-        shade={{ from: [75, 101.386, 75, 119.852], colours: DARK }}
-      />
+      <Shaded d={KEYPAD} under="#1F8FFF" name="paint3_linear" along={[75, 101.386, 119.852]} />
     </Phone>
   );
 }
@@ -273,19 +247,16 @@ function AddYourNumber(_params: IconParams) {
 function SyncContacts(_params: IconParams) {
   const ids = useIconIds();
   return (
-    <Phone last>
-      <Defs>
-        <LinearGradient
-          id={ids.id('paint3_linear')}
-          x1={60}
-          y1={96}
-          x2={94.5}
-          y2={58}
-          gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor="#253140" />
-          <Stop offset={1} stopColor="#3C4F67" />
-        </LinearGradient>
-      </Defs>
+    <Phone dotLast>
+      <LinearPaint
+        id={ids.id('paint3_linear')}
+        from={[60, 96]}
+        to={[94.5, 58]}
+        stops={[
+          [0, '#253140'],
+          [1, '#3C4F67'],
+        ]}
+      />
       <Path d={REFRESH} fill={ids.url('paint3_linear')} />
     </Phone>
   );
@@ -297,8 +268,8 @@ function GetNotified(_params: IconParams) {
       <Shaded
         d="M133.5 8A114.5 114.5 0 1 1 133.5 237A114.5 114.5 0 1 1 133.5 8Z"
         under="#232939"
-        id="paint0_linear"
-        shade={{ from: [133.5, -58.523, 133.5, 411.358], colours: DARK }}
+        name="paint0_linear"
+        along={[133.5, -58.523, 411.358]}
       />
       <G fill="#1F8FFF">
         <Path d={BELL_BODY} />
@@ -336,7 +307,7 @@ function Envelope(_params: IconParams) {
 }
 
 function Attention({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'pomegranat');
+  const colour = paint(fillColor, Colors.pomegranat);
   return (
     <>
       <Path
@@ -362,19 +333,19 @@ function TireTrack(_params: IconParams) {
 export const placeholderIcons = defineIconFamily({
   lockOutline104: placeholder(LOCK_104),
   noGroupsPlaceholder: placeholder(WINGED_COMPASS),
-  noFavoritesPlaceholder: entry(104, 105, NoFavorites),
+  noFavoritesPlaceholder: icon(104, 105, NoFavorites),
   noGaragePlaceholder: placeholder(GARAGE_FRONT),
-  noEventsPlaceholder: entry(104, 105, NoEvents),
-  myFeedPlaceholder: entry(104, 105, MyFeed),
-  followingPlaceholder: entry(104, 105, Following),
-  feedEventsPlaceholder: entry(104, 105, FeedEvents),
-  commentPlaceholder: entry(104, 105, Comments),
-  noChatsPlaceholder: entry(104, 105, NoChats),
-  addYourNumber: entry(149, 150, AddYourNumber),
-  syncContacts: entry(149, 150, SyncContacts),
-  getNotifiedBig: entry(267, 267, GetNotified),
-  envelope92: entry(92, 92, Envelope),
-  attention92: entry(92, 92, Attention),
-  wheelMarkBig: entry(375, 232, WheelMarks),
-  tireTrack: entry(375, 238, TireTrack),
+  noEventsPlaceholder: icon(104, 105, NoEvents),
+  myFeedPlaceholder: icon(104, 105, MyFeed),
+  followingPlaceholder: icon(104, 105, Following),
+  feedEventsPlaceholder: icon(104, 105, FeedEvents),
+  commentPlaceholder: icon(104, 105, Comments),
+  noChatsPlaceholder: icon(104, 105, NoChats),
+  addYourNumber: icon(149, 150, AddYourNumber),
+  syncContacts: icon(149, 150, SyncContacts),
+  getNotifiedBig: icon(267, 267, GetNotified),
+  envelope92: icon(92, 92, Envelope),
+  attention92: icon(92, 92, Attention),
+  wheelMarkBig: icon(375, 232, WheelMarks),
+  tireTrack: icon(375, 238, TireTrack),
 });

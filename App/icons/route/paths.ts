@@ -1,21 +1,22 @@
 // Outlines of the route-planning and drive-control drawings.
-import { capsule, circle, plusSign, ring, wavingFlag } from '../geometry';
+import { circlePath, lineOutline, plusOutline } from '../drawing';
+import { ring, wavingFlag } from '../geometry';
 
 /** The navigation arrow, 6 across with its tip in the top-right corner. */
 export const NAV_ARROW = 'M6 0L0 2.5L2.6 3.4L3.5 6Z';
 
-export const WAYPOINT_PLUS = plusSign(12, 12, 10, 2);
+export const WAYPOINT_PLUS = plusOutline(12, 12, 10, 2);
 
 export const FINISH_FLAG =
-  capsule([5.6, 3.6], [5.6, 21.5], 1.2) +
+  lineOutline(1.2, [5.6, 3.6, 5.6, 21.5]) +
   wavingFlag({ x: 7, y: 3.2, width: 12, height: 8, wave: 0.8, rows: 3, columns: 4 });
 
 export const DRAG_HANDLE =
-  capsule([4, 7], [20, 7], 2) + capsule([4, 12], [20, 12], 2) + capsule([4, 17], [20, 17], 2);
+  lineOutline(2, [4, 7, 20, 7]) + lineOutline(2, [4, 12, 20, 12]) + lineOutline(2, [4, 17, 20, 17]);
 
-export const SMALL_CROSS = plusSign(8, 8.4, 14.16, 2, 45);
+export const SMALL_CROSS = plusOutline(8, 8.4, 14.16, 2, 45);
 
-export const STOP_CROSS = plusSign(22, 22, 24.34, 2, 45);
+export const STOP_CROSS = plusOutline(22, 22, 24.34, 2, 45);
 
 export const ARROW_OUTLINE = 'M17 1L1 7.2L7.4 10.6L10.8 17Z';
 
@@ -24,8 +25,8 @@ export const PENCIL =
   'M22.4 14.1L25.9 17.6';
 
 export const INFO_MARK =
-  circle(7, 7, 7) +
-  circle(7.7, 3.8, 1.05) +
+  circlePath(7, 7, 7) +
+  circlePath(7.7, 3.8, 1.05) +
   'M6.3 6.1H8.3L7.2 9.8Q7 10.4 7.6 10.2L8.4 9.9L8.2 10.8Q6.9 11.4 6 11.1Q5.3 10.8 5.5 10L6.2 7H5.5Z';
 
 export const PADLOCK =
@@ -49,8 +50,8 @@ export const UP_ARROW = 'M11.5 0.5L23 20H13.25V33.2H9.75V20H0Z';
 export const NAV_ARROW_12 = 'M12 0L0 5L5.2 6.8L7 12Z';
 
 export const ATTENDERS = [
-  circle(6, 5.5, 2.5) + 'M1 13C1 10.6 3.2 9 6 9C8.8 9 11 10.6 11 13Z',
-  circle(11.5, 5, 2.3) +
+  circlePath(6, 5.5, 2.5) + 'M1 13C1 10.6 3.2 9 6 9C8.8 9 11 10.6 11 13Z',
+  circlePath(11.5, 5, 2.3) +
     'M9.9 8.75Q10.8 8.4 11.8 8.4C13.6 8.4 15 9.9 15 11.9V13H11.9C11.8 11.2 11.2 9.8 9.9 8.75Z',
 ];
 
@@ -63,7 +64,7 @@ export const FRONT_BUBBLE =
   'L46 35L44.6 31.3C45.9 30.1 46.7 28.9 46.7 27.5C46.7 23.9 43.1 21 38.7 21Z';
 
 export const ADDRESS_PIN = [
-  'M11.32 7.02A4 4 0 1 0 4.68 7.02L8 12Z' + circle(8, 4.8, 1.6),
+  'M11.32 7.02A4 4 0 1 0 4.68 7.02L8 12Z' + circlePath(8, 4.8, 1.6),
   'M6.4 10.07A6.4 2.2 0 1 0 9.6 10.07V11.06A5 1.2 0 1 1 6.4 11.06Z',
 ];
 
@@ -75,7 +76,7 @@ export const ROUTE_PINS =
   'M6.01 5.49A2.5 2.5 0 1 0 1.99 5.49L4 8.2Z' +
   'M22.5 20.57A5 5 0 1 0 15.5 20.57L19 24Z' +
   'M21.5 19.45A3.5 3.5 0 1 0 16.5 19.45L19 22Z' +
-  circle(19, 17, 1);
+  circlePath(19, 17, 1);
 
 export const ROUTE_LINE = 'M8.6 5.2C16.5 5.6 16 11.6 9.6 12.4C3.2 13.2 3.6 19.6 12 22.9';
 
@@ -84,7 +85,7 @@ export const SPEAKER =
   'Q1.7 13.2 1.7 12.5Z' +
   'M3.2 8.3H5.7L10.2 5.4V14.6L5.7 11.7H3.2Z';
 
-export const MUTE_CROSS = plusSign(15.85, 10, 6.6, 1.5, 45);
+export const MUTE_CROSS = plusOutline(15.85, 10, 6.6, 1.5, 45);
 
 export const SOUND_WAVES = [
   'M13.79 6.72A4 4 0 0 1 13.79 13.28L12.99 12.13A2.6 2.6 0 0 0 12.99 7.87Z',

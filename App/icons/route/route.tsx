@@ -1,20 +1,11 @@
 // Route-planning and drive-control drawings: waypoint markers and links, the route sheet's
 // indicators, map popup parts and the drive screen's buttons.
-import {
-  Circle,
-  Defs,
-  Ellipse,
-  G,
-  Line,
-  LinearGradient,
-  Path,
-  RadialGradient,
-  Rect,
-  Stop,
-} from 'react-native-svg';
+import { Circle, Ellipse, G, Line, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../ui/theme/Colors';
-import { entry, paint, solid, themed, ROUND } from '../drawingKit';
+import { icon, paint } from '../drawing';
+import { solid, ROUND } from '../drawingKit';
 import { useIconIds } from '../IconIdScope';
+import { LinearPaint, RadialPaint } from '../paints';
 import { defineIconFamily, type IconParams } from '../types';
 import {
   ADDRESS_PIN,
@@ -46,7 +37,7 @@ import {
 const WHITE = 'white';
 
 function DistanceIndicator({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'yellow');
+  const colour = paint(fillColor, Colors.yellow);
   return (
     <Path
       d={NAV_ARROW}
@@ -59,7 +50,7 @@ function DistanceIndicator({ fillColor }: IconParams) {
 }
 
 function AddWaypoint({ strokeColor }: IconParams) {
-  const colour = themed(strokeColor, 'westSide');
+  const colour = paint(strokeColor, Colors.westSide);
   return (
     <>
       <Circle cx={12} cy={12} r={9} stroke={colour} strokeWidth={2} {...ROUND} />
@@ -84,11 +75,11 @@ function dottedLink(length: number) {
       />
     );
   }
-  return entry(2, length, DottedLink);
+  return icon(2, length, DottedLink);
 }
 
 function StartWaypoint({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'dodgerBlue');
+  const colour = paint(fillColor, Colors.dodgerBlue);
   return (
     <>
       <Circle cx={12} cy={12} r={3} fill={colour} />
@@ -116,13 +107,18 @@ function StopVelocast(_params: IconParams) {
 
 function DistanceArrow({ fillColor }: IconParams) {
   return (
-    <Path d={ARROW_OUTLINE} stroke={themed(fillColor, 'spunPearl')} strokeWidth={2} {...ROUND} />
+    <Path
+      d={ARROW_OUTLINE}
+      stroke={paint(fillColor, Colors.spunPearl)}
+      strokeWidth={2}
+      {...ROUND}
+    />
   );
 }
 
 function Stopwatch({ fillColor }: IconParams) {
   return (
-    <G stroke={themed(fillColor, 'spunPearl')} strokeWidth={2} {...ROUND}>
+    <G stroke={paint(fillColor, Colors.spunPearl)} strokeWidth={2} {...ROUND}>
       <Circle cx={10} cy={11} r={7} />
       <Path d="M8 1H12M15 6L17 4M10 8V11" />
     </G>
@@ -135,7 +131,7 @@ function IntermediateWaypoint({ strokeColor }: IconParams) {
       cx={9}
       cy={9}
       r={8}
-      stroke={themed(strokeColor, 'dodgerBlue')}
+      stroke={paint(strokeColor, Colors.dodgerBlue)}
       strokeWidth={2}
       {...ROUND}
     />
@@ -161,7 +157,7 @@ function EditWaypoints(_params: IconParams) {
 /** The visibility toggle's badge: a disc ringed in the colour, holding a sign in it. */
 function badge(sign: 'private' | 'public') {
   function VisibilityBadge({ strokeColor }: IconParams) {
-    const colour = themed(strokeColor, 'dodgerBlue');
+    const colour = paint(strokeColor, Colors.dodgerBlue);
     return (
       <>
         <Circle cx={21} cy={21} r={19} fill={Colors.midnight} stroke={colour} strokeWidth={2} />
@@ -176,11 +172,11 @@ function badge(sign: 'private' | 'public') {
       </>
     );
   }
-  return entry(42, 42, VisibilityBadge);
+  return icon(42, 42, VisibilityBadge);
 }
 
 function Attenders({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'dodgerBlue');
+  const colour = paint(fillColor, Colors.dodgerBlue);
   return (
     <>
       {ATTENDERS.map(d => (
@@ -198,18 +194,15 @@ function ChatWithDriver(_params: IconParams) {
   const ids = useIconIds();
   return (
     <>
-      <Defs>
-        <LinearGradient
-          id={ids.id('paint0_linear')}
-          x1={36}
-          y1={6}
-          x2={36}
-          y2={54}
-          gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor="#FFAF47" />
-          <Stop offset={1} stopColor="#FF950A" />
-        </LinearGradient>
-      </Defs>
+      <LinearPaint
+        id={ids.id('paint0_linear')}
+        from={[36, 6]}
+        to={[36, 54]}
+        stops={[
+          [0, '#FFAF47'],
+          [1, '#FF950A'],
+        ]}
+      />
       <Circle cx={36} cy={30} r={24} fill="#291700" />
       <Circle
         cx={36}
@@ -226,7 +219,7 @@ function ChatWithDriver(_params: IconParams) {
 }
 
 function AddressPinSmall({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'dodgerBlue');
+  const colour = paint(fillColor, Colors.dodgerBlue);
   return (
     <>
       {ADDRESS_PIN.map(d => (
@@ -240,28 +233,24 @@ function DroppedPin(_params: IconParams) {
   const ids = useIconIds();
   return (
     <>
-      <Defs>
-        <RadialGradient
-          id={ids.id('paint0_radial')}
-          cx={0}
-          cy={0}
-          r={1}
-          gradientUnits="userSpaceOnUse"
-          gradientTransform="matrix(13.46 0 0 5.38 17.5 40.38)">
-          <Stop offset={0} stopColor={Colors.ebonyClay5} />
-          <Stop offset={1} stopColor={Colors.brightGray} stopOpacity={0.15} />
-        </RadialGradient>
-        <LinearGradient
-          id={ids.id('paint1_linear')}
-          x1={17.33}
-          y1={0}
-          x2={17.33}
-          y2={40.33}
-          gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor={Colors.orangeGradientTop} />
-          <Stop offset={1} stopColor={Colors.orangeGradientBot} />
-        </LinearGradient>
-      </Defs>
+      <RadialPaint
+        id={ids.id('paint0_radial')}
+        centre={[17.5, 40.38]}
+        radii={[13.46, 5.38]}
+        stops={[
+          [0, Colors.ebonyClay5],
+          [1, Colors.brightGray, 0.15],
+        ]}
+      />
+      <LinearPaint
+        id={ids.id('paint1_linear')}
+        from={[17.33, 0]}
+        to={[17.33, 40.33]}
+        stops={[
+          [0, Colors.orangeGradientTop],
+          [1, Colors.orangeGradientBot],
+        ]}
+      />
       <Ellipse cx={17.5} cy={40.38} rx={13.46} ry={5.38} fill={ids.url('paint0_radial')} />
       <Path d={DROPPED_PIN} fill={ids.url('paint1_linear')} />
       <Circle cx={17.45} cy={17.45} r={5.38} fill={WHITE} />
@@ -271,7 +260,7 @@ function DroppedPin(_params: IconParams) {
 
 function CruiseMode({ strokeColor }: IconParams) {
   return (
-    <G stroke={themed(strokeColor, 'dodgerBlue')} strokeWidth={2} {...ROUND}>
+    <G stroke={paint(strokeColor, Colors.dodgerBlue)} strokeWidth={2} {...ROUND}>
       <Path d="M6 5L3 20M18 5L21 20M12 5V7" />
       <Path d="M12 11L16 19L12 17L8 19Z" />
     </G>
@@ -279,7 +268,7 @@ function CruiseMode({ strokeColor }: IconParams) {
 }
 
 function CurrentLocation({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'dodgerBlue');
+  const colour = paint(fillColor, Colors.dodgerBlue);
   return (
     <>
       <Circle cx={12} cy={12} r={8} stroke={colour} strokeWidth={2} fill="none" />
@@ -295,7 +284,7 @@ function CurrentLocation({ fillColor }: IconParams) {
 }
 
 function NewRoute({ fillColor }: IconParams) {
-  const colour = themed(fillColor, 'midGray');
+  const colour = paint(fillColor, Colors.midGray);
   return (
     <>
       <Rect x={1} y={1} width={38} height={38} rx={19} stroke={colour} strokeWidth={2} />
@@ -309,7 +298,7 @@ function NewRoute({ fillColor }: IconParams) {
 
 function speaker(muted: boolean) {
   function Speaker({ fillColor }: IconParams) {
-    const colour = muted ? themed(fillColor, 'white') : WHITE;
+    const colour = muted ? paint(fillColor, Colors.white) : WHITE;
     const marks = muted ? [MUTE_CROSS] : SOUND_WAVES;
     return (
       <>
@@ -320,37 +309,37 @@ function speaker(muted: boolean) {
       </>
     );
   }
-  return entry(20, 20, Speaker);
+  return icon(20, 20, Speaker);
 }
 
 export const routeIcons = defineIconFamily({
-  distanceIndicator: entry(7, 7, DistanceIndicator),
-  addWaypointIcon: entry(24, 24, AddWaypoint),
+  distanceIndicator: icon(7, 7, DistanceIndicator),
+  addWaypointIcon: icon(24, 24, AddWaypoint),
   waypointLinkIndicator: dottedLink(19),
-  startWaypointIndicator: entry(24, 24, StartWaypoint),
+  startWaypointIndicator: icon(24, 24, StartWaypoint),
   finishWaypointIndicator: solid(24, 24, FINISH_FLAG, 'dodgerBlue'),
-  planRouteMoveIcon: entry(24, 24, () => <Path d={DRAG_HANDLE} fill="#373A43" />),
-  planRouteCloseIcon: entry(16, 16, RemoveWaypoint),
-  stopVelocastIcon: entry(44, 44, StopVelocast),
-  distanceIndicator2: entry(18, 18, DistanceArrow),
-  timeIndicator: entry(20, 20, Stopwatch),
+  planRouteMoveIcon: icon(24, 24, () => <Path d={DRAG_HANDLE} fill="#373A43" />),
+  planRouteCloseIcon: icon(16, 16, RemoveWaypoint),
+  stopVelocastIcon: icon(44, 44, StopVelocast),
+  distanceIndicator2: icon(18, 18, DistanceArrow),
+  timeIndicator: icon(20, 20, Stopwatch),
   waypointLinkIndicator2: dottedLink(10),
-  intermediateWaypointIndicator: entry(18, 18, IntermediateWaypoint),
-  waypointsEditIcon: entry(40, 40, EditWaypoints),
+  intermediateWaypointIndicator: icon(18, 18, IntermediateWaypoint),
+  waypointsEditIcon: icon(40, 40, EditWaypoints),
   tooltipIcon: solid(14, 14, INFO_MARK, 'midGray'),
   visibilityPrivateIcon: badge('private'),
   visibilityPublicIcon: badge('public'),
-  vehicleSelectIcon: entry(14, 8, () => <Path d={CHEVRON_DOWN} fill={WHITE} />),
+  vehicleSelectIcon: icon(14, 8, () => <Path d={CHEVRON_DOWN} fill={WHITE} />),
   directionIcon: solid(23, 34, UP_ARROW, 'white'),
   distanceIcon: solid(12, 12, NAV_ARROW_12, 'dodgerBlue'),
-  attendersIcon: entry(16, 16, Attenders),
-  triangleOfPopup: entry(31, 15, PopupPointer, '0 0 31 16'),
-  chatAvatarIcon: entry(48, 48, ChatWithDriver, '12 6 48 48'),
-  addressPinIcon: entry(16, 16, AddressPinSmall),
-  pickWaypointIcon: entry(35, 46, DroppedPin),
-  cruiseModeIcon: entry(24, 24, CruiseMode),
-  currentLocationIcon: entry(24, 24, CurrentLocation),
-  newRouteMarkIcon: entry(40, 40, NewRoute),
+  attendersIcon: icon(16, 16, Attenders),
+  triangleOfPopup: icon(31, 15, PopupPointer, '0 0 31 16'),
+  chatAvatarIcon: icon(48, 48, ChatWithDriver, '12 6 48 48'),
+  addressPinIcon: icon(16, 16, AddressPinSmall),
+  pickWaypointIcon: icon(35, 46, DroppedPin),
+  cruiseModeIcon: icon(24, 24, CruiseMode),
+  currentLocationIcon: icon(24, 24, CurrentLocation),
+  newRouteMarkIcon: icon(40, 40, NewRoute),
   muteIcon: speaker(true),
   unmuteIcon: speaker(false),
 });

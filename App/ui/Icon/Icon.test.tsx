@@ -107,6 +107,11 @@ describe('Icon', () => {
     ],
     [{ fillColor: null }, { fillColor: null }],
     [{ fillColor: '' }, { fillColor: '' }],
+    [
+      { strokeColor: null, opacity: 0 },
+      { strokeColor: null, opacity: 0 },
+    ],
+    [{ strokeColor: '' }, { strokeColor: '' }],
   ])('passes %p through unchanged', (given, expected) => {
     render(<Icon type="searchClear" {...given} />);
     expect(mockReceived.at(-1)).toMatchObject(expected);

@@ -1,7 +1,6 @@
 // Minimum app versions, the IP location and push-device binding.
-import { answers, fail, invalidSession, type AnswerInput } from '../answers';
+import { answers, fail, signedIn, type SignedInInput } from '../answers';
 import type { StandinDb } from '../db';
-import { memberForToken } from './authenticate/members';
 
 /** The stand-in's IP location: Madrid. */
 export const STANDIN_IP_POSITION = Object.freeze({ lat: '40.4168', lng: '-3.7038' });
@@ -45,17 +44,13 @@ function minVersions(db: StandinDb) {
   };
 }
 
-/**
- * A device is bound to the member whose session the call carries, and to no
- * other: an unknown token is an expired session, another member's id is refused.
- */
-function sessionCheck({ headers, params, ctx }: AnswerInput) {
-  const member = memberForToken(ctx.db, headers.tsec);
-  if (!member) {
-    return invalidSession();
-  }
-  return member.id === params.userId ? null : fail(403, { data: { msg: 'Forbidden' } });
-}
+/** A device is bound to the member whose session the call carries, and to no other. */
+const ownDevice = (answer: (input: SignedInInput) => unknown) =>
+  signedIn(input =>
+    input.member.id === input.params.userId
+      ? answer(input)
+      : fail(403, { data: { msg: 'Forbidden' } }),
+  );
 
 export default answers(
   'config',
@@ -64,12 +59,7 @@ export default answers(
 
     'GET /ip-location/geoLocation': () => ({ coords: { ...STANDIN_IP_POSITION } }),
 
-    'POST /api/v01/user/:userId/device/bind': input => {
-      const refused = sessionCheck(input);
-      if (refused) {
-        return refused;
-      }
-      const { params, body, ctx } = input;
+    'POST /api/v01/user/:userId/device/bind': ownDevice(({ params, body, ctx }) => {
       const { uuid, token } = (body ?? {}) as BindBody;
       if (typeof uuid !== 'string' || !uuid) {
         return fail(400, { data: { msg: 'uuid is required' } });
@@ -81,20 +71,15 @@ export default answers(
         )
         .run(params.userId, uuid, typeof token === 'string' ? token : null);
       return { bound: true };
-    },
+    }),
 
-    'POST /api/v01/user/:userId/device/unbind': input => {
-      const refused = sessionCheck(input);
-      if (refused) {
-        return refused;
-      }
-      const { params, body, ctx } = input;
+    'POST /api/v01/user/:userId/device/unbind': ownDevice(({ params, body, ctx }) => {
       const { uuid } = (body ?? {}) as BindBody;
       ctx.db
         .prepare('DELETE FROM device_bindings WHERE user_id = ? AND uuid = ?')
         .run(params.userId, typeof uuid === 'string' ? uuid : '');
       return { bound: false };
-    },
+    }),
   },
   {
     schema,

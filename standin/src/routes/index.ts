@@ -3,5 +3,6 @@ import type { StandinFeature } from '../feature';
 import health from './health';
 import config from './config';
 import authenticate from './authenticate';
+import pictures from './pictures';
 
-export const features: StandinFeature[] = [health, config, authenticate];
+export const features: StandinFeature[] = [health, config, authenticate, pictures];

@@ -1,8 +1,9 @@
 // The stand-in's Facebook and Apple authorisation pages. The browser build opens
 // one in a popup; "Continue" hands a one-time grant back to the opening window
-// (only to a loopback origin, tagged with the flow's state), "Cancel" says so.
+// (only to an origin that serves the app, tagged with the flow's state), "Cancel" says so.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { StandinDb } from '../../db';
+import type { StandinContext } from '../../feature';
+import { escapeHtml } from '../../html';
 import { issueSocialGrant } from './members';
 import { SEEDED_MEMBERS } from './seedMembers';
 
@@ -21,21 +22,8 @@ const PROVIDERS = {
 
 type Provider = keyof typeof PROVIDERS;
 
-function loopbackOrigin(text: unknown): string | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const url = new URL(text);
-    const loopback = ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
-    return loopback && url.origin === text ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** JSON safe to place inside a script element. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, ch => `&#${ch.charCodeAt(0)};`);
 
 function page(provider: Provider, answer: Record<string, unknown>, target: string): string {
   const { title, email } = PROVIDERS[provider];
@@ -63,17 +51,28 @@ type AuthoriseRequest = FastifyRequest<{
   Querystring: { state?: string; origin?: string };
 }>;
 
-export function registerAuthorisationPages(app: FastifyInstance, db: StandinDb): void {
+/**
+ * The pages post their grant only to the window that opened them from an origin serving
+ * the app (the browser drops a message whose target origin is not the opener's), and
+ * the grant signs in once.
+ */
+export function authorisationPages(app: FastifyInstance, { db, isAppOrigin }: StandinContext) {
   app.get('/oauth/:provider/authorize', async (request: AuthoriseRequest, reply) => {
     const provider = request.params.provider as Provider;
-    const target = loopbackOrigin(request.query.origin);
+    const target = request.query.origin;
     // Own keys only: a name such as "constructor" is no provider.
-    if (!Object.hasOwn(PROVIDERS, provider) || !target || !request.query.state) {
+    if (
+      !Object.hasOwn(PROVIDERS, provider) ||
+      typeof target !== 'string' ||
+      !isAppOrigin(target) ||
+      !request.query.state
+    ) {
       return reply.code(400).type('text/plain').send('Unknown provider, origin or state');
     }
     const { subject, email } = PROVIDERS[provider];
     const token = issueSocialGrant(db, provider, subject, email);
     return reply
+      .header('cache-control', 'no-store')
       .type('text/html')
       .send(page(provider, { provider, state: request.query.state, token }, target));
   });

@@ -1,8 +1,9 @@
 // Sign-in endpoints of the stand-in: log-in by e-mail or user name, sign-up,
 // activation, the activation and reset e-mails, and Facebook and Apple log-in
-// (push-device binding lives with the configuration answers). Failures answer the record `{ ok: false, message, ... }`.
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { defineFeature, ok } from '../../feature';
+// (push-device binding lives with the configuration answers). Failures answer the record
+// `{ ok: false, message, ... }`. The test calls are in testCalls.ts.
+import { answers, fail, type AnswerInput, type AnswerTable } from '../../answers';
+import { ok } from '../../feature';
 import type { StandinDb } from '../../db';
 import {
   activate,
@@ -17,7 +18,8 @@ import {
   schema,
   sendLink,
 } from './members';
-import { registerAuthorisationPages } from './authorisationPages';
+import { authorisationPages } from './authorisationPages';
+import { outboxPage, testCalls } from './testCalls';
 import { PASSWORD_MEMBERS, SEED_PASSWORD, SEEDED_MEMBERS } from './seedMembers';
 
 export { memberForToken, SEEDED_MEMBERS, SEED_PASSWORD };
@@ -38,18 +40,26 @@ export const MESSAGES = {
   socialFailed: 'The sign-in could not be completed',
 } as const;
 
+/** The longest e-mail address there is (a path of 256 octets, less its angle brackets). */
+export const MAX_EMAIL_LENGTH = 254;
+
 const EMAIL_PATTERN = /^[^\s@/]+@[^\s@/]+\.[^\s@/]+$/;
+const isEmail = (text: string) => text.length <= MAX_EMAIL_LENGTH && EMAIL_PATTERN.test(text);
 const isStrongPassword = (password: unknown): password is string =>
   typeof password === 'string' &&
   password.length >= 8 &&
   /[A-Za-z]/.test(password) &&
   /\d/.test(password);
 
-type WithIdentifier = FastifyRequest<{ Params: { identifier: string } }>;
-type Body = Record<string, unknown> | undefined;
+// A password is a few hundred characters at most; a social grant or token a few KiB.
+const PASSWORD_BODY_LIMIT = 2 * 1024;
+const TOKEN_BODY_LIMIT = 16 * 1024;
 
-const refuse = (reply: FastifyReply, status: number, record: Record<string, unknown>) =>
-  reply.code(status).send(ok({ ok: false, ...record }));
+type Body = Record<string, unknown> | undefined;
+const field = (body: unknown, name: string) => (body as Body)?.[name];
+
+const refuse = (status: number, record: Record<string, unknown>) =>
+  fail(status, ok({ ok: false, ...record }));
 
 /** A member created by a first social sign-in: the tutorial asks for a name and address. */
 function socialMember(
@@ -67,99 +77,134 @@ function socialMember(
   });
 }
 
-export default defineFeature({
-  name: 'authenticate',
-  schema,
-  seed(db) {
-    for (const [key, member] of Object.entries(SEEDED_MEMBERS)) {
-      const withPassword = (PASSWORD_MEMBERS as readonly string[]).includes(key);
-      insertMember(db, { ...member, password: withPassword ? SEED_PASSWORD : null });
+async function logIn({ params, body, ctx }: AnswerInput) {
+  const member = memberByIdentifier(ctx.db, params.identifier);
+  // Checked before anything is told, also for no member: every answer costs one hash.
+  const matches = await passwordMatches(member, field(body, 'password'));
+  if (member && !member.password_hash && (member.facebook_id || member.apple_id)) {
+    return {
+      ok: false,
+      isFbId: Boolean(member.facebook_id),
+      isAppleId: Boolean(member.apple_id),
+      message: MESSAGES.socialAccount,
+    };
+  }
+  if (!member || !matches) {
+    return refuse(401, { message: MESSAGES.wrongCredentials });
+  }
+  if (member.status === 'pending') {
+    return refuse(403, {
+      code: 'userActivationPending',
+      email: member.email,
+      message: MESSAGES.activationPending,
+    });
+  }
+  return openSession(ctx.db, member);
+}
+
+async function signUp({ params, body, ctx }: AnswerInput) {
+  const email = params.identifier.trim();
+  const password = field(body, 'password');
+  if (!isEmail(email)) {
+    return refuse(400, { message: MESSAGES.invalidEmail });
+  }
+  if (!isStrongPassword(password)) {
+    return refuse(400, { message: MESSAGES.weakPassword });
+  }
+  if (memberByIdentifier(ctx.db, email)) {
+    return refuse(409, { message: MESSAGES.emailTaken });
+  }
+  // Another sign-up of the address may finish while this one's password is hashed.
+  const member = await insertMember(ctx.db, {
+    email,
+    password,
+    status: 'pending',
+    tutorialActive: true,
+  }).catch(error => {
+    if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
+      return undefined;
     }
+    throw error;
+  });
+  if (!member) {
+    return refuse(409, { message: MESSAGES.emailTaken });
+  }
+  sendLink(ctx.db, member, 'activate', ctx.origin());
+  return { ok: true, email: member.email, message: MESSAGES.signedUp };
+}
+
+/**
+ * The account link of an e-mail signs its member in: an activation link activates the
+ * account first; a reset link proves the address too, so it activates a pending one.
+ */
+function redeemAccountLink({ body, ctx }: AnswerInput) {
+  const member = redeemLink(ctx.db, field(body, 'token'), ctx.settings.linkLifetimeMs);
+  if (!member) {
+    return refuse(400, { message: MESSAGES.invalidLink, email: '' });
+  }
+  return openSession(ctx.db, activate(ctx.db, member));
+}
+
+function sendActivation({ params, ctx }: AnswerInput) {
+  const member = memberByIdentifier(ctx.db, params.identifier);
+  if (!member) {
+    return refuse(404, { message: MESSAGES.unknownAccount });
+  }
+  if (member.status !== 'pending') {
+    return refuse(409, { message: MESSAGES.alreadyActive });
+  }
+  sendLink(ctx.db, member, 'activate', ctx.origin());
+  return { ok: true, message: MESSAGES.activationSent };
+}
+
+function sendReset({ params, ctx }: AnswerInput) {
+  const member = memberByIdentifier(ctx.db, params.identifier);
+  if (!member) {
+    return refuse(404, { message: MESSAGES.unknownAccount });
+  }
+  sendLink(ctx.db, member, 'reset', ctx.origin());
+  return { ok: true, email: member.email, message: MESSAGES.resetSent };
+}
+
+const socialLogIn =
+  (provider: 'facebook' | 'apple') =>
+  async ({ body, ctx }: AnswerInput) => {
+    const grant = redeemSocialGrant(ctx.db, provider, field(body, 'accessToken'));
+    if (!grant) {
+      return refuse(401, { message: MESSAGES.socialFailed });
+    }
+    const member =
+      memberBySocialId(ctx.db, provider, grant.subject) ??
+      (await socialMember(ctx.db, provider, grant.subject, grant.email));
+    return openSession(ctx.db, member);
+  };
+
+const table: AnswerTable = {
+  'POST /api/v11/auth/:identifier': { answer: logIn, bodyLimit: PASSWORD_BODY_LIMIT },
+  'POST /api/v11/auth/:identifier/new': { answer: signUp, bodyLimit: PASSWORD_BODY_LIMIT },
+  'POST /api/v11/auth/activate': { answer: redeemAccountLink, bodyLimit: TOKEN_BODY_LIMIT },
+  'POST /api/v11/auth/:identifier/activate': {
+    answer: sendActivation,
+    bodyLimit: PASSWORD_BODY_LIMIT,
   },
-  register(app, { db, origin }) {
-    app.post('/api/v11/auth/:identifier', async (request: WithIdentifier, reply) => {
-      const member = memberByIdentifier(db, request.params.identifier);
-      const password = (request.body as Body)?.password;
-      if (member && !member.password_hash && (member.facebook_id || member.apple_id)) {
-        return ok({
-          ok: false,
-          isFbId: Boolean(member.facebook_id),
-          isAppleId: Boolean(member.apple_id),
-          message: MESSAGES.socialAccount,
-        });
-      }
-      if (!member || !passwordMatches(member, password)) {
-        return refuse(reply, 401, { message: MESSAGES.wrongCredentials });
-      }
-      if (member.status === 'pending') {
-        return refuse(reply, 403, {
-          code: 'userActivationPending',
-          email: member.email,
-          message: MESSAGES.activationPending,
-        });
-      }
-      return ok(openSession(db, member));
-    });
+  'POST /api/v11/auth/:identifier/reset': { answer: sendReset, bodyLimit: PASSWORD_BODY_LIMIT },
+  'POST /api/v11/auth/facebook': { answer: socialLogIn('facebook'), bodyLimit: TOKEN_BODY_LIMIT },
+  'POST /api/v11/auth/apple': { answer: socialLogIn('apple'), bodyLimit: TOKEN_BODY_LIMIT },
+  ...testCalls,
+};
 
-    app.post('/api/v11/auth/:identifier/new', async (request: WithIdentifier, reply) => {
-      const email = request.params.identifier.trim();
-      const password = (request.body as Body)?.password;
-      if (!EMAIL_PATTERN.test(email)) {
-        return refuse(reply, 400, { message: MESSAGES.invalidEmail });
-      }
-      if (!isStrongPassword(password)) {
-        return refuse(reply, 400, { message: MESSAGES.weakPassword });
-      }
-      if (memberByIdentifier(db, email)) {
-        return refuse(reply, 409, { message: MESSAGES.emailTaken });
-      }
-      const member = insertMember(db, { email, password, status: 'pending', tutorialActive: true });
-      sendLink(db, member, 'activate', origin());
-      return ok({ ok: true, email: member.email, message: MESSAGES.signedUp });
-    });
-
-    app.post('/api/v11/auth/activate', async (request, reply) => {
-      const member = redeemLink(db, (request.body as Body)?.token, 'activate');
-      if (!member) {
-        return refuse(reply, 400, { message: MESSAGES.invalidLink, email: '' });
-      }
-      return ok(openSession(db, activate(db, member)));
-    });
-
-    app.post('/api/v11/auth/:identifier/activate', async (request: WithIdentifier, reply) => {
-      const member = memberByIdentifier(db, request.params.identifier);
-      if (!member) {
-        return refuse(reply, 404, { message: MESSAGES.unknownAccount });
-      }
-      if (member.status !== 'pending') {
-        return refuse(reply, 409, { message: MESSAGES.alreadyActive });
-      }
-      sendLink(db, member, 'activate', origin());
-      return ok({ ok: true, message: MESSAGES.activationSent });
-    });
-
-    app.post('/api/v11/auth/:identifier/reset', async (request: WithIdentifier, reply) => {
-      const member = memberByIdentifier(db, request.params.identifier);
-      if (!member) {
-        return refuse(reply, 404, { message: MESSAGES.unknownAccount });
-      }
-      sendLink(db, member, 'reset', origin());
-      return ok({ ok: true, email: member.email, message: MESSAGES.resetSent });
-    });
-
-    for (const provider of ['facebook', 'apple'] as const) {
-      app.post(`/api/v11/auth/${provider}`, async (request, reply) => {
-        const grant = redeemSocialGrant(db, provider, (request.body as Body)?.accessToken);
-        if (!grant) {
-          return refuse(reply, 401, { message: MESSAGES.socialFailed });
-        }
-        const member =
-          memberBySocialId(db, provider, grant.subject) ??
-          socialMember(db, provider, grant.subject, grant.email);
-        return ok(openSession(db, member));
-      });
-    }
-
-    registerAuthorisationPages(app, db);
+export default answers('authenticate', table, {
+  schema,
+  async seed(db) {
+    await Promise.all(
+      Object.entries(SEEDED_MEMBERS).map(([key, member]) => {
+        const withPassword = (PASSWORD_MEMBERS as readonly string[]).includes(key);
+        return insertMember(db, { ...member, password: withPassword ? SEED_PASSWORD : null });
+      }),
+    );
+  },
+  pages(app, ctx) {
+    authorisationPages(app, ctx);
+    outboxPage(app, ctx);
   },
 });

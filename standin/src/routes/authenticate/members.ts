@@ -40,6 +40,9 @@ CREATE TABLE IF NOT EXISTS auth_social_grants (
   email TEXT,
   created_at INTEGER NOT NULL
 );
+-- The outbox keeps a mail's address without its token; databases written before that
+-- lose the tokens they kept.
+UPDATE auth_outbox SET link = substr(link, 1, instr(link, '?') - 1) WHERE instr(link, '?') > 0;
 `;
 
 export interface MemberRow {
@@ -72,9 +75,9 @@ export function newMemberId(): string {
   return (Date.now().toString(16) + counter.toString(16).padStart(6, '0')).padStart(24, '0');
 }
 
-export function insertMember(db: StandinDb, member: NewMember): MemberRow {
+export async function insertMember(db: StandinDb, member: NewMember): Promise<MemberRow> {
   const id = member.id ?? newMemberId();
-  const password = member.password ? hashPassword(member.password) : null;
+  const password = member.password ? await hashPassword(member.password) : null;
   db.prepare(
     `INSERT INTO auth_members
       (id, email, username, password_salt, password_hash, status, tutorial_active, facebook_id, apple_id, created_at)
@@ -114,11 +117,16 @@ export const memberBySocialId = (
     )
     .get(subject) as MemberRow | undefined;
 
-export function passwordMatches(member: MemberRow, password: unknown): boolean {
-  if (typeof password !== 'string' || !member.password_salt || !member.password_hash) {
-    return false;
-  }
-  return verifyPassword(password, { salt: member.password_salt, hash: member.password_hash });
+/** True when the password is the member's; the same work is done when there is no member. */
+export function passwordMatches(
+  member: MemberRow | undefined,
+  password: unknown,
+): Promise<boolean> {
+  const stored =
+    member?.password_salt && member.password_hash
+      ? { salt: member.password_salt, hash: member.password_hash }
+      : null;
+  return verifyPassword(password, stored);
 }
 
 /** Opens a session and answers the session record the client keeps. */
@@ -148,38 +156,94 @@ export function memberForToken(db: StandinDb, token: unknown): MemberRow | undef
   return row ? memberById(db, row.member_id) : undefined;
 }
 
-/** Issues a one-time link token and "sends" it: the stand-in keeps mail in its outbox. */
+/** Ends every session of the member: their tokens are answered as expired from now on. */
+export function expireSessions(db: StandinDb, member: MemberRow): number {
+  return db.prepare('DELETE FROM auth_sessions WHERE member_id = ?').run(member.id).changes;
+}
+
+export type LinkPurpose = 'activate' | 'reset';
+
+export interface OutboxMail {
+  id: number;
+  to: string;
+  purpose: LinkPurpose;
+  sentAt: number;
+  /** The link with its token the first time the mail is read; null afterwards. */
+  link: string | null;
+}
+
+// The links of mails not yet read, in memory only: the database never holds a usable token.
+const unreadLinks = new WeakMap<StandinDb, Map<number, string>>();
+
+/**
+ * Issues a one-time link token and "sends" it: the stand-in keeps mail in its outbox.
+ * Older links of the member for the same purpose stop working.
+ */
 export function sendLink(
   db: StandinDb,
   member: MemberRow,
-  purpose: 'activate' | 'reset',
+  purpose: LinkPurpose,
   origin: string,
 ): void {
   const token = newToken();
-  db.prepare(
-    'INSERT INTO auth_links (token_digest, member_id, purpose, created_at) VALUES (?, ?, ?, ?)',
-  ).run(digest(token), member.id, purpose, Date.now());
-  db.prepare(
-    'INSERT INTO auth_outbox (to_email, purpose, link, created_at) VALUES (?, ?, ?, ?)',
-  ).run(member.email, purpose, `${origin}/${purpose}?t=${token}`, Date.now());
+  const now = Date.now();
+  const address = `${origin}/${purpose}`;
+  const outboxId = db.transaction(() => {
+    db.prepare('DELETE FROM auth_links WHERE member_id = ? AND purpose = ?').run(
+      member.id,
+      purpose,
+    );
+    db.prepare(
+      'INSERT INTO auth_links (token_digest, member_id, purpose, created_at) VALUES (?, ?, ?, ?)',
+    ).run(digest(token), member.id, purpose, now);
+    return db
+      .prepare('INSERT INTO auth_outbox (to_email, purpose, link, created_at) VALUES (?, ?, ?, ?)')
+      .run(member.email, purpose, address, now).lastInsertRowid;
+  })();
+  const unread = unreadLinks.get(db) ?? new Map<number, string>();
+  unreadLinks.set(db, unread);
+  unread.set(Number(outboxId), `${address}?t=${token}`);
 }
 
-/** Uses up a one-time link token: its member, or undefined when the token is not valid. */
+/** The outbox, newest first (to one address when given); each link shows only once. */
+export function readOutbox(db: StandinDb, to?: string): OutboxMail[] {
+  const rows = db
+    .prepare(
+      `SELECT id, to_email, purpose, created_at FROM auth_outbox
+       WHERE @to IS NULL OR to_email = @to COLLATE NOCASE ORDER BY id DESC`,
+    )
+    .all({ to: to ?? null }) as {
+    id: number;
+    to_email: string;
+    purpose: LinkPurpose;
+    created_at: number;
+  }[];
+  const unread = unreadLinks.get(db);
+  return rows.map(row => {
+    const link = unread?.get(row.id) ?? null;
+    unread?.delete(row.id);
+    return { id: row.id, to: row.to_email, purpose: row.purpose, sentAt: row.created_at, link };
+  });
+}
+
+/**
+ * Uses up a one-time link token (of either purpose): its member, or undefined when the token
+ * is unknown, used already, replaced by a newer link or older than `lifetimeMs`.
+ */
 export function redeemLink(
   db: StandinDb,
   token: unknown,
-  purpose: 'activate' | 'reset',
+  lifetimeMs: number,
 ): MemberRow | undefined {
   if (typeof token !== 'string' || !token) {
     return undefined;
   }
   const row = db
-    .prepare('SELECT member_id FROM auth_links WHERE token_digest = ? AND purpose = ?')
-    .get(digest(token), purpose) as { member_id: string } | undefined;
-  if (!row) {
+    .prepare('DELETE FROM auth_links WHERE token_digest = ? RETURNING member_id, created_at')
+    .get(digest(token)) as { member_id: string; created_at: number } | undefined;
+  if (!row || Date.now() - row.created_at > lifetimeMs) {
     return undefined;
   }
-  db.prepare('DELETE FROM auth_links WHERE token_digest = ?').run(digest(token));
   return memberById(db, row.member_id);
 }
 

@@ -1,0 +1,97 @@
+/** @jest-environment node */
+import Fastify from 'fastify';
+import { Writable } from 'stream';
+import { loggerOptions, logRequests, quietLogController, redactUrl } from './logging';
+import { startStandin } from './server';
+import { DEFAULT_SETTINGS } from './settings';
+import { SEED_PASSWORD, SEEDED_MEMBERS } from './routes/authenticate';
+
+function capture() {
+  const lines: Record<string, unknown>[] = [];
+  const stream = new Writable({
+    write(chunk, _encoding, done) {
+      lines.push(
+        ...chunk
+          .toString()
+          .trim()
+          .split('\n')
+          .map((line: string) => JSON.parse(line)),
+      );
+      done();
+    },
+  });
+  return { lines, stream };
+}
+
+it('logs one line per request at info, with no session token, password or link token', async () => {
+  const { lines, stream } = capture();
+  const standin = await startStandin({ port: 0, logLevel: 'info', logStream: stream });
+  const post = (url: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(standin.origin + url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+  const login = await post(`/api/v11/auth/${SEEDED_MEMBERS.active.email}`, {
+    password: SEED_PASSWORD,
+  });
+  const { token } = (await login.json()).data;
+  await post(
+    `/api/v01/user/${SEEDED_MEMBERS.active.id}/device/bind`,
+    { uuid: 'd' },
+    { tsec: token },
+  );
+  await fetch(`${standin.origin}/activate?t=link-secret&lang=en`, {
+    headers: { accept: 'text/html' },
+  });
+  await standin.close();
+
+  const requestLines = lines.filter(line => 'reqId' in line);
+  expect(requestLines.map(line => [line.level, line.method, line.status])).toEqual([
+    [30, 'POST', 200],
+    [30, 'POST', 200],
+    [30, 'GET', 404],
+  ]);
+  expect(requestLines[2].url).toBe('/activate?t=[redacted]&lang=en');
+  const text = JSON.stringify(lines);
+  for (const secret of [token, SEED_PASSWORD, 'link-secret']) {
+    expect(text).not.toContain(secret);
+  }
+});
+
+it('logs a failed request at error with its error', async () => {
+  const { lines, stream } = capture();
+  const app = Fastify({
+    logger: loggerOptions({ ...DEFAULT_SETTINGS, logLevel: 'error', logStream: stream }),
+    logController: quietLogController(),
+  });
+  logRequests(app);
+  app.get('/fine', async () => 'ok');
+  app.get('/broken', async () => {
+    throw new Error('the database is gone');
+  });
+  const origin = await app.listen({ host: '127.0.0.1', port: 0 });
+  await fetch(`${origin}/fine`);
+  await fetch(`${origin}/broken?access_token=abc`);
+  await app.close();
+
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toMatchObject({
+    level: 50,
+    url: '/broken?access_token=[redacted]',
+    status: 500,
+    err: { message: 'the database is gone' },
+  });
+});
+
+it.each([
+  ['/reset?t=abc', '/reset?t=[redacted]'],
+  [
+    '/oauth/apple/authorize?state=s&code=c&id_token=x',
+    '/oauth/apple/authorize?state=s&code=[redacted]&id_token=[redacted]',
+  ],
+  ['/api/v11/auth/ana', '/api/v11/auth/ana'],
+  ['/x?flag', '/x?flag'],
+])('redacts the secret query fields of %s', (url, logged) => {
+  expect(redactUrl(url)).toBe(logged);
+});

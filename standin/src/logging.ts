@@ -1,0 +1,80 @@
+// The stand-in's log: one line per request at `info`, failed requests (5xx) at `error`
+// with their error. Headers and bodies are never logged, so `tsec` and passwords stay out;
+// token-like query values of a logged address are replaced.
+import {
+  LogController,
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
+import type { StandinSettings } from './settings';
+
+const SECRET_QUERY_KEY = /^(t|tsec|code|nonce|password|.*token.*)$/i;
+const REDACTED = '[redacted]';
+
+/** The address with the value of every secret-looking query field replaced. */
+export function redactUrl(url: string): string {
+  const queryAt = url.indexOf('?');
+  if (queryAt < 0) {
+    return url;
+  }
+  const query = url
+    .slice(queryAt + 1)
+    .split('&')
+    .map(pair => {
+      const equals = pair.indexOf('=');
+      const key = equals < 0 ? pair : pair.slice(0, equals);
+      let name = key;
+      try {
+        name = decodeURIComponent(key);
+      } catch {
+        // an undecodable name is kept as sent
+      }
+      return equals >= 0 && SECRET_QUERY_KEY.test(name) ? `${key}=${REDACTED}` : pair;
+    })
+    .join('&');
+  return `${url.slice(0, queryAt)}?${query}`;
+}
+
+/** Fastify's logger options for the settings: none when the level is `silent`. */
+export function loggerOptions(settings: StandinSettings): FastifyServerOptions['logger'] {
+  if (settings.logLevel === 'silent') {
+    return false;
+  }
+  return {
+    level: settings.logLevel,
+    ...(settings.logStream ? { stream: settings.logStream } : {}),
+    serializers: {
+      req: (request: FastifyRequest) => ({ method: request.method, url: redactUrl(request.url) }),
+    },
+    redact: {
+      paths: ['req.headers.tsec', 'req.headers.authorization', 'req.headers.cookie'],
+      censor: REDACTED,
+    },
+  };
+}
+
+/** Fastify's own request lines switched off: `logRequests` writes one per request instead. */
+export const quietLogController = () => new LogController({ disableRequestLogging: true });
+
+/** Logs each answered request once. */
+export function logRequests(app: FastifyInstance): void {
+  const failures = new WeakMap<FastifyRequest, FastifyError>();
+  app.addHook('onError', async (request, _reply, error) => {
+    failures.set(request, error);
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    const line = {
+      method: request.method,
+      url: redactUrl(request.url),
+      status: reply.statusCode,
+      ms: Math.round(reply.elapsedTime),
+    };
+    if (reply.statusCode >= 500) {
+      request.log.error({ ...line, err: failures.get(request) }, 'request failed');
+    } else {
+      request.log.info(line, 'request');
+    }
+  });
+}

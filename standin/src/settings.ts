@@ -1,0 +1,60 @@
+// The stand-in's settings: defaults, and the environment variables that change them
+// (the README's settings table lists them).
+import type { Writable } from 'stream';
+
+export type LogLevel = 'info' | 'error' | 'silent';
+
+export interface StandinSettings {
+  /** How long an activation or reset link stays valid. */
+  linkLifetimeMs: number;
+  /** Origins besides the stand-in's own that serve the app (the Vite dev server's). */
+  appOrigins: readonly string[];
+  /** Time to receive a whole request, headers and body. */
+  requestTimeoutMs: number;
+  /** Time a connection may stay silent while a request is under way. */
+  connectionTimeoutMs: number;
+  /** Time an idle keep-alive connection is kept open between requests. */
+  keepAliveTimeoutMs: number;
+  logLevel: LogLevel;
+  /** Where log lines go (standard output by default). */
+  logStream?: Writable;
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+
+export const DEFAULT_SETTINGS: Readonly<StandinSettings> = Object.freeze({
+  linkLifetimeMs: 24 * HOUR_MS,
+  appOrigins: Object.freeze(['http://127.0.0.1:5173', 'http://localhost:5173']),
+  requestTimeoutMs: 30_000,
+  // Above Socket.IO's long-polling wait (25 s), so a waiting poll is not cut.
+  connectionTimeoutMs: 60_000,
+  keepAliveTimeoutMs: 5_000,
+  // Errors only, so test output stays quiet; `npm start` logs every request.
+  logLevel: 'error',
+});
+
+function positive(text: string | undefined, scale: number): number | undefined {
+  const value = Number(text);
+  return text && Number.isFinite(value) && value > 0 ? value * scale : undefined;
+}
+
+function definedOnly<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
+/** The settings that the environment sets; the rest keep their defaults. */
+export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandinSettings> {
+  const level = env.STANDIN_LOG_LEVEL;
+  return definedOnly({
+    linkLifetimeMs: positive(env.STANDIN_LINK_HOURS, HOUR_MS),
+    appOrigins: env.STANDIN_APP_ORIGINS?.split(',')
+      .map(origin => origin.trim())
+      .filter(Boolean),
+    requestTimeoutMs: positive(env.STANDIN_REQUEST_TIMEOUT_MS, 1),
+    connectionTimeoutMs: positive(env.STANDIN_CONNECTION_TIMEOUT_MS, 1),
+    keepAliveTimeoutMs: positive(env.STANDIN_KEEP_ALIVE_TIMEOUT_MS, 1),
+    logLevel: level === 'info' || level === 'error' || level === 'silent' ? level : undefined,
+  });
+}
