@@ -2,6 +2,10 @@
 // yet shows a placeholder; a feature replaces its line with the real screen.
 import type { ComponentType } from 'react';
 import { LinkWebviewScreen } from '../../ui/LinkWebviewScreen';
+import { SelectAttributeScreen } from '../../ui/SelectAttributeScreen';
+import { SelectEntitiesScreen } from '../../ui/SelectEntitiesScreen';
+import { SelectOptionScreen } from '../../ui/SelectOptionScreen';
+import { SelectPhotosScreen } from '../../ui/SelectPhotosScreen';
 import { AuthLoginScreen } from '../../account/AuthLoginScreen';
 import { AuthMainScreen } from '../../account/AuthMainScreen';
 import { lazyScreen } from './lazyScreen';
@@ -13,6 +17,10 @@ const BUILT: Readonly<Record<string, ComponentType<any>>> = {
   [Pages.linkWebview]: LinkWebviewScreen,
   [Pages.authMain]: AuthMainScreen,
   [Pages.authLogin]: AuthLoginScreen,
+  [Pages.selectAttribute]: SelectAttributeScreen,
+  [Pages.selectEntities]: SelectEntitiesScreen,
+  [Pages.selectOption]: SelectOptionScreen,
+  [Pages.selectPhotos]: SelectPhotosScreen,
   [Pages.listIcons]: lazyScreen(() => import('../../icons/ListIconsScreen')),
 };
 

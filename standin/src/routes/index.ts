@@ -4,5 +4,6 @@ import health from './health';
 import config from './config';
 import authenticate from './authenticate';
 import pictures from './pictures';
+import pickLists from './pickLists';
 
-export const features: StandinFeature[] = [health, config, authenticate, pictures];
+export const features: StandinFeature[] = [health, config, authenticate, pictures, pickLists];
