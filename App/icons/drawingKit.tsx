@@ -1,6 +1,6 @@
-// Small helpers shared by the later drawing families, beside `drawing.ts`: the drawing made of
-// one filled path (what most glyphs are), the `scale` transform and round line ends.
-import { Path } from 'react-native-svg';
+// Small helpers shared by the later drawing families, beside `drawing.ts`: the drawing of filled
+// paths in one colour (what most glyphs are), the `scale` transform and round line ends.
+import { G, Path } from 'react-native-svg';
 import { Colors, type ColorsTable } from '../ui/theme/Colors';
 import { icon, paint } from './drawing';
 import { withDefault, type IconEntry, type IconParams } from './types';
@@ -15,16 +15,29 @@ export function scaleTransform(scale: number | undefined): string {
   return `scale(${withDefault(scale, 1)})`;
 }
 
-/** A drawing of one path filled with `fillColor`, by default the theme colour named. */
+/**
+ * A drawing of one path, or of several paths filled alike, in `fillColor` (by default the
+ * theme colour named); even-odd unless said otherwise, moved by `transform` if one is given.
+ */
 export function solid(
   width: number,
   height: number,
-  d: string,
+  d: string | readonly string[],
   fallback: ThemeColor,
-  fillRule: 'evenodd' | 'nonzero' = 'evenodd',
+  {
+    fillRule = 'evenodd',
+    transform,
+  }: { fillRule?: 'evenodd' | 'nonzero'; transform?: string } = {},
 ): IconEntry {
+  const paths = typeof d === 'string' ? [d] : d;
   function Solid({ fillColor }: IconParams) {
-    return <Path d={d} fill={paint(fillColor, Colors[fallback])} fillRule={fillRule} />;
+    return (
+      <G fill={paint(fillColor, Colors[fallback])} transform={transform}>
+        {paths.map(path => (
+          <Path key={path} d={path} fillRule={fillRule} />
+        ))}
+      </G>
+    );
   }
   return icon(width, height, Solid);
 }

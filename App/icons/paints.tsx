@@ -6,6 +6,12 @@ import { Defs, LinearGradient, Mask, RadialGradient, Rect, Stop } from 'react-na
 /** One stop: offset (0 to 1), colour and, where it is not 1, opacity. */
 export type GradientStop = readonly [offset: number, color: ColorValue, opacity?: number];
 
+function stopsOf(stops: readonly GradientStop[]) {
+  return stops.map(([offset, color, opacity], index) => (
+    <Stop key={index} offset={offset} stopColor={color} stopOpacity={opacity} />
+  ));
+}
+
 /** A linear gradient from one point to another, defined under `id` (a scoped id). */
 export function LinearPaint({
   id,
@@ -27,9 +33,7 @@ export function LinearPaint({
         x2={to[0]}
         y2={to[1]}
         gradientUnits="userSpaceOnUse">
-        {stops.map(([offset, color, opacity], index) => (
-          <Stop key={index} offset={offset} stopColor={color} stopOpacity={opacity} />
-        ))}
+        {stopsOf(stops)}
       </LinearGradient>
     </Defs>
   );
@@ -85,9 +89,7 @@ export function RadialPaint({
         r={1}
         gradientUnits="userSpaceOnUse"
         gradientTransform={`matrix(${radii[0]} 0 0 ${radii[1]} ${centre[0]} ${centre[1]})`}>
-        {stops.map(([offset, color, opacity], index) => (
-          <Stop key={index} offset={offset} stopColor={color} stopOpacity={opacity} />
-        ))}
+        {stopsOf(stops)}
       </RadialGradient>
     </Defs>
   );

@@ -44,27 +44,6 @@ import {
 } from './paths';
 import { ROUTE_LINE, ROUTE_PINS } from '../route/paths';
 
-/** Paths filled alike, one colour parameter for all of them. */
-function paths(
-  width: number,
-  height: number,
-  ds: readonly string[],
-  fallback: ThemeColor,
-  transform?: string,
-) {
-  function Paths({ fillColor }: IconParams) {
-    const fill = paint(fillColor, Colors[fallback]);
-    return (
-      <G fill={fill} transform={transform}>
-        {ds.map(d => (
-          <Path key={d} d={d} fillRule="evenodd" />
-        ))}
-      </G>
-    );
-  }
-  return icon(width, height, Paths);
-}
-
 /** A drawing that gives each of its shapes the caller's `scale`. */
 function scaled(width: number, height: number, d: string, fallback: ThemeColor) {
   function Scaled({ fillColor, scale }: IconParams) {
@@ -312,14 +291,16 @@ export const badgeIcons = defineIconFamily({
   settings: icon(24, 24, Settings),
   invite: solid(17, 17, INVITE, 'westSide'),
   shoppingCart: icon(15, 15, ShoppingCart),
-  ambassador: paths(12, 16, [SHIELD], 'westSide', 'translate(0.5 0.5)'),
+  ambassador: solid(12, 16, SHIELD, 'westSide', { transform: 'translate(0.5 0.5)' }),
   pendingApprovalsIcon: icon(24, 24, PendingApprovals),
   checkDecagram: solid(20, 20, DECAGRAM, 'westSide'),
-  ambassador20: paths(20, 20, [SHIELD], 'westSide', 'translate(4 1.7) scale(1.09 1.107)'),
+  ambassador20: solid(20, 20, SHIELD, 'westSide', {
+    transform: 'translate(4 1.7) scale(1.09 1.107)',
+  }),
   donor: scaled(20, 20, HEART, 'spunPearl'),
   isDonor: fixed(20, 20, [HEART], () => '#8D5CF5'),
   lockedLock: scaled(16, 16, PADLOCK, 'white'),
-  lockedLock20: paths(20, 20, [PADLOCK], 'white', 'translate(2 0.86) scale(1 1.143)'),
+  lockedLock20: solid(20, 20, PADLOCK, 'white', { transform: 'translate(2 0.86) scale(1 1.143)' }),
   isNearby: solid(12, 12, NEARBY_ARROW, 'spunPearl'),
   events: solid(20, 20, CALENDAR_20, 'white'),
   groups: solid(20, 20, WINGED_RING, 'white'),
@@ -327,7 +308,7 @@ export const badgeIcons = defineIconFamily({
   phone20: solid(20, 20, HANDSET, 'spunPearl'),
   at20: solid(20, 20, AT_SIGN, 'spunPearl'),
   planet: icon(20, 20, Planet),
-  accountMultiple20: paths(20, 20, TWO_PEOPLE, 'spunPearl'),
+  accountMultiple20: solid(20, 20, TWO_PEOPLE, 'spunPearl'),
   accountNonOutline20: solid(20, 20, ONE_PERSON, 'spunPearl'),
   defaultUserAvatar: icon(30, 30, UserAvatar),
   defaultUserAvatar56: icon(56, 56, UserAvatar56),

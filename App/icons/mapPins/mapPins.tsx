@@ -31,41 +31,8 @@ import {
 
 const WHITE = 'white';
 
-function Horn({ fillColor }: IconParams) {
-  const fill = paint(fillColor, Colors.spunPearl);
-  return (
-    <>
-      {HORN.map(d => (
-        <Path key={d} d={d} fill={fill} fillRule="evenodd" />
-      ))}
-    </>
-  );
-}
-
 /** The bulb horn of a car show; two keys share this entry. */
-const HORN_ENTRY = icon(20, 20, Horn);
-
-function Briefcase({ fillColor }: IconParams) {
-  const fill = paint(fillColor, Colors.blue);
-  return (
-    <>
-      {CASE.map(d => (
-        <Path key={d} d={d} fill={fill} fillRule="evenodd" />
-      ))}
-    </>
-  );
-}
-
-function Individual24({ fillColor }: IconParams) {
-  return (
-    <Path
-      d={INDIVIDUAL}
-      transform="translate(2 2)"
-      fill={paint(fillColor, Colors.spunPearl)}
-      fillRule="evenodd"
-    />
-  );
-}
+const HORN_ENTRY = solid(20, 20, HORN, 'spunPearl');
 
 interface PinColours {
   /** The body's gradient: at the point, at the top. */
@@ -177,10 +144,10 @@ export const mapPinIcons = defineIconFamily({
   road: solid(21, 20, ROAD, 'spunPearl'),
   flag: solid(20, 20, FLAG, 'spunPearl'),
   localPin: solid(21, 20, LOCAL_PIN, 'spunPearl'),
-  globe: solid(20, 20, GLOBE, 'dodgerBlue', 'nonzero'),
+  globe: solid(20, 20, GLOBE, 'dodgerBlue', { fillRule: 'nonzero' }),
   individualIcon: solid(20, 20, INDIVIDUAL, 'spunPearl'),
-  caseIcon: icon(21, 20, Briefcase),
-  individualIcon24: icon(24, 24, Individual24),
+  caseIcon: solid(21, 20, CASE, 'blue'),
+  individualIcon24: solid(24, 24, INDIVIDUAL, 'spunPearl', { transform: 'translate(2 2)' }),
   meetups: pin(red, () => <OnPin d={MEETUP} at="translate(4 4)" fill={WHITE} />),
   drives: pin(red, params => (
     <OnPin d={DRIVE} at="translate(3.58 3.97)" fill={glyphFill(params)} />

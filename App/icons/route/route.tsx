@@ -175,17 +175,6 @@ function badge(sign: 'private' | 'public') {
   return icon(42, 42, VisibilityBadge);
 }
 
-function Attenders({ fillColor }: IconParams) {
-  const colour = paint(fillColor, Colors.dodgerBlue);
-  return (
-    <>
-      {ATTENDERS.map(d => (
-        <Path key={d} d={d} fill={colour} />
-      ))}
-    </>
-  );
-}
-
 function PopupPointer({ fillColor }: IconParams) {
   return <Path d="M0 0H31L15.5 15.5Z" fill={paint(fillColor, '#232939')} />;
 }
@@ -214,17 +203,6 @@ function ChatWithDriver(_params: IconParams) {
       />
       <Path d={BACK_BUBBLE} stroke="#FF950A" strokeWidth={2} {...ROUND} />
       <Path d={FRONT_BUBBLE} fill="#291700" stroke="#FF950A" strokeWidth={2} {...ROUND} />
-    </>
-  );
-}
-
-function AddressPinSmall({ fillColor }: IconParams) {
-  const colour = paint(fillColor, Colors.dodgerBlue);
-  return (
-    <>
-      {ADDRESS_PIN.map(d => (
-        <Path key={d} d={d} fill={colour} fillRule="evenodd" />
-      ))}
     </>
   );
 }
@@ -332,10 +310,10 @@ export const routeIcons = defineIconFamily({
   vehicleSelectIcon: icon(14, 8, () => <Path d={CHEVRON_DOWN} fill={WHITE} />),
   directionIcon: solid(23, 34, UP_ARROW, 'white'),
   distanceIcon: solid(12, 12, NAV_ARROW_12, 'dodgerBlue'),
-  attendersIcon: icon(16, 16, Attenders),
+  attendersIcon: solid(16, 16, ATTENDERS, 'dodgerBlue'),
   triangleOfPopup: icon(31, 15, PopupPointer, '0 0 31 16'),
   chatAvatarIcon: icon(48, 48, ChatWithDriver, '12 6 48 48'),
-  addressPinIcon: icon(16, 16, AddressPinSmall),
+  addressPinIcon: solid(16, 16, ADDRESS_PIN, 'dodgerBlue'),
   pickWaypointIcon: icon(35, 46, DroppedPin),
   cruiseModeIcon: icon(24, 24, CruiseMode),
   currentLocationIcon: icon(24, 24, CurrentLocation),
