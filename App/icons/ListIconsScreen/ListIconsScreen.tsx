@@ -9,7 +9,7 @@ import styles from './ListIconsScreenStyles';
 const BLACK = '#000000';
 
 /** The registry's keys as plain text in ascending character-code order. */
-export function galleryKeys(): IconKey[] {
+function galleryKeys(): IconKey[] {
   // The default comparison is by UTF-16 code units: digits, then capitals, then small letters.
   return (Object.keys(IconRegistry) as IconKey[]).sort();
 }

@@ -1,1 +1,1 @@
-export { ListIconsScreen, galleryKeys, default } from './ListIconsScreen';
+export { ListIconsScreen, default } from './ListIconsScreen';
