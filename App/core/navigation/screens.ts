@@ -8,6 +8,7 @@ import { SelectOptionScreen } from '../../ui/SelectOptionScreen';
 import { SelectPhotosScreen } from '../../ui/SelectPhotosScreen';
 import { AuthLoginScreen } from '../../account/AuthLoginScreen';
 import { AuthMainScreen } from '../../account/AuthMainScreen';
+import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { withStoreNavigation } from './storeNavigation';
 import { Pages } from './Pages';
@@ -20,6 +21,7 @@ const BUILT: Readonly<Record<string, ComponentType<any>>> = {
   [Pages.selectEntities]: SelectEntitiesScreen,
   [Pages.selectOption]: SelectOptionScreen,
   [Pages.selectPhotos]: SelectPhotosScreen,
+  [Pages.listIcons]: lazyScreen(() => import('../../icons/ListIconsScreen')),
 };
 
 const registered = new Map<string, ComponentType<any>>();
