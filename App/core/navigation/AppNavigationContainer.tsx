@@ -12,6 +12,7 @@ import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { testHooks } from '../../platform/testHooks';
+import { isDevelopmentBuild } from '../constants/edition';
 import { addNavListener } from './appNavigatorMiddleware';
 import { applyExitRule } from './exitRule';
 import { handleHardwareBack } from './hardwareBackRules';
@@ -52,11 +53,15 @@ export default function AppNavigationContainer() {
 
   useEffect(
     () =>
-      testHooks.installNavigationTestHooks({
-        // The page names the route; the reducer ignores a name no navigator holds.
-        navigate: (routeName, params) => store.dispatch(navigate(routeName as PageName, params)),
-        currentRoute: () => getCurrentRoute(store.getState().nav),
-      }),
+      testHooks.installNavigationHooks(
+        {
+          // The page names the route; the reducer ignores a name no navigator holds.
+          navigate: (routeName, params) =>
+            store.dispatch(navigate(routeName as PageName, params)),
+          currentRoute: () => getCurrentRoute(store.getState().nav),
+        },
+        isDevelopmentBuild,
+      ),
     [store],
   );
 

@@ -8,6 +8,7 @@ import { SelectOptionScreen } from '../../ui/SelectOptionScreen';
 import { SelectPhotosScreen } from '../../ui/SelectPhotosScreen';
 import { AuthLoginScreen } from '../../account/screens/AuthLoginScreen';
 import { AuthMainScreen } from '../../account/screens/AuthMainScreen';
+import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { withStoreNavigation, type ScreenProps } from './storeNavigation';
 import { Pages, type PageName } from './Pages';
@@ -23,6 +24,7 @@ const BUILT: ScreenTable = {
   [Pages.selectEntities]: SelectEntitiesScreen,
   [Pages.selectOption]: SelectOptionScreen,
   [Pages.selectPhotos]: SelectPhotosScreen,
+  [Pages.listIcons]: lazyScreen(() => import('../../icons/ListIconsScreen')),
 };
 
 const registered = new Map<string, ComponentType<any>>();

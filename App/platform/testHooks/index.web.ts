@@ -1,7 +1,9 @@
 // End-to-end builds (built with E2E_TEST_HOOKS=1) let the browser test drive navigation
 // through the store: window.__drivoraNavigate(routeName, params) and window.__drivoraRoute().
 // They can also make one screen fail while drawing: window.__drivoraFailingScreen = routeName.
-// Production builds compile this away.
+// Development builds (ENV "dev") get the two navigation hooks too, so that a developer opens the
+// developer screens from the browser console: __drivoraNavigate('listIcons'). Other builds
+// install nothing.
 import type { TestHooks } from './types';
 
 export type { NavigationDriver, TestHooks } from './types';
@@ -11,8 +13,8 @@ declare const __TEST_HOOKS__: boolean | undefined;
 const enabled = typeof __TEST_HOOKS__ !== 'undefined' && __TEST_HOOKS__ === true;
 
 export const testHooks: TestHooks = {
-  installNavigationTestHooks(driver) {
-    if (!enabled || typeof window === 'undefined') {
+  installNavigationHooks(driver, developmentBuild) {
+    if (!(enabled || developmentBuild) || typeof window === 'undefined') {
       return;
     }
     const hooks = window as unknown as Record<string, unknown>;
