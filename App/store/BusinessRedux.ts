@@ -14,6 +14,9 @@ import { flagOnlyHandlers } from './handlers/flagOnlyHandlers';
 import { frameHandlers } from './handlers/frameHandlers';
 import { personListRemovalHandlers } from './handlers/personListRemoval';
 import { pickListHandlers } from './handlers/pickListHandlers';
+import { vehicleHandlers } from './handlers/vehicleHandlers';
+import { eventHandlers } from './handlers/eventHandlers';
+import { groupHandlers } from './handlers/groupHandlers';
 import type { BusinessHandler, HandlerName, HandlerTable } from './handlers/types';
 
 export * from './BusinessState';
@@ -43,6 +46,9 @@ const FEATURE_HANDLERS: HandlerTable[] = [
   flagOnlyHandlers,
   personListRemovalHandlers,
   pickListHandlers,
+  vehicleHandlers,
+  eventHandlers,
+  groupHandlers,
 ];
 
 const FAMILY_SUFFIX = /(Request|Success|Failure)$/;

@@ -80,6 +80,11 @@ export interface BusinessFields {
   url: string;
   /** The route the request was made from. */
   currentRoute: string | undefined;
+  /**
+   * The owner (user, group or event id) of the post list on screen when a routed request was
+   * made; its success patches that owner's list.
+   */
+  ownerId: Id | undefined;
   /** The error text of a Failure. */
   error: Opaque;
   isFromFeed: boolean | undefined;
@@ -157,8 +162,10 @@ interface BusinessFieldOverrides {
   fetchUserFollowingSuccess: { data: UserSummary[] };
   getGroupFollowersSuccess: { data: UserSummary[] };
   getGroupMembersSuccess: { data: UserSummary[] };
-  postNewVehicleSuccess: { data: Vehicle };
+  /** The vehicle data as sent. */
+  postNewVehicleSuccess: { data: FormRecord };
   getUserGarageSuccess: { data: Vehicle[] };
+  getVehicleDetailsSuccess: { data: Vehicle };
   getVehicleCommentSuccess: { data: Comment[] };
   getVehiclesUserProfileViewedSuccess: { data: Vehicle[] };
   getEventProfileSuccess: { data: Event };
@@ -169,6 +176,14 @@ interface BusinessFieldOverrides {
   getGroupProfileSuccess: { data: Group };
   getGroupVehiclesSuccess: { data: Vehicle[] };
   getGroupInvitationUsersSuccess: { data: InvitationCandidate[] };
+  // The invitation screen's answers come as the server sent them.
+  getEventInvitationUsersSuccess: { me: unknown; users: unknown; group: unknown };
+  getNextEventInvitationUsersSuccess: { users: unknown };
+  /** The ids now invited. */
+  inviteUserToEventSuccess: { users: Id[] };
+  /** Full own vehicles added; the ids of those taken out. */
+  postGroupVehiclesRequest: { vehiclesAdded: Vehicle[] };
+  postGroupVehiclesSuccess: { vehiclesAdded: Vehicle[] };
   // The pick lists' answers come as the server sent them; their reducer cases keep what is a
   // list and count anything else as an empty one.
   getUserFollowersSuccess: { total: unknown };
@@ -177,7 +192,9 @@ interface BusinessFieldOverrides {
   /** The comment as typed, before the server has answered. */
   postPostCommentRequest: { comment: string };
   postVehicleCommentRequest: { comment: string };
+  postVehicleCommentSuccess: { comment: string };
   postEventCommentRequest: { comment: string };
+  postEventCommentSuccess: { comment: string };
 }
 
 export type BusinessPayloads = PayloadsByField<
