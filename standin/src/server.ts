@@ -94,7 +94,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let origin = '';
   const isAppOrigin = appOriginCheck(() => origin, settings.appOrigins);
   // Browsers may call from the pages that serve the app only: its own and the dev server's.
-  await app.register(cors, { origin: (from, cb) => cb(null, !from || isAppOrigin(from)) });
+  await app.register(cors, {
+    origin: (from, cb) => cb(null, !from || isAppOrigin(from)),
+    // The new vehicle's id comes back in a header, which a page of another origin must read.
+    exposedHeaders: ['vehicle-id'],
+  });
   const io = new SocketServer(app.server, {
     cors: { origin: (from, cb) => cb(null, !from || isAppOrigin(from)) },
   });
