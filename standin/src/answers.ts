@@ -127,6 +127,7 @@ export function answers(
     name,
     schema: options.schema,
     seed: options.seed,
+    routes: routes.map(({ method, url }) => ({ method, url })),
     register(app, ctx) {
       for (const { method, url, answer, bodyLimit } of routes) {
         app.route({

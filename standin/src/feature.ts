@@ -24,6 +24,8 @@ export interface StandinFeature {
   /** Inserts the feature's seed rows; runs once on a new database, inside one transaction. */
   seed?: (db: StandinDb) => void | Promise<void>;
   register: (app: FastifyInstance, ctx: StandinContext) => void | Promise<void>;
+  /** The answer routes of a feature written as an answer table (for tests that walk them). */
+  routes?: readonly { method: string; url: string }[];
 }
 
 export const defineFeature = (feature: StandinFeature) => feature;

@@ -308,7 +308,8 @@ const eventGarage = onEvent(({ ctx, scope, event, query }) => {
   );
 });
 
-const INVITE_PAGE = 20;
+/** Candidates per page of the invitation screen (the server chooses; the client follows `next`). */
+const INVITE_PAGE = 10;
 
 const followersOf = (db: StandinDb, memberId: string) =>
   rows<MemberRow>(
