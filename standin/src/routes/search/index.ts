@@ -139,7 +139,11 @@ function searchVehicles(scope: Scope, query: Query) {
       (!isSet(query.models) || myModels.has(folded(vehicle.model))) &&
       !!visibleVehicle(scope, vehicle.id),
   );
-  return window(vehicles, query, 'start').map(vehicle => vehicleRecord(scope, vehicle));
+  // A result card shows one photo: `photos` is its address here.
+  return window(vehicles, query, 'start').map(vehicle => {
+    const record = vehicleRecord(scope, vehicle);
+    return { ...record, photos: record.photos[0] ?? '' };
+  });
 }
 
 const DAY_MS = 86_400_000;
