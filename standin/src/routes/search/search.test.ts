@@ -104,7 +104,10 @@ describe('search', () => {
     const rows = await everyPage('vehicles', { filters: '&brands=true' });
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every(row => SEEDED.member.brands.includes(row.make))).toBe(true);
-    expect(rows[0]).toMatchObject({ likesCount: expect.any(Number), photos: expect.stringMatching(/^http.*\.jpg$/) });
+    expect(rows[0]).toMatchObject({
+      likesCount: expect.any(Number),
+      photos: expect.stringMatching(/^http.*\.jpg$/),
+    });
     expect(rows.length).toBeLessThan(VEHICLES.length);
   });
 
