@@ -33,6 +33,7 @@ import {
   eventPanelRecord,
   eventResultRecord,
   eventRow,
+  presenceOf,
   type EventRow,
 } from '../events/records';
 import { groupRow, isGroupAdmin } from '../groups/records';
@@ -151,15 +152,7 @@ function suggestionCard(scope: Scope, type: 51 | 52 | 54, pageNumber: number) {
   }
   if (type === 52) {
     const suggested = upcomingEvents(scope)
-      .filter(
-        event =>
-          !rows(
-            scope.db,
-            'SELECT 1 FROM evt_people WHERE event_id = ? AND member_id = ?',
-            event.id,
-            scope.viewer.id,
-          ).length,
-      )
+      .filter(event => !presenceOf(scope.db, event.id, scope.viewer.id))
       .slice(0, SUGGESTION_LENGTH)
       .map(event => eventResultRecord(scope, event));
     return suggested.length ? { _id: id, type, suggested } : undefined;

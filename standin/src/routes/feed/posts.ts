@@ -12,7 +12,6 @@ import {
   type GroupRow,
 } from '../groups/records';
 import {
-  blockedBetween,
   canSeeContentOf,
   isNearViewer,
   memberRow,
@@ -386,7 +385,3 @@ export function deletePost(db: StandinDb, id: string) {
   dropReactions(db, 'post', id);
   run(db, 'DELETE FROM feed_posts WHERE id = ?', id);
 }
-
-/** Everyone the member may not meet: those blocked by or blocking the member. */
-export const isHiddenFrom = (db: StandinDb, viewerId: string, authorId: string) =>
-  blockedBetween(db, viewerId, authorId);
