@@ -39,6 +39,11 @@ describe('a screen that fails in the browser', () => {
     await fallback.waitFor();
     const message = page.getByText('App experienced fatal error. Please, reopen.');
     await message.waitFor();
+    // Above the text, the watermark logo at 100 x 100, drawn in white.
+    const logo = fallback.locator('[data-testid="icon-dvLogoWatermark"]');
+    expect(await logo.boundingBox()).toMatchObject({ width: 100, height: 100 });
+    expect(await logo.locator('path').count()).toBeGreaterThan(0);
+    expect(await logo.locator('g').first().getAttribute('fill')).toBe('#fff');
     // The whole app gave way: no screen of the shell is left on the page.
     expect(await page.locator('[data-testid^="screen-"]').count()).toBe(0);
     const box = await fallback.boundingBox();

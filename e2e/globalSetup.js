@@ -8,12 +8,12 @@ module.exports = async function globalSetup() {
   if (process.env.E2E_SKIP_BUILD === '1') {
     return;
   }
-  const edition = 'drivora';
-  buildWeb({
-    edition,
-    outDir: path.join(__dirname, '..', 'dist', 'e2e', edition),
-    env: { E2E_TEST_HOOKS: '1' },
-  });
-  buildGallery('drivora');
-  buildGallery('kalvex');
+  for (const edition of ['drivora', 'kalvex']) {
+    buildWeb({
+      edition,
+      outDir: path.join(__dirname, '..', 'dist', 'e2e', edition),
+      env: { E2E_TEST_HOOKS: '1' },
+    });
+    buildGallery(edition);
+  }
 };

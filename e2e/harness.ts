@@ -15,7 +15,10 @@ import { startStandin, type Standin } from '../standin/src/server';
 
 const { launchChromium } = require('./browser');
 
-export const WEB_ROOT = path.join(__dirname, '..', 'dist', 'e2e', 'drivora');
+export type Edition = 'drivora' | 'kalvex';
+
+/** Where globalSetup puts the web build of an edition. */
+export const webRootOf = (edition: Edition) => path.join(__dirname, '..', 'dist', 'e2e', edition);
 export const REPORT_DIR = path.join(__dirname, 'report');
 
 export interface OpenOptions {
@@ -35,19 +38,19 @@ export interface AppHarness {
   screenshot(page: Page, name: string): Promise<string>;
 }
 
-export function useApp(): AppHarness {
+/** The harness of one test file; the car edition's build unless another edition is named. */
+export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): AppHarness {
+  const webRoot = webRootOf(edition);
   let standin: Standin;
   let browser: Browser;
   const contexts: BrowserContext[] = [];
   const errors: string[] = [];
 
   beforeAll(async () => {
-    if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
-      throw new Error(
-        `No web build at ${WEB_ROOT}; run the end-to-end suite with npm run test:e2e`,
-      );
+    if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+      throw new Error(`No web build at ${webRoot}; run the end-to-end suite with npm run test:e2e`);
     }
-    standin = await startStandin({ port: 0, webRoot: WEB_ROOT });
+    standin = await startStandin({ port: 0, webRoot });
     browser = await launchChromium();
   });
 

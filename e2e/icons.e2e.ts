@@ -13,6 +13,11 @@ const FAMILY_SIZES: Record<string, number> = {
   menu: 33,
   chat: 18,
   post: 24,
+  placeholders: 17,
+  notificationCards: 10,
+  mapPins: 30,
+  route: 29,
+  badges: 39,
 };
 
 /** The keys of the drawings in a section that paint nothing. */
@@ -62,7 +67,7 @@ describe.each([
       await gallery.shot(`icons-${edition}-${family}`, { of: page.getByTestId(section) });
     }
     // The same drawings given a null and an empty colour still draw.
-    expect(await iconKeys(page, 'section-icons-nullColours')).toHaveLength(127);
+    expect(await iconKeys(page, 'section-icons-nullColours')).toHaveLength(252);
     expect(gallery.errors()).toEqual([]);
   });
 

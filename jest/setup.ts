@@ -89,3 +89,14 @@ jest.mock('@react-native-community/geolocation', () => ({
     stopObserving: jest.fn(),
   },
 }));
+
+// The image picker and the photo library are native modules: tests use their fakes, which
+// each test drives through the layer it imports.
+jest.mock('../App/platform/imagePicker', () => require('../App/platform/imagePicker/fake'));
+jest.mock('../App/platform/cameraRoll', () => require('../App/platform/cameraRoll/fake'));
+
+// The developer menu is native; under Jest its items are recorded and never pressed.
+jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
+  __esModule: true,
+  default: { addMenuItem: jest.fn(), reload: jest.fn(), onFastRefresh: jest.fn() },
+}));

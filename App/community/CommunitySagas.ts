@@ -4,6 +4,8 @@ import type { BusinessFamily } from '../core/api';
 import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
 import type { EffectHandler } from '../core/effects/types';
 
+export { getGroupInterests, putNewGroupInterest } from './groupInterestEffects';
+
 export const postNewEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getEventInvited: EffectHandler<BusinessFamily> = handlerNotBuilt;
@@ -14,8 +16,6 @@ export const postEventComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const putLikeEventProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const deleteLikeEventProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getGroupProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getGroupInterests: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putNewGroupInterest: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const postCreateNewGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchEditGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const putFollowGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;

@@ -23,11 +23,12 @@ export function paint(value: Paint | null | undefined, fallback: Paint | ColorVa
 }
 
 /** A number in a path text: two decimals at most. */
-function num(value: number): string {
-  return String(Math.round(value * 100) / 100);
+export function num(value: number): string {
+  const rounded = Math.round(value * 100) / 100;
+  return String(Object.is(rounded, -0) ? 0 : rounded);
 }
 
-type Point = readonly [number, number];
+export type Point = readonly [number, number];
 
 function pointsOf(flat: readonly number[]): Point[] {
   const points: Point[] = [];
@@ -95,13 +96,26 @@ export function circlePath(cx: number, cy: number, r: number): string {
   return `M${num(cx - r)} ${num(cy)}a${num(r)} ${num(r)} 0 1 0 ${num(2 * r)} 0a${num(r)} ${num(r)} 0 1 0 ${num(-2 * r)} 0Z`;
 }
 
-/** A rectangle with round corners as a closed subpath. */
-export function roundRectPath(x: number, y: number, w: number, h: number, r: number): string {
-  const a = `a${num(r)} ${num(r)} 0 0 1 `;
+/**
+ * A rectangle with round corners as a closed subpath: one radius, or four (top left, top
+ * right, bottom right, bottom left; 0 for a square corner).
+ */
+export function roundRectPath(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number | readonly [number, number, number, number],
+): string {
+  const [tl, tr, br, bl] = typeof r === 'number' ? [r, r, r, r] : r;
+  const corner = (radius: number, dx: number, dy: number) =>
+    radius > 0
+      ? `a${num(radius)} ${num(radius)} 0 0 1 ${num(dx * radius)} ${num(dy * radius)}`
+      : '';
   return (
-    `M${num(x + r)} ${num(y)}h${num(w - 2 * r)}${a}${num(r)} ${num(r)}v${num(h - 2 * r)}` +
-    `${a}${num(-r)} ${num(r)}h${num(2 * r - w)}${a}${num(-r)} ${num(-r)}v${num(2 * r - h)}` +
-    `${a}${num(r)} ${num(-r)}Z`
+    `M${num(x + tl)} ${num(y)}h${num(w - tl - tr)}${corner(tr, 1, 1)}v${num(h - tr - br)}` +
+    `${corner(br, -1, 1)}h${num(br + bl - w)}${corner(bl, -1, -1)}v${num(bl + tl - h)}` +
+    `${corner(tl, 1, -1)}Z`
   );
 }
 
@@ -142,13 +156,18 @@ export function plusOutline(
   return `${text}Z`;
 }
 
-/** The points of a five-pointed star with its top point up, for a polygon. */
-export function starPoints(cx: number, cy: number, outer: number, inner: number): string {
-  const points: string[] = [];
-  for (let i = 0; i < 10; i += 1) {
+/** The corners of a five-pointed star with its top point up, outer and inner in turn. */
+export function starCorners(cx: number, cy: number, outer: number, inner: number): Point[] {
+  return Array.from({ length: 10 }, (_, i): Point => {
     const r = i % 2 === 0 ? outer : inner;
     const angle = (Math.PI / 5) * i - Math.PI / 2;
-    points.push(`${num(cx + r * Math.cos(angle))},${num(cy + r * Math.sin(angle))}`);
-  }
-  return points.join(' ');
+    return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
+  });
+}
+
+/** The points of a five-pointed star with its top point up, for a polygon. */
+export function starPoints(cx: number, cy: number, outer: number, inner: number): string {
+  return starCorners(cx, cy, outer, inner)
+    .map(([x, y]) => `${num(x)},${num(y)}`)
+    .join(' ');
 }

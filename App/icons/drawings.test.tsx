@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Circle, G, Image, Path } from 'react-native-svg';
+import { processColor } from 'react-native';
+import { Circle, Ellipse, G, Image, Path, Rect } from 'react-native-svg';
 import { Icon } from '../ui/Icon';
 import { Colors } from '../ui/theme/Colors';
 import { IconRegistry } from './IconRegistry';
@@ -7,8 +8,8 @@ import type { IconKey } from './iconKeys';
 import type { IconParams } from './types';
 
 // One line per drawing: key, box width and height, the colour parameters it reads with their
-// defaults ("f:" fillColor, "s:" strokeColor; a theme colour name or a literal), and the view
-// box where it is not "0 0 width height".
+// defaults ("f:" fillColor, "s:" strokeColor; a theme colour name or a literal), colours it
+// shows whatever is passed ("x:", a list), and the view box where it is not "0 0 width height".
 const ROWS = `
 homeTab 32 32 f:mischka
 homeTabActive 32 32 f:westSide
@@ -137,6 +138,131 @@ cameraPlusOutline 48 48 f:blue
 pinIcon 14 14 f:dodgerBlue
 postCollaborators 24 24 f:spunPearl
 crop 28 28 s:westSide
+lockOutline104 104 105 f:description
+noGroupsPlaceholder 104 105 f:description
+noFavoritesPlaceholder 104 105 f:description
+noGaragePlaceholder 104 105 f:description
+noEventsPlaceholder 104 105 f:description
+myFeedPlaceholder 104 105 f:description x:#202431
+followingPlaceholder 104 105 s:description x:#000,#fff
+feedEventsPlaceholder 104 105 s:description
+commentPlaceholder 104 105 f:description
+noChatsPlaceholder 104 105 f:description
+addYourNumber 149 150 x:#232939,#3C4F67,#253140,#CFDAE6,#869CB3,#1F8FFF
+syncContacts 149 150 x:#232939,#3C4F67,#253140,#CFDAE6,#869CB3,#1F8FFF
+getNotifiedBig 267 267 x:#232939,#3C4F67,#253140,#1F8FFF,#D53D28,#fff
+envelope92 92 92 x:description
+attention92 92 92 f:pomegranat
+wheelMarkBig 375 232 x:#E0E0E4
+tireTrack 375 238 x:spunPearl
+welcomeToDrivora 36 36 x:mischka
+upcomingEvent 36 36 f:mischka
+inviteYourFriends 36 36 x:mischka
+findYourFriends 36 36 f:mischka s:mischka
+createFirstPost 36 36 f:mischka s:mischka
+createFirstEvent 36 36 f:mischka
+createFirstVehicle 36 36 f:mischka
+createFirstPOI 36 36 f:mischka
+turnOnVelocasting 36 36 x:mischka
+customNotification 36 36 f:dodgerBlue x:midnight
+meetup 20 20 f:spunPearl
+drive 20 20 f:spunPearl
+race 20 20 f:spunPearl
+trackDay 20 20 f:spunPearl
+carShow 20 20 f:spunPearl
+account24 20 20 f:spunPearl
+other 20 20 f:spunPearl
+flagCheckered 16 16 f:spunPearl
+camera 20 20 f:spunPearl
+road 21 20 f:spunPearl
+flag 20 20 f:spunPearl
+localPin 21 20 f:spunPearl
+globe 20 20 f:dodgerBlue
+individualIcon 20 20 f:spunPearl
+caseIcon 21 20 f:blue
+individualIcon24 24 24 f:spunPearl
+meetups 26 34 x:#D53D28,#F7553F,#232A36,#333A44,white
+drives 26 34 f:white x:#D53D28,#F7553F,#232A36,#333A44
+racePin 26 34 x:#D53D28,#F7553F,#232A36,#333A44,white
+trackDayPin 26 34 x:#D53D28,#F7553F,#232A36,#333A44,white
+carShowPin 26 34 f:white x:#D53D28,#F7553F,#232A36,#333A44
+otherPin 26 34 x:#D53D28,#F7553F,#232A36,#333A44,white
+routePin 26 34 x:#86C133,#90CC3E,#232A36,#333A44,white
+spotPin 26 34 x:#86C133,#90CC3E,#232A36,#333A44,white
+otherPOIPin 26 34 x:#86C133,#90CC3E,#232A36,#333A44,white
+businessPin 26 34 f:white x:blue,dodgerBlueLight,ebonyClay5,brightGray
+addressPin 26 34 x:punch,sunsetOrange,ebonyClay,brightGray,white
+pinOptions 70 70 f:westSide x:white
+locationIcon 20 20 x:white
+mapMarker 20 20 f:dodgerBlue
+distanceIndicator 7 7 f:yellow
+addWaypointIcon 24 24 s:westSide
+waypointLinkIndicator 2 19 x:dodgerBlue
+startWaypointIndicator 24 24 f:dodgerBlue
+finishWaypointIndicator 24 24 f:dodgerBlue
+planRouteMoveIcon 24 24 x:#373A43
+planRouteCloseIcon 16 16 x:white
+stopVelocastIcon 44 44 x:#380705,#CE1812
+distanceIndicator2 18 18 f:spunPearl
+timeIndicator 20 20 f:spunPearl
+waypointLinkIndicator2 2 10 x:dodgerBlue
+intermediateWaypointIndicator 18 18 s:dodgerBlue
+waypointsEditIcon 40 40 x:midnight,dodgerBlue
+tooltipIcon 14 14 f:midGray
+visibilityPrivateIcon 42 42 s:dodgerBlue x:midnight
+visibilityPublicIcon 42 42 s:dodgerBlue x:midnight
+vehicleSelectIcon 14 8 x:white
+directionIcon 23 34 f:white
+distanceIcon 12 12 f:dodgerBlue
+attendersIcon 16 16 f:dodgerBlue
+triangleOfPopup 31 15 f:#232939 | 0 0 31 16
+chatAvatarIcon 48 48 x:#291700,#FF950A,#FFAF47 | 12 6 48 48
+addressPinIcon 16 16 f:dodgerBlue
+pickWaypointIcon 35 46 x:white,ebonyClay5,brightGray,orangeGradientTop,orangeGradientBot
+cruiseModeIcon 24 24 s:dodgerBlue
+currentLocationIcon 24 24 f:dodgerBlue
+newRouteMarkIcon 40 40 f:midGray
+muteIcon 20 20 f:white
+unmuteIcon 20 20 x:white
+myEvents 24 24 f:mischka
+myGroups 24 24 f:mischka
+drivesIcon 24 24 f:mirageNoOpacity
+garage 24 24 f:mischka
+favorites 24 24 f:mischka
+favoritesFilled 24 24 f:westSide
+settings 24 24 f:mischka
+invite 17 17 f:westSide
+shoppingCart 15 15 f:westSide
+ambassador 12 16 f:westSide
+pendingApprovalsIcon 24 24 f:dodgerBlue x:westSide
+checkDecagram 20 20 f:westSide
+ambassador20 20 20 f:westSide
+donor 20 20 f:spunPearl
+isDonor 20 20 x:#8D5CF5
+lockedLock 16 16 f:white
+lockedLock20 20 20 f:white
+isNearby 12 12 f:spunPearl
+events 20 20 f:white
+groups 20 20 f:white
+web20 20 20 f:spunPearl x:white
+phone20 20 20 f:spunPearl
+at20 20 20 f:spunPearl
+planet 20 20 f:spunPearl
+accountMultiple20 20 20 f:spunPearl
+accountNonOutline20 20 20 f:spunPearl
+defaultUserAvatar 30 30 f:spunPearl
+defaultUserAvatar56 56 56 f:spunPearl
+defaultGroupAvatar 88 88 f:spunPearl x:transparent
+defaultGroupAvatar36 36 36 f:spunPearl | 0 0 30 30
+kph 40 20 f:spunPearl
+mph 32 20 f:spunPearl
+dvLogo 132 66 f:white
+kxLogo 23 24 f:white
+dvLogoWatermark 40 40 x:#fff
+email32 32 32 x:white
+appleFilled32 16 18 x:black
+facebook32 32 32 x:facebook,white
+facebookSquare32 24 24
 `;
 
 interface Row {
@@ -145,7 +271,12 @@ interface Row {
   height: number;
   viewBox: string;
   defaults: Partial<Record<'fillColor' | 'strokeColor', string>>;
+  fixed: string[];
 }
+
+/** A theme colour's name, or a colour as it is written. */
+const colourOf = (value: string): string =>
+  value in Colors ? (Colors[value as keyof typeof Colors] as string) : value;
 
 const rows: Row[] = ROWS.trim()
   .split('\n')
@@ -153,10 +284,14 @@ const rows: Row[] = ROWS.trim()
     const [head, viewBox] = line.split(' | ');
     const [key, width, height, ...params] = head.split(' ');
     const defaults: Row['defaults'] = {};
+    let fixed: string[] = [];
     for (const param of params) {
       const [slot, value] = param.split(':');
-      const colour = value.startsWith('#') ? value : Colors[value as keyof typeof Colors];
-      defaults[slot === 'f' ? 'fillColor' : 'strokeColor'] = colour as string;
+      if (slot === 'x') {
+        fixed = value.split(',').map(colourOf);
+      } else {
+        defaults[slot === 'f' ? 'fillColor' : 'strokeColor'] = colourOf(value);
+      }
     }
     return {
       key: key as IconKey,
@@ -164,6 +299,7 @@ const rows: Row[] = ROWS.trim()
       height: Number(height),
       viewBox: viewBox ?? `0 0 ${width} ${height}`,
       defaults,
+      fixed,
     };
   });
 
@@ -176,9 +312,52 @@ function drawn(key: IconKey, params: Partial<IconParams> = {}) {
 }
 
 describe('the drawings', () => {
-  it('has a row for every drawing of these families and no drawing twice', () => {
-    expect(new Set(rows.map(row => row.key)).size).toBe(127);
+  it('has a row for every drawing of the set and no drawing twice', () => {
+    expect(new Set(rows.map(row => row.key)).size).toBe(252);
   });
+
+  it('leaves only the maneuver arrows of the live drive without a drawing', () => {
+    const undrawn = Object.keys(IconRegistry).filter(key => !IconRegistry[key as IconKey].Content);
+    expect(undrawn.sort()).toEqual(
+      [
+        'drawArrow180right',
+        'drawArrowright',
+        'drawArrowslightright',
+        'drawArrowstraight',
+        'drawArrowsharpright',
+        'drawArrive',
+        'drawArriveright',
+        'drawArriveright2',
+        'drawStarting',
+        'drawDestination',
+        'drawMerge',
+        'drawFork',
+        'drawOfframp',
+        'drawRoundabout',
+      ].sort(),
+    );
+    expect(rows.filter(row => !IconRegistry[row.key].Content)).toEqual([]);
+  });
+
+  it.each(rows.filter(row => row.fixed.length > 0).map(row => [row.key, row.fixed] as const))(
+    '%s keeps its own colours %p whatever colours are passed',
+    (key, fixed) => {
+      const { UNSAFE_root, unmount } = render(
+        <Icon type={key} fillColor="#010203" strokeColor="#040506" />,
+      );
+      // The paints as the drawing hands them to the vector elements, compared as colours.
+      const painted = new Set(
+        UNSAFE_root.findAll(node => typeof node.type !== 'string').flatMap(node =>
+          ['fill', 'stroke', 'stopColor']
+            .map(prop => node.props[prop])
+            .filter(value => typeof value === 'string')
+            .map(value => processColor(value)),
+        ),
+      );
+      unmount();
+      expect(fixed.filter(colour => !painted.has(processColor(colour)))).toEqual([]);
+    },
+  );
 
   it.each(rows.map(row => [row.key, row] as const))(
     '%s has its box and view box, reads its colour parameters and takes their defaults',
@@ -276,13 +455,20 @@ describe('parameters', () => {
     jest.restoreAllMocks();
   });
 
-  it('scales every shape of the alert mark about the top-left corner, 1 when absent', () => {
-    expect(drawn('alertCircleOutline', { scale: 1 })).toBe(drawn('alertCircleOutline'));
-    const { UNSAFE_root } = render(<Icon type="alertCircleOutline" scale={0.85} />);
-    const shapes = UNSAFE_root.findAll(
-      node => (node.type === Path || node.type === Circle) && 'transform' in node.props,
+  it.each([
+    'alertCircleOutline',
+    'arrowTopRight',
+    'lockedLock',
+    'donor',
+    'planet',
+    'defaultGroupAvatar',
+  ] as const)('scales every shape of %s about the top-left corner, 1 when absent', key => {
+    expect(drawn(key, { scale: 1 })).toBe(drawn(key));
+    const { UNSAFE_root } = render(<Icon type={key} scale={0.85} />);
+    const shapes = UNSAFE_root.findAll(node =>
+      [Path, Circle, Rect, Ellipse].includes(node.type as never),
     );
-    expect(shapes).toHaveLength(3);
+    expect(shapes.length).toBeGreaterThan(0);
     shapes.forEach(shape => expect(shape.props.transform).toBe('scale(0.85)'));
   });
 
@@ -320,6 +506,19 @@ describe('the member photo of the menu tab', () => {
   it('shows only the grey disc and the bars without a photo', () => {
     const { UNSAFE_queryAllByType } = render(<Icon type="slideMenuTabWithAvatar" />);
     expect(UNSAFE_queryAllByType(Image)).toEqual([]);
+  });
+});
+
+describe('the drawings of the map and the sign-in', () => {
+  it('draws the car show type with the drawing of account24', () => {
+    expect(IconRegistry.carShow).toEqual(IconRegistry.account24);
+  });
+
+  it('fills the Facebook square with a picture it carries itself', () => {
+    const { UNSAFE_getAllByType } = render(<Icon type="facebookSquare32" />);
+    const pictures = UNSAFE_getAllByType(Image);
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0].props.href.uri).toMatch(/^data:image\/png;base64,/);
   });
 });
 

@@ -1,21 +1,32 @@
 // Profile, people, follow and garage handlers.
 // Each handler answers with its Failure until the feature's own handler replaces it.
-import type { BusinessFamily, ChatFamily } from '../core/api';
+import type { BusinessFamily } from '../core/api';
 import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
 import type { EffectHandler } from '../core/effects/types';
 
+export {
+  getBrands,
+  putNewBrand,
+  getVehicleModels,
+  putNewVehicleModel,
+  getVehicleTypes,
+  putNewVehicleType,
+  getUserGroupsToTag,
+  getUserEventsToTag,
+  getUserFollowers,
+  getUserInterests,
+  putNewUserInterest,
+  getBusinessInterests,
+  putNewBusinessInterest,
+  getUsers,
+  getUsersNext,
+} from './pickListEffects';
+
 export const getUserProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getBrands: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putNewBrand: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getVehicleModels: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putNewVehicleModel: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getVehicleTypes: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putNewVehicleType: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const postNewVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const deleteVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getInterestsRequest: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUserGroups: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUserGroupsToTag: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUserGarage: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const putLikeCarDetail: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const deleteLikeCarDetail: EffectHandler<BusinessFamily> = handlerNotBuilt;
@@ -27,23 +38,17 @@ export const getVehicleComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const postVehicleComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchEditCar: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUserEvents: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUserEventsToTag: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUserFavorites: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUserProfileViewed: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const followUserReviewed: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const unfollowUserReviewed: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUserFollowers: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const putFollowUser: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const unfollowUser: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getSuggestedProfiles: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUpcomingNearby: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchUserProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUserInterests: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putNewUserInterest: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getAvailableName: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getAvailableEmail: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getBusinessInterests: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putNewBusinessInterest: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getVehiclesUserProfileViewed: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUserByName: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUsersByPrefix: EffectHandler<BusinessFamily> = handlerNotBuilt;
@@ -52,5 +57,3 @@ export const fetchUserFollowers: EffectHandler<BusinessFamily> = handlerNotBuilt
 export const fetchUserFollowing: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const removeUserFromMyFollowers: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getLikesVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUsers: EffectHandler<ChatFamily> = handlerNotBuilt;
-export const getUsersNext: EffectHandler<ChatFamily> = handlerNotBuilt;

@@ -12,6 +12,7 @@ import { busyFailure, busyRequest, busySuccess } from './handlers/busyShape';
 import { flagOnlyHandlers } from './handlers/flagOnlyHandlers';
 import { frameHandlers } from './handlers/frameHandlers';
 import { personListRemovalHandlers } from './handlers/personListRemoval';
+import { pickListHandlers } from './handlers/pickListHandlers';
 import type { BusinessHandler, HandlerTable } from './handlers/types';
 
 export * from './BusinessState';
@@ -36,6 +37,7 @@ const FEATURE_HANDLERS: HandlerTable[] = [
   frameHandlers,
   flagOnlyHandlers,
   personListRemovalHandlers,
+  pickListHandlers,
 ];
 
 const FAMILY_SUFFIX = /(Request|Success|Failure)$/;

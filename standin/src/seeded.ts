@@ -529,6 +529,45 @@ export const FOLLOWS: readonly [MemberKey, MemberKey, 1 | 2][] = (() => {
   return fixed;
 })();
 
+// ---- The people around the main member ---------------------------------------------------
+
+const FIRST_NAMES = [
+  'Alba',
+  'Bruno',
+  'Carla',
+  'Diego',
+  'Elena',
+  'Fede',
+  'Gala',
+  'Hugo',
+  'Irene',
+  'Jon',
+];
+const LAST_NAMES = ['Ruiz', 'Gil', 'Soto', 'Vidal'];
+
+/** Forty members with a name and a picture only: the people who fill the main member's lists. */
+export const NEIGHBOURS = LAST_NAMES.flatMap((last, row) =>
+  FIRST_NAMES.map((first, column) => {
+    const number = row * FIRST_NAMES.length + column + 1;
+    return {
+      id: seedId('5f1b', number),
+      username: `${first}${last}`.toLowerCase(),
+      fullName: `${first} ${last}`,
+      email: `${first}.${last}@people.drivora.example`.toLowerCase(),
+      picture: 100 + number,
+    };
+  }),
+);
+
+/** How many of them follow the main member. */
+const NEIGHBOURS_FOLLOWING = 25;
+export const NEIGHBOUR_FOLLOWERS = NEIGHBOURS.slice(0, NEIGHBOURS_FOLLOWING);
+
+/** How many members follow the main member. */
+export const SEEDED_FOLLOWER_COUNT =
+  FOLLOWS.filter(([, followed, status]) => followed === 'ana' && status === 2).length +
+  NEIGHBOURS_FOLLOWING;
+
 // ---- Groups -------------------------------------------------------------------------------
 
 interface GroupSeed {

@@ -4,10 +4,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, combineReducers } from 'redux';
+import { badgeIcons } from '../../App/icons/badges';
 import { chatIcons } from '../../App/icons/chat';
+import { mapPinIcons } from '../../App/icons/mapPins';
 import { menuIcons } from '../../App/icons/menu';
 import { navigationIcons } from '../../App/icons/navigation';
+import { notificationCardIcons } from '../../App/icons/notificationCards';
+import { placeholderIcons } from '../../App/icons/placeholders';
 import { postIcons } from '../../App/icons/post';
+import { routeIcons } from '../../App/icons/route';
 import { tabBarIcons } from '../../App/icons/tabBar';
 import type { IconFamily, IconKey } from '../../App/icons';
 import { TabBar } from '../../App/core/navigation/TabBar';
@@ -21,6 +26,11 @@ export const ICON_FAMILIES: readonly { name: string; family: IconFamily }[] = [
   { name: 'menu', family: menuIcons },
   { name: 'chat', family: chatIcons },
   { name: 'post', family: postIcons },
+  { name: 'placeholders', family: placeholderIcons },
+  { name: 'notificationCards', family: notificationCardIcons },
+  { name: 'mapPins', family: mapPinIcons },
+  { name: 'route', family: routeIcons },
+  { name: 'badges', family: badgeIcons },
 ];
 
 // A wide photo (4 : 3), so the grey disc shows above and below it.

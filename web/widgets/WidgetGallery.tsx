@@ -41,6 +41,7 @@ import {
   TabBarStates,
   tabState,
 } from './IconSections';
+import { PickerSections } from './PickerSections';
 
 // A 1-pixel orange PNG: the app's local preview form, shown without any network.
 const PREVIEW =
@@ -260,6 +261,7 @@ function Gallery() {
             <Toggle value onChangeValue={() => {}} disabled />
           </Row>
         </Section>
+        <PickerSections Section={Section} />
         <Section title="WebView">
           <WebViewHeader title="Framed page" host="localhost" openInBrowser />
           <View style={styles.frame}>

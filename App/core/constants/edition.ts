@@ -17,3 +17,6 @@ export function isKalvexEnv(env: string | undefined): boolean {
 }
 
 export const isKalvex: boolean = isKalvexEnv(BuildConfig.ENV);
+
+/** A development build (ENV "dev"): only there do the developer screens have a way in. */
+export const isDevelopmentBuild: boolean = BuildConfig.ENV === ENVIRONMENT.DEV;

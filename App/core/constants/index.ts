@@ -1,7 +1,13 @@
 // Fixed values and enumerations of the client. The edition flag comes from the build value ENV.
 import { AppConstants } from './AppConstants';
 
-export { ENVIRONMENT, isKalvex, isKalvexEnv, type Environment } from './edition';
+export {
+  ENVIRONMENT,
+  isDevelopmentBuild,
+  isKalvex,
+  isKalvexEnv,
+  type Environment,
+} from './edition';
 export {
   AppConstants,
   buildAppConstants,

@@ -17,7 +17,7 @@ import { handleHardwareBack } from './hardwareBackRules';
 import { fromLibraryTree, sameTree, toLibraryTree, type LibraryState } from './libraryTree';
 import { syncNavState } from './navActions';
 import { AppNavigation } from './navigators';
-import { installNavigationTestHooks } from './testHooks';
+import { installNavigationHooks } from './testHooks';
 import type { NavState } from './navTypes';
 
 type NavStore = Store<{ nav: NavState }>;
@@ -48,7 +48,7 @@ export default function AppNavigationContainer() {
 
   useEffect(() => addNavListener(follow), [follow]);
 
-  useEffect(() => installNavigationTestHooks(store), [store]);
+  useEffect(() => installNavigationHooks(store), [store]);
 
   useEffect(
     () => hardwareBack.addListener(() => handleHardwareBack(store.getState().nav, store.dispatch)),

@@ -2,8 +2,13 @@
 // yet shows a placeholder; a feature replaces its line with the real screen.
 import type { ComponentType } from 'react';
 import { LinkWebviewScreen } from '../../ui/LinkWebviewScreen';
+import { SelectAttributeScreen } from '../../ui/SelectAttributeScreen';
+import { SelectEntitiesScreen } from '../../ui/SelectEntitiesScreen';
+import { SelectOptionScreen } from '../../ui/SelectOptionScreen';
+import { SelectPhotosScreen } from '../../ui/SelectPhotosScreen';
 import { AuthLoginScreen } from '../../account/AuthLoginScreen';
 import { AuthMainScreen } from '../../account/AuthMainScreen';
+import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { withStoreNavigation } from './storeNavigation';
 import { Pages } from './Pages';
@@ -12,6 +17,11 @@ const BUILT: Readonly<Record<string, ComponentType<any>>> = {
   [Pages.linkWebview]: LinkWebviewScreen,
   [Pages.authMain]: AuthMainScreen,
   [Pages.authLogin]: AuthLoginScreen,
+  [Pages.selectAttribute]: SelectAttributeScreen,
+  [Pages.selectEntities]: SelectEntitiesScreen,
+  [Pages.selectOption]: SelectOptionScreen,
+  [Pages.selectPhotos]: SelectPhotosScreen,
+  [Pages.listIcons]: lazyScreen(() => import('../../icons/ListIconsScreen')),
 };
 
 const registered = new Map<string, ComponentType<any>>();

@@ -3,6 +3,7 @@
 // name or text, whatever its case and accents.
 import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from '../../answers';
 import { isSet, pageWindow, textOf } from '../../community/input';
+import { folded } from '../../community/text';
 import { rows } from '../../community/sql';
 import { linkedTags, ownersLinkedTo } from '../tags/tags';
 import { canSeeEvent, eventResultRecord, type EventRow } from '../events/records';
@@ -19,13 +20,6 @@ import {
   type Scope,
 } from '../social/people';
 import { vehicleRecord, visibleVehicle, type VehicleRow } from '../vehicles/records';
-
-/** Lower case without accents, so "lucia" finds "Lucía". */
-export const folded = (text: string | null | undefined) =>
-  (text ?? '')
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
 
 const matches = (needle: string, ...texts: (string | null | undefined)[]) =>
   !needle || texts.some(text => folded(text).includes(needle));

@@ -12,11 +12,20 @@ import {
 import type { StandinDb } from '../../db';
 import { FollowingStatus } from '../../community/constants';
 import { isId } from '../../community/ids';
-import { bodyOf, pageWindow, textOf } from '../../community/input';
+import { bodyOf, pageWindow, textOf, wholeNumber } from '../../community/input';
+import { folded } from '../../community/text';
 import { distanceM, positionOf } from '../../community/geo';
 import { containing, row, rows, run, startingWith } from '../../community/sql';
 import { drawnPath } from '../../pictures/catalogue';
-import { ALL_MEMBERS, FOLLOWS, MEMBERS, SEED_PASSWORD, SOCIAL_ONLY_MEMBERS } from '../../seeded';
+import {
+  ALL_MEMBERS,
+  FOLLOWS,
+  MEMBERS,
+  NEIGHBOUR_FOLLOWERS,
+  NEIGHBOURS,
+  SEED_PASSWORD,
+  SOCIAL_ONLY_MEMBERS,
+} from '../../seeded';
 import { hashPassword } from '../authenticate/passwords';
 import { insertMember } from '../authenticate/members';
 import { applyProfileEdit, applySettings, profileRecord, updateProfile } from './profile';
@@ -267,7 +276,43 @@ const mentionCandidates = signedIn(input => {
   };
 });
 
+const PEOPLE_PAGE = 20;
+
+/**
+ * The people search of the chat service: members whose user name, full name or a word of the
+ * full name starts with the prefix, 20 a page; `next` links the following page.
+ */
+const peopleSearch = signedIn(input => {
+  const prefix = folded(textOf(input.query.prefix, 50));
+  const pageNumber = Math.max(1, wholeNumber(input.params.page, 1));
+  const scope = scopeOf(input);
+  const found = rows<MemberRow>(
+    input.ctx.db,
+    `SELECT m.id, m.username, m.email, m.status, p.* FROM auth_members m
+     LEFT JOIN soc_profiles p ON p.member_id = m.id
+     WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ? ORDER BY m.username`,
+    input.member.id,
+  ).filter(
+    person =>
+      !blockedBetween(input.ctx.db, input.member.id, person.id) &&
+      (!prefix ||
+        folded(person.username).startsWith(prefix) ||
+        folded(person.full_name)
+          .split(/\s+/)
+          .some(word => word.startsWith(prefix)) ||
+        folded(person.full_name).startsWith(prefix)),
+  );
+  const docs = found.slice((pageNumber - 1) * PEOPLE_PAGE, pageNumber * PEOPLE_PAGE);
+  const more = found.length > pageNumber * PEOPLE_PAGE;
+  return {
+    docs: docs.map(person => summaryOf(scope, person)),
+    ...(more ? { next: `${input.ctx.origin()}/chat/api/v11/searchUser/${pageNumber + 1}` } : {}),
+  };
+});
+
 const table: AnswerTable = {
+  'GET /chat/api/v11/searchUser': peopleSearch,
+  'GET /chat/api/v11/searchUser/:page': peopleSearch,
   'GET /api/v12/user/:id': onMember('id', ({ scope, other }) => profileRecord(scope, other)),
   'PATCH /api/v01/user/:id': {
     answer: ownOnly('id', input => {
@@ -349,7 +394,29 @@ export default answers('social', table, {
         member.id,
       );
     }
+    for (const person of NEIGHBOURS) {
+      await insertMember(db, {
+        id: person.id,
+        email: person.email,
+        username: person.username,
+        passwordHash,
+        status: 'active',
+      });
+      updateProfile(db, person.id, {
+        full_name: person.fullName,
+        profile_photo: drawnPath('avatar', person.picture),
+      });
+    }
     const now = Date.now();
+    NEIGHBOUR_FOLLOWERS.forEach((person, i) =>
+      run(
+        db,
+        'INSERT INTO soc_follows (follower_id, followed_id, status, created_at) VALUES (?, ?, 2, ?)',
+        person.id,
+        MEMBERS.ana.id,
+        now - (NEIGHBOUR_FOLLOWERS.length - i) * 7_200_000,
+      ),
+    );
     FOLLOWS.forEach(([follower, followed, status], i) =>
       run(
         db,

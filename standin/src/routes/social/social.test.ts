@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { BusinessFamily } from '../../../../App/core/api';
 import { startStandin, type Standin } from '../../server';
-import { FOLLOWS, MEMBERS, SEEDED } from '../../seeded';
+import { FOLLOWS, MEMBERS, SEEDED, SEEDED_FOLLOWER_COUNT } from '../../seeded';
 import { call, clientFamilies, DEVICE_INFO, jpegBytes, sessionFor } from '../../testing/client';
 
 let standin: Standin;
@@ -59,27 +59,22 @@ describe('follows', () => {
 });
 
 describe('people lists', () => {
-  const anaFollowers = FOLLOWS.filter(([, to, status]) => to === 'ana' && status === 2).length;
+  const anaFollowers = SEEDED_FOLLOWER_COUNT;
 
   it('page the followers with their total', async () => {
-    const first = await api.fetchUserFollowers({
-      ...context(),
-      userId: ana.id,
-      offset: 0,
-      limit: 5,
-      search: '',
-    });
-    const rest = await api.fetchUserFollowers({
-      ...context(),
-      userId: ana.id,
-      offset: 5,
-      limit: 20,
-      search: '',
-    });
-    expect((first.data as { total: number }).total).toBe(anaFollowers);
-    const ids = [...payload<{ _id: string }[]>(first), ...payload<{ _id: string }[]>(rest)].map(
-      row => row._id,
-    );
+    const ids: string[] = [];
+    for (let offset = 0; offset < anaFollowers; offset += 20) {
+      const page = await api.fetchUserFollowers({
+        ...context(),
+        userId: ana.id,
+        offset,
+        limit: 20,
+        search: '',
+      });
+      expect((page.data as { total: number }).total).toBe(anaFollowers);
+      ids.push(...payload<{ _id: string }[]>(page).map(row => row._id));
+    }
+    expect(ids.length).toBeGreaterThan(20);
     expect(new Set(ids).size).toBe(anaFollowers);
   });
 

@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../ui/theme';
+
+export default StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: Colors.gray,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+  },
+  name: {
+    paddingLeft: 20,
+  },
+});

@@ -1,0 +1,1 @@
+export { ListIconsScreen, default } from './ListIconsScreen';

@@ -1,0 +1,1 @@
+export { badgeIcons } from './badges';

@@ -1,0 +1,1 @@
+export { mapPinIcons } from './mapPins';

@@ -1,0 +1,2 @@
+export { notificationCardIcons } from './notificationCards';
+export { hasNotificationGlyph, notificationIcon, type NotificationIcon } from './notificationIcon';

@@ -1,0 +1,1 @@
+export { placeholderIcons } from './placeholders';

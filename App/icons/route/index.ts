@@ -1,0 +1,1 @@
+export { routeIcons } from './route';

@@ -1,0 +1,164 @@
+// The handlers behind the form pickers: vehicle makes, models and types, the member's and
+// businesses' interests, the member's followers, the groups and events the member may tag,
+// and the people search.
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import type { ApiResponse, BusinessFamily, ChatFamily } from '../core/api';
+import { extractErrorMessage } from '../core/api/extractErrorMessage';
+import { answerRequest } from '../core/effects/answerRequest';
+import { requestContext, type RequestContext } from '../core/effects/requestContext';
+import type { EffectHandler, RequestAction } from '../core/effects/types';
+import Business from '../store/BusinessRedux';
+
+const none = () => ({});
+const payload = (body: { data?: unknown }) => body.data;
+const tagOf = (action: RequestAction) => () => ({ tag: action.tag as string });
+const page = (action: RequestAction) => () => ({
+  offset: action.offset as number | undefined,
+  limit: action.limit as number | undefined,
+  search: action.search as string | undefined,
+});
+
+/** Both make lists, answered together; the first failed answer names the failure. */
+export const getBrands: EffectHandler<BusinessFamily> = function* getBrands(api): SagaIterator {
+  const { token, deviceInfo }: RequestContext = yield call(requestContext);
+  const all: ApiResponse<unknown[]> = yield call(api.getBrands, { token, deviceInfo });
+  const popular: ApiResponse<unknown[]> = yield call(api.getBrandsPopular, { token, deviceInfo });
+  const failed = [all, popular].find(response => !response.ok);
+  if (failed) {
+    yield put(Business.getBrandsFailure(extractErrorMessage(failed)));
+    return;
+  }
+  yield put(
+    Business.getBrandsSuccess({ all: all.data?.data ?? [], popular: popular.data?.data ?? [] }),
+  );
+};
+
+export const putNewBrand: EffectHandler<BusinessFamily> = (api, action) =>
+  answerRequest({
+    endpoint: api.putNewBrand,
+    fields: tagOf(action),
+    success: body => Business.putNewBrandSuccess(payload(body)),
+    failure: Business.putNewBrandFailure,
+  });
+
+export const getVehicleModels: EffectHandler<BusinessFamily> = (api, action) =>
+  answerRequest({
+    endpoint: api.getVehicleModels,
+    fields: () => ({ brandId: action.brandId as string }),
+    success: body => Business.getVehicleModelsSuccess(payload(body)),
+    failure: Business.getVehicleModelsFailure,
+  });
+
+export const putNewVehicleModel: EffectHandler<BusinessFamily> = (api, action) =>
+  answerRequest({
+    endpoint: api.putNewVehicleModel,
+    fields: () => ({ brandId: action.brandId as string, tag: action.tag as string }),
+    success: body => Business.putNewVehicleModelSuccess(payload(body)),
+    failure: Business.putNewVehicleModelFailure,
+  });
+
+export const getVehicleTypes: EffectHandler<BusinessFamily> = api =>
+  answerRequest({
+    endpoint: api.getVehicleTypes,
+    fields: none,
+    success: body => Business.getVehicleTypesSuccess(payload(body)),
+    failure: Business.getVehicleTypesFailure,
+  });
+
+export const putNewVehicleType: EffectHandler<BusinessFamily> = (api, action) =>
+  answerRequest({
+    endpoint: api.putNewVehicleType,
+    fields: tagOf(action),
+    success: body => Business.putNewVehicleTypeSuccess(payload(body)),
+    failure: Business.putNewVehicleTypeFailure,
+  });
+
+export const getUserInterests: EffectHandler<BusinessFamily> = api =>
+  answerRequest({
+    endpoint: api.getUserInterests,
+    fields: none,
+    success: body => Business.getUserInterestsSuccess(payload(body)),
+    failure: Business.getUserInterestsFailure,
+  });
+
+export const putNewUserInterest: EffectHandler<BusinessFamily> = (api, action) =>
+  answerRequest({
+    endpoint: api.putNewUserInterest,
+    fields: tagOf(action),
+    success: body => Business.putNewUserInterestSuccess(payload(body)),
+    failure: Business.putNewUserInterestFailure,
+  });
+
+export const getBusinessInterests: EffectHandler<BusinessFamily> = api =>
+  answerRequest({
+    endpoint: api.getBusinessInterests,
+    fields: none,
+    success: body => Business.getBusinessInterestsSuccess(payload(body)),
+    failure: Business.getBusinessInterestsFailure,
+  });
+
+export const putNewBusinessInterest: EffectHandler<BusinessFamily> = (api, action) =>
+  answerRequest({
+    endpoint: api.putNewBusinessInterest,
+    fields: tagOf(action),
+    success: body => Business.putNewBusinessInterestSuccess(payload(body)),
+    failure: Business.putNewBusinessInterestFailure,
+  });
+
+export const getUserFollowers: EffectHandler<BusinessFamily> = (api, action) =>
+  answerRequest({
+    endpoint: api.getUserFollowers,
+    fields: context => ({ userId: context.userId ?? '', ...page(action)() }),
+    success: body => Business.getUserFollowersSuccess(action.offset ?? 0, body.data, body.total),
+    failure: Business.getUserFollowersFailure,
+  });
+
+export const getUserGroupsToTag: EffectHandler<BusinessFamily> = (api, action) =>
+  answerRequest({
+    endpoint: api.getUserGroupsToTag,
+    fields: page(action),
+    success: body => Business.getUserGroupsToTagSuccess(body.data, body.total),
+    failure: Business.getUserGroupsToTagFailure,
+  });
+
+export const getUserEventsToTag: EffectHandler<BusinessFamily> = (api, action) =>
+  answerRequest({
+    endpoint: api.getUserEventsToTag,
+    fields: page(action),
+    success: body => Business.getUserEventsToTagSuccess(body.data, body.total),
+    failure: Business.getUserEventsToTagFailure,
+  });
+
+const CURSOR_WORD = /\bsearchUser\b.*/;
+
+/** The continuation of the people search: the server's next link from "searchUser" on. */
+export function peopleCursor(next: unknown): string {
+  return typeof next === 'string' ? (CURSOR_WORD.exec(next)?.[0] ?? '') : '';
+}
+
+interface PeoplePage {
+  docs?: unknown[];
+  next?: unknown;
+}
+
+const peopleOf = (body: { data?: unknown }) => (body.data ?? {}) as PeoplePage;
+
+/** The people search; the watcher waits 500 ms before it, so typing makes one call. */
+export const getUsers: EffectHandler<ChatFamily> = (api, action) =>
+  answerRequest({
+    endpoint: api.searchForUsers,
+    fields: () => ({ query: action.query as string | undefined }),
+    success: body =>
+      Business.getUsersSuccess(peopleOf(body).docs ?? [], peopleCursor(peopleOf(body).next)),
+    failure: Business.getUsersFailure,
+  });
+
+export const getUsersNext: EffectHandler<ChatFamily> = (api, action) =>
+  answerRequest({
+    endpoint: api.searchForUsersNext,
+    fields: () => ({ nextValue: action.next as string, query: action.query as string | undefined }),
+    success: body =>
+      Business.getUsersNextSuccess(peopleOf(body).docs ?? [], peopleCursor(peopleOf(body).next)),
+    failure: Business.getUsersNextFailure,
+  });

@@ -1,0 +1,2 @@
+export { ButtonGroupItem, default } from './ButtonGroupItem';
+export type { ButtonGroupItemProps } from './ButtonGroupItem';

@@ -1,0 +1,2 @@
+export { CheckMark, default } from './CheckMark';
+export type { CheckMarkProps } from './CheckMark';

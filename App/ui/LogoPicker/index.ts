@@ -1,0 +1,2 @@
+export { LogoPicker, default } from './LogoPicker';
+export type { LogoPickerProps } from './LogoPicker';

@@ -1,0 +1,2 @@
+export { PhotoThumb, default } from './PhotoThumb';
+export type { PhotoThumbProps } from './PhotoThumb';

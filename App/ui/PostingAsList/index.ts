@@ -1,0 +1,2 @@
+export { PostingAsList, default } from './PostingAsList';
+export type { PostingAsListProps, PostingIdentity } from './PostingAsList';

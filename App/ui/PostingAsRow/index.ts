@@ -1,0 +1,2 @@
+export { PostingAsRow, default } from './PostingAsRow';
+export type { PostingAsRowProps } from './PostingAsRow';

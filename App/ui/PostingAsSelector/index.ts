@@ -1,0 +1,2 @@
+export { PostingAsSelector, default } from './PostingAsSelector';
+export type { PostingAsSelectorProps } from './PostingAsSelector';

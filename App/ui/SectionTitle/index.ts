@@ -1,0 +1,2 @@
+export { SectionTitle, default } from './SectionTitle';
+export type { SectionTitleProps } from './SectionTitle';

@@ -1,0 +1,7 @@
+export { SelectAttributeScreen, default } from './SelectAttributeScreen';
+export type {
+  AttributeUpdate,
+  SelectAttributeParams,
+  SelectAttributeScreenProps,
+} from './SelectAttributeScreen';
+export type { AttributeChoice, AttributeEntry, AttributeName } from './attributeChoice';

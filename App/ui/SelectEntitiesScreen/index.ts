@@ -1,0 +1,3 @@
+export { SelectEntitiesScreen, NEXT_PAGE_THRESHOLD, default } from './SelectEntitiesScreen';
+export type { SelectEntitiesParams, SelectEntitiesScreenProps } from './SelectEntitiesScreen';
+export { filterEntities, getUnselectedEntities } from './entityLists';

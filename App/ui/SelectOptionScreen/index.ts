@@ -1,0 +1,7 @@
+export { SelectOptionScreen, default } from './SelectOptionScreen';
+export type {
+  OptionKey,
+  SelectOptionItem,
+  SelectOptionParams,
+  SelectOptionScreenProps,
+} from './SelectOptionScreen';

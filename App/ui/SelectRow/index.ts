@@ -1,0 +1,2 @@
+export { SelectRow, default } from './SelectRow';
+export type { SelectRowProps } from './SelectRow';

@@ -1,0 +1,2 @@
+export { SwitchRow, default } from './SwitchRow';
+export type { SwitchRowProps } from './SwitchRow';
