@@ -1,6 +1,8 @@
 // Reading request values: numbers, flags and texts of a query or body, with their limits.
 import type { AnswerInput } from '../answers';
 import { DEFAULT_PAGE_SIZE } from './constants';
+import { positionOf } from './geo';
+import { idList } from './ids';
 
 type Query = AnswerInput['query'];
 
@@ -65,3 +67,31 @@ export type Body = Record<string, unknown>;
 /** The request body as a record ({} for none or a non-object). */
 export const bodyOf = (body: unknown): Body =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+
+/** The columns of a body's `location` {lat, lng, address}; none when the body has no location. */
+export function placeColumns(value: unknown): {
+  lat?: number | null;
+  lng?: number | null;
+  address?: string;
+} {
+  if (value === undefined) {
+    return {};
+  }
+  const location = bodyOf(value);
+  const at = positionOf(location.lat, location.lng);
+  return {
+    lat: at?.lat ?? null,
+    lng: at?.lng ?? null,
+    address: givenText(location.address, 300) ?? '',
+  };
+}
+
+/** The columns that events and groups share: their chat, who may post, their collaborators. */
+export const hostingColumns = (body: Body, maxCollaborators: number) => ({
+  is_chat: typeof body.chat === 'boolean' ? (body.chat ? 1 : 0) : undefined,
+  post_permission: numberOf(body.postPermission),
+  collaborators:
+    body.collaborators === undefined
+      ? undefined
+      : JSON.stringify(idList(body.collaborators, maxCollaborators)),
+});

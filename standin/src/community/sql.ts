@@ -41,3 +41,20 @@ export const containing = (text: string) => `%${literal(text)}%`;
 
 /** A LIKE pattern for texts that begin with `text` (ESCAPE '\\'). */
 export const startingWith = (text: string) => `${literal(text)}%`;
+
+/**
+ * One fixed `UPDATE <table> SET <column> = ? WHERE id = ?` statement per column of a fixed
+ * list: a change sets the columns it names, and no caller input is part of a statement's text.
+ */
+export function columnUpdater<C extends string>(table: string, key: string, columns: readonly C[]) {
+  const texts = Object.fromEntries(
+    columns.map(column => [column, `UPDATE ${table} SET ${column} = ? WHERE ${key} = ?`]),
+  ) as Record<C, string>;
+  return (db: StandinDb, id: string, values: Partial<Record<C, unknown>>) => {
+    for (const column of columns) {
+      if (values[column] !== undefined) {
+        run(db, texts[column], values[column], id);
+      }
+    }
+  };
+}

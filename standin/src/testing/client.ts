@@ -1,7 +1,8 @@
 // What the stand-in's tests share: sessions of seeded members without a log-in, the REST
 // client's families pointed at a stand-in, a plain call, and a photo to upload.
+import type { AuthenticateFamily, BusinessFamily, SearchFamily } from '../../../App/core/api';
 import { memberById, openSession } from '../routes/authenticate/members';
-import type { Standin } from '../server';
+import { startStandin, type Standin } from '../server';
 
 /** The device facts the client sends with every call (its headers). */
 export const DEVICE_INFO = {
@@ -34,6 +35,50 @@ export function clientFamilies(standin: Pick<Standin, 'origin'>) {
   const { Api } = require('../../../App/core/api') as typeof import('../../../App/core/api');
   return { business: Api.business(), search: Api.search(), authenticate: Api.authenticate() };
 }
+
+export interface StandinHarness {
+  readonly standin: Standin;
+  readonly business: BusinessFamily;
+  readonly search: SearchFamily;
+  readonly authenticate: AuthenticateFamily;
+  /** The call context of a member: a fresh session and the device facts. */
+  as(memberId: string): { token: string; deviceInfo: typeof DEVICE_INFO };
+}
+
+/** The test file's own stand-in (in-memory data, a free port) and the client's families on it. */
+export function withStandin(): StandinHarness {
+  let started: { standin: Standin; families: ReturnType<typeof clientFamilies> } | undefined;
+  beforeAll(async () => {
+    const standin = await startStandin({ port: 0 });
+    started = { standin, families: clientFamilies(standin) };
+  });
+  afterAll(() => started?.standin.close());
+  const ready = () => {
+    if (!started) {
+      throw new Error('The stand-in starts before the tests of the file');
+    }
+    return started;
+  };
+  return {
+    get standin() {
+      return ready().standin;
+    },
+    get business() {
+      return ready().families.business;
+    },
+    get search() {
+      return ready().families.search;
+    },
+    get authenticate() {
+      return ready().families.authenticate;
+    },
+    as: memberId => ({ token: sessionFor(ready().standin, memberId), deviceInfo: DEVICE_INFO }),
+  };
+}
+
+/** The payload of an answer: `data` of its body. */
+export const payloadOf = <T = any>(response: { data: unknown }) =>
+  (response.data as { data: T }).data;
 
 export interface Called {
   status: number;

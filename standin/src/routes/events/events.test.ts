@@ -1,32 +1,18 @@
 /** @jest-environment node */
-import type { BusinessFamily } from '../../../../App/core/api';
-import { startStandin, type Standin } from '../../server';
 import { EVENTS, MEMBERS } from '../../seeded';
-import { clientFamilies, DEVICE_INFO, jpegBytes, sessionFor } from '../../testing/client';
+import { jpegBytes, payloadOf as payload, withStandin } from '../../testing/client';
 
-let standin: Standin;
-let api: BusinessFamily;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  api = clientFamilies(standin).business;
-});
-afterAll(() => standin.close());
-
-const as = (key: keyof typeof MEMBERS) => ({
-  token: sessionFor(standin, MEMBERS[key].id),
-  deviceInfo: DEVICE_INFO,
-});
-const payload = <T = any>(response: { data: unknown }) => (response.data as { data: T }).data;
+const t = withStandin();
+const as = (key: keyof typeof MEMBERS) => t.as(MEMBERS[key].id);
 const eventOf = async (eventId: string, key: keyof typeof MEMBERS = 'ana') =>
-  payload(await api.getEventProfile({ ...as(key), eventId }));
+  payload(await t.business.getEventProfile({ ...as(key), eventId }));
 
 const DAY_MS = 86_400_000;
 
 describe('an event', () => {
   it('is created with its cover, its host attending, and changed by its hosts only', async () => {
     const start = Date.now() + 5 * DAY_MS;
-    const created = await api.postNewEvent({
+    const created = await t.business.postNewEvent({
       ...as('ana'),
       eventData: {
         name: 'Coffee and Cupras',
@@ -51,23 +37,28 @@ describe('an event', () => {
       jpegBytes(800, 450),
     );
     expect(
-      (await api.patchEvent({ ...as('lucia'), eventId: event._id, eventData: { name: 'Mine' } }))
-        .status,
+      (
+        await t.business.patchEvent({
+          ...as('lucia'),
+          eventId: event._id,
+          eventData: { name: 'Mine' },
+        })
+      ).status,
     ).toBe(403);
-    expect((await api.cancelEvent({ ...as('ana'), eventId: event._id })).ok).toBe(true);
+    expect((await t.business.cancelEvent({ ...as('ana'), eventId: event._id })).ok).toBe(true);
     expect((await eventOf(event._id)).isCanceled).toBe(true);
   });
 
   it('is attended with an own vehicle only, which then stands in its garage', async () => {
     const eventId = EVENTS.sierra.id;
-    const someoneElses = await api.putAttendEventWithVehicle({
+    const someoneElses = await t.business.putAttendEventWithVehicle({
       ...as('pablo'),
       eventId,
       vehicleId: MEMBERS.ana.vehicles[0].id,
     });
     expect(someoneElses.status).toBe(403);
     const before = (await eventOf(eventId)).attendersCount;
-    await api.putAttendEventWithVehicle({
+    await t.business.putAttendEventWithVehicle({
       ...as('pablo'),
       eventId,
       vehicleId: MEMBERS.pablo.vehicles[0].id,
@@ -76,36 +67,39 @@ describe('an event', () => {
       isAttender: true,
       attendersCount: before + 1,
     });
-    const garage = (await api.getEventVehicles({ ...as('pablo'), eventId, offset: 0, limit: 20 }))
-      .data as {
+    const garage = (
+      await t.business.getEventVehicles({ ...as('pablo'), eventId, offset: 0, limit: 20 })
+    ).data as {
       data: { _id: string; owner: { _id: string } }[];
       total: number;
     };
     expect(garage.data.map(vehicle => vehicle._id)).toContain(MEMBERS.pablo.vehicles[0].id);
     expect(garage.total).toBe(garage.data.length);
 
-    await api.deleteVehicleAttending({ ...as('pablo'), eventId });
-    const without = (await api.getEventVehicles({ ...as('pablo'), eventId })).data as {
+    await t.business.deleteVehicleAttending({ ...as('pablo'), eventId });
+    const without = (await t.business.getEventVehicles({ ...as('pablo'), eventId })).data as {
       total: number;
     };
     expect(without.total).toBe(garage.total - 1);
-    await api.deleteAttendEvent({ ...as('pablo'), eventId });
+    await t.business.deleteAttendEvent({ ...as('pablo'), eventId });
     expect((await eventOf(eventId)).attendersCount).toBe(before);
   });
 
   it('that is private shows to its hosts and the people invited only', async () => {
     const eventId = EVENTS.coast.id;
-    expect((await api.getEventProfile({ ...as('ana'), eventId })).status).toBe(404);
+    expect((await t.business.getEventProfile({ ...as('ana'), eventId })).status).toBe(404);
     expect(await eventOf(eventId, 'pablo')).toMatchObject({ isInvited: true, privacy: 1 });
-    await api.declineInvitationEvent({ ...as('pablo'), eventId });
-    expect((await api.getEventProfile({ ...as('pablo'), eventId })).status).toBe(404);
+    await t.business.declineInvitationEvent({ ...as('pablo'), eventId });
+    expect((await t.business.getEventProfile({ ...as('pablo'), eventId })).status).toBe(404);
   });
 });
 
 describe('invitations', () => {
   it('list candidates with a next page as a path on the API base, and invite whole sets', async () => {
     const eventId = EVENTS.breakfast.id;
-    const first = payload(await api.getEventInvitationUsers({ ...as('ana'), eventId, prefix: '' }));
+    const first = payload(
+      await t.business.getEventInvitationUsers({ ...as('ana'), eventId, prefix: '' }),
+    );
     expect(first.me.followers).toBeGreaterThan(0);
     expect(first.users).toHaveLength(10);
     expect(first.users[0]).toMatchObject({
@@ -116,27 +110,30 @@ describe('invitations', () => {
     expect(first.next).toMatch(/^\/v11\/event\/[0-9a-f]{24}\/invite\?/);
 
     const next = payload(
-      await api.getNextEventInvitationUsers({ ...as('ana'), next: first.next.replace('/v11', '') }),
+      await t.business.getNextEventInvitationUsers({
+        ...as('ana'),
+        next: first.next.replace('/v11', ''),
+      }),
     );
     expect(next.users.length).toBeGreaterThan(0);
     const ids = [...first.users, ...next.users].map((user: { _id: string }) => user._id);
     expect(new Set(ids).size).toBe(ids.length);
 
     const invite = (requestData: object) =>
-      api.inviteUserToEvent({ ...as('ana'), requestData: { eventId, ...requestData } });
+      t.business.inviteUserToEvent({ ...as('ana'), requestData: { eventId, ...requestData } });
     const invited = payload<string[]>(
       await invite({ isMe: true, userFollowers: true, nearby: false }),
     );
     expect(invited.length).toBe(first.me.followers);
     expect(payload(await invite({ isMe: true, userFollowers: true, nearby: false }))).toEqual([]);
     const invitedList = payload<{ _id: string }[]>(
-      await api.getEventInvited({ ...as('ana'), eventId }),
+      await t.business.getEventInvited({ ...as('ana'), eventId }),
     );
     expect(invited.every(id => invitedList.some(person => person._id === id))).toBe(true);
   });
 
   it('are sent by the hosts and the people attending only', async () => {
-    const response = await api.inviteUserToEvent({
+    const response = await t.business.inviteUserToEvent({
       ...as('vera'),
       requestData: { eventId: EVENTS.breakfast.id, user: { _id: MEMBERS.nora.id } },
     });

@@ -12,17 +12,18 @@ import {
 import type { StandinDb } from '../../db';
 import { idList, isId, newId } from '../../community/ids';
 import {
+  type Body,
   bodyOf,
   givenText,
+  hostingColumns,
   numberOf,
   pageWindow,
+  placeColumns,
   textOf,
   wholeNumber,
-  type Body,
 } from '../../community/input';
-import { positionOf } from '../../community/geo';
 import { storePhoto } from '../../community/photos';
-import { containing, count, rows, run } from '../../community/sql';
+import { columnUpdater, containing, count, rows, run } from '../../community/sql';
 import { drawnPath } from '../../pictures/catalogue';
 import { ALL_EVENTS, EVENT_TYPES, GROUPS, MEMBERS } from '../../seeded';
 import { addActivity, removeActivities } from '../feed/posts';
@@ -30,6 +31,7 @@ import { knownTagIds, setLinks } from '../tags/tags';
 import { groupRow, isGroupAdmin, isGroupMember } from '../groups/records';
 import { vehicleRecord, vehicleRow, type VehicleRow } from '../vehicles/records';
 import {
+  MEMBER_COLUMNS,
   blockedBetween,
   distanceFromViewer,
   isNearViewer,
@@ -114,8 +116,6 @@ function eventFields(db: StandinDb, memberId: string, body: Body, existing?: Eve
   if (cover === null) {
     return 'The photo is not a JPEG or PNG picture';
   }
-  const location = body.location === undefined ? undefined : bodyOf(body.location);
-  const place = location ? positionOf(location.lat, location.lng) : null;
   const typeId = textOf(body.interests, 24);
   const pinType =
     textOf(body.pinTypeAdditional, 20) ||
@@ -129,24 +129,20 @@ function eventFields(db: StandinDb, memberId: string, body: Body, existing?: Eve
     time_zone: givenText(body.timeZone, 60),
     description: givenText(body.description, 2000),
     cover_photo: cover,
-    address: location ? (givenText(location.address, 300) ?? '') : undefined,
-    lat: location ? (place?.lat ?? null) : undefined,
-    lng: location ? (place?.lng ?? null) : undefined,
+    ...placeColumns(body.location),
     type_id: typeId || undefined,
     pin_type: pinType && PIN_TYPES.includes(pinType) ? pinType : pinType ? 'otros' : undefined,
     privacy: privacy === undefined ? undefined : privacy === 0 ? 0 : 1,
     email: givenText(body.email, 254),
     phone: givenText(body.phone, 40),
     website: givenText(body.website, 300),
-    is_chat: typeof body.chat === 'boolean' ? (body.chat ? 1 : 0) : undefined,
-    post_permission: numberOf(body.postPermission),
-    collaborators:
-      body.collaborators === undefined ? undefined : JSON.stringify(idList(body.collaborators, 10)),
+    ...hostingColumns(body, 10),
   };
 }
 
 type EventColumn = keyof Exclude<ReturnType<typeof eventFields>, string>;
-const EVENT_COLUMNS: readonly EventColumn[] = [
+
+const setEventColumns = columnUpdater<EventColumn>('evt_events', 'id', [
   'name',
   'start_date',
   'end_date',
@@ -165,11 +161,7 @@ const EVENT_COLUMNS: readonly EventColumn[] = [
   'is_chat',
   'post_permission',
   'collaborators',
-];
-/** One fixed statement per column: no caller input is ever part of a statement's text. */
-const UPDATE_EVENT = Object.fromEntries(
-  EVENT_COLUMNS.map(column => [column, `UPDATE evt_events SET ${column} = ? WHERE id = ?`]),
-) as Record<EventColumn, string>;
+]);
 
 function saveEvent(
   db: StandinDb,
@@ -177,11 +169,7 @@ function saveEvent(
   fields: Exclude<ReturnType<typeof eventFields>, string>,
   body: Body,
 ) {
-  for (const column of EVENT_COLUMNS) {
-    if (fields[column] !== undefined) {
-      run(db, UPDATE_EVENT[column], fields[column], id);
-    }
-  }
+  setEventColumns(db, id, fields);
   if (body.brands !== undefined) {
     setLinks(db, id, 'event_brand', knownTagIds(db, body.brands, 'brand'));
   }
@@ -314,7 +302,7 @@ const INVITE_PAGE = 10;
 const followersOf = (db: StandinDb, memberId: string) =>
   rows<MemberRow>(
     db,
-    `SELECT m.id, m.username, m.email, m.status, p.* FROM soc_follows f JOIN auth_members m ON m.id = f.follower_id
+    `SELECT ${MEMBER_COLUMNS} FROM soc_follows f JOIN auth_members m ON m.id = f.follower_id
      LEFT JOIN soc_profiles p ON p.member_id = m.id WHERE f.followed_id = ? AND f.status = 2 AND m.status = 'active'`,
     memberId,
   );
@@ -347,7 +335,7 @@ const invitationCandidates = onEvent(({ ctx, member, scope, event, query }) => {
   const followers = new Set(followersOf(db, member.id).map(follower => follower.id));
   const people = rows<MemberRow>(
     db,
-    `SELECT m.id, m.username, m.email, m.status, p.* FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
+    `SELECT ${MEMBER_COLUMNS} FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
      WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ?
        AND (m.username LIKE ? ESCAPE '\\' OR COALESCE(p.full_name, '') LIKE ? ESCAPE '\\')`,
     member.id,

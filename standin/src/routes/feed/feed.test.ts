@@ -2,24 +2,13 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import type { BusinessFamily } from '../../../../App/core/api';
-import { startStandin, type Standin } from '../../server';
+import { startStandin } from '../../server';
 import { FOLLOWS, KNOWN_LINKS, MEMBERS, POSTS, SEEDED } from '../../seeded';
-import { call, clientFamilies, DEVICE_INFO, jpegBytes, sessionFor } from '../../testing/client';
+import { call, jpegBytes, sessionFor, withStandin } from '../../testing/client';
 
-let standin: Standin;
-let api: BusinessFamily;
-let token: string;
+const t = withStandin();
 const ana = SEEDED.member;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  api = clientFamilies(standin).business;
-  token = sessionFor(standin, ana.id);
-});
-afterAll(() => standin.close());
-
-const context = () => ({ token, deviceInfo: DEVICE_INFO });
+const context = () => t.as(ana.id);
 type Entry = { _id: string; type: number; datetime: number; creator: { _id: string } };
 
 /** The following page after the entries held, as the feed list asks for it. */
@@ -28,7 +17,7 @@ async function followingAfter(held: Entry[]): Promise<Entry[]> {
     .slice(-20)
     .map(entry => entry._id)
     .join(',');
-  const response = await api.getFeedFollowing({ ...context(), userId: ana.id, filterIds });
+  const response = await t.business.getFeedFollowing({ ...context(), userId: ana.id, filterIds });
   expect(response.ok).toBe(true);
   return (response.data as { data: Entry[] }).data;
 }
@@ -88,14 +77,14 @@ describe('the following feed', () => {
   });
 
   it("is the session member's own only", async () => {
-    const response = await api.getFeedFollowing({ ...context(), userId: MEMBERS.lucia.id });
+    const response = await t.business.getFeedFollowing({ ...context(), userId: MEMBERS.lucia.id });
     expect(response.status).toBe(403);
   });
 });
 
 describe('posts', () => {
   it('puts a new photo post at the head of the following feed and serves its photo back', async () => {
-    const created = await api.postNewMedia({
+    const created = await t.business.postNewMedia({
       ...context(),
       mediaData: photoPost('Sunday run #Classics '),
     });
@@ -120,7 +109,7 @@ describe('posts', () => {
 
   it('makes a link post with the preview of its link and takes an edit from its author only', async () => {
     const link = KNOWN_LINKS[0];
-    const created = await api.postNewMedia({
+    const created = await t.business.postNewMedia({
       ...context(),
       mediaData: { ...photoPost('Worth a read '), type: 3, media: undefined, link: link.url },
     });
@@ -133,21 +122,20 @@ describe('posts', () => {
       linkVideo: '',
     });
 
-    const edited = await api.patchMedia({
+    const edited = await t.business.patchMedia({
       ...context(),
       mediaId: post._id,
       mediaData: { type: 3, link: link.url, text: 'Edited ' },
     });
     expect(edited.ok).toBe(true);
-    const lucia = sessionFor(standin, MEMBERS.lucia.id);
-    const refused = await api.patchMedia({
-      token: lucia,
-      deviceInfo: DEVICE_INFO,
+
+    const refused = await t.business.patchMedia({
+      ...t.as(MEMBERS.lucia.id),
       mediaId: post._id,
       mediaData: { text: 'Mine now' },
     });
     expect(refused.status).toBe(403);
-    const detail = await api.getPostDetail({ ...context(), postId: post._id });
+    const detail = await t.business.getPostDetail({ ...context(), postId: post._id });
     expect((detail.data as { data: { text: string } }).data.text).toBe('Edited ');
   });
 
@@ -163,13 +151,13 @@ describe('posts', () => {
       { ...photoPost(''), origin: 'group', originId: SEEDED.groups.classics.id },
     ],
   ])('refuses a post with %s', async (_label, mediaData) => {
-    const response = await api.postNewMedia({ ...context(), mediaData });
+    const response = await t.business.postNewMedia({ ...context(), mediaData });
     expect(response.ok).toBe(false);
     expect(typeof (response.data as { data: { msg: unknown } }).data.msg).toBe('string');
   });
 
   it('publishes as a group that the member runs', async () => {
-    const response = await api.postNewMedia({
+    const response = await t.business.postNewMedia({
       ...context(),
       mediaData: { ...photoPost('Club news '), origin: 'group', originId: SEEDED.groups.cupra.id },
     });
@@ -182,10 +170,14 @@ describe('posts', () => {
 
   it('keeps comments with their mentions, likes and favourites on the post detail', async () => {
     const postId = POSTS[1].id;
-    await api.postPostComment({ ...context(), postId, comment: 'Great shot @lucia and @nobody' });
-    await api.putLikeMedia({ ...context(), postId });
-    await api.putFavoriteMedia({ ...context(), postId });
-    const comments = (await api.getPostComment({ ...context(), postId })).data as {
+    await t.business.postPostComment({
+      ...context(),
+      postId,
+      comment: 'Great shot @lucia and @nobody',
+    });
+    await t.business.putLikeMedia({ ...context(), postId });
+    await t.business.putFavoriteMedia({ ...context(), postId });
+    const comments = (await t.business.getPostComment({ ...context(), postId })).data as {
       data: Record<string, unknown>[];
     };
     expect(comments.data.at(-1)).toMatchObject({
@@ -194,7 +186,9 @@ describe('posts', () => {
       mentions: [{ _id: MEMBERS.lucia.id, username: 'lucia' }],
     });
     const detail = (
-      (await api.getPostDetail({ ...context(), postId })).data as { data: Record<string, unknown> }
+      (await t.business.getPostDetail({ ...context(), postId })).data as {
+        data: Record<string, unknown>;
+      }
     ).data;
     expect(detail).toMatchObject({ isLike: true, isFavorite: true });
     expect((detail.likes as { _id: string }[]).some(liker => liker._id === ana.id)).toBe(true);
@@ -205,18 +199,22 @@ describe('posts', () => {
 describe('privacy', () => {
   it("keeps a private member's posts from those who do not follow them", async () => {
     const sofia = SEEDED.privateMember;
-    const own = await api.getUserPosts({
-      token: sessionFor(standin, sofia.id),
-      deviceInfo: DEVICE_INFO,
+    const own = await t.business.getUserPosts({
+      ...t.as(sofia.id),
       userId: sofia.id,
       start: 0,
       limit: 20,
     });
-    const theirs = await api.getUserPosts({ ...context(), userId: sofia.id, start: 0, limit: 20 });
+    const theirs = await t.business.getUserPosts({
+      ...context(),
+      userId: sofia.id,
+      start: 0,
+      limit: 20,
+    });
     expect((own.data as { data: unknown[] }).data.length).toBeGreaterThan(0);
     expect((theirs.data as { data: unknown[] }).data).toEqual([]);
     const hidden = POSTS.find(post => post.author === 'sofia')!;
-    expect((await api.getPostDetail({ ...context(), postId: hidden.id })).status).toBe(404);
+    expect((await t.business.getPostDetail({ ...context(), postId: hidden.id })).status).toBe(404);
   });
 });
 
@@ -233,10 +231,10 @@ describe('link previews', () => {
       { ogTitle: 'First drive', host: { domain: 'example', tld: 'org' } },
     ],
   ])('answers %s without leaving the machine', async (_label, url, expected) => {
-    const response = await api.parseLink({ ...context(), url });
+    const response = await t.business.parseLink({ ...context(), url });
     const preview = (response.data as { data: { ogImage: { url: string } } }).data;
     expect(preview).toMatchObject(expected);
-    expect(preview.ogImage.url.startsWith(standin.origin + '/media/p/')).toBe(true);
+    expect(preview.ogImage.url.startsWith(t.standin.origin + '/media/p/')).toBe(true);
   });
 });
 

@@ -1,25 +1,11 @@
 /** @jest-environment node */
-import type { BusinessFamily } from '../../../../App/core/api';
-import { startStandin, type Standin } from '../../server';
 import { GROUPS, MEMBERS, SEEDED } from '../../seeded';
-import { clientFamilies, DEVICE_INFO, sessionFor } from '../../testing/client';
+import { payloadOf as payload, withStandin } from '../../testing/client';
 
-let standin: Standin;
-let api: BusinessFamily;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  api = clientFamilies(standin).business;
-});
-afterAll(() => standin.close());
-
-const as = (key: keyof typeof MEMBERS) => ({
-  token: sessionFor(standin, MEMBERS[key].id),
-  deviceInfo: DEVICE_INFO,
-});
-const payload = <T = any>(response: { data: unknown }) => (response.data as { data: T }).data;
+const t = withStandin();
+const as = (key: keyof typeof MEMBERS) => t.as(MEMBERS[key].id);
 const groupOf = async (groupId: string, key: keyof typeof MEMBERS = 'diego') =>
-  payload(await api.getGroupProfile({ ...as(key), groupId }));
+  payload(await t.business.getGroupProfile({ ...as(key), groupId }));
 
 describe('joining and following', () => {
   it.each([
@@ -31,23 +17,23 @@ describe('joining and following', () => {
   ])('a member who %s %s gets status %d', async (action, _label, status, groupId) => {
     if (action === 'joins') {
       const before = (await groupOf(groupId)).members;
-      expect(payload(await api.putMemberGroup({ ...as('diego'), memberGroupId: groupId }))).toEqual(
-        { memberStatus: status },
-      );
+      expect(
+        payload(await t.business.putMemberGroup({ ...as('diego'), memberGroupId: groupId })),
+      ).toEqual({ memberStatus: status });
       expect(await groupOf(groupId)).toMatchObject({
         memberStatus: status,
         members: before + (status === 2 ? 1 : 0),
       });
     } else {
-      expect(payload(await api.putFollowGroup({ ...as('diego'), followGroupId: groupId }))).toEqual(
-        { followingStatus: status },
-      );
+      expect(
+        payload(await t.business.putFollowGroup({ ...as('diego'), followGroupId: groupId })),
+      ).toEqual({ followingStatus: status });
       expect((await groupOf(groupId)).followingStatus).toBe(status);
     }
   });
 
   it('lets the last admin leave only after naming another', async () => {
-    const refused = await api.deleteMemberGroup({
+    const refused = await t.business.deleteMemberGroup({
       ...as('lucia'),
       memberGroupId: GROUPS.classics.id,
     });
@@ -55,14 +41,14 @@ describe('joining and following', () => {
   });
 
   it("shows a private group's members to its members only", async () => {
-    const outsider = await api.getGroupMembers({
+    const outsider = await t.business.getGroupMembers({
       ...as('ana'),
       groupId: GROUPS.riders.id,
       offset: 0,
       limit: 20,
     });
     expect(outsider.status).toBe(403);
-    const member = await api.getGroupMembers({
+    const member = await t.business.getGroupMembers({
       ...as('sofia'),
       groupId: GROUPS.riders.id,
       offset: 0,
@@ -74,7 +60,7 @@ describe('joining and following', () => {
 
 describe('creating and running a group', () => {
   it('makes the creator its admin and takes edits from admins only', async () => {
-    const created = await api.postCreateNewGroup({
+    const created = await t.business.postCreateNewGroup({
       ...as('ana'),
       newGroupData: {
         name: 'Sunday Drivers',
@@ -94,18 +80,21 @@ describe('creating and running a group', () => {
       admins: [{ _id: SEEDED.member.id }],
     });
     expect(
-      (await api.getAvailableGroupName({ ...as('ana'), groupName: 'sunday.drivers' })).status,
+      (await t.business.getAvailableGroupName({ ...as('ana'), groupName: 'sunday.drivers' }))
+        .status,
     ).toBe(409);
     expect(
-      (await api.getAvailableGroupName({ ...as('ana'), groupName: 'monday.drivers' })).ok,
+      (await t.business.getAvailableGroupName({ ...as('ana'), groupName: 'monday.drivers' })).ok,
     ).toBe(true);
 
     const edit = { description: 'Slow roads only' };
     expect(
-      (await api.patchEditGroup({ ...as('lucia'), groupId: group._id, newGroupData: edit })).status,
+      (await t.business.patchEditGroup({ ...as('lucia'), groupId: group._id, newGroupData: edit }))
+        .status,
     ).toBe(403);
     expect(
-      (await api.patchEditGroup({ ...as('ana'), groupId: group._id, newGroupData: edit })).ok,
+      (await t.business.patchEditGroup({ ...as('ana'), groupId: group._id, newGroupData: edit }))
+        .ok,
     ).toBe(true);
     expect((await groupOf(group._id, 'ana')).description).toBe('Slow roads only');
   });
@@ -115,7 +104,7 @@ describe('creating and running a group', () => {
     ['a member not invited yet', 0, 'vera'],
     ['a member invited before', 1, 'vera'],
   ])('answers an invitation of %s with status %d', async (_label, status, key) => {
-    const response = await api.inviteUserToGroup({
+    const response = await t.business.inviteUserToGroup({
       ...as('ana'),
       groupId: GROUPS.cupra.id,
       userId: MEMBERS[key as 'vera'].id,
@@ -125,15 +114,25 @@ describe('creating and running a group', () => {
 
   it("adds the member's own vehicles to its garage, and no one else's", async () => {
     const before = (
-      await api.getGroupVehicles({ ...as('ana'), groupId: GROUPS.cupra.id, offset: 0, limit: 20 })
+      await t.business.getGroupVehicles({
+        ...as('ana'),
+        groupId: GROUPS.cupra.id,
+        offset: 0,
+        limit: 20,
+      })
     ).data as { total: number };
-    await api.addVehiclesToGroup({
+    await t.business.addVehiclesToGroup({
       ...as('ana'),
       groupId: GROUPS.cupra.id,
       vehicles: [MEMBERS.ana.vehicles[1].id, MEMBERS.lucia.vehicles[0].id],
     });
     const after = (
-      await api.getGroupVehicles({ ...as('ana'), groupId: GROUPS.cupra.id, offset: 0, limit: 20 })
+      await t.business.getGroupVehicles({
+        ...as('ana'),
+        groupId: GROUPS.cupra.id,
+        offset: 0,
+        limit: 20,
+      })
     ).data as {
       data: { _id: string }[];
       total: number;

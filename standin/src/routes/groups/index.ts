@@ -12,16 +12,26 @@ import {
 import type { StandinDb } from '../../db';
 import { GroupMemberStatus, GroupPrivacy } from '../../community/constants';
 import { idList, isId, newId } from '../../community/ids';
-import { bodyOf, givenText, numberOf, pageWindow, textOf, type Body } from '../../community/input';
-import { positionOf } from '../../community/geo';
+import {
+  type Body,
+  bodyOf,
+  givenText,
+  hostingColumns,
+  numberOf,
+  pageWindow,
+  placeColumns,
+  textOf,
+} from '../../community/input';
 import { storePhoto } from '../../community/photos';
-import { containing, row, rows, run } from '../../community/sql';
+import { columnUpdater, containing, row, rows, run } from '../../community/sql';
 import { drawnPath } from '../../pictures/catalogue';
 import { ALL_GROUPS, MEMBERS, type MemberKey } from '../../seeded';
 import { addActivity, removeActivities } from '../feed/posts';
 import { knownTagIds, setLinks } from '../tags/tags';
 import { vehicleRecord, vehicleRow, type VehicleRow } from '../vehicles/records';
 import {
+  MEMBER_COLUMNS,
+  peoplePage,
   blockedBetween,
   isVisibleMember,
   memberRow,
@@ -106,8 +116,6 @@ function groupFields(db: StandinDb, memberId: string, body: Body, groupId?: stri
   }
   const privacy = numberOf(body.privacy);
   const zone = numberOf(body.zone);
-  const location = body.location === undefined ? undefined : bodyOf(body.location);
-  const place = location ? positionOf(location.lat, location.lng) : null;
   return {
     name,
     username,
@@ -118,19 +126,14 @@ function groupFields(db: StandinDb, memberId: string, body: Body, groupId?: stri
     privacy: privacy === undefined ? undefined : [0, 1, 2].includes(privacy) ? privacy : 0,
     zone: zone === undefined ? undefined : [0, 2, 4].includes(zone) ? zone : 0,
     type: zone === undefined ? undefined : (ZONE_TYPES[zone] ?? 'local'),
-    lat: location ? (place?.lat ?? null) : undefined,
-    lng: location ? (place?.lng ?? null) : undefined,
-    address: location ? (givenText(location.address, 300) ?? '') : undefined,
-    is_chat: typeof body.chat === 'boolean' ? (body.chat ? 1 : 0) : undefined,
-    post_permission: numberOf(body.postPermission),
-    collaborators:
-      body.collaborators === undefined ? undefined : JSON.stringify(idList(body.collaborators, 5)),
+    ...placeColumns(body.location),
+    ...hostingColumns(body, 5),
   };
 }
 
 type GroupColumn = keyof Exclude<ReturnType<typeof groupFields>, string>;
 
-const GROUP_COLUMNS: readonly GroupColumn[] = [
+const setGroupColumns = columnUpdater<GroupColumn>('grp_groups', 'id', [
   'name',
   'username',
   'description',
@@ -146,12 +149,7 @@ const GROUP_COLUMNS: readonly GroupColumn[] = [
   'is_chat',
   'post_permission',
   'collaborators',
-];
-
-/** One fixed statement per column: no caller input is ever part of a statement's text. */
-const UPDATE_GROUP = Object.fromEntries(
-  GROUP_COLUMNS.map(column => [column, `UPDATE grp_groups SET ${column} = ? WHERE id = ?`]),
-) as Record<GroupColumn, string>;
+]);
 
 function saveGroupLists(db: StandinDb, groupId: string, body: Body) {
   if (body.brands !== undefined) {
@@ -191,11 +189,7 @@ const createGroup = signedIn(input => {
     fields.username,
     Date.now(),
   );
-  for (const column of GROUP_COLUMNS) {
-    if (fields[column] !== undefined) {
-      run(db, UPDATE_GROUP[column], fields[column], id);
-    }
-  }
+  setGroupColumns(db, id, fields);
   run(
     db,
     "INSERT INTO grp_members (group_id, member_id, role, status, created_at) VALUES (?, ?, 'admin', 2, ?)",
@@ -213,11 +207,7 @@ const editGroup = asAdmin('groupId', ({ ctx, member, scope, group, body: raw }) 
   if (typeof fields === 'string') {
     return refusal(400, fields);
   }
-  for (const column of GROUP_COLUMNS) {
-    if (fields[column] !== undefined && !(column === 'name' && !fields.name)) {
-      run(ctx.db, UPDATE_GROUP[column], fields[column], group.id);
-    }
-  }
+  setGroupColumns(ctx.db, group.id, { ...fields, name: fields.name || undefined });
   saveGroupLists(ctx.db, group.id, body);
   return groupRecord(scope, groupRow(ctx.db, group.id)!);
 });
@@ -294,25 +284,26 @@ const leaveGroup = onGroup('memberGroupId', ({ ctx, member, group }) => {
   return { memberStatus: GroupMemberStatus.NOT_MEMBER };
 });
 
+const matchesSearch = `(m.username LIKE ? ESCAPE '\\' OR COALESCE(p.full_name, '') LIKE ? ESCAPE '\\')`;
+
+/** A group's followers and members, in the order they came. */
+const GROUP_PEOPLE = {
+  followers: `SELECT ${MEMBER_COLUMNS} FROM grp_followers g
+    JOIN auth_members m ON m.id = g.member_id LEFT JOIN soc_profiles p ON p.member_id = m.id
+    WHERE g.group_id = ? AND g.status = 2 AND ${matchesSearch} ORDER BY g.created_at, m.id`,
+  members: `SELECT ${MEMBER_COLUMNS} FROM grp_members g
+    JOIN auth_members m ON m.id = g.member_id LEFT JOIN soc_profiles p ON p.member_id = m.id
+    WHERE g.group_id = ? AND g.status = 2 AND ${matchesSearch} ORDER BY g.created_at, m.id`,
+} as const;
+
 /** Followers or members of a group, paged, with a search. */
-const groupPeople = (table: 'grp_followers' | 'grp_members') =>
-  asViewer('groupId', ({ ctx, member, scope, group, query }) => {
-    const search = textOf(query.search, 100);
-    const people = rows<MemberRow>(
-      ctx.db,
-      `SELECT m.id, m.username, m.email, m.status, p.* FROM ${table} g
-       JOIN auth_members m ON m.id = g.member_id LEFT JOIN soc_profiles p ON p.member_id = m.id
-       WHERE g.group_id = ? AND g.status = 2
-         AND (m.username LIKE ? ESCAPE '\\' OR COALESCE(p.full_name, '') LIKE ? ESCAPE '\\')
-       ORDER BY g.created_at, m.id`,
-      group.id,
-      containing(search),
-      containing(search),
-    ).filter(person => !blockedBetween(ctx.db, member.id, person.id));
-    const { offset, limit } = pageWindow(query);
-    return page(
-      people.slice(offset, offset + limit).map(person => summaryOf(scope, person)),
-      people.length,
+const groupPeople = (list: keyof typeof GROUP_PEOPLE) =>
+  asViewer('groupId', ({ ctx, scope, group, query }) => {
+    const search = containing(textOf(query.search, 100));
+    return peoplePage(
+      scope,
+      rows<MemberRow>(ctx.db, GROUP_PEOPLE[list], group.id, search, search),
+      query,
     );
   });
 
@@ -372,7 +363,7 @@ const invitationCandidates = onGroup('groupId', ({ ctx, member, scope, group, qu
   const search = textOf(query.search, 100);
   const people = rows<MemberRow>(
     ctx.db,
-    `SELECT m.id, m.username, m.email, m.status, p.* FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
+    `SELECT ${MEMBER_COLUMNS} FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
      WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ?
        AND m.id NOT IN (SELECT member_id FROM grp_members WHERE group_id = ? AND status = 2)
        AND (m.username LIKE ? ESCAPE '\\' OR COALESCE(p.full_name, '') LIKE ? ESCAPE '\\')
@@ -463,8 +454,8 @@ const table: AnswerTable = {
   ),
   'PUT /api/v01/group/:memberGroupId/member': joinGroup,
   'DELETE /api/v01/group/:memberGroupId/member': leaveGroup,
-  'GET /api/v12/group/:groupId/followers': groupPeople('grp_followers'),
-  'GET /api/v12/group/:groupId/members': groupPeople('grp_members'),
+  'GET /api/v12/group/:groupId/followers': groupPeople('followers'),
+  'GET /api/v12/group/:groupId/members': groupPeople('members'),
   'DELETE /api/v12/group/:groupId/followers/:followerId': asAdmin(
     'groupId',
     ({ ctx, group, params }) => {

@@ -11,6 +11,7 @@ import { groupListRecord, type GroupRow } from '../groups/records';
 import { canSeePost, postRecords, type PostRow } from '../feed/posts';
 import { followersCount } from '../social/profile';
 import {
+  MEMBER_COLUMNS,
   blockedBetween,
   isNearViewer,
   placeOf,
@@ -42,7 +43,7 @@ function searchUsers(scope: Scope, query: Query) {
     : undefined;
   const people = rows<MemberRow>(
     scope.db,
-    `SELECT m.id, m.username, m.email, m.status, p.* FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
+    `SELECT ${MEMBER_COLUMNS} FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
      WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ? ORDER BY m.username`,
     scope.viewer.id,
   ).filter(

@@ -1,19 +1,8 @@
 /** @jest-environment node */
-import type { SearchFamily } from '../../../../App/core/api';
-import { startStandin, type Standin } from '../../server';
 import { ALL_EVENTS, MEMBERS, POSTS, SEEDED, VEHICLES } from '../../seeded';
-import { clientFamilies, DEVICE_INFO, sessionFor } from '../../testing/client';
+import { withStandin } from '../../testing/client';
 
-let standin: Standin;
-let api: SearchFamily;
-let token: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  api = clientFamilies(standin).search;
-  token = sessionFor(standin, SEEDED.member.id);
-});
-afterAll(() => standin.close());
+const t = withStandin();
 
 type Row = Record<string, any>;
 
@@ -22,8 +11,7 @@ async function search(
   { text = '', filters = '', start = 0, limit = 20 } = {},
 ): Promise<Row[]> {
   const args = {
-    token,
-    deviceInfo: DEVICE_INFO,
+    ...t.as(SEEDED.member.id),
     category,
     start,
     limit,
@@ -31,7 +19,9 @@ async function search(
     paramsForFilter: filters,
   };
   const response =
-    category === 'groups' ? await api.searchGroups(args) : await api.searchWithQuery(args);
+    category === 'groups'
+      ? await t.search.searchGroups(args)
+      : await t.search.searchWithQuery(args);
   expect(response.ok).toBe(true);
   return (response.data as { data: Row[] }).data;
 }

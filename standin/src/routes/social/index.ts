@@ -1,14 +1,7 @@
 // Profiles and people: the own and other members' profiles and their edit, settings, follows
 // (a follow of a private member waits as a request), followers and following lists,
 // suggestions, nearby drivers, blocks, and the look-ups of names and mentions.
-import {
-  answers,
-  page,
-  refusal,
-  signedIn,
-  type AnswerTable,
-  type SignedInInput,
-} from '../../answers';
+import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from '../../answers';
 import type { StandinDb } from '../../db';
 import { FollowingStatus } from '../../community/constants';
 import { isId } from '../../community/ids';
@@ -30,6 +23,8 @@ import { hashPassword } from '../authenticate/passwords';
 import { insertMember } from '../authenticate/members';
 import { applyProfileEdit, applySettings, profileRecord, updateProfile } from './profile';
 import {
+  MEMBER_COLUMNS,
+  peoplePage,
   blockedBetween,
   canSeeContentOf,
   isVisibleMember,
@@ -116,31 +111,31 @@ const unfollowUser = ownOnly('myId', input => {
   return { followingStatus: FollowingStatus.NOT_FOLLOWING };
 });
 
-/** Followers (`direction` "followers") or followed members of a member, paged, with a search. */
-const peopleList = (direction: 'followers' | 'following') =>
+const matchesSearch = `(m.username LIKE ? ESCAPE '\\' OR COALESCE(p.full_name, '') LIKE ? ESCAPE '\\')`;
+
+/** A member's followers, and the members a member follows, newest first. */
+const PEOPLE_LISTS = {
+  followers: `SELECT ${MEMBER_COLUMNS} FROM soc_follows f
+    JOIN auth_members m ON m.id = f.follower_id LEFT JOIN soc_profiles p ON p.member_id = m.id
+    WHERE f.followed_id = ? AND f.status = 2 AND m.status = 'active' AND ${matchesSearch}
+    ORDER BY f.created_at DESC, m.id`,
+  following: `SELECT ${MEMBER_COLUMNS} FROM soc_follows f
+    JOIN auth_members m ON m.id = f.followed_id LEFT JOIN soc_profiles p ON p.member_id = m.id
+    WHERE f.follower_id = ? AND f.status = 2 AND m.status = 'active' AND ${matchesSearch}
+    ORDER BY f.created_at DESC, m.id`,
+} as const;
+
+/** Followers or followed members of a member, paged, with a search. */
+const peopleList = (list: keyof typeof PEOPLE_LISTS) =>
   onMember('userId', ({ ctx, member, scope, other, query }) => {
     if (!canSeeContentOf(ctx.db, member.id, other.id)) {
       return refusal(403, 'This profile is private');
     }
-    const [own, their] =
-      direction === 'followers' ? ['followed_id', 'follower_id'] : ['follower_id', 'followed_id'];
-    const search = textOf(query.search, 100);
-    const people = rows<MemberRow>(
-      ctx.db,
-      `SELECT m.id, m.username, m.email, m.status, p.* FROM soc_follows f
-       JOIN auth_members m ON m.id = f.${their}
-       LEFT JOIN soc_profiles p ON p.member_id = m.id
-       WHERE f.${own} = ? AND f.status = 2 AND m.status = 'active'
-         AND (m.username LIKE ? ESCAPE '\\' OR COALESCE(p.full_name, '') LIKE ? ESCAPE '\\')
-       ORDER BY f.created_at DESC, m.id`,
-      other.id,
-      containing(search),
-      containing(search),
-    ).filter(person => !blockedBetween(ctx.db, member.id, person.id));
-    const { offset, limit } = pageWindow(query);
-    return page(
-      people.slice(offset, offset + limit).map(person => summaryOf(scope, person)),
-      people.length,
+    const search = containing(textOf(query.search, 100));
+    return peoplePage(
+      scope,
+      rows<MemberRow>(ctx.db, PEOPLE_LISTS[list], other.id, search, search),
+      query,
     );
   });
 
@@ -152,7 +147,7 @@ const nearbyDrivers = ownOnly('userId', input => {
   }
   const drivers = rows<MemberRow>(
     input.ctx.db,
-    `SELECT m.id, m.username, m.email, m.status, p.* FROM auth_members m
+    `SELECT ${MEMBER_COLUMNS} FROM auth_members m
      JOIN soc_profiles p ON p.member_id = m.id
      WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ? AND p.lat IS NOT NULL`,
     input.member.id,
@@ -184,7 +179,7 @@ const blockedList = signedIn(input => {
   const scope = scopeOf(input);
   return rows<MemberRow & { blocked_at: number }>(
     input.ctx.db,
-    `SELECT m.id, m.username, m.email, m.status, p.*, b.created_at AS blocked_at FROM soc_blocks b
+    `SELECT ${MEMBER_COLUMNS}, b.created_at AS blocked_at FROM soc_blocks b
      JOIN auth_members m ON m.id = b.blocked_id LEFT JOIN soc_profiles p ON p.member_id = m.id
      WHERE b.blocker_id = ? ORDER BY b.created_at DESC`,
     input.member.id,
@@ -255,7 +250,7 @@ const mentionCandidates = signedIn(input => {
   const scope = scopeOf(input);
   const people = rows<MemberRow>(
     input.ctx.db,
-    `SELECT m.id, m.username, m.email, m.status, p.* FROM auth_members m
+    `SELECT ${MEMBER_COLUMNS} FROM auth_members m
      LEFT JOIN soc_profiles p ON p.member_id = m.id
      WHERE m.status = 'active' AND m.username LIKE ? ESCAPE '\\' AND m.id <> ?
      ORDER BY m.username LIMIT ?`,
@@ -288,7 +283,7 @@ const peopleSearch = signedIn(input => {
   const scope = scopeOf(input);
   const found = rows<MemberRow>(
     input.ctx.db,
-    `SELECT m.id, m.username, m.email, m.status, p.* FROM auth_members m
+    `SELECT ${MEMBER_COLUMNS} FROM auth_members m
      LEFT JOIN soc_profiles p ON p.member_id = m.id
      WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ? ORDER BY m.username`,
     input.member.id,

@@ -1,6 +1,7 @@
 // Members as the answers show them: the short person row of every list, follow states,
 // who may see whose content, and the reader of an answer (who asks, from where).
-import type { SignedInInput } from '../../answers';
+import { page, type AnswerInput, type SignedInInput } from '../../answers';
+import { pageWindow } from '../../community/input';
 import type { StandinDb } from '../../db';
 import { DEFAULT_RANGE_M, FollowingStatus } from '../../community/constants';
 import { distanceM, headerPosition, type Position } from '../../community/geo';
@@ -48,11 +49,14 @@ export interface MemberRow {
   last_vehicle: string | null;
 }
 
+/** The columns of a `MemberRow`, from `auth_members m LEFT JOIN soc_profiles p`. */
+export const MEMBER_COLUMNS = 'm.id, m.username, m.email, m.status, p.*';
+
 /** A member with the social profile (its fields null when the member has none yet). */
 export const memberRow = (db: StandinDb, id: string) =>
   row<MemberRow>(
     db,
-    `SELECT m.id, m.username, m.email, m.status, p.* FROM auth_members m
+    `SELECT ${MEMBER_COLUMNS} FROM auth_members m
      LEFT JOIN soc_profiles p ON p.member_id = m.id WHERE m.id = ?`,
     id,
   );
@@ -163,6 +167,20 @@ export function summaryOf(scope: Scope, member: MemberRow): UserSummary {
 export function userSummary(scope: Scope, id: string): UserSummary | undefined {
   const member = memberRow(scope.db, id);
   return member ? summaryOf(scope, member) : undefined;
+}
+
+/** A page of person rows of the members found, leaving out those blocked either way. */
+export function peoplePage(
+  scope: Scope,
+  people: readonly MemberRow[],
+  query: AnswerInput['query'],
+) {
+  const shown = people.filter(person => !blockedBetween(scope.db, scope.viewer.id, person.id));
+  const { offset, limit } = pageWindow(query);
+  return page(
+    shown.slice(offset, offset + limit).map(person => summaryOf(scope, person)),
+    shown.length,
+  );
 }
 
 /** Person rows of several members, in the order given, leaving out unknown ids. */

@@ -2,10 +2,9 @@
 import type { StandinDb } from '../../db';
 import { FollowingStatus } from '../../community/constants';
 import { idList } from '../../community/ids';
-import { givenText, numberOf, type Body } from '../../community/input';
-import { positionOf } from '../../community/geo';
+import { type Body, givenText, numberOf, placeColumns } from '../../community/input';
 import { storePhoto } from '../../community/photos';
-import { count, row, run } from '../../community/sql';
+import { columnUpdater, count, row, run } from '../../community/sql';
 import { knownTagIds, linkedTags, setLinks } from '../tags/tags';
 import { memberGroupRows } from '../groups/records';
 import {
@@ -105,61 +104,36 @@ export function profileRecord(scope: Scope, member: MemberRow) {
 export const ensureProfile = (db: StandinDb, memberId: string) =>
   run(db, 'INSERT OR IGNORE INTO soc_profiles (member_id) VALUES (?)', memberId);
 
-type Column =
-  | 'full_name'
-  | 'description'
-  | 'website'
-  | 'profile_photo'
-  | 'cover_photo'
-  | 'privacy'
-  | 'phone'
-  | 'lat'
-  | 'lng'
-  | 'address'
-  | 'is_business'
-  | 'business_email'
-  | 'business_phone'
-  | 'units'
-  | 'range_m'
-  | 'notification_settings'
-  | 'collaborators';
+const PROFILE_COLUMNS = [
+  'full_name',
+  'description',
+  'website',
+  'profile_photo',
+  'cover_photo',
+  'privacy',
+  'phone',
+  'lat',
+  'lng',
+  'address',
+  'is_business',
+  'business_email',
+  'business_phone',
+  'units',
+  'range_m',
+  'notification_settings',
+  'collaborators',
+] as const;
 
-const UPDATES: Readonly<Record<Column, string>> = Object.fromEntries(
-  (
-    [
-      'full_name',
-      'description',
-      'website',
-      'profile_photo',
-      'cover_photo',
-      'privacy',
-      'phone',
-      'lat',
-      'lng',
-      'address',
-      'is_business',
-      'business_email',
-      'business_phone',
-      'units',
-      'range_m',
-      'notification_settings',
-      'collaborators',
-    ] as const
-  ).map(column => [column, `UPDATE soc_profiles SET ${column} = ? WHERE member_id = ?`]),
-) as Record<Column, string>;
+const setProfileColumns = columnUpdater('soc_profiles', 'member_id', PROFILE_COLUMNS);
 
-/** Sets profile columns; the statement texts are fixed, one per column. */
+/** Sets profile columns, making the member's profile row first when there is none. */
 export function updateProfile(
   db: StandinDb,
   memberId: string,
-  values: Partial<Record<Column, unknown>>,
+  values: Partial<Record<(typeof PROFILE_COLUMNS)[number], unknown>>,
 ) {
   ensureProfile(db, memberId);
-  for (const [column, value] of Object.entries(values) as [Column, unknown][]) {
-    if (value !== undefined) {
-      run(db, UPDATES[column], value, memberId);
-    }
-  }
+  setProfileColumns(db, memberId, values);
 }
 
 /** A photo field of a profile edit: base64 to store, "" to remove, absent to keep. */
@@ -197,9 +171,6 @@ export function applyProfileEdit(db: StandinDb, memberId: string, body: Body): s
   if (username !== undefined) {
     run(db, 'UPDATE auth_members SET username = ? WHERE id = ?', username, memberId);
   }
-  const location =
-    typeof body.location === 'object' && body.location ? (body.location as Body) : undefined;
-  const place = location ? positionOf(location.lat, location.lng) : null;
   const business =
     typeof body.business === 'object' && body.business ? (body.business as Body) : undefined;
   updateProfile(db, memberId, {
@@ -209,9 +180,7 @@ export function applyProfileEdit(db: StandinDb, memberId: string, body: Body): s
     phone: givenText(body.phone, 40),
     profile_photo: profilePhoto,
     cover_photo: coverPhoto,
-    lat: location ? (place?.lat ?? null) : undefined,
-    lng: location ? (place?.lng ?? null) : undefined,
-    address: location ? (givenText(location.address, 300) ?? '') : undefined,
+    ...placeColumns(body.location),
     is_business: business ? (business.isActive === true ? 1 : 0) : undefined,
     business_email: business ? givenText(business.email, 254) : undefined,
     business_phone: business ? givenText(business.phone, 40) : undefined,

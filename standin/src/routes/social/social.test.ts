@@ -1,25 +1,13 @@
 /** @jest-environment node */
-import type { BusinessFamily } from '../../../../App/core/api';
-import { startStandin, type Standin } from '../../server';
 import { FOLLOWS, MEMBERS, SEEDED, SEEDED_FOLLOWER_COUNT } from '../../seeded';
-import { call, clientFamilies, DEVICE_INFO, jpegBytes, sessionFor } from '../../testing/client';
+import { call, jpegBytes, payloadOf as payload, withStandin } from '../../testing/client';
 
-let standin: Standin;
-let api: BusinessFamily;
-let token: string;
+const t = withStandin();
 const ana = SEEDED.member;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  api = clientFamilies(standin).business;
-  token = sessionFor(standin, ana.id);
-});
-afterAll(() => standin.close());
-
-const context = (session = token) => ({ token: session, deviceInfo: DEVICE_INFO });
-const payload = <T = any>(response: { data: unknown }) => (response.data as { data: T }).data;
-const profileOf = async (id: string, session = token) =>
-  payload(await api.getUserProfile({ ...context(session), id }));
+/** The call context of a member, the main one unless named. */
+const context = (memberId: string = ana.id) => t.as(memberId);
+const profileOf = async (id: string, memberId: string = ana.id) =>
+  payload(await t.business.getUserProfile({ ...context(memberId), id }));
 
 describe('follows', () => {
   it.each([
@@ -27,17 +15,21 @@ describe('follows', () => {
     ['a public member', 2, 1, MEMBERS.ines.id],
   ])('of %s give status %d and %d more followers', async (_label, status, more, id) => {
     const before = (await profileOf(id)).followersCount;
-    const followed = await api.putFollowUser({ ...context(), myId: ana.id, followUserId: id });
+    const followed = await t.business.putFollowUser({
+      ...context(),
+      myId: ana.id,
+      followUserId: id,
+    });
     expect(payload(followed)).toEqual({ followingStatus: status });
     const after = await profileOf(id);
     expect(after).toMatchObject({ followingStatus: status, followersCount: before + more });
 
-    await api.deleteUnfollowUser({ ...context(), myId: ana.id, unfollowUserId: id });
+    await t.business.deleteUnfollowUser({ ...context(), myId: ana.id, unfollowUserId: id });
     expect(await profileOf(id)).toMatchObject({ followingStatus: 0, followersCount: before });
   });
 
   it('are made for the session member only', async () => {
-    const response = await api.putFollowUser({
+    const response = await t.business.putFollowUser({
       ...context(),
       myId: MEMBERS.lucia.id,
       followUserId: MEMBERS.ines.id,
@@ -47,10 +39,10 @@ describe('follows', () => {
 
   it('waiting for a private member become follows when the profile turns public', async () => {
     const elena = MEMBERS.elena;
-    await api.putFollowUser({ ...context(), myId: ana.id, followUserId: elena.id });
+    await t.business.putFollowUser({ ...context(), myId: ana.id, followUserId: elena.id });
     expect((await profileOf(elena.id)).followingStatus).toBe(1);
-    await api.patchUserSettings({
-      ...context(sessionFor(standin, elena.id)),
+    await t.business.patchUserSettings({
+      ...context(elena.id),
       id: elena.id,
       patchParam: { privacy: 0 },
     });
@@ -64,7 +56,7 @@ describe('people lists', () => {
   it('page the followers with their total', async () => {
     const ids: string[] = [];
     for (let offset = 0; offset < anaFollowers; offset += 20) {
-      const page = await api.fetchUserFollowers({
+      const page = await t.business.fetchUserFollowers({
         ...context(),
         userId: ana.id,
         offset,
@@ -83,7 +75,7 @@ describe('people lists', () => {
     ['a LIKE wildcard, taken as itself', '%', 0],
     ['a quoted SQL fragment', "' OR 1=1 --", 0],
   ])('search by %s', async (_label, search, found) => {
-    const response = await api.fetchUserFollowers({
+    const response = await t.business.fetchUserFollowers({
       ...context(),
       userId: ana.id,
       offset: 0,
@@ -94,7 +86,7 @@ describe('people lists', () => {
   });
 
   it("keep a private member's lists from members who do not follow them", async () => {
-    const response = await api.fetchUserFollowing({
+    const response = await t.business.fetchUserFollowing({
       ...context(),
       userId: SEEDED.privateMember.id,
       offset: 0,
@@ -107,7 +99,7 @@ describe('people lists', () => {
 describe('suggestions and nearby drivers', () => {
   it('suggest members not followed yet and groups not joined', async () => {
     const suggested = payload<{ _id: string; isUser?: boolean; isGroup?: boolean }[]>(
-      await api.getSuggestedProfiles({ ...context(), start: 0, limit: 20 }),
+      await t.business.getSuggestedProfiles({ ...context(), start: 0, limit: 20 }),
     );
     const followed = FOLLOWS.filter(([from]) => from === 'ana').map(([, to]) => MEMBERS[to].id);
     expect(suggested.some(entry => entry.isGroup)).toBe(true);
@@ -120,7 +112,12 @@ describe('suggestions and nearby drivers', () => {
 
   it('are the members within the range of the position, nearest first', async () => {
     const drivers = payload<{ distance: number; vehiclePhoto: string }[]>(
-      await api.getNearbyDrivers({ ...context(), userId: ana.id, lat: 40.4168, lng: -3.7038 }),
+      await t.business.getNearbyDrivers({
+        ...context(),
+        userId: ana.id,
+        lat: 40.4168,
+        lng: -3.7038,
+      }),
     );
     expect(drivers.length).toBeGreaterThan(3);
     expect(drivers.every(driver => driver.distance <= 50_000)).toBe(true);
@@ -132,7 +129,7 @@ describe('suggestions and nearby drivers', () => {
 
 describe('the own profile', () => {
   it('takes an edit with a new photo, and refuses a user name that is taken', async () => {
-    const edited = await api.patchUserProfile({
+    const edited = await t.business.patchUserProfile({
       ...context(),
       id: ana.id,
       updatedUserData: {
@@ -152,13 +149,13 @@ describe('the own profile', () => {
       jpegBytes(200, 200),
     );
 
-    const taken = await api.patchUserProfile({
+    const taken = await t.business.patchUserProfile({
       ...context(),
       id: ana.id,
       updatedUserData: { username: 'lucia' },
     });
     expect(taken.status).toBe(400);
-    const someoneElse = await api.patchUserProfile({
+    const someoneElse = await t.business.patchUserProfile({
       ...context(),
       id: MEMBERS.lucia.id,
       updatedUserData: { fullName: 'x' },
@@ -176,25 +173,27 @@ describe('the own profile', () => {
 describe('blocks and look-ups', () => {
   it('a block ends the follows both ways and takes the member out of the lists', async () => {
     const lucia = MEMBERS.lucia;
-    await call(standin.origin, 'POST', `/api/v12/user/${lucia.id}/blocks`, { token });
-    const blocked = payload<{ userId: string }[]>(await api.getBlockedUsers(context()));
+    await call(t.standin.origin, 'POST', `/api/v12/user/${lucia.id}/blocks`, {
+      token: context().token,
+    });
+    const blocked = payload<{ userId: string }[]>(await t.business.getBlockedUsers(context()));
     expect(blocked.map(row => row.userId)).toEqual([lucia.id]);
     expect((await profileOf(lucia.id)).isBlockedByMe).toBe(true);
-    expect((await profileOf(ana.id, sessionFor(standin, lucia.id))).followingStatus).toBe(0);
-    await api.delBlockUser({ ...context(), id: lucia.id });
-    expect(payload(await api.getBlockedUsers(context()))).toEqual([]);
+    expect((await profileOf(ana.id, lucia.id)).followingStatus).toBe(0);
+    await t.business.delBlockUser({ ...context(), id: lucia.id });
+    expect(payload(await t.business.getBlockedUsers(context()))).toEqual([]);
   });
 
   it.each([
     ['a member', 'tomas.gt', { _id: MEMBERS.tomas.id, type: 'user' }],
     ['a group', SEEDED.groups.classics.username, { _id: SEEDED.groups.classics.id, type: 'group' }],
   ])('a mention names %s', async (_label, username, expected) => {
-    expect(payload(await api.getUserByName({ ...context(), username }))).toEqual(expected);
+    expect(payload(await t.business.getUserByName({ ...context(), username }))).toEqual(expected);
   });
 
   it('completes a mention from the first letters of user names', async () => {
     const { usernames } = payload<{ usernames: { username: string }[] }>(
-      await api.getUsersByPrefix({ ...context(), query: 'lu' }),
+      await t.business.getUsersByPrefix({ ...context(), query: 'lu' }),
     );
     expect(usernames.map(row => row.username)).toEqual(['lucia']);
   });

@@ -6,6 +6,7 @@ import { linkedTags, ownersLinkedTo } from '../tags/tags';
 import { groupListRecord, type GroupRow } from '../groups/records';
 import { followersCount } from './profile';
 import {
+  MEMBER_COLUMNS,
   blockedBetween,
   isNearViewer,
   placeOf,
@@ -23,7 +24,7 @@ function suggestedPeople(scope: Scope) {
   );
   const candidates = rows<MemberRow>(
     db,
-    `SELECT m.id, m.username, m.email, m.status, p.* FROM auth_members m
+    `SELECT ${MEMBER_COLUMNS} FROM auth_members m
      LEFT JOIN soc_profiles p ON p.member_id = m.id
      WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ?
        AND m.id NOT IN (SELECT followed_id FROM soc_follows WHERE follower_id = ?)`,

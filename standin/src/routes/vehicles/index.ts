@@ -93,7 +93,7 @@ const addVehicle = signedIn(input => {
   if (!photos) {
     return refusal(400, 'The photos must be JPEG pictures');
   }
-  const id = insertVehicle(db, input.member.id, fields, photos);
+  const id = saveVehicle(db, input.member.id, fields, photos);
   addActivity(db, 4, input.member.id, id);
   return replyWith(
     { data: vehicleRecord(scopeOf(input), vehicleRow(db, id)!) },
@@ -101,7 +101,8 @@ const addVehicle = signedIn(input => {
   );
 });
 
-function insertVehicle(
+/** Writes a vehicle: a new one, or the fields and photos of one that is there. */
+function saveVehicle(
   db: SignedInInput['ctx']['db'],
   ownerId: string,
   fields: Exclude<ReturnType<typeof vehicleFields>, string>,
@@ -112,7 +113,10 @@ function insertVehicle(
   run(
     db,
     `INSERT INTO veh_vehicles (id, owner_id, make, model, year, version, nickname, description, car_types, photos, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT (id) DO UPDATE SET make = excluded.make, model = excluded.model, year = excluded.year,
+       version = excluded.version, nickname = excluded.nickname, description = excluded.description,
+       car_types = excluded.car_types, photos = excluded.photos`,
     id,
     ownerId,
     fields.make,
@@ -139,20 +143,7 @@ const editVehicle = ownVehicle('vehicleId', ({ ctx, member, scope, vehicle, body
   if (!photos) {
     return refusal(400, 'The photos must be JPEG pictures');
   }
-  run(
-    ctx.db,
-    `UPDATE veh_vehicles SET make = ?, model = ?, year = ?, version = ?, nickname = ?, description = ?,
-       car_types = ?, photos = ? WHERE id = ?`,
-    fields.make,
-    fields.model,
-    fields.year,
-    fields.version,
-    fields.nickname,
-    fields.description,
-    JSON.stringify(fields.carTypes),
-    JSON.stringify(photos),
-    vehicle.id,
-  );
+  saveVehicle(ctx.db, member.id, fields, photos, { id: vehicle.id });
   return vehicleRecord(scope, vehicleRow(ctx.db, vehicle.id)!);
 });
 
@@ -212,7 +203,7 @@ export default answers('vehicles', table, {
   seed(db) {
     const now = Date.now();
     VEHICLES.forEach((vehicle, i) => {
-      insertVehicle(
+      saveVehicle(
         db,
         MEMBERS[vehicle.owner].id,
         {

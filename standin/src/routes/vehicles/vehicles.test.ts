@@ -1,23 +1,9 @@
 /** @jest-environment node */
-import type { BusinessFamily } from '../../../../App/core/api';
-import { startStandin, type Standin } from '../../server';
 import { BRANDS, MEMBERS, SEEDED } from '../../seeded';
-import { clientFamilies, DEVICE_INFO, jpegBytes, sessionFor } from '../../testing/client';
+import { jpegBytes, payloadOf as payload, withStandin } from '../../testing/client';
 
-let standin: Standin;
-let api: BusinessFamily;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  api = clientFamilies(standin).business;
-});
-afterAll(() => standin.close());
-
-const as = (key: keyof typeof MEMBERS) => ({
-  token: sessionFor(standin, MEMBERS[key].id),
-  deviceInfo: DEVICE_INFO,
-});
-const payload = <T = any>(response: { data: unknown }) => (response.data as { data: T }).data;
+const t = withStandin();
+const as = (key: keyof typeof MEMBERS) => t.as(MEMBERS[key].id);
 const ana = SEEDED.member;
 
 const vehicleData = {
@@ -31,7 +17,7 @@ const vehicleData = {
 
 describe('the garage', () => {
   it('adds a vehicle, names it in the "vehicle-id" header and lists it first', async () => {
-    const added = await api.postNewVehicle({ ...as('ana'), vehicleData });
+    const added = await t.business.postNewVehicle({ ...as('ana'), vehicleData });
     expect(added.ok).toBe(true);
     const id = added.headers?.['vehicle-id'];
     expect(payload(added)).toMatchObject({
@@ -43,8 +29,9 @@ describe('the garage', () => {
       isMine: true,
     });
 
-    const garage = (await api.getUserGarage({ ...as('ana'), userId: ana.id, offset: 0, limit: 20 }))
-      .data as {
+    const garage = (
+      await t.business.getUserGarage({ ...as('ana'), userId: ana.id, offset: 0, limit: 20 })
+    ).data as {
       data: { _id: string }[];
       total: number;
     };
@@ -57,14 +44,16 @@ describe('the garage', () => {
     ['a year to come', { ...vehicleData, year: 2999 }],
     ['a photo that is no JPEG', { ...vehicleData, photos: ['bm90IGEgcGhvdG8='] }],
   ])('refuses a vehicle with %s', async (_label, data) => {
-    expect((await api.postNewVehicle({ ...as('ana'), vehicleData: data })).status).toBe(400);
+    expect((await t.business.postNewVehicle({ ...as('ana'), vehicleData: data })).status).toBe(400);
   });
 
   it('is changed and deleted by its owner only', async () => {
     const vehicleId = MEMBERS.lucia.vehicles[0].id;
-    expect((await api.patchEditCar({ ...as('ana'), vehicleId, vehicleData })).status).toBe(403);
-    expect((await api.deleteVehicle({ ...as('ana'), carId: vehicleId })).status).toBe(403);
-    const edited = await api.patchEditCar({
+    expect((await t.business.patchEditCar({ ...as('ana'), vehicleId, vehicleData })).status).toBe(
+      403,
+    );
+    expect((await t.business.deleteVehicle({ ...as('ana'), carId: vehicleId })).status).toBe(403);
+    const edited = await t.business.patchEditCar({
       ...as('lucia'),
       vehicleId,
       vehicleData: { nickname: 'Pagodita' },
@@ -79,10 +68,10 @@ describe('the garage', () => {
   it("reads as empty to members who may not see a private member's content", async () => {
     const sofia = SEEDED.privateMember;
     const theirs = (
-      await api.getUserGarage({ ...as('ana'), userId: sofia.id, offset: 0, limit: 20 })
+      await t.business.getUserGarage({ ...as('ana'), userId: sofia.id, offset: 0, limit: 20 })
     ).data;
     const own = (
-      await api.getUserGarage({ ...as('sofia'), userId: sofia.id, offset: 0, limit: 20 })
+      await t.business.getUserGarage({ ...as('sofia'), userId: sofia.id, offset: 0, limit: 20 })
     ).data as { total: number };
     expect(theirs).toEqual({ data: [], total: 0 });
     expect(own.total).toBe(sofia.vehicles.length);
@@ -90,7 +79,12 @@ describe('the garage', () => {
 
   it('gives the whole garage for limit 0', async () => {
     const garage = (
-      await api.getUserGarage({ ...as('tomas'), userId: MEMBERS.tomas.id, offset: 0, limit: 0 })
+      await t.business.getUserGarage({
+        ...as('tomas'),
+        userId: MEMBERS.tomas.id,
+        offset: 0,
+        limit: 0,
+      })
     ).data as {
       data: unknown[];
     };
@@ -99,20 +93,20 @@ describe('the garage', () => {
 
   it('keeps comments and likes of a vehicle', async () => {
     const vehicleId = MEMBERS.hugo.vehicles[0].id;
-    await api.postVehicleComment({
+    await t.business.postVehicleComment({
       ...as('ana'),
       vehicleId,
       comment: 'Proper rally car @hugo.rally',
     });
-    await api.putLikeCarDetail({ ...as('ana'), postId: vehicleId });
-    const detail = payload(await api.getVehicleDetails({ ...as('ana'), vehicleId }));
+    await t.business.putLikeCarDetail({ ...as('ana'), postId: vehicleId });
+    const detail = payload(await t.business.getVehicleDetails({ ...as('ana'), vehicleId }));
     expect(detail).toMatchObject({ isLike: true, comments: 1 });
     const comments = payload<{ mentions: unknown[] }[]>(
-      await api.getVehicleComment({ ...as('ana'), vehicleId }),
+      await t.business.getVehicleComment({ ...as('ana'), vehicleId }),
     );
     expect(comments[0].mentions).toEqual([{ _id: MEMBERS.hugo.id, username: 'hugo.rally' }]);
     const likers = payload<{ _id: string }[]>(
-      await api.getLikesVehicle({ ...as('ana'), vehicleId }),
+      await t.business.getLikesVehicle({ ...as('ana'), vehicleId }),
     );
     expect(likers.map(liker => liker._id)).toContain(ana.id);
   });
@@ -120,13 +114,13 @@ describe('the garage', () => {
 
 describe('pick lists', () => {
   it('give the makes, the popular ones and the models of a make', async () => {
-    const all = payload<{ name: string }[]>(await api.getBrands(as('ana')));
-    const popular = payload<{ name: string }[]>(await api.getBrandsPopular(as('ana')));
+    const all = payload<{ name: string }[]>(await t.business.getBrands(as('ana')));
+    const popular = payload<{ name: string }[]>(await t.business.getBrandsPopular(as('ana')));
     expect(all).toHaveLength(BRANDS.length);
     expect(popular.length).toBeLessThan(all.length);
     const porsche = BRANDS.find(brand => brand.name === 'Porsche')!;
     const models = payload<{ model: string }[]>(
-      await api.getVehicleModels({ ...as('ana'), brandId: porsche.id }),
+      await t.business.getVehicleModels({ ...as('ana'), brandId: porsche.id }),
     );
     expect(models.map(model => model.model).sort()).toEqual(
       porsche.models.map(model => model.model).sort(),
@@ -135,16 +129,16 @@ describe('pick lists', () => {
 
   it('answer a typed make with the entry of that name, whatever its case, or a new one', async () => {
     const porsche = BRANDS.find(brand => brand.name === 'Porsche')!;
-    expect(payload(await api.putNewBrand({ ...as('ana'), tag: 'porsche' }))).toEqual({
+    expect(payload(await t.business.putNewBrand({ ...as('ana'), tag: 'porsche' }))).toEqual({
       _id: porsche.id,
       name: 'Porsche',
     });
     const added = payload<{ _id: string; name: string }>(
-      await api.putNewBrand({ ...as('ana'), tag: 'De Tomaso & Co' }),
+      await t.business.putNewBrand({ ...as('ana'), tag: 'De Tomaso & Co' }),
     );
     expect(added.name).toBe('De Tomaso & Co');
     expect(
-      payload<{ _id: string }[]>(await api.getBrands(as('ana'))).map(brand => brand._id),
+      payload<{ _id: string }[]>(await t.business.getBrands(as('ana'))).map(brand => brand._id),
     ).toContain(added._id);
   });
 });
