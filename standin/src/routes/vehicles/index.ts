@@ -15,7 +15,14 @@ import { rows, run } from '../../community/sql';
 import { VEHICLES, MEMBERS } from '../../seeded';
 import { addActivity, removeActivities } from '../feed/posts';
 import { canSeeContentOf, isVisibleMember, memberRow, scopeOf, type Scope } from '../social/people';
-import { addComment, commentText, comments, likers, setLike } from '../social/reactions';
+import {
+  addComment,
+  commentText,
+  comments,
+  dropReactions,
+  likers,
+  setLike,
+} from '../social/reactions';
 import {
   drawnPhoto,
   photosOf,
@@ -159,16 +166,7 @@ const table: AnswerTable = {
   'PATCH /api/v01/cars/detail/:vehicleId': { answer: editVehicle, bodyLimit: VEHICLE_BODY_LIMIT },
   'DELETE /api/v01/cars/detail/:carId': ownVehicle('carId', ({ ctx, vehicle }) => {
     removeActivities(ctx.db, 4, vehicle.id);
-    run(
-      ctx.db,
-      "DELETE FROM soc_likes WHERE target_kind = 'vehicle' AND target_id = ?",
-      vehicle.id,
-    );
-    run(
-      ctx.db,
-      "DELETE FROM soc_comments WHERE target_kind = 'vehicle' AND target_id = ?",
-      vehicle.id,
-    );
+    dropReactions(ctx.db, 'vehicle', vehicle.id);
     run(ctx.db, 'DELETE FROM veh_vehicles WHERE id = ?', vehicle.id);
     return { deleted: true };
   }),
