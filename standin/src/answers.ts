@@ -33,8 +33,6 @@ export interface Reply {
   headers?: Readonly<Record<string, string>>;
 }
 
-export type Failure = Reply;
-
 /** An error answer: the status and the body as sent (not wrapped in the envelope). */
 export function fail(status: number, body: unknown): Reply {
   return { [REPLY]: true, status, body };
