@@ -2,6 +2,9 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { App } from './App';
 import { i18nReady } from './i18n';
+import { advanceBy, installFakeClock } from './testing/timers';
+
+installFakeClock();
 
 // Storage answers only when the test says so, so the language stays unknown until then.
 jest.mock('./platform/storage', () => {
@@ -40,7 +43,7 @@ const { answerStorage } = jest.requireMock('./platform/storage') as {
 
 it('shows only an empty text, with no sibling mounted, until the language is known', async () => {
   render(<App />);
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+  await act(() => advanceBy(50));
   expect(screen.toJSON()).toMatchObject({ type: 'Text', children: null });
   expect(mounted).toEqual([]);
 

@@ -3,11 +3,12 @@ import React, { Suspense, useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from './i18n';
 import { BuildConfig } from './core/config/BuildConfig';
 import { applyDateLocale } from './i18n';
 import { createAppStore } from './core/store/createAppStore';
-import { setAppDispatch } from './core/api/appDispatch';
+import { setAppDispatch } from './core/redux/appDispatch';
+import { closeSessionOnExpiry } from './account/sessionExpiry';
 import { mapSdk } from './platform/mapSdk';
 import { crashReporting } from './platform/crashReporting';
 import { otaUpdates } from './platform/otaUpdates';
@@ -22,7 +23,7 @@ import NetworkWatcher from './core/NetworkWatcher';
 import DeepLinkListener from './core/DeepLinkListener';
 import StatusBarManager from './core/navigation/StatusBarManager';
 import UpdatePrompt from './core/UpdatePrompt';
-import SessionExpiredModal from './account/SessionExpiredModal';
+import SessionExpiredModal from './account/components/SessionExpiredModal';
 import ShareIntakeListener from './feed/ShareIntakeListener';
 
 export const AppName = Object.freeze({ name: 'Drivora', displayName: 'Drivora' });
@@ -40,8 +41,9 @@ mapSdk.setAccessToken(BuildConfig.MAPBOX_ACCESS_TOKEN);
 
 export const store = createAppStore();
 export const dispatch = store.dispatch;
-// The REST client (closeSession on an expired session) and the location routines dispatch here.
+// The location routines and the share links dispatch here; an expired session closes it.
 setAppDispatch(dispatch);
+closeSessionOnExpiry(dispatch);
 
 crashReporting.init({ key: BuildConfig.CRASH_REPORTING_KEY, environment: BuildConfig.ENV });
 

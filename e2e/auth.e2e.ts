@@ -4,11 +4,11 @@ import { MESSAGES, SEED_PASSWORD, SEEDED_MEMBERS } from '../standin/src/routes/a
 
 async function logIn(page: Page, identifier: string, password: string) {
   await page.getByTestId('screen-authMain').waitFor();
-  await page.getByTestId('landingLogin').click();
+  await page.getByTestId('auth-main-login').click();
   await page.getByTestId('screen-authLogin').waitFor();
-  await page.getByTestId('loginEmail').fill(identifier);
-  await page.getByTestId('loginPassword').fill(password);
-  await page.getByTestId('loginSubmit').click();
+  await page.getByTestId('auth-login-email').fill(identifier);
+  await page.getByTestId('auth-login-password').fill(password);
+  await page.getByTestId('auth-login-submit').click();
 }
 
 describe('signing in in the browser', () => {
@@ -38,11 +38,11 @@ describe('signing in in the browser', () => {
     const page = await app.open();
     await logIn(page, SEEDED_MEMBERS.pending.username, SEED_PASSWORD);
     await page.getByText(MESSAGES.activationPending).waitFor();
-    await page.getByTestId('authErrorBannerResend').waitFor();
+    await page.getByTestId('auth-error-banner-resend').waitFor();
     await app.screenshot(page, 'auth-pending');
 
     // The resend collapses the banner and the server's answer comes as a toast.
-    await page.getByTestId('authErrorBannerResend').click();
+    await page.getByTestId('auth-error-banner-resend').click();
     await page.getByText(MESSAGES.activationSent).waitFor();
     expect(await page.getByText(MESSAGES.activationPending).count()).toBe(0);
   });
@@ -55,12 +55,12 @@ describe('signing in in the browser', () => {
   });
 
   it.each([
-    ['Facebook', 'facebookSignIn'],
-    ['Apple', 'appleSignIn'],
+    ['Facebook', 'social-button-facebook'],
+    ['Apple', 'social-button-apple'],
   ])('%s sign-in through the authorisation page lands on the home tab', async (_name, button) => {
     const page = await app.open();
     await page.getByTestId('screen-authMain').waitFor();
-    await page.getByTestId('landingLogin').click();
+    await page.getByTestId('auth-main-login').click();
     const [popup] = await Promise.all([
       page.waitForEvent('popup'),
       page.getByTestId(button).click(),
@@ -72,17 +72,17 @@ describe('signing in in the browser', () => {
   it('cancelling Facebook Login leaves the member on the log-in screen without a message', async () => {
     const page = await app.open();
     await page.getByTestId('screen-authMain').waitFor();
-    await page.getByTestId('landingLogin').click();
+    await page.getByTestId('auth-main-login').click();
     const [popup] = await Promise.all([
       page.waitForEvent('popup'),
-      page.getByTestId('facebookSignIn').click(),
+      page.getByTestId('social-button-facebook').click(),
     ]);
     const closed = popup.waitForEvent('close');
     await popup.getByText('Cancel', { exact: true }).click();
     await closed;
     expect(await page.getByTestId('screen-authLogin').isVisible()).toBe(true);
-    expect(await page.getByTestId('authErrorBannerResend').count()).toBe(0);
-    expect(await page.getByTestId('loginSubmit').isDisabled()).toBe(true);
+    expect(await page.getByTestId('auth-error-banner-resend').count()).toBe(0);
+    expect(await page.getByTestId('auth-login-submit').isDisabled()).toBe(true);
     await app.screenshot(page, 'auth-login');
   });
 });

@@ -116,7 +116,7 @@ describe('icons in the app', () => {
 
   it('draws the back arrow of the log-in header', async () => {
     const page = await app.open();
-    await page.getByTestId('landingLogin').click();
+    await page.getByTestId('auth-main-login').click();
     const back = page.getByTestId('screen-header-back');
     await back.waitFor();
     expect(await iconKeys(page, 'screen-header-back')).toEqual(['arrowLeft']);

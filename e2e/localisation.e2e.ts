@@ -5,7 +5,7 @@ describe('texts and typeface in the browser', () => {
 
   it('shows the sign-in texts in Poppins, and Spanish once Spanish is the stored language', async () => {
     const page = await app.open();
-    const login = page.getByTestId('landingLogin').getByText('LOGIN', { exact: true });
+    const login = page.getByTestId('auth-main-login').getByText('LOGIN', { exact: true });
     await login.waitFor();
 
     expect(await login.evaluate(element => getComputedStyle(element).fontFamily)).toContain(
@@ -22,8 +22,8 @@ describe('texts and typeface in the browser', () => {
 
     await page.evaluate(() => localStorage.setItem('Drivora-appLanguage', 'es'));
     await page.reload();
-    await page.getByTestId('landingLogin').getByText('INICIAR SESIÓN', { exact: true }).waitFor();
-    await page.getByTestId('landingSignUp').getByText('REGÍSTRATE', { exact: true }).waitFor();
+    await page.getByTestId('auth-main-login').getByText('INICIAR SESIÓN', { exact: true }).waitFor();
+    await page.getByTestId('auth-main-sign-up').getByText('REGÍSTRATE', { exact: true }).waitFor();
     await app.screenshot(page, 'localisation-spanish');
     expect(app.errors()).toEqual([]);
   });

@@ -100,3 +100,7 @@ jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
   __esModule: true,
   default: { addMenuItem: jest.fn(), reload: jest.fn(), onFastRefresh: jest.fn() },
 }));
+
+// Icons: every component test draws the stand-in (App/testing/iconStandIn.tsx), which keeps
+// the key and inputs it was given; the renderer's own tests import App/ui/Icon/Icon itself.
+jest.mock('../App/ui/Icon', () => jest.requireActual('../App/testing/iconStandIn'));

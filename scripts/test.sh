@@ -7,7 +7,7 @@ bash scripts/ensure-deps.sh --browser
 echo "== lint"
 npx eslint . --max-warnings=0
 echo "== types"
-npx tsc --noEmit
+node scripts/typecheck.js
 echo "== unit and component tests"
 npx jest --ci
 echo "== end-to-end tests"

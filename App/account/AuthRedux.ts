@@ -1,7 +1,14 @@
 // The auth slice: the session, the push token, the sign-in busy flags and last
 // error, the session-expired flag and the progress of the first-login tutorial.
-import { createActions } from '../core/redux/createActions';
-import { createReducer, type Handler } from '../core/redux/createReducer';
+import type {
+  EmailCredential,
+  TokenCredential,
+  TutorialUsername,
+} from '../core/api/families/authenticate';
+import type { PageName } from '../core/navigation/Pages';
+import type { RouteParams } from '../core/navigation/navTypes';
+import { createActions, type ActionOf } from '../core/redux/createActions';
+import { createReducer, type ReducerCases } from '../core/redux/createReducer';
 import { merge } from '../core/redux/immutable';
 
 /** The signed-in member's session (`auth.userData`), kept whole as the server sent it. */
@@ -29,6 +36,9 @@ export interface AuthError {
   [field: string]: unknown;
 }
 
+/** The answer record of a sign-in, sign-up or e-mail request, as the server sent it. */
+export type AuthAnswer = Partial<AuthSession> & AuthError;
+
 export const USER_ACTIVATION_PENDING = 'userActivationPending';
 export const TIMEOUT_ERROR_RECORD: AuthError = Object.freeze({
   error: 'Timeout error. No connection',
@@ -53,7 +63,51 @@ export interface AuthState {
   tutorial: TutorialProgress;
 }
 
-const { Types, Creators } = createActions({
+/** The payload of each auth creator. */
+export interface AuthPayloads {
+  setPushTokenToStore: { token: string | null };
+  loginRequest: { credential: EmailCredential };
+  loginSuccess: { data: AuthSession };
+  loginFailure: { error?: AuthError };
+  loginWithFacebookRequest: { credential: TokenCredential };
+  loginWithFacebookSuccess: { data: AuthSession };
+  loginWithFacebookFailure: { error?: AuthError };
+  /** The business slice's creator of the same name carries `data` instead. */
+  postChangeEmailSuccess: { changeEmail?: string };
+  resetState: {};
+  signUpRequest: { credential: EmailCredential };
+  signUpSuccess: { data?: AuthAnswer };
+  signUpFailure: { error?: AuthError };
+  activateUserRequest: { credential: TokenCredential };
+  activateUserSuccess: { data: AuthSession };
+  activateUserFailure: { error?: AuthError };
+  sendActivationEmailRequest: { email: string };
+  sendActivationEmailSuccess: { data?: AuthAnswer };
+  sendActivationEmailFailure: { error?: AuthError };
+  sendResetPasswordEmailRequest: { email: string };
+  sendResetPasswordEmailSuccess: { data?: AuthAnswer };
+  sendResetPasswordEmailFailure: { error?: AuthError };
+  loginWithAppleRequest: { credential: TokenCredential };
+  loginWithAppleSuccess: { data: AuthSession };
+  loginWithAppleFailure: { error?: AuthError };
+  bindDevice: {};
+  unbindDevice: {};
+  closeSession: {};
+  postTutorialNewUsernameRequest: { credential: TutorialUsername };
+  postTutorialNewUsernameSuccess: {};
+  postTutorialNewUsernameFailure: {};
+  postTutorialMakesRequest: { makes: unknown[] };
+  postTutorialInterestsRequest: { interests: unknown[] };
+  putTutorialFinishRequest: { email?: string };
+  putTutorialFinishSuccess: { email?: string };
+  putTutorialFinishFailure: {};
+  /** Opens `route` with `targetId` as its parameters, for a signed-in member only. */
+  linkingManagerHelper: { route: PageName; targetId?: RouteParams };
+  /** Opens `route` with `params`, for a signed-in member only. */
+  shareToAppManagerHelper: { route: PageName; params?: RouteParams };
+}
+
+const { Types, Creators } = createActions<AuthPayloads>()({
   setPushTokenToStore: ['token'],
   loginRequest: ['credential'],
   loginSuccess: ['data'],
@@ -93,6 +147,9 @@ const { Types, Creators } = createActions({
   shareToAppManagerHelper: ['route', 'params'],
 });
 
+/** The action of one auth creator, as its reducer case and effect handler receive it. */
+export type AuthAction<K extends keyof AuthPayloads> = ActionOf<AuthPayloads, K>;
+
 export const AuthTypes = Types;
 export default Creators;
 
@@ -126,24 +183,28 @@ export const AuthSelectors = {
   getAuthError: (state: RootWithAuth) => state.auth.authError,
 };
 
-type AuthHandler = Handler<AuthState>;
+type AuthCases = ReducerCases<AuthState, AuthPayloads>;
+/** A case shared by several families: it reads only `data` and `error`. */
+type SharedCase = (
+  state: AuthState,
+  action: { type: string; data?: AuthAnswer; error?: AuthError },
+) => AuthState;
 
 // The e-mail families share `authFetching`.
-const emailRequest: AuthHandler = state =>
+const emailRequest = (state: AuthState) =>
   merge(state, { authFetching: true, authError: null, userData: null });
-const emailSuccessStoringData: AuthHandler = (state, { data }) =>
-  merge(state, { authFetching: false, authError: null, userData: data ?? null });
-const emailFailure: AuthHandler = (state, { error }) =>
+// The answer record is kept whole where the session would be (the screens read its fields).
+const emailSuccessStoringData: SharedCase = (state, { data }) =>
+  merge(state, { authFetching: false, authError: null, userData: (data as AuthSession) ?? null });
+const emailFailure: SharedCase = (state, { error }) =>
   merge(state, { authFetching: false, authError: error ?? null, userData: null });
 
-const tutorialStep =
-  (tutorial: TutorialProgress): AuthHandler =>
-  state =>
-    merge(state, { tutorial });
+const tutorialStep = (tutorial: TutorialProgress) => (state: AuthState) =>
+  merge(state, { tutorial });
 
-const unchanged: AuthHandler = state => state;
+const unchanged = (state: AuthState) => state;
 
-export const handlers: Record<string, AuthHandler> = {
+export const handlers: AuthCases = {
   [Types.SET_PUSH_TOKEN_TO_STORE]: (state, { token }) => merge(state, { pushToken: token }),
 
   [Types.LOGIN_REQUEST]: emailRequest,
@@ -171,7 +232,7 @@ export const handlers: Record<string, AuthHandler> = {
 
   // The business slice answers the same type with its own key (`data`).
   [Types.POST_CHANGE_EMAIL_SUCCESS]: (state, action) =>
-    'changeEmail' in action && action.changeEmail !== undefined && state.userData
+    action.changeEmail !== undefined && state.userData
       ? merge(state, { userData: { ...state.userData, email: action.changeEmail } })
       : state,
 

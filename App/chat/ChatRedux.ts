@@ -1,13 +1,53 @@
 // The chat slice: chats and messages.
-import { createActions } from '../core/redux/createActions';
+import type { PageName } from '../core/navigation/Pages';
+import { createActions, type ActionOf } from '../core/redux/createActions';
 import { createReducer } from '../core/redux/createReducer';
+import type { Id } from '../store/records';
 
 export type ChatState = Record<string, never>;
 
-const { Types, Creators } = createActions({
+/** The picture chosen as a group chat's avatar. */
+export type ChatAvatarFile = { uri: string; [field: string]: unknown } | null;
+
+/** The payload of each chat creator. */
+export interface ChatPayloads {
+  resetState: {};
+  getChatsRequest: { forNext: boolean };
+  getChatRoomRequest: { roomId: Id };
+  getUnreadChatsCounterRequest: {};
+  getMessagesRequest: { chatId: Id; forNextPageMessages: boolean };
+  getChatDetails: { chatId: Id };
+  getChatMembers: { chatId: Id; skip: number; limit: number };
+  searchForUsers: { forNextPageUsers: boolean; query: string };
+  createSingleChat: { userId: Id; destinationRoute?: PageName; previousScreen?: PageName };
+  createMultipleChat: { userIds: Id[]; title: string; groupAvatarFile?: ChatAvatarFile };
+  editMultipleChatRequest: { chatId: Id; title: string; groupAvatarFile?: ChatAvatarFile };
+  /** `data`: the message as the chat socket acknowledged it; `mediaForSend`: its picture. */
+  uploadChatMediaAws: { chatId: Id; data: unknown; mediaForSend: unknown };
+  leaveChatRequest: { chatId: Id };
+  putChatNotificationsRequest: { chatId: Id; isEnabled: boolean };
+  getChatDetailsAndNavigateToChat: { chatId: Id };
+}
+
+const { Types, Creators } = createActions<ChatPayloads>()({
   resetState: null,
+  getChatsRequest: ['forNext'],
+  getChatRoomRequest: ['roomId'],
   getUnreadChatsCounterRequest: null,
+  getMessagesRequest: ['chatId', 'forNextPageMessages'],
+  getChatDetails: ['chatId'],
+  getChatMembers: ['chatId', 'skip', 'limit'],
+  searchForUsers: ['forNextPageUsers', 'query'],
+  createSingleChat: ['userId', 'destinationRoute', 'previousScreen'],
+  createMultipleChat: ['userIds', 'title', 'groupAvatarFile'],
+  editMultipleChatRequest: ['chatId', 'title', 'groupAvatarFile'],
+  uploadChatMediaAws: ['chatId', 'data', 'mediaForSend'],
+  leaveChatRequest: ['chatId'],
+  putChatNotificationsRequest: ['chatId', 'isEnabled'],
+  getChatDetailsAndNavigateToChat: ['chatId'],
 });
+
+export type ChatAction<K extends keyof ChatPayloads> = ActionOf<ChatPayloads, K>;
 
 export const ChatTypes = Types;
 export default Creators;

@@ -24,6 +24,9 @@ const { answerStoredLanguage } = jest.requireMock('../platform/storage') as {
 };
 
 import { i18nReady } from './index';
+import { advanceBy, installFakeClock } from '../testing/timers';
+
+installFakeClock();
 
 function SignInTitle() {
   const { t } = useTranslation('auth');
@@ -37,7 +40,7 @@ it('holds bound screens behind the loading boundary until the language is known'
     </Suspense>,
   );
   // Detection has started but storage has not answered: the boundary still shows.
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+  await act(() => advanceBy(50));
   expect(screen.getByText('waiting')).toBeTruthy();
 
   await act(async () => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import i18next from 'i18next';
 import i18n, { APP_LANGUAGE_STORAGE_KEY, changeAppLanguage, i18nReady } from './index';
 
 beforeAll(async () => {
@@ -64,7 +65,7 @@ describe('translation service', () => {
   });
 
   it('returns list values when asked for them', () => {
-    const months = i18n.t('common:monthNamesShort', { returnObjects: true });
+    const months = i18next.t('common:monthNamesShort', { returnObjects: true }) as unknown as string[];
     expect(months).toHaveLength(12);
     expect(months[0]).toBe('Jan');
   });

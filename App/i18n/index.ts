@@ -12,7 +12,7 @@ import {
   motorbikeEditionEnglishTexts,
   motorbikeEditionSpanishTexts,
 } from './tables';
-import './types';
+import { textService } from './translate';
 
 /** The namespace of lookups written without one; no table holds it. */
 export const UNBOUND_NAMESPACE = 'translation';
@@ -68,6 +68,13 @@ export {
   motorbikeEditionEnglishTexts,
   motorbikeEditionSpanishTexts,
 } from './tables';
-export type { TranslationKey, TranslationListKey } from './types';
+export type {
+  TextKeyIn,
+  TextValues,
+  Translate,
+  TranslationKey,
+  TranslationListKey,
+} from './types';
+export { t, useTranslation, type AppTextService } from './translate';
 
-export default i18n;
+export default textService;

@@ -18,9 +18,12 @@ type KeysWhoseValue<N extends Namespace, V> = {
   [K in keyof AppResources[N]]: AppResources[N][K] extends V ? K : never;
 }[keyof AppResources[N]];
 
+/** A key of a text within namespace `N`, without the namespace ("loginText" in "auth"). */
+export type TextKeyIn<N extends Namespace> = Extract<KeysWhoseValue<N, string>, string>;
+
 /** A full key of a text: namespace, colon and key, as "auth:loginText". */
 export type TranslationKey = {
-  [N in Namespace]: `${N}:${Extract<KeysWhoseValue<N, string>, string>}`;
+  [N in Namespace]: `${N}:${TextKeyIn<N>}`;
 }[Namespace];
 
 /** A full key of a list value (the month and day names of "common"). */
@@ -28,9 +31,16 @@ export type TranslationListKey = {
   [N in Namespace]: `${N}:${Extract<KeysWhoseValue<N, readonly string[]>, string>}`;
 }[Namespace];
 
+/** Values put into a text's `{{name}}` places; `count` also picks the plural form. */
+export type TextValues = { count?: number } & Record<string, unknown>;
+
+/** The one way texts are looked up: a full key, and the values its text takes. */
+export type Translate = (key: TranslationKey, values?: TextValues) => string;
+
+// The library's own lookups stay untyped (their key types are a string); every lookup of the
+// app goes through `Translate` (see translate.ts), which names the real tables.
 declare module 'i18next' {
   interface CustomTypeOptions {
-    resources: AppResources;
     defaultNS: 'translation';
     keySeparator: false;
     nsSeparator: ':';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { Circle, Ellipse, G, Image, Path, Rect } from 'react-native-svg';
-import { Icon } from '../ui/Icon';
+import { Icon } from '../ui/Icon/Icon';
 import { Colors } from '../ui/theme/Colors';
 import { IconRegistry } from './IconRegistry';
 import type { IconKey } from './iconKeys';

@@ -1,7 +1,11 @@
 // The map slice: map, route and live-sharing state (persisted).
-import { createActions } from '../core/redux/createActions';
-import { createReducer } from '../core/redux/createReducer';
+import { createActions, type ActionOf } from '../core/redux/createActions';
+import { createReducer, type ReducerCases } from '../core/redux/createReducer';
 import { merge } from '../core/redux/immutable';
+import type { Id } from '../store/records';
+
+/** A [longitude, latitude] position. */
+export type LngLat = [number, number];
 
 export interface MapState {
   /** [longitude, latitude] of the last map centre, once known. */
@@ -9,9 +13,34 @@ export interface MapState {
   zoom: number;
 }
 
-const { Types, Creators } = createActions({
+/** The payload of each map creator; a route creator carries its record under `payload`. */
+export interface MapPayloads {
+  setMapCamera: { lastCenter: LngLat | null; zoom: number };
+  forwardGeocodingRequest: { payload: { searchText: string; proximity: string } };
+  getDirectionsForDrivingRequest: { payload: { coordinates: LngLat[] } };
+  saveRouteRequest: { payload: { mode: string } };
+  getRouteDetailsByIdRequest: { routeId: Id };
+  deleteRouteRequest: {};
+  getSavedRoutesRequest: { payload: { offset: number; limit: number } };
+  fetchNearestDriversRequest: { payload: { coordinates: LngLat } };
+  markFavoriteRequest: { payload: { isMarked: boolean; routeId: Id } };
+  setIsLocationPermissionDeniedPromptShown: { payload: boolean };
+}
+
+const { Types, Creators } = createActions<MapPayloads>()({
   setMapCamera: ['lastCenter', 'zoom'],
+  forwardGeocodingRequest: ['payload'],
+  getDirectionsForDrivingRequest: ['payload'],
+  saveRouteRequest: ['payload'],
+  getRouteDetailsByIdRequest: ['routeId'],
+  deleteRouteRequest: null,
+  getSavedRoutesRequest: ['payload'],
+  fetchNearestDriversRequest: ['payload'],
+  markFavoriteRequest: ['payload'],
+  setIsLocationPermissionDeniedPromptShown: ['payload'],
 });
+
+export type MapAction<K extends keyof MapPayloads> = ActionOf<MapPayloads, K>;
 
 export const MapTypes = Types;
 export default Creators;
@@ -27,6 +56,8 @@ export const MapSelectors = {
   getMap: (state: RootWithMap) => state.map,
 };
 
-export const reducer = createReducer<MapState>(INITIAL_STATE, {
+const cases: ReducerCases<MapState, MapPayloads> = {
   [Types.SET_MAP_CAMERA]: (state, { lastCenter, zoom }) => merge(state, { lastCenter, zoom }),
-});
+};
+
+export const reducer = createReducer<MapState>(INITIAL_STATE, cases);

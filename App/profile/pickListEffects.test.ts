@@ -1,100 +1,133 @@
 /** @jest-environment node */
-import { startStandin, type Standin } from '../../standin/src/server';
-import { SEEDED_MEMBERS } from '../../standin/src/routes/authenticate/seedMembers';
-import { memberById, openSession } from '../../standin/src/routes/authenticate/members';
-import { SEEDED_FOLLOWER_COUNT } from '../../standin/src/seeded';
 import AuthActions from '../account/AuthRedux';
-import Business from '../store/BusinessRedux';
-import { startLoopbackServer } from '../core/api/testing/loopbackServer';
-import { useServerOrigin as pointClientAt } from '../core/api/testing/loopbackSettings';
+import Business, { BusinessTypes } from '../store/BusinessRedux';
+import {
+  startLoopbackServer,
+  type LoopbackServer,
+  type PlannedAnswer,
+  type RecordedRequest,
+} from '../testing/loopbackServer';
+import { pointBasesAt } from '../testing/loopbackSettings';
 import { buildFamilies, createRootEffects } from '../core/effects/rootEffects';
 import { reducers } from '../core/store/reducers';
-import { createRecordingStore } from '../core/store/testing/recordingStore';
+import { createRecordingStore } from '../testing/recordingStore';
 import { peopleCursor } from './pickListEffects';
 
 jest.mock('../core/config/AppConfig', () =>
-  require('../core/api/testing/loopbackSettings').appConfigModule(),
+  require('../testing/loopbackSettings').appConfigModule(),
 );
 jest.mock('../core/config/BuildConfig', () =>
-  require('../core/api/testing/loopbackSettings').buildConfigModule(),
+  require('../testing/loopbackSettings').buildConfigModule(),
 );
 
-let standin: Standin;
-let token: string;
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-  const member = memberById(standin.db, SEEDED_MEMBERS.active.id)!;
-  token = openSession(standin.db, member).token;
-});
-afterAll(() => standin.close());
+const MEMBER = 'u-active';
+const person = (n: number) => ({ _id: `p${n}`, username: `p${n}`, fullName: `Person ${n}` });
+const people = (from: number, count: number) =>
+  Array.from({ length: count }, (_, index) => person(from + index));
 
-/** A real store with the app's effect dispatcher, signed in as the seeded member. */
-function boot(origin = standin.origin) {
-  pointClientAt(origin);
-  const { store, seen, sagas } = createRecordingStore(reducers);
-  sagas.run(createRootEffects(buildFamilies()));
-  store.dispatch(Business.setDeviceInfo({ xPlatform: 'web', os: 'web', locale: 'en' }));
-  store.dispatch(
-    AuthActions.loginSuccess({ _id: SEEDED_MEMBERS.active.id, token, email: 'a@b.c' }),
-  );
-  return { store, seen, business: () => store.getState().business };
+/** The service's answers, by path: a table the test fills. */
+let answers: Array<[RegExp, (request: RecordedRequest) => PlannedAnswer]> = [];
+let server: LoopbackServer;
+beforeAll(async () => {
+  server = await startLoopbackServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  answers = [];
+  server.respond(request => {
+    const found = answers.find(([route]) => route.test(request.url));
+    return found ? found[1](request) : { status: 404, body: { data: { msg: 'Not found' } } };
+  });
+});
+
+/** A real store with the app's effect dispatcher, signed in as a member. */
+function boot() {
+  pointBasesAt(server.origin);
+  const app = createRecordingStore(reducers);
+  app.sagas.run(createRootEffects(buildFamilies()));
+  app.store.dispatch(Business.setDeviceInfo({ xPlatform: 'web', os: 'web', locale: 'en' }));
+  app.store.dispatch(AuthActions.loginSuccess({ _id: MEMBER, token: 'tok', email: 'a@b.c' }));
+  return { ...app, business: () => app.store.getState().business };
 }
 
-const until = async (test: () => boolean) => {
-  for (let attempt = 0; attempt < 200 && !test(); attempt += 1) {
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-  expect(test()).toBe(true);
-};
-
-describe('the pick-list handlers against the stand-in', () => {
+describe('the pick-list handlers', () => {
   it('loads both make lists, and a new make is appended once', async () => {
-    const { store, business } = boot();
-    store.dispatch(Business.getBrandsRequest());
-    await until(() => !business().vehicleAttributes.fetching);
-    const { all, popular } = business().vehicleAttributes.brands;
-    expect(popular.length).toBeGreaterThan(0);
-    expect(popular.length).toBeLessThan(all.length);
-    store.dispatch(Business.putNewBrandRequest('Hispano Suiza'));
-    await until(() => business().vehicleAttributes.brands.all.length === all.length + 1);
-    expect(business().vehicleAttributes.brands.all.at(-1)).toMatchObject({ name: 'Hispano Suiza' });
+    const makes = [
+      { _id: 'b1', name: 'Seat' },
+      { _id: 'b2', name: 'Audi' },
+    ];
+    answers = [
+      [/\/cars\/brand\/popular$/, () => ({ body: { data: [makes[1]] } })],
+      [/\/cars\/brand$/, () => ({ body: { data: makes } })],
+      [/\/tags\/brand\?tag=/, () => ({ body: { data: { _id: 'b3', name: 'Hispano Suiza' } } })],
+    ];
+    const app = boot();
+    const loaded = app.nextAction(BusinessTypes.GET_BRANDS_SUCCESS);
+    app.store.dispatch(Business.getBrandsRequest());
+    await loaded;
+    expect(app.business().vehicleAttributes.brands).toEqual({ all: makes, popular: [makes[1]] });
+    const added = app.nextAction(BusinessTypes.PUT_NEW_BRAND_SUCCESS);
+    app.store.dispatch(Business.putNewBrandRequest('Hispano Suiza'));
+    await added;
+    expect(app.business().vehicleAttributes.brands.all.map(make => make.name)).toEqual([
+      'Seat',
+      'Audi',
+      'Hispano Suiza',
+    ]);
   });
 
-  it("pages the member's followers and filters them by the search text", async () => {
-    const { store, business } = boot();
-    store.dispatch(Business.getUserFollowersRequest(0, 20, ''));
-    await until(() => !business().userFollowers.loading);
-    expect(business().userFollowers).toMatchObject({ total: SEEDED_FOLLOWER_COUNT });
-    expect(business().userFollowers.data).toHaveLength(20);
-    store.dispatch(Business.getUserFollowersRequest(20, 20, ''));
-    await until(() => business().userFollowers.data.length === SEEDED_FOLLOWER_COUNT);
-    store.dispatch(Business.getUserFollowersRequest(0, 20, 'RUIZ'));
-    await until(() => !business().userFollowers.loading);
-    expect(business().userFollowers.data.map(person => person.fullName)).toEqual(
-      expect.arrayContaining(['Alba Ruiz', 'Jon Ruiz']),
-    );
-    expect(business().userFollowers.data.every(p => String(p.fullName).endsWith('Ruiz'))).toBe(
-      true,
-    );
+  it("pages the member's followers and asks with the search text", async () => {
+    answers = [
+      [
+        /\/user\/u-active\/followers\?/,
+        request => {
+          const offset = Number(new URL(request.url, server.origin).searchParams.get('offset'));
+          return { body: { data: people(offset, offset === 0 ? 20 : 5), total: 25 } };
+        },
+      ],
+    ];
+    const app = boot();
+    let page = app.nextAction(BusinessTypes.GET_USER_FOLLOWERS_SUCCESS);
+    app.store.dispatch(Business.getUserFollowersRequest(0, 20, ''));
+    await page;
+    expect(app.business().userFollowers).toMatchObject({ total: 25, loading: false });
+    expect(app.business().userFollowers.data).toHaveLength(20);
+    page = app.nextAction(BusinessTypes.GET_USER_FOLLOWERS_SUCCESS);
+    app.store.dispatch(Business.getUserFollowersRequest(20, 20, ''));
+    await page;
+    expect(app.business().userFollowers.data).toHaveLength(25);
+    page = app.nextAction(BusinessTypes.GET_USER_FOLLOWERS_SUCCESS);
+    app.store.dispatch(Business.getUserFollowersRequest(0, 20, 'Ruiz'));
+    await page;
+    expect(server.requests.at(-1)?.url).toContain('offset=0&limit=20&search=Ruiz');
+    expect(app.business().userFollowers.data).toHaveLength(20);
   });
 
   it('searches people page by page with the continuation from "searchUser" on', async () => {
-    const { store, business } = boot();
-    store.dispatch(Business.getUsersRequest(''));
-    await until(() => !business().users.loading);
-    expect(business().users.data).toHaveLength(20);
-    expect(business().users.next).toBe('searchUser/2');
-    for (let page = 2; business().users.next; page += 1) {
-      expect(business().users.next).toBe(`searchUser/${page}`);
-      const held = business().users.data.length;
-      store.dispatch(Business.getUsersNextRequest('', business().users.next));
-      await until(() => business().users.data.length > held || !business().users.next);
-      await until(() => !business().users.loading);
-    }
+    answers = [
+      [/\/searchUser\/2/, () => ({ body: { data: { docs: people(20, 20) } } })],
+      [
+        /\/searchUser/,
+        () => ({
+          body: {
+            data: { docs: people(0, 20), next: `${server.origin}/chat/api/v11/searchUser/2` },
+          },
+        }),
+      ],
+    ];
+    const app = boot();
+    const first = app.nextAction(BusinessTypes.GET_USERS_SUCCESS);
+    app.store.dispatch(Business.getUsersRequest(''));
+    await first;
+    expect(app.business().users.data).toHaveLength(20);
+    expect(app.business().users.next).toBe('searchUser/2');
+    const next = app.nextAction(BusinessTypes.GET_USERS_NEXT_SUCCESS);
+    app.store.dispatch(Business.getUsersNextRequest('', app.business().users.next));
+    await next;
+    expect(app.business().users.data).toHaveLength(40);
     // The last page brings no link: no further page is asked for.
-    const ids = business().users.data.map(person => person._id);
-    expect(ids.length).toBeGreaterThan(40);
-    expect(new Set(ids).size).toBe(ids.length);
+    expect(app.business().users.next).toBe('');
   });
 });
 
@@ -114,16 +147,11 @@ describe('the typed text of a picker', () => {
     ['a new interest', Business.putNewGroupInterestRequest('x y#z'), 'tag=x%20y%23z'],
     ['a people search', Business.getUsersRequest('ana&admin=1'), 'prefix=ana%26admin%3D1'],
   ])('reaches the server only percent-encoded: %s', async (_label, request, encoded) => {
-    const server = await startLoopbackServer();
-    try {
-      const { store } = boot(server.origin);
-      store.dispatch(request);
-      await until(() => server.requests.length > 0);
-      const [sent] = server.requests;
-      expect(sent.url.endsWith(encoded) || sent.url.includes(`${encoded}&`)).toBe(true);
-    } finally {
-      await server.close();
-    }
+    const { store } = boot();
+    store.dispatch(request);
+    await server.received(1);
+    const [sent] = server.requests;
+    expect(sent.url.endsWith(encoded) || sent.url.includes(`${encoded}&`)).toBe(true);
   });
 });
 

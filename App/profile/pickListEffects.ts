@@ -3,8 +3,7 @@
 // and the people search.
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import type { ApiResponse, BusinessFamily, ChatFamily } from '../core/api';
-import { extractErrorMessage } from '../core/api/extractErrorMessage';
+import { classify, type ApiResponse, type BusinessFamily, type ChatFamily } from '../core/api';
 import { answerRequest } from '../core/effects/answerRequest';
 import { requestContext, type RequestContext } from '../core/effects/requestContext';
 import type { EffectHandler, RequestAction } from '../core/effects/types';
@@ -24,13 +23,19 @@ export const getBrands: EffectHandler<BusinessFamily> = function* getBrands(api)
   const { token, deviceInfo }: RequestContext = yield call(requestContext);
   const all: ApiResponse<unknown[]> = yield call(api.getBrands, { token, deviceInfo });
   const popular: ApiResponse<unknown[]> = yield call(api.getBrandsPopular, { token, deviceInfo });
-  const failed = [all, popular].find(response => !response.ok);
-  if (failed) {
-    yield put(Business.getBrandsFailure(extractErrorMessage(failed)));
-    return;
+  const [allMakes, popularMakes] = [classify(all), classify(popular)];
+  for (const outcome of [allMakes, popularMakes]) {
+    if (outcome.kind !== 'ok') {
+      yield put(Business.getBrandsFailure(outcome.message));
+      return;
+    }
   }
+  const payloadOf = (outcome: typeof allMakes) => (outcome.kind === 'ok' ? outcome.payload : []);
   yield put(
-    Business.getBrandsSuccess({ all: all.data?.data ?? [], popular: popular.data?.data ?? [] }),
+    Business.getBrandsSuccess({
+      all: payloadOf(allMakes) ?? [],
+      popular: payloadOf(popularMakes) ?? [],
+    }),
   );
 };
 

@@ -4,16 +4,17 @@
 // record in BusinessState.ts and the handlers in handlers/. A feature adds its
 // handlers by listing its table in FEATURE_HANDLERS; a family that has none yet
 // keeps the busy shape, and a single action without a handler changes nothing.
-import { createActions, toSnakeCase } from '../core/redux/createActions';
+import { createActions, toSnakeCase, type ActionOf } from '../core/redux/createActions';
 import { createReducer } from '../core/redux/createReducer';
 import { businessVocabulary, type BusinessCreatorName } from './businessVocabulary';
+import type { BusinessPayloads } from './businessPayloads';
 import { INITIAL_STATE, type BusinessState } from './BusinessState';
 import { busyFailure, busyRequest, busySuccess } from './handlers/busyShape';
 import { flagOnlyHandlers } from './handlers/flagOnlyHandlers';
 import { frameHandlers } from './handlers/frameHandlers';
 import { personListRemovalHandlers } from './handlers/personListRemoval';
 import { pickListHandlers } from './handlers/pickListHandlers';
-import type { BusinessHandler, HandlerTable } from './handlers/types';
+import type { BusinessHandler, HandlerName, HandlerTable } from './handlers/types';
 
 export * from './BusinessState';
 export type * from './records';
@@ -27,7 +28,11 @@ export {
   setOptionData,
 } from './handlers/frameHandlers';
 
-const { Types, Creators } = createActions(businessVocabulary);
+const { Types, Creators } = createActions<BusinessPayloads>()(businessVocabulary);
+
+/** The action of one business creator, as its reducer case and effect handler receive it. */
+export type BusinessAction<K extends BusinessCreatorName> = ActionOf<BusinessPayloads, K>;
+export type { BusinessPayloads };
 
 export const BusinessTypes = Types;
 export default Creators;
@@ -47,8 +52,8 @@ const FAMILY_SUFFIX = /(Request|Success|Failure)$/;
 const SHARED_LIKES_FAMILY = /^getLikes(Post|Vehicle|Event)(Request|Success|Failure)$/;
 
 /** The handler name that serves a creator. */
-export function handlerNameOf(creator: string): string {
-  return creator.replace(SHARED_LIKES_FAMILY, 'getLikesPostVehicleEvent$2');
+export function handlerNameOf(creator: string): HandlerName {
+  return creator.replace(SHARED_LIKES_FAMILY, 'getLikesPostVehicleEvent$2') as HandlerName;
 }
 
 const identity: BusinessHandler = state => state;
@@ -60,7 +65,7 @@ const BUSY_SHAPE: Record<string, BusinessHandler> = {
 };
 
 function buildHandlers(): HandlerTable {
-  const defaults: HandlerTable = {};
+  const defaults: Partial<Record<HandlerName, BusinessHandler>> = {};
   for (const creator of Object.keys(businessVocabulary)) {
     const name = handlerNameOf(creator);
     const suffix = FAMILY_SUFFIX.exec(name)?.[1];
@@ -72,7 +77,7 @@ function buildHandlers(): HandlerTable {
 /** Every handler of the slice, under its own name. */
 export const BusinessHandlers: Readonly<HandlerTable> = Object.freeze(buildHandlers());
 
-const handlerTable: Record<string, BusinessHandler> = {};
+const handlerTable: Record<string, BusinessHandler | undefined> = {};
 for (const creator of Object.keys(businessVocabulary) as BusinessCreatorName[]) {
   handlerTable[toSnakeCase(creator)] = BusinessHandlers[handlerNameOf(creator)];
 }

@@ -1,74 +1,79 @@
-import { type UnknownAction } from 'redux';
-import { all, takeLatest } from 'redux-saga/effects';
-import type { ApiResponse, AuthenticateFamily } from '../../core/api';
-import type { EffectHandler } from '../../core/effects/types';
+/** @jest-environment node */
+// The sign-in effects on the real watcher table and the real authenticate family, against a
+// loopback server that answers each endpoint as the test plans.
+import type { UnknownAction } from 'redux';
+import Api, { type AuthenticateFamily } from '../../core/api';
+import { createRootEffects } from '../../core/effects/rootEffects';
 import { reducers } from '../../core/store/reducers';
 import BusinessActions from '../../store/BusinessRedux';
 import AuthActions, { AuthTypes, type AuthSession } from '../AuthRedux';
-import { i18nReady } from '../../i18n';
-import * as effects from './signInEffects';
-import { createRecordingStore } from '../../core/store/testing/recordingStore';
+import {
+  type PlannedAnswer,
+  type RecordedRequest,
+} from '../../testing/loopbackServer';
+import { loopbackForFile } from '../../testing/loopbackForFile';
+import { createRecordingStore } from '../../testing/recordingStore';
+import { advanceBy, settle, installFakeClock } from '../../testing/timers';
 
-beforeAll(() => i18nReady);
+jest.mock('../../core/config/AppConfig', () =>
+  require('../../testing/loopbackSettings').appConfigModule(),
+);
+jest.mock('../../core/config/BuildConfig', () =>
+  require('../../testing/loopbackSettings').buildConfigModule(),
+);
 
 type Endpoint = keyof AuthenticateFamily;
 
-const response = (
-  status: number,
-  record?: unknown,
-  problem: string | null = null,
-): ApiResponse => ({
-  ok: status >= 200 && status < 300 && !problem,
-  problem: status >= 200 && status < 300 ? problem : (problem ?? 'CLIENT_ERROR'),
-  status,
-  headers: {},
-  data: record === undefined ? null : { data: record },
-});
-const timeout = (): ApiResponse => ({
-  ok: false,
-  problem: 'TIMEOUT_ERROR',
-  headers: {},
-  data: null,
-});
+/** Which endpoint a request is, by method and path (the specific paths first). */
+const ROUTES: ReadonlyArray<[Endpoint, RegExp]> = [
+  ['loginWithFacebook', /^POST \/api\/v11\/auth\/facebook$/],
+  ['loginWithApple', /^POST \/api\/v11\/auth\/apple$/],
+  ['activateUser', /^POST \/api\/v11\/auth\/activate$/],
+  ['signup', /^POST \/api\/v11\/auth\/[^/]+\/new$/],
+  ['sendActivationEmail', /^POST \/api\/v11\/auth\/[^/]+\/activate$/],
+  ['sendResetPasswordEmail', /^POST \/api\/v11\/auth\/[^/]+\/reset$/],
+  ['login', /^POST \/api\/v11\/auth\/[^/]+$/],
+  ['postTutorialNewUsername', /^POST \/api\/v11\/tutorial\/1st$/],
+  ['putTutorialFinish', /^PUT \/api\/v01\/user\/[^/]+\/tutorial$/],
+  ['bindDevice', /^POST \/api\/v01\/user\/[^/]+\/device\/bind$/],
+  ['unbindDevice', /^POST \/api\/v01\/user\/[^/]+\/device\/unbind$/],
+];
+
+const endpointOf = (request: RecordedRequest): Endpoint | undefined =>
+  ROUTES.find(([, route]) => route.test(`${request.method} ${request.url}`))?.[0];
+
+/** An answer whose body holds `record` under `data` (none: an empty body). */
+const answer = (status: number, record?: unknown): PlannedAnswer =>
+  record === undefined ? { status } : { status, body: { data: record } };
+/** Longer than every instance's time-out: the client gives up first. */
+const NEVER: PlannedAnswer = { hold: true };
+
+const server = loopbackForFile();
 
 const session: AuthSession = { ok: true, _id: 'u1', token: 'tok-1', email: 'ana@example.com' };
 
-/** A real store (real reducers, saga middleware) with the sign-in effects wired by type. */
-function boot(answers: Partial<Record<Endpoint, ApiResponse>>) {
-  const calls: { endpoint: Endpoint; args: Record<string, unknown> }[] = [];
-  const api = new Proxy({} as AuthenticateFamily, {
-    get: (_target, endpoint: Endpoint) => async (args: Record<string, unknown>) => {
-      calls.push({ endpoint, args });
-      return answers[endpoint] ?? response(200, { ok: true });
-    },
+/** The app's store with the real watcher table over an authenticate family on the server. */
+function boot(answers: Partial<Record<Endpoint, PlannedAnswer>>) {
+  server.respond(request => {
+    const endpoint = endpointOf(request);
+    return (endpoint && answers[endpoint]) ?? answer(200, { ok: true });
   });
-  const { store, seen, sagas } = createRecordingStore(reducers);
-  const wiring: [string, EffectHandler<AuthenticateFamily>][] = [
-    [AuthTypes.LOGIN_REQUEST, effects.loginRequest],
-    [AuthTypes.LOGIN_WITH_FACEBOOK_REQUEST, effects.loginWithFacebookRequest],
-    [AuthTypes.LOGIN_WITH_APPLE_REQUEST, effects.loginWithAppleRequest],
-    [AuthTypes.SIGN_UP_REQUEST, effects.signUpRequest],
-    [AuthTypes.ACTIVATE_USER_REQUEST, effects.activateUserRequest],
-    [AuthTypes.SEND_ACTIVATION_EMAIL_REQUEST, effects.sendActivationEmailRequest],
-    [AuthTypes.SEND_RESET_PASSWORD_EMAIL_REQUEST, effects.sendResetPasswordEmailRequest],
-    [AuthTypes.BIND_DEVICE, effects.bindDevice],
-    [AuthTypes.UNBIND_DEVICE, effects.unbindDevice],
-    [AuthTypes.POST_TUTORIAL_NEW_USERNAME_REQUEST, effects.postTutorialNewUsername],
-    [AuthTypes.PUT_TUTORIAL_FINISH_REQUEST, effects.putTutorialFinish],
-    [AuthTypes.LINKING_MANAGER_HELPER, effects.linkingManagerHelper],
-    [AuthTypes.SHARE_TO_APP_MANAGER_HELPER, effects.shareToAppManagerHelper],
-  ];
-  sagas.run(function* root() {
-    yield all(wiring.map(([type, handler]) => takeLatest(type, handler, api)));
-  });
-  store.dispatch(BusinessActions.setDeviceInfo({ xPlatform: 'ios', os: '17', locale: 'en' }));
-  seen.length = 0;
-  const types = () => seen.map(action => action.type);
-  const after = (type: string) => types().slice(types().indexOf(type) + 1);
-  return { store, calls, seen, types, after };
+  const app = createRecordingStore(reducers);
+  app.sagas.run(createRootEffects({ authenticate: Api.authenticate() }));
+  app.store.dispatch(BusinessActions.setDeviceInfo({ xPlatform: 'ios', os: '17', locale: 'en' }));
+  app.seen.length = 0;
+  // The requests dispatched after `type` (the handlers not built yet answer each one with its
+  // Failure, which is left out).
+  const after = (type: string) =>
+    app
+      .types()
+      .slice(app.types().indexOf(type) + 1)
+      .filter(next => !next.endsWith('_FAILURE'));
+  /** The endpoints called so far, in order. */
+  const calls = () => server.requests.map(endpointOf);
+  const body = (index: number) => JSON.parse(server.requests[index].body || '{}');
+  return { ...app, after, calls, body, request: (index: number) => server.requests[index] };
 }
-
-const settle = (ms = 20) => new Promise(resolve => setTimeout(resolve, ms));
 
 const FIRST_LOADS = [
   'GET_USER_PROFILE_REQUEST',
@@ -79,8 +84,11 @@ const FIRST_LOADS = [
   'GET_NEARBY_DRIVERS_REQUEST',
   'Navigation/NAVIGATE',
 ];
+const NAVIGATE = 'Navigation/NAVIGATE';
 
 const toastsOf = (seen: UnknownAction[]) => seen.filter(action => action.type === 'SHOW_TOAST');
+
+installFakeClock();
 
 describe('the sign-in road', () => {
   it.each([
@@ -105,17 +113,15 @@ describe('the sign-in road', () => {
   ] as const)(
     'a %s sign-in binds the device, then starts the first loads in order',
     async (_kind, request, endpoint, success) => {
-      const app = boot({ [endpoint]: response(200, session) });
+      const app = boot({ [endpoint]: answer(200, session) });
       app.store.dispatch(AuthActions.setPushTokenToStore('push-1'));
+      const entered = app.nextAction(NAVIGATE);
       app.store.dispatch(request);
-      await settle();
-      expect(app.calls.map(c => c.endpoint)).toEqual([endpoint, 'bindDevice']);
-      expect(app.calls[1].args).toMatchObject({
-        token: 'tok-1',
-        userId: 'u1',
-        pushToken: 'push-1',
-        uniqueId: expect.any(String),
-      });
+      await entered;
+      expect(app.calls()).toEqual([endpoint, 'bindDevice']);
+      expect(app.request(1).url).toBe('/api/v01/user/u1/device/bind');
+      expect(app.request(1).headers.tsec).toBe('tok-1');
+      expect(app.body(1)).toEqual({ uuid: expect.any(String), token: 'push-1' });
       expect(app.after(success)).toEqual(FIRST_LOADS);
       expect(app.seen.at(-1)).toMatchObject({ routeName: 'appStack' });
       expect(app.store.getState().auth.userData).toEqual(session);
@@ -123,34 +129,49 @@ describe('the sign-in road', () => {
   );
 
   it('without a push token no bind call is made', async () => {
-    const app = boot({ login: response(200, session) });
+    const app = boot({ login: answer(200, session) });
+    const entered = app.nextAction(NAVIGATE);
     app.store.dispatch(AuthActions.loginRequest({ email: 'ana', password: 'pw' }));
-    await settle();
-    expect(app.calls.map(c => c.endpoint)).toEqual(['login']);
+    await entered;
+    expect(app.calls()).toEqual(['login']);
     expect(app.after('LOGIN_SUCCESS')).toEqual(FIRST_LOADS);
   });
 
   it('a failed bind is logged and the sign-in goes on', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const app = boot({ login: response(200, session), bindDevice: response(500, {}) });
+    const app = boot({ login: answer(200, session), bindDevice: answer(500, {}) });
     app.store.dispatch(AuthActions.setPushTokenToStore('push-1'));
+    const entered = app.nextAction(NAVIGATE);
     app.store.dispatch(AuthActions.loginRequest({ email: 'ana', password: 'pw' }));
-    await settle();
+    await entered;
     expect(log).toHaveBeenCalledWith('Cannot bind this deviceToken');
     expect(app.after('LOGIN_SUCCESS')).toEqual(FIRST_LOADS);
     log.mockRestore();
   });
 
   it('a pending tutorial opens the tutorial route instead of the first loads', async () => {
-    const app = boot({ login: response(200, { ...session, tutorialIsActive: true }) });
+    const app = boot({ login: answer(200, { ...session, tutorialIsActive: true }) });
+    const entered = app.nextAction(NAVIGATE);
     app.store.dispatch(AuthActions.loginRequest({ email: 'ana', password: 'pw' }));
-    await settle();
-    expect(app.after('LOGIN_SUCCESS')).toEqual(['Navigation/NAVIGATE']);
+    await entered;
+    expect(app.after('LOGIN_SUCCESS')).toEqual([NAVIGATE]);
     expect(app.seen.at(-1)).toMatchObject({ routeName: 'tutorial' });
   });
 });
 
 describe('log-in failures', () => {
+  /** Sends a log-in answered with `planned` and resolves once its failure has been stored. */
+  async function failedLogin(planned: PlannedAnswer) {
+    const app = boot({ login: planned });
+    const failed = app.nextAction(AuthTypes.LOGIN_FAILURE);
+    app.store.dispatch(AuthActions.loginRequest({ email: 'ana', password: 'pw' }));
+    if (planned === NEVER) {
+      await advanceBy(10000);
+    }
+    await failed;
+    return app;
+  }
+
   it.each([
     [
       'a Facebook account',
@@ -174,29 +195,31 @@ describe('log-in failures', () => {
       { ok: false, code: 'userActivationPending', email: 'p@example.com', message: 'Pending' },
     ],
   ])('%s', async (_label, record, authError) => {
-    const app = boot({ login: response(200, record) });
-    app.store.dispatch(AuthActions.loginRequest({ email: 'ana', password: 'pw' }));
-    await settle();
+    const app = await failedLogin(answer(200, record));
     expect(app.store.getState().auth.authError).toEqual(authError);
     expect(app.store.getState().auth.authFetching).toBe(false);
   });
 
   it('a refusal with an error status reaches the slice as it came', async () => {
     const record = { ok: false, message: 'Wrong password' };
-    const app = boot({ login: response(401, record) });
-    app.store.dispatch(AuthActions.loginRequest({ email: 'ana', password: 'bad' }));
-    await settle();
+    const app = await failedLogin(answer(401, record));
     expect(app.store.getState().auth.authError).toEqual(record);
     expect(toastsOf(app.seen)).toEqual([]);
   });
 
-  it.each([
-    ['a time-out', timeout()],
-    ['no body', { ...response(502), data: null }],
-  ])('%s toasts LONG at TOP and stores the time-out record', async (_label, answer) => {
-    const app = boot({ login: answer });
-    app.store.dispatch(AuthActions.loginRequest({ email: 'ana', password: 'pw' }));
-    await settle();
+  it.each<[string, PlannedAnswer]>([
+    ['an HTML error page', { status: 502, text: '<html><body>Bad gateway</body></html>' }],
+    ['a record without a data record', { status: 502, body: { error: { code: 'E1' } } }],
+  ])('%s ends in the generic error text', async (_label, planned) => {
+    const app = await failedLogin(planned);
+    expect(app.store.getState().auth.authError).toEqual({ message: 'Error occurred' });
+  });
+
+  it.each<[string, PlannedAnswer]>([
+    ['a time-out', NEVER],
+    ['no body', answer(502)],
+  ])('%s toasts LONG at TOP and stores the time-out record', async (_label, planned) => {
+    const app = await failedLogin(planned);
     expect(toastsOf(app.seen)).toEqual([
       {
         type: 'SHOW_TOAST',
@@ -211,40 +234,45 @@ describe('log-in failures', () => {
 
 describe('social and e-mail families', () => {
   it('a Facebook time-out fails without an error record', async () => {
-    const app = boot({ loginWithFacebook: timeout() });
+    const app = boot({ loginWithFacebook: NEVER });
+    const failed = app.nextAction(AuthTypes.LOGIN_WITH_FACEBOOK_FAILURE);
     app.store.dispatch(AuthActions.loginWithFacebookRequest({ accessToken: 'fb' }));
-    await settle();
-    expect(app.seen.at(-1)).toEqual({ type: 'LOGIN_WITH_FACEBOOK_FAILURE' });
+    await advanceBy(10000);
+    expect(await failed).toEqual({ type: 'LOGIN_WITH_FACEBOOK_FAILURE' });
     expect(app.store.getState().auth.authFacebookFetching).toBe(false);
   });
 
   it('a sign-up binds only when the answer holds both token and _id', async () => {
-    const app = boot({ signup: response(200, { ok: true, email: 'n@example.com' }) });
+    const app = boot({ signup: answer(200, { ok: true, email: 'n@example.com' }) });
     app.store.dispatch(AuthActions.setPushTokenToStore('push-1'));
+    const signedUp = app.nextAction(AuthTypes.SIGN_UP_SUCCESS);
     app.store.dispatch(AuthActions.signUpRequest({ email: 'n@example.com', password: 'a1234567' }));
+    await signedUp;
     await settle();
-    expect(app.calls.map(c => c.endpoint)).toEqual(['signup']);
+    expect(app.calls()).toEqual(['signup']);
     expect(app.store.getState().auth.userData).toEqual({ ok: true, email: 'n@example.com' });
-    expect(app.types()).not.toContain('Navigation/NAVIGATE');
+    expect(app.types()).not.toContain(NAVIGATE);
   });
 
   it('the activation e-mail success toasts the server text at CENTER', async () => {
     const app = boot({
-      sendActivationEmail: response(200, { ok: true, message: 'Check your inbox' }),
+      sendActivationEmail: answer(200, { ok: true, message: 'Check your inbox' }),
     });
+    const toasted = app.nextAction('SHOW_TOAST');
     app.store.dispatch(AuthActions.sendActivationEmailRequest('p@example.com'));
-    await settle();
-    expect(app.calls[0].args).toMatchObject({ email: 'p@example.com' });
+    await toasted;
+    expect(app.request(0).url).toBe('/api/v11/auth/p%40example.com/activate');
     expect(toastsOf(app.seen)).toEqual([
       { type: 'SHOW_TOAST', message: 'Check your inbox', timeout: 2500, gravity: 'CENTER' },
     ]);
   });
 
   it('an activation time-out opens the validation error with an empty e-mail, no toast', async () => {
-    const app = boot({ activateUser: timeout() });
+    const app = boot({ activateUser: NEVER });
+    const opened = app.nextAction('Navigation/PUSH');
     app.store.dispatch(AuthActions.activateUserRequest({ token: 't' }));
-    await settle();
-    expect(app.seen.at(-1)).toEqual({
+    await advanceBy(15000);
+    expect(await opened).toEqual({
       type: 'Navigation/PUSH',
       routeName: 'authValidationError',
       params: { email: '' },
@@ -253,29 +281,30 @@ describe('social and e-mail families', () => {
   });
 
   it('an activation with a pending tutorial pushes the tutorial after a short pause', async () => {
-    const app = boot({ activateUser: response(200, { ...session, tutorialIsActive: true }) });
+    const app = boot({ activateUser: answer(200, { ...session, tutorialIsActive: true }) });
+    const activated = app.nextAction(AuthTypes.ACTIVATE_USER_SUCCESS);
     app.store.dispatch(AuthActions.activateUserRequest({ token: 't' }));
-    await settle();
+    await activated;
+    await advanceBy(450);
     expect(app.types()).not.toContain('Navigation/PUSH');
-    await settle(550);
+    await advanceBy(50);
     expect(app.seen.at(-1)).toMatchObject({ type: 'Navigation/PUSH', routeName: 'tutorial' });
   });
 });
 
 describe('device binding, tutorial finish and gates', () => {
   it('an unbind followed at once by a reset still unbinds the session that was current', async () => {
-    const app = boot({ login: response(200, session) });
+    const app = boot({ login: answer(200, session) });
     app.store.dispatch(AuthActions.setPushTokenToStore('push-1'));
     app.store.dispatch(AuthActions.loginSuccess(session));
     app.store.dispatch(AuthActions.unbindDevice());
     app.store.dispatch(AuthActions.resetState());
+    await server.received(1);
     await settle();
-    expect(app.calls).toEqual([
-      {
-        endpoint: 'unbindDevice',
-        args: expect.objectContaining({ token: 'tok-1', userId: 'u1', pushToken: 'push-1' }),
-      },
-    ]);
+    expect(app.calls()).toEqual(['unbindDevice']);
+    expect(app.request(0).url).toBe('/api/v01/user/u1/device/unbind');
+    expect(app.request(0).headers.tsec).toBe('tok-1');
+    expect(app.body(0)).toMatchObject({ token: 'push-1' });
   });
 
   it.each([
@@ -287,14 +316,15 @@ describe('device binding, tutorial finish and gates', () => {
     if (signedIn) app.store.dispatch(AuthActions.loginSuccess(session));
     app.store.dispatch(AuthActions.bindDevice());
     await settle();
-    expect(app.calls).toEqual([]);
+    expect(app.calls()).toEqual([]);
   });
 
   it('a tutorial finish with an empty e-mail keeps the session e-mail', async () => {
     const app = boot({});
     app.store.dispatch(AuthActions.loginSuccess({ ...session, tutorialIsActive: true }));
+    const entered = app.nextAction(NAVIGATE);
     app.store.dispatch(AuthActions.putTutorialFinishRequest(''));
-    await settle();
+    await entered;
     expect(app.store.getState().auth.userData).toMatchObject({
       email: 'ana@example.com',
       tutorialIsActive: false,
@@ -303,11 +333,13 @@ describe('device binding, tutorial finish and gates', () => {
   });
 
   it('a failed tutorial user name toasts at CENTER and records the failure', async () => {
-    const app = boot({ postTutorialNewUsername: response(409, { ok: false }) });
+    const app = boot({ postTutorialNewUsername: answer(409, { ok: false }) });
     app.store.dispatch(AuthActions.loginSuccess(session));
+    const failed = app.nextAction(AuthTypes.POST_TUTORIAL_NEW_USERNAME_FAILURE);
     app.store.dispatch(AuthActions.postTutorialNewUsernameRequest({ username: 'x' }));
-    await settle();
-    expect(app.calls[0].args).toMatchObject({ token: 'tok-1', credential: { username: 'x' } });
+    await failed;
+    expect(app.request(0).headers.tsec).toBe('tok-1');
+    expect(app.body(0)).toEqual({ username: 'x' });
     expect(toastsOf(app.seen)).toHaveLength(1);
     expect(app.store.getState().auth.tutorial).toEqual({
       isPassed: false,
@@ -331,7 +363,7 @@ describe('device binding, tutorial finish and gates', () => {
     const app = boot({});
     app.store.dispatch(action);
     await settle();
-    expect(app.types()).not.toContain('Navigation/NAVIGATE');
+    expect(app.types()).not.toContain(NAVIGATE);
     expect(toastsOf(app.seen)).toEqual([
       { type: 'SHOW_TOAST', message: text, timeout: 2500, gravity: 'CENTER' },
     ]);
@@ -343,7 +375,7 @@ describe('device binding, tutorial finish and gates', () => {
     app.store.dispatch(AuthActions.linkingManagerHelper('groupProfile', { groupId: 'g1' }));
     await settle();
     expect(app.seen.at(-1)).toEqual({
-      type: 'Navigation/NAVIGATE',
+      type: NAVIGATE,
       routeName: 'groupProfile',
       params: { groupId: 'g1' },
     });

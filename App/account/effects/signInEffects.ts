@@ -3,34 +3,64 @@
 // tutorial steps, push-device binding and the two signed-in gates.
 import { call, delay, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import type { UnknownAction } from 'redux';
 import type { ApiResponse, AuthenticateFamily, DeviceInfo } from '../../core/api';
-import { TIMEOUT_ERROR } from '../../core/api';
-import type { RequestAction } from '../../core/effects/types';
+import { classify } from '../../core/api';
+import type { TranslationKey } from '../../i18n';
 import { Pages } from '../../core/navigation/Pages';
-import { getDeviceInfo } from '../../core/device';
+import { getDeviceInfo, installationId } from '../../core/device';
 import BusinessActions from '../../store/BusinessRedux';
 import ChatActions from '../../chat/ChatRedux';
 import AuthActions, {
   AuthSelectors,
+  AuthTypes,
   TIMEOUT_ERROR_RECORD,
+  type AuthAction,
+  type AuthAnswer,
   type AuthError,
   type AuthSession,
 } from '../AuthRedux';
-import { deviceUniqueId } from './deviceUniqueId';
 import { navigate, push, showToast, ToastGravity, ToastTimeout, translate } from './signInServices';
 
-type AuthAnswer = Partial<AuthSession> & AuthError;
 type Answer = ApiResponse<AuthAnswer>;
 
 const ACTIVATION_SETTLE_MS = 500;
 
-/** The answer record: the `data` record inside the response body. */
-const answerOf = (response: Answer): AuthAnswer | undefined => response.data?.data ?? undefined;
+/** A successful sign-in answer is the session record, kept whole. */
+const sessionOf = (record: AuthAnswer): AuthSession => record as AuthSession;
 
-const succeeded = (response: Answer): boolean => response.ok && answerOf(response)?.ok === true;
+/** How a call of the sign-in road ended. */
+type SignInOutcome =
+  /** An ok response whose answer record's `ok` is true. */
+  | { kind: 'accepted'; record: AuthAnswer }
+  /** An ok response whose record's `ok` is not true: the record as it came. */
+  | { kind: 'refused'; record: AuthAnswer | undefined }
+  /** No body, or a time-out. */
+  | { kind: 'noAnswer' }
+  /**
+   * Any other failure: the answer record, or (a body that holds none: an HTML page, a record
+   * without `data`) a record holding only the message to show.
+   */
+  | { kind: 'failed'; record: AuthAnswer };
 
-const noAnswer = (response: Answer): boolean =>
-  response.data == null || response.problem === TIMEOUT_ERROR;
+function readAnswer(response: Answer): SignInOutcome {
+  const outcome = classify(response);
+  switch (outcome.kind) {
+    case 'ok':
+      return outcome.payload?.ok === true
+        ? { kind: 'accepted', record: outcome.payload }
+        : { kind: 'refused', record: outcome.payload };
+    case 'timeout':
+    case 'network':
+      return { kind: 'noAnswer' };
+    default:
+      return { kind: 'failed', record: outcome.record ?? { message: outcome.message } };
+  }
+}
+
+/** The record a failure action carries: none when no answer came. */
+const failureRecord = (outcome: Exclude<SignInOutcome, { kind: 'accepted' }>) =>
+  outcome.kind === 'noAnswer' ? undefined : outcome.record;
 
 /** The device facts, measured at start-up before any request is made. */
 function* deviceFacts(): SagaIterator<DeviceInfo> {
@@ -49,7 +79,7 @@ export function* firstLoads(): SagaIterator {
 }
 
 /** After a successful sign-in: the tutorial when it is pending, else the app. */
-function* enterApp(answer: AuthAnswer, openTutorial: RequestAction): SagaIterator {
+function* enterApp(answer: AuthAnswer, openTutorial: UnknownAction): SagaIterator {
   if (answer.tutorialIsActive) {
     yield put(openTutorial);
   } else {
@@ -67,7 +97,7 @@ function* bindSignedInDevice(api: AuthenticateFamily, answer: AuthAnswer): SagaI
     return;
   }
   const deviceInfo: DeviceInfo = yield* deviceFacts();
-  const uniqueId: string = yield call(deviceUniqueId);
+  const uniqueId: string = yield call(installationId);
   const response: Answer = yield call(api.bindDevice, {
     deviceInfo,
     token: answer.token,
@@ -95,18 +125,18 @@ function socialAccountMessage(record: AuthAnswer): string {
 
 export function* loginRequest(
   api: AuthenticateFamily,
-  { credential }: RequestAction,
+  { credential }: AuthAction<'loginRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
-  const response: Answer = yield call(api.login, { credential, deviceInfo });
-  const record = answerOf(response);
-  if (succeeded(response) && record) {
-    yield put(AuthActions.loginSuccess(record));
-    yield* bindSignedInDevice(api, record);
-    yield* enterApp(record, navigate(Pages.tutorial));
+  const outcome = readAnswer(yield call(api.login, { credential, deviceInfo }));
+  if (outcome.kind === 'accepted') {
+    yield put(AuthActions.loginSuccess(sessionOf(outcome.record)));
+    yield* bindSignedInDevice(api, outcome.record);
+    yield* enterApp(outcome.record, navigate(Pages.tutorial));
     return;
   }
-  if (response.ok) {
+  if (outcome.kind === 'refused') {
+    const { record } = outcome;
     const isSocialAccount = record && ('isFbId' in record || 'isAppleId' in record);
     yield put(
       AuthActions.loginFailure(
@@ -115,38 +145,33 @@ export function* loginRequest(
     );
     return;
   }
-  if (noAnswer(response)) {
+  if (outcome.kind === 'noAnswer') {
     yield put(showToast(translate('auth:timeoutError'), ToastTimeout.LONG, ToastGravity.TOP));
     yield put(AuthActions.loginFailure(TIMEOUT_ERROR_RECORD));
     return;
   }
-  yield put(AuthActions.loginFailure(record));
+  yield put(AuthActions.loginFailure(outcome.record));
 }
 
 /** The social sign-in road, shared by Facebook and Apple. */
 function socialSignIn(
   endpoint: 'loginWithFacebook' | 'loginWithApple',
-  success: (data: AuthAnswer) => RequestAction,
-  failure: (error?: AuthAnswer) => RequestAction,
+  success: (data: AuthSession) => UnknownAction,
+  failure: (error?: AuthError) => UnknownAction,
 ) {
   return function* socialSignInRequest(
     api: AuthenticateFamily,
-    { credential }: RequestAction,
+    { credential }: AuthAction<'loginWithFacebookRequest' | 'loginWithAppleRequest'>,
   ): SagaIterator {
     const deviceInfo: DeviceInfo = yield* deviceFacts();
-    const response: Answer = yield call(api[endpoint], { credential, deviceInfo });
-    const record = answerOf(response);
-    if (succeeded(response) && record) {
-      yield put(success(record));
-      yield* bindSignedInDevice(api, record);
-      yield* enterApp(record, navigate(Pages.tutorial));
+    const outcome = readAnswer(yield call(api[endpoint], { credential, deviceInfo }));
+    if (outcome.kind === 'accepted') {
+      yield put(success(sessionOf(outcome.record)));
+      yield* bindSignedInDevice(api, outcome.record);
+      yield* enterApp(outcome.record, navigate(Pages.tutorial));
       return;
     }
-    if (!response.ok && noAnswer(response)) {
-      yield put(failure());
-      return;
-    }
-    yield put(failure(record));
+    yield put(failure(failureRecord(outcome)));
   };
 }
 
@@ -164,76 +189,67 @@ export const loginWithAppleRequest = socialSignIn(
 
 export function* activateUserRequest(
   api: AuthenticateFamily,
-  { credential }: RequestAction,
+  { credential }: AuthAction<'activateUserRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
-  const response: Answer = yield call(api.activateUser, { credential, deviceInfo });
-  const record = answerOf(response);
-  if (succeeded(response) && record) {
-    yield put(AuthActions.activateUserSuccess(record));
-    yield* bindSignedInDevice(api, record);
+  const outcome = readAnswer(yield call(api.activateUser, { credential, deviceInfo }));
+  if (outcome.kind === 'accepted') {
+    yield put(AuthActions.activateUserSuccess(sessionOf(outcome.record)));
+    yield* bindSignedInDevice(api, outcome.record);
     yield delay(ACTIVATION_SETTLE_MS);
-    yield* enterApp(record, push(Pages.tutorial));
+    yield* enterApp(outcome.record, push(Pages.tutorial));
     return;
   }
-  const timedOut = !response.ok && noAnswer(response);
-  yield put(AuthActions.activateUserFailure(timedOut ? TIMEOUT_ERROR_RECORD : record));
-  const email = !timedOut && typeof record?.email === 'string' ? record.email : '';
+  const record = failureRecord(outcome);
+  yield put(
+    AuthActions.activateUserFailure(outcome.kind === 'noAnswer' ? TIMEOUT_ERROR_RECORD : record),
+  );
+  const email = typeof record?.email === 'string' ? record.email : '';
   yield put(push(Pages.authValidationError, { email }));
 }
 
 export function* signUpRequest(
   api: AuthenticateFamily,
-  { credential }: RequestAction,
+  { credential }: AuthAction<'signUpRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
-  const response: Answer = yield call(api.signup, { credential, deviceInfo });
-  const record = answerOf(response);
-  if (succeeded(response) && record) {
-    yield put(AuthActions.signUpSuccess(record));
-    yield* bindSignedInDevice(api, record);
+  const outcome = readAnswer(yield call(api.signup, { credential, deviceInfo }));
+  if (outcome.kind === 'accepted') {
+    yield put(AuthActions.signUpSuccess(outcome.record));
+    yield* bindSignedInDevice(api, outcome.record);
     return;
   }
-  yield put(AuthActions.signUpFailure(!response.ok && response.data == null ? undefined : record));
+  yield put(AuthActions.signUpFailure(failureRecord(outcome)));
 }
 
 export function* sendActivationEmailRequest(
   api: AuthenticateFamily,
-  { email }: RequestAction,
+  { email }: AuthAction<'sendActivationEmailRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
-  const response: Answer = yield call(api.sendActivationEmail, { email, deviceInfo });
-  const record = answerOf(response);
-  if (succeeded(response) && record) {
+  const outcome = readAnswer(yield call(api.sendActivationEmail, { email, deviceInfo }));
+  if (outcome.kind === 'accepted') {
+    const { record } = outcome;
     yield put(AuthActions.sendActivationEmailSuccess(record));
     if (typeof record.message === 'string' && record.message) {
       yield put(showToast(record.message, ToastTimeout.LONG, ToastGravity.CENTER));
     }
     return;
   }
-  yield put(
-    AuthActions.sendActivationEmailFailure(
-      !response.ok && response.data == null ? undefined : record,
-    ),
-  );
+  yield put(AuthActions.sendActivationEmailFailure(failureRecord(outcome)));
 }
 
 export function* sendResetPasswordEmailRequest(
   api: AuthenticateFamily,
-  { email }: RequestAction,
+  { email }: AuthAction<'sendResetPasswordEmailRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
-  const response: Answer = yield call(api.sendResetPasswordEmail, { email, deviceInfo });
-  const record = answerOf(response);
-  if (succeeded(response) && record) {
-    yield put(AuthActions.sendResetPasswordEmailSuccess(record));
+  const outcome = readAnswer(yield call(api.sendResetPasswordEmail, { email, deviceInfo }));
+  if (outcome.kind === 'accepted') {
+    yield put(AuthActions.sendResetPasswordEmailSuccess(outcome.record));
     return;
   }
-  yield put(
-    AuthActions.sendResetPasswordEmailFailure(
-      !response.ok && response.data == null ? undefined : record,
-    ),
-  );
+  yield put(AuthActions.sendResetPasswordEmailFailure(failureRecord(outcome)));
 }
 
 /**
@@ -252,7 +268,7 @@ function deviceBinding(endpoint: 'bindDevice' | 'unbindDevice', failureLine: str
     if (pushToken == null) {
       return;
     }
-    const uniqueId: string = yield call(deviceUniqueId);
+    const uniqueId: string = yield call(installationId);
     const response: Answer = yield call(api[endpoint], {
       deviceInfo,
       token: current.token,
@@ -275,7 +291,7 @@ function* currentSession(): SagaIterator<AuthSession | null> {
 
 export function* postTutorialNewUsername(
   api: AuthenticateFamily,
-  { credential }: RequestAction,
+  { credential }: AuthAction<'postTutorialNewUsernameRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
   const current: AuthSession | null = yield* currentSession();
@@ -294,7 +310,7 @@ export function* postTutorialNewUsername(
 
 export function* postTutorialMakes(
   api: AuthenticateFamily,
-  { makes }: RequestAction,
+  { makes }: AuthAction<'postTutorialMakesRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
   const current: AuthSession | null = yield* currentSession();
@@ -311,7 +327,7 @@ export function* postTutorialMakes(
 
 export function* postTutorialInterests(
   api: AuthenticateFamily,
-  { interests }: RequestAction,
+  { interests }: AuthAction<'postTutorialInterestsRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
   const current: AuthSession | null = yield* currentSession();
@@ -328,7 +344,7 @@ export function* postTutorialInterests(
 
 export function* putTutorialFinish(
   api: AuthenticateFamily,
-  { email }: RequestAction,
+  { email }: AuthAction<'putTutorialFinishRequest'>,
 ): SagaIterator {
   const deviceInfo: DeviceInfo = yield* deviceFacts();
   const current: AuthSession | null = yield* currentSession();
@@ -349,16 +365,21 @@ export function* putTutorialFinish(
 }
 
 /** Lets a route through only to a signed-in member; others see the toast. */
-function signedInGate(paramsKey: 'targetId' | 'params', refusedKey: string) {
-  return function* gate(_api: unknown, action: RequestAction): SagaIterator {
+function signedInGate(refusedKey: TranslationKey) {
+  return function* gate(
+    _api: unknown,
+    action: AuthAction<'linkingManagerHelper' | 'shareToAppManagerHelper'>,
+  ): SagaIterator {
     const current: AuthSession | null = yield* currentSession();
     if (current?._id) {
-      yield put(navigate(action.route, action[paramsKey]));
+      const params =
+        action.type === AuthTypes.LINKING_MANAGER_HELPER ? action.targetId : action.params;
+      yield put(navigate(action.route, params));
       return;
     }
     yield put(showToast(translate(refusedKey), ToastTimeout.LONG, ToastGravity.CENTER));
   };
 }
 
-export const linkingManagerHelper = signedInGate('targetId', 'error:youAreNotLoggedIn');
-export const shareToAppManagerHelper = signedInGate('params', 'error:youAreNotLoggedInShare');
+export const linkingManagerHelper = signedInGate('error:youAreNotLoggedIn');
+export const shareToAppManagerHelper = signedInGate('error:youAreNotLoggedInShare');

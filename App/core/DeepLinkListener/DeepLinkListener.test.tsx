@@ -13,7 +13,7 @@ import { getCurrentParams, getCurrentRoute } from '../navigation/NavigationServi
 import { Pages } from '../navigation/Pages';
 import { reducers } from '../store/reducers';
 import DeepLinkListener from '.';
-import { createRecordingStore } from '../store/testing/recordingStore';
+import { createRecordingStore } from '../../testing/recordingStore';
 
 jest.mock('../../platform/linking', () => ({
   linking: require('../../platform/linking/fake').createFakeLinking(),

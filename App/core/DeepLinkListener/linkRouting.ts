@@ -1,6 +1,6 @@
 // What one incoming link leads to: at most one action.
 import type { UnknownAction } from 'redux';
-import i18n from '../../i18n';
+import { t } from '../../i18n';
 import { Pages } from '../navigation/Pages';
 import { linkingManagerHelper, pushRoute, showCentredToast } from '../utils/linkActions';
 import {
@@ -40,5 +40,5 @@ export function actionForIncomingLink(link: string, context: LinkContext): Unkno
   }
   return context.isSignedIn
     ? openShareLinkAction(shared)
-    : showCentredToast(i18n.t('error:youAreNotLoggedIn'));
+    : showCentredToast(t('error:youAreNotLoggedIn'));
 }

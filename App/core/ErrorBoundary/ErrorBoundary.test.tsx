@@ -5,8 +5,6 @@ import errorTexts from '../../i18n/namespaces/error';
 import { crashReporting } from '../../platform/crashReporting';
 import ErrorBoundary from '.';
 
-jest.mock('../../ui/Icon', () => require('../../ui/testUtils/iconStandIn'));
-
 i18n.addResourceBundle('en', 'error', errorTexts.en, true, true);
 
 function BrokenScreen(): React.JSX.Element {

@@ -1,7 +1,7 @@
 // Asks an outdated app to update: each return to the foreground of a signed-in member asks
 // the server for the minimum versions; an older app gets a prompt that cannot be dismissed.
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { useDispatch, useSelector } from 'react-redux';
 import { AuthSelectors } from '../../account/AuthRedux';
 import { appState, type AppStateStatus } from '../../platform/appState';

@@ -1,16 +1,21 @@
 /** @jest-environment node */
 import { combineReducers } from 'redux';
-import { createRecordingStore } from '../store/testing/recordingStore';
-import { i18nReady } from '../../i18n';
+import { createRecordingStore } from '../../testing/recordingStore';
 import { AuthTypes, reducer as auth } from '../../account/AuthRedux';
-import Api, { extractErrorMessage, setSessionDispatch, TIMEOUT_ERROR } from '.';
+import { closeSessionOnExpiry } from '../../account/sessionExpiry';
+import Api, { extractErrorMessage, TIMEOUT_ERROR } from '.';
 import type { DeviceInfo } from './types';
-import { refusedOrigin, startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
-import { useServerOrigin } from './testing/loopbackSettings';
+import {
+  refusedOrigin,
+} from '../../testing/loopbackServer';
+import { loopbackForFile } from '../../testing/loopbackForFile';
 import { createInstance, send } from './client';
+import { advanceBy, onFakeClock } from '../../testing/timers';
 
-jest.mock('../config/AppConfig', () => require('./testing/loopbackSettings').appConfigModule());
-jest.mock('../config/BuildConfig', () => require('./testing/loopbackSettings').buildConfigModule());
+jest.mock('../config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
+jest.mock('../config/BuildConfig', () =>
+  require('../../testing/loopbackSettings').buildConfigModule(),
+);
 
 const deviceInfo: DeviceInfo = {
   xPlatform: 'ios',
@@ -33,15 +38,8 @@ function realStore() {
   return { store, closed };
 }
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startLoopbackServer();
-  useServerOrigin(server.origin);
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-afterEach(() => setSessionDispatch(null));
+const server = loopbackForFile();
+afterEach(() => closeSessionOnExpiry(null));
 
 const last = () => server.requests[server.requests.length - 1];
 
@@ -54,7 +52,7 @@ describe('session-expiry check', () => {
     'a business failure naming the session in %s (status %i) closes it once',
     async (_where, status, body) => {
       const { store, closed } = realStore();
-      setSessionDispatch(store.dispatch);
+      closeSessionOnExpiry(store.dispatch);
       server.respond(() => ({ status, body }));
 
       const response = await Api.business().getUserProfile({ deviceInfo, token: 't1', id: 'u1' });
@@ -67,7 +65,7 @@ describe('session-expiry check', () => {
 
   it('gives the translated fallback when the message is a record, the text when it is one', async () => {
     const { store } = realStore();
-    setSessionDispatch(store.dispatch);
+    closeSessionOnExpiry(store.dispatch);
     const family = Api.business();
 
     server.respond(() => ({ status: 401, body: INVALID_MSG_TYPE }));
@@ -90,7 +88,7 @@ describe('session-expiry check', () => {
     ],
   ])('%s failures close nothing', async (_family, call) => {
     const { store, closed } = realStore();
-    setSessionDispatch(store.dispatch);
+    closeSessionOnExpiry(store.dispatch);
     for (const body of [INVALID_MSG_TYPE, INVALID_ERROR_MESSAGE]) {
       server.respond(() => ({ status: 401, body }));
       expect((await call()).ok).toBe(false);
@@ -100,7 +98,7 @@ describe('session-expiry check', () => {
 
   it('a 200 answer naming the session closes nothing', async () => {
     const { store, closed } = realStore();
-    setSessionDispatch(store.dispatch);
+    closeSessionOnExpiry(store.dispatch);
     server.respond(() => ({ status: 200, body: INVALID_MSG_TYPE }));
     const response = await Api.notifications().getNotifications({
       deviceInfo,
@@ -115,7 +113,7 @@ describe('session-expiry check', () => {
 
   it('closes the session before the failed call resolves', async () => {
     const { store } = realStore();
-    setSessionDispatch(store.dispatch);
+    closeSessionOnExpiry(store.dispatch);
     server.respond(() => ({ status: 401, body: INVALID_MSG_TYPE }));
     await Api.report().reportCar({ deviceInfo, carId: 'c', reportType: 'spam' });
     // Nothing awaited between the response and this line could have dispatched later.
@@ -181,12 +179,16 @@ describe('common headers', () => {
   });
 
   it('two calls in flight carry their own headers', async () => {
-    server.respond(request => ({ delay: request.headers.tsec === 'slow' ? 60 : 0 }));
+    // The first call is answered only once the second one has been sent.
+    server.respond(request => ({ hold: request.headers.tsec === 'slow' }));
     const family = Api.business();
-    await Promise.all([
+    const both = Promise.all([
       family.getFaq({ deviceInfo: { ...deviceInfo, locale: 'es' }, token: 'slow' }),
       family.getLegal({ deviceInfo: { ...deviceInfo, locale: 'en' } }),
     ]);
+    await server.received(2);
+    server.release();
+    await both;
     const faq = server.requests.find(r => r.url.endsWith('info/faqs'));
     const legal = server.requests.find(r => r.url.endsWith('info/legal'));
     expect(faq?.headers).toMatchObject({ tsec: 'slow', locale: 'es' });
@@ -197,19 +199,24 @@ describe('common headers', () => {
 
 describe('failures', () => {
   it('a time-out gives TIMEOUT_ERROR and no data', async () => {
-    server.respond(() => ({ delay: 300, body: { data: {} } }));
+    server.respond(() => ({ hold: true }));
     const instance = createInstance({
       baseURL: `${server.origin}/api/v01`,
       timeout: 50,
       checksSession: true,
     });
-    const response = await send(instance, { method: 'get', path: 'info/faqs', headers: {} });
+    const response = await onFakeClock(async () => {
+      const sent = send(instance, { method: 'get', path: 'info/faqs', headers: {} });
+      await server.received(1);
+      await advanceBy(50);
+      return sent;
+    });
     expect(response).toMatchObject({ ok: false, problem: TIMEOUT_ERROR, data: null });
   });
 
   it('a refused connection resolves with the fallback text', async () => {
     const { store, closed } = realStore();
-    setSessionDispatch(store.dispatch);
+    closeSessionOnExpiry(store.dispatch);
     const instance = createInstance({ baseURL: await refusedOrigin(), checksSession: true });
     const response = await send(instance, { method: 'get', path: 'x', headers: {} });
     expect(response).toMatchObject({ ok: false, data: null });

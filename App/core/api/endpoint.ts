@@ -10,23 +10,30 @@ import type { ApiResponse, CallContext, HttpMethod } from './types';
  */
 export type HeaderMode = 'common' | 'signin' | 'none';
 
-export interface EndpointRow<A> {
+/**
+ * One endpoint: `A` the arguments it takes besides the call context, `R` the payload its
+ * answer carries under `data` (`unknown` until a handler reads it).
+ */
+export interface EndpointRow<A, R = unknown> {
   method: HttpMethod;
   /** The name of the family instance that sends it. */
   on: string;
   path: (args: A) => string;
   body?: (args: A) => unknown;
   headers: HeaderMode;
+  /** Never set: carries the answer's payload type. */
+  readonly answer?: R;
 }
 
-type NoArgs = {};
+export type NoArgs = {};
 
-type RowMaker = <A = NoArgs>(
+/** A row: `GET<Args, Answer>(instance, path, body?, headers?)`. */
+type RowMaker = <A = NoArgs, R = unknown>(
   on: string,
   path: (args: A) => string,
   body?: (args: A) => unknown,
   headers?: HeaderMode,
-) => EndpointRow<A>;
+) => EndpointRow<A, R>;
 
 const rowOf =
   (method: HttpMethod): RowMaker =>
@@ -38,14 +45,15 @@ export const PUT = rowOf('put');
 export const PATCH = rowOf('patch');
 export const DELETE = rowOf('delete');
 
-export type EndpointFunction<A> = (args: A & CallContext) => Promise<ApiResponse>;
+export type EndpointFunction<A, R = unknown> = (args: A & CallContext) => Promise<ApiResponse<R>>;
 
-type AnyRow = EndpointRow<any>;
+type AnyRow = EndpointRow<any, any>;
 
-export type ArgsOf<S> = S extends EndpointRow<infer A> ? A : never;
+export type ArgsOf<S> = S extends EndpointRow<infer A, any> ? A : never;
+export type AnswerOf<S> = S extends EndpointRow<any, infer R> ? R : never;
 
 export type FamilyOf<E extends Record<string, AnyRow>> = {
-  [N in keyof E]: EndpointFunction<ArgsOf<E[N]>>;
+  [N in keyof E]: EndpointFunction<ArgsOf<E[N]>, AnswerOf<E[N]>>;
 };
 
 export function headersFor(mode: HeaderMode, context: CallContext): HeaderRecord {
@@ -60,13 +68,13 @@ export function headersFor(mode: HeaderMode, context: CallContext): HeaderRecord
 }
 
 /** Sends one call described by a table row on the given instances. */
-export function callEndpoint<A>(
+export function callEndpoint<A, R>(
   instances: Readonly<Record<string, ClientInstance>>,
-  row: EndpointRow<A>,
+  row: EndpointRow<A, R>,
   args: A & CallContext,
-): Promise<ApiResponse> {
+): Promise<ApiResponse<R>> {
   const instance = instances[row.on];
-  return send(instance, {
+  return send<R>(instance, {
     method: row.method,
     path: row.path(args),
     headers: headersFor(row.headers, args),

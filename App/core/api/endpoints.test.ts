@@ -1,13 +1,17 @@
 /** @jest-environment node */
 import Api from '.';
 import type { DeviceInfo } from './types';
-import { startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
-import { useServerOrigin } from './testing/loopbackSettings';
+import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
+import { pointBasesAt } from '../../testing/loopbackSettings';
 
-jest.mock('../config/AppConfig', () => require('./testing/loopbackSettings').appConfigModule());
-jest.mock('../config/BuildConfig', () => require('./testing/loopbackSettings').buildConfigModule());
+jest.mock('../config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
+jest.mock('../config/BuildConfig', () =>
+  require('../../testing/loopbackSettings').buildConfigModule(),
+);
 // Node has the browser's FormData and Blob, so uploads are built as the web build does.
-jest.mock('./uploadForm', () => jest.requireActual('./uploadForm.web'));
+jest.mock('../../platform/uploadForm', () =>
+  jest.requireActual('../../platform/uploadForm/index.web'),
+);
 
 const deviceInfo: DeviceInfo = {
   xPlatform: 'android',
@@ -25,7 +29,7 @@ const ctx = { deviceInfo, token: 'tok' };
 let server: LoopbackServer;
 beforeAll(async () => {
   server = await startLoopbackServer();
-  useServerOrigin(server.origin);
+  pointBasesAt(server.origin);
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());

@@ -33,8 +33,8 @@ export type ApiFamilies = { [N in ApiFamilyName]: ReturnType<ApiFactories[N]> };
 export default Api;
 
 export { setCommonHeaders, buildCommonHeaders } from './headers';
-export { checkSession, setSessionDispatch } from './session';
-export { setAppDispatch, appDispatch } from './appDispatch';
+export { checkSession, setSessionExpiredListener } from './session';
+export { classify, type AnswerRecord, type FailedOutcome, type Outcome } from './classify';
 export { extractErrorMessage } from './extractErrorMessage';
 export type { ApiResponse, CallContext, ServiceEnvelope, DeviceInfo } from './types';
 export { TIMEOUT_ERROR } from './types';

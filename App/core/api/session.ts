@@ -1,14 +1,16 @@
-// The session-expiry check. `closeSession` goes out through the dispatch sink that the
-// application wires at start (see appDispatch.ts).
-import type { UnknownAction } from 'redux';
-import AuthActions from '../../account/AuthRedux';
-import { appDispatch, setAppDispatch } from './appDispatch';
+// The session-expiry check. What an expired session leads to (the auth slice's
+// `closeSession`) is wired once by the application (`closeSessionOnExpiry`), so the client
+// imports no slice.
 import { field } from './field';
 
 const INVALID_TOKEN = 'Session.InvalidToken';
 
-/** Same sink as `setAppDispatch`; the name says what the client dispatches through it. */
-export const setSessionDispatch = setAppDispatch;
+let onExpired: (() => void) | null = null;
+
+/** Sets what runs when a call's answer says the session expired; null unwires it (tests). */
+export function setSessionExpiredListener(listener: (() => void) | null): void {
+  onExpired = listener;
+}
 
 /** True when a failure body names an expired session. */
 export function namesInvalidSession(body: unknown): boolean {
@@ -19,13 +21,13 @@ export function namesInvalidSession(body: unknown): boolean {
 
 /**
  * Runs on a failed call of an instance with the check: when the body says the session token
- * is no longer valid, closes the session. The call itself still resolves as a failure.
+ * is no longer valid, tells the listener. The call itself still resolves as a failure.
  */
 export function checkSession(failure: { ok?: boolean; data?: unknown }): void {
   if (failure.ok) {
     return;
   }
   if (namesInvalidSession(failure.data)) {
-    appDispatch(AuthActions.closeSession() as UnknownAction);
+    onExpired?.();
   }
 }

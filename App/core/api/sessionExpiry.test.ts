@@ -4,35 +4,30 @@
 import { combineReducers } from 'redux';
 import { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { i18nReady } from '../../i18n';
 import AuthActions, { AuthTypes, reducer as auth } from '../../account/AuthRedux';
 import BusinessActions, { reducer as business } from '../../store/BusinessRedux';
 import { requestContext, type RequestContext } from '../effects/requestContext';
-import Api, { extractErrorMessage, setSessionDispatch, type ApiResponse } from '.';
+import { closeSessionOnExpiry } from '../../account/sessionExpiry';
+import Api, { extractErrorMessage, type ApiResponse } from '.';
 import type { DeviceInfo } from './types';
-import { startLoopbackServer, type LoopbackServer } from './testing/loopbackServer';
-import { useServerOrigin } from './testing/loopbackSettings';
-import { createRecordingStore } from '../store/testing/recordingStore';
+import { loopbackForFile } from '../../testing/loopbackForFile';
+import { createRecordingStore } from '../../testing/recordingStore';
 
-jest.mock('../config/AppConfig', () => require('./testing/loopbackSettings').appConfigModule());
-jest.mock('../config/BuildConfig', () => require('./testing/loopbackSettings').buildConfigModule());
+jest.mock('../config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
+jest.mock('../config/BuildConfig', () =>
+  require('../../testing/loopbackSettings').buildConfigModule(),
+);
 
 const deviceInfo = { xPlatform: 'ios', os: '17.4', tz: 0 } as DeviceInfo;
 
-let server: LoopbackServer;
-beforeAll(async () => {
-  await i18nReady;
-  server = await startLoopbackServer();
-  useServerOrigin(server.origin);
-});
-afterAll(() => server.close());
-afterEach(() => setSessionDispatch(null));
+const server = loopbackForFile();
+afterEach(() => closeSessionOnExpiry(null));
 
 function signedInStore() {
   const { store, seen, sagas } = createRecordingStore(combineReducers({ auth, business }));
   store.dispatch(AuthActions.loginSuccess({ _id: 'u1', token: 'expired', email: 'a@b.c' }));
   store.dispatch(BusinessActions.setDeviceInfo(deviceInfo));
-  setSessionDispatch(store.dispatch);
+  closeSessionOnExpiry(store.dispatch);
   seen.length = 0;
   return { store, sagas, seen };
 }

@@ -1,6 +1,6 @@
 // The config slice: the server's minimum app versions (not persisted).
-import { createActions } from '../redux/createActions';
-import { createReducer } from '../redux/createReducer';
+import { createActions, type ActionOf } from '../redux/createActions';
+import { createReducer, type ReducerCases } from '../redux/createReducer';
 import { merge } from '../redux/immutable';
 
 export interface MinAppVersion {
@@ -18,11 +18,23 @@ export interface ConfigState {
   minAppVersion: MinAppVersion;
 }
 
-const { Types, Creators } = createActions({
+/** The payload of each config creator. */
+export interface ConfigPayloads {
+  checkAppVersionRequest: {};
+  checkAppVersionSuccess: {
+    androidMinVersion?: MinAppVersion['androidMinVersion'];
+    iosMinVersion?: MinAppVersion['iosMinVersion'];
+  };
+  checkAppVersionFailure: { error?: string };
+}
+
+const { Types, Creators } = createActions<ConfigPayloads>()({
   checkAppVersionRequest: null,
   checkAppVersionSuccess: ['androidMinVersion', 'iosMinVersion'],
   checkAppVersionFailure: ['error'],
 });
+
+export type ConfigAction<K extends keyof ConfigPayloads> = ActionOf<ConfigPayloads, K>;
 
 export const ConfigTypes = Types;
 export default Creators;
@@ -46,7 +58,7 @@ export const ConfigSelectors = {
 const withMinAppVersion = (state: ConfigState, patch: Partial<MinAppVersion>): ConfigState =>
   merge(state, { minAppVersion: merge(state.minAppVersion, patch) });
 
-export const reducer = createReducer<ConfigState>(INITIAL_STATE, {
+const cases: ReducerCases<ConfigState, ConfigPayloads> = {
   [Types.CHECK_APP_VERSION_REQUEST]: state =>
     withMinAppVersion(state, { loading: true, error: null }),
   [Types.CHECK_APP_VERSION_SUCCESS]: (state, { androidMinVersion, iosMinVersion }) =>
@@ -57,4 +69,6 @@ export const reducer = createReducer<ConfigState>(INITIAL_STATE, {
     }),
   [Types.CHECK_APP_VERSION_FAILURE]: (state, { error }) =>
     withMinAppVersion(state, { loading: false, error: error ?? null }),
-});
+};
+
+export const reducer = createReducer<ConfigState>(INITIAL_STATE, cases);

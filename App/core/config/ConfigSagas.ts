@@ -1,34 +1,27 @@
 // The version-check handler: asks the server for the minimum app versions of both platforms.
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import type { ApiResponse, ConfigFamily } from '../api';
-import { extractErrorMessage } from '../api/extractErrorMessage';
+import { classify, type ApiResponse, type ConfigFamily } from '../api';
+import type { AppConfigAnswer } from '../api/families/config';
 import { requestContext, type RequestContext } from '../effects/requestContext';
-import type { EffectHandler } from '../effects/types';
 import ConfigActions from './ConfigRedux';
 
-interface AppConfigPayload {
-  min_version_ios?: string | null;
-  min_version_android?: number | string | null;
-}
-
-export const checkAppVersion: EffectHandler<ConfigFamily> = function* checkAppVersion(
-  api: ConfigFamily,
-): SagaIterator {
+export function* checkAppVersion(api: ConfigFamily): SagaIterator {
   const { token, deviceInfo }: RequestContext = yield call(requestContext);
   if (!token) {
     return;
   }
-  const response: ApiResponse<AppConfigPayload> = yield call(api.getAppConfig, {
+  const response: ApiResponse<AppConfigAnswer> = yield call(api.getAppConfig, {
     deviceInfo,
     token,
   });
-  if (response.ok) {
-    const payload = response.data?.data ?? {};
+  const outcome = classify(response);
+  if (outcome.kind === 'ok') {
+    const payload = outcome.payload ?? {};
     yield put(
       ConfigActions.checkAppVersionSuccess(payload.min_version_android, payload.min_version_ios),
     );
     return;
   }
-  yield put(ConfigActions.checkAppVersionFailure(extractErrorMessage(response)));
-};
+  yield put(ConfigActions.checkAppVersionFailure(outcome.message));
+}

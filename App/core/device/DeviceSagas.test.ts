@@ -1,20 +1,21 @@
 /** @jest-environment node */
 import { combineReducers } from 'redux';
 import BusinessActions, { BusinessTypes, reducer as business } from '../../store/BusinessRedux';
-import { startStandin, type Standin } from '../../../standin/src/server';
 import { config } from '../api/families/config';
-import { useServerOrigin } from '../api/testing/loopbackSettings';
-import { refusedOrigin } from '../api/testing/loopbackServer';
+import { pointBasesAt } from '../../testing/loopbackSettings';
+import {
+  refusedOrigin,
+  startLoopbackServer,
+  type LoopbackServer,
+} from '../../testing/loopbackServer';
 import { fakePosition } from '../../platform/location/fake';
 import { createGetUserLocationToDeviceInfo, type PositionSources } from './DeviceSagas';
 import type { DeviceInfo } from './types';
-import { createRecordingStore } from '../store/testing/recordingStore';
+import { createRecordingStore } from '../../testing/recordingStore';
 
-jest.mock('../config/AppConfig', () =>
-  require('../api/testing/loopbackSettings').appConfigModule(),
-);
+jest.mock('../config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
 jest.mock('../config/BuildConfig', () =>
-  require('../api/testing/loopbackSettings').buildConfigModule(),
+  require('../../testing/loopbackSettings').buildConfigModule(),
 );
 
 const STORED = { xPlatform: 'ios', os: '17.4', tz: 0 } as DeviceInfo;
@@ -33,14 +34,16 @@ const sources = (
   getCurrentLocationNotHightAccuracy: async () => fix,
 });
 
-let standin: Standin;
+// The IP-location service answers with its position as texts.
+let server: LoopbackServer;
 beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
+  server = await startLoopbackServer();
+  server.respond(() => ({ body: { data: { coords: { lat: '40.4168', lng: '-3.7038' } } } }));
 });
-afterAll(() => standin.close());
+afterAll(() => server.close());
 
 describe('getUserLocationToDeviceInfo', () => {
-  beforeEach(() => useServerOrigin(standin.origin));
+  beforeEach(() => pointBasesAt(server.origin));
 
   it.each([
     [
@@ -66,7 +69,7 @@ describe('getUserLocationToDeviceInfo', () => {
   });
 
   it('reports the failure and keeps the facts when neither source answers', async () => {
-    useServerOrigin(await refusedOrigin());
+    pointBasesAt(await refusedOrigin());
     const { store, sagas, seen } = realStore();
     const handler = createGetUserLocationToDeviceInfo(sources(true, null));
     await sagas

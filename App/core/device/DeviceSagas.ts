@@ -2,14 +2,14 @@
 // location is allowed, otherwise (or without a fix) the IP location.
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import BusinessActions from '../../store/BusinessRedux';
-import type { ApiResponse, ConfigFamily } from '../api';
+import BusinessActions, { type BusinessAction } from '../../store/BusinessRedux';
+import { classify, type ApiResponse, type ConfigFamily } from '../api';
+import type { IpLocationAnswer } from '../api/families/config';
 import {
   getCurrentLocationNotHightAccuracy,
   isLocationPermissionGranted,
   type DevicePosition,
 } from '../location';
-import type { RequestAction } from '../effects/types';
 
 export interface PositionSources {
   isLocationPermissionGranted(): Promise<boolean>;
@@ -20,12 +20,10 @@ const asText = (value: unknown): string | null =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
 /** The IP location's {lat, lng} texts as they came, or null when the reply has none. */
-function ipPosition(response: ApiResponse): { lat: string; lng: string } | null {
-  const payload = response.ok ? response.data?.data : null;
-  const coords =
-    typeof payload === 'object' && payload !== null
-      ? (payload as { coords?: { lat?: unknown; lng?: unknown } }).coords
-      : undefined;
+function ipPosition(response: ApiResponse<IpLocationAnswer>): { lat: string; lng: string } | null {
+  const outcome = classify(response);
+  const payload = outcome.kind === 'ok' ? outcome.payload : undefined;
+  const coords = typeof payload === 'object' && payload !== null ? payload.coords : undefined;
   const lat = asText(coords?.lat);
   const lng = asText(coords?.lng);
   return lat !== null && lng !== null ? { lat, lng } : null;
@@ -34,7 +32,7 @@ function ipPosition(response: ApiResponse): { lat: string; lng: string } | null 
 export function createGetUserLocationToDeviceInfo(sources: PositionSources) {
   return function* getUserLocationToDeviceInfo(
     configFamily: ConfigFamily,
-    _action?: RequestAction,
+    _action?: BusinessAction<'getUserLocationToDeviceInfoRequest'>,
   ): SagaIterator {
     const granted: boolean = yield call(sources.isLocationPermissionGranted);
     if (granted) {
@@ -49,7 +47,7 @@ export function createGetUserLocationToDeviceInfo(sources: PositionSources) {
         return;
       }
     }
-    const response: ApiResponse = yield call(configFamily.getLocationByIp, {});
+    const response: ApiResponse<IpLocationAnswer> = yield call(configFamily.getLocationByIp, {});
     const position = ipPosition(response);
     yield put(
       position

@@ -81,6 +81,9 @@ export const lookUpDeviceInfo = onThisDevice.lookUpDeviceInfo;
 export const lookUpShareAppOptions = onThisDevice.lookUpShareAppOptions;
 export const deviceLanguage = onThisDevice.deviceLanguage;
 
+/** This installation's stable id (the push-device binding's `uuid`). */
+export const installationId = (): Promise<string> => realDeviceFacts.uniqueId();
+
 /** For effect handlers: the stored device facts, passed on to every endpoint as `deviceInfo`. */
 export function* getDeviceInfo(): SagaIterator<DeviceInfo | null> {
   const stored: DeviceInfo | null = yield select(BusinessSelectors.getDeviceInfo);

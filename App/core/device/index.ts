@@ -2,6 +2,7 @@ export {
   createDeviceFacts,
   deviceLanguage,
   getDeviceInfo,
+  installationId,
   lookUpDeviceInfo,
   lookUpShareAppOptions,
   SHARE_APPS,

@@ -3,8 +3,7 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
-import type { ApiResponse, CallContext, ServiceEnvelope } from '../api';
-import { extractErrorMessage } from '../api/extractErrorMessage';
+import { classify, type ApiResponse, type CallContext, type ServiceEnvelope } from '../api';
 import { requestContext, type RequestContext } from './requestContext';
 
 type Endpoint<A> = (args: A & CallContext) => Promise<ApiResponse<any>>;
@@ -25,9 +24,8 @@ export function* answerRequest<A>(route: AnswerRoute<A>): SagaIterator {
     token: context.token,
     deviceInfo: context.deviceInfo,
   });
-  if (response.ok) {
-    yield put(route.success(response.data ?? {}));
-  } else {
-    yield put(route.failure(extractErrorMessage(response)));
-  }
+  const outcome = classify(response);
+  yield put(
+    outcome.kind === 'ok' ? route.success(response.data ?? {}) : route.failure(outcome.message),
+  );
 }

@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import http from 'http';
-import type { AddressInfo } from 'net';
-import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import Api from '../api';
 import { reducers } from '../store/reducers';
 import { createRootEffects } from './rootEffects';
 import { watcherTable, DEBOUNCE_MS } from './watcherTable';
@@ -15,50 +13,30 @@ import AuthActions from '../../account/AuthRedux';
 import BusinessActions from '../../store/BusinessRedux';
 import ChatActions from '../../chat/ChatRedux';
 import MapActions from '../../map/MapRedux';
+import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
+import { pointBasesAt } from '../../testing/loopbackSettings';
+import { createRecordingStore } from '../../testing/recordingStore';
+import { advanceBy, settle, installFakeClock } from '../../testing/timers';
 
-// A loopback service that records each request and answers after `slowMs`.
-interface Hit {
-  path: string;
-  query: URLSearchParams;
-}
-let server: http.Server;
-let base: string;
-let hits: Hit[];
-let slowMs = 0;
+jest.mock('../config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
+jest.mock('../config/BuildConfig', () =>
+  require('../../testing/loopbackSettings').buildConfigModule(),
+);
 
+// The service answers each request with its own address (or holds it, where a test says so).
+let server: LoopbackServer;
 beforeAll(async () => {
-  server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://loopback');
-    hits.push({ path: url.pathname, query: url.searchParams });
-    setTimeout(() => {
-      res.setHeader('content-type', 'application/json');
-      res.end(JSON.stringify({ data: { path: url.pathname } }));
-    }, slowMs);
-  });
-  await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  server = await startLoopbackServer();
+  pointBasesAt(server.origin);
 });
-afterAll(() => new Promise(resolve => server.close(resolve)));
+afterAll(() => server.close());
 beforeEach(() => {
-  hits = [];
-  slowMs = 0;
+  server.reset();
+  server.respond(request => ({ body: { data: { url: request.url } } }));
 });
 
-// The service boundary: endpoint functions that call the loopback service.
-const get = async (path: string, context: RequestContext) => {
-  const response = await fetch(base + path, { headers: { tsec: context.token ?? '' } });
-  return { ok: response.ok, data: await response.json() };
-};
-const families = {
-  chat: {
-    searchForUsers: (a: RequestContext & { query: string }) => get(`/users?q=${a.query}`, a),
-  },
-  business: {
-    inviteUserToEvent: (a: RequestContext & { userId: string }) => get(`/invite/${a.userId}`, a),
-    putLikeMedia: (a: RequestContext & { postId: string }) => get(`/like/${a.postId}`, a),
-  },
-  search: { searchWithQuery: (a: RequestContext & { tab: string }) => get(`/search/${a.tab}`, a) },
-};
+/** The path of each request the service received, without the API base. */
+const hits = () => server.requests.map(request => request.url.replace(/^.*\/api\/v\d+\//, '/'));
 
 // Handlers of the usual form: read the context, call one endpoint, answer Success or Failure.
 const handler = (
@@ -83,38 +61,38 @@ const replacements: Record<string, EffectHandler<any>> = {
     f.searchForUsers({ ...c, query: a.query }),
   ),
   INVITE_USER_TO_EVENT_REQUEST: handler('INVITE_USER_TO_EVENT_SUCCESS', (f, a, c) =>
-    f.inviteUserToEvent({ ...c, userId: a.requestData.userId }),
+    f.inviteUserToEvent({ ...c, requestData: a.requestData }),
   ),
   PUT_LIKE_MEDIA_REQUEST: handler('PUT_LIKE_MEDIA_SUCCESS', (f, a, c) =>
     f.putLikeMedia({ ...c, postId: a.postId }),
   ),
   SEARCH_PROFILES_REQUEST: handler('SEARCH_SUCCESS', (f, a, c) =>
-    f.searchWithQuery({ ...c, tab: a.params.tab }),
+    f.searchWithQuery({ ...c, ...a.params, category: a.params.tab }),
   ),
   SEARCH_GROUPS_REQUEST: handler('SEARCH_SUCCESS', (f, a, c) =>
-    f.searchWithQuery({ ...c, tab: a.params.tab }),
+    f.searchWithQuery({ ...c, ...a.params, category: a.params.tab }),
   ),
   GET_FAQ_REQUEST: throwing,
 };
 
+/** The real watcher table over the real families, some handlers replaced by the ones above. */
 function startStore() {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => next => action => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
+  const app = createRecordingStore(reducers);
   const table: WatcherEntry[] = watcherTable.map(entry =>
     replacements[entry.type] ? { ...entry, handler: replacements[entry.type] } : entry,
   );
-  const sagas = createSagaMiddleware();
-  const store = createStore(reducers, applyMiddleware(recorder, sagas));
-  const task = sagas.run(createRootEffects(families as any, table));
-  store.dispatch({ type: 'SET_PUSH_TOKEN_TO_STORE', pushToken: null });
-  const outcomes = (type: string) => seen.filter(action => action.type === type);
-  return { store, seen, outcomes, stop: () => task.cancel() };
+  const families = { chat: Api.chat(), business: Api.business(), search: Api.search() };
+  const task = app.sagas.run(createRootEffects(families, table));
+  app.store.dispatch({ type: 'SET_PUSH_TOKEN_TO_STORE', pushToken: null });
+  const outcomes = (type: string) => app.seen.filter(action => action.type === type);
+  return {
+    store: app.store,
+    seen: app.seen,
+    outcomes,
+    actionsOf: app.actionsOf,
+    stop: () => task.cancel(),
+  };
 }
-
-const wait = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 describe('the watcher table', () => {
   it('holds 185 distinct types, ten debounced and three taken for every request by the rule', () => {
@@ -172,52 +150,69 @@ describe('the per-target lanes', () => {
 });
 
 describe('lanes', () => {
-  it('three GET_USERS_REQUEST within 500 ms make one call with the last query and one outcome', async () => {
-    const { store, outcomes, stop } = startStore();
-    for (const query of ['a', 'an', 'ana']) {
-      store.dispatch({ type: 'GET_USERS_REQUEST', query });
-      await wait(100);
-    }
-    await wait(DEBOUNCE_MS + 200);
-    expect(hits.map(hit => hit.query.get('q'))).toEqual(['ana']);
-    expect(outcomes('GET_USERS_SUCCESS')).toHaveLength(1);
-    stop();
+  describe('on the test clock', () => {
+    installFakeClock();
+
+    it('three GET_USERS_REQUEST within 500 ms make one call with the last query and one outcome', async () => {
+      const { store, outcomes, actionsOf, stop } = startStore();
+      for (const query of ['a', 'an', 'ana']) {
+        store.dispatch({ type: 'GET_USERS_REQUEST', query });
+        await advanceBy(100);
+      }
+      await advanceBy(DEBOUNCE_MS);
+      await server.received(1);
+      await actionsOf('GET_USERS_SUCCESS', 1);
+      expect(hits()).toEqual(['/searchUser?prefix=ana']);
+      expect(outcomes('GET_USERS_SUCCESS')).toHaveLength(1);
+      stop();
+    });
   });
 
   it('three INVITE_USER_TO_EVENT_REQUEST make three calls and three outcomes', async () => {
-    slowMs = 50;
-    const { store, outcomes, stop } = startStore();
-    for (const userId of ['u1', 'u2', 'u3']) {
-      store.dispatch({ type: 'INVITE_USER_TO_EVENT_REQUEST', requestData: { userId } });
+    server.respond(request => ({ hold: true, body: { data: { url: request.url } } }));
+    const { store, outcomes, actionsOf, stop } = startStore();
+    for (const eventId of ['e1', 'e2', 'e3']) {
+      store.dispatch({ type: 'INVITE_USER_TO_EVENT_REQUEST', requestData: { eventId } });
     }
-    await wait(300);
-    expect(hits.map(hit => hit.path).sort()).toEqual(['/invite/u1', '/invite/u2', '/invite/u3']);
+    await server.received(3);
+    server.release();
+    await actionsOf('INVITE_USER_TO_EVENT_SUCCESS', 3);
+    expect(hits().sort()).toEqual(['/event/e1/invite', '/event/e2/invite', '/event/e3/invite']);
     expect(outcomes('INVITE_USER_TO_EVENT_SUCCESS')).toHaveLength(3);
     stop();
   });
 
   it('a SEARCH_GROUPS_REQUEST does not cancel a running SEARCH_PROFILES_REQUEST', async () => {
-    slowMs = 80;
-    const { store, outcomes, stop } = startStore();
-    store.dispatch({ type: 'SEARCH_PROFILES_REQUEST', params: { tab: 'profiles' } });
-    await wait(20);
-    store.dispatch({ type: 'SEARCH_GROUPS_REQUEST', params: { tab: 'groups' } });
-    await wait(300);
-    const paths = outcomes('SEARCH_SUCCESS').map(a => (a.data as any).data.path);
-    expect(paths.sort()).toEqual(['/search/groups', '/search/profiles']);
+    server.respond(request => ({ hold: true, body: { data: { url: request.url } } }));
+    const { store, outcomes, actionsOf, stop } = startStore();
+    const query = { q: '', start: 0, limit: 20, paramsForFilter: '' };
+    store.dispatch({ type: 'SEARCH_PROFILES_REQUEST', params: { ...query, tab: 'profiles' } });
+    await server.received(1);
+    store.dispatch({ type: 'SEARCH_GROUPS_REQUEST', params: { ...query, tab: 'groups' } });
+    await server.received(2);
+    server.release();
+    await actionsOf('SEARCH_SUCCESS', 2);
+    const urls = outcomes('SEARCH_SUCCESS').map(a => (a.data as any).data.url as string);
+    expect(urls.map(url => url.replace(/^.*\/api\/v\d+\//, '/').split('?')[0]).sort()).toEqual([
+      '/search/groups',
+      '/search/users',
+    ]);
     stop();
   });
 
   it('a like runs to its outcome per post: another post never cancels it, the same post does', async () => {
-    slowMs = 80;
-    const { store, outcomes, stop } = startStore();
+    server.respond(request => ({ hold: true, body: { data: { url: request.url } } }));
+    const { store, outcomes, actionsOf, stop } = startStore();
     store.dispatch({ type: 'PUT_LIKE_MEDIA_REQUEST', postId: 'p1' });
     store.dispatch({ type: 'PUT_LIKE_MEDIA_REQUEST', postId: 'p2' });
     store.dispatch({ type: 'PUT_LIKE_MEDIA_REQUEST', postId: 'p2' });
-    await wait(300);
+    await server.received(3);
+    server.release();
+    await actionsOf('PUT_LIKE_MEDIA_SUCCESS', 2);
+    await settle();
     const liked = outcomes('PUT_LIKE_MEDIA_SUCCESS').map(a => (a.request as any).postId);
     expect(liked.sort()).toEqual(['p1', 'p2']);
-    expect(hits).toHaveLength(3);
+    expect(hits()).toHaveLength(3);
     stop();
   });
 
@@ -226,9 +221,9 @@ describe('lanes', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { store, outcomes, stop } = startStore();
     store.dispatch({ type: 'GET_FAQ_REQUEST' });
-    await wait(20);
+    await settle();
     store.dispatch({ type: 'GET_FAQ_REQUEST' });
-    await wait(20);
+    await settle();
     expect(thrown).toBe(2);
     expect(outcomes('GET_FAQ_FAILURE')).toEqual([
       { type: 'GET_FAQ_FAILURE', error: HANDLER_ERROR_MESSAGE },
@@ -246,7 +241,7 @@ describe('lanes', () => {
   ])('a handler not built yet answers %s with its Failure', async (type, failure) => {
     const { store, seen, stop } = startStore();
     store.dispatch({ type });
-    await wait(10);
+    await settle();
     expect(seen).toContainEqual(failure);
     stop();
   });
@@ -267,7 +262,7 @@ describe('lanes', () => {
   ])('the Failure of %j carries the fields that find its busy flag', async (request, failure) => {
     const { store, seen, stop } = startStore();
     store.dispatch(request);
-    await wait(10);
+    await settle();
     expect(seen).toContainEqual(failure);
     stop();
   });
@@ -276,9 +271,9 @@ describe('lanes', () => {
     const { store, seen, stop } = startStore();
     const before = seen.length;
     store.dispatch({ type: 'GET_FAQ_SUCCESS', data: [] });
-    await wait(10);
+    await settle();
     expect(seen.slice(before)).toEqual([{ type: 'GET_FAQ_SUCCESS', data: [] }]);
-    expect(hits).toHaveLength(0);
+    expect(hits()).toHaveLength(0);
     stop();
   });
 });

@@ -1,12 +1,12 @@
 // The location and permission routines over this device's facilities.
 import { Alert } from 'react-native';
 import type { UnknownAction } from 'redux';
-import i18n from '../../i18n';
+import { t } from '../../i18n';
 import MapActions from '../../map/MapRedux';
 import { deviceLocation } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
 import { config, type ConfigFamily } from '../api/families/config';
-import { appDispatch } from '../api/appDispatch';
+import { appDispatch } from '../redux/appDispatch';
 import { network } from '../../platform/network';
 import { createLocationRoutines } from './locationRoutines';
 
@@ -17,16 +17,9 @@ export { createLocationRoutines };
 /** The app's display name (`AppName.displayName` of the root unit); the same in both editions. */
 const APP_DISPLAY_NAME = 'Drivora';
 
-export const LOCATION_DENIED_PROMPT_TYPE = 'SET_IS_LOCATION_PERMISSION_DENIED_PROMPT_SHOWN';
-
-type PromptCreator = (flag: boolean) => UnknownAction;
-
 /** The map slice's `setIsLocationPermissionDeniedPromptShown(true)`. */
-function locationDeniedPrompt(): UnknownAction {
-  const creator = (MapActions as unknown as Record<string, PromptCreator | undefined>)
-    .setIsLocationPermissionDeniedPromptShown;
-  return creator ? creator(true) : { type: LOCATION_DENIED_PROMPT_TYPE, flag: true };
-}
+const locationDeniedPrompt = (): UnknownAction =>
+  MapActions.setIsLocationPermissionDeniedPromptShown(true);
 
 let ipFamily: ConfigFamily | null = null;
 
@@ -40,7 +33,7 @@ const routines = createLocationRoutines({
   },
   dispatch: appDispatch,
   alert: (title, message, buttons) => Alert.alert(title, message, buttons),
-  translate: key => i18n.t(key),
+  translate: key => t(key),
   appDisplayName: APP_DISPLAY_NAME,
   locationDeniedPrompt,
   log: (message, detail) => console.log(message, detail),

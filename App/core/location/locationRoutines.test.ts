@@ -2,20 +2,18 @@
 import type { UnknownAction } from 'redux';
 import i18n, { i18nReady } from '../../i18n';
 import type { AlertButton } from 'react-native';
-import { startStandin, type Standin } from '../../../standin/src/server';
 import { config, configInstances } from '../api/families/config';
 import { createInstance, send } from '../api/client';
-import { startLoopbackServer, type LoopbackServer } from '../api/testing/loopbackServer';
-import { useServerOrigin } from '../api/testing/loopbackSettings';
+import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
+import { pointBasesAt } from '../../testing/loopbackSettings';
+import { advanceBy, onFakeClock, settle } from '../../testing/timers';
 import { createFakeLocation, fakePosition, NO_FIX } from '../../platform/location/fake';
 import { createFakePermissions, type FakePermissionsState } from '../../platform/permissions/fake';
 import { createLocationRoutines, type LocationDeps } from './locationRoutines';
 
-jest.mock('../config/AppConfig', () =>
-  require('../api/testing/loopbackSettings').appConfigModule(),
-);
+jest.mock('../config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
 jest.mock('../config/BuildConfig', () =>
-  require('../api/testing/loopbackSettings').buildConfigModule(),
+  require('../../testing/loopbackSettings').buildConfigModule(),
 );
 
 interface Alerted {
@@ -28,7 +26,7 @@ const PROMPT = { type: 'SET_IS_LOCATION_PERMISSION_DENIED_PROMPT_SHOWN', flag: t
 
 function setUp(
   options: {
-    translate?: (key: string) => string;
+    translate?: LocationDeps['translate'];
     permissions?: Partial<FakePermissionsState>;
     fix?: ReturnType<typeof fakePosition> | typeof NO_FIX;
     online?: boolean;
@@ -60,12 +58,18 @@ function setUp(
   return { routines, dispatched, alerts, logs, permissions, location, ipCalls };
 }
 
-let standin: Standin;
+// The IP-location service; it answers with its position unless a test says otherwise.
+const IP_POSITION = { body: { data: { coords: { lat: '40.4168', lng: '-3.7038' } } } };
+let server: LoopbackServer;
 beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
+  server = await startLoopbackServer();
+  pointBasesAt(server.origin);
 });
-afterAll(() => standin.close());
-beforeEach(() => useServerOrigin(standin.origin));
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  server.respond(() => IP_POSITION);
+});
 
 describe('getCurrentLocation', () => {
   it('takes the device fix when location is allowed, even though the IP service answers', async () => {
@@ -113,16 +117,6 @@ describe('getCurrentLocation', () => {
   });
 
   describe('with an IP service that fails', () => {
-    let server: LoopbackServer;
-    beforeAll(async () => {
-      server = await startLoopbackServer();
-    });
-    afterAll(() => server.close());
-    beforeEach(() => {
-      server.reset();
-      useServerOrigin(server.origin);
-    });
-
     it.each([
       ['a latitude of 0', { status: 200, body: { data: { coords: { lat: '0', lng: '-3.7' } } } }],
       ['a server error', { status: 500, body: { error: { message: 'down' } } }],
@@ -140,7 +134,7 @@ describe('getCurrentLocation', () => {
     });
 
     it('a timed-out IP request gives no position', async () => {
-      server.respond(() => ({ delay: 400, body: { data: { coords: { lat: '1', lng: '1' } } } }));
+      server.respond(() => ({ hold: true }));
       const slow = createInstance({
         baseURL: `${server.origin}/ip-location/`,
         timeout: 50,
@@ -149,7 +143,13 @@ describe('getCurrentLocation', () => {
       const { routines } = setUp({
         fetchIpLocation: () => send(slow, { method: 'get', path: 'geoLocation', headers: {} }),
       });
-      expect(await routines.getLocationByIp()).toEqual({ coords: {} });
+      const position = await onFakeClock(async () => {
+        const asked = routines.getLocationByIp();
+        await server.received(1);
+        await advanceBy(50);
+        return asked;
+      });
+      expect(position).toEqual({ coords: {} });
     });
 
     it('a body that is not JSON gives no position', async () => {
@@ -230,7 +230,7 @@ describe('hasLocationPermission', () => {
       't(permission:dontUseLocation)',
     ]);
     buttons[0].onPress?.();
-    await new Promise(resolve => setImmediate(resolve));
+    await settle();
     expect(permissions.asked).toContain('settings');
     expect(alerts.slice(1).map(alert => alert.title)).toEqual(laterAlerts);
   });

@@ -11,6 +11,7 @@ import type {
 } from '../../platform/permissions';
 import type { ApiResponse } from '../api/types';
 import { field } from '../api/field';
+import type { TranslationKey } from '../../i18n';
 
 export interface IpCoordinates {
   coords: { longitude?: number; latitude?: number };
@@ -24,7 +25,7 @@ export interface LocationDeps {
   fetchIpLocation(): Promise<ApiResponse>;
   dispatch(action: UnknownAction): void;
   alert(title: string, message: string, buttons: AlertButton[]): void;
-  translate(key: string): string;
+  translate(key: TranslationKey): string;
   appDisplayName: string;
   /** The map slice's action that shows the "location permission denied" prompt. */
   locationDeniedPrompt(): UnknownAction;
@@ -47,7 +48,7 @@ const QUIET_ONE_SHOT: PositionRequest = {
   forceLocationManager: true,
 };
 
-const BLOCKED_MESSAGES: Record<MediaPermission, string> = {
+const BLOCKED_MESSAGES: Record<MediaPermission, TranslationKey> = {
   photoLibrary: 'permission:requestUnblockPhotoLibrary',
   writeStorage: 'permission:requestUnblockExternalStorage',
   readStorage: 'permission:requestUnblockExternalStorage',

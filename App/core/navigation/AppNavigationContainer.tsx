@@ -11,14 +11,17 @@ import {
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 import { hardwareBack } from '../../platform/hardwareBack';
+import { testHooks } from '../../platform/testHooks';
+import { isDevelopmentBuild } from '../constants/edition';
 import { addNavListener } from './appNavigatorMiddleware';
 import { applyExitRule } from './exitRule';
 import { handleHardwareBack } from './hardwareBackRules';
 import { fromLibraryTree, sameTree, toLibraryTree, type LibraryState } from './libraryTree';
-import { syncNavState } from './navActions';
+import { navigate, syncNavState } from './navActions';
+import { getCurrentRoute } from './NavigationService';
 import { AppNavigation } from './navigators';
-import { installNavigationHooks } from './testHooks';
 import type { NavState } from './navTypes';
+import type { PageName } from './Pages';
 
 type NavStore = Store<{ nav: NavState }>;
 
@@ -48,7 +51,19 @@ export default function AppNavigationContainer() {
 
   useEffect(() => addNavListener(follow), [follow]);
 
-  useEffect(() => installNavigationHooks(store), [store]);
+  useEffect(
+    () =>
+      testHooks.installNavigationHooks(
+        {
+          // The page names the route; the reducer ignores a name no navigator holds.
+          navigate: (routeName, params) =>
+            store.dispatch(navigate(routeName as PageName, params)),
+          currentRoute: () => getCurrentRoute(store.getState().nav),
+        },
+        isDevelopmentBuild,
+      ),
+    [store],
+  );
 
   useEffect(
     () => hardwareBack.addListener(() => handleHardwareBack(store.getState().nav, store.dispatch)),

@@ -15,7 +15,7 @@ import {
   navigateAndClearStack,
   navigateToScreen,
 } from './NavigationService';
-import { Pages } from './Pages';
+import { Pages, type PageName } from './Pages';
 import type { UnknownAction } from 'redux';
 
 const run = (...actions: UnknownAction[]) => actions.reduce(reducer, INITIAL_STATE);
@@ -54,7 +54,7 @@ describe('the nav slice', () => {
 
   it.each([
     ['a plain action', { type: 'GET_FAQ_REQUEST' }],
-    ['a route no navigator holds', navigate('nowhere')],
+    ['a route no navigator holds', navigate('nowhere' as PageName)],
     ['a back on the root', back()],
     ['parameters for an unknown key', setParams('missing', { a: 1 })],
   ])('%s leaves nav unchanged', (_label, action) => {

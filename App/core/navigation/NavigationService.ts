@@ -2,6 +2,8 @@
 // object (anything with `dispatch`: the store, or a screen's navigation).
 import { navigate, reset, type NavigationAction } from './navActions';
 import type { RouteParams } from './navTypes';
+import type { PageName } from './Pages';
+import type { ParamsArg } from './routeParams';
 
 /** A record of the tree: the store's form (`routeName`, `routes`) or the library's (`name`, `state`). */
 type AnyRecord = {
@@ -57,21 +59,22 @@ export interface Navigation {
   dispatch(action: NavigationAction): unknown;
 }
 
-export function navigateToScreen(
+/** Goes to `routeName`; its parameters are checked against the route (none gives `{}`). */
+export function navigateToScreen<R extends PageName>(
   navigation: Navigation,
-  routeName: string,
-  params: RouteParams = {},
+  routeName: R,
+  ...[params]: ParamsArg<R>
 ) {
-  navigation.dispatch(navigate(routeName, params));
+  navigation.dispatch(navigate(routeName, ...([params ?? {}] as ParamsArg<R>)));
 }
 
 /** Resets the stack that holds `routeName` to exactly that one route. */
-export function navigateAndClearStack(
+export function navigateAndClearStack<R extends PageName>(
   navigation: Navigation,
-  routeName: string,
-  params: RouteParams = {},
+  routeName: R,
+  ...[params]: ParamsArg<R>
 ) {
-  navigation.dispatch(reset([navigate(routeName, params)], 0));
+  navigation.dispatch(reset([navigate(routeName, ...([params ?? {}] as ParamsArg<R>))], 0));
 }
 
 export const NavigationService = {

@@ -3,7 +3,7 @@
 import type { Dispatch } from 'redux';
 import { back, navigate } from './navActions';
 import { getCurrentParams, getCurrentRoute } from './NavigationService';
-import { Pages } from './Pages';
+import { Pages, type PageName } from './Pages';
 import type { NavState } from './navTypes';
 
 /** Handles one press for the whole tree; the press always counts as handled. */
@@ -13,7 +13,7 @@ export function handleHardwareBack(state: NavState, dispatch: Dispatch): boolean
     case Pages.whereTo: {
       const params = getCurrentParams(state);
       const previous = params?.previousScreen;
-      dispatch(params && typeof previous === 'string' ? navigate(previous) : back());
+      dispatch(params && typeof previous === 'string' ? navigate(previous as PageName) : back());
       return true;
     }
     case Pages.velocastPreview:

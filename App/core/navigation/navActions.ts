@@ -1,5 +1,7 @@
 // The navigation actions that screens and effect handlers dispatch to the store.
 import type { NavState, RouteParams } from './navTypes';
+import type { PageName } from './Pages';
+import type { ParamsArg } from './routeParams';
 
 export const NavigationTypes = Object.freeze({
   NAVIGATE: 'Navigation/NAVIGATE',
@@ -54,10 +56,14 @@ export type NavigationAction =
   | SetParamsAction
   | SyncStateAction;
 
-export const navigate = (routeName: string, params?: RouteParams): NavigateAction =>
+/** Goes to `routeName` with the parameters that route takes. */
+export const navigate = <R extends PageName>(
+  routeName: R,
+  ...[params]: ParamsArg<R>
+): NavigateAction =>
   params === undefined
     ? { type: NavigationTypes.NAVIGATE, routeName }
-    : { type: NavigationTypes.NAVIGATE, routeName, params };
+    : { type: NavigationTypes.NAVIGATE, routeName, params: params as RouteParams };
 
 export const back = (): BackAction => ({ type: NavigationTypes.BACK });
 
@@ -68,16 +74,19 @@ export const reset = (actions: NavigateAction[], index = actions.length - 1): Re
   actions,
 });
 
-export const replace = (routeName: string, params?: RouteParams): ReplaceAction => ({
+export const replace = <R extends PageName>(
+  routeName: R,
+  ...[params]: ParamsArg<R>
+): ReplaceAction => ({
   type: NavigationTypes.REPLACE,
   routeName,
-  ...(params === undefined ? {} : { params }),
+  ...(params === undefined ? {} : { params: params as RouteParams }),
 });
 
-export const push = (routeName: string, params?: RouteParams): PushAction => ({
+export const push = <R extends PageName>(routeName: R, ...[params]: ParamsArg<R>): PushAction => ({
   type: NavigationTypes.PUSH,
   routeName,
-  ...(params === undefined ? {} : { params }),
+  ...(params === undefined ? {} : { params: params as RouteParams }),
 });
 
 export const setParams = (key: string, params: RouteParams): SetParamsAction => ({

@@ -106,11 +106,16 @@ export const APP_STACK_SCREENS = [
   Pages.listIcons,
 ] as const;
 
+export const ROOT_ROUTES = [Pages.authLoading, Pages.appStack, Pages.authStack] as const;
+
+/** The app stack's routes: the tab navigator first, then its screens. */
+export const APP_STACK_ROUTES = [TAB_NAVIGATOR_ROUTE, ...APP_STACK_SCREENS] as const;
+
 export const NAVIGATORS: Readonly<Record<NavigatorId, NavigatorConfig>> = Object.freeze({
   root: {
     id: 'root',
     kind: 'switch',
-    routeNames: [Pages.authLoading, Pages.appStack, Pages.authStack],
+    routeNames: ROOT_ROUTES,
     initialRouteName: Pages.authLoading,
     children: { [Pages.appStack]: 'appStack', [Pages.authStack]: 'authStack' },
   },
@@ -124,7 +129,7 @@ export const NAVIGATORS: Readonly<Record<NavigatorId, NavigatorConfig>> = Object
   appStack: {
     id: 'appStack',
     kind: 'stack',
-    routeNames: [TAB_NAVIGATOR_ROUTE, ...APP_STACK_SCREENS],
+    routeNames: APP_STACK_ROUTES,
     initialRouteName: TAB_NAVIGATOR_ROUTE,
     children: { [TAB_NAVIGATOR_ROUTE]: 'tabs' },
   },

@@ -26,9 +26,14 @@ import {
   TAB_ROUTES,
 } from './navigatorTree';
 import { TAB_BACK_BEHAVIOR } from './appRouter';
-import { Pages, TAB_NAVIGATOR_ROUTE } from './Pages';
+import { Pages, TAB_NAVIGATOR_ROUTE, type PageName } from './Pages';
 import { screenFor } from './screens';
-import type { RouteParams } from './navTypes';
+import type {
+  AppStackParamList,
+  AuthStackParamList,
+  MapStackParamList,
+  TabParamList,
+} from './routeParams';
 
 type SwitchProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -56,15 +61,15 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }: Swit
 const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
 
 const Root = createSwitchNavigator();
-const Auth = createStackNavigator();
-const App = createStackNavigator();
-const Tabs = createBottomTabNavigator();
-const MapRoutes = createStackNavigator();
+const Auth = createStackNavigator<AuthStackParamList>();
+const App = createStackNavigator<AppStackParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+const MapRoutes = createStackNavigator<MapStackParamList>();
 
 export function MapStack() {
   return (
     <MapRoutes.Navigator
-      initialRouteName={NAVIGATORS.mapStack.initialRouteName}
+      initialRouteName={NAVIGATORS.mapStack.initialRouteName as keyof MapStackParamList}
       screenOptions={{ headerShown: false }}>
       {MAP_STACK_ROUTES.map(name => (
         <MapRoutes.Screen key={name} name={name} component={screenFor(name)} />
@@ -78,7 +83,7 @@ function StoreTabBar({ state }: BottomTabBarProps) {
   const dispatch = useDispatch();
   const navigation = React.useMemo(
     () => ({
-      navigate: (name: string, params?: RouteParams) => dispatch(navigate(name, params)),
+      navigate: (name: PageName) => dispatch(navigate(name)),
     }),
     [dispatch],
   );
@@ -90,7 +95,7 @@ const renderTabBar = (props: BottomTabBarProps) => <StoreTabBar {...props} />;
 export function TabNavigator() {
   return (
     <Tabs.Navigator
-      initialRouteName={NAVIGATORS.tabs.initialRouteName}
+      initialRouteName={NAVIGATORS.tabs.initialRouteName as keyof TabParamList}
       backBehavior={TAB_BACK_BEHAVIOR}
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}>
@@ -121,7 +126,7 @@ export function AppStack() {
 export function AuthStack() {
   return (
     <Auth.Navigator
-      initialRouteName={NAVIGATORS.authStack.initialRouteName}
+      initialRouteName={NAVIGATORS.authStack.initialRouteName as keyof AuthStackParamList}
       screenOptions={{ headerShown: false }}>
       {AUTH_STACK_ROUTES.map(name => (
         <Auth.Screen

@@ -6,14 +6,17 @@ import { SelectAttributeScreen } from '../../ui/SelectAttributeScreen';
 import { SelectEntitiesScreen } from '../../ui/SelectEntitiesScreen';
 import { SelectOptionScreen } from '../../ui/SelectOptionScreen';
 import { SelectPhotosScreen } from '../../ui/SelectPhotosScreen';
-import { AuthLoginScreen } from '../../account/AuthLoginScreen';
-import { AuthMainScreen } from '../../account/AuthMainScreen';
+import { AuthLoginScreen } from '../../account/screens/AuthLoginScreen';
+import { AuthMainScreen } from '../../account/screens/AuthMainScreen';
 import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
-import { withStoreNavigation } from './storeNavigation';
-import { Pages } from './Pages';
+import { withStoreNavigation, type ScreenProps } from './storeNavigation';
+import { Pages, type PageName } from './Pages';
 
-const BUILT: Readonly<Record<string, ComponentType<any>>> = {
+/** Each built route's screen, which takes that route's parameters. */
+type ScreenTable = { readonly [R in PageName]?: ComponentType<ScreenProps<R>> };
+
+const BUILT: ScreenTable = {
   [Pages.linkWebview]: LinkWebviewScreen,
   [Pages.authMain]: AuthMainScreen,
   [Pages.authLogin]: AuthLoginScreen,
@@ -30,7 +33,8 @@ const registered = new Map<string, ComponentType<any>>();
 export function screenFor(routeName: string): ComponentType<any> {
   let screen = registered.get(routeName);
   if (!screen) {
-    screen = withStoreNavigation(BUILT[routeName] ?? placeholderFor(routeName));
+    const built = BUILT[routeName as PageName] as ComponentType<object> | undefined;
+    screen = withStoreNavigation(built ?? placeholderFor(routeName));
     registered.set(routeName, screen);
   }
   return screen;

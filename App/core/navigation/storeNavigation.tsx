@@ -4,13 +4,15 @@ import React, { useMemo, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { back, isNavigationAction, navigate, push, replace, setParams } from './navActions';
-import { failWhenAsked } from './testHooks';
+import { testHooks } from '../../platform/testHooks';
 import type { RouteParams } from './navTypes';
-
-type Target = string | { name: string; params?: RouteParams };
+import type { PageName } from './Pages';
+import type { ParamsArg, ParamsOf, ScreenRoute } from './routeParams';
 
 interface LibraryNavigation {
   dispatch(action: object): void;
+  isFocused?(): boolean;
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
   [member: string]: unknown;
 }
 
@@ -20,13 +22,14 @@ interface LibraryRouteProp {
   params?: object;
 }
 
-export interface ScreenProps {
-  navigation: ReturnType<typeof storeNavigation>;
-  route: LibraryRouteProp;
-}
+/** A screen's navigation object: the library's, with its navigation methods bound to the store. */
+export type StoreNavigation = ReturnType<typeof storeNavigation>;
 
-const targetOf = (target: Target, params?: RouteParams) =>
-  typeof target === 'string' ? { name: target, params } : target;
+/** What the screen of route `R` receives: the store-bound navigation and its typed route. */
+export interface ScreenProps<R extends PageName> {
+  navigation: StoreNavigation;
+  route: ScreenRoute<R>;
+}
 
 export function storeNavigation(
   library: LibraryNavigation,
@@ -38,15 +41,19 @@ export function storeNavigation(
     dispatch(action: { type: string }) {
       return isNavigationAction(action) ? dispatch(action) : library.dispatch(action);
     },
-    navigate(target: Target, params?: RouteParams) {
-      const { name, params: p } = targetOf(target, params);
-      dispatch(navigate(name, p));
+    navigate<R extends PageName>(
+      target: R | { name: R; params?: ParamsOf<R> },
+      ...[params]: ParamsArg<R>
+    ) {
+      const name = typeof target === 'string' ? target : target.name;
+      const given = typeof target === 'string' ? params : target.params;
+      dispatch(navigate(name, ...([given] as ParamsArg<R>)));
     },
-    push(name: string, params?: RouteParams) {
-      dispatch(push(name, params));
+    push<R extends PageName>(name: R, ...params: ParamsArg<R>) {
+      dispatch(push(name, ...params));
     },
-    replace(name: string, params?: RouteParams) {
-      dispatch(replace(name, params));
+    replace<R extends PageName>(name: R, ...params: ParamsArg<R>) {
+      dispatch(replace(name, ...params));
     },
     goBack() {
       dispatch(back());
@@ -64,7 +71,7 @@ export function withStoreNavigation<P extends object>(Screen: ComponentType<P>) 
   function StoreNavigatedScreen(props: { navigation: LibraryNavigation; route: LibraryRouteProp }) {
     const dispatch = useDispatch();
     const { navigation: library, route } = props;
-    failWhenAsked(route.name);
+    testHooks.failWhenAsked(route.name);
     const navigation = useMemo(
       () => storeNavigation(library, route, dispatch),
       [library, route, dispatch],

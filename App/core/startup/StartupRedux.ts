@@ -1,8 +1,14 @@
-import { createActions } from '../redux/createActions';
+import { createActions, type ActionOf } from '../redux/createActions';
 
-const { Types, Creators } = createActions({
+export interface StartupPayloads {
+  startup: {};
+}
+
+const { Types, Creators } = createActions<StartupPayloads>()({
   startup: null,
 });
+
+export type StartupAction = ActionOf<StartupPayloads, 'startup'>;
 
 export const StartupTypes = Types;
 export default Creators;

@@ -1,5 +1,8 @@
 import type { Store, UnknownAction } from 'redux';
 import type { RootState } from './reducers';
+import { advanceBy, installFakeClock } from '../../testing/timers';
+
+installFakeClock();
 
 const PRIMARY = 'persist:primary';
 const signedIn = {
@@ -40,21 +43,9 @@ async function boot(
   });
   await prepare(storage, secure);
   const store = createAppStore();
-  await until(() => startups.length > 0);
-  await settle();
+  // Rehydration, the start-up handler and the writes that follow all run on the test clock.
+  await advanceBy(100);
   return { store, storage, secure, startups };
-}
-
-const settle = () => new Promise(resolve => setTimeout(resolve, 30));
-
-async function until(condition: () => boolean, timeoutMs = 2000) {
-  const started = Date.now();
-  while (!condition()) {
-    if (Date.now() - started > timeoutMs) {
-      throw new Error('timed out');
-    }
-    await new Promise(resolve => setTimeout(resolve, 5));
-  }
 }
 
 const record = (slices: Record<string, unknown>) =>
@@ -114,7 +105,7 @@ describe('rehydration', () => {
     // A restored slice takes copy-and-merge updates like a fresh one, and is written back.
     store.dispatch({ type: 'SET_PUSH_TOKEN_TO_STORE', token: 'push-2' } as UnknownAction);
     expect(store.getState().auth.pushToken).toBe('push-2');
-    await settle();
+    await advanceBy(100);
     const stored = (await storage.getItem(PRIMARY)) ?? '';
     expect(stored).toContain('push-2');
     expect(stored).toContain('ana@example.com');
@@ -129,7 +120,7 @@ describe('rehydration', () => {
     });
     expect(startups[0].userData?.token).toBe(signedIn.token);
     store.dispatch({ type: 'SET_PUSH_TOKEN_TO_STORE', pushToken: 'p' } as UnknownAction);
-    await settle();
+    await advanceBy(100);
     expect(await storage.getItem(PRIMARY)).not.toContain(signedIn.token);
     expect(await secure.get('sessionToken')).toBe(signedIn.token);
   });
@@ -141,7 +132,7 @@ describe('rehydration', () => {
       await s.setItem(PRIMARY, record({ auth: { userData: { _id: 'u1' } } }));
     });
     store.dispatch({ type: 'RESET_STATE' } as UnknownAction);
-    await settle();
+    await advanceBy(100);
     expect(await secure.get('sessionToken')).toBeNull();
     expect(await storage.getItem(PRIMARY)).toContain('"userData\\":null');
   });

@@ -5,7 +5,7 @@ import {
   type Middleware,
   type UnknownAction,
 } from 'redux';
-import { setAppDispatch } from '../api/appDispatch';
+import { setAppDispatch } from '../redux/appDispatch';
 import { reducers } from '../store/reducers';
 import {
   checkIfLinkMatchesDefaultAppDeeplink,

@@ -5,8 +5,8 @@ import type { UnknownAction } from 'redux';
 import { BuildConfig } from '../config/BuildConfig';
 import { AppConstants } from '../constants/AppConstants';
 import { AuthActivity } from '../constants/enums';
-import { Pages } from '../navigation/Pages';
-import { appDispatch } from '../api/appDispatch';
+import { Pages, type PageName } from '../navigation/Pages';
+import { appDispatch } from '../redux/appDispatch';
 import { getRouteDetailsByIdRequest, pushRoute } from './linkActions';
 import { originOf, parseLink, pathSegments, queryParam, type ParsedLink } from './parseLink';
 
@@ -46,7 +46,7 @@ export interface ShareLink {
   kind: ShareKind;
   id: string;
   /** The screen it opens; null for a saved route, which its request opens. */
-  route: string | null;
+  route: PageName | null;
   params: Record<string, string>;
 }
 

@@ -1,6 +1,6 @@
 // The app's one drive position watch and Velocasting session state.
 import { locationWatch } from '../../platform/locationWatch';
-import { PAUSES_WHEN_INACTIVE } from './pausesWhenInactive';
+import { backgroundTaskRunner } from '../../platform/backgroundTask';
 import { createPositionWatch } from './positionWatch';
 
 export {
@@ -14,7 +14,7 @@ export {
 
 const velocast = createPositionWatch({
   layer: locationWatch,
-  pausesWhenInactive: PAUSES_WHEN_INACTIVE,
+  pausesWhenInactive: backgroundTaskRunner.takesOverWhenInactive,
 });
 
 export const {

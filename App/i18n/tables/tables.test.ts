@@ -7,6 +7,7 @@ import {
   motorbikeEditionSpanishTexts,
   type TranslationTable,
 } from './index';
+import { SPANISH_LACKS } from '../namespaces/__fixtures__/spanishLacks';
 
 /** The namespaces whose keys this module writes; the others are checked once they are filled. */
 const SHARED_AND_SIGN_IN = new Set([
@@ -32,12 +33,6 @@ const TABLES: ReadonlyArray<[string, TranslationTable, 'en' | 'es']> = [
   ['motorbikeEditionSpanishTexts', motorbikeEditionSpanishTexts, 'es'],
 ];
 
-const SPANISH_LACKS = [
-  'chat:imageSaved',
-  'chat:messageDeleted',
-  'common:fileDownloadedDescr',
-  'settings:appDoesNotSupportLanguage',
-];
 
 function keysOf(table: TranslationTable): string[] {
   return Object.entries(table).flatMap(([namespace, texts]) =>

@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { ICON_KEYS } from '../iconKeys';
 import { ListIconsScreen } from '.';
 
+// The list draws the real icons, not the stand-in of the other component tests.
+jest.unmock('../../ui/Icon');
+
 /** Plain character-code order, compared code unit by code unit. */
 function byCharacterCode(a: string, b: string): number {
   for (let i = 0; i < Math.min(a.length, b.length); i++) {

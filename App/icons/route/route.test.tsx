@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Line } from 'react-native-svg';
-import { Icon } from '../../ui/Icon';
+import { Icon } from '../../ui/Icon/Icon';
 
 it.each([
   ['waypointLinkIndicator', [1, 5, 9, 13, 17]],

@@ -1,15 +1,8 @@
-// The foreground-service runner is Android's; the task is registered on every
-// platform so the drive code stays the same everywhere.
-import type { BackgroundTask, BackgroundTaskRunner } from './types';
+// iOS: no foreground service; the task is registered so the drive code stays the same
+// everywhere, and the position watch keeps running while the app is not active.
+import { createRunner } from './runner';
+import type { BackgroundTaskRunner } from './types';
 
-let registered: BackgroundTask | undefined;
-
-export const backgroundTaskRunner: BackgroundTaskRunner & {
-  registeredTask(): BackgroundTask | undefined;
-} = {
-  register(task) {
-    registered = task;
-  },
-  registeredTask: () => registered,
-};
 export type { BackgroundTask, BackgroundTaskRunner } from './types';
+
+export const backgroundTaskRunner: BackgroundTaskRunner = createRunner(false);

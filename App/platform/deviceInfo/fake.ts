@@ -21,5 +21,6 @@ export function createFakeDeviceFacts(facts: Partial<DeviceFacts> = {}): DeviceF
     model: () => values.model,
     systemVersion: () => values.systemVersion,
     uniqueId: async () => values.uniqueId,
+    isTablet: () => false,
   };
 }

@@ -12,4 +12,5 @@ export const deviceFacts: DeviceFactsLayer = {
   model: () => DeviceInfo.getModel(),
   systemVersion: () => DeviceInfo.getSystemVersion(),
   uniqueId: () => DeviceInfo.getUniqueId(),
+  isTablet: () => DeviceInfo.isTablet(),
 };

@@ -5,7 +5,8 @@ import type { DeviceFactsLayer } from './types';
 
 export type { DeviceFactsLayer, DeviceFacts } from './types';
 
-const INSTALLATION_KEY = 'drivora.installationId';
+// The key the push-device binding has kept its id under since the first web builds.
+const INSTALLATION_KEY = 'dv_device_uuid';
 
 const userAgent = () => (typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
@@ -45,4 +46,6 @@ export const deviceFacts: DeviceFactsLayer = {
       return randomId();
     }
   },
+  // Browsers report no tablet flag; the web build lays out as a phone.
+  isTablet: () => false,
 };

@@ -10,6 +10,8 @@ export interface DeviceFactsLayer {
   systemVersion(): string;
   /** A stable id of this installation (the push-device binding's `uuid`). */
   uniqueId(): Promise<string>;
+  /** Whether the device is a tablet (layouts scale by it). */
+  isTablet(): boolean;
 }
 
 export type DeviceFacts = {

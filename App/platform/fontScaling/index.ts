@@ -2,6 +2,7 @@
 // asks otherwise. `Text` and `TextInput` are function components, which have no
 // default props any more, so the exported components are wrapped once.
 import React from 'react';
+import type { DisableFontScaling } from './types';
 
 type AnyComponent = React.ComponentType<any>;
 type ComponentModule = { default: AnyComponent };
@@ -22,10 +23,10 @@ function withoutFontScaling(module: ComponentModule): void {
   module.default = Wrapped;
 }
 
-export function disableFontScaling(): void {
+export const disableFontScaling: DisableFontScaling = () => {
   // The component modules themselves are patched, so every importer sees the wrapper.
   /* eslint-disable @react-native/no-deep-imports */
   withoutFontScaling(require('react-native/Libraries/Text/Text'));
   withoutFontScaling(require('react-native/Libraries/Components/TextInput/TextInput'));
   /* eslint-enable @react-native/no-deep-imports */
-}
+};

@@ -1,2 +1,4 @@
 // Browsers size text by the page's own zoom; there is no per-element font scaling to switch off.
-export function disableFontScaling(): void {}
+import type { DisableFontScaling } from './types';
+
+export const disableFontScaling: DisableFontScaling = () => {};

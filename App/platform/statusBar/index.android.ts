@@ -7,6 +7,7 @@ export const statusBar: StatusBarControl = {
     StatusBar.setTranslucent(look.translucent);
     StatusBar.setBackgroundColor(look.backgroundColor, true);
   },
+  roomAbove: translucent => (translucent ? (StatusBar.currentHeight ?? 0) : 0),
 };
 
 export type { StatusBarControl, StatusBarLook } from './types';

@@ -6,6 +6,7 @@ export const statusBar: StatusBarControl = {
   apply(look) {
     StatusBar.setBarStyle(look.barStyle, true);
   },
+  roomAbove: () => 0,
 };
 
 export type { StatusBarControl, StatusBarLook } from './types';

@@ -3,6 +3,7 @@ import type { StatusBarControl } from './types';
 
 export const statusBar: StatusBarControl = {
   apply() {},
+  roomAbove: () => 0,
 };
 
 export type { StatusBarControl, StatusBarLook } from './types';

@@ -9,4 +9,6 @@ export interface StatusBarLook {
 
 export interface StatusBarControl {
   apply(look: StatusBarLook): void;
+  /** The room a header leaves above itself for the bar (Android, when translucent). */
+  roomAbove(translucent: boolean): number;
 }

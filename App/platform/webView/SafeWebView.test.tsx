@@ -3,11 +3,6 @@ import { SafeWebView } from './index';
 
 // The native web view has no JavaScript implementation under Jest: a plain view
 // carrying the props it was given stands in for it.
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 describe('SafeWebView', () => {
   it.each([
     // eslint-disable-next-line no-script-url

@@ -2,11 +2,10 @@
 // the active feed page, the share and option sheets, and reports.
 import { merge } from '../../core/redux/immutable';
 import { INITIAL_STATE } from '../BusinessState';
-import type { DeviceFacts } from '../BusinessState';
-import type { OptionData, ShareAppOptions, ShareData } from '../records';
+import type { OptionData, ShareData } from '../records';
 import { busyFailure, quietRequest } from './busyShape';
 import { Metrics } from '../../ui/theme/Metrics';
-import type { BusinessHandler, HandlerTable } from './types';
+import type { BusinessCase, BusinessHandler, HandlerTable } from './types';
 
 /**
  * Back to the initial state, except the device facts and the installed share
@@ -22,11 +21,15 @@ export const resetState: BusinessHandler = state =>
     businessError: null,
   });
 
-export const setActiveFeedIndexToState: BusinessHandler = (state, { index }) =>
-  merge(state, { activeFeedIndex: index });
+export const setActiveFeedIndexToState: BusinessCase<'setActiveFeedIndexToState'> = (
+  state,
+  { index },
+) => merge(state, { activeFeedIndex: index });
 
-const layDeviceFacts: BusinessHandler = (state, { info }: { info?: DeviceFacts }) =>
-  merge(state, { deviceInfo: { ...state.deviceInfo, ...info } });
+const layDeviceFacts: BusinessCase<'setDeviceInfo' | 'getUserLocationToDeviceInfoSuccess'> = (
+  state,
+  { info },
+) => merge(state, { deviceInfo: { ...state.deviceInfo, ...info } });
 
 export const setDeviceInfo = layDeviceFacts;
 export const resetDeviceInfo: BusinessHandler = state => merge(state, { deviceInfo: {} });
@@ -35,10 +38,8 @@ export const getUserLocationToDeviceInfoRequest: BusinessHandler = state => stat
 export const getUserLocationToDeviceInfoSuccess = layDeviceFacts;
 export const getUserLocationToDeviceInfoFailure: BusinessHandler = state => state;
 
-export const setShareAppOptions: BusinessHandler = (
-  state,
-  { options }: { options: ShareAppOptions },
-) => merge(state, { shareSocialOptions: { ...options } });
+export const setShareAppOptions: BusinessCase<'setShareAppOptions'> = (state, { options }) =>
+  merge(state, { shareSocialOptions: { ...options } });
 
 /** Copies `key` of `source` into `target` only when `source` has it. */
 function copyPresent<T extends object>(target: T, source: object | undefined, key: keyof T) {
@@ -47,14 +48,14 @@ function copyPresent<T extends object>(target: T, source: object | undefined, ke
   }
 }
 
-export const setShareData: BusinessHandler = (state, { data }: { data?: Partial<ShareData> }) => {
+export const setShareData: BusinessCase<'setShareData'> = (state, { data }) => {
   const height = data?.height;
   const shareData = { height: height ?? Metrics.screenWidth } as ShareData;
   (['shareId', 'imageUrl', 'username'] as const).forEach(key => copyPresent(shareData, data, key));
   return merge(state, { shareData });
 };
 
-export const setOptionData: BusinessHandler = (state, { data }: { data?: OptionData }) => {
+export const setOptionData: BusinessCase<'setOptionData'> = (state, { data }) => {
   const optionData: OptionData = {};
   (['optionId', 'creatorId', 'options', 'wholePost'] as const).forEach(key =>
     copyPresent(optionData, data, key),

@@ -39,12 +39,13 @@ const interestOf = (data: Partial<Interest> | null | undefined): Interest =>
 
 type InterestField = 'groupInterests' | 'userInterests' | 'businessInterests';
 
+// The tables below are built from the family's name, so their cases read the fields they use.
 function interestHandlers(family: string, field: InterestField): HandlerTable {
   const busy: BusinessHandler = state =>
     merge(state, { businessFetching: true, businessError: null });
   const failed: BusinessHandler = (state, { error }) =>
     merge(state, { businessFetching: false, businessError: error });
-  return {
+  const table: Record<string, BusinessHandler> = {
     [`get${family}sRequest`]: busy,
     [`get${family}sSuccess`]: (state, { data }) =>
       merge(state, { [field]: listOf(data), ...flags }),
@@ -55,6 +56,7 @@ function interestHandlers(family: string, field: InterestField): HandlerTable {
       merge(state, { [field]: [...state[field], interestOf(data)], ...flags }),
     [`putNew${family}Failure`]: failed,
   };
+  return table as HandlerTable;
 }
 
 type TagList = 'groupsToTag' | 'eventsToTag';
@@ -65,7 +67,7 @@ function toTagHandlers(family: string, list: TagList, payload: 'groups' | 'event
     merge(state, {
       entitiesToTag: { ...state.entitiesToTag, [list]: { ...entry(state), ...patch } },
     });
-  return {
+  const table: Record<string, BusinessHandler> = {
     [`${family}Request`]: (state, { offset }) =>
       !offset ? put(state, { data: [], loading: true }) : put(state, { loading: false }),
     [`${family}Success`]: (state, action) =>
@@ -77,9 +79,11 @@ function toTagHandlers(family: string, list: TagList, payload: 'groups' | 'event
     [`${family}Failure`]: (state, { error }) =>
       merge(put(state, { loading: false }), { businessError: error }),
   };
+  return table as HandlerTable;
 }
 
-export const pickListHandlers: HandlerTable = {
+// The answers come as the server sent them: every case reads them defensively.
+const cases: Record<string, BusinessHandler> = {
   getBrandsRequest: freshAttributes,
   getBrandsSuccess: (state, { data }) =>
     attributes(state, {
@@ -175,3 +179,5 @@ export const pickListHandlers: HandlerTable = {
   getUsersNextFailure: (state, { error }) =>
     merge(state, { users: { ...state.users, loading: false }, businessError: error }),
 };
+
+export const pickListHandlers = cases as HandlerTable;

@@ -1,7 +1,30 @@
+import type { ActionOf } from '../../core/redux/createActions';
+import type { BusinessPayloads } from '../businessPayloads';
 import type { BusinessState } from '../BusinessState';
+import type { BusinessCreatorName } from '../businessVocabulary';
 
-/** A handler of the business slice: a new state from the state and one action. */
-// The action's payload keys differ per type; each handler reads its own.
+/** The likers of posts, vehicles and events are one list: their families share these handlers. */
+type SharedLikesName = `getLikesPostVehicleEvent${'Request' | 'Success' | 'Failure'}`;
+type LikesCreator<N> = N extends `getLikesPostVehicleEvent${infer Step}`
+  ? `getLikes${'Post' | 'Vehicle' | 'Event'}${Step}` & BusinessCreatorName
+  : never;
+
+/** The name a handler is listed under: its creator's, or the shared likes handlers'. */
+export type HandlerName = BusinessCreatorName | SharedLikesName;
+
+/** The action the handler listed under `N` receives. */
+export type ActionFor<N extends HandlerName> = N extends BusinessCreatorName
+  ? ActionOf<BusinessPayloads, N>
+  : ActionOf<BusinessPayloads, LikesCreator<N>>;
+
+/** The reducer case of creator `N`: a new state from the state and its action. */
+export type BusinessCase<N extends HandlerName> = (
+  state: BusinessState,
+  action: ActionFor<N>,
+) => BusinessState;
+
+/** A case shared by many creators (the busy shape); it reads only fields they all carry. */
 export type BusinessHandler = (state: BusinessState, action: any) => BusinessState;
 
-export type HandlerTable = Record<string, BusinessHandler>;
+/** Handlers by the name of the creator they serve. */
+export type HandlerTable = { [N in HandlerName]?: BusinessCase<N> };

@@ -4,8 +4,6 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../theme';
 import { AttributeField, type FormState } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-
 function Form({
   initial,
   attrName,

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Avatar } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-
 describe('Avatar', () => {
   it.each([
     ['an https address', 'https://cdn/u/me.jpg', 'https://cdn/u/me_thumb.jpg'],

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { renderWithProviders } from '../testUtils/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BottomSheet, type BottomSheetHandle } from './index';
 
 describe('BottomSheet', () => {

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Colors } from '../theme';
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-
 import { Button, BUTTON_VARIANTS, bodyVariants, labelVariants, variantKey } from './index';
 
 // Body background, border ('none' / 0 / colour), dimmed, label colour per variant and state.

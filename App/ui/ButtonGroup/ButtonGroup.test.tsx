@@ -6,8 +6,6 @@ import { isIconKey } from '../../icons';
 import { Colors } from '../theme';
 import { ButtonGroup, icons, type ButtonGroupChoice, type ButtonGroupSelection } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-
 beforeAll(() => i18nReady);
 
 const marked = (key: string) =>

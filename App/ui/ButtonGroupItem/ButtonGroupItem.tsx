@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { Pressable, Text } from 'react-native';
 import type { TranslationKey } from '../../i18n/types';
 import { Icon, type IconKey } from '../Icon';

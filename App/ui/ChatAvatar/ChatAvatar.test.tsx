@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ChatAvatar } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-
 const picture = () => screen.queryByTestId('chat-avatar-picture')?.props.source.uri ?? null;
 
 describe('ChatAvatar', () => {

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../theme';
 import { Chip, chipText } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-
 describe('chipText', () => {
   it.each([
     ['a'.repeat(34), 'a'.repeat(34)],

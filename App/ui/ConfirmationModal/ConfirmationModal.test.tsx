@@ -5,8 +5,6 @@ import { InfoTip } from '../InfoTip';
 import { Colors } from '../theme';
 import { ConfirmationModal } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-
 const bodyColor = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GradientButton } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-
 describe('GradientButton', () => {
   it('shows the title in upper case and the icon in the content colour; a press calls onPress', () => {
     const onPress = jest.fn();

@@ -1,5 +1,5 @@
 // Draws a registered icon by its key, at the entry's size or the caller's.
-import { memo } from 'react';
+import { memo, type ComponentProps } from 'react';
 import {
   StyleSheet,
   type DimensionValue,
@@ -57,7 +57,8 @@ function IconView({
       width={sizeOf(boxStyle.width, entry.width)}
       height={sizeOf(boxStyle.height, entry.height)}
       viewBox={entry.viewBox}
-      style={boxStyle}
+      // The web build's typings of the drawing library give `style` another shape.
+      style={boxStyle as ComponentProps<typeof Svg>['style']}
       testID={`icon-${type}`}>
       <IconIdScope>
         <Content

@@ -5,8 +5,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Colors } from '../theme';
 import { LabeledTextInput } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-
 function Field({ initial = '', onChange }: { initial?: string; onChange?: (t: string) => void }) {
   const [value, setValue] = useState(initial);
   return (

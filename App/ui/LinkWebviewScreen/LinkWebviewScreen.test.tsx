@@ -1,13 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
-import { renderWithProviders } from '../testUtils/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import { routeOf } from '../../testing/screenProps';
 import { LinkWebviewScreen, hostOf, openExternalLink } from './index';
-
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
 
 type AlertButtons = { text: string; style?: string; onPress?: () => void }[];
 
@@ -72,7 +67,9 @@ describe('LinkWebviewScreen', () => {
     );
 
   it('opened with a url alone shows "Loading..." and no host until the page reports its title', () => {
-    renderWithProviders(<LinkWebviewScreen route={{ params: { url: 'https://drivora.com/a' } }} />);
+    renderWithProviders(
+      <LinkWebviewScreen route={routeOf('linkWebview', { url: 'https://drivora.com/a' })} />,
+    );
     expect(screen.getByTestId('webview-title').props.children).toBe('Loading...');
     expect(screen.queryByTestId('webview-host')).toBeNull();
     report('', 'https://drivora.com/a');
@@ -84,7 +81,9 @@ describe('LinkWebviewScreen', () => {
 
   it('opened with an empty title and a host shows the host', () => {
     renderWithProviders(
-      <LinkWebviewScreen route={{ params: { title: '', url: 'https://x.com', host: 'x.com' } }} />,
+      <LinkWebviewScreen
+        route={routeOf('linkWebview', { title: '', url: 'https://x.com', host: 'x.com' })}
+      />,
     );
     expect(screen.getByTestId('webview-title').props.children).toBe('');
     expect(screen.getByTestId('webview-host').props.children).toBe('x.com');
@@ -92,7 +91,7 @@ describe('LinkWebviewScreen', () => {
 
   it('the browser button offers the address the screen was opened with', async () => {
     renderWithProviders(
-      <LinkWebviewScreen route={{ params: { url: 'https://drivora.com/start' } }} />,
+      <LinkWebviewScreen route={routeOf('linkWebview', { url: 'https://drivora.com/start' })} />,
     );
     report('Other', 'https://other.com/page');
     fireEvent.press(screen.getByTestId('webview-open-in-browser'));
@@ -103,12 +102,13 @@ describe('LinkWebviewScreen', () => {
 
   it('refuses javascript:alert(1): nothing is loaded', () => {
     // eslint-disable-next-line no-script-url
-    renderWithProviders(<LinkWebviewScreen route={{ params: { url: 'javascript:alert(1)' } }} />);
+    const url = 'javascript:alert(1)';
+    renderWithProviders(<LinkWebviewScreen route={routeOf('linkWebview', { url })} />);
     expect(screen.getByTestId('link-webview-page').props.source).toBeUndefined();
   });
 
   it('the close button goes back one screen', () => {
-    const view = renderWithProviders(<LinkWebviewScreen route={{ params: {} }} />);
+    const view = renderWithProviders(<LinkWebviewScreen route={routeOf('linkWebview', {})} />);
     fireEvent.press(screen.getByTestId('webview-close'));
     expect(view.actions).toContainEqual({ type: 'Navigation/BACK' });
   });

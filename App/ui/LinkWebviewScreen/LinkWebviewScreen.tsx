@@ -1,20 +1,19 @@
 import { useEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SafeWebView, type WebNavigationState } from '../../platform/webView';
+import type { ScreenProps } from '../../core/navigation/storeNavigation';
 import { WebViewHeader } from '../WebViewHeader';
 import { hostOf } from './hostOf';
 import { openExternalLink } from './openExternalLink';
 import styles from './LinkWebviewScreenStyles';
 
-export interface LinkWebviewParams {
+export type LinkWebviewParams = {
   title?: string;
   url?: string;
   host?: string;
-}
+};
 
-export interface LinkWebviewScreenProps {
-  route?: { params?: LinkWebviewParams };
-}
+export type LinkWebviewScreenProps = Partial<ScreenProps<'linkWebview'>>;
 
 /** A web page inside the app, under a header with its title and host. */
 export function LinkWebviewScreen({ route }: LinkWebviewScreenProps) {

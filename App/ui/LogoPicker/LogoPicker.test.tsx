@@ -4,14 +4,13 @@ import { reducer as nav } from '../../core/navigation/NavRedux';
 import { imagePicker } from '../../platform/imagePicker';
 import type { FakeImagePicker } from '../../platform/imagePicker/fake';
 import type { PhotoItem } from '../PhotoSelector';
-import { renderWithProviders } from '../testUtils/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { LogoPicker, type LogoPickerProps } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
 jest.mock('../../core/location', () => ({
   MediaPermissions: { checkPhotoLibraryPermission: jest.fn(async () => true) },
 }));
-jest.mock('../PhotoSelector/photoSource', () => ({ PHOTO_SOURCE: 'grid' }));
+jest.mock('../../platform/photoSource', () => ({ PHOTO_SOURCE: 'grid' }));
 
 const picker = imagePicker as FakeImagePicker;
 const HELD: PhotoItem = { _id: 'a', node: { image: { uri: 'file:///held.jpg' } } };

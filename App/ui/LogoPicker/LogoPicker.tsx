@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { MAX_PHOTO_DIMENSION, type ProfileMenu } from '../../core/constants';
@@ -16,7 +16,7 @@ import {
 } from '../PhotoSelector/photoItem';
 import { receivePhotos } from '../PhotoSelector/photoListRules';
 import { CropButton, PhotoSheets, type PhotoSheetsHandle } from '../PhotoSelector/PhotoSheets';
-import { PHOTO_SOURCE } from '../PhotoSelector/photoSource';
+import { PHOTO_SOURCE } from '../../platform/photoSource';
 import { capturePhoto, cropFile, pickFromLibrary } from '../PhotoSelector/photoSources';
 import type { SelectPhotosParams } from '../SelectPhotosScreen';
 import { Colors } from '../theme';

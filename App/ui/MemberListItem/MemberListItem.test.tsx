@@ -2,8 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import i18n, { i18nReady } from '../../i18n';
 import { MemberListItem } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-
 beforeAll(async () => {
   await i18nReady;
   i18n.addResourceBundle('en', 'chat', { adminText: 'admin' }, true, true);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { Pressable, Text, View } from 'react-native';
 import { ChatAvatar, type ChatItemKind } from '../ChatAvatar';
 import styles from './MemberListItemStyles';

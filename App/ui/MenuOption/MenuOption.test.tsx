@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MenuOption } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-
 describe('MenuOption', () => {
   it('draws its icon and one-line title and calls onPress without arguments', () => {
     const onPress = jest.fn();

@@ -3,7 +3,6 @@ import i18n, { i18nReady } from '../../i18n';
 import { shareSheet } from '../../platform/share';
 import { MENU_KIND_ROWS, OptionsMenu, groupShareUrl } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
 jest.mock('../../platform/share', () => ({ shareSheet: { share: jest.fn() } }));
 
 const share = shareSheet.share as jest.Mock;

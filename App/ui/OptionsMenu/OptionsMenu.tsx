@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { URL_GROUP, type ProfileMenu } from '../../core/constants';
 import { shareSheet } from '../../platform/share';
 import { MenuOption } from '../MenuOption';

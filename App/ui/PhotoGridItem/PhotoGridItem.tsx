@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../i18n';
 import { Image, Pressable, Text, View } from 'react-native';
 import { Icon } from '../Icon';
 import type { PhotoRecord } from '../PhotoSelector/photoItem';

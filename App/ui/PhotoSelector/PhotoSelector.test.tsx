@@ -4,10 +4,9 @@ import { i18nReady } from '../../i18n';
 import { reducer as nav } from '../../core/navigation/NavRedux';
 import { imagePicker } from '../../platform/imagePicker';
 import type { FakeImagePicker } from '../../platform/imagePicker/fake';
-import { renderWithProviders } from '../testUtils/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { PhotoSelector, photoAddress, type PhotoItem, type PhotoSelectorProps } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
 jest.mock('../../core/location', () => ({
   MediaPermissions: {
     checkCameraPermission: jest.fn(async () => true),
@@ -15,7 +14,7 @@ jest.mock('../../core/location', () => ({
   },
 }));
 const mockSource = { kind: 'sheet' };
-jest.mock('./photoSource', () => ({
+jest.mock('../../platform/photoSource', () => ({
   get PHOTO_SOURCE() {
     return mockSource.kind;
   },

@@ -13,7 +13,7 @@ import { Colors } from '../theme';
 import { photoAddress, photoKey, withAddress, type PhotoItem, type PhotoRecord } from './photoItem';
 import { clampSelected, deletePhoto, movePhoto, receivePhotos } from './photoListRules';
 import { CropButton, PhotoSheets, type PhotoSheetsHandle } from './PhotoSheets';
-import { PHOTO_SOURCE } from './photoSource';
+import { PHOTO_SOURCE } from '../../platform/photoSource';
 import { capturePhoto, cropFile, pickFromLibrary } from './photoSources';
 import { targetSize } from './pickerTargets';
 import { ReorderableStrip } from './ReorderableStrip';

@@ -5,8 +5,6 @@ import { PostingAsSelector } from '../PostingAsSelector';
 import { Colors } from '../theme';
 import { PostingAsList, type PostingIdentity } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-
 const MEMBER: PostingIdentity = { id: 'u1', username: 'ana', fullname: 'Ana Ruiz' };
 const GROUP: PostingIdentity = { id: 'g1', username: 'eifel', fullname: '', isAdmin: true };
 

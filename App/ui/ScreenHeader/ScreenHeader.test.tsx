@@ -1,9 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
-import { renderWithProviders } from '../testUtils/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { ScreenHeader } from './index';
-
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
 
 const nonInternal = (actions: { type: string }[]) => actions.filter(a => !a.type.startsWith('@@'));
 

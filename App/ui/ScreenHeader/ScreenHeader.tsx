@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { back } from '../../core/navigation/NavRedux';
 import { Button, type ButtonVariant } from '../Button';
 import { Icon, type IconKey } from '../Icon';
-import { statusBarRoom } from './statusBarRoom';
+import { statusBar } from '../../platform/statusBar';
 import styles from './ScreenHeaderStyles';
 
 export interface ScreenHeaderProps {
@@ -60,7 +60,7 @@ export function ScreenHeader({
   return (
     <View
       testID="screen-header"
-      style={[styles.container, { paddingTop: statusBarRoom(translucent) }]}>
+      style={[styles.container, { paddingTop: statusBar.roomAbove(translucent) }]}>
       <Pressable
         testID="screen-header-back"
         accessibilityRole="button"

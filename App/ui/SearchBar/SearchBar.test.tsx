@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import i18n, { i18nReady } from '../../i18n';
-import { renderWithProviders } from '../testUtils/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SearchBar } from './index';
-
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
 
 beforeAll(async () => {
   await i18nReady;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation, type TextKeyIn } from '../../i18n';
 import { Keyboard, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navigate } from '../../core/navigation/NavRedux';
@@ -16,7 +16,7 @@ export interface SearchBarProps {
   previousScreen?: PageKey;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   /** The placeholder's key in the "search" namespace. */
-  placehodler?: string;
+  placehodler?: TextKeyIn<'search'>;
   testID?: string;
 }
 

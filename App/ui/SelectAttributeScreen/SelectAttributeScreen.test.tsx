@@ -2,10 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18nReady } from '../../i18n';
 import { reducer as nav } from '../../core/navigation/NavRedux';
 import Business, { reducer as business } from '../../store/BusinessRedux';
-import { renderWithProviders } from '../testUtils/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SelectAttributeScreen, type AttributeUpdate, type SelectAttributeParams } from './index';
-
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
 
 beforeAll(() => i18nReady);
 

@@ -3,10 +3,8 @@ import { i18nReady } from '../../i18n';
 import { reducer as nav } from '../../core/navigation/NavRedux';
 import type { NormalizedEntity } from '../../core/utils/entities';
 import Business, { reducer as business } from '../../store/BusinessRedux';
-import { renderWithProviders } from '../testUtils/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { NEXT_PAGE_THRESHOLD, SelectEntitiesScreen, type SelectEntitiesParams } from './index';
-
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
 
 beforeAll(() => i18nReady);
 

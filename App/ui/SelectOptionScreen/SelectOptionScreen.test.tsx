@@ -1,8 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../testUtils/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SelectOptionScreen, type SelectOptionParams } from './index';
-
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
 
 const OPTIONS = [0, 1, 2].map(key => ({
   key,

@@ -6,10 +6,9 @@ import { fakePhotoUri, type FakeCameraRoll } from '../../platform/cameraRoll/fak
 import { imagePicker } from '../../platform/imagePicker';
 import type { FakeImagePicker } from '../../platform/imagePicker/fake';
 import type { PhotoRecord } from '../PhotoSelector/photoItem';
-import { renderWithProviders } from '../testUtils/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SelectPhotosScreen, type SelectPhotosParams } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
 jest.mock('../../core/location', () => ({
   MediaPermissions: {
     checkCameraPermission: jest.fn(async () => true),

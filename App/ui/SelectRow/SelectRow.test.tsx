@@ -4,8 +4,6 @@ import { SectionTitle } from '../SectionTitle';
 import { Colors } from '../theme';
 import { SelectRow } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-
 const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 describe('SelectRow', () => {

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SelectedMemberChip } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-
 describe('SelectedMemberChip', () => {
   it('redraws with a new name and calls the latest remove handler', () => {
     const first = jest.fn();

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { NextPageIndicator } from '../NextPageIndicator';
 import { UserListRow } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-
 describe('UserListRow', () => {
   it('composes photo, names, button and dots, each with its own handler', () => {
     const handlers = { row: jest.fn(), photo: jest.fn(), button: jest.fn(), dots: jest.fn() };

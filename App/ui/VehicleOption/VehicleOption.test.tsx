@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { VehicleOption, vehicleOptionTitle, type VehicleOptionProps } from './index';
 
-jest.mock('../Icon', () => require('../testUtils/iconStandIn'));
-
 describe('VehicleOption', () => {
   it.each<[Partial<VehicleOptionProps>, string]>([
     [{ type: 'VEHICLE', year: 2015, make: 'A', model: 'B' }, '2015 A B'],

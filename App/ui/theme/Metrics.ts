@@ -1,6 +1,6 @@
 // Layout measures, computed once from the window at start-up.
 import { Dimensions } from 'react-native';
-import { isTabletDevice } from './deviceKind';
+import { deviceFacts } from '../../platform/deviceInfo';
 
 const { width, height } = Dimensions.get('window');
 const screenWidth = Math.min(width, height);
@@ -23,7 +23,7 @@ export const Metrics = {
   },
   // The slider bounds follow the window's width as it is, not its shorter side.
   minImageSliderHeight: width / 3,
-  maxImageSliderHeight: isTabletDevice() ? width : 1.5 * width,
+  maxImageSliderHeight: deviceFacts.isTablet() ? width : 1.5 * width,
 } as const;
 
 export default Metrics;

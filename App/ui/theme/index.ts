@@ -4,7 +4,9 @@ import { Colors } from './Colors';
 import { Fonts } from './Fonts';
 import { Images } from './Images';
 import { Metrics } from './Metrics';
-import './fontFaces';
+import { installFontFaces } from '../../platform/fontFaces';
+
+installFontFaces(Fonts.type);
 
 export const Theme = { Colors, Fonts, Metrics, Images, ApplicationStyles } as const;
 

@@ -1,6 +1,6 @@
 // The toast slice: the one toast on show. A toast asked for while one is stored is dropped.
-import { createActions } from '../../core/redux/createActions';
-import { createReducer } from '../../core/redux/createReducer';
+import { createActions, type ActionOf } from '../../core/redux/createActions';
+import { createReducer, type ReducerCases } from '../../core/redux/createReducer';
 import type { ToastGravity } from '../../core/constants';
 
 export interface ToastState {
@@ -12,10 +12,18 @@ export interface ToastState {
   gravity?: ToastGravity;
 }
 
-const { Types, Creators } = createActions({
+/** The payload of each toast creator. */
+export interface ToastPayloads {
+  showToast: { message: string; timeout?: number; gravity?: ToastGravity };
+  hideToast: {};
+}
+
+const { Types, Creators } = createActions<ToastPayloads>()({
   showToast: ['message', 'timeout', 'gravity'],
   hideToast: null,
 });
+
+export type ToastAction<K extends keyof ToastPayloads> = ActionOf<ToastPayloads, K>;
 
 export const ToastTypes = Types;
 export const { showToast, hideToast } = Creators;
@@ -35,8 +43,10 @@ export const ToastSelectors = {
   getGravity: (state: RootWithToast) => state.toast.gravity,
 };
 
-export const reducer = createReducer<ToastState>(INITIAL_STATE, {
+const cases: ReducerCases<ToastState, ToastPayloads> = {
   [Types.SHOW_TOAST]: (state, { message, timeout, gravity }) =>
     state.message ? state : { message: message ?? '', timeout, gravity },
   [Types.HIDE_TOAST]: () => INITIAL_STATE,
-});
+};
+
+export const reducer = createReducer<ToastState>(INITIAL_STATE, cases);

@@ -1,6 +1,11 @@
 // What the stand-in's tests share: sessions of seeded members without a log-in, the REST
 // client's families pointed at a stand-in, a plain call, and a photo to upload.
-import type { AuthenticateFamily, BusinessFamily, SearchFamily } from '../../../App/core/api';
+import type {
+  AuthenticateFamily,
+  BusinessFamily,
+  ChatFamily,
+  SearchFamily,
+} from '../../../App/core/api';
 import { memberById, openSession } from '../routes/authenticate/members';
 import { startStandin, type Standin } from '../server';
 
@@ -33,7 +38,12 @@ export function sessionFor(standin: Pick<Standin, 'db'>, memberId: string): stri
 export function clientFamilies(standin: Pick<Standin, 'origin'>) {
   process.env.SERVER_ORIGIN = standin.origin;
   const { Api } = require('../../../App/core/api') as typeof import('../../../App/core/api');
-  return { business: Api.business(), search: Api.search(), authenticate: Api.authenticate() };
+  return {
+    business: Api.business(),
+    search: Api.search(),
+    authenticate: Api.authenticate(),
+    chat: Api.chat(),
+  };
 }
 
 export interface StandinHarness {
@@ -41,6 +51,7 @@ export interface StandinHarness {
   readonly business: BusinessFamily;
   readonly search: SearchFamily;
   readonly authenticate: AuthenticateFamily;
+  readonly chat: ChatFamily;
   /** The call context of a member: a fresh session and the device facts. */
   as(memberId: string): { token: string; deviceInfo: typeof DEVICE_INFO };
 }
@@ -71,6 +82,9 @@ export function withStandin(): StandinHarness {
     },
     get authenticate() {
       return ready().families.authenticate;
+    },
+    get chat() {
+      return ready().families.chat;
     },
     as: memberId => ({ token: sessionFor(ready().standin, memberId), deviceInfo: DEVICE_INFO }),
   };

@@ -16,6 +16,27 @@ export interface TokenCredential {
   [field: string]: unknown;
 }
 
+/** The user name chosen in the first-run tutorial. */
+export interface TutorialUsername {
+  username: string;
+  email?: string;
+}
+
+/** The answer record of a sign-in, sign-up, activation or e-mail request. */
+export type SignInAnswer = Partial<{
+  ok: boolean;
+  _id: string;
+  token: string;
+  email: string;
+  tutorialIsActive: boolean;
+  message: string;
+  code: string;
+  isFbId: boolean;
+  isAppleId: boolean;
+  error: string;
+}> &
+  Record<string, unknown>;
+
 interface DeviceBinding {
   userId: Id;
   uniqueId: string;
@@ -29,49 +50,49 @@ export const authenticateInstances = () => ({
 });
 
 export const authenticateEndpoints = {
-  login: POST<{ credential: EmailCredential }>(
+  login: POST<{ credential: EmailCredential }, SignInAnswer>(
     'v11',
     a => path`auth/${a.credential.email}`,
     a => ({ password: a.credential.password }),
     'signin',
   ),
-  signup: POST<{ credential: EmailCredential }>(
+  signup: POST<{ credential: EmailCredential }, SignInAnswer>(
     'v11',
     a => path`auth/${a.credential.email}/new`,
     a => ({ password: a.credential.password }),
     'signin',
   ),
-  loginWithFacebook: POST<{ credential: TokenCredential }>(
+  loginWithFacebook: POST<{ credential: TokenCredential }, SignInAnswer>(
     'v11',
     () => 'auth/facebook',
     a => a.credential,
     'signin',
   ),
-  loginWithApple: POST<{ credential: TokenCredential }>(
+  loginWithApple: POST<{ credential: TokenCredential }, SignInAnswer>(
     'v11',
     () => 'auth/apple',
     a => a.credential,
     'signin',
   ),
-  activateUser: POST<{ credential: TokenCredential }>(
+  activateUser: POST<{ credential: TokenCredential }, SignInAnswer>(
     'v11Activation',
     () => 'auth/activate',
     a => a.credential,
     'signin',
   ),
-  sendActivationEmail: POST<{ email: string }>(
+  sendActivationEmail: POST<{ email: string }, SignInAnswer>(
     'v11',
     a => path`auth/${a.email}/activate`,
     undefined,
     'signin',
   ),
-  sendResetPasswordEmail: POST<{ email: string }>(
+  sendResetPasswordEmail: POST<{ email: string }, SignInAnswer>(
     'v11',
     a => path`auth/${a.email}/reset`,
     undefined,
     'signin',
   ),
-  postTutorialNewUsername: POST<{ credential: { username: string; email?: string } }>(
+  postTutorialNewUsername: POST<{ credential: TutorialUsername }>(
     'v11',
     () => 'tutorial/1st',
     a => ({ ...a.credential, username: a.credential.username.trim().toLowerCase() }),

@@ -3,7 +3,7 @@ import { DELETE, GET, POST, PUT, createInstances, defineFamily } from '../endpoi
 import { TIMEOUTS } from '../bases';
 import { path, query } from '../paths';
 import { refusedResponse, send } from '../client';
-import { buildUploadForm, type UploadFields } from '../uploadForm';
+import { buildUploadForm, type UploadFields } from '../../../platform/uploadForm';
 import { isAllowedUploadUrl } from '../uploadTarget';
 import { getAppConfig } from '../../config/AppConfig';
 import { UPLOAD_FORM_ERROR, type ApiResponse, type CallContext, type Id } from '../types';

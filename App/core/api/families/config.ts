@@ -1,10 +1,21 @@
 // Minimum app versions and the IP location. No session-expiry check.
-import { GET, defineFamily } from '../endpoint';
+import { GET, defineFamily, type NoArgs } from '../endpoint';
 import { TIMEOUTS, onApi } from '../bases';
 import { getAppConfig } from '../../config/AppConfig';
 
 /** The IP-location request's path on its base. */
 const IP_LOCATION_PATH = 'geoLocation';
+
+/** The server's minimum app versions. */
+export interface AppConfigAnswer {
+  min_version_ios?: string | null;
+  min_version_android?: number | string | null;
+}
+
+/** The IP location service's position, as texts or numbers. */
+export interface IpLocationAnswer {
+  coords?: { lat?: unknown; lng?: unknown };
+}
 
 export const configInstances = () => ({
   v1: onApi('v1', false),
@@ -13,8 +24,13 @@ export const configInstances = () => ({
 });
 
 export const configEndpoints = {
-  getAppConfig: GET('v1', () => 'configuration'),
-  getLocationByIp: GET('ipLocation', () => IP_LOCATION_PATH, undefined, 'none'),
+  getAppConfig: GET<NoArgs, AppConfigAnswer>('v1', () => 'configuration'),
+  getLocationByIp: GET<NoArgs, IpLocationAnswer>(
+    'ipLocation',
+    () => IP_LOCATION_PATH,
+    undefined,
+    'none',
+  ),
 };
 
 export const config = defineFamily(configInstances, configEndpoints);

@@ -2,11 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { i18nReady } from '../../../i18n';
-import { renderWithProviders } from '../../../ui/testUtils/renderWithProviders';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { TabBar } from './index';
 import { HIDDEN_OFFSET, type TabNavState } from './tabRoutes';
-
-jest.mock('../../../ui/Icon', () => require('../../../ui/testUtils/iconStandIn'));
 
 beforeAll(() => i18nReady);
 

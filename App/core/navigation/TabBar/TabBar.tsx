@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { LinearGradient } from '../../../platform/gradient';
 import { Icon, type IconKey } from '../../../ui/Icon';
-import { Pages } from '../Pages';
+import { Pages, type PageName } from '../Pages';
 import { CreateMenu, type CreateMenuHandle } from './CreateMenu';
-import { readDeliveredNotifications } from './deliveredNotifications';
+import { pushTray } from '../../../platform/pushTray';
 import { feedRefreshActions } from './feedRefresh';
 import {
   currentRouteOf,
@@ -18,11 +18,10 @@ import {
   type TabName,
   type TabNavState,
 } from './tabRoutes';
-import { hasUnreadMark } from './unreadMark';
 import styles, { tabColors } from './TabBarStyles';
 
 export interface TabBarNavigation {
-  navigate(name: string, params?: Record<string, unknown>): void;
+  navigate(name: PageName): void;
 }
 
 export interface TabBarProps {
@@ -85,9 +84,9 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
 
   useEffect(() => {
     let live = true;
-    readDeliveredNotifications().then(delivered => {
+    pushTray.read().then(delivered => {
       if (live) {
-        setUnread(hasUnreadMark(delivered));
+        setUnread(pushTray.hasUnreadMark(delivered));
       }
     });
     return () => {

@@ -198,3 +198,32 @@ describe('blocks and look-ups', () => {
     expect(usernames.map(row => row.username)).toEqual(['lucia']);
   });
 });
+
+describe('the people search of the chat service', () => {
+  it('pages people 20 at a time, each once, the last page without a next link', async () => {
+    const first = payload(await t.chat.searchForUsers({ ...context(), query: '' }));
+    expect(first.docs).toHaveLength(20);
+    expect(first.next).toMatch(/\/chat\/api\/v11\/searchUser\/2$/);
+    const ids = first.docs.map((person: { _id: string }) => person._id);
+    for (let next = first.next; next;) {
+      const page = payload(
+        await t.chat.searchForUsersNext({
+          ...context(),
+          nextValue: next.slice(next.indexOf('searchUser')),
+        }),
+      );
+      ids.push(...page.docs.map((person: { _id: string }) => person._id));
+      next = page.next;
+      expect(page.docs.length === 20 || !next).toBe(true);
+    }
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).not.toContain(ana.id);
+  });
+
+  it('finds people by the first letters of a user name or of a word of the name', async () => {
+    const { docs } = payload(await t.chat.searchForUsers({ ...context(), query: 'RUIZ' }));
+    const names = docs.map((person: { fullName: string }) => person.fullName);
+    expect(names).toEqual(expect.arrayContaining(['Alba Ruiz', 'Jon Ruiz', 'Javier Ruiz']));
+    expect(names.every((name: string) => name.endsWith('Ruiz'))).toBe(true);
+  });
+});

@@ -1,12 +1,12 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../i18n';
 import { Modal, Pressable, StatusBar, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { TranslationKey } from '../../../../i18n';
 import { Icon, type IconKey } from '../../../../ui/Icon';
 import { hasLocationPermission as askLocationPermission } from '../../../location';
 import { navigate } from '../../NavRedux';
-import { Pages } from '../../Pages';
+import { Pages, type PageName } from '../../Pages';
 import styles, { statusBarColors } from './CreateMenuStyles';
 
 export interface CreateMenuHandle {
@@ -42,7 +42,7 @@ export const CreateMenu = forwardRef<CreateMenuHandle, CreateMenuProps>(function
     [],
   );
   const close = () => setVisible(false);
-  const closeAndGo = (route: string) => {
+  const closeAndGo = (route: PageName) => {
     close();
     dispatch(navigate(route));
   };

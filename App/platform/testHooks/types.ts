@@ -1,0 +1,16 @@
+/** What the navigation hooks drive: the store-held navigation. */
+export interface NavigationDriver {
+  navigate(routeName: string, params?: Record<string, unknown>): void;
+  /** The focused route's name and its navigator's name. */
+  currentRoute(): unknown;
+}
+
+export interface TestHooks {
+  /**
+   * Offers the driver to the end-to-end tests (end-to-end builds) and the developer screens to
+   * a developer (development builds); other builds install nothing.
+   */
+  installNavigationHooks(driver: NavigationDriver, developmentBuild: boolean): void;
+  /** Throws while `routeName` draws when the page has named it as the failing screen. */
+  failWhenAsked(routeName: string): void;
+}

@@ -1,0 +1,187 @@
+// The payload of each business creator. A field's type follows from its name
+// (`BusinessFields`), since a name means the same everywhere in the slice (`postId`,
+// `offset`, `hash`, ...); a creator whose field holds something of its own says so in
+// `BusinessFieldOverrides` (mostly the records a Success carries under `data`). A field
+// whose type admits undefined may be left out of a call.
+import type { PayloadsByField } from '../core/redux/createActions';
+import type { DeviceFacts, Opaque } from './BusinessState';
+import type { businessVocabulary } from './businessVocabulary';
+import type {
+  BlockedUser,
+  Comment,
+  Contact,
+  Event,
+  Group,
+  Id,
+  InvitationCandidate,
+  MyEventRow,
+  NearbyDriver,
+  NotificationItem,
+  OptionData,
+  PendingApproval,
+  Post,
+  ShareAppOptions,
+  ShareData,
+  SuggestedProfile,
+  UserProfile,
+  UserSummary,
+  Vehicle,
+} from './records';
+
+/** A record the server or a form hands over whole, whose fields its feature reads. */
+type FormRecord = Record<string, unknown>;
+
+export interface BusinessFields {
+  // Ids of the records a request or its outcome names.
+  _id: Id;
+  brandId: Id;
+  carId: Id;
+  collaboratorId: Id;
+  eventId: Id;
+  followGroupId: Id;
+  followUserId: Id;
+  followerId: Id;
+  groupId: Id;
+  id: Id;
+  mediaId: Id;
+  memberGroupId: Id;
+  memberId: Id;
+  myId: Id;
+  notificationId: Id;
+  personId: Id;
+  postId: Id;
+  unfollowGroupId: Id;
+  unfollowUserId: Id;
+  userId: Id;
+  vehicleId: Id;
+  /** The key of one person list in `involvedPersons`. */
+  hash: string;
+  /** The key of one invitation row that is being sent. */
+  inviteKey: string;
+  // Paging.
+  offset: number;
+  start: number;
+  limit: number;
+  total: number;
+  /** The server's link to the next page. */
+  next: string | null;
+  /** Reload from the first page. */
+  refresh: boolean | undefined;
+  stopAttempting: boolean;
+  // Texts.
+  search: string | undefined;
+  prefix: string | undefined;
+  query: string;
+  tag: string;
+  username: string;
+  email: string;
+  phone: string;
+  groupName: string;
+  url: string;
+  /** The route the request was made from. */
+  currentRoute: string | undefined;
+  /** The error text of a Failure. */
+  error: Opaque;
+  isFromFeed: boolean | undefined;
+  isDuplicating: boolean | undefined;
+  isSubmitted: boolean;
+  reportType: number;
+  notificationType: number;
+  index: number;
+  // Records and lists; `data` is the answer's payload, typed per creator below.
+  data: unknown;
+  info: DeviceFacts;
+  options: ShareAppOptions;
+  notifications: NotificationItem[];
+  pendingApprovals: PendingApproval[];
+  body: FormRecord;
+  patchParam: FormRecord;
+  changePassword: FormRecord;
+  changeEmail: string;
+  contacts: Contact[];
+  feedbackData: FormRecord;
+  updatedUserProfile: FormRecord;
+  updatedUserData: FormRecord;
+  filterIds: string;
+  linkData: FormRecord;
+  photoData: FormRecord;
+  newPost: Post;
+  mediaData: FormRecord;
+  comment: Comment;
+  vehicleData: FormRecord;
+  poiData: FormRecord;
+  eventData: FormRecord;
+  groupFormData: FormRecord;
+  requestData: FormRecord;
+  users: InvitationCandidate[];
+  me: InvitationCandidate | null;
+  group: InvitationCandidate[];
+  admins: UserSummary[];
+  invited: UserSummary[];
+  events: MyEventRow[];
+  groups: Group[];
+  vehiclesAdded: Id[];
+  vehiclesRemoved: Id[];
+  status: number;
+}
+
+/** Fields whose type is the creator's own. */
+interface BusinessFieldOverrides {
+  /** A missing or null height stands for the screen width; other fields are dropped. */
+  setShareData: { data?: Partial<Omit<ShareData, 'height'>> & { height?: number | null } };
+  /** Fields other than the option data's own are dropped. */
+  setOptionData: { data?: OptionData & FormRecord };
+  /** The first page when left out. */
+  getFeedEventsRequest: { start?: number; limit?: number };
+  getBlockedUsersSuccess: { data: BlockedUser[] };
+  getContactsSuccess: { data: UserSummary[] | null };
+  getUserProfileSuccess: { data: UserProfile };
+  getUserProfileViewedSuccess: { data: UserProfile };
+  getUsersByPrefixSuccess: { data: UserSummary[] };
+  getNearbyDriversSuccess: { data: NearbyDriver[] };
+  getSuggestedProfilesSuccess: { data: SuggestedProfile[] };
+  getFeedFollowingSuccess: { data: FormRecord[] };
+  paginateFeedFollowingSuccess: { data: FormRecord[] };
+  getFeedDiscoverSuccess: { data: FormRecord[] };
+  paginateFeedDiscoverSuccess: { data: FormRecord[] };
+  getFeedEventsSuccess: { data: FormRecord[] };
+  getUserPostsSuccess: { data: Post[] };
+  getGroupPostsSuccess: { data: Post[] };
+  getEventPostsSuccess: { data: Post[] };
+  getPostCommentSuccess: { data: Comment[] };
+  getUserFavoritesSuccess: { data: Post[] };
+  getLikesPostSuccess: { data: UserSummary[] };
+  getLikesVehicleSuccess: { data: UserSummary[] };
+  getLikesEventSuccess: { data: UserSummary[] };
+  fetchUserFollowersSuccess: { data: UserSummary[] };
+  fetchUserFollowingSuccess: { data: UserSummary[] };
+  getGroupFollowersSuccess: { data: UserSummary[] };
+  getGroupMembersSuccess: { data: UserSummary[] };
+  postNewVehicleSuccess: { data: Vehicle };
+  getUserGarageSuccess: { data: Vehicle[] };
+  getVehicleCommentSuccess: { data: Comment[] };
+  getVehiclesUserProfileViewedSuccess: { data: Vehicle[] };
+  getEventProfileSuccess: { data: Event };
+  getEventCommentSuccess: { data: Comment[] };
+  getEventVehiclesSuccess: { data: Vehicle[] };
+  getUserEventsSuccess: { data: Event[] };
+  getUpcomingNearbySuccess: { data: Event[] };
+  getGroupProfileSuccess: { data: Group };
+  getGroupVehiclesSuccess: { data: Vehicle[] };
+  getGroupInvitationUsersSuccess: { data: InvitationCandidate[] };
+  // The pick lists' answers come as the server sent them; their reducer cases keep what is a
+  // list and count anything else as an empty one.
+  getUserFollowersSuccess: { total: unknown };
+  getUserGroupsToTagSuccess: { groups: unknown; total: unknown };
+  getUserEventsToTagSuccess: { events: unknown; total: unknown };
+  /** The comment as typed, before the server has answered. */
+  postPostCommentRequest: { comment: string };
+  postVehicleCommentRequest: { comment: string };
+  postEventCommentRequest: { comment: string };
+}
+
+export type BusinessPayloads = PayloadsByField<
+  typeof businessVocabulary,
+  BusinessFields,
+  BusinessFieldOverrides
+>;
