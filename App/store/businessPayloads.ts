@@ -101,7 +101,8 @@ export interface BusinessFields {
   pendingApprovals: PendingApproval[];
   body: FormRecord;
   patchParam: FormRecord;
-  changePassword: FormRecord;
+  /** The new password, as typed. */
+  changePassword: string;
   changeEmail: string;
   contacts: Contact[];
   feedbackData: FormRecord;

@@ -29,6 +29,8 @@ export interface DeclaredRouteParams {
   authValidationError: { email: string } | undefined;
   tutorial: undefined;
   linkWebview: LinkWebviewParams | undefined;
+  changePassword: undefined;
+  editEmail: undefined;
 }
 
 /** The parameters route `R` takes. */

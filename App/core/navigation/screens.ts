@@ -25,6 +25,12 @@ const BUILT: ScreenTable = {
   [Pages.selectOption]: SelectOptionScreen,
   [Pages.selectPhotos]: SelectPhotosScreen,
   [Pages.listIcons]: lazyScreen(() => import('../../icons/ListIconsScreen')),
+  [Pages.changePassword]: lazyScreen<ScreenProps<'changePassword'>>(
+    () => import('../../account/screens/ChangePasswordScreen'),
+  ),
+  [Pages.editEmail]: lazyScreen<ScreenProps<'editEmail'>>(
+    () => import('../../account/screens/EditEmailScreen'),
+  ),
 };
 
 const registered = new Map<string, ComponentType<any>>();
