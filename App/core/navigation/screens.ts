@@ -8,6 +8,10 @@ import { SelectOptionScreen } from '../../ui/SelectOptionScreen';
 import { SelectPhotosScreen } from '../../ui/SelectPhotosScreen';
 import { AuthLoginScreen } from '../../account/screens/AuthLoginScreen';
 import { AuthMainScreen } from '../../account/screens/AuthMainScreen';
+import { AuthLocalRegistrationScreen } from '../../account/screens/AuthLocalRegistrationScreen';
+import { AuthRecoverScreen } from '../../account/screens/AuthRecoverScreen';
+import { AuthValidationScreen } from '../../account/screens/AuthValidationScreen';
+import { AuthValidationErrorScreen } from '../../account/screens/AuthValidationErrorScreen';
 import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { withStoreNavigation, type ScreenProps } from './storeNavigation';
@@ -20,6 +24,10 @@ const BUILT: ScreenTable = {
   [Pages.linkWebview]: LinkWebviewScreen,
   [Pages.authMain]: AuthMainScreen,
   [Pages.authLogin]: AuthLoginScreen,
+  [Pages.authLocalRegistration]: AuthLocalRegistrationScreen,
+  [Pages.authRecover]: AuthRecoverScreen,
+  [Pages.authValidation]: AuthValidationScreen,
+  [Pages.authValidationError]: AuthValidationErrorScreen,
   [Pages.selectAttribute]: SelectAttributeScreen,
   [Pages.selectEntities]: SelectEntitiesScreen,
   [Pages.selectOption]: SelectOptionScreen,
