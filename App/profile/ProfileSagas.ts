@@ -21,6 +21,8 @@ export {
   getUsers,
   getUsersNext,
 } from './pickListEffects';
+export { getAvailableName, getAvailableEmail } from './effects/availabilityEffects';
+export { getUsersByPrefix, postVehicleComment } from './effects/commentEffects';
 
 export const getUserProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const postNewVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
@@ -35,7 +37,6 @@ export const postBlockUser: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const delBlockUser: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getVehicleDetails: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getVehicleComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postVehicleComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchEditCar: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUserEvents: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUserFavorites: EffectHandler<BusinessFamily> = handlerNotBuilt;
@@ -47,11 +48,8 @@ export const unfollowUser: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getSuggestedProfiles: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUpcomingNearby: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchUserProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getAvailableName: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getAvailableEmail: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getVehiclesUserProfileViewed: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUserByName: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUsersByPrefix: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getMyEvents: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const fetchUserFollowers: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const fetchUserFollowing: EffectHandler<BusinessFamily> = handlerNotBuilt;

@@ -143,7 +143,8 @@ interface BusinessFieldOverrides {
   getContactsSuccess: { data: UserSummary[] | null };
   getUserProfileSuccess: { data: UserProfile };
   getUserProfileViewedSuccess: { data: UserProfile };
-  getUsersByPrefixSuccess: { data: UserSummary[] };
+  /** A record whose `usernames` lists the mention candidates. */
+  getUsersByPrefixSuccess: { data: { usernames?: UserSummary[] } | null };
   getNearbyDriversSuccess: { data: NearbyDriver[] };
   getSuggestedProfilesSuccess: { data: SuggestedProfile[] };
   getFeedFollowingSuccess: { data: FormRecord[] };
