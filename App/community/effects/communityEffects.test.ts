@@ -100,7 +100,7 @@ describe('event comments and invitation pages', () => {
     '/event/e1/invite/../../auth/x',
     '/v12/event/e1/invite',
     '/event/e1\\invite',
-    'javascript:alert(1)',
+    'mailto:a@b.es',
   ])('the link %p ends the paging without a request', async next => {
     const app = boot({ status: 200, body: { data: {} } });
     const done = app.nextAction(BusinessTypes.GET_NEXT_EVENT_INVITATION_USERS_SUCCESS);
