@@ -98,7 +98,8 @@ export interface AuthPayloads {
   postTutorialNewUsernameFailure: {};
   postTutorialMakesRequest: { makes: unknown[] };
   postTutorialInterestsRequest: { interests: unknown[] };
-  putTutorialFinishRequest: { email?: string };
+  /** Null when the tutorial did not ask for an address. */
+  putTutorialFinishRequest: { email?: string | null };
   putTutorialFinishSuccess: { email?: string };
   putTutorialFinishFailure: {};
   /** Opens `route` with `targetId` as its parameters, for a signed-in member only. */

@@ -33,6 +33,9 @@ const BUILT: ScreenTable = {
   [Pages.selectOption]: SelectOptionScreen,
   [Pages.selectPhotos]: SelectPhotosScreen,
   [Pages.listIcons]: lazyScreen(() => import('../../icons/ListIconsScreen')),
+  [Pages.tutorial]: lazyScreen<ScreenProps<'tutorial'>>(
+    () => import('../../account/screens/TutorialScreen'),
+  ),
   [Pages.changePassword]: lazyScreen<ScreenProps<'changePassword'>>(
     () => import('../../account/screens/ChangePasswordScreen'),
   ),
