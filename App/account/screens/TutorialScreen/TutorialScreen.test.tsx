@@ -68,7 +68,10 @@ function openTutorial({ email = 'ana@x.es', business = {} as Partial<BusinessSta
     shown,
     sent,
     passUsername,
-    back: () => act(() => void backHandler()),
+    back: () =>
+      act(() => {
+        backHandler();
+      }),
     exitApp,
     layer,
   };
