@@ -1,5 +1,7 @@
 // Building request paths from caller values. Every interpolated value is percent-encoded for
 // its position, so a "/", "?", "&", "#" or space stays inside its own segment or query value.
+// A value of exactly "." or ".." would still be folded away by the URL parser: `send` refuses
+// such a path before anything leaves.
 // `raw(...)` marks a value inserted unchanged (the map vendor's coordinate lists). Server-given
 // links and the search screen's query fragments, whose builders encode their values, are
 // appended as they are.
@@ -46,6 +48,17 @@ export function query(params: Readonly<Record<string, PathValue>>): string {
     .filter(([, value]) => value !== undefined)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeValue(value)}`);
   return parts.length ? `?${parts.join('&')}` : '';
+}
+
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * True when a relative path holds a "." or ".." segment (also percent-encoded as "%2e"): a URL
+ * parser would fold it into its neighbours and the call would reach another endpoint.
+ */
+export function hasDotSegment(relativePath: string): boolean {
+  const pathPart = relativePath.split(/[?#]/, 1)[0];
+  return pathPart.split('/').some(segment => DOT_SEGMENT.test(segment));
 }
 
 /** True for a URL with a scheme or a protocol-relative "//host" start. */
