@@ -6,6 +6,8 @@
 // links and the search screen's query fragments, whose builders encode their values, are
 // appended as they are.
 
+import { isDotSegment } from '../utils/parseLink';
+
 const RAW = Symbol('raw');
 
 export interface RawText {
@@ -50,15 +52,13 @@ export function query(params: Readonly<Record<string, PathValue>>): string {
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
-const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
-
 /**
  * True when a relative path holds a "." or ".." segment (also percent-encoded as "%2e"): a URL
  * parser would fold it into its neighbours and the call would reach another endpoint.
  */
 export function hasDotSegment(relativePath: string): boolean {
   const pathPart = relativePath.split(/[?#]/, 1)[0];
-  return pathPart.split('/').some(segment => DOT_SEGMENT.test(segment));
+  return pathPart.split('/').some(isDotSegment);
 }
 
 /** True for a URL with a scheme or a protocol-relative "//host" start. */
