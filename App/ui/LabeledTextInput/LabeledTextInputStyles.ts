@@ -12,6 +12,9 @@ export default StyleSheet.create({
     maxHeight: 100,
     borderBottomWidth: 1,
     paddingVertical: 8,
+    // The field shows its focus by its underline and label; the browser's own focus ring
+    // would cover the underline.
+    outlineWidth: 0,
   },
   inputWithError: { paddingRight: 42 },
   // A 44-point press box centred where the 24-point icon sits at the field's right end.
