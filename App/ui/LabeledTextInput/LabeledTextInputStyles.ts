@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { ApplicationStyles, Colors, Fonts } from '../theme';
 
 export default StyleSheet.create({
@@ -14,7 +14,7 @@ export default StyleSheet.create({
     paddingVertical: 8,
     // The field shows its focus by its underline and label; the browser's own focus ring
     // would cover the underline.
-    outlineWidth: 0,
+    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
   },
   inputWithError: { paddingRight: 42 },
   // A 44-point press box centred where the 24-point icon sits at the field's right end.
