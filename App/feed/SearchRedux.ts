@@ -111,6 +111,9 @@ export const searchRequestOf = {
   events: Creators.searchEventsRequest,
 } as const;
 
+/** A tab named by an answer: anything else touches no tab. */
+const isTab = (tab: unknown): tab is SearchTab => SEARCH_TABS.includes(tab as SearchTab);
+
 const EMPTY_TAB: SearchTabResults = Object.freeze({ isAllLoaded: false, data: [], page: 1 });
 
 const emptyTabs = () =>
@@ -176,7 +179,12 @@ export const handlers: ReducerCases<SearchState, SearchPayloads> = {
   [Types.SEARCH_POSTS_REQUEST]: searchStarted,
   [Types.SEARCH_VEHICLES_REQUEST]: searchStarted,
   [Types.SEARCH_EVENTS_REQUEST]: searchStarted,
-  [Types.SEARCH_SUCCESS]: (state, { payload: { tab, data } }) => {
+  [Types.SEARCH_SUCCESS]: (state, { payload }) => {
+    const tab = payload?.tab;
+    if (!isTab(tab)) {
+      return state;
+    }
+    const { data } = payload;
     const held = state.searchData[tab] ?? EMPTY_TAB;
     const rows = Array.isArray(data) ? data : [];
     return merge(
@@ -190,7 +198,10 @@ export const handlers: ReducerCases<SearchState, SearchPayloads> = {
     );
   },
   [Types.SEARCH_FAILURE]: (state, { error }) =>
-    merge(withTab(state, error.tab, EMPTY_TAB), { searching: false, searchError: error }),
+    merge(isTab(error?.tab) ? withTab(state, error.tab, EMPTY_TAB) : state, {
+      searching: false,
+      searchError: error ?? null,
+    }),
   [Types.SET_QUERY]: (_state, { params }) => merge(INITIAL_STATE, { query: params.query }),
   [Types.FOLLOW_USER_REVIEWED_SUCCESS]: followed,
   [Types.PUT_FOLLOW_USER_SUCCESS]: followed,

@@ -45,6 +45,11 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
+// The validation error screen reports like the placeholders, so its library back can be taken.
+jest.mock('../../account/screens/AuthValidationErrorScreen', () => ({
+  AuthValidationErrorScreen: require('./PlaceholderScreen').placeholderFor('authValidationError'),
+}));
+
 // The web page screen needs the native web view, which the test renderer lacks.
 jest.mock('../../ui/LinkWebviewScreen', () => ({ LinkWebviewScreen: () => null }));
 
