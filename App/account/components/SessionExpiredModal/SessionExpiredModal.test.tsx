@@ -66,6 +66,7 @@ describe('the session-expired prompt', () => {
         'RESET_STATE',
         'RESET_STATE',
         'Navigation/NAVIGATE',
+        'Navigation/RESET',
       ]);
       const state = view.store.getState() as any;
       expect(state.auth).toMatchObject({
@@ -74,7 +75,7 @@ describe('the session-expired prompt', () => {
         pushToken: 'push-1',
       });
       expect(state.business).toEqual(BUSINESS);
-      expect(getCurrentRoute(state.nav).parentRoute).toBe('authStack');
+      expect(getCurrentRoute(state.nav)).toEqual({ currentRoute: 'authMain', parentRoute: 'authStack' });
       expect(view.layer.calls).toEqual(calls);
       expect(screen.queryByTestId('session-expired')).toBeNull();
     },

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from '../../../i18n';
 import { navigate } from '../../../core/navigation/navActions';
+import { navigateAndClearStack } from '../../../core/navigation/NavigationService';
 import { Pages } from '../../../core/navigation/Pages';
 import type { SocialSignIn } from '../../../platform/socialSignIn';
 import BusinessActions from '../../../store/BusinessRedux';
@@ -33,6 +34,8 @@ export function SessionExpiredModal({ socialLayer }: SessionExpiredModalProps) {
     endSession();
     dispatch(BusinessActions.resetState());
     dispatch(navigate(Pages.authStack));
+    // Shown over a screen of the sign-in stack itself (the tutorial), that stack starts over too.
+    navigateAndClearStack({ dispatch }, Pages.authMain);
     setVisible(false);
   };
 

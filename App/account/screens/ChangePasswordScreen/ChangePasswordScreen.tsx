@@ -30,7 +30,9 @@ export function ChangePasswordScreen(_props: ChangePasswordScreenProps) {
       busy={busy}
       saveDisabled={form.saveDisabled}
       onSave={form.save}>
-      <InfoTip label={t('settings:passwordTip')} />
+      <View style={styles.tip}>
+        <InfoTip label={t('settings:passwordTip')} />
+      </View>
       <View style={styles.field}>
         <LabeledTextInput {...form.getPasswordFieldProps()} />
         <EyeToggle
