@@ -154,7 +154,7 @@ export type AuthAction<K extends keyof AuthPayloads> = ActionOf<AuthPayloads, K>
 export const AuthTypes = Types;
 export default Creators;
 
-const TUTORIAL_IDLE: TutorialProgress = Object.freeze({
+export const TUTORIAL_IDLE: TutorialProgress = Object.freeze({
   isPassed: false,
   isLoading: false,
   isError: false,

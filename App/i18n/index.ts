@@ -69,6 +69,6 @@ export {
   motorbikeEditionSpanishTexts,
 } from './tables';
 export type { TextKeyIn, TextValues, Translate, TranslationKey, TranslationListKey } from './types';
-export { t, useTranslation, type AppTextService } from './translate';
+export { t, tList, useTranslation, type AppTextService } from './translate';
 
 export default textService;

@@ -8,7 +8,7 @@ export default StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
   attention: { width: 92, height: 92, marginBottom: 30 },
   message: { ...ApplicationStyles.login.descriptionText, marginBottom: 20 },
-  button: { alignSelf: 'stretch', marginTop: 42 },
+  button: { flexGrow: 0, alignSelf: 'stretch', marginTop: 42 },
   buttonBody: { height: 48 },
   buttonTitle: { color: Colors.white },
 });

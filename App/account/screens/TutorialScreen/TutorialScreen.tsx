@@ -18,7 +18,7 @@ import { PageIndicator } from '../../../ui/PageIndicator';
 import { showToast } from '../../../ui/toast/ToastRedux';
 import { Colors, Metrics } from '../../../ui/theme';
 import { LinearGradient } from '../../../platform/gradient';
-import AuthActions, { type AuthState } from '../../AuthRedux';
+import AuthActions, { TUTORIAL_IDLE, type AuthState } from '../../AuthRedux';
 import { SuggestedProfileCard } from '../../components/SuggestedProfileCard';
 import { useEndSession } from '../../hooks/useEndSession';
 import { isPlaceholderEmail, useWelcomeFields } from './useWelcomeFields';
@@ -116,7 +116,8 @@ export function TutorialScreen({ socialLayer }: TutorialScreenProps) {
   const endSession = useEndSession(socialLayer);
   const session = useSelector((state: Root) => state.auth.userData);
   const isLoadingTutorial = useSelector((state: Root) => state.auth.isLoadingTutorial);
-  const progress = useSelector((state: Root) => state.auth.tutorial);
+  // A record restored from an older build may lack the step's progress.
+  const progress = useSelector((state: Root) => state.auth.tutorial) ?? TUTORIAL_IDLE;
   const business = useSelector((state: Root) => state.business);
   const brands = business.vehicleAttributes.brands.all;
   const interests = business.userInterests;
