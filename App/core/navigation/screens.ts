@@ -12,6 +12,7 @@ import { AuthLocalRegistrationScreen } from '../../account/screens/AuthLocalRegi
 import { AuthRecoverScreen } from '../../account/screens/AuthRecoverScreen';
 import { AuthValidationScreen } from '../../account/screens/AuthValidationScreen';
 import { AuthValidationErrorScreen } from '../../account/screens/AuthValidationErrorScreen';
+import { TutorialScreen } from '../../account/screens/TutorialScreen';
 import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { withStoreNavigation, type ScreenProps } from './storeNavigation';
@@ -33,9 +34,7 @@ const BUILT: ScreenTable = {
   [Pages.selectOption]: SelectOptionScreen,
   [Pages.selectPhotos]: SelectPhotosScreen,
   [Pages.listIcons]: lazyScreen(() => import('../../icons/ListIconsScreen')),
-  [Pages.tutorial]: lazyScreen<ScreenProps<'tutorial'>>(
-    () => import('../../account/screens/TutorialScreen'),
-  ),
+  [Pages.tutorial]: TutorialScreen,
   [Pages.changePassword]: lazyScreen<ScreenProps<'changePassword'>>(
     () => import('../../account/screens/ChangePasswordScreen'),
   ),
