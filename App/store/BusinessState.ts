@@ -1,6 +1,7 @@
 // The business slice's state record, its template records and its initial value.
 import { deepFreeze } from '../core/redux/immutable';
 import type { DeviceInfo } from '../core/device/types';
+import type { FeedItem } from './feedItems';
 import type {
   BlockedUser,
   Brand,
@@ -37,17 +38,18 @@ export interface Loadable<T> {
 }
 
 export interface FeedPage {
-  /** Feed entries; their shape is the feed's business. */
-  data: Record<string, unknown>[];
+  data: FeedItem[];
   loading: boolean;
   paginationLoading: boolean;
 }
 
 export interface PostListEntry {
-  data: Post[];
+  data: FeedItem[];
   error: Opaque;
   loading: boolean;
   paginationLoading: boolean;
+  /** Group and event lists: how many profile screens of that owner show the list. */
+  copies?: number;
 }
 
 export interface ProfileViewEntry {
