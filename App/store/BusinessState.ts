@@ -71,6 +71,13 @@ export interface DetailView<T = Record<string, unknown>> {
   mention: Loadable<UserSummary[]>;
 }
 
+/** A new or edited post being sent; a new post that failed keeps its body for one retry. */
+export interface NewPostProgress {
+  loading: boolean;
+  error: Opaque;
+  retryData?: Record<string, unknown> | null;
+}
+
 export interface Counted<T> {
   data: T[];
   total: number;
@@ -106,8 +113,8 @@ export interface BusinessState {
   userGarage: Loadable<Vehicle[]>;
   userEvents: Loadable<Event[]>;
   userFavorites: Loadable<Post[]>;
-  newLink: { loading: boolean; error: Opaque };
-  newPhoto: { loading: boolean; error: Opaque };
+  newLink: NewPostProgress;
+  newPhoto: NewPostProgress;
   users: { data: UserSummary[]; loading: boolean; next: string };
   vehicleDetail: DetailView & { editing: boolean };
   postDetail: DetailView;

@@ -110,6 +110,10 @@ export interface BusinessFields {
   filterIds: string;
   linkData: FormRecord;
   photoData: FormRecord;
+  /** A new post sent again after it failed: a second failure keeps no body. */
+  isRetry: boolean | undefined;
+  /** The body of a new post that failed, kept for one retry. */
+  retryData: FormRecord | undefined;
   newPost: Post;
   mediaData: FormRecord;
   comment: Comment;

@@ -368,13 +368,15 @@ export const feedHandlers: HandlerTable = {
     const next = post ? headOfFollowing(state, { ...post, commentsCount: 0 }) : state;
     return merge(next, { newLink: sending(false) });
   },
-  postNewLinkFailure: (state, { error }) => merge(state, { newLink: sending(false, error) }),
+  postNewLinkFailure: (state, { error, retryData }) =>
+    merge(state, { newLink: { ...sending(false, error), retryData: retryData ?? null } }),
   postNewPhotoRequest: state => merge(state, { newPhoto: sending(true) }),
   postNewPhotoSuccess: (state, { newPost: created }) => {
     const post = newPost(created);
     return merge(post ? headOfFollowing(state, post) : state, { newPhoto: sending(false) });
   },
-  postNewPhotoFailure: (state, { error }) => merge(state, { newPhoto: sending(false, error) }),
+  postNewPhotoFailure: (state, { error, retryData }) =>
+    merge(state, { newPhoto: { ...sending(false, error), retryData: retryData ?? null } }),
   patchMediaRequest: state => merge(state, { newPhoto: sending(true), newLink: sending(true) }),
   patchMediaSuccess: (state, { mediaId, mediaData }) =>
     merge(
