@@ -146,6 +146,7 @@ export function isRelativeCursor(cursor: string): boolean {
     cursor.startsWith('searchUser') &&
     !cursor.includes('//') &&
     !cursor.includes('..') &&
+    // eslint-disable-next-line no-control-regex -- control characters are what it refuses
     !/[\\\s\u0000-\u001f:@]/.test(cursor)
   );
 }
