@@ -27,6 +27,10 @@ const NATIVE_MODULES = [
   'react-native-keychain',
   'react-native-linear-gradient',
   'react-native-webview',
+  '@bam.tech/react-native-image-resizer',
+  '@react-native-clipboard/clipboard',
+  'react-native-fs',
+  'react-native-receive-sharing-intent',
 ].map(name => ({ name, message: `${name} ${PLATFORM}.` }));
 const NATIVE_APIS = {
   name: 'react-native',
@@ -43,7 +47,8 @@ const NATIVE_APIS = {
 };
 const NO_STANDIN = {
   group: ['**/standin/**'],
-  message: 'The stand-in service is for end-to-end tests; unit tests use App/testing/loopbackServer.',
+  message:
+    'The stand-in service is for end-to-end tests; unit tests use App/testing/loopbackServer.',
 };
 const TEXTS_ENTRY = {
   group: ['i18next', 'react-i18next'],
