@@ -68,13 +68,7 @@ export {
   motorbikeEditionEnglishTexts,
   motorbikeEditionSpanishTexts,
 } from './tables';
-export type {
-  TextKeyIn,
-  TextValues,
-  Translate,
-  TranslationKey,
-  TranslationListKey,
-} from './types';
-export { t, useTranslation, type AppTextService } from './translate';
+export type { TextKeyIn, TextValues, Translate, TranslationKey, TranslationListKey } from './types';
+export { t, tList, useTranslation, type AppTextService } from './translate';
 
 export default textService;
