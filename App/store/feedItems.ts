@@ -8,7 +8,12 @@ import type { Event, Group, Id, Post, UserSummary, Vehicle } from './records';
  * 51 suggested people and groups, 52 suggested events, 54 suggested vehicles; no type on the
  * entries of the events page.
  */
-export interface FeedItem extends Omit<Post, 'type'> {
+/** The named fields of a record with an index signature (which `Omit` would drop). */
+type NamedKeys<T> = keyof { [K in keyof T as string extends K ? never : K]: T[K] };
+type PostFields = Pick<Post, Exclude<NamedKeys<Post>, 'type'>>;
+
+export interface FeedItem extends PostFields {
+  [field: string]: unknown;
   _id: Id;
   type?: number;
   vehicle?: Vehicle;

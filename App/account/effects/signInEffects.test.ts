@@ -7,10 +7,7 @@ import { createRootEffects } from '../../core/effects/rootEffects';
 import { reducers } from '../../core/store/reducers';
 import BusinessActions from '../../store/BusinessRedux';
 import AuthActions, { AuthTypes, type AuthSession } from '../AuthRedux';
-import {
-  type PlannedAnswer,
-  type RecordedRequest,
-} from '../../testing/loopbackServer';
+import { type PlannedAnswer, type RecordedRequest } from '../../testing/loopbackServer';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { advanceBy, settle, installFakeClock } from '../../testing/timers';

@@ -5,9 +5,7 @@ import { AuthTypes, reducer as auth } from '../../account/AuthRedux';
 import { closeSessionOnExpiry } from '../../account/sessionExpiry';
 import Api, { extractErrorMessage, TIMEOUT_ERROR } from '.';
 import type { DeviceInfo } from './types';
-import {
-  refusedOrigin,
-} from '../../testing/loopbackServer';
+import { refusedOrigin } from '../../testing/loopbackServer';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import { createInstance, send } from './client';
 import { advanceBy, onFakeClock } from '../../testing/timers';

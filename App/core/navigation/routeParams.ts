@@ -6,6 +6,8 @@ import type { AddNewLinkParams } from '../../feed/screens/AddNewLinkScreen/AddNe
 import type { AddNewLinkShareParams } from '../../feed/screens/AddNewLinkShareScreen/AddNewLinkShareScreen';
 import type { AddNewPhotoParams } from '../../feed/screens/AddNewPhotoScreen/AddNewPhotoScreen';
 import type { AddNewPhotoShareParams } from '../../feed/screens/AddNewPhotoShareScreen/AddNewPhotoShareScreen';
+import type { UserProfileParams } from '../../profile/screens/UserProfileScreen/UserProfileScreen';
+import type { SelectLocationParams } from '../../map/screens/SelectLocationScreen/SelectLocationScreen';
 import type { PageName, TAB_NAVIGATOR_ROUTE } from './Pages';
 import type {
   APP_STACK_ROUTES,
@@ -37,6 +39,8 @@ export interface DeclaredRouteParams {
   addNewLinkShare: AddNewLinkShareParams | undefined;
   addNewPhoto: AddNewPhotoParams | undefined;
   addNewPhotoShare: AddNewPhotoShareParams | undefined;
+  userProfile: UserProfileParams;
+  selectLocation: SelectLocationParams | undefined;
 }
 
 /** The parameters route `R` takes. */

@@ -136,12 +136,12 @@ export function usePostComposer({ initialForm, withGroups, progress }: ComposerO
         navigate(Pages.selectLocation, {
           coordinates,
           address,
-          selectLocation: (place: string, position: [number, number]) =>
+          selectLocation: (place: string, position: [number, number] | undefined) =>
             setForm(current => ({
               ...current,
               location: {
                 address: place,
-                coordinates: { longitude: position[0], latitude: position[1] },
+                coordinates: position ? { longitude: position[0], latitude: position[1] } : {},
               },
             })),
         }),
