@@ -10,7 +10,6 @@ import {
   type ViewToken,
 } from 'react-native';
 import { deviceFacts } from '../../../platform/deviceInfo';
-import { useTranslation } from '../../../i18n';
 import { clipboard } from '../../../platform/clipboard';
 import { Icon } from '../../../ui/Icon';
 import { PageIndicator } from '../../../ui/PageIndicator';
@@ -46,11 +45,13 @@ export const sliderBounds = (width: number): SliderBounds => ({
   isTablet: deviceFacts.isTablet(),
 });
 
+/** The notice of a post whose media list is missing, with its id to copy. */
+const BROKEN_MEDIA = 'This post mediaObjecs are broken';
+
 function BrokenMedia({ id, testID }: { id?: string; testID: string }) {
-  const { t } = useTranslation();
   return (
     <View style={styles.broken} testID={`${testID}-broken`}>
-      <Text style={styles.brokenText}>{t('feed:brokenMedia')}</Text>
+      <Text style={styles.brokenText}>{BROKEN_MEDIA}</Text>
       <Text
         accessibilityRole="button"
         style={styles.brokenId}

@@ -60,7 +60,7 @@ export function PostActionsRow({
           iconType="shareIconFilled"
           isIconActive={false}
           onPress={onSharePressed}
-          accessibilityLabel={t('feed:share')}
+          accessibilityLabel={t('myGarage:share')}
           testID={`${testID}-shares`}
         />
       </View>
@@ -70,7 +70,7 @@ export function PostActionsRow({
           iconType="likesCount"
           isIconActive={false}
           onPress={onOpenLikesPressed}
-          accessibilityLabel={t('feed:likes')}
+          accessibilityLabel={t('myGarage:likes')}
           testID={`${testID}-likes`}
         />
       ) : null}

@@ -155,13 +155,13 @@ export function PostHeader(props: PostHeaderProps) {
             onPress={onPressFavorite}
             animated
             thinContainer
-            accessibilityLabel={t('feed:favourite')}
+            accessibilityLabel={t('myFavourites:headerTitle')}
             testID={`${testID}-favorite`}
           />
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('feed:postOptions')}
+          accessibilityLabel={t('feed:seeMore')}
           onPress={onSharePressed}
           style={styles.options}
           testID={`${testID}-options`}>

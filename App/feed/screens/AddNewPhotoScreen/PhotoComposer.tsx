@@ -69,7 +69,7 @@ export function PhotoComposer({
       dispatch(Business.postNewPhotoRequest(buildMediaData(form, { type: 1, editing, media })));
     } catch {
       setBusy(false);
-      dispatch(showToast(t('feed:photoNotPrepared'), ToastTimeout.LONG, ToastGravity.BOTTOM));
+      dispatch(showToast(t('common:errorOccurred'), ToastTimeout.LONG, ToastGravity.BOTTOM));
     }
   };
 

@@ -33,9 +33,7 @@ export function AddNewPhotoShareScreen({ route }: Partial<ScreenProps<'addNewPho
         return;
       }
       if (photos.length === 0 && requested.length > 0) {
-        dispatch(
-          showToast(t('feed:sharedPhotosUnreadable'), ToastTimeout.MEDIUM, ToastGravity.BOTTOM),
-        );
+        dispatch(showToast(t('common:errorOccurred'), ToastTimeout.MEDIUM, ToastGravity.BOTTOM));
       }
       setReady(photos);
       setPreparing(false);

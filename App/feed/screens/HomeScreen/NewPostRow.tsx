@@ -42,9 +42,11 @@ export function NewPostRow() {
     );
   return (
     <View style={styles.uploadRow} testID="feed-failed-row">
-      <Text style={[styles.uploadText, styles.failedText]}>{t('feed:postNotSent')}</Text>
-      <Button label={t('feed:retry')} onPress={retry} variant="outlinedOrange" />
-      <Button label={t('feed:dismiss')} onPress={dismiss} variant="outlinedBlue" />
+      <Text style={[styles.uploadText, styles.failedText]}>
+        {typeof error === 'string' && error !== '' ? error : t('common:errorOccurred')}
+      </Text>
+      <Button label={t('auth:resend')} onPress={retry} variant="outlinedOrange" />
+      <Button label={t('common:cancel')} onPress={dismiss} variant="outlinedBlue" />
     </View>
   );
 }

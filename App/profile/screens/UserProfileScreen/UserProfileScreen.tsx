@@ -34,7 +34,11 @@ function FollowButton({ profile, userId }: { profile: UserProfile; userId: strin
   const [asking, setAsking] = useState(false);
   const status = profile.followingStatus ?? 0;
   const label =
-    status === 0 ? t('myGarage:follow') : status === 1 ? t('feed:requested') : t('feed:following');
+    status === 0
+      ? t('myGarage:follow')
+      : status === 1
+        ? t('profile:requested')
+        : t('profile:following');
   const press = () =>
     status === 0 ? dispatch(Business.followUserReviewedRequest(userId)) : setAsking(true);
   return (
@@ -91,7 +95,7 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
     if (!profile) {
       return entry?.error ? (
         <Text style={styles.notice} testID="user-profile-error">
-          {typeof entry.error === 'string' ? entry.error : t('feed:loadFailed')}
+          {typeof entry.error === 'string' ? entry.error : t('common:errorOccurred')}
         </Text>
       ) : (
         <ActivityIndicator color={Colors.westSide} style={styles.loading} />
@@ -124,12 +128,12 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
               {`${profile.followersCount ?? 0} · ${profile.followingCount ?? 0}`}
             </Text>
             {isOwn ? null : <FollowButton profile={profile} userId={userId} />}
-            {visible ? null : <Text style={styles.notice}>{t('feed:privateProfile')}</Text>}
+            {visible ? null : <Text style={styles.notice}>{t('profile:privateProfile')}</Text>}
           </View>
         }
         ListEmptyComponent={
           visible && posts && !posts.loading ? (
-            <Text style={styles.notice}>{t('feed:noPostsYet')}</Text>
+            <Text style={styles.notice}>{t('feed:myFeedPlaceholderText')}</Text>
           ) : null
         }
         testID="user-profile-posts"
