@@ -3,7 +3,7 @@ import { i18nReady } from '../../../i18n';
 import { reducer as auth } from '../../../account/AuthRedux';
 import { reducer as toast } from '../../../ui/toast/ToastRedux';
 import { reducer as business } from '../../../store/BusinessRedux';
-import { clipboard } from '../../../platform/clipboard';
+import { clipboard } from '../../../platform/clipboard/fake';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { advanceBy, installFakeClock } from '../../../testing/timers';
 import { AddNewLinkScreen } from './AddNewLinkScreen';
@@ -13,7 +13,7 @@ import { blankLinkForm } from '../../postForm';
 installFakeClock();
 beforeAll(() => i18nReady);
 beforeEach(() => {
-  (clipboard as { text: string }).text = '';
+  clipboard.text = '';
 });
 
 const LINK = 'screen-addNewLink-link';
@@ -52,7 +52,7 @@ describe('the link field', () => {
 
   it('a paste parses at once, and again once checked', async () => {
     const { parses } = open();
-    (clipboard as { text: string }).text = 'https://track.example/day';
+    clipboard.text = 'https://track.example/day';
     await act(async () => {
       fireEvent.press(screen.getByTestId(`${LINK}-icon`));
     });
@@ -62,7 +62,7 @@ describe('the link field', () => {
   });
 
   it("opening with one of the app's share links on the clipboard pastes it", async () => {
-    (clipboard as { text: string }).text =
+    clipboard.text =
       'https://share.drivora.example/p/5d0100000000000000000001';
     const { parses } = open();
     await act(() => advanceBy(0));
