@@ -51,6 +51,17 @@ describe('feed pages', () => {
   });
 });
 
+describe('post lists', () => {
+  it("ask the posts of the member on screen, not the signed-in member's", async () => {
+    answers = [[/GET .*\/user\/bea\/posts/, () => ({ body: { data: [post('p1')] } })]];
+    const app = boot();
+    const done = app.nextAction(BusinessTypes.GET_USER_POSTS_SUCCESS);
+    app.store.dispatch(Business.getUserPostsRequest('bea', 0, 20));
+    await done;
+    expect(server.requests[0].url).toBe('/api/v10/user/bea/posts?start=0&limit=20');
+  });
+});
+
 describe('new posts', () => {
   const body = { type: 1, text: 'Sunday run ', media: ['QUJD'] };
 

@@ -14,8 +14,8 @@ const listOf = (payload: unknown) => (Array.isArray(payload) ? payload : []);
 
 /** Calls one endpoint with the session and the device facts. */
 function* send<A>(endpoint: (args: A & RequestContext) => Promise<unknown>, args: A): SagaIterator {
-  const { token, deviceInfo, userId }: RequestContext = yield call(requestContext);
-  return classify(yield call(endpoint as never, { ...args, token, deviceInfo, userId }));
+  const { token, deviceInfo }: RequestContext = yield call(requestContext);
+  return classify(yield call(endpoint as never, { token, deviceInfo, ...args }));
 }
 
 // ---- Post lists --------------------------------------------------------------------------

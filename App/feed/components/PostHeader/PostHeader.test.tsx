@@ -48,8 +48,6 @@ describe('PostHeader', () => {
     screen.unmount();
     show({ followingStatus: 2, actionText: 'tagged', tagTitle: 'Classics' });
     expect(screen.getByTestId('post-header-tag')).toHaveTextContent(' Classics');
-    expect(screen.getByText(/tagged/, { exact: false }).parent?.parent).toHaveTextContent(
-      /tagged Classics • 1h/,
-    );
+    expect(screen.getByTestId('post-header-line')).toHaveTextContent(/tagged Classics • 1h/);
   });
 });

@@ -132,19 +132,21 @@ export function PostHeader(props: PostHeaderProps) {
             </>
           ) : null}
         </View>
-        <Text style={styles.secondLine}>
-          {hasAction ? <Text>{actionText}</Text> : null}
-          {hasTag ? (
-            <Text style={styles.tag} onPress={tagPress} testID={`${testID}-tag`}>
-              {hasAction ? ' ' : ''}
-              {tagTitle}
-            </Text>
-          ) : null}
-          {hasAction || hasTag ? SEPARATOR : null}
-          <Text testID={`${testID}-date`}>{date}</Text>
-          {isNearby ? <Text>{SEPARATOR}</Text> : null}
-        </Text>
-        {isNearby ? <Icon type="isNearby" style={styles.nearby} /> : null}
+        <View style={styles.secondLine}>
+          <Text style={styles.secondLineText} testID={`${testID}-line`}>
+            {hasAction ? <Text>{actionText}</Text> : null}
+            {hasTag ? (
+              <Text style={styles.tag} onPress={tagPress} testID={`${testID}-tag`}>
+                {hasAction ? ' ' : ''}
+                {tagTitle}
+              </Text>
+            ) : null}
+            {hasAction || hasTag ? SEPARATOR : null}
+            <Text testID={`${testID}-date`}>{date}</Text>
+            {isNearby ? SEPARATOR : null}
+          </Text>
+          {isNearby ? <Icon type="isNearby" style={styles.nearby} /> : null}
+        </View>
       </View>
       <View style={styles.actions}>
         {favoriteOption ? (

@@ -31,7 +31,12 @@ export default StyleSheet.create({
   },
   badge: { width: 16, height: 16, marginLeft: 4 },
   separator: { color: Colors.spunPearl, fontSize: Fonts.size.small },
-  secondLine: { color: Colors.spunPearl, fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
+  secondLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  secondLineText: {
+    color: Colors.spunPearl,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.small,
+  },
   tag: { color: Colors.dodgerBlue },
   nearby: { width: 14, height: 14 },
   actions: { flexDirection: 'row', alignItems: 'center' },

@@ -62,8 +62,7 @@ describe('the link field', () => {
   });
 
   it("opening with one of the app's share links on the clipboard pastes it", async () => {
-    clipboard.text =
-      'https://share.drivora.example/p/5d0100000000000000000001';
+    clipboard.text = 'https://share.drivora.example/p/5d0100000000000000000001';
     const { parses } = open();
     await act(() => advanceBy(0));
     expect(screen.getByTestId(LINK).props.value).toBe(
