@@ -15,7 +15,8 @@ const edition: string = process.env.APP_EDITION ?? 'drivora';
 export default defineConfig(({ mode }) => ({
   // BENCH_ROOT builds another page (the benchmark's baseline) with the same settings.
   root: process.env.BENCH_ROOT || here,
-  base: './',
+  // Absolute asset paths: the page is served for deep addresses too (/p/<id>, /activate).
+  base: '/',
   plugins: [react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

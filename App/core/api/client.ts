@@ -1,7 +1,7 @@
 // One HTTP client instance of a family and the single way requests leave it.
 import { create, type ApisauceInstance, type ApiResponse as SauceResponse } from 'apisauce';
 import { checkSession } from './session';
-import { isAbsoluteUrl } from './paths';
+import { hasDotSegment, isAbsoluteUrl } from './paths';
 import type { HeaderRecord } from './headers';
 import {
   REFUSED_URL_ERROR,
@@ -93,11 +93,16 @@ export async function send<T = unknown>(
   instance: ClientInstance,
   request: OutgoingRequest,
 ): Promise<ApiResponse<T>> {
-  if (isAbsoluteUrl(request.path) && request.absolute !== 'any') {
-    const target = originOf(request.path);
-    if (target === null || target !== originOf(instance.baseURL)) {
-      return refusedResponse<T>();
+  if (isAbsoluteUrl(request.path)) {
+    if (request.absolute !== 'any') {
+      const target = originOf(request.path);
+      if (target === null || target !== originOf(instance.baseURL)) {
+        return refusedResponse<T>();
+      }
     }
+  } else if (hasDotSegment(request.path)) {
+    // A caller value of "." or ".." would be folded away and reach another endpoint.
+    return refusedResponse<T>();
   }
   try {
     const response = await instance.sauce.any({
