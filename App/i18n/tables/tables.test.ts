@@ -33,6 +33,7 @@ const TABLES: ReadonlyArray<[string, TranslationTable, 'en' | 'es']> = [
   ['motorbikeEditionSpanishTexts', motorbikeEditionSpanishTexts, 'es'],
 ];
 
+
 function keysOf(table: TranslationTable): string[] {
   return Object.entries(table).flatMap(([namespace, texts]) =>
     Object.keys(texts).map(key => `${namespace}:${key}`),
