@@ -3,9 +3,8 @@
  * profile, the place picker and the shared-photos composer, each shown and kept as a picture.
  */
 import type { Page } from 'playwright-core';
-import { memberById, openSession } from '../standin/src/routes/authenticate/members';
 import { SEEDED } from '../standin/src/seeded';
-import { persistedRecord, useApp, type Edition } from './harness';
+import { SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
 
 type Hooks = { __drivoraNavigate(route: string, params?: object): void };
 
@@ -26,23 +25,8 @@ describe.each<[Edition, string]>([
   const app = useApp({ edition });
 
   async function signedIn() {
-    const db = app.standin().db;
-    const session = openSession(db, memberById(db, SEEDED.member.id)!);
     const page = await app.open({
-      storage: {
-        reducerVersion: '1.0',
-        'persist:primary': persistedRecord({
-          auth: {
-            userData: {
-              _id: session._id,
-              token: session.token,
-              email: session.email,
-              tutorialIsActive: false,
-            },
-          },
-        }),
-        'Drivora-appLanguage': language,
-      },
+      storage: { ...SIGNED_IN_STORAGE, 'Drivora-appLanguage': language },
     });
     await visible(page, 'screen-home').waitFor();
     return page;

@@ -1,13 +1,9 @@
 /** @jest-environment node */
-import AuthActions from '../../account/AuthRedux';
 import Business, { BusinessTypes } from '../../store/BusinessRedux';
 import { NavigationTypes } from '../../core/navigation/navActions';
 import { ToastTypes } from '../../ui/toast/ToastRedux';
-import { buildFamilies, createRootEffects } from '../../core/effects/rootEffects';
-import { reducers } from '../../core/store/reducers';
-import { createRecordingStore } from '../../testing/recordingStore';
 import { loopbackForFile } from '../../testing/loopbackForFile';
-import type { PlannedAnswer, RecordedRequest } from '../../testing/loopbackServer';
+import { answerTable, bootSignedIn } from '../../testing/answerTable';
 
 jest.mock('../../core/config/AppConfig', () =>
   require('../../testing/loopbackSettings').appConfigModule(),
@@ -17,27 +13,14 @@ jest.mock('../../core/config/BuildConfig', () =>
 );
 
 const server = loopbackForFile();
-let answers: Array<[RegExp, (request: RecordedRequest) => PlannedAnswer]> = [];
-beforeEach(() => {
-  answers = [];
-  server.respond(request => {
-    const found = answers.find(([route]) => route.test(`${request.method} ${request.url}`));
-    return found ? found[1](request) : { status: 404, body: { data: { msg: 'Not found' } } };
-  });
-});
-
-function boot() {
-  const app = createRecordingStore(reducers);
-  app.sagas.run(createRootEffects(buildFamilies()));
-  app.store.dispatch(AuthActions.loginSuccess({ _id: 'me', token: 'tok', email: 'a@b.c' }));
-  return { ...app, business: () => app.store.getState().business };
-}
+const answer = answerTable(server);
+const boot = () => bootSignedIn();
 
 const post = (_id: string, extra: object = {}) => ({ _id, type: 1, ...extra });
 
 describe('feed pages', () => {
   it('asks a further page after the ids shown; a lone suggestion card adds nothing', async () => {
-    answers = [[/GET .*\/user\/me\/feed/, () => ({ body: { data: [{ _id: 's', type: 52 }] } })]];
+    answer([[/GET .*\/user\/me\/feed/, () => ({ body: { data: [{ _id: 's', type: 52 }] } })]]);
     const app = boot();
     app.store.dispatch(Business.getFeedFollowingSuccess([post('p1'), post('p2')]));
     const done = app.nextAction(BusinessTypes.PAGINATE_FEED_FOLLOWING_SUCCESS);
@@ -53,7 +36,7 @@ describe('feed pages', () => {
 
 describe('post lists', () => {
   it("ask the posts of the member on screen, not the signed-in member's", async () => {
-    answers = [[/GET .*\/user\/bea\/posts/, () => ({ body: { data: [post('p1')] } })]];
+    answer([[/GET .*\/user\/bea\/posts/, () => ({ body: { data: [post('p1')] } })]]);
     const app = boot();
     const done = app.nextAction(BusinessTypes.GET_USER_POSTS_SUCCESS);
     app.store.dispatch(Business.getUserPostsRequest('bea', 0, 20));
@@ -66,9 +49,7 @@ describe('new posts', () => {
   const body = { type: 1, text: 'Sunday run ', media: ['QUJD'] };
 
   it('opens home before sending, then puts the post at the head of the following page', async () => {
-    answers = [
-      [/POST .*\/media$/, () => ({ body: { data: post('new', { text: 'Sunday run ' }) } })],
-    ];
+    answer([[/POST .*\/media$/, () => ({ body: { data: post('new', { text: 'Sunday run ' }) } })]]);
     const app = boot();
     const done = app.nextAction(BusinessTypes.POST_NEW_PHOTO_SUCCESS);
     app.store.dispatch(Business.postNewPhotoRequest(body));
@@ -82,9 +63,7 @@ describe('new posts', () => {
   });
 
   it('a failure is told in a toast and keeps the body for one retry', async () => {
-    answers = [
-      [/POST .*\/media$/, () => ({ status: 500, body: { data: { msg: 'Upload down' } } })],
-    ];
+    answer([[/POST .*\/media$/, () => ({ status: 500, body: { data: { msg: 'Upload down' } } })]]);
     const app = boot();
     const failed = app.nextAction(ToastTypes.SHOW_TOAST);
     app.store.dispatch(Business.postNewLinkRequest(body));
@@ -105,13 +84,13 @@ describe('new posts', () => {
   });
 
   it('an edit goes back only once the server took it', async () => {
-    answers = [[/PATCH .*\/media\/p1$/, () => ({ status: 500, body: { data: { msg: 'No' } } })]];
+    answer([[/PATCH .*\/media\/p1$/, () => ({ status: 500, body: { data: { msg: 'No' } } })]]);
     const app = boot();
     const failed = app.nextAction(BusinessTypes.PATCH_MEDIA_FAILURE);
     app.store.dispatch(Business.patchMediaRequest('p1', { type: 1, text: 'x ' }));
     await failed;
     expect(app.types()).not.toContain(NavigationTypes.BACK);
-    answers = [[/PATCH .*\/media\/p1$/, () => ({ body: { data: {} } })]];
+    answer([[/PATCH .*\/media\/p1$/, () => ({ body: { data: {} } })]]);
     const saved = app.nextAction(NavigationTypes.BACK);
     app.store.dispatch(Business.patchMediaRequest('p1', { type: 1, text: 'x ' }));
     await saved;
@@ -131,7 +110,7 @@ describe('link previews and deletion', () => {
 
   it('a link is sent percent-encoded and its preview kept', async () => {
     const preview = { ogTitle: 'Track day', host: { domain: 'example', tld: 'com' } };
-    answers = [[/GET .*\/parser\?url=/, () => ({ body: { data: preview } })]];
+    answer([[/GET .*\/parser\?url=/, () => ({ body: { data: preview } })]]);
     const app = boot();
     const done = app.nextAction(BusinessTypes.PARSE_LINK_SUCCESS);
     app.store.dispatch(Business.parseLinkRequest('example.com/a b?c=1&d'));
@@ -141,7 +120,7 @@ describe('link previews and deletion', () => {
   });
 
   it('a post deleted from its detail goes back one screen', async () => {
-    answers = [[/DELETE .*\/media\/p1$/, () => ({ body: { data: {} } })]];
+    answer([[/DELETE .*\/media\/p1$/, () => ({ body: { data: {} } })]]);
     const app = boot();
     const back = app.nextAction(NavigationTypes.BACK);
     app.store.dispatch(Business.deleteFeedPostRequest('p1', 'postDetails'));

@@ -1,12 +1,8 @@
 /** @jest-environment node */
-import AuthActions from '../../account/AuthRedux';
 import Business, { BusinessTypes } from '../../store/BusinessRedux';
 import { NavigationTypes } from '../../core/navigation/navActions';
-import { buildFamilies, createRootEffects } from '../../core/effects/rootEffects';
-import { reducers } from '../../core/store/reducers';
-import { createRecordingStore } from '../../testing/recordingStore';
 import { loopbackForFile } from '../../testing/loopbackForFile';
-import type { PlannedAnswer, RecordedRequest } from '../../testing/loopbackServer';
+import { answerTable, bootSignedIn, type AnswerRow } from '../../testing/answerTable';
 
 jest.mock('../../core/config/AppConfig', () =>
   require('../../testing/loopbackSettings').appConfigModule(),
@@ -16,31 +12,22 @@ jest.mock('../../core/config/BuildConfig', () =>
 );
 
 const server = loopbackForFile();
-let answers: Array<[RegExp, (request: RecordedRequest) => PlannedAnswer]> = [];
-beforeEach(() => {
-  answers = [];
-  server.respond(request => {
-    const found = answers.find(([route]) => route.test(`${request.method} ${request.url}`));
-    return found ? found[1](request) : { status: 404, body: { data: { msg: 'Not found' } } };
-  });
-});
-
-function boot() {
-  const app = createRecordingStore(reducers);
-  app.sagas.run(createRootEffects(buildFamilies()));
-  app.store.dispatch(AuthActions.loginSuccess({ _id: 'me', token: 'tok', email: 'a@b.c' }));
-  return { ...app, business: () => app.store.getState().business };
-}
+const answer = answerTable(server);
+const boot = () => bootSignedIn();
 
 describe('profiles on screen', () => {
   it('come with the first page of the garage, and fail when either call fails', async () => {
-    answers = [
-      [/GET \/api\/v12\/user\/bea$/, () => ({ body: { data: { _id: 'bea', privacy: 1 } } })],
+    const profile: AnswerRow = [
+      /GET \/api\/v12\/user\/bea$/,
+      () => ({ body: { data: { _id: 'bea', privacy: 1 } } }),
+    ];
+    answer([
+      profile,
       [
         /GET \/api\/v12\/user\/bea\/vehicles/,
         () => ({ body: { data: [{ _id: 'v1' }], total: 3 } }),
       ],
-    ];
+    ]);
     const app = boot();
     const loaded = app.nextAction(BusinessTypes.GET_USER_PROFILE_VIEWED_SUCCESS);
     app.store.dispatch(Business.getUserProfileViewedRequest('bea'));
@@ -48,7 +35,7 @@ describe('profiles on screen', () => {
     expect(app.business().userProfileViewed.bea.data).toMatchObject({
       vehicles: { data: [{ _id: 'v1' }], total: 3, loading: false },
     });
-    answers = answers.slice(0, 1);
+    answer([profile]);
     const failed = app.nextAction(BusinessTypes.GET_USER_PROFILE_VIEWED_FAILURE);
     app.store.dispatch(Business.getUserProfileViewedRequest('bea'));
     expect(await failed).toMatchObject({ personId: 'bea', error: 'Not found' });
@@ -57,7 +44,7 @@ describe('profiles on screen', () => {
 
 describe('reviewed follows', () => {
   it('a follow of one person never cancels the outcome of another', async () => {
-    answers = [[/PUT \/api\/v01\/user\/me\/follow\//, () => ({ hold: true, body: { data: {} } })]];
+    answer([[/PUT \/api\/v01\/user\/me\/follow\//, () => ({ hold: true, body: { data: {} } })]]);
     const app = boot();
     const both = app.actionsOf(BusinessTypes.FOLLOW_USER_REVIEWED_SUCCESS, 2);
     app.store.dispatch(Business.followUserReviewedRequest('bea'));
@@ -69,7 +56,7 @@ describe('reviewed follows', () => {
   });
 
   it('a failed follow names its person', async () => {
-    answers = [[/DELETE \/api\/v01\/user\/me\/follow\/bea/, () => ({ status: 500, body: {} })]];
+    answer([[/DELETE \/api\/v01\/user\/me\/follow\/bea/, () => ({ status: 500, body: {} })]]);
     const app = boot();
     const failed = app.nextAction(BusinessTypes.UNFOLLOW_USER_REVIEWED_FAILURE);
     app.store.dispatch(Business.unfollowUserReviewedRequest('bea'));
@@ -79,9 +66,9 @@ describe('reviewed follows', () => {
 
 describe('suggestions and names', () => {
   it('a page of exactly two suggestions stops the paging', async () => {
-    answers = [
+    answer([
       [/GET \/api\/v10\/suggestion/, () => ({ body: { data: [{ _id: 'a' }, { _id: 'b' }] } })],
-    ];
+    ]);
     const app = boot();
     const done = app.nextAction(BusinessTypes.GET_SUGGESTED_PROFILES_SUCCESS);
     app.store.dispatch(Business.getSuggestedProfilesRequest(0, 20, false));
@@ -93,7 +80,7 @@ describe('suggestions and names', () => {
     ['user', 'userProfile', { userId: 'x1' }],
     ['group', 'groupProfile', { groupId: 'x1' }],
   ])('a mentioned %s opens its profile', async (type, routeName, params) => {
-    answers = [[/GET \/api\/v11\/username\/ana/, () => ({ body: { data: { _id: 'x1', type } } })]];
+    answer([[/GET \/api\/v11\/username\/ana/, () => ({ body: { data: { _id: 'x1', type } } })]]);
     const app = boot();
     const opened = app.nextAction(NavigationTypes.PUSH);
     app.store.dispatch(Business.getUserByNameRequest('ana'));

@@ -139,12 +139,16 @@ function Carousel<T>({
   );
 }
 
-function EmptyMedia({ testID }: { testID: string }) {
-  return (
+/** What stands for a carousel without slides: the broken notice, or the empty placeholder. */
+function withoutSlides(data: unknown[] | null | undefined, id: string | undefined, testID: string) {
+  if (!data) {
+    return <BrokenMedia id={id} testID={testID} />;
+  }
+  return data.length === 0 ? (
     <View style={styles.empty} testID={`${testID}-empty`}>
       <Icon type="tireTrack" />
     </View>
-  );
+  ) : null;
 }
 
 /** Slides of photos with their sizes; the carousel's height follows the slide on screen. */
@@ -160,11 +164,8 @@ export function MediaSlider(props: MediaSliderProps) {
     },
     [bounds, data, indexHandler],
   );
-  if (!data) {
-    return <BrokenMedia id={props._id} testID={testID} />;
-  }
-  if (data.length === 0) {
-    return <EmptyMedia testID={testID} />;
+  if (!data || data.length === 0) {
+    return withoutSlides(data, props._id, testID);
   }
   return (
     <Carousel
@@ -195,11 +196,8 @@ export function MediaSlider(props: MediaSliderProps) {
 export function PhotoSlider(props: PhotoSliderProps) {
   const { data, indexHandler = doNothing, onDoublePress } = props;
   const testID = props.testID ?? 'photo-slider';
-  if (!data) {
-    return <BrokenMedia id={props._id} testID={testID} />;
-  }
-  if (data.length === 0) {
-    return <EmptyMedia testID={testID} />;
+  if (!data || data.length === 0) {
+    return withoutSlides(data, props._id, testID);
   }
   return (
     <Carousel

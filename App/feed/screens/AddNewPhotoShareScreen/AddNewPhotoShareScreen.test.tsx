@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { settle } from '../../../testing/timers';
 import { AddNewPhotoScreen } from '../AddNewPhotoScreen';
 import { AddNewPhotoShareScreen } from './AddNewPhotoShareScreen';
+import { blankPhotoForm } from '../../postForm';
 
 const resizer = imageResizer as FakeImageResizer;
 beforeAll(() => i18nReady);
@@ -56,15 +57,9 @@ describe('a new photo post', () => {
       isEditing: true,
       mediaId: 'p1',
       editPhotoForm: {
-        postCreator: '',
+        ...blankPhotoForm(),
         photos: ['https://media.example/p1.jpg'],
         description: { value: 'Sunday', error: '' },
-        location: { coordinates: {}, address: '' },
-        collaborators: [],
-        groups: [],
-        users: [],
-        events: [],
-        quickTags: [],
       },
     },
   };

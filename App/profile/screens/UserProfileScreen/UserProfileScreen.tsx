@@ -82,6 +82,10 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
   const ownId = useSelector((state: Root) => state.auth.userData?._id);
 
   useEffect(() => {
+    // Without a member there is nothing to ask for.
+    if (!userId) {
+      return;
+    }
     dispatch(Business.getUserProfileViewedRequest(userId));
     dispatch(Business.getUserPostsRequest(userId, 0, DEFAULT_PAGE_SIZE));
     return () => {
@@ -93,9 +97,9 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
   const isOwn = userId === ownId;
   const body = () => {
     if (!profile) {
-      return entry?.error ? (
+      return !userId || entry?.error ? (
         <Text style={styles.notice} testID="user-profile-error">
-          {typeof entry.error === 'string' ? entry.error : t('common:errorOccurred')}
+          {typeof entry?.error === 'string' ? entry.error : t('common:errorOccurred')}
         </Text>
       ) : (
         <ActivityIndicator color={Colors.westSide} style={styles.loading} />
