@@ -47,8 +47,7 @@ const NATIVE_APIS = {
 };
 const NO_STANDIN = {
   group: ['**/standin/**'],
-  message:
-    'The stand-in service is for end-to-end tests; unit tests use App/testing/loopbackServer.',
+  message: 'The stand-in service is for end-to-end tests; unit tests use App/testing/loopbackServer.',
 };
 const TEXTS_ENTRY = {
   group: ['i18next', 'react-i18next'],
