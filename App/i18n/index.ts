@@ -75,6 +75,6 @@ export type {
   TranslationKey,
   TranslationListKey,
 } from './types';
-export { t, useTranslation, type AppTextService } from './translate';
+export { t, tList, useTranslation, type AppTextService } from './translate';
 
 export default textService;

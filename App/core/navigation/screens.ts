@@ -8,6 +8,7 @@ import { SelectOptionScreen } from '../../ui/SelectOptionScreen';
 import { SelectPhotosScreen } from '../../ui/SelectPhotosScreen';
 import { AuthLoginScreen } from '../../account/screens/AuthLoginScreen';
 import { AuthMainScreen } from '../../account/screens/AuthMainScreen';
+import { HomeScreen } from '../../feed/screens/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { withStoreNavigation, type ScreenProps } from './storeNavigation';
@@ -25,6 +26,25 @@ const BUILT: ScreenTable = {
   [Pages.selectOption]: SelectOptionScreen,
   [Pages.selectPhotos]: SelectPhotosScreen,
   [Pages.listIcons]: lazyScreen(() => import('../../icons/ListIconsScreen')),
+  [Pages.home]: HomeScreen,
+  [Pages.addNewLink]: lazyScreen<ScreenProps<'addNewLink'>>(
+    () => import('../../feed/screens/AddNewLinkScreen'),
+  ),
+  [Pages.addNewLinkShare]: lazyScreen<ScreenProps<'addNewLinkShare'>>(
+    () => import('../../feed/screens/AddNewLinkShareScreen'),
+  ),
+  [Pages.addNewPhoto]: lazyScreen<ScreenProps<'addNewPhoto'>>(
+    () => import('../../feed/screens/AddNewPhotoScreen'),
+  ),
+  [Pages.addNewPhotoShare]: lazyScreen<ScreenProps<'addNewPhotoShare'>>(
+    () => import('../../feed/screens/AddNewPhotoShareScreen'),
+  ),
+  [Pages.userProfile]: lazyScreen<ScreenProps<'userProfile'>>(
+    () => import('../../profile/screens/UserProfileScreen'),
+  ),
+  [Pages.selectLocation]: lazyScreen<ScreenProps<'selectLocation'>>(
+    () => import('../../map/screens/SelectLocationScreen'),
+  ),
 };
 
 const registered = new Map<string, ComponentType<any>>();
