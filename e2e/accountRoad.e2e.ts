@@ -152,18 +152,19 @@ describe('the account road in the browser', () => {
     );
     expect(expired.status).toBe(200);
 
-    // The tutorial's lists load at once: three calls on the expired session.
+    // Back in the app, its first loads all meet the expired session.
     const refused: string[] = [];
     page.on('response', response => {
       if (response.status() === 401) {
         refused.push(response.url());
       }
     });
-    await go(page, 'tutorial');
+    await page.reload();
     await page.getByTestId('session-expired').waitFor();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="session-expired"]').length === 1,
     );
+    await page.waitForLoadState('networkidle');
     expect(refused.length).toBeGreaterThanOrEqual(2);
     expect(await page.getByTestId('session-expired').count()).toBe(1);
     await app.screenshot(page, 'account-session-expired');

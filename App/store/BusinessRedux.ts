@@ -17,6 +17,10 @@ import { pickListHandlers } from './handlers/pickListHandlers';
 import { vehicleHandlers } from './handlers/vehicleHandlers';
 import { eventHandlers } from './handlers/eventHandlers';
 import { groupHandlers } from './handlers/groupHandlers';
+import { accountHandlers } from './handlers/accountHandlers';
+import { feedHandlers } from './handlers/feedHandlers';
+import { personListHandlers } from './handlers/personListHandlers';
+import { profileHandlers } from './handlers/profileHandlers';
 import type { BusinessHandler, HandlerName, HandlerTable } from './handlers/types';
 
 export * from './BusinessState';
@@ -49,6 +53,10 @@ const FEATURE_HANDLERS: HandlerTable[] = [
   vehicleHandlers,
   eventHandlers,
   groupHandlers,
+  personListHandlers,
+  profileHandlers,
+  feedHandlers,
+  accountHandlers,
 ];
 
 const FAMILY_SUFFIX = /(Request|Success|Failure)$/;

@@ -111,6 +111,10 @@ export interface BusinessFields {
   filterIds: string;
   linkData: FormRecord;
   photoData: FormRecord;
+  /** A new post sent again after it failed: a second failure keeps no body. */
+  isRetry: boolean | undefined;
+  /** The body of a new post that failed, kept for one retry. */
+  retryData: FormRecord | undefined;
   newPost: Post;
   mediaData: FormRecord;
   comment: Comment;
@@ -193,6 +197,7 @@ interface BusinessFieldOverrides {
   getUserEventsToTagSuccess: { events: unknown; total: unknown };
   /** The comment as typed, before the server has answered. */
   postPostCommentRequest: { comment: string };
+  postPostCommentSuccess: { comment: string };
   postVehicleCommentRequest: { comment: string };
   postVehicleCommentSuccess: { comment: string };
   postEventCommentRequest: { comment: string };

@@ -13,6 +13,7 @@ import { AuthRecoverScreen } from '../../account/screens/AuthRecoverScreen';
 import { AuthValidationScreen } from '../../account/screens/AuthValidationScreen';
 import { AuthValidationErrorScreen } from '../../account/screens/AuthValidationErrorScreen';
 import { TutorialScreen } from '../../account/screens/TutorialScreen';
+import { HomeScreen } from '../../feed/screens/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { withStoreNavigation, type ScreenProps } from './storeNavigation';
@@ -40,6 +41,25 @@ const BUILT: ScreenTable = {
   ),
   [Pages.editEmail]: lazyScreen<ScreenProps<'editEmail'>>(
     () => import('../../account/screens/EditEmailScreen'),
+  ),
+  [Pages.home]: HomeScreen,
+  [Pages.addNewLink]: lazyScreen<ScreenProps<'addNewLink'>>(
+    () => import('../../feed/screens/AddNewLinkScreen'),
+  ),
+  [Pages.addNewLinkShare]: lazyScreen<ScreenProps<'addNewLinkShare'>>(
+    () => import('../../feed/screens/AddNewLinkShareScreen'),
+  ),
+  [Pages.addNewPhoto]: lazyScreen<ScreenProps<'addNewPhoto'>>(
+    () => import('../../feed/screens/AddNewPhotoScreen'),
+  ),
+  [Pages.addNewPhotoShare]: lazyScreen<ScreenProps<'addNewPhotoShare'>>(
+    () => import('../../feed/screens/AddNewPhotoShareScreen'),
+  ),
+  [Pages.userProfile]: lazyScreen<ScreenProps<'userProfile'>>(
+    () => import('../../profile/screens/UserProfileScreen'),
+  ),
+  [Pages.selectLocation]: lazyScreen<ScreenProps<'selectLocation'>>(
+    () => import('../../map/screens/SelectLocationScreen'),
   ),
 };
 

@@ -35,7 +35,7 @@ function patchEvent(state: BusinessState, rewrite: (event: Event) => Event): Bus
 const patchFeedEvent = (state: BusinessState, eventId: string, patch: (event: Item) => Item) =>
   patchFeedItems(state, holds('event', eventId), item => ({
     ...item,
-    event: patch(item.event as Item),
+    event: patch(item.event as Item) as Event,
   }));
 
 const withMyEvents = (state: BusinessState, patch: Partial<BusinessState['myEvents']>) =>

@@ -1,5 +1,6 @@
 import Business, { INITIAL_STATE, reducer } from '../BusinessRedux';
 import type { BusinessState } from '../BusinessState';
+import type { FeedItem } from '../feedItems';
 import type { Vehicle } from '../records';
 
 const run = (state: BusinessState, ...actions: { type: string }[]) =>
@@ -32,7 +33,7 @@ const feedItem = (vehicleId: string, extra = {}) => ({
   ...extra,
 });
 
-const withFeed = (state: BusinessState, items: Record<string, unknown>[]): BusinessState => ({
+const withFeed = (state: BusinessState, items: FeedItem[]): BusinessState => ({
   ...state,
   feed: {
     ...state.feed,

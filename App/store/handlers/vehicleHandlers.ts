@@ -82,10 +82,9 @@ function countOnRoute(
   feedCount: 'commentsCount' | 'shares',
 ): BusinessState | null {
   const matches = holds('vehicle', vehicleId);
-  const count = (field: string) => (item: Record<string, unknown>) => ({
-    ...item,
-    [field]: plusOne(item[field]),
-  });
+  const count =
+    (field: string) =>
+    <T extends Record<string, unknown>>(item: T): T => ({ ...item, [field]: plusOne(item[field]) });
   switch (currentRoute) {
     case 'home':
       return patchFeedItems(state, matches, count(feedCount));
@@ -231,7 +230,7 @@ const cases: HandlerTable = {
     merge(
       patchFeedItems(withDetail(state, { editing: false }), holds('vehicle', vehicleId), item => ({
         ...item,
-        vehicle: { ...(item.vehicle as object), ...vehicleData },
+        vehicle: { ...(item.vehicle as Vehicle), ...vehicleData },
       })),
       noError,
     ),

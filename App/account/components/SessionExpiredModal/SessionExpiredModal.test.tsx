@@ -75,7 +75,10 @@ describe('the session-expired prompt', () => {
         pushToken: 'push-1',
       });
       expect(state.business).toEqual(BUSINESS);
-      expect(getCurrentRoute(state.nav)).toEqual({ currentRoute: 'authMain', parentRoute: 'authStack' });
+      expect(getCurrentRoute(state.nav)).toEqual({
+        currentRoute: 'authMain',
+        parentRoute: 'authStack',
+      });
       expect(view.layer.calls).toEqual(calls);
       expect(screen.queryByTestId('session-expired')).toBeNull();
     },

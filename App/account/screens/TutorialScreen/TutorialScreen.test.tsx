@@ -230,8 +230,9 @@ describe('the suggestion cards', () => {
   ];
 
   it('a private member is asked, a public group joined; a followed one ignores presses', () => {
-    const view = openTutorial({
-      business: { suggestedProfiles: { ...INITIAL_STATE.suggestedProfiles, data: people } },
+    const view = openTutorial();
+    act(() => {
+      view.store.dispatch(Business.getSuggestedProfilesSuccess(people, false));
     });
     view.passUsername();
     view.next();
