@@ -70,17 +70,17 @@ export function SuggestedProfileCard({ item }: SuggestedProfileCardProps) {
 
   return (
     <View style={styles.card} testID={`suggested-card-${item._id}`}>
-      {isBlank(item.coverPhoto) ? (
-        <View style={styles.cover}>
+      <View style={styles.cover}>
+        {isBlank(item.coverPhoto) ? (
           <Icon type="tireTrack" style={styles.tireTrack} />
-        </View>
-      ) : (
-        <FadeInImage
-          source={item.coverPhoto as string}
-          type={PHOTO_TYPE.coverPhoto}
-          imageStyle={styles.cover}
-        />
-      )}
+        ) : (
+          <FadeInImage
+            source={item.coverPhoto as string}
+            type={PHOTO_TYPE.coverPhoto}
+            imageStyle={styles.coverImage}
+          />
+        )}
+      </View>
       <View style={styles.avatar}>
         {isBlank(item.profilePhoto) ? (
           <Icon

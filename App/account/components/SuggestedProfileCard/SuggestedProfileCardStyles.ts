@@ -12,13 +12,13 @@ export default StyleSheet.create({
     backgroundColor: Colors.loginBackground,
   },
   cover: {
-    width: '100%',
+    alignSelf: 'stretch',
     height: 75,
-    alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.oxfordBlue,
   },
-  tireTrack: { width: 120, height: 60 },
+  coverImage: { width: '100%', height: 75 },
+  tireTrack: { alignSelf: 'center', width: 120, height: 60 },
   avatar: {
     width: 40,
     height: 40,

@@ -126,6 +126,8 @@ export function TutorialScreen({ socialLayer }: TutorialScreenProps) {
   const [selectedMakeIds, setMakes] = useState<string[]>([]);
   const [selectedInterestIds, setInterests] = useState<string[]>([]);
   const strip = useRef<ScrollView | null>(null);
+  // Each page is as tall as the strip, so a long page scrolls inside itself.
+  const [stripHeight, setStripHeight] = useState(0);
 
   const needsEmail = Boolean(session) && isPlaceholderEmail(session?.email);
   const fields = useWelcomeFields({
@@ -232,7 +234,7 @@ export function TutorialScreen({ socialLayer }: TutorialScreenProps) {
     (needsEmail && !fields.emailValid);
 
   const pageProps = (index: number) => ({
-    style: [styles.page, { width: PAGE_WIDTH }],
+    style: [styles.page, { width: PAGE_WIDTH }, stripHeight > 0 && { height: stripHeight }],
     accessibilityElementsHidden: index !== pageIndex,
     importantForAccessibility:
       index !== pageIndex ? ('no-hide-descendants' as const) : ('auto' as const),
@@ -244,6 +246,8 @@ export function TutorialScreen({ socialLayer }: TutorialScreenProps) {
       testID="screen-tutorial">
       <ScrollView
         ref={strip}
+        style={styles.strip}
+        onLayout={event => setStripHeight(event.nativeEvent.layout.height)}
         horizontal
         pagingEnabled
         scrollEnabled={false}

@@ -2,7 +2,17 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../ui/theme';
 
 export default StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.drawerTopBg },
+  // The screen's own size, also where a navigator's card only sets a minimum height (the
+  // browser's), so that the long pages scroll inside the strip.
+  container: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: Colors.drawerTopBg,
+  },
+  strip: { flex: 1, minHeight: 0 },
   page: { flex: 1 },
   heading: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 30, paddingBottom: 20 },
   title: {
