@@ -1,14 +1,11 @@
 /** @jest-environment node */
 // Password and e-mail change on the real watcher table and business family, against the
 // loopback server.
-import Api from '../../core/api';
-import { createRootEffects } from '../../core/effects/rootEffects';
-import { reducers } from '../../core/store/reducers';
 import BusinessActions, { BusinessTypes } from '../../store/BusinessRedux';
+import { bootSignedIn } from '../../testing/answerTable';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import type { PlannedAnswer } from '../../testing/loopbackServer';
-import { createRecordingStore } from '../../testing/recordingStore';
-import AuthActions, { AuthTypes } from '../AuthRedux';
+import { AuthTypes } from '../AuthRedux';
 import { closeSessionOnExpiry } from '../sessionExpiry';
 
 jest.mock('../../core/config/AppConfig', () =>
@@ -22,11 +19,7 @@ const server = loopbackForFile();
 
 function boot(answer: PlannedAnswer) {
   server.respond(() => answer);
-  const app = createRecordingStore(reducers);
-  app.sagas.run(createRootEffects({ business: Api.business() }));
-  app.store.dispatch(
-    AuthActions.loginSuccess({ ok: true, _id: 'u1', token: 'tok-1', email: 'old@x.es' }),
-  );
+  const app = bootSignedIn('u1');
   closeSessionOnExpiry(app.store.dispatch);
   app.seen.length = 0;
   return app;
@@ -42,7 +35,7 @@ describe('changing the password and the e-mail address', () => {
     await back;
     const [request] = server.requests;
     expect(`${request.method} ${request.url}`).toBe('POST /api/v04/user/changePassword');
-    expect(request.headers.tsec).toBe('tok-1');
+    expect(request.headers.tsec).toBe('tok');
     expect(JSON.parse(request.body)).toEqual({
       newPassword: ' new pass1 ',
       newPasswordConfirmation: ' new pass1 ',
@@ -70,7 +63,7 @@ describe('changing the password and the e-mail address', () => {
     ]);
     expect(app.store.getState().auth.userData).toMatchObject({
       email: 'new@x.es',
-      token: 'tok-1',
+      token: 'tok',
       _id: 'u1',
     });
   });
@@ -87,7 +80,7 @@ describe('changing the password and the e-mail address', () => {
     ]);
     expect(app.store.getState().auth).toMatchObject({
       isSessionClosed: true,
-      userData: { email: 'old@x.es' },
+      userData: { email: 'a@b.c' },
     });
   });
 

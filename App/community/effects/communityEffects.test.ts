@@ -1,13 +1,10 @@
 /** @jest-environment node */
 // Group membership, event comments and the invitation pages on the real watcher table and
 // business family, against the loopback server.
-import Api from '../../core/api';
-import { createRootEffects } from '../../core/effects/rootEffects';
-import { reducers } from '../../core/store/reducers';
 import Business, { BusinessTypes } from '../../store/BusinessRedux';
+import { bootSignedIn } from '../../testing/answerTable';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import type { PlannedAnswer } from '../../testing/loopbackServer';
-import { createRecordingStore } from '../../testing/recordingStore';
 import { invitationCursor } from './eventInvitationEffects';
 
 jest.mock('../../core/config/AppConfig', () =>
@@ -21,9 +18,7 @@ const server = loopbackForFile();
 
 function boot(answer: PlannedAnswer) {
   server.respond(() => answer);
-  const app = createRecordingStore(reducers);
-  app.sagas.run(createRootEffects({ business: Api.business() }));
-  return app;
+  return bootSignedIn();
 }
 
 describe('group membership', () => {

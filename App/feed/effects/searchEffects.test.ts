@@ -1,10 +1,7 @@
 /** @jest-environment node */
 // The search handler on the real watcher table and search family, against the loopback server.
-import Api from '../../core/api';
-import { createRootEffects } from '../../core/effects/rootEffects';
-import { reducers } from '../../core/store/reducers';
+import { bootSignedIn } from '../../testing/answerTable';
 import { loopbackForFile } from '../../testing/loopbackForFile';
-import { createRecordingStore } from '../../testing/recordingStore';
 import type { PlannedAnswer } from '../../testing/loopbackServer';
 import Search, { SearchTypes, searchRequestOf, type SearchTab } from '../SearchRedux';
 import { filterFragments, pickerPeopleQuery, tabQuery } from '../searchQuery';
@@ -20,9 +17,7 @@ const server = loopbackForFile();
 
 function boot(answer: PlannedAnswer) {
   server.respond(() => answer);
-  const app = createRecordingStore(reducers);
-  app.sagas.run(createRootEffects({ search: Api.search() }));
-  return app;
+  return bootSignedIn();
 }
 
 describe('requestSearch', () => {

@@ -1,14 +1,11 @@
 /** @jest-environment node */
 // The availability checks and the comment input's calls on the real watcher table and
 // business family, against the loopback server.
-import Api from '../../core/api';
 import { DEBOUNCE_MS } from '../../core/effects/watcherTable';
-import { createRootEffects } from '../../core/effects/rootEffects';
-import { reducers } from '../../core/store/reducers';
 import Business, { BusinessTypes } from '../../store/BusinessRedux';
+import { bootSignedIn } from '../../testing/answerTable';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import type { PlannedAnswer } from '../../testing/loopbackServer';
-import { createRecordingStore } from '../../testing/recordingStore';
 import { advanceBy, installFakeClock } from '../../testing/timers';
 
 jest.mock('../../core/config/AppConfig', () =>
@@ -23,9 +20,7 @@ installFakeClock();
 
 function boot(answer: PlannedAnswer) {
   server.respond(() => answer);
-  const app = createRecordingStore(reducers);
-  app.sagas.run(createRootEffects({ business: Api.business() }));
-  return app;
+  return bootSignedIn();
 }
 
 describe('availability checks', () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -8,7 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
@@ -18,15 +17,13 @@ import { Icon } from '../../../ui/Icon';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../ui/theme';
-import AuthActions, { AuthSelectors } from '../../AuthRedux';
+import AuthActions from '../../AuthRedux';
 import { AuthErrorBanner } from '../../components/AuthErrorBanner';
 import { EmailSentPage } from '../../components/EmailSentPage';
 import { OrSplitter } from '../../components/OrSplitter';
 import { RenewRow } from '../../components/RenewRow';
 import { SocialButton } from '../../components/SocialButton';
-import { useDelayedAuthError } from '../../hooks/useDelayedAuthError';
-import { useHorizontalPager } from '../../hooks/useHorizontalPager';
-import { useScreenFocus } from '../../hooks/useScreenFocus';
+import { useConfirmedRequest } from '../../hooks/useConfirmedRequest';
 import { useSignUpSocialButtons } from '../../hooks/useSocialButtons';
 import { useTermsAndPolicy } from '../../hooks/useTermsAndPolicy';
 import { useSignUpForm } from './useSignUpForm';
@@ -41,20 +38,13 @@ export type AuthLocalRegistrationScreenProps = Partial<ScreenProps<'authLocalReg
 export function AuthLocalRegistrationScreen({ navigation }: AuthLocalRegistrationScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const authFetching = useSelector(AuthSelectors.getAuthFetching);
-  const authError = useSelector(AuthSelectors.getAuthError);
-  const userData = useSelector(AuthSelectors.getUserData);
-  const bannerText = useDelayedAuthError(useScreenFocus(navigation), authError);
+  const { getHorizontalScrollProps, getPageProps, pageWidth, authFetching, bannerText, markSent } =
+    useConfirmedRequest(navigation);
   const terms = useTermsAndPolicy();
-  // The confirmation follows this screen's own sign-up, never an answer left by another flow.
-  const [signedUp, setSignedUp] = useState(false);
-  const { getHorizontalScrollProps, getPageProps, pageWidth } = useHorizontalPager(
-    signedUp && userData !== null,
-  );
 
   const form = useSignUpForm({
     signUp: credential => {
-      setSignedUp(true);
+      markSent();
       dispatch(AuthActions.signUpRequest(credential));
     },
     sendActivationEmail: email => dispatch(AuthActions.sendActivationEmailRequest(email)),

@@ -6,6 +6,7 @@ import type { LabeledTextInputProps } from '../../../ui/LabeledTextInput';
 import { Colors } from '../../../ui/theme';
 import { validateEmail, validatePassword } from '../../../ui/validators';
 import { checkForm, Fields, type AuthFormField, type FieldName } from '../../authForm';
+import { flatButtonLook, goToLoginButton } from '../../authButtons';
 
 export type SignUpForm = Record<FieldName, AuthFormField>;
 
@@ -29,8 +30,6 @@ interface SignUpFormOptions {
   areTermsAccepted: boolean;
 }
 
-const VALID_COLORS = [Colors.westSide, Colors.westSide] as string[];
-const INVALID_COLORS = [Colors.cola, Colors.cola] as string[];
 const ICON_STYLE = {
   iconFillColor: Colors.spunPearl as string,
   iconStrokeColor: Colors.spunPearl as string,
@@ -114,11 +113,9 @@ export function useSignUpForm({
       onIconPress: () => setPasswordShown(shown => !shown),
     }),
     getSignupButtonProps: (): GradientButtonProps => ({
+      ...flatButtonLook(ready),
       testID: 'sign-up-submit',
       title: t('auth:signUpText'),
-      contentColor: Colors.white as string,
-      colors: ready ? VALID_COLORS : INVALID_COLORS,
-      titleStyle: { color: (ready ? Colors.white : Colors.westSide) as string },
       disabled: !ready,
       loading: authFetching,
       onPress: () => {
@@ -126,14 +123,8 @@ export function useSignUpForm({
         signUp({ email, password: form.PASSWORD.value });
       },
     }),
-    getGoToLoginButtonProps: (onPress: () => void): GradientButtonProps => ({
-      testID: 'sign-up-go-to-login',
-      title: t('auth:goToLoginBtnTitle'),
-      contentColor: Colors.white as string,
-      colors: VALID_COLORS,
-      titleStyle: { color: Colors.white as string },
-      onPress,
-    }),
+    getGoToLoginButtonProps: (onPress: () => void) =>
+      goToLoginButton(t('auth:goToLoginBtnTitle'), 'sign-up-go-to-login', onPress),
     onPressResendEmail: () => sendActivationEmail(email),
   };
 }

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { back } from '../../../core/navigation/navActions';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
@@ -9,12 +8,10 @@ import { InfoTip } from '../../../ui/InfoTip';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../ui/theme';
-import AuthActions, { AuthSelectors } from '../../AuthRedux';
+import AuthActions from '../../AuthRedux';
 import { AuthErrorBanner } from '../../components/AuthErrorBanner';
 import { EmailSentPage } from '../../components/EmailSentPage';
-import { useDelayedAuthError } from '../../hooks/useDelayedAuthError';
-import { useHorizontalPager } from '../../hooks/useHorizontalPager';
-import { useScreenFocus } from '../../hooks/useScreenFocus';
+import { useConfirmedRequest } from '../../hooks/useConfirmedRequest';
 import { useRecoverForm } from './useRecoverForm';
 import styles from './AuthRecoverScreenStyles';
 
@@ -24,17 +21,10 @@ export type AuthRecoverScreenProps = Partial<ScreenProps<'authRecover'>>;
 export function AuthRecoverScreen({ navigation }: AuthRecoverScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const authFetching = useSelector(AuthSelectors.getAuthFetching);
-  const authError = useSelector(AuthSelectors.getAuthError);
-  const userData = useSelector(AuthSelectors.getUserData);
-  const bannerText = useDelayedAuthError(useScreenFocus(navigation), authError);
-  // The confirmation follows this screen's own request, never an answer left by another flow.
-  const [sent, setSent] = useState(false);
-  const { getHorizontalScrollProps, getPageProps, pageWidth } = useHorizontalPager(
-    sent ? userData : null,
-  );
+  const { getHorizontalScrollProps, getPageProps, pageWidth, authFetching, bannerText, markSent } =
+    useConfirmedRequest(navigation);
   const form = useRecoverForm(identifier => {
-    setSent(true);
+    markSent();
     dispatch(AuthActions.sendResetPasswordEmailRequest(identifier));
   }, authFetching);
 

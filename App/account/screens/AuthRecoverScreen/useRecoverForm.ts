@@ -5,6 +5,7 @@ import type { GradientButtonProps } from '../../../ui/GradientButton';
 import type { LabeledTextInputProps } from '../../../ui/LabeledTextInput';
 import { Colors } from '../../../ui/theme';
 import { Fields, type AuthFormField } from '../../authForm';
+import { flatButtonLook, goToLoginButton } from '../../authButtons';
 
 export type RecoverForm = Record<typeof Fields.EMAIL, AuthFormField>;
 
@@ -15,9 +16,6 @@ export const defaultForm: RecoverForm = Object.freeze({
 
 /** True once the field has been changed or left: an address or a user name, any text goes. */
 export const checkForm = (form: RecoverForm) => form.EMAIL.error === '';
-
-const ENABLED = [Colors.westSide, Colors.westSide] as string[];
-const DISABLED = [Colors.cola, Colors.cola] as string[];
 
 /** The recovery form: the e-mail address or user name of the account, sent as typed. */
 export function useRecoverForm(sendRequest: (identifier: string) => void, authFetching: boolean) {
@@ -44,11 +42,9 @@ export function useRecoverForm(sendRequest: (identifier: string) => void, authFe
       onBlur: () => setForm(current => ({ EMAIL: { ...current.EMAIL, touched: true, error: '' } })),
     }),
     getRecoverButtonProps: (): GradientButtonProps => ({
+      ...flatButtonLook(valid),
       testID: 'recover-submit',
       title: t('auth:recoverBtnTitle'),
-      contentColor: Colors.white as string,
-      colors: valid ? ENABLED : DISABLED,
-      titleStyle: { color: (valid ? Colors.white : Colors.westSide) as string },
       disabled: !valid,
       loading: authFetching,
       onPress: () => {
@@ -56,13 +52,7 @@ export function useRecoverForm(sendRequest: (identifier: string) => void, authFe
         sendRequest(form.EMAIL.value);
       },
     }),
-    getGoToLoginButtonProps: (onPress: () => void): GradientButtonProps => ({
-      testID: 'recover-go-to-login',
-      title: t('auth:goToLoginBtnTitle'),
-      contentColor: Colors.white as string,
-      colors: ENABLED,
-      titleStyle: { color: Colors.white as string },
-      onPress,
-    }),
+    getGoToLoginButtonProps: (onPress: () => void) =>
+      goToLoginButton(t('auth:goToLoginBtnTitle'), 'recover-go-to-login', onPress),
   };
 }

@@ -7,14 +7,12 @@ import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
 import { GradientButton } from '../../../ui/GradientButton';
 import { Icon } from '../../../ui/Icon';
-import { Colors } from '../../../ui/theme';
 import AuthActions from '../../AuthRedux';
+import { goToLoginButton } from '../../authButtons';
 import { RenewRow } from '../../components/RenewRow';
 import styles from './AuthValidationErrorScreenStyles';
 
 export type AuthValidationErrorScreenProps = Partial<ScreenProps<'authValidationError'>>;
-
-const FLAT = [Colors.westSide, Colors.westSide] as string[];
 
 /** An account link that no longer works: a new activation e-mail, or the way to the landing. */
 export function AuthValidationErrorScreen({ route }: AuthValidationErrorScreenProps) {
@@ -43,14 +41,11 @@ export function AuthValidationErrorScreen({ route }: AuthValidationErrorScreenPr
           onPress={() => dispatch(AuthActions.sendActivationEmailRequest(email))}
         />
         <GradientButton
-          testID="validation-error-go-to-login"
-          title={t('auth:goToLoginBtnTitle')}
-          colors={FLAT}
-          contentColor={Colors.white as string}
-          titleStyle={styles.buttonTitle}
+          {...goToLoginButton(t('auth:goToLoginBtnTitle'), 'validation-error-go-to-login', () =>
+            dispatch(push(Pages.authMain)),
+          )}
           containerStyle={styles.button}
           gradientStyle={styles.buttonBody}
-          onPress={() => dispatch(push(Pages.authMain))}
         />
       </View>
     </View>

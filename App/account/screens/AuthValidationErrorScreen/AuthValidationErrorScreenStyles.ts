@@ -10,5 +10,4 @@ export default StyleSheet.create({
   message: { ...ApplicationStyles.login.descriptionText, marginBottom: 20 },
   button: { flexGrow: 0, alignSelf: 'stretch', marginTop: 42 },
   buttonBody: { height: 48 },
-  buttonTitle: { color: Colors.white },
 });
