@@ -68,9 +68,7 @@ describe('translation service', () => {
   });
 
   it('returns list values when asked for them', () => {
-    const months = i18next.t('common:monthNamesShort', {
-      returnObjects: true,
-    }) as unknown as string[];
+    const months = i18next.t('common:monthNamesShort', { returnObjects: true }) as unknown as string[];
     expect(months).toHaveLength(12);
     expect(months[0]).toBe('Jan');
   });

@@ -68,7 +68,13 @@ export {
   motorbikeEditionEnglishTexts,
   motorbikeEditionSpanishTexts,
 } from './tables';
-export type { TextKeyIn, TextValues, Translate, TranslationKey, TranslationListKey } from './types';
+export type {
+  TextKeyIn,
+  TextValues,
+  Translate,
+  TranslationKey,
+  TranslationListKey,
+} from './types';
 export { t, tList, useTranslation, type AppTextService } from './translate';
 
 export default textService;

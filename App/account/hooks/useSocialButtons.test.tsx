@@ -5,11 +5,7 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import { settle } from '../../testing/timers';
 import { createFakeSocialSignIn } from '../../platform/socialSignIn/fakeSocialSignIn';
 import { SocialButton } from '../components/SocialButton';
-import {
-  useLoginSocialButtons,
-  useSignUpSocialButtons,
-  type SocialCredential,
-} from './useSocialButtons';
+import { useLoginSocialButtons, useSignUpSocialButtons, type SocialCredential } from './useSocialButtons';
 
 beforeAll(() => i18nReady);
 

@@ -56,7 +56,8 @@ export default function AppNavigationContainer() {
       testHooks.installNavigationHooks(
         {
           // The page names the route; the reducer ignores a name no navigator holds.
-          navigate: (routeName, params) => store.dispatch(navigate(routeName as PageName, params)),
+          navigate: (routeName, params) =>
+            store.dispatch(navigate(routeName as PageName, params)),
           currentRoute: () => ({
             ...getCurrentRoute(store.getState().nav),
             params: getCurrentParams(store.getState().nav),
