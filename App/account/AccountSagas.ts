@@ -1,8 +1,4 @@
 // Sign-in, tutorial and account-change handlers, as the effect dispatcher imports them.
-import type { BusinessFamily } from '../core/api';
-import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
-import type { EffectHandler } from '../core/effects/types';
-
 export {
   loginRequest,
   bindDevice,
@@ -21,5 +17,4 @@ export {
   loginWithAppleRequest,
 } from './effects/signInEffects';
 
-export const postChangePassword: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postChangeEmail: EffectHandler<BusinessFamily> = handlerNotBuilt;
+export { postChangePassword, postChangeEmail } from './effects/accountChangeEffects';

@@ -5,6 +5,14 @@ import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
 import type { EffectHandler } from '../core/effects/types';
 
 export { getGroupInterests, putNewGroupInterest } from './groupInterestEffects';
+export {
+  putFollowGroup,
+  unfollowGroup,
+  putMemberGroup,
+  deleteMemberGroup,
+} from './effects/groupMembershipEffects';
+export { postEventComment } from './effects/eventCommentEffects';
+export { getNextEventInvitationUsers } from './effects/eventInvitationEffects';
 
 export const postNewEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
@@ -12,23 +20,17 @@ export const getEventInvited: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getEventAttending: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getEventProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getEventComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postEventComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const putLikeEventProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const deleteLikeEventProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getGroupProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const postCreateNewGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchEditGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putFollowGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const unfollowGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putMemberGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const deleteMemberGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getAvailableGroupName: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const putAttendEventWithVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const putUpdateVehicleAttending: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const putAttendEventWithoutVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const deleteVehicleAttending: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getEventInvitationUsers: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getNextEventInvitationUsers: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const inviteUserToEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const inviteUserToGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getEventVehicles: EffectHandler<BusinessFamily> = handlerNotBuilt;

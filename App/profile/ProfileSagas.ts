@@ -21,6 +21,8 @@ export {
   getUsers,
   getUsersNext,
 } from './pickListEffects';
+export { getAvailableName, getAvailableEmail } from './effects/availabilityEffects';
+export { getUsersByPrefix, postVehicleComment } from './effects/commentEffects';
 export {
   getUserProfile,
   getUserProfileViewed,
@@ -48,14 +50,10 @@ export const postBlockUser: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const delBlockUser: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getVehicleDetails: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getVehicleComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postVehicleComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchEditCar: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUserEvents: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUpcomingNearby: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchUserProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getAvailableName: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getAvailableEmail: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getVehiclesUserProfileViewed: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUsersByPrefix: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getMyEvents: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getLikesVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;

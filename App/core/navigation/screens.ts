@@ -8,6 +8,11 @@ import { SelectOptionScreen } from '../../ui/SelectOptionScreen';
 import { SelectPhotosScreen } from '../../ui/SelectPhotosScreen';
 import { AuthLoginScreen } from '../../account/screens/AuthLoginScreen';
 import { AuthMainScreen } from '../../account/screens/AuthMainScreen';
+import { AuthLocalRegistrationScreen } from '../../account/screens/AuthLocalRegistrationScreen';
+import { AuthRecoverScreen } from '../../account/screens/AuthRecoverScreen';
+import { AuthValidationScreen } from '../../account/screens/AuthValidationScreen';
+import { AuthValidationErrorScreen } from '../../account/screens/AuthValidationErrorScreen';
+import { TutorialScreen } from '../../account/screens/TutorialScreen';
 import { HomeScreen } from '../../feed/screens/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
@@ -21,11 +26,22 @@ const BUILT: ScreenTable = {
   [Pages.linkWebview]: LinkWebviewScreen,
   [Pages.authMain]: AuthMainScreen,
   [Pages.authLogin]: AuthLoginScreen,
+  [Pages.authLocalRegistration]: AuthLocalRegistrationScreen,
+  [Pages.authRecover]: AuthRecoverScreen,
+  [Pages.authValidation]: AuthValidationScreen,
+  [Pages.authValidationError]: AuthValidationErrorScreen,
   [Pages.selectAttribute]: SelectAttributeScreen,
   [Pages.selectEntities]: SelectEntitiesScreen,
   [Pages.selectOption]: SelectOptionScreen,
   [Pages.selectPhotos]: SelectPhotosScreen,
   [Pages.listIcons]: lazyScreen(() => import('../../icons/ListIconsScreen')),
+  [Pages.tutorial]: TutorialScreen,
+  [Pages.changePassword]: lazyScreen<ScreenProps<'changePassword'>>(
+    () => import('../../account/screens/ChangePasswordScreen'),
+  ),
+  [Pages.editEmail]: lazyScreen<ScreenProps<'editEmail'>>(
+    () => import('../../account/screens/EditEmailScreen'),
+  ),
   [Pages.home]: HomeScreen,
   [Pages.addNewLink]: lazyScreen<ScreenProps<'addNewLink'>>(
     () => import('../../feed/screens/AddNewLinkScreen'),
