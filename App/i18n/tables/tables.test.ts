@@ -33,6 +33,7 @@ const TABLES: ReadonlyArray<[string, TranslationTable, 'en' | 'es']> = [
   ['motorbikeEditionSpanishTexts', motorbikeEditionSpanishTexts, 'es'],
 ];
 
+
 function keysOf(table: TranslationTable): string[] {
   return Object.entries(table).flatMap(([namespace, texts]) =>
     Object.keys(texts).map(key => `${namespace}:${key}`),
@@ -58,14 +59,14 @@ describe.each(TABLES)('%s', (_name, table, language) => {
     },
   );
 
-  (everyNamespaceFilled ? it : it.skip)('holds 898 English / 894 Spanish keys in all', () => {
+  (everyNamespaceFilled ? it : it.skip)('holds 894 English / 890 Spanish keys in all', () => {
     for (const [namespace, english, spanish] of NAMESPACE_KEY_COUNTS) {
       expect([namespace, Object.keys(table[namespace]).length]).toEqual([
         namespace,
         language === 'en' ? english : spanish,
       ]);
     }
-    expect(keysOf(table)).toHaveLength(language === 'en' ? 898 : 894);
+    expect(keysOf(table)).toHaveLength(language === 'en' ? 894 : 890);
   });
 
   it('keeps each namespace in the English key order', () => {

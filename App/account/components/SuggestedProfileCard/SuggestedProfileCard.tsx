@@ -16,15 +16,16 @@ export interface SuggestedProfileCardProps {
 
 const isBlank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
 
+// The tables hold these words in other namespaces, not under "common".
 const MEMBER_LABELS: Record<number, TranslationKey> = {
   0: 'common:follow',
-  1: 'common:requested',
-  2: 'common:following',
+  1: 'profile:requested',
+  2: 'myGarage:following',
 };
 const GROUP_LABELS: Record<number, TranslationKey> = {
-  0: 'common:join',
-  1: 'common:requested',
-  2: 'common:member',
+  0: 'myGarage:join',
+  1: 'profile:requested',
+  2: 'search:member',
 };
 
 /**

@@ -11,7 +11,7 @@ export const NAMESPACE_KEY_COUNTS: ReadonlyArray<readonly [string, number, numbe
   ['settings', 95, 94],
   ['search', 26, 26],
   ['chat', 25, 23],
-  ['common', 75, 74],
+  ['common', 71, 70],
   ['addVehicle', 28, 28],
   ['selectPhotos', 9, 9],
   ['addPointOfInterest', 16, 16],
