@@ -38,10 +38,16 @@ export {
   getInterestsRequest,
   getUserByName,
 } from './effects/usersEffects';
+export {
+  getUserGroups,
+  getUserEvents,
+  getMyEvents,
+  getUpcomingNearby,
+} from './effects/ownListEffects';
+export { patchUserProfile } from './effects/profileEditEffects';
 
 export const postNewVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const deleteVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUserGroups: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUserGarage: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const putLikeCarDetail: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const deleteLikeCarDetail: EffectHandler<BusinessFamily> = handlerNotBuilt;
@@ -51,9 +57,5 @@ export const delBlockUser: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getVehicleDetails: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getVehicleComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchEditCar: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUserEvents: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUpcomingNearby: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const patchUserProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getVehiclesUserProfileViewed: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getMyEvents: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getLikesVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
