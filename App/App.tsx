@@ -8,6 +8,7 @@ import { BuildConfig } from './core/config/BuildConfig';
 import { applyDateLocale } from './i18n';
 import { createAppStore } from './core/store/createAppStore';
 import { setAppDispatch } from './core/redux/appDispatch';
+import { firstScreenShown } from './core/navigation/firstScreen';
 import { closeSessionOnExpiry } from './account/sessionExpiry';
 import { mapSdk } from './platform/mapSdk';
 import { crashReporting } from './platform/crashReporting';
@@ -45,7 +46,12 @@ export const dispatch = store.dispatch;
 setAppDispatch(dispatch);
 closeSessionOnExpiry(dispatch);
 
-crashReporting.init({ key: BuildConfig.CRASH_REPORTING_KEY, environment: BuildConfig.ENV });
+// The service's code is fetched once the first screen is up (or at the first report).
+crashReporting.init({
+  key: BuildConfig.CRASH_REPORTING_KEY,
+  environment: BuildConfig.ENV,
+  loadAfter: firstScreenShown(store),
+});
 
 const pushCallbacks = createPushCallbacks({
   dispatch,

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import path from 'path';
 import { createRequire } from 'module';
 import { fileURLToPath } from 'url';
+import { editionTexts } from './editionTexts.mts';
 
 const require = createRequire(import.meta.url);
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -12,31 +13,32 @@ const root = path.resolve(here, '..');
 const edition: string = process.env.APP_EDITION ?? 'drivora';
 
 /** The web build of one edition; the edition's build values are baked in. */
-export default defineConfig(({ mode }) => ({
-  // BENCH_ROOT builds another page (the benchmark's baseline) with the same settings.
-  root: process.env.BENCH_ROOT || here,
-  base: './',
-  plugins: [react()],
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    // End-to-end builds only: lets the browser test drive navigation through the store.
-    __TEST_HOOKS__: JSON.stringify(process.env.E2E_TEST_HOOKS === '1'),
-    // Without SERVER_ORIGIN the app talks to the origin that serves it.
-    __BUILD_CONFIG__: JSON.stringify(
-      loadBuildConfig({ edition, serverOrigin: process.env.SERVER_ORIGIN ?? '' }),
-    ),
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-    global: 'globalThis',
-  },
-  resolve: {
-    alias: [{ find: /^react-native$/, replacement: path.join(here, 'react-native.ts') }],
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-  },
-  build: {
-    outDir: process.env.WEB_OUT_DIR ?? path.join(root, 'dist', `web-${edition}`),
-    emptyOutDir: true,
-    sourcemap: true,
-    chunkSizeWarningLimit: 4096,
-  },
-  server: { host: '127.0.0.1', port: 5173 },
-}));
+export default defineConfig(({ mode }) => {
+  const buildValues = loadBuildConfig({ edition, serverOrigin: process.env.SERVER_ORIGIN ?? '' });
+  return {
+    // BENCH_ROOT builds another page (the benchmark's baseline) with the same settings.
+    root: process.env.BENCH_ROOT || here,
+    base: './',
+    plugins: [react(), editionTexts({ root, buildValues })],
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      // End-to-end builds only: lets the browser test drive navigation through the store.
+      __TEST_HOOKS__: JSON.stringify(process.env.E2E_TEST_HOOKS === '1'),
+      // Without SERVER_ORIGIN the app talks to the origin that serves it.
+      __BUILD_CONFIG__: JSON.stringify(buildValues),
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+      global: 'globalThis',
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: path.join(here, 'react-native.ts') }],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    },
+    build: {
+      outDir: process.env.WEB_OUT_DIR ?? path.join(root, 'dist', `web-${edition}`),
+      emptyOutDir: true,
+      sourcemap: true,
+      chunkSizeWarningLimit: 4096,
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+  };
+});

@@ -1,17 +1,17 @@
 // The translation service: one process-wide i18next instance serving the two tables of the
-// built edition, with the language detected from storage and the device.
-import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
+// built edition, with the language detected from storage and the device. English is at hand
+// from the start; Spanish is fetched the first time it is detected or chosen, and a switch to
+// it takes effect once it has arrived.
+import i18n, {
+  type BackendModule,
+  type LanguageDetectorAsyncModule,
+  type ResourceLanguage,
+} from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { isKalvex } from '../core/constants/edition';
+import { editionTexts } from '../platform/textTables';
 import { detectAppLanguage, FALLBACK_LANGUAGE } from './detectAppLanguage';
-import { NAMESPACES } from './namespaces';
+import type { Namespace } from './namespaces';
 import { toLibraryResources } from './pluralForms';
-import {
-  carEditionEnglishTexts,
-  carEditionSpanishTexts,
-  motorbikeEditionEnglishTexts,
-  motorbikeEditionSpanishTexts,
-} from './tables';
 import { textService } from './translate';
 
 /** The namespace of lookups written without one; no table holds it. */
@@ -27,16 +27,43 @@ const languageDetector: LanguageDetectorAsyncModule = {
   cacheUserLanguage: () => {},
 };
 
+/** The tables of the languages fetched so far, as the library reads them. */
+const fetched = new Map<string, Promise<ResourceLanguage>>();
+
+/** Hands the library the Spanish table when it asks; a language without tables has none. */
+const tablesBackend: BackendModule = {
+  type: 'backend',
+  init: () => {},
+  read(language, namespace, callback) {
+    if (language !== 'es') {
+      callback(null, {});
+      return;
+    }
+    let resources = fetched.get(language);
+    if (!resources) {
+      resources = editionTexts.load(language).then(toLibraryResources);
+      fetched.set(language, resources);
+      // A failed fetch is tried again at the next switch.
+      resources.catch(() => fetched.delete(language));
+    }
+    resources.then(
+      table => callback(null, table[namespace] ?? {}),
+      (error: unknown) => callback(error as Error, null),
+    );
+  },
+};
+
 export const i18nReady: Promise<unknown> = i18n
   .use(languageDetector)
+  .use(tablesBackend)
   .use(initReactI18next)
   .init({
-    resources: {
-      en: toLibraryResources(isKalvex ? motorbikeEditionEnglishTexts : carEditionEnglishTexts),
-      es: toLibraryResources(isKalvex ? motorbikeEditionSpanishTexts : carEditionSpanishTexts),
-    },
+    resources: { en: toLibraryResources(editionTexts.english) },
+    // Languages other than the bundled English come from the back end above.
+    partialBundledLanguages: true,
     fallbackLng: FALLBACK_LANGUAGE,
-    ns: [...NAMESPACES],
+    // Every table holds every namespace, in table order.
+    ns: Object.keys(editionTexts.english) as Namespace[],
     defaultNS: UNBOUND_NAMESPACE,
     keySeparator: false,
     nsSeparator: ':',
@@ -48,6 +75,9 @@ export const i18nReady: Promise<unknown> = i18n
   .catch((error: unknown) => {
     console.error('Translation service failed to start', error);
   });
+
+/** The built edition's English table, always at hand. */
+export const englishTable = editionTexts.english;
 
 /** Switches the interface language at run time; bound screens re-render. */
 export function changeAppLanguage(language: string): Promise<unknown> {
@@ -62,19 +92,7 @@ export {
   deviceLanguage,
   type LanguageSources,
 } from './detectAppLanguage';
-export {
-  carEditionEnglishTexts,
-  carEditionSpanishTexts,
-  motorbikeEditionEnglishTexts,
-  motorbikeEditionSpanishTexts,
-} from './tables';
-export type {
-  TextKeyIn,
-  TextValues,
-  Translate,
-  TranslationKey,
-  TranslationListKey,
-} from './types';
+export type { TextKeyIn, TextValues, Translate, TranslationKey, TranslationListKey } from './types';
 export { t, useTranslation, type AppTextService } from './translate';
 
 export default textService;

@@ -19,7 +19,8 @@ import { handleHardwareBack } from './hardwareBackRules';
 import { fromLibraryTree, sameTree, toLibraryTree, type LibraryState } from './libraryTree';
 import { navigate, syncNavState } from './navActions';
 import { getCurrentRoute } from './NavigationService';
-import { AppNavigation } from './navigators';
+import { firstScreenShown } from './firstScreen';
+import { AppNavigation, preloadAppStack } from './navigators';
 import type { NavState } from './navTypes';
 import type { PageName } from './Pages';
 
@@ -42,7 +43,7 @@ export default function AppNavigationContainer() {
         return;
       }
       const shown = ref.getRootState() as unknown as LibraryState | undefined;
-      if (!shown || !sameTree(fromLibraryTree(shown), nav)) {
+      if (!shown || !sameTree(fromLibraryTree(shown, nav), nav)) {
         ref.resetRoot(toLibraryTree(nav) as unknown as NavigationState);
       }
     },
@@ -51,13 +52,18 @@ export default function AppNavigationContainer() {
 
   useEffect(() => addNavListener(follow), [follow]);
 
+  // Once the first screen is up, the app stack and its home tab are fetched: a member on the
+  // sign-in screens finds them there when the sign-in ends.
+  useEffect(() => {
+    firstScreenShown(store).then(() => preloadAppStack().catch(() => {}));
+  }, [store]);
+
   useEffect(
     () =>
       testHooks.installNavigationHooks(
         {
           // The page names the route; the reducer ignores a name no navigator holds.
-          navigate: (routeName, params) =>
-            store.dispatch(navigate(routeName as PageName, params)),
+          navigate: (routeName, params) => store.dispatch(navigate(routeName as PageName, params)),
           currentRoute: () => getCurrentRoute(store.getState().nav),
         },
         isDevelopmentBuild,
@@ -86,8 +92,9 @@ export default function AppNavigationContainer() {
       if (!state) {
         return;
       }
-      const next = fromLibraryTree(state as unknown as LibraryState);
-      if (!sameTree(next, store.getState().nav)) {
+      const known = store.getState().nav;
+      const next = fromLibraryTree(state as unknown as LibraryState, known);
+      if (!sameTree(next, known)) {
         store.dispatch(syncNavState(next));
       }
     },

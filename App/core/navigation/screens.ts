@@ -1,41 +1,70 @@
 // The registration table: the screen each route mounts. A route whose screen is not built
-// yet shows a placeholder; a feature replaces its line with the real screen.
+// yet shows a placeholder; a feature replaces it with its screen by one line in BUILT.
+//
+// Only the sign-in stack's screens are in the app's first download (with the loading screen,
+// navigators.tsx). Every other screen is fetched with its feature's chunk the first time one
+// of its routes shows: a chunk is the feature's `screens/index.ts`, which re-exports its
+// screens, and BUILT takes only screens picked from a chunk, so a new screen cannot grow the
+// first download.
 import type { ComponentType } from 'react';
 import { LinkWebviewScreen } from '../../ui/LinkWebviewScreen';
-import { SelectAttributeScreen } from '../../ui/SelectAttributeScreen';
-import { SelectEntitiesScreen } from '../../ui/SelectEntitiesScreen';
-import { SelectOptionScreen } from '../../ui/SelectOptionScreen';
-import { SelectPhotosScreen } from '../../ui/SelectPhotosScreen';
 import { AuthLoginScreen } from '../../account/screens/AuthLoginScreen';
 import { AuthMainScreen } from '../../account/screens/AuthMainScreen';
-import { lazyScreen } from './lazyScreen';
+import { screenChunk, type LazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { withStoreNavigation, type ScreenProps } from './storeNavigation';
 import { Pages, type PageName } from './Pages';
+import type { AUTH_STACK_ROUTES } from './navigatorTree';
 
-/** Each built route's screen, which takes that route's parameters. */
-type ScreenTable = { readonly [R in PageName]?: ComponentType<ScreenProps<R>> };
+type SignInRoute = (typeof AUTH_STACK_ROUTES)[number];
 
-const BUILT: ScreenTable = {
+/** The sign-in stack's screens: drawn from the first download. */
+const FIRST_DOWNLOAD: { readonly [R in SignInRoute]?: ComponentType<ScreenProps<R>> } = {
   [Pages.linkWebview]: LinkWebviewScreen,
   [Pages.authMain]: AuthMainScreen,
   [Pages.authLogin]: AuthLoginScreen,
-  [Pages.selectAttribute]: SelectAttributeScreen,
-  [Pages.selectEntities]: SelectEntitiesScreen,
-  [Pages.selectOption]: SelectOptionScreen,
-  [Pages.selectPhotos]: SelectPhotosScreen,
-  [Pages.listIcons]: lazyScreen(() => import('../../icons/ListIconsScreen')),
+};
+
+/** The chunks of screens fetched on demand, one per feature. */
+const pickers = screenChunk(() => import('../../ui/pickerScreens'));
+const developer = screenChunk(() => import('../../icons/ListIconsScreen'));
+
+/** Every other built route's screen, picked from its feature's chunk. */
+const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
+  [Pages.selectAttribute]: pickers('SelectAttributeScreen'),
+  [Pages.selectEntities]: pickers('SelectEntitiesScreen'),
+  [Pages.selectOption]: pickers('SelectOptionScreen'),
+  [Pages.selectPhotos]: pickers('SelectPhotosScreen'),
+  [Pages.listIcons]: developer('ListIconsScreen'),
 };
 
 const registered = new Map<string, ComponentType<any>>();
+
+function builtScreen(routeName: string): ComponentType<any> | undefined {
+  return (
+    (FIRST_DOWNLOAD[routeName as SignInRoute] as ComponentType<any> | undefined) ??
+    (BUILT[routeName as PageName] as ComponentType<any> | undefined)
+  );
+}
 
 /** The component that `routeName` mounts, its navigation bound to the store. */
 export function screenFor(routeName: string): ComponentType<any> {
   let screen = registered.get(routeName);
   if (!screen) {
-    const built = BUILT[routeName as PageName] as ComponentType<object> | undefined;
-    screen = withStoreNavigation(built ?? placeholderFor(routeName));
+    screen = withStoreNavigation(builtScreen(routeName) ?? placeholderFor(routeName));
     registered.set(routeName, screen);
   }
   return screen;
+}
+
+/** Fetches the chunk of each route's screen ahead of its first showing. */
+export function preloadScreens(routeNames: readonly string[]): Promise<void> {
+  return Promise.all(
+    routeNames.map(routeName => BUILT[routeName as PageName]?.preload() ?? Promise.resolve()),
+  ).then(() => undefined);
+}
+
+/** Whether the route's screen comes with the first download (or is a placeholder). */
+export function isInFirstDownload(routeName: string): boolean {
+  return !BUILT[routeName as PageName];
 }
