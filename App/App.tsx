@@ -69,7 +69,7 @@ function LanguageReady({ children }: React.PropsWithChildren) {
 
 export function App() {
   useEffect(() => {
-    applyDateLocale();
+    applyDateLocale().catch(error => console.warn('[dates] the date locale was not set', error));
   }, []);
   return (
     <Provider store={store}>

@@ -3,6 +3,7 @@
 // evaluates the tables once, with the edition's build values, and writes each as plain data,
 // so the first download carries one language of one edition and none of the namespace modules.
 // The development server hands the live tables on instead, so edited texts show at once.
+// (The modules' ids carry no NUL prefix, so that the build's source map names the tables.)
 import path from 'path';
 import { fileURLToPath } from 'url';
 import { runnerImport, type Plugin } from 'vite';
@@ -59,13 +60,13 @@ export function editionTexts({
     },
     resolveId(id) {
       const language = id.startsWith(PREFIX) ? id.slice(PREFIX.length) : '';
-      return (LANGUAGES as readonly string[]).includes(language) ? `\0${id}` : undefined;
+      return (LANGUAGES as readonly string[]).includes(language) ? id : undefined;
     },
     async load(id) {
-      if (!id.startsWith(`\0${PREFIX}`)) {
+      if (!id.startsWith(PREFIX)) {
         return undefined;
       }
-      const language = id.slice(PREFIX.length + 1) as Language;
+      const language = id.slice(PREFIX.length) as Language;
       if (serving) {
         const source = JSON.stringify(TABLES_MODULE);
         return language === 'en'
@@ -74,8 +75,19 @@ export function editionTexts({
       }
       tables ??= evaluateTables(root, buildValues);
       const table = (await tables)[language];
-      // JSON.parse of a string literal is parsed faster than the same object literal.
-      return `export default JSON.parse(${JSON.stringify(JSON.stringify(table))});`;
+      // JSON.parse of a string literal is parsed faster than the same object literal. The map
+      // names the table, so the build's source map shows what it weighs.
+      const code = `export default JSON.parse(${JSON.stringify(JSON.stringify(table))});`;
+      return {
+        code,
+        map: {
+          version: 3,
+          sources: [`${language}.json`],
+          sourcesContent: [code],
+          names: [],
+          mappings: 'AAAA,eAAe',
+        },
+      };
     },
   };
 }

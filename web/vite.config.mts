@@ -37,6 +37,8 @@ export default defineConfig(({ mode }) => {
       outDir: process.env.WEB_OUT_DIR ?? path.join(root, 'dist', `web-${edition}`),
       emptyOutDir: true,
       sourcemap: true,
+      // Pictures are files of their own, fetched when shown, never text in the first script.
+      assetsInlineLimit: 0,
       chunkSizeWarningLimit: 4096,
     },
     server: { host: '127.0.0.1', port: 5173 },

@@ -15,9 +15,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import AuthLoadingScreen from '../AuthLoadingScreen';
 import { AUTH_STACK_ROUTES, NAVIGATORS, NO_GESTURE_ROUTES } from './navigatorTree';
-import { screenChunk } from './lazyScreen';
 import { Pages } from './Pages';
-import { preloadScreens, screenFor } from './screens';
+import { featureChunk, preloadScreens, screenFor } from './screens';
 import type { AuthStackParamList } from './routeParams';
 
 type SwitchProps = DefaultNavigatorOptions<
@@ -52,7 +51,7 @@ const Auth = createStackNavigator<AuthStackParamList>();
  * The app stack, fetched when it first shows; the home tab's chunk is fetched beside it, so
  * the two arrive together.
  */
-const appStackChunk = screenChunk(() => {
+const appStackChunk = featureChunk(() => {
   preloadScreens([NAVIGATORS.tabs.initialRouteName]).catch(() => {});
   return import('./appNavigators');
 });

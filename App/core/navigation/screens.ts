@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { LinkWebviewScreen } from '../../ui/LinkWebviewScreen';
 import { AuthLoginScreen } from '../../account/screens/AuthLoginScreen';
 import { AuthMainScreen } from '../../account/screens/AuthMainScreen';
+import { loadEveryIcon } from '../../icons';
 import { screenChunk, type LazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { withStoreNavigation, type ScreenProps } from './storeNavigation';
@@ -25,9 +26,16 @@ const FIRST_DOWNLOAD: { readonly [R in SignInRoute]?: ComponentType<ScreenProps<
   [Pages.authLogin]: AuthLoginScreen,
 };
 
+/**
+ * A chunk of screens fetched on demand; its screens draw once its code and the icon families
+ * not in the first download are both there.
+ */
+export const featureChunk = <M extends object>(load: () => Promise<M>) =>
+  screenChunk(() => Promise.all([load(), loadEveryIcon()]).then(([module]) => module));
+
 /** The chunks of screens fetched on demand, one per feature. */
-const pickers = screenChunk(() => import('../../ui/pickerScreens'));
-const developer = screenChunk(() => import('../../icons/ListIconsScreen'));
+const pickers = featureChunk(() => import('../../ui/pickerScreens'));
+const developer = featureChunk(() => import('../../icons/ListIconsScreen'));
 
 /** Every other built route's screen, picked from its feature's chunk. */
 const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
