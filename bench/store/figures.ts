@@ -1,0 +1,80 @@
+// The store figures of the benchmark, one entry each: what is timed, its goal, and the measure
+// of one run (milliseconds). A new figure is one more entry of FIGURES.
+import { performance } from 'perf_hooks';
+
+export interface StoreFigure {
+  name: string;
+  /** The figure's goal, in milliseconds. */
+  goalMs: number;
+  /** Times one run; called once to warm up, then `runs` times. */
+  measure(): Promise<number>;
+  runs?: number;
+}
+
+/** A signed-in member's session as the server answers a log-in, with a profile's fields. */
+const SESSION = {
+  ok: true,
+  _id: '64b000000000000000000001',
+  token: 'b'.repeat(64),
+  email: 'ana@drivora.example',
+  username: 'ana',
+  firstName: 'Ana',
+  lastName: 'García',
+  profilePhoto: 'https://pictures.drivora.example/members/ana/photo.jpg',
+  coverPhoto: 'https://pictures.drivora.example/members/ana/cover.jpg',
+  description: 'Weekend drives in the mountains. '.repeat(6),
+  tutorialIsActive: false,
+  interests: Array.from({ length: 12 }, (_, n) => ({
+    _id: `interest-${n}`,
+    name: `Interest ${n}`,
+  })),
+  settings: { language: 'en', units: 'metric', notifications: { likes: true, comments: true } },
+};
+
+/** The "primary" record as redux-persist writes it: each slice JSON inside JSON. */
+function primaryRecord(slices: Record<string, unknown>): string {
+  return JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+/**
+ * From creating the store over a stored signed-in record to the `startup` action: reading the
+ * version and the record, the secure token, the transforms and the rehydration.
+ */
+async function rehydrateOnce(): Promise<number> {
+  let started: () => void = () => {};
+  const startup = new Promise<void>(resolve => (started = resolve));
+  let createAppStore!: () => unknown;
+  let storage!: typeof import('@react-native-async-storage/async-storage').default;
+  let secure!: typeof import('../../App/platform/secureStorage').secureStorage;
+  jest.isolateModules(() => {
+    jest.doMock('../../App/core/startup/StartupSagas', () => ({
+      *startup() {
+        started();
+      },
+    }));
+    const storageModule = require('@react-native-async-storage/async-storage');
+    storage = storageModule.default ?? storageModule;
+    secure = require('../../App/platform/secureStorage').secureStorage;
+    createAppStore = require('../../App/core/store/createAppStore').createAppStore;
+  });
+  const { token, ...session } = SESSION;
+  await storage.setItem('reducerVersion', '1.0');
+  await secure.set('sessionToken', token);
+  await storage.setItem(
+    'persist:primary',
+    primaryRecord({
+      auth: { userData: session, pushToken: 'push-token', isSessionClosed: false },
+      map: { lastCenter: [-3.7038, 40.4168], zoom: 11 },
+    }),
+  );
+  const before = performance.now();
+  createAppStore();
+  await startup;
+  return performance.now() - before;
+}
+
+export const FIGURES: readonly StoreFigure[] = [
+  { name: 'rehydrate the persisted slices', goalMs: 20, measure: rehydrateOnce },
+];
