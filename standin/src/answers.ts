@@ -23,24 +23,40 @@ export interface AnswerInput {
   request: FastifyRequest;
 }
 
-const FAILURE = Symbol('failure');
+const REPLY = Symbol('reply');
 
-export interface Failure {
-  readonly [FAILURE]: true;
+/** An answer sent as it is: a status, a whole body (not wrapped in the envelope), headers. */
+export interface Reply {
+  readonly [REPLY]: true;
   status: number;
   body: unknown;
+  headers?: Readonly<Record<string, string>>;
 }
 
 /** An error answer: the status and the body as sent (not wrapped in the envelope). */
-export function fail(status: number, body: unknown): Failure {
-  return { [FAILURE]: true, status, body };
+export function fail(status: number, body: unknown): Reply {
+  return { [REPLY]: true, status, body };
 }
+
+/** An error answer whose text the client shows: `{data: {msg}}`. */
+export const refusal = (status: number, msg: string) => fail(status, { data: { msg } });
+
+/** A successful answer with a body of its own shape, or with headers besides the payload. */
+export function replyWith(
+  body: unknown,
+  options: { headers?: Readonly<Record<string, string>> } = {},
+): Reply {
+  return { [REPLY]: true, status: 200, body, headers: options.headers };
+}
+
+/** One page of a list: its rows under `data` and the size of the whole list beside them. */
+export const page = (data: readonly unknown[], total: number) => replyWith({ data, total });
 
 /** The service's answer to a call whose session token is missing, unknown or expired. */
 export const invalidSession = () => fail(401, { data: { msg: { type: 'Session.InvalidToken' } } });
 
-function isFailure(value: unknown): value is Failure {
-  return typeof value === 'object' && value !== null && FAILURE in value;
+function isReply(value: unknown): value is Reply {
+  return typeof value === 'object' && value !== null && REPLY in value;
 }
 
 export type Answer = (input: AnswerInput) => unknown | Promise<unknown>;
@@ -109,6 +125,7 @@ export function answers(
     name,
     schema: options.schema,
     seed: options.seed,
+    routes: routes.map(({ method, url }) => ({ method, url })),
     register(app, ctx) {
       for (const { method, url, answer, bodyLimit } of routes) {
         app.route({
@@ -124,8 +141,11 @@ export function answers(
               ctx,
               request,
             });
-            if (isFailure(result)) {
-              return reply.code(result.status).send(result.body);
+            if (isReply(result)) {
+              return reply
+                .code(result.status)
+                .headers(result.headers ?? {})
+                .send(result.body);
             }
             return ok(result);
           },

@@ -21,9 +21,11 @@ export interface StandinFeature {
   name: string;
   /** Statements run at every start: CREATE TABLE IF NOT EXISTS ..., idempotent clean-ups. */
   schema?: string;
-  /** Inserts the feature's seed rows; runs once on a new database, inside one transaction. */
+  /** Inserts the feature's seed rows; runs once per database (recorded by name), inside one transaction. */
   seed?: (db: StandinDb) => void | Promise<void>;
   register: (app: FastifyInstance, ctx: StandinContext) => void | Promise<void>;
+  /** The answer routes of a feature written as an answer table (for tests that walk them). */
+  routes?: readonly { method: string; url: string }[];
 }
 
 export const defineFeature = (feature: StandinFeature) => feature;

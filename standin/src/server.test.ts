@@ -98,3 +98,30 @@ describe('stand-in service', () => {
     expect(response.status).toBe(413);
   });
 });
+
+describe('the database', () => {
+  it('runs the seed of a feature once, also on a database made before the feature', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'standin-seed-'));
+    const dbFile = path.join(dir, 'standin.db');
+    const posts = (db: Standin['db']) =>
+      (db.prepare('SELECT COUNT(*) AS n FROM feed_posts').get() as { n: number }).n;
+    try {
+      const first = await startStandin({ port: 0, dbFile });
+      const seededPosts = posts(first.db);
+      expect(seededPosts).toBeGreaterThan(0);
+      // As a database written before the feed feature: none of its rows, no record of its seed.
+      first.db.exec(`DELETE FROM feed_posts; DELETE FROM soc_comments WHERE target_kind = 'post';
+        DELETE FROM soc_likes WHERE target_kind = 'post'; DELETE FROM standin_meta WHERE key = 'seeded:feed'`);
+      await first.close();
+
+      const second = await startStandin({ port: 0, dbFile });
+      expect(posts(second.db)).toBe(seededPosts);
+      await second.close();
+      const third = await startStandin({ port: 0, dbFile });
+      expect(posts(third.db)).toBe(seededPosts);
+      await third.close();
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

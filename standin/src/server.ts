@@ -32,28 +32,54 @@ export interface Standin {
 /** Path parameters hold at most an e-mail address (254 characters, counted decoded). */
 const MAX_PARAM_LENGTH = 254;
 
+/** Features whose seeds ran before the database recorded each seed by name. */
+const SEEDED_BEFORE_RECORDS = ['health', 'config', 'authenticate', 'pictures'];
+
+/**
+ * Opens the database, makes every feature's tables and runs the seed of each feature that has
+ * not seeded this database yet (all of them for a new one; a feature added later seeds an
+ * older database on its first start). `standin_meta` records each seed by name.
+ */
 async function prepareDb(file: string): Promise<StandinDb> {
   const db = openDb(file);
-  const isNew = !db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'standin_meta'").get();
+  const hasMeta = !!db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'standin_meta'").get();
   for (const feature of features) {
     if (feature.schema) {
       db.exec(feature.schema);
     }
   }
-  if (isNew) {
-    // One transaction, the marker table included: a seed that fails is tried again next start.
-    db.exec('BEGIN');
-    try {
-      for (const feature of features) {
-        await feature.seed?.(db);
-      }
-      db.exec('CREATE TABLE standin_meta (key TEXT PRIMARY KEY, value TEXT)');
-      db.exec('COMMIT');
-    } catch (error) {
-      db.exec('ROLLBACK');
-      db.close();
-      throw error;
+  const seeded = new Set<string>(
+    hasMeta
+      ? (
+          db.prepare("SELECT key FROM standin_meta WHERE key LIKE 'seeded:%'").all() as {
+            key: string;
+          }[]
+        ).map(row => row.key.slice('seeded:'.length))
+      : [],
+  );
+  if (hasMeta && !seeded.size) {
+    SEEDED_BEFORE_RECORDS.forEach(name => seeded.add(name));
+  }
+  const pending = features.filter(feature => !seeded.has(feature.name));
+  if (!pending.length) {
+    return db;
+  }
+  // One transaction, the records included: a seed that fails is tried again next start.
+  db.exec('BEGIN');
+  try {
+    db.exec('CREATE TABLE IF NOT EXISTS standin_meta (key TEXT PRIMARY KEY, value TEXT)');
+    for (const feature of pending) {
+      await feature.seed?.(db);
+      db.prepare('INSERT OR REPLACE INTO standin_meta (key, value) VALUES (?, ?)').run(
+        `seeded:${feature.name}`,
+        new Date().toISOString(),
+      );
     }
+    db.exec('COMMIT');
+  } catch (error) {
+    db.exec('ROLLBACK');
+    db.close();
+    throw error;
   }
   return db;
 }
@@ -94,7 +120,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let origin = '';
   const isAppOrigin = appOriginCheck(() => origin, settings.appOrigins);
   // Browsers may call from the pages that serve the app only: its own and the dev server's.
-  await app.register(cors, { origin: (from, cb) => cb(null, !from || isAppOrigin(from)) });
+  await app.register(cors, {
+    origin: (from, cb) => cb(null, !from || isAppOrigin(from)),
+    // The new vehicle's id comes back in a header, which a page of another origin must read.
+    exposedHeaders: ['vehicle-id'],
+  });
   const io = new SocketServer(app.server, {
     cors: { origin: (from, cb) => cb(null, !from || isAppOrigin(from)) },
   });

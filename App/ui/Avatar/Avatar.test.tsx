@@ -6,6 +6,12 @@ describe('Avatar', () => {
     ['an https address', 'https://cdn/u/me.jpg', 'https://cdn/u/me_thumb.jpg'],
     ['a local preview', 'data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
     ['a plain http address', 'http://cdn/u/me.jpg', null],
+    [
+      "an address on the app's own server",
+      'http://127.0.0.1:4010/p/me.jpg',
+      'http://127.0.0.1:4010/p/me_thumb.jpg',
+    ],
+    ['another port of that host', 'http://127.0.0.1:4011/p/me.jpg', null],
     ['another data address', 'data:image/jpeg;base64,AAAA', null],
     ['an empty text', '', null],
     ['no source', undefined, null],

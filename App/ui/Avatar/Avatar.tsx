@@ -1,5 +1,10 @@
 import { Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { FadeInImage, isLocalPhotoPreview, type PhotoType } from '../FadeInImage';
+import {
+  FadeInImage,
+  isLoadablePhotoAddress,
+  isLocalPhotoPreview,
+  type PhotoType,
+} from '../FadeInImage';
 import { Icon, type IconKey } from '../Icon';
 import styles from './AvatarStyles';
 
@@ -16,9 +21,9 @@ export interface AvatarProps {
   testID?: string;
 }
 
-/** Only secure addresses and the app's own local previews are loaded into an avatar. */
+/** Only loadable photo addresses and the app's own local previews are drawn in an avatar. */
 export function showsPhoto(source: string | null | undefined): source is string {
-  return !!source && (source.startsWith('https') || isLocalPhotoPreview(source));
+  return isLoadablePhotoAddress(source) || isLocalPhotoPreview(source);
 }
 
 /** A round, pressable picture frame: a placeholder icon under the photo. */

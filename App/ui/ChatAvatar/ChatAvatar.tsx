@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ChatItemKind, ChatType } from '../../core/constants';
-import { thumbnailAddress } from '../FadeInImage';
+import { isLoadablePhotoAddress, thumbnailAddress } from '../FadeInImage';
 import { Icon, type IconKey } from '../Icon';
 import { Colors } from '../theme';
 import styles from './ChatAvatarStyles';
@@ -44,7 +44,7 @@ export function ChatAvatar({
   const [failed, setFailed] = useState<string | null>(null);
   const key = `${chatType}|${text}`;
   const shown = failed === key ? text : first;
-  const showsPicture = text !== '' && text.startsWith('https');
+  const showsPicture = isLoadablePhotoAddress(text);
 
   const circle = [
     styles.circle,

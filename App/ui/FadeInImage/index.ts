@@ -1,4 +1,4 @@
 export { FadeInImage, default } from './FadeInImage';
 export type { FadeInImageProps } from './FadeInImage';
-export { firstAddress, isLocalPhotoPreview, thumbnailAddress } from './photoAddress';
+export { firstAddress, isLoadablePhotoAddress, isLocalPhotoPreview, thumbnailAddress } from './photoAddress';
 export type { PhotoType } from './photoAddress';

@@ -1,6 +1,7 @@
 // Which copy of a stored photo to ask for. The media server keeps reduced copies
 // next to each JPEG photo: "_thumb" for avatars, "_search" for cover photos.
 import type { PhotoType } from '../../core/constants';
+import { BuildConfig } from '../../core/config/BuildConfig';
 import { convertToThumbImageUrl } from '../../core/format';
 
 export type { PhotoType };
@@ -10,6 +11,30 @@ const LOCAL_PREVIEW_PREFIX = 'data:image/png;base64';
 /** A photo just sent to the server, kept as a PNG data address until reloaded. */
 export function isLocalPhotoPreview(source: string | null | undefined): boolean {
   return typeof source === 'string' && source.startsWith(LOCAL_PREVIEW_PREFIX);
+}
+
+function originOf(address: string | undefined): string | null {
+  try {
+    return address ? new URL(address).origin : null;
+  } catch {
+    return null;
+  }
+}
+
+const ownServerOrigin = originOf(BuildConfig.BASE_API_URL);
+
+/**
+ * Whether a stored photo's address may be loaded: a secure address, or one on the app's own
+ * server, whatever its scheme (in production that server is https too; the local stand-in
+ * service is plain http on loopback). Any other plain http address is not loaded.
+ */
+export function isLoadablePhotoAddress(source: string | null | undefined): source is string {
+  if (typeof source !== 'string' || source === '') {
+    return false;
+  }
+  return (
+    source.startsWith('https') || (ownServerOrigin !== null && originOf(source) === ownServerOrigin)
+  );
 }
 
 /** The address of the reduced copy of a photo for its kind. */

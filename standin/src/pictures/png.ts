@@ -20,8 +20,11 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
   for (let y = 0; y < height; y++) {
     // Each row starts with its filter type; 0 is none.
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y);
-      raw.set([r, g, b], y * row + 1 + x * 3);
+      const colour = pixel(x, y);
+      const at = y * row + 1 + x * 3;
+      raw[at] = colour[0];
+      raw[at + 1] = colour[1];
+      raw[at + 2] = colour[2];
     }
   }
   const header = Buffer.alloc(13);

@@ -1,9 +1,31 @@
-// Every feature of the stand-in. A new feature adds its module here.
+// Every feature of the stand-in, in the order their tables are made and their seeds run
+// (a feature's tables may refer to those of the features before it). A new feature adds its
+// module here.
 import type { StandinFeature } from '../feature';
 import health from './health';
 import config from './config';
 import authenticate from './authenticate';
 import pictures from './pictures';
-import pickLists from './pickLists';
+import social from './social';
+import tags from './tags';
+import vehicles from './vehicles';
+import groups from './groups';
+import events from './events';
+import feed from './feed';
+import search from './search';
+import account from './account';
 
-export const features: StandinFeature[] = [health, config, authenticate, pictures, pickLists];
+export const features: StandinFeature[] = [
+  health,
+  config,
+  authenticate,
+  pictures,
+  social,
+  tags,
+  vehicles,
+  groups,
+  events,
+  feed,
+  search,
+  account,
+];

@@ -2,6 +2,7 @@
 import crypto from 'node:crypto';
 import type { AuthenticateFamily } from '../../../../App/core/api';
 import { startStandin, type Standin } from '../../server';
+import { DEVICE_INFO } from '../../testing/client';
 import { MESSAGES, SEED_PASSWORD, SEEDED_MEMBERS } from './index';
 
 // Counts the password hashes: scrypt runs off the event loop, once per log-in.
@@ -12,17 +13,7 @@ jest.mock('node:crypto', () => {
 
 let standin: Standin;
 let api: AuthenticateFamily;
-const deviceInfo = {
-  xPlatform: 'web',
-  device: 'Chrome',
-  ver: '1.0',
-  dev: 'Web / Chrome',
-  os: 'web',
-  locale: 'en',
-  region: 'en-US',
-  timezone: 'UTC',
-  tz: 0,
-};
+const deviceInfo = DEVICE_INFO;
 
 beforeAll(async () => {
   standin = await startStandin({ port: 0 });

@@ -44,15 +44,16 @@ export const MESSAGES = {
 export const MAX_EMAIL_LENGTH = 254;
 
 const EMAIL_PATTERN = /^[^\s@/]+@[^\s@/]+\.[^\s@/]+$/;
-const isEmail = (text: string) => text.length <= MAX_EMAIL_LENGTH && EMAIL_PATTERN.test(text);
-const isStrongPassword = (password: unknown): password is string =>
+export const isEmail = (text: string) =>
+  text.length <= MAX_EMAIL_LENGTH && EMAIL_PATTERN.test(text);
+export const isStrongPassword = (password: unknown): password is string =>
   typeof password === 'string' &&
   password.length >= 8 &&
   /[A-Za-z]/.test(password) &&
   /\d/.test(password);
 
 // A password is a few hundred characters at most; a social grant or token a few KiB.
-const PASSWORD_BODY_LIMIT = 2 * 1024;
+export const PASSWORD_BODY_LIMIT = 2 * 1024;
 const TOKEN_BODY_LIMIT = 16 * 1024;
 
 type Body = Record<string, unknown> | undefined;

@@ -1,6 +1,7 @@
 // The stand-in's member accounts, sessions, one-time links and social grants.
 import type { StandinDb } from '../../db';
-import { digest, hashPassword, newToken, verifyPassword } from './passwords';
+import { newId } from '../../community/ids';
+import { digest, hashPassword, newToken, verifyPassword, type PasswordHash } from './passwords';
 
 export const schema = `
 CREATE TABLE IF NOT EXISTS auth_members (
@@ -62,22 +63,18 @@ export interface NewMember {
   email: string;
   username?: string | null;
   password?: string | null;
+  /** A hash made beforehand (members seeded with one shared password). */
+  passwordHash?: PasswordHash;
   status: 'active' | 'pending';
   tutorialActive?: boolean;
   facebookId?: string | null;
   appleId?: string | null;
 }
 
-let counter = 0;
-/** A 24-hex-digit id, as the service's ids look. */
-export function newMemberId(): string {
-  counter += 1;
-  return (Date.now().toString(16) + counter.toString(16).padStart(6, '0')).padStart(24, '0');
-}
-
 export async function insertMember(db: StandinDb, member: NewMember): Promise<MemberRow> {
-  const id = member.id ?? newMemberId();
-  const password = member.password ? await hashPassword(member.password) : null;
+  const id = member.id ?? newId();
+  const password =
+    member.passwordHash ?? (member.password ? await hashPassword(member.password) : null);
   db.prepare(
     `INSERT INTO auth_members
       (id, email, username, password_salt, password_hash, status, tutorial_active, facebook_id, apple_id, created_at)
@@ -284,3 +281,37 @@ export function redeemSocialGrant(
   }
   return row;
 }
+
+/** Sets a new password; the sessions other than `keepTokenDigest` end. */
+export async function setPassword(
+  db: StandinDb,
+  member: MemberRow,
+  password: string,
+  keepTokenDigest: string,
+): Promise<void> {
+  const { salt, hash } = await hashPassword(password);
+  db.transaction(() => {
+    db.prepare('UPDATE auth_members SET password_salt = ?, password_hash = ? WHERE id = ?').run(
+      salt,
+      hash,
+      member.id,
+    );
+    db.prepare('DELETE FROM auth_sessions WHERE member_id = ? AND token_digest <> ?').run(
+      member.id,
+      keepTokenDigest,
+    );
+  })();
+}
+
+/** A member's address, user name or tutorial flag, each changed by its own statement. */
+export const setEmail = (db: StandinDb, member: MemberRow, email: string) =>
+  db.prepare('UPDATE auth_members SET email = ? WHERE id = ?').run(email, member.id);
+
+export const setUsername = (db: StandinDb, member: MemberRow, username: string) =>
+  db.prepare('UPDATE auth_members SET username = ? WHERE id = ?').run(username, member.id);
+
+export const finishTutorial = (db: StandinDb, member: MemberRow) =>
+  db.prepare('UPDATE auth_members SET tutorial_active = 0 WHERE id = ?').run(member.id);
+
+/** The placeholder address of a social sign-in that gave none ("temp", any character, "temp"). */
+export const isPlaceholderEmail = (email: string) => /^__temp__.*@temp.temp$/.test(email);

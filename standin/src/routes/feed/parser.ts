@@ -1,0 +1,82 @@
+// Link previews from the stand-in's own table of pages; any other link gets a preview made
+// from its own address. Nothing is fetched: the stand-in never reaches the outside network.
+import { drawnPath } from '../../pictures/catalogue';
+import { KNOWN_LINKS } from '../../seeded';
+
+export interface LinkPreview {
+  url: string;
+  title: string;
+  description: string;
+  /** Address path of the preview picture (drawn here). */
+  image: string;
+  video: string;
+  hostname: string;
+  domain: string;
+  tld: string;
+}
+
+const MAX_LINK_LENGTH = 2000;
+
+/** The link as an address: "https://" is put before a link typed without a scheme. */
+export function linkAddress(link: string): URL | undefined {
+  const text = link.trim();
+  if (!text || text.length > MAX_LINK_LENGTH) {
+    return undefined;
+  }
+  try {
+    const url = new URL(/^[a-z][a-z\d+.-]*:/i.test(text) ? text : `https://${text}`);
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname.includes('.')
+      ? url
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const comparable = (url: URL) => `${url.hostname}${url.pathname.replace(/\/+$/, '')}`.toLowerCase();
+
+/** A small stable number for an address, to vary the picture drawn for it. */
+function seedOf(text: string): number {
+  let hash = 0;
+  for (const char of text) {
+    hash = (hash * 31 + char.charCodeAt(0)) % 1_000_003;
+  }
+  return 100 + (hash % 900);
+}
+
+function titleFrom(url: URL): string {
+  const last = url.pathname.split('/').filter(Boolean).pop();
+  let words = '';
+  try {
+    words = last
+      ? decodeURIComponent(last)
+          .replace(/\.[a-z0-9]{1,5}$/i, '')
+          .replace(/[-_+]+/g, ' ')
+          .trim()
+      : '';
+  } catch {
+    words = '';
+  }
+  const title = words || url.hostname.replace(/^www\./, '');
+  return title.charAt(0).toUpperCase() + title.slice(1);
+}
+
+/** The preview of a link, or undefined when the text is no web address. */
+export function previewOf(link: string): LinkPreview | undefined {
+  const url = linkAddress(link);
+  if (!url) {
+    return undefined;
+  }
+  const labels = url.hostname.split('.');
+  const known = KNOWN_LINKS.find(entry => comparable(new URL(entry.url)) === comparable(url));
+  return {
+    url: url.href,
+    title: known?.title ?? titleFrom(url),
+    description: known?.description ?? '',
+    image: drawnPath('link', known?.picture ?? seedOf(url.href)),
+    video: known?.video ?? '',
+    hostname: url.hostname,
+    domain: labels[labels.length - 2] ?? labels[0],
+    tld: labels[labels.length - 1],
+  };
+}

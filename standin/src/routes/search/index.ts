@@ -1,0 +1,192 @@
+// Search of every tab: profiles and groups (API version 12), posts, vehicles and events
+// (version 5), each paged and with the filters of its chips. The text matches anywhere in a
+// name or text, whatever its case and accents.
+import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from '../../answers';
+import { isSet, pageWindow, textOf } from '../../community/input';
+import { folded } from '../../community/text';
+import { rows } from '../../community/sql';
+import { linkedTags, ownersLinkedTo } from '../tags/tags';
+import { canSeeEvent, eventResultRecord, type EventRow } from '../events/records';
+import { groupListRecord, type GroupRow } from '../groups/records';
+import { canSeePost, postRecords, type PostRow } from '../feed/posts';
+import { followersCount } from '../social/profile';
+import {
+  MEMBER_COLUMNS,
+  blockedBetween,
+  isNearViewer,
+  placeOf,
+  scopeOf,
+  summaryOf,
+  type MemberRow,
+  type Scope,
+} from '../social/people';
+import { vehicleRecord, visibleVehicle, type VehicleRow } from '../vehicles/records';
+
+const matches = (needle: string, ...texts: (string | null | undefined)[]) =>
+  !needle || texts.some(text => folded(text).includes(needle));
+
+const near = (scope: Scope, lat: number | null, lng: number | null) =>
+  lat !== null && lng !== null && isNearViewer(scope, { lat, lng });
+
+type Query = SignedInInput['query'];
+
+function window<T>(list: readonly T[], query: Query, offsetName: 'offset' | 'start') {
+  const { offset, limit } = pageWindow(query, offsetName);
+  return list.slice(offset, offset + limit);
+}
+
+function searchUsers(scope: Scope, query: Query) {
+  const text = folded(textOf(query.search, 100));
+  const myMakes = linkedTags(scope.db, scope.viewer.id, 'brand').map(brand => brand._id);
+  const sharingMakes = isSet(query.filterBrands)
+    ? ownersLinkedTo(scope.db, 'brand', myMakes)
+    : undefined;
+  const people = rows<MemberRow>(
+    scope.db,
+    `SELECT ${MEMBER_COLUMNS} FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
+     WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ? ORDER BY m.username`,
+    scope.viewer.id,
+  ).filter(
+    person =>
+      matches(text, person.username, person.full_name) &&
+      !blockedBetween(scope.db, scope.viewer.id, person.id) &&
+      (!isSet(query.filterNearby) || isNearViewer(scope, placeOf(person))) &&
+      (!sharingMakes || sharingMakes.has(person.id)),
+  );
+  return window(people, query, 'offset').map(person => ({
+    ...summaryOf(scope, person),
+    followersCount: followersCount(scope.db, person.id),
+  }));
+}
+
+function searchGroups(scope: Scope, query: Query) {
+  const text = folded(textOf(query.search, 100));
+  const groups = rows<GroupRow>(
+    scope.db,
+    'SELECT * FROM grp_groups ORDER BY name COLLATE NOCASE',
+  ).filter(
+    group =>
+      matches(text, group.name, group.username, group.description) &&
+      (!isSet(query.filterNearby) || near(scope, group.lat, group.lng)),
+  );
+  return window(groups, query, 'offset').map(group => groupListRecord(scope, group));
+}
+
+function searchPosts(scope: Scope, query: Query) {
+  const text = folded(textOf(query.q, 100));
+  const kinds = [
+    isSet(query.photos) && ((post: PostRow) => post.type === 1),
+    isSet(query.links) && ((post: PostRow) => post.type === 3 && !post.link_video),
+    isSet(query.videos) && ((post: PostRow) => post.type === 3 && !!post.link_video),
+  ].filter((kind): kind is (post: PostRow) => boolean => !!kind);
+  const posts = rows<PostRow>(
+    scope.db,
+    'SELECT * FROM feed_posts WHERE type IN (1, 3) ORDER BY created_at DESC, id DESC',
+  ).filter(post => {
+    if (
+      !matches(text, post.text, post.link_title, post.link_host) ||
+      (kinds.length && !kinds.some(kind => kind(post)))
+    ) {
+      return false;
+    }
+    if (isSet(query.nearby)) {
+      const place = post.location
+        ? (JSON.parse(post.location) as { lat?: number; lng?: number })
+        : {};
+      if (!near(scope, place.lat ?? null, place.lng ?? null)) {
+        return false;
+      }
+    }
+    return canSeePost(scope, post);
+  });
+  return postRecords(scope, window(posts, query, 'start'));
+}
+
+function searchVehicles(scope: Scope, query: Query) {
+  const text = folded(textOf(query.q, 100));
+  const myMakes = new Set(
+    linkedTags(scope.db, scope.viewer.id, 'brand').map(brand => folded(brand.name ?? '')),
+  );
+  const myModels = new Set(
+    rows<{ model: string }>(
+      scope.db,
+      'SELECT model FROM veh_vehicles WHERE owner_id = ?',
+      scope.viewer.id,
+    ).map(vehicle => folded(vehicle.model)),
+  );
+  const vehicles = rows<VehicleRow & { likes: number } & Pick<MemberRow, 'lat' | 'lng'>>(
+    scope.db,
+    `SELECT v.*, p.lat, p.lng,
+       (SELECT COUNT(*) FROM soc_likes l WHERE l.target_kind = 'vehicle' AND l.target_id = v.id) AS likes
+     FROM veh_vehicles v LEFT JOIN soc_profiles p ON p.member_id = v.owner_id
+     ORDER BY likes DESC, v.created_at DESC, v.id`,
+  ).filter(
+    vehicle =>
+      matches(
+        text,
+        `${vehicle.make} ${vehicle.model}`,
+        vehicle.nickname,
+        vehicle.version,
+        vehicle.year,
+      ) &&
+      (!isSet(query.nearby) || near(scope, vehicle.lat, vehicle.lng)) &&
+      (!isSet(query.brands) || myMakes.has(folded(vehicle.make))) &&
+      (!isSet(query.models) || myModels.has(folded(vehicle.model))) &&
+      !!visibleVehicle(scope, vehicle.id),
+  );
+  // A result card shows one photo: `photos` is its address here.
+  return window(vehicles, query, 'start').map(vehicle => {
+    const record = vehicleRecord(scope, vehicle);
+    return { ...record, photos: record.photos[0] ?? '' };
+  });
+}
+
+const DAY_MS = 86_400_000;
+
+function searchEvents(scope: Scope, query: Query) {
+  const text = folded(textOf(query.q, 100));
+  const days = new Set(
+    textOf(query.calendar, 2000)
+      .split(',')
+      .filter(Boolean)
+      .map(stamp => Number(stamp))
+      .filter(Number.isFinite)
+      .map(stamp => Math.floor(stamp / DAY_MS)),
+  );
+  const now = Date.now();
+  const events = rows<EventRow>(
+    scope.db,
+    'SELECT * FROM evt_events WHERE canceled = 0 ORDER BY start_date',
+  ).filter(event => {
+    const onChosenDay = [...days].some(
+      day =>
+        Math.floor(event.start_date / DAY_MS) <= day && day <= Math.floor(event.end_date / DAY_MS),
+    );
+    return (
+      matches(text, event.name, event.description, event.address) &&
+      (days.size ? onChosenDay : event.end_date >= now) &&
+      (!isSet(query.nearby) || near(scope, event.lat, event.lng)) &&
+      canSeeEvent(scope.db, event, scope.viewer.id)
+    );
+  });
+  return window(events, query, 'start').map(event => eventResultRecord(scope, event));
+}
+
+const CATEGORIES: Readonly<Record<string, (scope: Scope, query: Query) => unknown[]>> = {
+  posts: searchPosts,
+  vehicles: searchVehicles,
+  events: searchEvents,
+};
+
+const table: AnswerTable = {
+  'GET /api/v12/search/users': signedIn(input => searchUsers(scopeOf(input), input.query)),
+  'GET /api/v12/search/groups': signedIn(input => searchGroups(scopeOf(input), input.query)),
+  'GET /api/v05/search/:category': signedIn(input => {
+    const search = Object.hasOwn(CATEGORIES, input.params.category)
+      ? CATEGORIES[input.params.category]
+      : undefined;
+    return search ? search(scopeOf(input), input.query) : refusal(404, 'Nothing to search there');
+  }),
+};
+
+export default answers('search', table);

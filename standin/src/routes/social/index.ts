@@ -1,0 +1,426 @@
+// Profiles and people: the own and other members' profiles and their edit, settings, follows
+// (a follow of a private member waits as a request), followers and following lists,
+// suggestions, nearby drivers, blocks, and the look-ups of names and mentions.
+import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from '../../answers';
+import type { StandinDb } from '../../db';
+import { FollowingStatus } from '../../community/constants';
+import { isId } from '../../community/ids';
+import { bodyOf, pageWindow, textOf, wholeNumber } from '../../community/input';
+import { folded } from '../../community/text';
+import { distanceM, positionOf } from '../../community/geo';
+import { containing, row, rows, run, startingWith } from '../../community/sql';
+import { drawnPath } from '../../pictures/catalogue';
+import {
+  ALL_MEMBERS,
+  FOLLOWS,
+  MEMBERS,
+  NEIGHBOUR_FOLLOWERS,
+  NEIGHBOURS,
+  SEED_PASSWORD,
+  SOCIAL_ONLY_MEMBERS,
+} from '../../seeded';
+import { hashPassword } from '../authenticate/passwords';
+import { insertMember } from '../authenticate/members';
+import { applyProfileEdit, applySettings, profileRecord, updateProfile } from './profile';
+import {
+  MEMBER_COLUMNS,
+  peoplePage,
+  blockedBetween,
+  canSeeContentOf,
+  isVisibleMember,
+  memberRow,
+  placeOf,
+  scopeOf,
+  summaryOf,
+  urlOf,
+  type MemberRow,
+  type Scope,
+} from './people';
+import { reactionsSchema, socialSchema } from './schema';
+import { suggestions } from './suggestions';
+
+const noMember = () => refusal(404, 'No such member');
+
+/** An answer about another member, who must exist and be visible. */
+const onMember = (
+  name: string,
+  answer: (input: SignedInInput & { scope: Scope; other: MemberRow }) => unknown,
+) =>
+  signedIn(input => {
+    const id = input.params[name];
+    const other = isId(id) ? memberRow(input.ctx.db, id) : undefined;
+    return other && (other.id === input.member.id || isVisibleMember(other))
+      ? answer({ ...input, scope: scopeOf(input), other })
+      : noMember();
+  });
+
+/** An answer that changes the member's own record: the path's id must be the session's. */
+const ownOnly = (name: string, answer: (input: SignedInInput) => unknown) =>
+  signedIn(input =>
+    input.params[name] === input.member.id
+      ? answer(input)
+      : refusal(403, 'You can change only your own account'),
+  );
+
+function follow(db: StandinDb, from: string, to: MemberRow) {
+  const current = row<{ status: number }>(
+    db,
+    'SELECT status FROM soc_follows WHERE follower_id = ? AND followed_id = ?',
+    from,
+    to.id,
+  );
+  if (current) {
+    return current.status;
+  }
+  const status = (to.privacy ?? 0) === 0 ? FollowingStatus.FOLLOWING : FollowingStatus.REQUESTED;
+  run(
+    db,
+    'INSERT INTO soc_follows (follower_id, followed_id, status, created_at) VALUES (?, ?, ?, ?)',
+    from,
+    to.id,
+    status,
+    Date.now(),
+  );
+  return status;
+}
+
+const followUser = ownOnly('myId', input => {
+  const { db } = input.ctx;
+  const target = isId(input.params.followUserId)
+    ? memberRow(db, input.params.followUserId)
+    : undefined;
+  if (!isVisibleMember(target)) {
+    return noMember();
+  }
+  if (target.id === input.member.id) {
+    return refusal(400, 'You cannot follow yourself');
+  }
+  if (blockedBetween(db, input.member.id, target.id)) {
+    return refusal(403, 'You cannot follow this member');
+  }
+  return { followingStatus: follow(db, input.member.id, target) };
+});
+
+const unfollowUser = ownOnly('myId', input => {
+  run(
+    input.ctx.db,
+    'DELETE FROM soc_follows WHERE follower_id = ? AND followed_id = ?',
+    input.member.id,
+    input.params.unfollowUserId,
+  );
+  return { followingStatus: FollowingStatus.NOT_FOLLOWING };
+});
+
+const matchesSearch = `(m.username LIKE ? ESCAPE '\\' OR COALESCE(p.full_name, '') LIKE ? ESCAPE '\\')`;
+
+/** A member's followers, and the members a member follows, newest first. */
+const PEOPLE_LISTS = {
+  followers: `SELECT ${MEMBER_COLUMNS} FROM soc_follows f
+    JOIN auth_members m ON m.id = f.follower_id LEFT JOIN soc_profiles p ON p.member_id = m.id
+    WHERE f.followed_id = ? AND f.status = 2 AND m.status = 'active' AND ${matchesSearch}
+    ORDER BY f.created_at DESC, m.id`,
+  following: `SELECT ${MEMBER_COLUMNS} FROM soc_follows f
+    JOIN auth_members m ON m.id = f.followed_id LEFT JOIN soc_profiles p ON p.member_id = m.id
+    WHERE f.follower_id = ? AND f.status = 2 AND m.status = 'active' AND ${matchesSearch}
+    ORDER BY f.created_at DESC, m.id`,
+} as const;
+
+/** Followers or followed members of a member, paged, with a search. */
+const peopleList = (list: keyof typeof PEOPLE_LISTS) =>
+  onMember('userId', ({ ctx, member, scope, other, query }) => {
+    if (!canSeeContentOf(ctx.db, member.id, other.id)) {
+      return refusal(403, 'This profile is private');
+    }
+    const search = containing(textOf(query.search, 100));
+    return peoplePage(
+      scope,
+      rows<MemberRow>(ctx.db, PEOPLE_LISTS[list], other.id, search, search),
+      query,
+    );
+  });
+
+const nearbyDrivers = ownOnly('userId', input => {
+  const scope = scopeOf(input);
+  const from = positionOf(input.query.lat, input.query.lng) ?? scope.viewer.position;
+  if (!from) {
+    return [];
+  }
+  const drivers = rows<MemberRow>(
+    input.ctx.db,
+    `SELECT ${MEMBER_COLUMNS} FROM auth_members m
+     JOIN soc_profiles p ON p.member_id = m.id
+     WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ? AND p.lat IS NOT NULL`,
+    input.member.id,
+  )
+    .map(driver => ({ driver, distance: distanceM(from, placeOf(driver)!) }))
+    .filter(
+      ({ driver, distance }) =>
+        distance <= scope.viewer.rangeM &&
+        !blockedBetween(input.ctx.db, input.member.id, driver.id),
+    )
+    .sort((a, b) => a.distance - b.distance);
+  return drivers.map(({ driver, distance }) => {
+    const vehicle = row<{ photos: string }>(
+      input.ctx.db,
+      'SELECT photos FROM veh_vehicles WHERE owner_id = ? ORDER BY created_at LIMIT 1',
+      driver.id,
+    );
+    const photo = vehicle ? (JSON.parse(vehicle.photos) as { path: string }[])[0]?.path : undefined;
+    return {
+      ...summaryOf(scope, driver),
+      isNearby: true,
+      distance,
+      vehiclePhoto: urlOf(scope, photo),
+    };
+  });
+});
+
+const blockedList = signedIn(input => {
+  const scope = scopeOf(input);
+  return rows<MemberRow & { blocked_at: number }>(
+    input.ctx.db,
+    `SELECT ${MEMBER_COLUMNS}, b.created_at AS blocked_at FROM soc_blocks b
+     JOIN auth_members m ON m.id = b.blocked_id LEFT JOIN soc_profiles p ON p.member_id = m.id
+     WHERE b.blocker_id = ? ORDER BY b.created_at DESC`,
+    input.member.id,
+  ).map(blocked => ({
+    _id: blocked.id,
+    userId: blocked.id,
+    username: blocked.username ?? '',
+    fullName: blocked.full_name ?? '',
+    profilePhoto: urlOf(scope, blocked.profile_photo),
+  }));
+});
+
+const block = (blocking: boolean) =>
+  onMember('id', ({ ctx, member, other }) => {
+    if (other.id === member.id) {
+      return refusal(400, 'You cannot block yourself');
+    }
+    if (blocking) {
+      run(
+        ctx.db,
+        'INSERT OR IGNORE INTO soc_blocks (blocker_id, blocked_id, created_at) VALUES (?, ?, ?)',
+        member.id,
+        other.id,
+        Date.now(),
+      );
+      // A block ends the follows between the two, both ways.
+      run(
+        ctx.db,
+        'DELETE FROM soc_follows WHERE (follower_id = ? AND followed_id = ?) OR (follower_id = ? AND followed_id = ?)',
+        member.id,
+        other.id,
+        other.id,
+        member.id,
+      );
+    } else {
+      run(
+        ctx.db,
+        'DELETE FROM soc_blocks WHERE blocker_id = ? AND blocked_id = ?',
+        member.id,
+        other.id,
+      );
+    }
+    return { blocked: blocking };
+  });
+
+/** A name of a mention: a member's user name, else a group's handle. */
+const byName = signedIn(({ ctx, params }) => {
+  const name = textOf(params.username, 100).replace(/^@/, '');
+  const member = row<{ id: string }>(
+    ctx.db,
+    "SELECT id FROM auth_members WHERE username = ? AND status = 'active'",
+    name,
+  );
+  if (member) {
+    return { _id: member.id, type: 'user' };
+  }
+  const group = row<{ id: string }>(ctx.db, 'SELECT id FROM grp_groups WHERE username = ?', name);
+  return group ? { _id: group.id, type: 'group' } : refusal(404, 'Nobody has this name');
+});
+
+const MENTION_CANDIDATES = 10;
+
+const mentionCandidates = signedIn(input => {
+  const prefix = textOf(input.query.prefix, 50).replace(/^@/, '');
+  if (!prefix) {
+    return { usernames: [] };
+  }
+  const scope = scopeOf(input);
+  const people = rows<MemberRow>(
+    input.ctx.db,
+    `SELECT ${MEMBER_COLUMNS} FROM auth_members m
+     LEFT JOIN soc_profiles p ON p.member_id = m.id
+     WHERE m.status = 'active' AND m.username LIKE ? ESCAPE '\\' AND m.id <> ?
+     ORDER BY m.username LIMIT ?`,
+    startingWith(prefix),
+    input.member.id,
+    MENTION_CANDIDATES * 2,
+  ).filter(person => !blockedBetween(input.ctx.db, input.member.id, person.id));
+  return {
+    usernames: people.slice(0, MENTION_CANDIDATES).map(person => {
+      const summary = summaryOf(scope, person);
+      return {
+        _id: summary._id,
+        username: summary.username,
+        fullName: summary.fullName,
+        profilePhoto: summary.profilePhoto,
+      };
+    }),
+  };
+});
+
+const PEOPLE_PAGE = 20;
+
+/**
+ * The people search of the chat service: members whose user name, full name or a word of the
+ * full name starts with the prefix, 20 a page; `next` links the following page.
+ */
+const peopleSearch = signedIn(input => {
+  const prefix = folded(textOf(input.query.prefix, 50));
+  const pageNumber = Math.max(1, wholeNumber(input.params.page, 1));
+  const scope = scopeOf(input);
+  const found = rows<MemberRow>(
+    input.ctx.db,
+    `SELECT ${MEMBER_COLUMNS} FROM auth_members m
+     LEFT JOIN soc_profiles p ON p.member_id = m.id
+     WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ? ORDER BY m.username`,
+    input.member.id,
+  ).filter(
+    person =>
+      !blockedBetween(input.ctx.db, input.member.id, person.id) &&
+      (!prefix ||
+        folded(person.username).startsWith(prefix) ||
+        folded(person.full_name)
+          .split(/\s+/)
+          .some(word => word.startsWith(prefix)) ||
+        folded(person.full_name).startsWith(prefix)),
+  );
+  const docs = found.slice((pageNumber - 1) * PEOPLE_PAGE, pageNumber * PEOPLE_PAGE);
+  const more = found.length > pageNumber * PEOPLE_PAGE;
+  return {
+    docs: docs.map(person => summaryOf(scope, person)),
+    ...(more ? { next: `${input.ctx.origin()}/chat/api/v11/searchUser/${pageNumber + 1}` } : {}),
+  };
+});
+
+const table: AnswerTable = {
+  'GET /chat/api/v11/searchUser': peopleSearch,
+  'GET /chat/api/v11/searchUser/:page': peopleSearch,
+  'GET /api/v12/user/:id': onMember('id', ({ scope, other }) => profileRecord(scope, other)),
+  'PATCH /api/v01/user/:id': {
+    answer: ownOnly('id', input => {
+      const refused = applyProfileEdit(input.ctx.db, input.member.id, bodyOf(input.body));
+      return refused
+        ? refusal(400, refused)
+        : profileRecord(scopeOf(input), memberRow(input.ctx.db, input.member.id)!);
+    }),
+    // Two photos of up to 1080 pixels a side, as base64 JPEG.
+    bodyLimit: 8 * 1024 * 1024,
+  },
+  'PATCH /api/v01/user/:id/settings': ownOnly('id', input => {
+    const body = bodyOf(input.body);
+    applySettings(input.ctx.db, input.member.id, body);
+    return body;
+  }),
+  'PUT /api/v01/user/:myId/follow/:followUserId': followUser,
+  'DELETE /api/v01/user/:myId/follow/:unfollowUserId': unfollowUser,
+  'DELETE /api/v12/profile/followers/:userId': signedIn(input => {
+    run(
+      input.ctx.db,
+      'DELETE FROM soc_follows WHERE follower_id = ? AND followed_id = ?',
+      input.params.userId,
+      input.member.id,
+    );
+    return { removed: true };
+  }),
+  'GET /api/v12/user/:userId/followers': peopleList('followers'),
+  'GET /api/v12/user/:userId/following': peopleList('following'),
+  'GET /api/v10/suggestion': signedIn(input => {
+    const { offset, limit } = pageWindow(input.query, 'start');
+    return suggestions(scopeOf(input)).slice(offset, offset + limit);
+  }),
+  'GET /api/v10/user/:userId/home/drivers': nearbyDrivers,
+  'GET /api/v12/profile/blocks': blockedList,
+  'POST /api/v12/user/:id/blocks': block(true),
+  'DELETE /api/v12/user/:id/blocks': block(false),
+  'GET /api/v11/username/:username': byName,
+  'GET /api/v11/autocomplete': mentionCandidates,
+};
+
+export default answers('social', table, {
+  schema: socialSchema + reactionsSchema,
+  async seed(db) {
+    // Every seeded member shares the seed password: one hash serves them all.
+    const passwordHash = await hashPassword(SEED_PASSWORD);
+    for (const key of SOCIAL_ONLY_MEMBERS) {
+      const member = MEMBERS[key];
+      await insertMember(db, {
+        id: member.id,
+        email: member.email,
+        username: member.username,
+        passwordHash,
+        status: 'active',
+      });
+    }
+    for (const member of ALL_MEMBERS) {
+      const hasPictures = member.key !== 'newbie';
+      updateProfile(db, member.id, {
+        full_name: member.fullName,
+        description: member.description,
+        website: 'website' in member ? member.website : '',
+        profile_photo: hasPictures ? drawnPath('avatar', member.picture) : '',
+        cover_photo: hasPictures ? drawnPath('cover', member.picture) : '',
+        privacy: member.privacy,
+        lat: member.place.lat,
+        lng: member.place.lng,
+        address: member.place.address,
+        is_business: 'business' in member ? 1 : 0,
+        business_email: 'business' in member ? member.business.email : '',
+        business_phone: 'business' in member ? member.business.phone : '',
+      });
+      run(
+        db,
+        'UPDATE soc_profiles SET is_verified = ?, is_ambassador = ?, is_donor = ? WHERE member_id = ?',
+        'verified' in member ? 1 : 0,
+        'ambassador' in member ? 1 : 0,
+        'donor' in member ? 1 : 0,
+        member.id,
+      );
+    }
+    for (const person of NEIGHBOURS) {
+      await insertMember(db, {
+        id: person.id,
+        email: person.email,
+        username: person.username,
+        passwordHash,
+        status: 'active',
+      });
+      updateProfile(db, person.id, {
+        full_name: person.fullName,
+        profile_photo: drawnPath('avatar', person.picture),
+      });
+    }
+    const now = Date.now();
+    NEIGHBOUR_FOLLOWERS.forEach((person, i) =>
+      run(
+        db,
+        'INSERT INTO soc_follows (follower_id, followed_id, status, created_at) VALUES (?, ?, 2, ?)',
+        person.id,
+        MEMBERS.ana.id,
+        now - (NEIGHBOUR_FOLLOWERS.length - i) * 7_200_000,
+      ),
+    );
+    FOLLOWS.forEach(([follower, followed, status], i) =>
+      run(
+        db,
+        'INSERT INTO soc_follows (follower_id, followed_id, status, created_at) VALUES (?, ?, ?, ?)',
+        MEMBERS[follower].id,
+        MEMBERS[followed].id,
+        status,
+        now - (FOLLOWS.length - i) * 3_600_000,
+      ),
+    );
+  },
+});
