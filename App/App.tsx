@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useTranslation } from './i18n';
 import { BuildConfig } from './core/config/BuildConfig';
-import { applyDateLocale } from './i18n';
+import { applyDateLocale, chooseAppLanguage } from './i18n';
 import { createAppStore } from './core/store/createAppStore';
 import { setAppDispatch } from './core/redux/appDispatch';
 import { firstScreenShown } from './core/navigation/firstScreen';
@@ -15,6 +15,7 @@ import { crashReporting } from './platform/crashReporting';
 import { otaUpdates } from './platform/otaUpdates';
 import { pushService } from './platform/push';
 import { keyValueStorage } from './platform/storage';
+import { testHooks } from './platform/testHooks';
 import NotificationService from './settings/NotificationService';
 import { createPushCallbacks } from './core/push/pushCallbacks';
 import ErrorBoundary from './core/ErrorBoundary';
@@ -60,6 +61,7 @@ const pushCallbacks = createPushCallbacks({
   push: pushService,
 });
 new NotificationService(pushCallbacks.onRegister, pushCallbacks.onNotification); // eslint-disable-line no-new
+testHooks.installLanguageHook(chooseAppLanguage);
 
 /** Renders its children once the translation service has its language. */
 function LanguageReady({ children }: React.PropsWithChildren) {

@@ -40,6 +40,17 @@ export default defineConfig(({ mode }) => {
       // Pictures are files of their own, fetched when shown, never text in the first script.
       assetsInlineLimit: 0,
       chunkSizeWarningLimit: 4096,
+      rollupOptions: {
+        onwarn(warning, warn) {
+          // The date library is fetched on demand to set its locale (App/i18n/dateLocale.ts) and
+          // imported by the formatters of screens that are fetched on demand themselves: it stays
+          // out of the first download either way.
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /dayjs/.test(warning.message)) {
+            return;
+          }
+          warn(warning);
+        },
+      },
     },
     server: { host: '127.0.0.1', port: 5173 },
   };

@@ -9,7 +9,13 @@ import i18n, {
 } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { editionTexts } from '../platform/textTables';
-import { detectAppLanguage, FALLBACK_LANGUAGE } from './detectAppLanguage';
+import { keyValueStorage } from '../platform/storage';
+import { setDateLocale } from './dateLocale';
+import {
+  APP_LANGUAGE_STORAGE_KEY,
+  detectAppLanguage,
+  FALLBACK_LANGUAGE,
+} from './detectAppLanguage';
 import type { Namespace } from './namespaces';
 import { toLibraryResources } from './pluralForms';
 import { textService } from './translate';
@@ -79,9 +85,26 @@ export const i18nReady: Promise<unknown> = i18n
 /** The built edition's English table, always at hand. */
 export const englishTable = editionTexts.english;
 
-/** Switches the interface language at run time; bound screens re-render. */
-export function changeAppLanguage(language: string): Promise<unknown> {
+/**
+ * Switches the interface language at run time; bound screens re-render. A language whose table
+ * failed to arrive before (no connection) is fetched again.
+ */
+export async function changeAppLanguage(language: string): Promise<unknown> {
+  if (
+    language !== FALLBACK_LANGUAGE &&
+    i18n.isInitialized &&
+    !i18n.hasResourceBundle(language, 'auth')
+  ) {
+    await i18n.reloadResources([language]);
+  }
   return i18n.changeLanguage(language);
+}
+
+/** The member's choice of language: kept for the next starts, then the texts and dates follow. */
+export async function chooseAppLanguage(language: string): Promise<void> {
+  await keyValueStorage.setItem(APP_LANGUAGE_STORAGE_KEY, language);
+  await changeAppLanguage(language);
+  await setDateLocale(language);
 }
 
 export { applyDateLocale, setDateLocale } from './dateLocale';

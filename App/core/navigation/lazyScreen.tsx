@@ -3,6 +3,7 @@
 // all its screens arrive together. Until they have, the route shows the loading view; once
 // fetched, a screen draws at once on every later visit.
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { chunkLoading } from '../../platform/chunkLoading';
 import { ScreenLoading } from './ScreenLoading';
 
 /** A screen drawn from a chunk; `preload` fetches the chunk without showing anything. */
@@ -24,7 +25,8 @@ interface NavigationLike {
 
 /**
  * One chunk of screens over its loader (`() => import('../../feed/screens')`). The fetch is
- * shared by every screen of the chunk; a failed fetch is tried again when asked.
+ * shared by every screen of the chunk; a failed fetch is tried again when the member asks
+ * (`chunkLoading.retry`: in the browser, by loading the app again).
  */
 export function screenChunk<M extends object>(load: () => Promise<M>): ScreenChunk<M> {
   let loaded: M | undefined;
@@ -75,10 +77,12 @@ export function screenChunk<M extends object>(load: () => Promise<M>): ScreenChu
         <ScreenLoading
           failed={failed}
           canGoBack={navigation?.canGoBack?.() ?? false}
-          onRetry={() => {
-            setFailed(false);
-            setAttempt(count => count + 1);
-          }}
+          onRetry={() =>
+            chunkLoading.retry(() => {
+              setFailed(false);
+              setAttempt(count => count + 1);
+            })
+          }
         />
       );
     }
