@@ -91,15 +91,21 @@ async function timeToHomeAfterSignIn(browser, dir) {
 
 /** Runs the store figures under Jest and reads what they wrote. */
 function storeFigures() {
-  execFileSync(
-    process.execPath,
-    [path.join(root, 'node_modules', 'jest', 'bin', 'jest.js'), '-c', 'bench/jest.config.js'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, FORCE_COLOR: '0' },
-    },
-  );
+  const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
+  try {
+    execFileSync(
+      process.execPath,
+      [jest, '-c', 'bench/jest.config.js', '--silent', '--forceExit'],
+      {
+        cwd: root,
+        stdio: 'pipe',
+        env: { ...process.env, FORCE_COLOR: '0' },
+      },
+    );
+  } catch (error) {
+    process.stderr.write(error.stderr ?? '');
+    throw new Error('The store figures failed');
+  }
   return JSON.parse(fs.readFileSync(path.join(out, 'store.json'), 'utf8'));
 }
 
