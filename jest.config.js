@@ -26,4 +26,6 @@ module.exports = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+  // A ceiling for a hung test, not a speed target: a busy machine renders a long grid slowly.
+  testTimeout: 20000,
 };

@@ -4,6 +4,16 @@ import { render, screen } from '@testing-library/react-native';
 import { mapLogFilter } from './App';
 import { disableFontScaling } from './platform/fontScaling';
 
+// Importing the root unit creates the store; with a storage that never answers, its restore
+// never starts, so no restore timer outlives the file.
+jest.mock('./platform/storage', () => ({
+  keyValueStorage: {
+    getItem: () => new Promise(() => {}),
+    setItem: async () => {},
+    removeItem: async () => {},
+  },
+}));
+
 describe('root unit set-up', () => {
   it.each([
     ['Request failed due to a permanent error: Socket Closed', false],

@@ -54,6 +54,35 @@ describe('signing in in the browser', () => {
     expect(await page.getByTestId('screen-authLogin').isVisible()).toBe(true);
   });
 
+  it('an address of 105 characters is answered with a message', async () => {
+    const page = await app.open();
+    const address = `${'a'.repeat(105 - '@drivora.example'.length)}@drivora.example`;
+    expect(address).toHaveLength(105);
+    await logIn(page, address, 'not-the-password1');
+    await page.getByText(MESSAGES.wrongCredentials).waitFor();
+  });
+
+  it('the log-in fields are a form for password managers; Enter in the password submits it', async () => {
+    const page = await app.open();
+    await page.getByTestId('screen-authMain').waitFor();
+    await page.getByTestId('auth-main-login').click();
+    const email = page.locator('form [data-testid="auth-login-email"]');
+    const password = page.locator('form [data-testid="auth-login-password"]');
+    expect(await email.getAttribute('autocomplete')).toBe('username');
+    expect(await password.getAttribute('autocomplete')).toBe('current-password');
+    expect(await password.getAttribute('type')).toBe('password');
+
+    // The field shows its focus by its underline: no focus ring of the browser's over it.
+    await email.focus();
+    expect(await email.evaluate(field => getComputedStyle(field).outlineStyle)).toBe('none');
+    await page.keyboard.type(SEEDED_MEMBERS.active.email);
+    await page.keyboard.press('Enter');
+    expect(await password.evaluate(field => field === document.activeElement)).toBe(true);
+    await page.keyboard.type(SEED_PASSWORD);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('screen-home').waitFor();
+  });
+
   it.each([
     ['Facebook', 'social-button-facebook'],
     ['Apple', 'social-button-apple'],

@@ -62,6 +62,36 @@ describe('the navigation shell in the browser', () => {
     expect(app.errors()).toEqual([]);
   });
 
+  it("a placeholder screen's header back returns to the screen below it, and presses in 44 by 44", async () => {
+    const page = await app.open({ storage: signedIn });
+    await visible(page, 'screen-home').waitFor();
+    await navigateTo(page, Pages.about);
+    const back = visible(page, 'screen-about').locator('[data-testid="screen-header-back"]');
+    await back.waitFor();
+    const box = await back.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+    await app.screenshot(page, 'navigation-placeholder');
+    await back.click();
+    await visible(page, 'screen-home').waitFor();
+    expect(await currentRoute(page)).toBe(Pages.home);
+  });
+
+  it('the web page screen shows the host of its address and leaves "Loading..." once the page has loaded', async () => {
+    const page = await app.open({ storage: signedIn });
+    await visible(page, 'screen-home').waitFor();
+    const origin = app.standin().origin;
+    await navigateTo(page, Pages.linkWebview, { url: `${origin}/standin/outbox` });
+    const host = origin.replace('http://', '');
+    await visible(page, 'webview-host').waitFor();
+    expect(await visible(page, 'webview-host').innerText()).toBe(origin);
+    await page.waitForFunction(
+      text => document.querySelector('[data-testid="webview-title"]')?.textContent === text,
+      host,
+    );
+    await app.screenshot(page, 'navigation-web-page');
+  });
+
   it('back from a stacked screen returns to the screen below it', async () => {
     const page = await app.open({ storage: signedIn });
     await visible(page, 'screen-home').waitFor();

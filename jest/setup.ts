@@ -104,3 +104,13 @@ jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
 // Icons: every component test draws the stand-in (App/testing/iconStandIn.tsx), which keeps
 // the key and inputs it was given; the renderer's own tests import App/ui/Icon/Icon itself.
 jest.mock('../App/ui/Icon', () => jest.requireActual('../App/testing/iconStandIn'));
+
+// React Navigation's stack still reaches for React Native's deprecated InteractionManager when
+// it loads; that warning says nothing about this code base, so it is not printed.
+const printWarning = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  printWarning(...args);
+};

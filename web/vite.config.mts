@@ -18,7 +18,8 @@ export default defineConfig(({ mode }) => {
   return {
     // BENCH_ROOT builds another page (the benchmark's baseline) with the same settings.
     root: process.env.BENCH_ROOT || here,
-    base: './',
+    // Absolute asset paths: the page is served for deep addresses too (/p/<id>, /activate).
+    base: '/',
     plugins: [react(), editionTexts({ root, buildValues })],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),

@@ -28,6 +28,9 @@ describe('translation service', () => {
     ['en', 2, ' participants'],
     ['es', 1, 'chat:participantWithCount'],
     ['es', 2, 'chat:participantWithCount_plural'],
+    ['es', 1000000, 'chat:participantWithCount_plural'],
+    ['es', 3000000, 'chat:participantWithCount_plural'],
+    ['en', 1000000, ' participants'],
     ['fr', 0, ' participants'],
     ['fr', 1, ' participant'],
   ])('in %s a count of %d picks the form of %p', async (language, count, expected) => {

@@ -1,10 +1,13 @@
 // The tables write a plural pair as `key` (one) and `key_plural` (any other count). The
-// translation library picks plural forms by the suffixes "_one" and "_other", so each pair is
-// also loaded under those names.
+// translation library picks plural forms by the language's plural categories ("_one", "_other",
+// and for Spanish "_many" too: a million and other large round counts), so each pair is also
+// loaded under those names; every category but "one" takes the plural text.
 import type { TextValue } from './namespaces/defineNamespace';
 import type { TranslationTable } from './tables';
 
 const PLURAL_SUFFIX = '_plural';
+/** The plural categories of English and Spanish (and the other languages') besides "one". */
+const OTHER_CATEGORIES = ['two', 'few', 'many', 'other'] as const;
 
 function withPluralForms(
   texts: Readonly<Record<string, TextValue>>,
@@ -19,7 +22,9 @@ function withPluralForms(
     if (singular !== undefined) {
       result[`${singularKey}_one`] = singular;
     }
-    result[`${singularKey}_other`] = value;
+    for (const category of OTHER_CATEGORIES) {
+      result[`${singularKey}_${category}`] = value;
+    }
   }
   return result;
 }

@@ -11,6 +11,10 @@ export interface MapState {
   /** [longitude, latitude] of the last map centre, once known. */
   lastCenter: [number, number] | null;
   zoom: number;
+  /** True while a live drive runs (set by the drive screen). */
+  isVelocasting: boolean;
+  /** The device refused the location permission: the map and drive screens explain how to allow it. */
+  isLocationPermissionDeniedPromptShown: boolean;
 }
 
 /** The payload of each map creator; a route creator carries its record under `payload`. */
@@ -25,6 +29,7 @@ export interface MapPayloads {
   fetchNearestDriversRequest: { payload: { coordinates: LngLat } };
   markFavoriteRequest: { payload: { isMarked: boolean; routeId: Id } };
   setIsLocationPermissionDeniedPromptShown: { payload: boolean };
+  setIsVelocasting: { isVelocasting: boolean };
 }
 
 const { Types, Creators } = createActions<MapPayloads>()({
@@ -38,6 +43,7 @@ const { Types, Creators } = createActions<MapPayloads>()({
   fetchNearestDriversRequest: ['payload'],
   markFavoriteRequest: ['payload'],
   setIsLocationPermissionDeniedPromptShown: ['payload'],
+  setIsVelocasting: ['isVelocasting'],
 });
 
 export type MapAction<K extends keyof MapPayloads> = ActionOf<MapPayloads, K>;
@@ -48,16 +54,25 @@ export default Creators;
 export const INITIAL_STATE: MapState = Object.freeze({
   lastCenter: null,
   zoom: 12,
+  isVelocasting: false,
+  isLocationPermissionDeniedPromptShown: false,
 });
 
 type RootWithMap = { map: MapState };
 
 export const MapSelectors = {
   getMap: (state: RootWithMap) => state.map,
+  getIsVelocasting: (state: RootWithMap) => state.map.isVelocasting === true,
+  getIsLocationPermissionDeniedPromptShown: (state: RootWithMap) =>
+    state.map.isLocationPermissionDeniedPromptShown === true,
 };
 
 const cases: ReducerCases<MapState, MapPayloads> = {
   [Types.SET_MAP_CAMERA]: (state, { lastCenter, zoom }) => merge(state, { lastCenter, zoom }),
+  [Types.SET_IS_LOCATION_PERMISSION_DENIED_PROMPT_SHOWN]: (state, { payload }) =>
+    merge(state, { isLocationPermissionDeniedPromptShown: payload === true }),
+  [Types.SET_IS_VELOCASTING]: (state, { isVelocasting }) =>
+    merge(state, { isVelocasting: isVelocasting === true }),
 };
 
 export const reducer = createReducer<MapState>(INITIAL_STATE, cases);

@@ -7,10 +7,7 @@ import { createRootEffects } from '../../core/effects/rootEffects';
 import { reducers } from '../../core/store/reducers';
 import BusinessActions from '../../store/BusinessRedux';
 import AuthActions, { AuthTypes, type AuthSession } from '../AuthRedux';
-import {
-  type PlannedAnswer,
-  type RecordedRequest,
-} from '../../testing/loopbackServer';
+import { type PlannedAnswer, type RecordedRequest } from '../../testing/loopbackServer';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { advanceBy, settle, installFakeClock } from '../../testing/timers';
@@ -159,6 +156,25 @@ describe('the sign-in road', () => {
   });
 });
 
+describe('a session already in the store', () => {
+  it.each([
+    AuthActions.loginRequest({ email: 'ana', password: 'pw' }),
+    AuthActions.loginWithFacebookRequest({ accessToken: 'fb' }),
+    AuthActions.loginWithAppleRequest({ accessToken: 'ap' }),
+    AuthActions.signUpRequest({ email: 'n@example.com', password: 'a1234567' }),
+    AuthActions.activateUserRequest({ token: 'link' }),
+    AuthActions.sendActivationEmailRequest('p@example.com'),
+    AuthActions.sendResetPasswordEmailRequest('ana'),
+  ])('is not sent with $type', async request => {
+    const app = boot({});
+    app.store.dispatch(AuthActions.loginSuccess({ ...session, token: 'stale-token' }));
+    app.store.dispatch(request);
+    await server.received(1);
+    expect(server.requests[0].headers).not.toHaveProperty('tsec');
+    expect(server.requests[0].headers['x-platform']).toBe('ios');
+  });
+});
+
 describe('log-in failures', () => {
   /** Sends a log-in answered with `planned` and resolves once its failure has been stored. */
   async function failedLogin(planned: PlannedAnswer) {
@@ -207,12 +223,79 @@ describe('log-in failures', () => {
     expect(toastsOf(app.seen)).toEqual([]);
   });
 
-  it.each<[string, PlannedAnswer]>([
-    ['an HTML error page', { status: 502, text: '<html><body>Bad gateway</body></html>' }],
-    ['a record without a data record', { status: 502, body: { error: { code: 'E1' } } }],
-  ])('%s ends in the generic error text', async (_label, planned) => {
+  it.each<[string, PlannedAnswer, object]>([
+    [
+      'an HTML error page',
+      { status: 502, text: '<html><body>Bad gateway</body></html>' },
+      { message: 'Error occurred' },
+    ],
+    [
+      'a 414 with a text body',
+      { status: 414, text: 'URI Too Long' },
+      { message: 'Error occurred' },
+    ],
+    [
+      'a record without a data record',
+      { status: 502, body: { error: { code: 'E1' } } },
+      { message: 'Error occurred' },
+    ],
+    [
+      'a record without a message',
+      answer(500, { ok: false, code: 'E2' }),
+      { ok: false, code: 'E2', message: 'Error occurred' },
+    ],
+    [
+      "the server's text under msg",
+      answer(503, { msg: 'Down for maintenance' }),
+      { msg: 'Down for maintenance', message: 'Down for maintenance' },
+    ],
+    [
+      'a refusal without a message',
+      answer(200, { ok: false }),
+      { ok: false, message: 'Error occurred' },
+    ],
+    ['an ok answer without a record', { status: 200, body: {} }, { message: 'Error occurred' }],
+  ])('%s ends in a message to show', async (_label, planned, authError) => {
     const app = await failedLogin(planned);
-    expect(app.store.getState().auth.authError).toEqual({ message: 'Error occurred' });
+    expect(app.store.getState().auth.authError).toEqual(authError);
+  });
+
+  it('a handler that throws ends in the generic error text, and the next log-in still runs', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const family = Api.authenticate();
+    let throws = true;
+    const app = createRecordingStore(reducers);
+    app.sagas.run(
+      createRootEffects({
+        authenticate: {
+          ...family,
+          login: args => {
+            if (throws) {
+              throw new Error('broken endpoint');
+            }
+            return family.login(args);
+          },
+        },
+      }),
+    );
+    server.respond(() => answer(401, { ok: false, message: 'Wrong password' }));
+    const failed = app.nextAction(AuthTypes.LOGIN_FAILURE);
+    app.store.dispatch(AuthActions.loginRequest({ email: 'ana', password: 'pw' }));
+    await failed;
+    expect(app.store.getState().auth).toMatchObject({
+      authFetching: false,
+      authError: { message: 'Error occurred' },
+    });
+    expect(logged).toHaveBeenCalledWith(
+      '[effects] the handler of LOGIN_REQUEST failed',
+      expect.any(Error),
+    );
+    throws = false;
+    const again = app.nextAction(AuthTypes.LOGIN_FAILURE);
+    app.store.dispatch(AuthActions.loginRequest({ email: 'ana', password: 'pw' }));
+    await again;
+    expect(app.store.getState().auth.authError).toMatchObject({ message: 'Wrong password' });
+    logged.mockRestore();
   });
 
   it.each<[string, PlannedAnswer]>([
@@ -233,14 +316,45 @@ describe('log-in failures', () => {
 });
 
 describe('social and e-mail families', () => {
-  it('a Facebook time-out fails without an error record', async () => {
+  it('a Facebook time-out toasts LONG at TOP and fails without an error record', async () => {
     const app = boot({ loginWithFacebook: NEVER });
     const failed = app.nextAction(AuthTypes.LOGIN_WITH_FACEBOOK_FAILURE);
     app.store.dispatch(AuthActions.loginWithFacebookRequest({ accessToken: 'fb' }));
     await advanceBy(10000);
     expect(await failed).toEqual({ type: 'LOGIN_WITH_FACEBOOK_FAILURE' });
     expect(app.store.getState().auth.authFacebookFetching).toBe(false);
+    expect(toastsOf(app.seen)).toEqual([
+      {
+        type: 'SHOW_TOAST',
+        message: 'Something went wrong. Please try again',
+        timeout: 2500,
+        gravity: 'TOP',
+      },
+    ]);
   });
+
+  it.each([
+    ['Apple', AuthActions.loginWithAppleRequest({ accessToken: 'ap' }), 'loginWithApple'],
+    [
+      'sign-up',
+      AuthActions.signUpRequest({ email: 'n@example.com', password: 'a1234567' }),
+      'signup',
+    ],
+    ['reset e-mail', AuthActions.sendResetPasswordEmailRequest('ana'), 'sendResetPasswordEmail'],
+  ] as const)(
+    'a %s refusal without a message stores the generic text',
+    async (_f, request, endpoint) => {
+      const app = boot({ [endpoint]: answer(400, { ok: false, code: 'E3' }) });
+      const failed = app.nextAction(request.type.replace('_REQUEST', '_FAILURE'));
+      app.store.dispatch(request);
+      await failed;
+      expect(app.store.getState().auth.authError).toEqual({
+        ok: false,
+        code: 'E3',
+        message: 'Error occurred',
+      });
+    },
+  );
 
   it('a sign-up binds only when the answer holds both token and _id', async () => {
     const app = boot({ signup: answer(200, { ok: true, email: 'n@example.com' }) });

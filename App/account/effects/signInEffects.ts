@@ -43,6 +43,20 @@ type SignInOutcome =
    */
   | { kind: 'failed'; record: AuthAnswer };
 
+const hasMessage = (record: AuthAnswer | undefined): boolean =>
+  typeof record?.message === 'string' && record.message.trim() !== '';
+
+/**
+ * The record as it came, given a `message` when it has none, so that no failure is shown
+ * without a text: `fallback` (the server's text found elsewhere in the body), else the generic
+ * error text.
+ */
+function withMessage(record: AuthAnswer | undefined, fallback?: string): AuthError {
+  return hasMessage(record)
+    ? (record as AuthError)
+    : { ...record, message: fallback ?? translate('common:errorOccurred') };
+}
+
 function readAnswer(response: Answer): SignInOutcome {
   const outcome = classify(response);
   switch (outcome.kind) {
@@ -54,13 +68,30 @@ function readAnswer(response: Answer): SignInOutcome {
     case 'network':
       return { kind: 'noAnswer' };
     default:
-      return { kind: 'failed', record: outcome.record ?? { message: outcome.message } };
+      return { kind: 'failed', record: withMessage(outcome.record, outcome.message) };
   }
 }
 
-/** The record a failure action carries: none when no answer came. */
+/** The record a failure action carries: none when no answer came, else one with a message. */
 const failureRecord = (outcome: Exclude<SignInOutcome, { kind: 'accepted' }>) =>
-  outcome.kind === 'noAnswer' ? undefined : outcome.record;
+  outcome.kind === 'noAnswer' ? undefined : withMessage(outcome.record);
+
+const timeoutToast = () =>
+  put(showToast(translate('auth:timeoutError'), ToastTimeout.LONG, ToastGravity.TOP));
+
+/**
+ * The failure branch of a sign-in family: the failure action with the answer record; when no
+ * answer came, the time-out toast first, since the screens have no record to show.
+ */
+function* failWith(
+  outcome: Exclude<SignInOutcome, { kind: 'accepted' }>,
+  failure: (error?: AuthError) => UnknownAction,
+): SagaIterator {
+  if (outcome.kind === 'noAnswer') {
+    yield timeoutToast();
+  }
+  yield put(failure(failureRecord(outcome)));
+}
 
 /** The device facts, measured at start-up before any request is made. */
 function* deviceFacts(): SagaIterator<DeviceInfo> {
@@ -140,13 +171,13 @@ export function* loginRequest(
     const isSocialAccount = record && ('isFbId' in record || 'isAppleId' in record);
     yield put(
       AuthActions.loginFailure(
-        isSocialAccount && record ? { message: socialAccountMessage(record) } : record,
+        isSocialAccount && record ? { message: socialAccountMessage(record) } : withMessage(record),
       ),
     );
     return;
   }
   if (outcome.kind === 'noAnswer') {
-    yield put(showToast(translate('auth:timeoutError'), ToastTimeout.LONG, ToastGravity.TOP));
+    yield timeoutToast();
     yield put(AuthActions.loginFailure(TIMEOUT_ERROR_RECORD));
     return;
   }
@@ -171,7 +202,7 @@ function socialSignIn(
       yield* enterApp(outcome.record, navigate(Pages.tutorial));
       return;
     }
-    yield put(failure(failureRecord(outcome)));
+    yield* failWith(outcome, failure);
   };
 }
 
@@ -219,7 +250,7 @@ export function* signUpRequest(
     yield* bindSignedInDevice(api, outcome.record);
     return;
   }
-  yield put(AuthActions.signUpFailure(failureRecord(outcome)));
+  yield* failWith(outcome, AuthActions.signUpFailure);
 }
 
 export function* sendActivationEmailRequest(
@@ -236,7 +267,7 @@ export function* sendActivationEmailRequest(
     }
     return;
   }
-  yield put(AuthActions.sendActivationEmailFailure(failureRecord(outcome)));
+  yield* failWith(outcome, AuthActions.sendActivationEmailFailure);
 }
 
 export function* sendResetPasswordEmailRequest(
@@ -249,7 +280,7 @@ export function* sendResetPasswordEmailRequest(
     yield put(AuthActions.sendResetPasswordEmailSuccess(outcome.record));
     return;
   }
-  yield put(AuthActions.sendResetPasswordEmailFailure(failureRecord(outcome)));
+  yield* failWith(outcome, AuthActions.sendResetPasswordEmailFailure);
 }
 
 /**

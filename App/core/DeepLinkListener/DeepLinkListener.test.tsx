@@ -121,6 +121,41 @@ describe('DeepLinkListener, signed out', () => {
   });
 });
 
+describe('account links', () => {
+  afterEach(() => fakeLinking.setAppOrigin(null));
+
+  it('one that arrives while signed in still opens the validation screen with its token', async () => {
+    const app = await started(true);
+    await app.open('drivora://reset?t=tok9');
+    expect(app.route()).toBe(Pages.authValidation);
+    expect(app.params()).toEqual({ token: 'tok9' });
+  });
+
+  it.each([
+    ['the launch link', 'drivora://activate?t=cold2', null],
+    ['a link that arrives during start-up', null, 'drivora://activate?t=cold2'],
+  ])('%s waits for start-up, then opens the validation screen', async (_case, launch, later) => {
+    const app = boot({ signedIn: false, launchLink: launch });
+    await act(async () => {});
+    if (later) {
+      await act(async () => fakeLinking.open(later));
+    }
+    expect(app.route()).toBe(Pages.authLoading);
+    await act(async () => app.chooseFirstStack());
+    expect(app.route()).toBe(Pages.authValidation);
+    expect(app.params()).toEqual({ token: 'cold2' });
+    expect(app.seen.filter(action => action.type === 'Navigation/PUSH')).toHaveLength(1);
+  });
+
+  it("in the browser, the app's own address /activate?t=... is an account link", async () => {
+    fakeLinking.setAppOrigin('http://127.0.0.1:4010');
+    const app = boot({ signedIn: false, launchLink: 'http://127.0.0.1:4010/activate?t=web1' });
+    await act(async () => app.chooseFirstStack());
+    expect(app.route()).toBe(Pages.authValidation);
+    expect(app.params()).toEqual({ token: 'web1' });
+  });
+});
+
 describe('the launch link', () => {
   it('waits for start-up, so a signed-in member opening a share link from cold gets the item', async () => {
     const app = boot({ signedIn: true, launchLink: `${SHARE}/p/cold1` });

@@ -4,9 +4,11 @@ import { createRecordingStore } from '../../testing/recordingStore';
 import { AuthTypes, reducer as auth } from '../../account/AuthRedux';
 import { closeSessionOnExpiry } from '../../account/sessionExpiry';
 import Api, { extractErrorMessage, TIMEOUT_ERROR } from '.';
-import type { DeviceInfo } from './types';
+import { REFUSED_URL_ERROR, type DeviceInfo } from './types';
 import {
   refusedOrigin,
+  startLoopbackServer,
+  type LoopbackServer,
 } from '../../testing/loopbackServer';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import { createInstance, send } from './client';
@@ -164,6 +166,44 @@ describe('common headers', () => {
     expect(last().headers).not.toHaveProperty('tsec');
   });
 
+  it.each<[string, (family: ReturnType<typeof Api.authenticate>) => Promise<unknown>]>([
+    [
+      'login',
+      f =>
+        f.login({ deviceInfo, token: 'member-a', credential: { email: 'a@b.c', password: 'pw' } }),
+    ],
+    [
+      'signup',
+      f =>
+        f.signup({ deviceInfo, token: 'member-a', credential: { email: 'a@b.c', password: 'pw' } }),
+    ],
+    [
+      'loginWithFacebook',
+      f =>
+        f.loginWithFacebook({ deviceInfo, token: 'member-a', credential: { accessToken: 'fb' } }),
+    ],
+    [
+      'loginWithApple',
+      f => f.loginWithApple({ deviceInfo, token: 'member-a', credential: { accessToken: 'ap' } }),
+    ],
+    [
+      'activateUser',
+      f => f.activateUser({ deviceInfo, token: 'member-a', credential: { token: 'link' } }),
+    ],
+    [
+      'sendActivationEmail',
+      f => f.sendActivationEmail({ deviceInfo, token: 'member-a', email: 'a@b.c' }),
+    ],
+    [
+      'sendResetPasswordEmail',
+      f => f.sendResetPasswordEmail({ deviceInfo, token: 'member-a', email: 'a@b.c' }),
+    ],
+  ])('%s sends no tsec even when handed a session token', async (_name, call) => {
+    await call(Api.authenticate());
+    expect(last().headers).not.toHaveProperty('tsec');
+    expect(last().headers.device).toBe('iPhone14,2');
+  });
+
   it('login right after a tutorial call carries no tsec', async () => {
     const family = Api.authenticate();
     await family.postTutorialNewUsername({
@@ -258,19 +298,33 @@ describe('server next links', () => {
     expect(last().headers.tsec).toBe('t');
   });
 
-  it.each([
-    'http://evil.example/api/v11/event/e1/invite',
-    '//evil.example/steal',
-    'http://127.0.0.1:1/api/v11/event/e1/invite',
-  ])('refuses %s without sending anything', async next => {
-    const response = await Api.business().getNextEventInvitationUsers({
-      deviceInfo,
-      token: 't',
-      next,
+  describe('of another origin', () => {
+    // A second server on loopback stands for the foreign host: it must receive nothing.
+    let foreign: LoopbackServer;
+    beforeAll(async () => {
+      foreign = await startLoopbackServer();
     });
-    expect(response.ok).toBe(false);
-    expect(response.data).toBeNull();
-    expect(server.requests).toHaveLength(0);
+    afterAll(() => foreign.close());
+    beforeEach(() => foreign.reset());
+
+    it.each<[string, () => string]>([
+      ['another port of the same host', () => `${foreign.origin}/api/v11/event/e1/invite`],
+      ['a protocol-relative link', () => `${foreign.origin.replace('http:', '')}/steal`],
+      [
+        'the same server by another host name',
+        () => `${server.origin.replace('127.0.0.1', 'localhost')}/api/v11/event/e1/invite`,
+      ],
+      ['a foreign host name', () => 'http://evil.example/api/v11/event/e1/invite'],
+    ])('%s is refused without sending anything', async (_case, next) => {
+      const response = await Api.business().getNextEventInvitationUsers({
+        deviceInfo,
+        token: 't',
+        next: next(),
+      });
+      expect(response).toMatchObject({ ok: false, problem: REFUSED_URL_ERROR, data: null });
+      expect(foreign.requests).toHaveLength(0);
+      expect(server.requests).toHaveLength(0);
+    });
   });
 });
 

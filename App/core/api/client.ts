@@ -2,7 +2,7 @@
 // (apisauce over axios) is fetched with the first request, as the first screen sends none.
 import type { ApisauceInstance, ApiResponse as SauceResponse } from 'apisauce';
 import { checkSession } from './session';
-import { isAbsoluteUrl } from './paths';
+import { hasDotSegment, isAbsoluteUrl } from './paths';
 import type { HeaderRecord } from './headers';
 import {
   NETWORK_ERROR,
@@ -111,11 +111,16 @@ export async function send<T = unknown>(
   instance: ClientInstance,
   request: OutgoingRequest,
 ): Promise<ApiResponse<T>> {
-  if (isAbsoluteUrl(request.path) && request.absolute !== 'any') {
-    const target = originOf(request.path);
-    if (target === null || target !== originOf(instance.baseURL)) {
-      return refusedResponse<T>();
+  if (isAbsoluteUrl(request.path)) {
+    if (request.absolute !== 'any') {
+      const target = originOf(request.path);
+      if (target === null || target !== originOf(instance.baseURL)) {
+        return refusedResponse<T>();
+      }
     }
+  } else if (hasDotSegment(request.path)) {
+    // A caller value of "." or ".." would be folded away and reach another endpoint.
+    return refusedResponse<T>();
   }
   let sauce: ApisauceInstance;
   try {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import Api from '.';
-import type { DeviceInfo } from './types';
+import { REFUSED_URL_ERROR, type DeviceInfo } from './types';
 import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import { pointBasesAt } from '../../testing/loopbackSettings';
 
@@ -328,7 +328,7 @@ describe('wire form of each family', () => {
 });
 
 describe('encoding of caller values', () => {
-  it.each(['ana/../admin', 'what?x=1', 'hash#tag', 'two words&more'])(
+  it.each(['ana/../admin', 'what?x=1', 'hash#tag', 'two words&more', '...', '.a', '%2e%2e', ' ..'])(
     'user name %j reaches the server as one path segment',
     async username => {
       await Api.business().getUserByName({ ...ctx, username });
@@ -337,6 +337,21 @@ describe('encoding of caller values', () => {
       const segment = url.slice('/api/v11/username/'.length);
       expect(segment).not.toMatch(/[/?#&]/);
       expect(decodeURIComponent(segment)).toBe(username);
+    },
+  );
+
+  it.each(['.', '..'])(
+    'a user name or e-mail of exactly %j is refused before anything is sent',
+    async value => {
+      const answers = await Promise.all([
+        Api.business().getUserByName({ ...ctx, username: value }),
+        Api.authenticate().login({ deviceInfo, credential: { email: value, password: 'pw' } }),
+        Api.authenticate().sendResetPasswordEmail({ deviceInfo, email: value }),
+      ]);
+      expect(server.requests).toEqual([]);
+      for (const answer of answers) {
+        expect(answer).toMatchObject({ ok: false, problem: REFUSED_URL_ERROR, data: null });
+      }
     },
   );
 

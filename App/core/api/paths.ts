@@ -1,8 +1,12 @@
 // Building request paths from caller values. Every interpolated value is percent-encoded for
 // its position, so a "/", "?", "&", "#" or space stays inside its own segment or query value.
+// A value of exactly "." or ".." would still be folded away by the URL parser: `send` refuses
+// such a path before anything leaves.
 // `raw(...)` marks a value inserted unchanged (the map vendor's coordinate lists). Server-given
 // links and the search screen's query fragments, whose builders encode their values, are
 // appended as they are.
+
+import { isDotSegment } from '../utils/parseLink';
 
 const RAW = Symbol('raw');
 
@@ -46,6 +50,15 @@ export function query(params: Readonly<Record<string, PathValue>>): string {
     .filter(([, value]) => value !== undefined)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeValue(value)}`);
   return parts.length ? `?${parts.join('&')}` : '';
+}
+
+/**
+ * True when a relative path holds a "." or ".." segment (also percent-encoded as "%2e"): a URL
+ * parser would fold it into its neighbours and the call would reach another endpoint.
+ */
+export function hasDotSegment(relativePath: string): boolean {
+  const pathPart = relativePath.split(/[?#]/, 1)[0];
+  return pathPart.split('/').some(isDotSegment);
 }
 
 /** True for a URL with a scheme or a protocol-relative "//host" start. */

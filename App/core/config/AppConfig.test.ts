@@ -55,4 +55,26 @@ describe.each([
       'http://127.0.0.1:4010/api/v11',
     );
   });
+
+  it("sets each value once in the edition's file; Apple's web flow returns to /appleRedirect", () => {
+    const file = require('fs').readFileSync(
+      require('path').join(__dirname, '../../../config', `${edition}.env`),
+      'utf8',
+    ) as string;
+    const names = file
+      .split(/\r?\n/)
+      .filter(line => /^[A-Z0-9_]+=/.test(line))
+      .map(line => line.slice(0, line.indexOf('=')));
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
+    expect(names).toContain('APPLE_CLIENT_ID');
+    jest.resetModules();
+    jest.doMock('react-native-config', () => ({
+      __esModule: true,
+      default: loadBuildConfig({ edition, env: {} }),
+    }));
+    expect(require('../constants').AppConstants).toMatchObject({
+      APPLE_CLIENT_ID: `com.${edition}.signin`,
+      APPLE_REDIRECT_URI: 'http://127.0.0.1:4010/appleRedirect',
+    });
+  });
 });

@@ -52,6 +52,22 @@ describe('checkAppVersion', () => {
     expect(server.requests[0].headers.tsec).toBe('tok-1');
   });
 
+  it.each([
+    ['records', { toString: 'x' }, { valueOf: 'y' }],
+    ['lists', ['1', '5'], [42]],
+    ['a number for iOS and a flag for Android', 15, true],
+  ])('stores no minimum for %s', async (_case, ios, android) => {
+    server.respond(() => ({
+      body: { data: { min_version_ios: ios, min_version_android: android } },
+    }));
+    const { store, nextAction } = boot({ signedIn: true });
+    const answered = nextAction(ConfigTypes.CHECK_APP_VERSION_SUCCESS);
+    store.dispatch(ConfigActions.checkAppVersionRequest());
+    await answered;
+    expect(ConfigSelectors.getIOSMinVersion(store.getState())).toBeNull();
+    expect(ConfigSelectors.getAndroidMinVersion(store.getState())).toBeNull();
+  });
+
   it('makes no call and dispatches no result while nobody is signed in', async () => {
     const { store, types } = boot({ signedIn: false });
     store.dispatch(ConfigActions.checkAppVersionRequest());

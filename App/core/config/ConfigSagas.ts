@@ -6,6 +6,15 @@ import type { AppConfigAnswer } from '../api/families/config';
 import { requestContext, type RequestContext } from '../effects/requestContext';
 import ConfigActions from './ConfigRedux';
 
+/** The iOS minimum is a version text; anything else the server sends is no minimum. */
+const iosMinimum = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** The Android minimum is a build number, or its text; anything else is no minimum. */
+const androidMinimum = (value: unknown): number | string | null =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : null;
+
 export function* checkAppVersion(api: ConfigFamily): SagaIterator {
   const { token, deviceInfo }: RequestContext = yield call(requestContext);
   if (!token) {
@@ -19,7 +28,10 @@ export function* checkAppVersion(api: ConfigFamily): SagaIterator {
   if (outcome.kind === 'ok') {
     const payload = outcome.payload ?? {};
     yield put(
-      ConfigActions.checkAppVersionSuccess(payload.min_version_android, payload.min_version_ios),
+      ConfigActions.checkAppVersionSuccess(
+        androidMinimum(payload.min_version_android),
+        iosMinimum(payload.min_version_ios),
+      ),
     );
     return;
   }

@@ -1,6 +1,7 @@
 import { buildAppConstants, dateFormats } from './AppConstants';
 import { isKalvexEnv } from './edition';
 import {
+  EventTypeMongoId,
   EventTypeNames,
   EventTypes,
   FeedMenu,
@@ -154,5 +155,19 @@ describe('menu kinds', () => {
     [{}, { isPrivate: true }, 'PRIVATE_EVENT_VISITOR'],
   ])('an event viewer %p of event %p gets %s', (viewer, event, expected) => {
     expect(eventProfileMenu(viewer, event)).toBe(expected);
+  });
+});
+
+describe('EventTypeMongoId', () => {
+  it("holds the server id of each of the form's six types, from the edition's build values", () => {
+    expect(EventTypeMongoId).toEqual({
+      CARS_SHOWS: '5a0000000000000000000001',
+      DRIVES: '5a0000000000000000000002',
+      MEETUPS: '5a0000000000000000000003',
+      RACES: '5a0000000000000000000004',
+      TRACK_DAYS: '5a0000000000000000000005',
+      OTHERS: '5a0000000000000000000006',
+    });
+    expect(Object.keys(EventTypeMongoId)).toEqual(Object.keys(EventTypeNames));
   });
 });

@@ -15,6 +15,7 @@ export {
   type AppConstantsTable,
 } from './AppConstants';
 export * from './enums';
+export { EventTypeMongoId, buildEventTypeMongoId, type EventTypeMongoIdName } from './eventTypeIds';
 export * from './chat';
 export * from './menus';
 

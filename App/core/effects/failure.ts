@@ -29,8 +29,21 @@ const SILENT = [
   'SHARE_TO_APP_MANAGER_HELPER',
 ];
 
-/** Requests whose Failure is not named after them. */
+/** A sign-in Failure carries an error record; the sign-in screens show its `message`. */
+const signInFailure: FailureBuilder = (action, message) => ({
+  type: failureTypeOf(action.type),
+  error: { message },
+});
+
+/** Requests whose Failure is not the plain `{ type, error }` named after them. */
 const SPECIAL: Readonly<Record<string, FailureBuilder>> = {
+  LOGIN_REQUEST: signInFailure,
+  LOGIN_WITH_FACEBOOK_REQUEST: signInFailure,
+  LOGIN_WITH_APPLE_REQUEST: signInFailure,
+  SIGN_UP_REQUEST: signInFailure,
+  ACTIVATE_USER_REQUEST: signInFailure,
+  SEND_ACTIVATION_EMAIL_REQUEST: signInFailure,
+  SEND_RESET_PASSWORD_EMAIL_REQUEST: signInFailure,
   SEARCH_PROFILES_REQUEST: searchFailure,
   SEARCH_GROUPS_REQUEST: searchFailure,
   SEARCH_POSTS_REQUEST: searchFailure,

@@ -10,11 +10,18 @@ export type Lane =
   /** Every request runs to its own outcome. */
   | { kind: 'every' }
   /** Latest-only among the requests that name the same target. */
-  | { kind: 'perTarget'; fields: readonly string[] };
+  | { kind: 'perTarget'; fields: readonly string[] }
+  /**
+   * Latest-only among the requests whose record `field` writes a key in common (a settings
+   * patch: a new write of a setting cancels the outcome of the one before it, a write of other
+   * settings does not).
+   */
+  | { kind: 'perKey'; field: string };
 
 export const latestOnly: Lane = Object.freeze({ kind: 'latest' });
 export const everyRequest: Lane = Object.freeze({ kind: 'every' });
 export const byTarget = (...fields: string[]): Lane => Object.freeze({ kind: 'perTarget', fields });
+export const byKeysOf = (field: string): Lane => Object.freeze({ kind: 'perKey', field });
 
 export type Worker = (
   action: UnknownAction,
@@ -82,6 +89,39 @@ function* latestPerTarget(
   }
 }
 
+/** The keys of the record a request writes; none when the field holds no record. */
+function writtenKeys(action: UnknownAction, field: string): Set<string> {
+  const record = fieldValue(action, field);
+  return new Set(
+    record && typeof record === 'object' && !Array.isArray(record) ? Object.keys(record) : [],
+  );
+}
+
+/** Two writes meet when they share a key; a write of no record meets every other. */
+const meet = (a: Set<string>, b: Set<string>) =>
+  a.size === 0 || b.size === 0 || [...a].some(key => b.has(key));
+
+function* latestPerKey(type: string, field: string, worker: Worker, waitMs: number): SagaIterator {
+  let running: { keys: Set<string>; task: Task }[] = [];
+  while (true) {
+    const action: UnknownAction = yield take(type);
+    const keys = writtenKeys(action, field);
+    const kept: typeof running = [];
+    for (const run of running) {
+      if (!run.task.isRunning()) {
+        continue;
+      }
+      if (meet(keys, run.keys)) {
+        yield cancel(run.task);
+      } else {
+        kept.push(run);
+      }
+    }
+    const task: Task = yield fork(guardedRun, worker, waitMs, action);
+    running = [...kept, { keys, task }];
+  }
+}
+
 /** The watcher of one action type under its lane. */
 export function laneWatcher(type: string, lane: Lane, worker: Worker, waitMs = 0) {
   switch (lane.kind) {
@@ -89,6 +129,8 @@ export function laneWatcher(type: string, lane: Lane, worker: Worker, waitMs = 0
       return takeEvery(type, guardedRun, worker, waitMs);
     case 'perTarget':
       return fork(latestPerTarget, type, lane.fields, worker, waitMs);
+    case 'perKey':
+      return fork(latestPerKey, type, lane.field, worker, waitMs);
     default:
       return takeLatest(type, guardedRun, worker, waitMs);
   }

@@ -72,6 +72,9 @@ const replacements: Record<string, EffectHandler<any>> = {
   SEARCH_GROUPS_REQUEST: handler('SEARCH_SUCCESS', (f, a, c) =>
     f.searchWithQuery({ ...c, ...a.params, category: a.params.tab }),
   ),
+  PATCH_USER_SETTINGS_REQUEST: handler('PATCH_USER_SETTINGS_SUCCESS', (f, a, c) =>
+    f.patchUserSettings({ ...c, id: 'u1', patchParam: a.patchParam }),
+  ),
   GET_FAQ_REQUEST: throwing,
 };
 
@@ -213,6 +216,45 @@ describe('lanes', () => {
     const liked = outcomes('PUT_LIKE_MEDIA_SUCCESS').map(a => (a.request as any).postId);
     expect(liked.sort()).toEqual(['p1', 'p2']);
     expect(hits()).toHaveLength(3);
+    stop();
+  });
+
+  it.each([
+    [
+      'one switch toggled twice settles on the second write',
+      [{ units: false }, { units: true }],
+      [{ units: true }],
+    ],
+    [
+      'whole records: the second write decides',
+      [
+        { units: false, range: 100 },
+        { units: true, range: 100 },
+      ],
+      [{ units: true, range: 100 }],
+    ],
+    [
+      'writes of other settings both settle',
+      [{ units: false }, { range: 200 }],
+      [{ range: 200 }, { units: false }],
+    ],
+  ])('settings writes: %s', async (_case, writes, settled) => {
+    // The first write is answered last, after the second one's answer.
+    server.respond(request => ({
+      hold: request.body === JSON.stringify(writes[0]),
+      body: { data: { sent: JSON.parse(request.body) } },
+    }));
+    const { store, outcomes, stop } = startStore();
+    for (const patchParam of writes) {
+      store.dispatch(BusinessActions.patchUserSettingsRequest(patchParam));
+    }
+    await server.received(2);
+    await settle();
+    server.release();
+    await settle();
+    const sent = outcomes('PATCH_USER_SETTINGS_SUCCESS').map(a => (a.data as any).data.sent);
+    expect(sent).toEqual(settled);
+    expect(hits()).toEqual(['/user/u1/settings', '/user/u1/settings']);
     stop();
   });
 

@@ -5,7 +5,7 @@
 // second request never drops the outcome of a first one for something else.
 import type { ApiFamilies, ApiFamilyName } from '../api';
 import type { ActionOfType, AppActionType } from '../store/appActions';
-import { byTarget, everyRequest, latestOnly, type Lane } from './lanes';
+import { byKeysOf, byTarget, everyRequest, latestOnly, type Lane } from './lanes';
 import type { EffectHandler, WatcherEntry } from './types';
 import { AuthTypes } from '../../account/AuthRedux';
 import { BusinessTypes } from '../../store/BusinessRedux';
@@ -358,7 +358,13 @@ export const watcherTable: readonly WatcherEntry[] = Object.freeze([
 
   // Settings and notifications
   ...watch('business', [
-    on(BusinessTypes.PATCH_USER_SETTINGS_REQUEST, Settings.patchUserSettings, everyRequest),
+    // A newer write of a setting drops the outcome of the one before it, so two quick
+    // changes of one switch settle in the order they were made.
+    on(
+      BusinessTypes.PATCH_USER_SETTINGS_REQUEST,
+      Settings.patchUserSettings,
+      byKeysOf('patchParam'),
+    ),
     on(BusinessTypes.GET_CONTACTS_REQUEST, Settings.getContacts),
     on(BusinessTypes.POST_CONTACTS_REQUEST, Settings.postContacts),
     on(BusinessTypes.POST_SEND_PHONE_REQUEST, Settings.postSendPhone),

@@ -1,10 +1,14 @@
 // Short display texts of dates, clock times, distances, counts, durations and photo addresses.
-// Every routine returns its result and never throws on bad input.
+// Every routine returns its result and never throws on bad input: a value it cannot read (an
+// object of the server's with its own `toString`, an unparsable or out-of-range date, a number
+// too large to show) gives its empty or fallback result, never "NaN", "Infinity" or
+// "Invalid Date".
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import i18n, { englishTable } from '../../i18n';
 import { PHOTO_TYPE } from '../constants/enums';
 import { readUses24HourClock } from '../constants/deviceFacts';
+import { readTime } from './readTime';
 
 dayjs.extend(relativeTime);
 
@@ -47,10 +51,17 @@ const isNumeric = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
 
+/** A whole number of `digits` within `0..max`; anything else gives `fallback`. */
+function wholeDigits(digits: unknown, fallback: number, max: number): number {
+  return typeof digits === 'number' && Number.isInteger(digits) && digits >= 0 && digits <= max
+    ? digits
+    : fallback;
+}
+
 /** Day of the month and the English month abbreviation: "5 Mar". */
 export function formatDate(time: TimeInput): string {
-  const date = dayjs(time);
-  return date.isValid() ? `${date.date()} ${ENGLISH_MONTHS[date.month()]}` : '';
+  const date = readTime(time);
+  return date ? `${date.date()} ${ENGLISH_MONTHS[date.month()]}` : '';
 }
 
 function shortenRelative(phrase: string): string {
@@ -67,12 +78,17 @@ export function formatPostDate(
   time: TimeInput,
   now: TimeInput = Date.now(),
 ): string {
-  const date = dayjs(time);
-  if (!date.isValid()) {
+  const date = readTime(time);
+  if (!date) {
     return '';
   }
-  const today = dayjs(now);
-  const months = monthNames && monthNames.length === 12 ? monthNames : ENGLISH_MONTHS;
+  const today = readTime(now) ?? dayjs();
+  const months =
+    Array.isArray(monthNames) &&
+    monthNames.length === 12 &&
+    monthNames.every(name => typeof name === 'string')
+      ? monthNames
+      : ENGLISH_MONTHS;
   const monthAndDay = `${months[date.month()]} ${date.date()}`;
   if (date.year() !== today.year()) {
     return `${monthAndDay}, ${date.format('YYYY')}`;
@@ -85,8 +101,8 @@ export function formatPostDate(
 
 /** The clock time on the device's 12- or 24-hour setting: "0:05", "12:05 AM", "5:30 PM". */
 export function formatTime(time: TimeInput, uses24HourClock: boolean = readUses24HourClock()) {
-  const date = dayjs(time);
-  if (!date.isValid()) {
+  const date = readTime(time);
+  if (!date) {
     return '';
   }
   const hours = date.hour();
@@ -97,22 +113,30 @@ export function formatTime(time: TimeInput, uses24HourClock: boolean = readUses2
   return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
-/** Rounds halves up (away from zero for positive values), to `digits` decimals, as text. */
-function fixedHalfUp(value: number, digits: number): string {
+/**
+ * Rounds halves up (away from zero for positive values), to `digits` decimals, as text; 0 when
+ * the value or its rounding leaves the range of numbers.
+ */
+function fixedHalfUp(value: number, digits: number): string | 0 {
   const factor = 10 ** digits;
   const rounded = Math.round(Number((value * factor).toPrecision(12))) / factor;
-  return rounded.toFixed(digits);
+  return Number.isFinite(rounded) ? rounded.toFixed(digits) : 0;
 }
 
 const METRES_TO_MILES = 0.000621371;
 const MILE_IN_KM = 1.60934;
+/** The most decimals a distance is written with. */
+const MAX_DIGITS = 20;
 
 /** Metres as kilometres (metric) or miles, with exactly `digits` decimals; 0 for no number. */
-export function formatDistance(metric = true, metres?: unknown, digits = 0): string | 0 {
+export function formatDistance(metric = true, metres?: unknown, digits: unknown = 0): string | 0 {
   if (typeof metres !== 'number' || !Number.isFinite(metres)) {
     return 0;
   }
-  return fixedHalfUp(metric ? metres / 1000 : metres * METRES_TO_MILES, digits);
+  return fixedHalfUp(
+    metric ? metres / 1000 : metres * METRES_TO_MILES,
+    wholeDigits(digits, 0, MAX_DIGITS),
+  );
 }
 
 /** Kilometres (metric) or miles as whole metres, as text; 0 for no number. */
@@ -130,24 +154,37 @@ const UNITS = [
   { suffix: 'k', unit: 1e3 },
 ] as const;
 
-/** A count shortened with k, m, b or t ("1.5k", "2m"); values below 1000 come back unchanged. */
-export function abbreviateNum<V>(value: V, decimals = 1): V | string {
+/** The most decimals a shortened count is written with. */
+const MAX_DECIMALS = 10;
+
+/**
+ * A count shortened with k, m, b or t ("1.5k", "2m"); values below 1000 come back unchanged,
+ * and a value that is neither a number nor the text of one gives the empty text.
+ */
+export function abbreviateNum<V>(value: V, decimals: unknown = 1): V | string {
+  if (!isNumeric(value)) {
+    return '';
+  }
   const number = Number(value);
-  if (!isNumeric(value) || number < 1000) {
+  if (number < 1000) {
     return value;
   }
-  const factor = 10 ** decimals;
+  const factor = 10 ** wholeDigits(decimals, 1, MAX_DECIMALS);
   const index = UNITS.findIndex(({ unit }) => number >= unit);
-  let { suffix, unit } = UNITS[index];
-  let shortened = Math.round(Number(((number * factor) / unit).toPrecision(12))) / factor;
+  let { suffix } = UNITS[index];
+  const { unit } = UNITS[index];
+  // Divided before it is scaled, so that the largest counts do not overflow.
+  let shortened = Math.round(Number(((number / unit) * factor).toPrecision(12))) / factor;
   if (shortened === 1000 && index > 0) {
     shortened = 1;
-    ({ suffix, unit } = UNITS[index - 1]);
+    ({ suffix } = UNITS[index - 1]);
   }
-  return `${shortened}${suffix}`;
+  return Number.isFinite(shortened) ? `${shortened}${suffix}` : '';
 }
 
-const toSeconds = (seconds: unknown): number => (isNumeric(seconds) ? Number(seconds) : 0);
+/** Seconds as a number; 0 for a value that is none or too large to count in whole hours. */
+const toSeconds = (seconds: unknown): number =>
+  isNumeric(seconds) && Math.abs(Number(seconds)) <= Number.MAX_SAFE_INTEGER ? Number(seconds) : 0;
 
 /** The whole hours as a number, or the empty text when there are none. */
 export function getHours(seconds: unknown): number | '' {
@@ -174,10 +211,13 @@ const VARIANT_SUFFIX: Readonly<Record<string, string>> = {
 
 /** The address of a stored photo's small variant: "x.jpeg" → "x_thumb.jpeg" for an avatar. */
 export function convertToThumbImageUrl(type: string, url?: string | null): string {
-  if (!url) {
+  if (typeof url !== 'string' || url === '') {
     return '';
   }
-  const suffix = VARIANT_SUFFIX[type];
+  const suffix =
+    typeof type === 'string' && Object.prototype.hasOwnProperty.call(VARIANT_SUFFIX, type)
+      ? VARIANT_SUFFIX[type]
+      : '';
   if (!suffix) {
     return url;
   }

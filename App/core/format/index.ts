@@ -1,2 +1,3 @@
 export * from './FormatUtils';
+export { readTime } from './readTime';
 export { default } from './FormatUtils';

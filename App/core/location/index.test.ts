@@ -1,5 +1,9 @@
 import { Alert, NativeModules } from 'react-native';
 import { i18nReady } from '../../i18n';
+import { MapSelectors } from '../../map/MapRedux';
+import { setAppDispatch } from '../redux/appDispatch';
+import { reducers } from '../store/reducers';
+import { createRecordingStore } from '../../testing/recordingStore';
 import { hasLocationPermission } from '.';
 
 // The motorbike edition: the location-services alert still names the app by its display name.
@@ -9,6 +13,7 @@ jest.mock('../constants/edition', () => ({
 }));
 
 afterEach(() => {
+  setAppDispatch(null);
   jest.restoreAllMocks();
   delete (NativeModules as Record<string, unknown>).AppPermissions;
 });
@@ -26,4 +31,17 @@ it('names the app "Drivora" in the location-services alert of either edition', a
   expect(alert.mock.calls[0][0]).toBe(
     'Turn on Location Services to allow "Drivora" to determine your precise location.',
   );
+});
+
+it('a refused permission sets the map slice\'s location-denied flag in the store', async () => {
+  (NativeModules as Record<string, unknown>).AppPermissions = {
+    requestLocationAuthorization: async () => 'denied',
+  };
+  const { store } = createRecordingStore(reducers);
+  setAppDispatch(store.dispatch);
+  expect(MapSelectors.getIsLocationPermissionDeniedPromptShown(store.getState())).toBe(false);
+
+  expect(await hasLocationPermission()).toBe(false);
+
+  expect(MapSelectors.getIsLocationPermissionDeniedPromptShown(store.getState())).toBe(true);
 });

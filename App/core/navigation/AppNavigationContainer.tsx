@@ -18,7 +18,7 @@ import { applyExitRule } from './exitRule';
 import { handleHardwareBack } from './hardwareBackRules';
 import { fromLibraryTree, sameTree, toLibraryTree, type LibraryState } from './libraryTree';
 import { navigate, syncNavState } from './navActions';
-import { getCurrentRoute } from './NavigationService';
+import { getCurrentParams, getCurrentRoute } from './NavigationService';
 import { firstScreenShown } from './firstScreen';
 import { AppNavigation, preloadAppStack } from './navigators';
 import type { NavState } from './navTypes';
@@ -63,8 +63,12 @@ export default function AppNavigationContainer() {
       testHooks.installNavigationHooks(
         {
           // The page names the route; the reducer ignores a name no navigator holds.
-          navigate: (routeName, params) => store.dispatch(navigate(routeName as PageName, params)),
-          currentRoute: () => getCurrentRoute(store.getState().nav),
+          navigate: (routeName, params) =>
+            store.dispatch(navigate(routeName as PageName, params)),
+          currentRoute: () => ({
+            ...getCurrentRoute(store.getState().nav),
+            params: getCurrentParams(store.getState().nav),
+          }),
         },
         isDevelopmentBuild,
       ),

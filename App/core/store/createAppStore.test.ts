@@ -1,6 +1,11 @@
 import type { Store, UnknownAction } from 'redux';
 import type { RootState } from './reducers';
 import { advanceBy, installFakeClock } from '../../testing/timers';
+import AuthActions from '../../account/AuthRedux';
+import MapActions from '../../map/MapRedux';
+import BusinessActions from '../../store/BusinessRedux';
+import ConfigActions from '../config/ConfigRedux';
+import { showToast } from '../../ui/toast/ToastRedux';
 
 installFakeClock();
 
@@ -76,6 +81,7 @@ describe('rehydration', () => {
   );
 
   it('a failed version read restores without purging and writes "1.0"', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, storage, startups } = await boot(async s => {
       await s.setItem(PRIMARY, record({ map: persistedMap }));
       jest.spyOn(s, 'getItem').mockImplementationOnce(async () => {
@@ -85,6 +91,11 @@ describe('rehydration', () => {
     expect(startups).toHaveLength(1);
     expect(store.getState().map).toEqual(persistedMap);
     expect(await storage.getItem('reducerVersion')).toBe('1.0');
+    expect(warned).toHaveBeenCalledWith(
+      '[store] cannot read the stored reducer version',
+      expect.any(Error),
+    );
+    warned.mockRestore();
   });
 
   it('a matching version restores auth before startup, frozen, with the token kept out of "primary"', async () => {
@@ -123,6 +134,40 @@ describe('rehydration', () => {
     await advanceBy(100);
     expect(await storage.getItem(PRIMARY)).not.toContain(signedIn.token);
     expect(await secure.get('sessionToken')).toBe(signedIn.token);
+  });
+
+  it.each([
+    [
+      'a session whose token the secure store no longer holds',
+      { _id: 'u1', email: 'ana@example.com' },
+    ],
+    ['a sign-up answer, which holds no token', { ok: true, email: 'new@example.com' }],
+  ])('%s starts signed out', async (_case, userData) => {
+    const { store, startups } = await boot(async s => {
+      await s.setItem('reducerVersion', '1.0');
+      await s.setItem(PRIMARY, record({ auth: { userData, pushToken: 'push-1' } }));
+    });
+    expect(startups).toHaveLength(1);
+    expect(startups[0].userData).toBeNull();
+    expect(startups[0].pushToken).toBe('push-1');
+    expect(store.getState().auth.userData).toBeNull();
+  });
+
+  it('only the auth and map slices are written to storage', async () => {
+    const { store, storage } = await boot(async s => {
+      await s.setItem('reducerVersion', '1.0');
+    });
+    // The slices kept in memory hold something of their own before the next write.
+    store.dispatch(AuthActions.setPushTokenToStore('push-1'));
+    store.dispatch(MapActions.setMapCamera([-3.7, 40.4], 9));
+    store.dispatch(showToast('kept in memory', 500));
+    store.dispatch(ConfigActions.checkAppVersionSuccess(99, '9.9.9'));
+    store.dispatch(BusinessActions.setDeviceInfo({ os: 'kept in memory' }));
+    await advanceBy(100);
+    const stored = JSON.parse((await storage.getItem(PRIMARY)) ?? '{}');
+    expect(Object.keys(stored).sort()).toEqual(['_persist', 'auth', 'map']);
+    expect(JSON.stringify(stored)).not.toContain('kept in memory');
+    expect(JSON.stringify(stored)).not.toContain('9.9.9');
   });
 
   it('signing out clears the stored token too', async () => {

@@ -13,7 +13,8 @@ type AuthLike = { userData?: ({ token?: unknown } & Record<string, unknown>) | n
  * is taken out of `auth.userData` and written to secure storage; on the way out
  * it is put back from the value read before the restore (`load`). A record
  * written by an older build that still holds its token is used as it is, and the
- * next write moves the token into secure storage.
+ * next write moves the token into secure storage. A record whose token is found in
+ * neither place restores as no session.
  */
 export function createSessionTokenTransform(secure: SecureStorage) {
   let storedToken: string | null = null;
@@ -46,7 +47,11 @@ export function createSessionTokenTransform(secure: SecureStorage) {
     if (typeof auth.userData.token === 'string' && auth.userData.token) {
       return auth; // an older record: migrated on the next write
     }
-    return storedToken ? { ...auth, userData: { ...auth.userData, token: storedToken } } : auth;
+    // Without its token (the secure store was cleared, or the record never held a session)
+    // the stored record is no session: the app starts signed out.
+    return storedToken
+      ? { ...auth, userData: { ...auth.userData, token: storedToken } }
+      : { ...auth, userData: null };
   };
 
   const transform: Transform<AuthLike, AuthLike> = createTransform(inbound, outbound, {

@@ -1,14 +1,18 @@
 // Version numbers of the app for the update check.
 
 /** 10000 × a + 100 × b + 10 × c for a version "a.b.c" (the third number weighs 10). */
-export function getAppVersionFromString(text: string): number {
+export function getAppVersionFromString(text: unknown): number {
   const [major = 0, minor = 0, patch = 0] = versionParts(text);
   return 10000 * major + 100 * minor + 10 * patch;
 }
 
-/** The major, minor and patch numbers of a version text; missing or unreadable parts are 0. */
+/**
+ * The major, minor and patch numbers of a version text (or number); missing or unreadable
+ * parts are 0, and so is every part of a value that is neither.
+ */
 export function versionParts(text: unknown): [number, number, number] {
-  const parts = String(text ?? '')
+  const readable = typeof text === 'string' || typeof text === 'number' ? String(text) : '';
+  const parts = readable
     .trim()
     .split('.')
     .map(part => {

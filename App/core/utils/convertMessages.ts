@@ -1,6 +1,7 @@
 // Turns a chat's messages (newest first) into the rows of the message list: each day's
 // messages followed by that day's date row, each message with the kind of bubble it gets.
 import dayjs from 'dayjs';
+import { readTime } from '../format/readTime';
 import { MESSAGE_TYPE, type MessageType } from '../constants/chat';
 
 export interface ChatMessageLike {
@@ -24,19 +25,28 @@ export type ChatEntry<M extends ChatMessageLike> = MessageEntry<M> | DateEntry;
 const isDateEntry = <M extends ChatMessageLike>(entry: M | DateEntry): entry is DateEntry =>
   entry.messageType === MESSAGE_TYPE.DATE_ITEM && 'date' in entry && !('datetime' in entry);
 
+/** The day's row; a message whose time cannot be read gets a row without a date. */
 function dateEntry(datetime: ChatMessageLike['datetime'], now: dayjs.Dayjs): DateEntry {
-  const day = dayjs(datetime);
-  return {
-    date: day.isSame(now, 'day') ? 'Today' : day.format('MMM DD'),
-    messageType: MESSAGE_TYPE.DATE_ITEM,
-  };
+  const day = readTime(datetime);
+  let date = '';
+  if (day) {
+    date = day.isSame(now, 'day') ? 'Today' : day.format('MMM DD');
+  }
+  return { date, messageType: MESSAGE_TYPE.DATE_ITEM };
+}
+
+/** Whether two message times fall on one day; two unreadable times count as one day. */
+function sameDay(a: unknown, b: unknown): boolean {
+  const first = readTime(a);
+  const second = readTime(b);
+  return first && second ? first.isSame(second, 'day') : first === second;
 }
 
 function withSeparators<M extends ChatMessageLike>(messages: readonly M[], now: dayjs.Dayjs) {
   const entries: (M | DateEntry)[] = [];
   messages.forEach((message, index) => {
     const previous = messages[index - 1];
-    if (previous && !dayjs(message.datetime).isSame(dayjs(previous.datetime), 'day')) {
+    if (previous && !sameDay(message.datetime, previous.datetime)) {
       entries.push(dateEntry(previous.datetime, now));
     }
     entries.push(message);
@@ -80,7 +90,7 @@ export function convertMessages<M extends ChatMessageLike>(
   messages: readonly M[] | null | undefined,
   now: dayjs.ConfigType = Date.now(),
 ): ChatEntry<M>[] {
-  const entries = withSeparators(messages ?? [], dayjs(now));
+  const entries = withSeparators(Array.isArray(messages) ? messages : [], readTime(now) ?? dayjs());
   return entries.map((entry, index): ChatEntry<M> => {
     if (isDateEntry(entry)) {
       return entry;

@@ -1,6 +1,6 @@
 // Lists of people, groups and events as the mixed entity picker shows them, and the keys of
 // cached people lists.
-import dayjs from 'dayjs';
+import { readTime } from '../format/readTime';
 import { AppConstants } from '../constants/AppConstants';
 import {
   EntitySchemas,
@@ -21,9 +21,7 @@ type EntityRecord = Readonly<Record<string, unknown>>;
 
 function descriptionOf(entityType: EntityType, item: EntityRecord): unknown {
   if (entityType === EntityTypes.EVENTS) {
-    return item.startDate === undefined || item.startDate === null
-      ? undefined
-      : dayjs(item.startDate as dayjs.ConfigType).format(AppConstants.DATETIME_FORMAT_WITH_WEEKDAY);
+    return readTime(item.startDate)?.format(AppConstants.DATETIME_FORMAT_WITH_WEEKDAY);
   }
   const field = EntitySchemas[entityType].description;
   return field ? item[field] : undefined;

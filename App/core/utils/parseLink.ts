@@ -47,6 +47,21 @@ export function originOf(link: ParsedLink): string {
   return `${link.scheme}://${link.host}${link.port ? `:${link.port}` : ''}`;
 }
 
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/** True for a "." or ".." path segment, also when written percent-encoded ("%2e"). */
+export function isDotSegment(segment: string): boolean {
+  return DOT_SEGMENT.test(segment);
+}
+
+/**
+ * True when the path reads as it is written: no "." or ".." segment and no percent-encoded
+ * "/" or "\\", which a server or browser might turn into other segments.
+ */
+export function hasPlainPath(link: ParsedLink): boolean {
+  return !/%(?:2f|5c)/i.test(link.path) && !link.path.split('/').some(isDotSegment);
+}
+
 /** The path's segments, as written; empty segments are dropped. */
 export function pathSegments(link: ParsedLink): string[] {
   return link.path.split('/').filter(segment => segment !== '');

@@ -17,8 +17,11 @@ import {
 } from './shareLinks';
 
 const share = 'https://share.drivora.example';
+/** The origin that serves the web app. */
+const app = 'http://127.0.0.1:4010';
 const settings: LinkSettings = {
   appScheme: 'drivora',
+  appOrigin: app,
   prefixes: {
     URL_GROUP: `${share}/g/`,
     URL_EVENT: `${share}/e/`,
@@ -77,11 +80,14 @@ describe('parseShareLink', () => {
 describe('parseAccountLink', () => {
   it.each([
     ['drivora://activate?t=tok', { activity: 'activate', token: 'tok' }],
-    ['drivora://app/reset?t=a%2Bb%3D', { activity: 'reset', token: 'a+b=' }],
+    ['drivora://reset/?t=a%2Bb%3D', { activity: 'reset', token: 'a+b=' }],
     [`${share}/login?t=tok&lang=es`, { activity: 'login', token: 'tok' }],
     [`${share}/auth/activate`, { activity: 'activate' }],
     ['DRIVORA://activate?x=1&t=tok', { activity: 'activate', token: 'tok' }],
     ['drivora://activate?t=%E0%A4%A', { activity: 'activate' }],
+    [`${app}/activate?t=tok`, { activity: 'activate', token: 'tok' }],
+    [`${app}/reset/?t=a%2Bb`, { activity: 'reset', token: 'a+b' }],
+    [`${app}/login`, { activity: 'login' }],
   ])('%s', (text, expected) => {
     expect(parseAccountLink(text, settings)).toEqual(expected);
   });
@@ -92,14 +98,23 @@ describe('parseAccountLink', () => {
     ['the word only in the query', `${share}/p/x?login=1&t=tok`],
     ['the word only inside a segment', 'drivora://reactivated?t=tok'],
     ['no word', 'drivora://home?t=tok'],
+    ['an app-scheme host that is no action', 'drivora://app/reset?t=tok'],
+    ['an app-scheme action with a path', 'drivora://activate/more?t=tok'],
+    ['a dot segment', `${share}/x/../activate?t=tok`],
+    ['an encoded dot segment', `${share}/%2E%2e/activate?t=tok`],
+    ['an encoded slash', `${share}/evil%2F/activate?t=tok`],
+    ['an encoded backslash', `${share}/evil%5c/activate?t=tok`],
+    ["the app's origin with the action deeper in the path", `${app}/p/activate?t=tok`],
+    ["the app's host on another port", 'http://127.0.0.1:4011/activate?t=tok'],
   ])('refuses %s', (_, text) => {
     expect(parseAccountLink(text, settings)).toBeNull();
   });
 
-  it('takes only the share host when the build has no app scheme', () => {
-    const noScheme = { ...settings, appScheme: '' };
-    expect(parseAccountLink('drivora://activate?t=tok', noScheme)).toBeNull();
-    expect(parseAccountLink(`${share}/activate?t=tok`, noScheme)).toEqual({
+  it('takes only the share host when the build has no app scheme and no web origin', () => {
+    const native = { ...settings, appScheme: '', appOrigin: '' };
+    expect(parseAccountLink('drivora://activate?t=tok', native)).toBeNull();
+    expect(parseAccountLink(`${app}/activate?t=tok`, native)).toBeNull();
+    expect(parseAccountLink(`${share}/activate?t=tok`, native)).toEqual({
       activity: 'activate',
       token: 'tok',
     });

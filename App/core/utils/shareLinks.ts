@@ -8,7 +8,15 @@ import { AuthActivity } from '../constants/enums';
 import { Pages, type PageName } from '../navigation/Pages';
 import { appDispatch } from '../redux/appDispatch';
 import { getRouteDetailsByIdRequest, pushRoute } from './linkActions';
-import { originOf, parseLink, pathSegments, queryParam, type ParsedLink } from './parseLink';
+import { linking } from '../../platform/linking';
+import {
+  hasPlainPath,
+  originOf,
+  parseLink,
+  pathSegments,
+  queryParam,
+  type ParsedLink,
+} from './parseLink';
 
 /** The kinds of share link, in the order they are tried. */
 export const SHARE_KINDS = [
@@ -35,11 +43,17 @@ export interface LinkSettings {
   prefixes: Readonly<Record<SharePrefixName, string>>;
   /** The app's own link scheme, without "://"; empty when the build sets none. */
   appScheme: string;
+  /**
+   * The origin that serves the web app ("https://app.example"), whose account pages the
+   * service's e-mails link to; empty in native builds.
+   */
+  appOrigin: string;
 }
 
 export const defaultLinkSettings = (): LinkSettings => ({
   prefixes: AppConstants,
   appScheme: (BuildConfig.APP_LINK_SCHEME ?? '').toLowerCase(),
+  appOrigin: (linking.appOrigin() ?? '').toLowerCase(),
 });
 
 export interface ShareLink {
@@ -97,33 +111,41 @@ export interface AccountLink {
 const ACTIVITIES: readonly string[] = Object.values(AuthActivity);
 
 /**
- * An account link of the service's e-mails: the app's own scheme or the share host, with
- * "activate", "reset" or "login" as a segment of its path (for the app's scheme the host
- * counts as the first segment: "drivora://activate?t=..."). Null for anything else.
+ * An account link of the service's e-mails, with "activate", "reset" or "login" as its action:
+ * - the app's own scheme with the action as its host: "drivora://activate?t=...";
+ * - the share host with the action as a segment of its path;
+ * - in the browser, the origin that serves the app with the action as its whole path:
+ *   "https://app.example/activate?t=...".
+ * A path with a dot segment or an encoded separator is refused, as is anything else.
  */
 export function parseAccountLink(
   text: unknown,
   settings: LinkSettings = defaultLinkSettings(),
 ): AccountLink | null {
   const link = parseLink(text);
-  if (!link) {
+  if (!link || !hasPlainPath(link)) {
     return null;
   }
-  let segments: string[];
+  const segments = pathSegments(link);
+  let activity: string | undefined;
   if (settings.appScheme !== '' && link.scheme === settings.appScheme) {
-    segments = [link.host, ...pathSegments(link)];
+    activity = segments.length === 0 ? link.host : undefined;
   } else if (isFromShareHost(link, settings)) {
-    segments = pathSegments(link);
-  } else {
-    return null;
+    activity = segments.find(segment => ACTIVITIES.includes(segment));
+  } else if (
+    settings.appOrigin !== '' &&
+    (link.scheme === 'https' || link.scheme === 'http') &&
+    originOf(link) === settings.appOrigin
+  ) {
+    activity = segments.length === 1 ? segments[0] : undefined;
   }
-  const activity = segments.find(segment => ACTIVITIES.includes(segment)) as
-    AuthActivity | undefined;
-  if (!activity) {
+  if (activity === undefined || !ACTIVITIES.includes(activity)) {
     return null;
   }
   const token = queryParam(link, 't');
-  return token ? { activity, token } : { activity };
+  return token
+    ? { activity: activity as AuthActivity, token }
+    : { activity: activity as AuthActivity };
 }
 
 /** The id of a share link of the kind that `prefix` names, or the empty text. */

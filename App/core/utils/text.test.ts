@@ -8,6 +8,11 @@ describe('removeExtraNewLines', () => {
     ['a\n\n\n\nb', 'a\n\nb'],
     ['a\n\n\n\n\nb', 'a\n\nb'],
     ['a\r\n\r\n\r\nb', 'a\nb'],
+    // Two CR LF pairs are two breaks: they stay as they are.
+    ['a\r\n\r\nb', 'a\r\n\r\nb'],
+    ['a\r\n\nb', 'a\r\n\nb'],
+    ['a\r\n\n\rb', 'a\nb'],
+    ['a\r\n\r\n\r\n\r\nb', 'a\n\nb'],
     ['a\r\r\rb\n\n\n\n\n\nc', 'a\nb\n\nc'],
   ])('%j becomes %j', (text, expected) => {
     expect(removeExtraNewLines(text)).toBe(expected);

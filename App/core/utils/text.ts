@@ -5,7 +5,12 @@
  * one; "\r\n", a lone "\r" and a lone "\n" each count as one break.
  */
 export function removeExtraNewLines(text: string): string {
-  return text.replace(/(?:\r\n|\r|\n){3,}/g, run => {
+  if (typeof text !== 'string') {
+    return '';
+  }
+  // A carriage return counts alone only when no line feed follows it, so a run is never
+  // read as more breaks than it holds.
+  return text.replace(/(?:\r\n|\r(?!\n)|\n){3,}/g, run => {
     const breaks = run.match(/\r\n|\r|\n/g)?.length ?? 0;
     return breaks === 3 ? '\n' : '\n\n';
   });
@@ -13,7 +18,7 @@ export function removeExtraNewLines(text: string): string {
 
 /** Below 1000 the number itself; from 1000 on thousands with one decimal and "k". */
 export function formatCount(value: unknown): number | string {
-  if (typeof value !== 'number' || Number.isNaN(value)) {
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
     return 0;
   }
   if (value < 1000) {

@@ -20,6 +20,9 @@ export function validatePasswordFormat(text: string): boolean {
 
 /** A whole number of exactly four digits, 1000 to 9999. */
 export function validateYearFormat(value: unknown): boolean {
-  const year = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  const year =
+    typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+      ? Number(value)
+      : NaN;
   return Number.isInteger(year) && year >= 1000 && year <= 9999;
 }

@@ -6,10 +6,13 @@ export interface FakeLinking extends LinkingLayer {
   /** Hands a link to every subscriber, as the system does while the app runs. */
   open(link: string): void;
   listenerCount(): number;
+  /** Sets the origin that `appOrigin` answers with (null: a native build). */
+  setAppOrigin(origin: string | null): void;
 }
 
 export function createFakeLinking(initialLink: string | null = null): FakeLinking {
   let launchLink = initialLink;
+  let origin: string | null = null;
   const listeners = new Set<(link: string) => void>();
   return {
     getInitialLink: async () => launchLink,
@@ -22,5 +25,9 @@ export function createFakeLinking(initialLink: string | null = null): FakeLinkin
     },
     open: link => listeners.forEach(listener => listener(link)),
     listenerCount: () => listeners.size,
+    appOrigin: () => origin,
+    setAppOrigin: next => {
+      origin = next;
+    },
   };
 }

@@ -17,4 +17,5 @@ export const linking: LinkingLayer = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  appOrigin: () => null,
 };

@@ -1,11 +1,23 @@
 // The browser: the page's own address is the launch link; moving through the history
-// (back, forward, or a page script's history change) hands over the new address.
+// (back, forward, or a page script's history change) hands over the new address. Once read,
+// the launch address is replaced by the app's root, so that an account link's token leaves the
+// address bar and a reload does not hand over a link that has been used.
 import type { LinkingLayer } from './types';
 
 export type { LinkingLayer } from './types';
 
 export const linking: LinkingLayer = {
-  getInitialLink: async () => (typeof window === 'undefined' ? null : window.location.href),
+  getInitialLink: async () => {
+    if (typeof window === 'undefined') {
+      return null;
+    }
+    const link = window.location.href;
+    const { pathname, search, hash } = window.location;
+    if (pathname !== '/' || search !== '' || hash !== '') {
+      window.history.replaceState(window.history.state, '', '/');
+    }
+    return link;
+  },
   subscribe: listener => {
     if (typeof window === 'undefined') {
       return () => {};
@@ -14,4 +26,5 @@ export const linking: LinkingLayer = {
     window.addEventListener('popstate', onPopState);
     return () => window.removeEventListener('popstate', onPopState);
   },
+  appOrigin: () => (typeof window === 'undefined' ? null : window.location.origin),
 };

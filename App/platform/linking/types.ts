@@ -4,4 +4,9 @@ export interface LinkingLayer {
   getInitialLink(): Promise<string | null>;
   /** Calls `listener` with every link that arrives while the app runs; returns the unsubscribe. */
   subscribe(listener: (link: string) => void): () => void;
+  /**
+   * The origin that serves the app ("https://app.example"): in the browser, the web host whose
+   * pages the service's e-mails link to; null in native builds.
+   */
+  appOrigin(): string | null;
 }

@@ -7,7 +7,7 @@ import {
   type AppleAuthAndroid,
 } from '@invertase/react-native-apple-authentication';
 import { v4 as uuidv4 } from 'uuid';
-import { BuildConfig } from '../../core/config/BuildConfig';
+import { AppConstants } from '../../core/constants/AppConstants';
 import { FACEBOOK_READ_PERMISSIONS, SignInStateMismatch, type SocialSignIn } from './types';
 
 export async function logInWithFacebook(): Promise<string | undefined> {
@@ -29,8 +29,8 @@ export async function logInWithAppleOnAndroid(
   const nonce = uuidv4();
   const state = uuidv4();
   android.configure({
-    clientId: BuildConfig.APPLE_CLIENT_ID ?? '',
-    redirectUri: BuildConfig.APPLE_REDIRECT_URI ?? '',
+    clientId: AppConstants.APPLE_CLIENT_ID,
+    redirectUri: AppConstants.APPLE_REDIRECT_URI,
     responseType: android.ResponseType.ALL,
     scope: android.Scope.ALL,
     nonce,

@@ -4,6 +4,7 @@
 // other is ignored.
 import { v4 as uuidv4 } from 'uuid';
 import { BuildConfig } from '../../core/config/BuildConfig';
+import { AppConstants } from '../../core/constants/AppConstants';
 import { FACEBOOK_READ_PERMISSIONS, type SocialSignIn } from './types';
 
 type Provider = 'facebook' | 'apple';
@@ -72,8 +73,8 @@ export const socialSignIn: SocialSignIn = {
   logInWithFacebook: () => authorise('facebook', { scope: FACEBOOK_READ_PERMISSIONS.join(',') }),
   logInWithApple: () =>
     authorise('apple', {
-      client_id: BuildConfig.APPLE_CLIENT_ID ?? '',
-      redirect_uri: BuildConfig.APPLE_REDIRECT_URI ?? '',
+      client_id: AppConstants.APPLE_CLIENT_ID,
+      redirect_uri: AppConstants.APPLE_REDIRECT_URI,
       response_type: 'code id_token',
       scope: 'name email',
       nonce: uuidv4(),

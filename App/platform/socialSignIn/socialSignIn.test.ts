@@ -23,6 +23,8 @@ describe("Apple's web flow", () => {
     await logInWithAppleOnAndroid(android);
     expect(configs[0]).toMatchObject({
       clientId: 'com.drivora.signin',
+      // The web app's own return page, which the service's web host serves.
+      redirectUri: 'http://127.0.0.1:4010/appleRedirect',
       responseType: 'ALL',
       scope: 'ALL',
     });

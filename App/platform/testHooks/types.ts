@@ -1,7 +1,7 @@
 /** What the navigation hooks drive: the store-held navigation. */
 export interface NavigationDriver {
   navigate(routeName: string, params?: Record<string, unknown>): void;
-  /** The focused route's name and its navigator's name. */
+  /** The focused route's name, its navigator's name and its parameters. */
   currentRoute(): unknown;
 }
 

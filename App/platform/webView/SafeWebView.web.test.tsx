@@ -14,6 +14,15 @@ describe('SafeWebView in the browser', () => {
     expect(frame.props.referrerPolicy).toBe('no-referrer');
   });
 
+  it('tells its caller when the frame has loaded', () => {
+    const onLoad = jest.fn();
+    const [frame] = render(
+      <SafeWebView url="https://drivora.com" onLoad={onLoad} />,
+    ).UNSAFE_root.findAll(node => node.type === 'iframe');
+    frame.props.onLoad();
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     // eslint-disable-next-line no-script-url
     'javascript:alert(1)',

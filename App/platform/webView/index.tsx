@@ -9,7 +9,13 @@ export type { SafeWebViewProps, WebNavigationState } from './types';
 
 const ORIGINS = ['http://*', 'https://*'];
 
-export function SafeWebView({ url, onNavigationStateChange, style, testID }: SafeWebViewProps) {
+export function SafeWebView({
+  url,
+  onNavigationStateChange,
+  onLoad,
+  style,
+  testID,
+}: SafeWebViewProps) {
   if (!isSafeWebUrl(url)) {
     return <View style={style} testID={testID} />;
   }
@@ -23,6 +29,7 @@ export function SafeWebView({ url, onNavigationStateChange, style, testID }: Saf
       onNavigationStateChange={(state: WebViewNavigation) =>
         onNavigationStateChange?.({ title: state.title ?? '', url: state.url ?? '' })
       }
+      onLoadEnd={() => onLoad?.()}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -11,9 +11,9 @@ export type { SafeWebViewProps, WebNavigationState } from './types';
 // no allow-top-navigation: it cannot replace the app.
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-export function SafeWebView({ url, style, testID }: SafeWebViewProps) {
+export function SafeWebView({ url, onLoad, style, testID }: SafeWebViewProps) {
   // A page of another origin does not tell its title or address to the app, so
-  // no navigation state is reported here.
+  // no navigation state is reported here; only that the frame has loaded.
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {isSafeWebUrl(url)
@@ -22,6 +22,7 @@ export function SafeWebView({ url, style, testID }: SafeWebViewProps) {
             sandbox: SANDBOX,
             referrerPolicy: 'no-referrer',
             title: url,
+            onLoad: () => onLoad?.(),
             style: { border: 0, width: '100%', height: '100%', flex: 1 },
           })
         : null}

@@ -1,5 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../theme';
+import { ApplicationStyles, Colors, Metrics } from '../theme';
+
+/** The remove mark is drawn at the avatar's corner; its press box is centred on it. */
+const REMOVE_MARK = 18;
+const REMOVE_OVERHANG = (Metrics.touchTarget - REMOVE_MARK) / 2;
 
 export default StyleSheet.create({
   wrapper: { alignItems: 'center', justifyContent: 'center' },
@@ -40,6 +44,11 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeMark: { position: 'absolute', right: 0, top: 0, width: 18, height: 18 },
+  removeMark: {
+    ...ApplicationStyles.common.iconButton,
+    position: 'absolute',
+    right: -REMOVE_OVERHANG,
+    top: -REMOVE_OVERHANG,
+  },
   badgeIcon: { width: 14, height: 14 },
 });

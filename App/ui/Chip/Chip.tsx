@@ -26,7 +26,13 @@ const doNothing = () => {};
 
 /** A chip's text, cut to its first 35 characters (then "...") from 35 characters on. */
 export function chipText(text: unknown): string {
-  const value = typeof text === 'string' ? text : text == null ? '' : String(text);
+  // Only a text or a number is shown; a record (of its own `toString` or not) shows nothing.
+  const value =
+    typeof text === 'string'
+      ? text
+      : typeof text === 'number' && Number.isFinite(text)
+        ? String(text)
+        : '';
   return value.length >= MAX_TEXT ? `${value.slice(0, MAX_TEXT)}...` : value;
 }
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Pressable,
   Text,
@@ -33,6 +33,8 @@ export interface LabeledTextInputProps extends Omit<
   onBlur?: () => void;
   customStyles?: StyleProp<ViewStyle>;
   customTextInputStyles?: StyleProp<TextStyle>;
+  /** The text field itself, for a form that moves the focus on (`focus()`). */
+  inputRef?: Ref<TextInput>;
 }
 
 const doNothing = () => {};
@@ -68,6 +70,7 @@ export function LabeledTextInput({
   customStyles,
   customTextInputStyles,
   testID,
+  inputRef,
   ...fieldProps
 }: LabeledTextInputProps) {
   const [focused, setFocused] = useState(false);
@@ -92,6 +95,7 @@ export function LabeledTextInput({
       <TextInput
         placeholderTextColor={Colors.midGray as string}
         {...fieldProps}
+        ref={inputRef}
         testID={testID}
         value={value}
         editable={editable}

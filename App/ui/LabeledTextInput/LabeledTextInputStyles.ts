@@ -1,5 +1,5 @@
-import { Platform, StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../theme';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { ApplicationStyles, Colors, Fonts } from '../theme';
 
 export default StyleSheet.create({
   container: { marginHorizontal: 16, marginBottom: 16 },
@@ -12,17 +12,17 @@ export default StyleSheet.create({
     maxHeight: 100,
     borderBottomWidth: 1,
     paddingVertical: 8,
+    // The field shows its focus by its underline and label; the browser's own focus ring
+    // would cover the underline.
+    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
   },
   inputWithError: { paddingRight: 42 },
+  // A 44-point press box centred where the 24-point icon sits at the field's right end.
   iconButton: {
+    ...ApplicationStyles.common.iconButton,
     position: 'absolute',
-    right: 0,
-    top: Platform.select({ android: 22, default: 18 }),
-    width: 40,
-    minWidth: 24,
-    minHeight: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
+    right: -2,
+    top: Platform.select({ android: 12, default: 8 }),
   },
   error: {
     color: Colors.validationError as string,

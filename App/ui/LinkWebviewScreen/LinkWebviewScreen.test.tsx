@@ -66,17 +66,39 @@ describe('LinkWebviewScreen', () => {
       screen.getByTestId('link-webview-page').props.onNavigationStateChange({ title, url }),
     );
 
-  it('opened with a url alone shows "Loading..." and no host until the page reports its title', () => {
+  const loaded = () => act(() => screen.getByTestId('link-webview-page').props.onLoadEnd());
+
+  it('opened with a url alone shows "Loading..." and the host of its address until the page reports its title', () => {
     renderWithProviders(
       <LinkWebviewScreen route={routeOf('linkWebview', { url: 'https://drivora.com/a' })} />,
     );
     expect(screen.getByTestId('webview-title').props.children).toBe('Loading...');
-    expect(screen.queryByTestId('webview-host')).toBeNull();
+    expect(screen.getByTestId('webview-host').props.children).toBe('drivora.com');
     report('', 'https://drivora.com/a');
     expect(screen.getByTestId('webview-title').props.children).toBe('Loading...');
     report('Shop', 'https://drivora.com/a/b');
+    loaded();
     expect(screen.getByTestId('webview-title').props.children).toBe('Shop');
     expect(screen.getByTestId('webview-host').props.children).toBe('drivora.com');
+  });
+
+  it('a page that loads without telling its title leaves "Loading..." for its host', () => {
+    renderWithProviders(
+      <LinkWebviewScreen route={routeOf('linkWebview', { url: 'http://shop.example/cart' })} />,
+    );
+    loaded();
+    expect(screen.getByTestId('webview-title').props.children).toBe('shop.example');
+    expect(screen.getByTestId('webview-host').props.children).toBe('http://shop.example');
+  });
+
+  it('a title given by the caller stays once the page has loaded', () => {
+    renderWithProviders(
+      <LinkWebviewScreen
+        route={routeOf('linkWebview', { title: 'Terms', url: 'https://drivora.com/terms' })}
+      />,
+    );
+    loaded();
+    expect(screen.getByTestId('webview-title').props.children).toBe('Terms');
   });
 
   it('opened with an empty title and a host shows the host', () => {

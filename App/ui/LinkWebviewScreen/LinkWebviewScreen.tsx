@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SafeWebView, type WebNavigationState } from '../../platform/webView';
+import { isSafeWebUrl } from '../../platform/externalLinks/safeWebUrl';
 import type { ScreenProps } from '../../core/navigation/storeNavigation';
 import { WebViewHeader } from '../WebViewHeader';
 import { hostOf } from './hostOf';
@@ -15,25 +16,42 @@ export type LinkWebviewParams = {
 
 export type LinkWebviewScreenProps = Partial<ScreenProps<'linkWebview'>>;
 
-/** A web page inside the app, under a header with its title and host. */
+const LOADING_TITLE = 'Loading...';
+
+/** The host line of the address the screen opens; none for an address that is no web page. */
+const hostOfPage = (url: string) => (isSafeWebUrl(url) ? hostOf(url.trim()) : '');
+
+/**
+ * A web page inside the app, under a header with its title and host. Until the page tells its
+ * title the host comes from the address; a page that never tells it (another origin's page in
+ * the browser) shows its host as the title once it has loaded.
+ */
 export function LinkWebviewScreen({ route }: LinkWebviewScreenProps) {
-  const { title = 'Loading...', url = 'https://', host } = route?.params ?? {};
+  const { title = LOADING_TITLE, url = 'https://', host } = route?.params ?? {};
   const [shownTitle, setShownTitle] = useState('');
   const [shownHost, setShownHost] = useState('');
+  const titled = useRef(false);
 
   useEffect(() => {
     if (title !== '') {
       setShownTitle(title);
     }
-    if (host !== undefined && host !== null) {
-      setShownHost(host);
-    }
-  }, [title, host]);
+    setShownHost(host !== undefined && host !== null ? host : hostOfPage(url));
+  }, [title, host, url]);
 
   const onNavigationStateChange = (state: WebNavigationState) => {
     if (state.title) {
+      titled.current = true;
       setShownTitle(state.title);
       setShownHost(hostOf(state.url));
+    }
+  };
+
+  const onLoad = () => {
+    if (!titled.current) {
+      setShownTitle(current =>
+        current === LOADING_TITLE ? hostOfPage(url).replace('http://', '') : current,
+      );
     }
   };
 
@@ -52,6 +70,7 @@ export function LinkWebviewScreen({ route }: LinkWebviewScreenProps) {
         url={url}
         style={styles.page}
         onNavigationStateChange={onNavigationStateChange}
+        onLoad={onLoad}
       />
     </SafeAreaView>
   );

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../theme';
+import { ApplicationStyles, Colors, Fonts } from '../theme';
 
 export default StyleSheet.create({
   container: {
@@ -9,7 +9,8 @@ export default StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 16,
   },
-  backButton: { paddingVertical: 8, paddingRight: 12 },
+  // The icon keeps its place at the header's edge; its press box reaches past it.
+  backButton: { ...ApplicationStyles.common.iconButton, marginLeft: -10, marginRight: 2 },
   titleArea: { flex: 1 },
   title: {
     color: Colors.white as string,

@@ -4,9 +4,12 @@ import { reducer as nav } from '../../core/navigation/NavRedux';
 import type { NormalizedEntity } from '../../core/utils/entities';
 import Business, { reducer as business } from '../../store/BusinessRedux';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { installFakeClock } from '../../testing/timers';
 import { NEXT_PAGE_THRESHOLD, SelectEntitiesScreen, type SelectEntitiesParams } from './index';
 
 beforeAll(() => i18nReady);
+// The list's own render batches run on the test clock, inside the test that starts them.
+installFakeClock();
 
 const person = (n: number) => ({ _id: `p${n}`, username: `driver${n}`, fullName: `Driver ${n}` });
 const event = (n: number) => ({

@@ -7,6 +7,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import type { FakeImagePicker } from '../../platform/imagePicker/fake';
 import type { PhotoRecord } from '../PhotoSelector/photoItem';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { installFakeClock } from '../../testing/timers';
 import { SelectPhotosScreen, type SelectPhotosParams } from './index';
 
 jest.mock('../../core/location', () => ({
@@ -20,6 +21,8 @@ const roll = cameraRoll as FakeCameraRoll;
 const picker = imagePicker as FakeImagePicker;
 
 beforeAll(() => i18nReady);
+// The grid's own render batches run on the test clock, inside the test that starts them.
+installFakeClock();
 beforeEach(() => {
   roll.reset([
     { title: 'camera', count: 100 },
@@ -104,9 +107,15 @@ describe('SelectPhotosScreen, reading the library', () => {
     ['a library that cannot be read shows "No Albums"', () => (roll.failAlbums = true)],
     ['no albums show "No Albums"', () => roll.reset([])],
   ])('%s', async (_label, arrange) => {
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     arrange();
     renderWithProviders(<SelectPhotosScreen />, { nav });
     await waitFor(() => expect(screen.getByText('No Albums')).toBeTruthy());
+    const failed = logged.mock.calls.filter(
+      ([line]) => line === 'The photo albums could not be read',
+    );
+    expect(failed).toHaveLength(roll.failAlbums ? 1 : 0);
+    logged.mockRestore();
   });
 
   it('an empty album and a failed thumbnail read end the loading; the album is listed', async () => {
@@ -115,9 +124,14 @@ describe('SelectPhotosScreen, reading the library', () => {
       { title: 'camera', count: 3 },
     ]);
     roll.failPhotos = true;
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderWithProviders(<SelectPhotosScreen />, { nav });
     await waitFor(() => expect(screen.getByText('Empty')).toBeTruthy());
     expect(screen.getByText('Camera')).toBeTruthy();
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith('The photos could not be read', expect.any(Error)),
+    );
+    logged.mockRestore();
   });
 
   it('drops a late page of an album left behind', async () => {

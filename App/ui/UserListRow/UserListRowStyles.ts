@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../theme';
+import { ApplicationStyles, Colors, Fonts } from '../theme';
 
 export default StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 16 },
@@ -36,5 +36,5 @@ export default StyleSheet.create({
   captionOutline: { color: Colors.dodgerBlue as string },
   captionHidden: { color: 'transparent' },
   spinner: { position: 'absolute' },
-  dots: { marginLeft: 8 },
+  dots: { ...ApplicationStyles.common.iconButton, marginLeft: 0, marginRight: -10 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../theme';
+import { ApplicationStyles, Colors, Fonts } from '../theme';
 
 export default StyleSheet.create({
   row: {
@@ -9,7 +9,7 @@ export default StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: Colors.cinder as string,
   },
-  closeButton: { paddingVertical: 8, paddingRight: 12 },
+  closeButton: { ...ApplicationStyles.common.iconButton, marginLeft: -10, marginRight: 2 },
   column: { flex: 1 },
   title: {
     color: Colors.white as string,
@@ -21,5 +21,5 @@ export default StyleSheet.create({
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.small,
   },
-  browserButton: { paddingVertical: 8, paddingLeft: 12 },
+  browserButton: { ...ApplicationStyles.common.iconButton, marginLeft: 2, marginRight: -10 },
 });

@@ -59,6 +59,13 @@ const login = {
 
 const common = {
   nextIndicatorContainer: { marginBottom: 20 },
+  /** An icon-only control: its icon centred in a box a finger can press. */
+  iconButton: {
+    minWidth: Metrics.touchTarget,
+    minHeight: Metrics.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 } as const satisfies StyleGroup;
 
 export const ApplicationStyles = { screen, chat, login, common } as const;

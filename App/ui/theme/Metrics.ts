@@ -11,6 +11,8 @@ export const Metrics = {
   screenWidth,
   /** The longer side of the window. */
   screenHeight,
+  /** The smallest side of anything a finger presses, whatever it draws. */
+  touchTarget: 44,
   smallMargin: 5,
   baseMargin: 10,
   doubleBaseMargin: 20,

@@ -58,6 +58,34 @@ describe('the log-in form', () => {
     ]);
   });
 
+  it('Enter in the password field sends the log-in; with a field left empty it shows what is missing', () => {
+    const login = renderLogin();
+    login.typed('auth-login-email', 'ana');
+    fireEvent(screen.getByTestId('auth-login-password'), 'submitEditing');
+    expect(login.requests()).toEqual([]);
+    expect(screen.getByText(REQUIRED)).toBeTruthy();
+    // The first change of a field keeps the message it had; the second one clears it.
+    login.typed('auth-login-password', 'p');
+    login.typed('auth-login-password', 'pw');
+    fireEvent(screen.getByTestId('auth-login-password'), 'submitEditing');
+    expect(login.requests()).toEqual([
+      { type: 'LOGIN_REQUEST', credential: { email: 'ana', password: 'pw' } },
+    ]);
+  });
+
+  it('tells password managers which field is the account name and which the current password', () => {
+    renderLogin();
+    expect(screen.getByTestId('auth-login-email').props).toMatchObject({
+      autoComplete: 'username',
+      returnKeyType: 'next',
+    });
+    expect(screen.getByTestId('auth-login-password').props).toMatchObject({
+      autoComplete: 'current-password',
+      returnKeyType: 'go',
+      secureTextEntry: true,
+    });
+  });
+
   it('shows a spinner and takes no press while a request runs', () => {
     const login = renderLogin();
     login.typed('auth-login-email', 'ana');

@@ -14,6 +14,7 @@ import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { GradientButton } from '../../../ui/GradientButton';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
+import { Form } from '../../../platform/form';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../ui/theme';
 import AuthActions, { AuthSelectors } from '../../AuthRedux';
@@ -37,10 +38,8 @@ export function AuthLoginScreen({ navigation }: AuthLoginScreenProps) {
   const isFocused = useScreenFocus(navigation);
   const bannerText = useDelayedAuthError(isFocused, authError);
 
-  const { getEmailFieldProps, getPasswordFieldProps, getLoginButtonProps } = useLoginForm(
-    credential => dispatch(AuthActions.loginRequest(credential)),
-    authFetching,
-  );
+  const { getFormProps, getEmailFieldProps, getPasswordFieldProps, getLoginButtonProps } =
+    useLoginForm(credential => dispatch(AuthActions.loginRequest(credential)), authFetching);
   const { getLoginWithFacebookProps, getLoginWithAppleProps } = useLoginSocialButtons(
     credential => dispatch(AuthActions.loginWithFacebookRequest(credential)),
     credential => dispatch(AuthActions.loginWithAppleRequest(credential)),
@@ -61,15 +60,17 @@ export function AuthLoginScreen({ navigation }: AuthLoginScreenProps) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
-            <LabeledTextInput {...getEmailFieldProps()} />
-            <LabeledTextInput {...getPasswordFieldProps()} />
-            <Text
-              testID="auth-login-forgot-password"
-              style={styles.forgotPassword}
-              onPress={() => dispatch(push(Pages.authRecover))}>
-              {t('auth:forgotPasswordText').toUpperCase()}
-            </Text>
-            <GradientButton {...getLoginButtonProps()} />
+            <Form {...getFormProps()}>
+              <LabeledTextInput {...getEmailFieldProps()} />
+              <LabeledTextInput {...getPasswordFieldProps()} />
+              <Text
+                testID="auth-login-forgot-password"
+                style={styles.forgotPassword}
+                onPress={() => dispatch(push(Pages.authRecover))}>
+                {t('auth:forgotPasswordText').toUpperCase()}
+              </Text>
+              <GradientButton {...getLoginButtonProps()} />
+            </Form>
             <OrSplitter text={t('common:or')} />
             <SocialButton {...getLoginWithFacebookProps()} />
             <SocialButton {...getLoginWithAppleProps()} />

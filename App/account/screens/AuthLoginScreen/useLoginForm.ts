@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+import type { FormProps } from '../../../platform/form';
 import { useTranslation } from '../../../i18n';
 import type { LabeledTextInputProps } from '../../../ui/LabeledTextInput';
 import type { GradientButtonProps } from '../../../ui/GradientButton';
@@ -20,6 +21,7 @@ export function useLoginForm(onLogin: (credential: LoginCredential) => void, bus
   const { t } = useTranslation();
   const [form, setForm] = useState<LoginForm>(defaultForm);
   const [passwordShown, setPasswordShown] = useState(false);
+  const passwordField = useRef<TextInput>(null);
   const required = t(REQUIRED);
 
   // The error is recomputed from the second change on; the first keeps the old one.
@@ -38,6 +40,25 @@ export function useLoginForm(onLogin: (credential: LoginCredential) => void, bus
 
   const valid = checkForm(form);
 
+  /** Sends the log-in when the form is complete; otherwise shows what is missing. */
+  const submit = () => {
+    if (busy) {
+      return;
+    }
+    if (!valid) {
+      blur(Fields.EMAIL)();
+      blur(Fields.PASSWORD)();
+      return;
+    }
+    Keyboard.dismiss();
+    onLogin({ email: form.EMAIL.value, password: form.PASSWORD.value });
+  };
+
+  const getFormProps = (): Omit<FormProps, 'children'> => ({
+    testID: 'auth-login-form',
+    onSubmit: submit,
+  });
+
   const getEmailFieldProps = (): LabeledTextInputProps => ({
     testID: 'auth-login-email',
     label: t('auth:usernameText'),
@@ -49,7 +70,12 @@ export function useLoginForm(onLogin: (credential: LoginCredential) => void, bus
     keyboardType: 'email-address',
     autoCapitalize: 'none',
     autoCorrect: false,
-    autoComplete: 'email',
+    // An e-mail address or a user name: what password managers fill as the account's name.
+    autoComplete: 'username',
+    textContentType: 'username',
+    returnKeyType: 'next',
+    submitBehavior: 'submit',
+    onSubmitEditing: () => passwordField.current?.focus(),
     showRightSideIcon: true,
     iconType: 'closeCircle',
     onIconPress: () => change(Fields.EMAIL)(''),
@@ -66,7 +92,11 @@ export function useLoginForm(onLogin: (credential: LoginCredential) => void, bus
     keyboardType: 'default',
     autoCapitalize: 'none',
     autoCorrect: false,
-    autoComplete: 'password',
+    autoComplete: 'current-password',
+    textContentType: 'password',
+    returnKeyType: 'go',
+    onSubmitEditing: submit,
+    inputRef: passwordField,
     secureTextEntry: !passwordShown,
     showRightSideIcon: true,
     iconType: passwordShown ? 'eye' : 'eyeClosed',
@@ -81,11 +111,8 @@ export function useLoginForm(onLogin: (credential: LoginCredential) => void, bus
     titleStyle: { color: valid ? Colors.white : Colors.westSide },
     disabled: !valid,
     loading: busy,
-    onPress: () => {
-      Keyboard.dismiss();
-      onLogin({ email: form.EMAIL.value, password: form.PASSWORD.value });
-    },
+    onPress: submit,
   });
 
-  return { getEmailFieldProps, getPasswordFieldProps, getLoginButtonProps };
+  return { getFormProps, getEmailFieldProps, getPasswordFieldProps, getLoginButtonProps };
 }

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../../../ui/theme';
+import { ApplicationStyles, Colors, Fonts } from '../../../../ui/theme';
 
 export const backdropColor = Colors.black90 as string;
 export const statusBarColors = {
@@ -25,5 +25,5 @@ export default StyleSheet.create({
     fontSize: Fonts.size.small,
     marginTop: 8,
   },
-  closeButton: { marginTop: 8 },
+  closeButton: { ...ApplicationStyles.common.iconButton, marginTop: 8 },
 });

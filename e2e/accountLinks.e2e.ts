@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { SIGNED_IN_STORAGE, useApp } from './harness';
+import { SEED_PASSWORD } from '../standin/src/routes/authenticate';
+
+interface RouteNow {
+  currentRoute?: string;
+  params?: Record<string, unknown>;
+}
+
+const routeNow = (page: Page) =>
+  page.evaluate(() => {
+    const hooks = window as unknown as {
+      __drivoraRoute(): { currentRoute?: string; params?: Record<string, unknown> };
+    };
+    return hooks.__drivoraRoute();
+  }) as Promise<RouteNow>;
+
+/** Waits until the store-held navigation shows `routeName`, and returns what it holds. */
+async function reached(page: Page, routeName: string): Promise<RouteNow> {
+  await page.waitForFunction(
+    name =>
+      (window as unknown as { __drivoraRoute?(): { currentRoute?: string } }).__drivoraRoute?.()
+        .currentRoute === name,
+    routeName,
+  );
+  return routeNow(page);
+}
+
+describe('links of the service e-mails and deep addresses in the browser', () => {
+  const app = useApp();
+
+  /** Signs a new member up through the service, so that its activation e-mail is in the outbox. */
+  async function signUp(email: string) {
+    const response = await fetch(
+      `${app.standin().origin}/api/v11/auth/${encodeURIComponent(email)}/new`,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ password: SEED_PASSWORD }),
+      },
+    );
+    expect(response.status).toBe(200);
+  }
+
+  it("the activation link of the outbox page opens the app's validation screen with its token", async () => {
+    await signUp('linkfan@drivora.example');
+    const page = await app.open({ path: '/standin/outbox?to=linkfan@drivora.example' });
+    const link = page.locator('a[href*="/activate?t="]');
+    const address = (await link.getAttribute('href')) ?? '';
+    expect(address.startsWith(`${app.standin().origin}/activate?t=`)).toBe(true);
+    const token = new URL(address).searchParams.get('t');
+
+    await link.click();
+    const validation = await reached(page, 'authValidation');
+    expect(validation.params).toEqual({ token });
+    // The token leaves the address bar once the app has taken it.
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(new URL(page.url()).search).toBe('');
+    await app.screenshot(page, 'links-activation');
+
+    // A reload opens the app at its root: the used link is not taken again.
+    await page.reload();
+    await page.getByTestId('screen-authMain').waitFor();
+    expect(app.errors()).toEqual([]);
+  });
+
+  it.each(['/reset?t=reset-token', '/login?t=login-token'])(
+    '%s loads the app on the validation screen',
+    async path => {
+      const page = await app.open({ path });
+      const validation = await reached(page, 'authValidation');
+      expect(validation.params).toEqual({ token: path.split('t=')[1] });
+    },
+  );
+
+  it('a share address loads the app, signed out and signed in', async () => {
+    const signedOut = await app.open({ path: '/p/abc123' });
+    await signedOut.getByTestId('screen-authMain').waitFor();
+    const signedIn = await app.open({ path: '/p/abc123', storage: SIGNED_IN_STORAGE });
+    await signedIn.locator('[data-testid="screen-home"]:visible').first().waitFor();
+    await signedIn.reload();
+    await signedIn.locator('[data-testid="screen-home"]:visible').first().waitFor();
+    expect(app.errors()).toEqual([]);
+  });
+});
