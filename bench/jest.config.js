@@ -7,5 +7,7 @@ module.exports = {
   rootDir: '..',
   roots: ['<rootDir>/bench'],
   testMatch: ['**/*.bench.ts'],
+  // Node's own environment: the figures time the store's code, not the React Native globals.
+  testEnvironment: 'node',
   testPathIgnorePatterns: ['/node_modules/'],
 };

@@ -1,12 +1,13 @@
 // The store figures of the benchmark, one entry each: what is timed, its goal, and the measure
 // of one run (milliseconds). A new figure is one more entry of FIGURES.
 import { performance } from 'perf_hooks';
+import { convertMessages } from '../../App/core/utils/convertMessages';
 
 export interface StoreFigure {
   name: string;
   /** The figure's goal, in milliseconds. */
   goalMs: number;
-  /** Times one run; called once to warm up, then `runs` times. */
+  /** Times one run; called a few times to warm up, then `runs` times. */
   measure(): Promise<number>;
   runs?: number;
 }
@@ -75,6 +76,33 @@ async function rehydrateOnce(): Promise<number> {
   return performance.now() - before;
 }
 
+/** A chat of `count` messages, newest first: two members taking turns in runs, ten a day. */
+function chatOf(count: number) {
+  const newest = Date.UTC(2026, 11, 20, 18, 0, 0);
+  return Array.from({ length: count }, (_, n) => ({
+    _id: `message-${n}`,
+    datetime: new Date(newest - n * 2.4 * 3600 * 1000).toISOString(),
+    from: n % 7 < 4 ? 'member-1' : 'member-2',
+    isMe: n % 7 < 4,
+    message: `Message ${n}`,
+    ...(n % 25 === 0 ? { media: { url: `https://pictures.drivora.example/chat/${n}.jpg` } } : {}),
+  }));
+}
+
+/** The message rows of a chat of `count` messages (the messages are made before the timing). */
+function convertMessagesOf(count: number) {
+  const messages = chatOf(count);
+  const now = Date.UTC(2026, 11, 20, 20, 0, 0);
+  return async () => {
+    const before = performance.now();
+    convertMessages(messages, now);
+    return performance.now() - before;
+  };
+}
+
 export const FIGURES: readonly StoreFigure[] = [
   { name: 'rehydrate the persisted slices', goalMs: 20, measure: rehydrateOnce },
+  { name: 'convertMessages, 10,000 messages', goalMs: 20, measure: convertMessagesOf(10_000) },
+  // Linear growth: twice the messages, twice the goal.
+  { name: 'convertMessages, 20,000 messages', goalMs: 40, measure: convertMessagesOf(20_000) },
 ];
