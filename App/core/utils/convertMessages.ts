@@ -116,15 +116,24 @@ export function convertMessages<M extends ChatMessageLike>(
   now: dayjs.ConfigType = Date.now(),
 ): ChatEntry<M>[] {
   const entries = withSeparators(Array.isArray(messages) ? messages : [], readTime(now) ?? dayjs());
-  return entries.map((entry, index): ChatEntry<M> => {
-    if (isDateEntry(entry)) {
-      return entry;
+  // Which entries are date rows, looked at once each.
+  const dateRows = entries.map(isDateEntry);
+  const rows: ChatEntry<M>[] = new Array(entries.length);
+  for (let index = 0; index < entries.length; index++) {
+    const entry = entries[index];
+    if (dateRows[index]) {
+      rows[index] = entry as DateEntry;
+      continue;
     }
-    const before = entries[index - 1];
-    const after = entries[index + 1];
-    const opensRun = !before || isDateEntry(before) || before.from !== entry.from;
-    const runGoesOn = after !== undefined && !isDateEntry(after) && after.from === entry.from;
+    const message = entry as M;
+    const before = entries[index - 1] as M | undefined;
+    const after = entries[index + 1] as M | undefined;
+    const opensRun = !before || dateRows[index - 1] || before.from !== message.from;
+    const runGoesOn = after !== undefined && !dateRows[index + 1] && after.from === message.from;
     // A copy with its kind (Object.assign: several times faster than a spread for long chats).
-    return Object.assign({}, entry, { messageType: kindOf(entry, opensRun, runGoesOn) });
-  });
+    const row = Object.assign({}, message) as MessageEntry<M>;
+    row.messageType = kindOf(message, opensRun, runGoesOn);
+    rows[index] = row;
+  }
+  return rows;
 }
