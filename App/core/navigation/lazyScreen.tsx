@@ -93,9 +93,3 @@ export function screenChunk<M extends object>(load: () => Promise<M>): ScreenChu
   };
 }
 
-/** A screen that is its module's default export, fetched alone. */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): LazyScreen<P> {
-  return screenChunk(load)('default') as unknown as LazyScreen<P>;
-}

@@ -72,7 +72,3 @@ export function preloadScreens(routeNames: readonly string[]): Promise<void> {
   ).then(() => undefined);
 }
 
-/** Whether the route's screen comes with the first download (or is a placeholder). */
-export function isInFirstDownload(routeName: string): boolean {
-  return !BUILT[routeName as PageName];
-}
