@@ -33,6 +33,9 @@ const languageDetector: LanguageDetectorAsyncModule = {
   cacheUserLanguage: () => {},
 };
 
+/** Every table holds every namespace, in table order. */
+const NAMESPACES = Object.keys(editionTexts.english) as Namespace[];
+
 /** The tables of the languages fetched so far, as the library reads them. */
 const fetched = new Map<string, Promise<ResourceLanguage>>();
 
@@ -68,8 +71,7 @@ export const i18nReady: Promise<unknown> = i18n
     // Languages other than the bundled English come from the back end above.
     partialBundledLanguages: true,
     fallbackLng: FALLBACK_LANGUAGE,
-    // Every table holds every namespace, in table order.
-    ns: Object.keys(editionTexts.english) as Namespace[],
+    ns: NAMESPACES,
     defaultNS: UNBOUND_NAMESPACE,
     keySeparator: false,
     nsSeparator: ':',
@@ -93,7 +95,7 @@ export async function changeAppLanguage(language: string): Promise<unknown> {
   if (
     language !== FALLBACK_LANGUAGE &&
     i18n.isInitialized &&
-    !i18n.hasResourceBundle(language, 'auth')
+    !i18n.hasResourceBundle(language, NAMESPACES[0])
   ) {
     await i18n.reloadResources([language]);
   }
