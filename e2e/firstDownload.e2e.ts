@@ -13,7 +13,11 @@ const BUDGET_GZIP = 300_000;
 
 /** What only later screens use, by the sources the build's source map names. */
 const LATER: ReadonlyArray<[string, RegExp]> = [
-  ['screens of the app stack', /\/App\/(?!account\/)[^/]+\/screens\//],
+  // The sign-in stack's screens are the account's Auth* screens and the tutorial.
+  [
+    'screens of the app stack',
+    /\/App\/(?!account\/)[^/]+\/screens\/|\/App\/account\/screens\/(?!Auth|Tutorial)/,
+  ],
   ['the picker screens', /\/App\/ui\/Select[A-Za-z]+Screen\//],
   [
     'the app stack navigators',
