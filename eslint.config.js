@@ -27,6 +27,10 @@ const NATIVE_MODULES = [
   'react-native-keychain',
   'react-native-linear-gradient',
   'react-native-webview',
+  '@bam.tech/react-native-image-resizer',
+  '@react-native-clipboard/clipboard',
+  'react-native-fs',
+  'react-native-receive-sharing-intent',
 ].map(name => ({ name, message: `${name} ${PLATFORM}.` }));
 const NATIVE_APIS = {
   name: 'react-native',

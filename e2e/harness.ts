@@ -12,6 +12,8 @@ import path from 'path';
 import fs from 'fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/src/server';
+import { digest } from '../standin/src/routes/authenticate/passwords';
+import { SEEDED_MEMBERS } from '../standin/src/routes/authenticate/seedMembers';
 
 const { launchChromium } = require('./browser');
 
@@ -53,6 +55,7 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
       throw new Error(`No web build at ${webRoot}; run the end-to-end suite with npm run test:e2e`);
     }
     standin = await startStandin({ port: 0, webRoot });
+    knowStoredSession(standin);
     browser = await launchChromium();
   });
 
@@ -115,13 +118,23 @@ export function persistedRecord(slices: Record<string, unknown>): string {
   );
 }
 
-/** A signed-in member as a restored session holds it (the stand-in does not need to know it). */
+/** A signed-in member as a restored session holds it: the seeded member, with a session
+ * that every test file's stand-in knows (`knowStoredSession`). */
 export const STORED_MEMBER = Object.freeze({
-  _id: 'member-1',
+  _id: SEEDED_MEMBERS.active.id,
   token: 'session-token-1',
-  email: 'ana@example.com',
+  email: SEEDED_MEMBERS.active.email,
   tutorialIsActive: false,
 });
+
+/** Makes the stand-in take `STORED_MEMBER`'s token as a session of the seeded member. */
+function knowStoredSession(service: Standin): void {
+  service.db
+    .prepare(
+      'INSERT OR IGNORE INTO auth_sessions (token_digest, member_id, created_at) VALUES (?, ?, ?)',
+    )
+    .run(digest(STORED_MEMBER.token), STORED_MEMBER._id, Date.now());
+}
 
 /** Storage entries that start the app signed in as `STORED_MEMBER`. */
 export const SIGNED_IN_STORAGE: Record<string, string> = Object.freeze({

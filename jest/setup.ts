@@ -94,6 +94,10 @@ jest.mock('@react-native-community/geolocation', () => ({
 // each test drives through the layer it imports.
 jest.mock('../App/platform/imagePicker', () => require('../App/platform/imagePicker/fake'));
 jest.mock('../App/platform/cameraRoll', () => require('../App/platform/cameraRoll/fake'));
+// The image resizer, the clipboard and the share receiver are native modules too.
+jest.mock('../App/platform/imageResizer', () => require('../App/platform/imageResizer/fake'));
+jest.mock('../App/platform/clipboard', () => require('../App/platform/clipboard/fake'));
+jest.mock('../App/platform/shareIntake', () => require('../App/platform/shareIntake/fake'));
 
 // The developer menu is native; under Jest its items are recorded and never pressed.
 jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({

@@ -4,35 +4,40 @@ import type { AnalyticsFamily, BusinessFamily, ReportFamily } from '../core/api'
 import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
 import type { EffectHandler } from '../core/effects/types';
 
+export {
+  getFeedFollowing,
+  paginateFeedFollowing,
+  getFeedDiscover,
+  paginateFeedDiscover,
+  getFeedEvents,
+} from './effects/feedEffects';
+export {
+  getUserPosts,
+  getGroupPosts,
+  getEventPosts,
+  postNewLink,
+  postNewPhoto,
+  patchMedia,
+  parseLinkRequest,
+  getPostDetail,
+  getLikesPost,
+  putLikeMedia,
+  deleteLikeMedia,
+  putFavoriteMedia,
+  deleteFavoriteMedia,
+  deleteFeedPost,
+  removeGroupTag,
+  removeMeFromTags,
+  removeMeFromCollaborators,
+} from './effects/postEffects';
+
 export const postVehicleShare: EffectHandler<AnalyticsFamily> = handlerNotBuilt;
 export const postPostShare: EffectHandler<AnalyticsFamily> = handlerNotBuilt;
 export const postPostViewed: EffectHandler<AnalyticsFamily> = handlerNotBuilt;
 export const postEventShare: EffectHandler<AnalyticsFamily> = handlerNotBuilt;
 export const postUserShare: EffectHandler<AnalyticsFamily> = handlerNotBuilt;
-export const parseLinkRequest: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putLikeMedia: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const deleteLikeMedia: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const deleteFeedPost: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getPostDetail: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getPostComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUserPosts: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getGroupPosts: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getEventPosts: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const postPostComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putFavoriteMedia: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const deleteFavoriteMedia: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postNewLink: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postNewPhoto: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const patchMedia: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getFeedFollowing: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const paginateFeedFollowing: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getFeedDiscover: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const paginateFeedDiscover: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getFeedEvents: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getLikesPost: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const removeGroupTag: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const removeMeFromTags: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const removeMeFromCollaborators: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const reportPost: EffectHandler<ReportFamily> = handlerNotBuilt;
 export const reportUserProfile: EffectHandler<ReportFamily> = handlerNotBuilt;
 export const reportGroupProfile: EffectHandler<ReportFamily> = handlerNotBuilt;

@@ -118,6 +118,6 @@ export {
   type LanguageSources,
 } from './detectAppLanguage';
 export type { TextKeyIn, TextValues, Translate, TranslationKey, TranslationListKey } from './types';
-export { t, useTranslation, type AppTextService } from './translate';
+export { t, tList, useTranslation, type AppTextService } from './translate';
 
 export default textService;

@@ -5,7 +5,7 @@ import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
 import type { EffectHandler } from '../core/effects/types';
 
 export const postNewPOI: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getNearbyDrivers: EffectHandler<BusinessFamily> = handlerNotBuilt;
+export { getNearbyDrivers } from './effects/nearbyDriversEffects';
 export const forwardGeocodingRequest: EffectHandler<MapFamily> = handlerNotBuilt;
 export const getDirectionsForDrivingRequest: EffectHandler<MapFamily> = handlerNotBuilt;
 export const saveRouteRequest: EffectHandler<VelocastingFamily> = handlerNotBuilt;

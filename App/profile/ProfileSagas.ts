@@ -21,11 +21,24 @@ export {
   getUsers,
   getUsersNext,
 } from './pickListEffects';
+export {
+  getUserProfile,
+  getUserProfileViewed,
+  followUserReviewed,
+  unfollowUserReviewed,
+  putFollowUser,
+  unfollowUser,
+  getSuggestedProfiles,
+  fetchUserFollowers,
+  fetchUserFollowing,
+  removeUserFromMyFollowers,
+  getUserFavorites,
+  getInterestsRequest,
+  getUserByName,
+} from './effects/usersEffects';
 
-export const getUserProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const postNewVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const deleteVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getInterestsRequest: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUserGroups: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUserGarage: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const putLikeCarDetail: EffectHandler<BusinessFamily> = handlerNotBuilt;
@@ -38,22 +51,11 @@ export const getVehicleComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const postVehicleComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchEditCar: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUserEvents: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUserFavorites: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUserProfileViewed: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const followUserReviewed: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const unfollowUserReviewed: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putFollowUser: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const unfollowUser: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getSuggestedProfiles: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUpcomingNearby: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchUserProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getAvailableName: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getAvailableEmail: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getVehiclesUserProfileViewed: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUserByName: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUsersByPrefix: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getMyEvents: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const fetchUserFollowers: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const fetchUserFollowing: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const removeUserFromMyFollowers: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getLikesVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;

@@ -129,6 +129,15 @@ describe('the pick-list handlers', () => {
     // The last page brings no link: no further page is asked for.
     expect(app.business().users.next).toBe('');
   });
+
+  it('a cursor that would leave the API base is never sent: the paging ends', async () => {
+    const app = boot();
+    const done = app.nextAction(BusinessTypes.GET_USERS_NEXT_SUCCESS);
+    app.store.dispatch(Business.getUsersNextRequest('', 'searchUser/../../admin'));
+    await done;
+    expect(server.requests).toHaveLength(0);
+    expect(app.business().users).toMatchObject({ loading: false, next: '' });
+  });
 });
 
 describe('the typed text of a picker', () => {
@@ -161,6 +170,12 @@ describe('peopleCursor', () => {
     ['https://chat.example/api/v11/searchUsers/2', ''],
     [undefined, ''],
     ['', ''],
+    // A cursor leaves the API base never: such links end the paging.
+    ['https://chat.example/api/v11/searchUser/../../admin', ''],
+    ['https://chat.example/searchUser//evil.example/page', ''],
+    ['https://chat.example/searchUser/2@evil.example', ''],
+    ['https://chat.example/searchUser/2\\..\\x', ''],
+    ['searchUser/https://evil.example/', ''],
   ])('%p gives %p', (next, cursor) => {
     expect(peopleCursor(next)).toBe(cursor);
   });

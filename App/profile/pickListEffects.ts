@@ -137,9 +137,24 @@ export const getUserEventsToTag: EffectHandler<BusinessFamily> = (api, action) =
 
 const CURSOR_WORD = /\bsearchUser\b.*/;
 
+/**
+ * A cursor is sent only as a path relative to the API base: no scheme or host, no "//", no
+ * ".." step and no backslash or control character. Anything else ends the paging.
+ */
+export function isRelativeCursor(cursor: string): boolean {
+  return (
+    cursor.startsWith('searchUser') &&
+    !cursor.includes('//') &&
+    !cursor.includes('..') &&
+    // eslint-disable-next-line no-control-regex -- control characters are what it refuses
+    !/[\\\s\u0000-\u001f:@]/.test(cursor)
+  );
+}
+
 /** The continuation of the people search: the server's next link from "searchUser" on. */
 export function peopleCursor(next: unknown): string {
-  return typeof next === 'string' ? (CURSOR_WORD.exec(next)?.[0] ?? '') : '';
+  const cursor = typeof next === 'string' ? (CURSOR_WORD.exec(next)?.[0] ?? '') : '';
+  return isRelativeCursor(cursor) ? cursor : '';
 }
 
 interface PeoplePage {
@@ -159,11 +174,18 @@ export const getUsers: EffectHandler<ChatFamily> = (api, action) =>
     failure: Business.getUsersFailure,
   });
 
-export const getUsersNext: EffectHandler<ChatFamily> = (api, action) =>
-  answerRequest({
+export const getUsersNext: EffectHandler<ChatFamily> = (api, action) => {
+  const cursor = typeof action.next === 'string' ? action.next : '';
+  if (!isRelativeCursor(cursor)) {
+    return (function* noFurtherPage(): SagaIterator {
+      yield put(Business.getUsersNextSuccess([], ''));
+    })();
+  }
+  return answerRequest({
     endpoint: api.searchForUsersNext,
-    fields: () => ({ nextValue: action.next as string, query: action.query as string | undefined }),
+    fields: () => ({ nextValue: cursor, query: action.query as string | undefined }),
     success: body =>
       Business.getUsersNextSuccess(peopleOf(body).docs ?? [], peopleCursor(peopleOf(body).next)),
     failure: Business.getUsersNextFailure,
   });
+};

@@ -14,6 +14,10 @@ import { flagOnlyHandlers } from './handlers/flagOnlyHandlers';
 import { frameHandlers } from './handlers/frameHandlers';
 import { personListRemovalHandlers } from './handlers/personListRemoval';
 import { pickListHandlers } from './handlers/pickListHandlers';
+import { accountHandlers } from './handlers/accountHandlers';
+import { feedHandlers } from './handlers/feedHandlers';
+import { personListHandlers } from './handlers/personListHandlers';
+import { profileHandlers } from './handlers/profileHandlers';
 import type { BusinessHandler, HandlerName, HandlerTable } from './handlers/types';
 
 export * from './BusinessState';
@@ -43,6 +47,10 @@ const FEATURE_HANDLERS: HandlerTable[] = [
   flagOnlyHandlers,
   personListRemovalHandlers,
   pickListHandlers,
+  personListHandlers,
+  profileHandlers,
+  feedHandlers,
+  accountHandlers,
 ];
 
 const FAMILY_SUFFIX = /(Request|Success|Failure)$/;

@@ -1,6 +1,7 @@
 // The business slice's state record, its template records and its initial value.
 import { deepFreeze } from '../core/redux/immutable';
 import type { DeviceInfo } from '../core/device/types';
+import type { FeedItem } from './feedItems';
 import type {
   BlockedUser,
   Brand,
@@ -37,17 +38,18 @@ export interface Loadable<T> {
 }
 
 export interface FeedPage {
-  /** Feed entries; their shape is the feed's business. */
-  data: Record<string, unknown>[];
+  data: FeedItem[];
   loading: boolean;
   paginationLoading: boolean;
 }
 
 export interface PostListEntry {
-  data: Post[];
+  data: FeedItem[];
   error: Opaque;
   loading: boolean;
   paginationLoading: boolean;
+  /** Group and event lists: how many profile screens of that owner show the list. */
+  copies?: number;
 }
 
 export interface ProfileViewEntry {
@@ -67,6 +69,13 @@ export interface DetailView<T = Record<string, unknown>> {
   detail: Loadable<T[] | T>;
   comment: Loadable<Comment[]>;
   mention: Loadable<UserSummary[]>;
+}
+
+/** A new or edited post being sent; a new post that failed keeps its body for one retry. */
+export interface NewPostProgress {
+  loading: boolean;
+  error: Opaque;
+  retryData?: Record<string, unknown> | null;
 }
 
 export interface Counted<T> {
@@ -104,8 +113,8 @@ export interface BusinessState {
   userGarage: Loadable<Vehicle[]>;
   userEvents: Loadable<Event[]>;
   userFavorites: Loadable<Post[]>;
-  newLink: { loading: boolean; error: Opaque };
-  newPhoto: { loading: boolean; error: Opaque };
+  newLink: NewPostProgress;
+  newPhoto: NewPostProgress;
   users: { data: UserSummary[]; loading: boolean; next: string };
   vehicleDetail: DetailView & { editing: boolean };
   postDetail: DetailView;

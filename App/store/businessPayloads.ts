@@ -80,6 +80,11 @@ export interface BusinessFields {
   url: string;
   /** The route the request was made from. */
   currentRoute: string | undefined;
+  /**
+   * The owner (user, group or event id) of the post list on screen when a routed request was
+   * made; its success patches that owner's list.
+   */
+  ownerId: Id | undefined;
   /** The error text of a Failure. */
   error: Opaque;
   isFromFeed: boolean | undefined;
@@ -105,6 +110,10 @@ export interface BusinessFields {
   filterIds: string;
   linkData: FormRecord;
   photoData: FormRecord;
+  /** A new post sent again after it failed: a second failure keeps no body. */
+  isRetry: boolean | undefined;
+  /** The body of a new post that failed, kept for one retry. */
+  retryData: FormRecord | undefined;
   newPost: Post;
   mediaData: FormRecord;
   comment: Comment;
@@ -137,7 +146,8 @@ interface BusinessFieldOverrides {
   getContactsSuccess: { data: UserSummary[] | null };
   getUserProfileSuccess: { data: UserProfile };
   getUserProfileViewedSuccess: { data: UserProfile };
-  getUsersByPrefixSuccess: { data: UserSummary[] };
+  /** A record whose `usernames` lists the mention candidates. */
+  getUsersByPrefixSuccess: { data: { usernames?: UserSummary[] } | null };
   getNearbyDriversSuccess: { data: NearbyDriver[] };
   getSuggestedProfilesSuccess: { data: SuggestedProfile[] };
   getFeedFollowingSuccess: { data: FormRecord[] };
@@ -176,6 +186,7 @@ interface BusinessFieldOverrides {
   getUserEventsToTagSuccess: { events: unknown; total: unknown };
   /** The comment as typed, before the server has answered. */
   postPostCommentRequest: { comment: string };
+  postPostCommentSuccess: { comment: string };
   postVehicleCommentRequest: { comment: string };
   postEventCommentRequest: { comment: string };
 }

@@ -290,8 +290,12 @@ describe('lanes', () => {
 
   it.each([
     [
-      { type: 'GET_USER_POSTS_REQUEST', userId: 'u1', start: 0, limit: 20 },
-      { type: 'GET_USER_POSTS_FAILURE', userId: 'u1', error: HANDLER_ERROR_MESSAGE },
+      { type: 'GET_VEHICLES_USER_PROFILE_VIEWED_REQUEST', userId: 'u1', offset: 0, limit: 20 },
+      {
+        type: 'GET_VEHICLES_USER_PROFILE_VIEWED_FAILURE',
+        userId: 'u1',
+        error: HANDLER_ERROR_MESSAGE,
+      },
     ],
     [
       { type: 'GET_GROUP_ADMINS_REQUEST', groupId: 'g1', hash: 'group_admins_g1' },

@@ -184,7 +184,11 @@ export const watcherTable: readonly WatcherEntry[] = Object.freeze([
     on(BusinessTypes.GET_USER_EVENTS_REQUEST, Profile.getUserEvents),
     on(BusinessTypes.GET_USER_EVENTS_TO_TAG_REQUEST, Profile.getUserEventsToTag),
     on(BusinessTypes.GET_USER_FAVORITES_REQUEST, Profile.getUserFavorites),
-    on(BusinessTypes.GET_USER_PROFILE_VIEWED_REQUEST, Profile.getUserProfileViewed),
+    on(
+      BusinessTypes.GET_USER_PROFILE_VIEWED_REQUEST,
+      Profile.getUserProfileViewed,
+      byTarget('personId'),
+    ),
     on(
       BusinessTypes.FOLLOW_USER_REVIEWED_REQUEST,
       Profile.followUserReviewed,

@@ -45,6 +45,11 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
+// The home screen reports its events like the placeholders.
+jest.mock('../../feed/screens/HomeScreen', () => ({
+  HomeScreen: require('./PlaceholderScreen').placeholderFor('home'),
+}));
+
 // The web page screen needs the native web view, which the test renderer lacks.
 jest.mock('../../ui/LinkWebviewScreen', () => ({ LinkWebviewScreen: () => null }));
 

@@ -2,6 +2,12 @@
 // A route whose screen is not built yet takes loose parameters (any record, or none); giving a
 // route its real parameters is one line in `DeclaredRouteParams`.
 import type { LinkWebviewParams } from '../../ui/LinkWebviewScreen/LinkWebviewScreen';
+import type { AddNewLinkParams } from '../../feed/screens/AddNewLinkScreen/AddNewLinkScreen';
+import type { AddNewLinkShareParams } from '../../feed/screens/AddNewLinkShareScreen/AddNewLinkShareScreen';
+import type { AddNewPhotoParams } from '../../feed/screens/AddNewPhotoScreen/AddNewPhotoScreen';
+import type { AddNewPhotoShareParams } from '../../feed/screens/AddNewPhotoShareScreen/AddNewPhotoShareScreen';
+import type { UserProfileParams } from '../../profile/screens/UserProfileScreen/UserProfileScreen';
+import type { SelectLocationParams } from '../../map/screens/SelectLocationScreen/SelectLocationScreen';
 import type { PageName, TAB_NAVIGATOR_ROUTE } from './Pages';
 import type {
   APP_STACK_ROUTES,
@@ -29,6 +35,12 @@ export interface DeclaredRouteParams {
   authValidationError: { email: string } | undefined;
   tutorial: undefined;
   linkWebview: LinkWebviewParams | undefined;
+  addNewLink: AddNewLinkParams | undefined;
+  addNewLinkShare: AddNewLinkShareParams | undefined;
+  addNewPhoto: AddNewPhotoParams | undefined;
+  addNewPhotoShare: AddNewPhotoShareParams | undefined;
+  userProfile: UserProfileParams;
+  selectLocation: SelectLocationParams | undefined;
 }
 
 /** The parameters route `R` takes. */

@@ -34,6 +34,9 @@ export const featureChunk = <M extends object>(load: () => Promise<M>) =>
   screenChunk(() => Promise.all([load(), loadEveryIcon()]).then(([module]) => module));
 
 /** The chunks of screens fetched on demand, one per feature. */
+const feed = featureChunk(() => import('../../feed/screens'));
+const profile = featureChunk(() => import('../../profile/screens'));
+const map = featureChunk(() => import('../../map/screens'));
 const pickers = featureChunk(() => import('../../ui/pickerScreens'));
 const developer = featureChunk(() => import('../../icons/ListIconsScreen'));
 
@@ -44,6 +47,13 @@ const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
   [Pages.selectOption]: pickers('SelectOptionScreen'),
   [Pages.selectPhotos]: pickers('SelectPhotosScreen'),
   [Pages.listIcons]: developer('ListIconsScreen'),
+  [Pages.home]: feed('HomeScreen'),
+  [Pages.addNewLink]: feed('AddNewLinkScreen'),
+  [Pages.addNewLinkShare]: feed('AddNewLinkShareScreen'),
+  [Pages.addNewPhoto]: feed('AddNewPhotoScreen'),
+  [Pages.addNewPhotoShare]: feed('AddNewPhotoShareScreen'),
+  [Pages.userProfile]: profile('UserProfileScreen'),
+  [Pages.selectLocation]: map('SelectLocationScreen'),
 };
 
 const registered = new Map<string, ComponentType<any>>();

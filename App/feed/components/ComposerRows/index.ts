@@ -1,0 +1,1 @@
+export { ComposerRows, type ComposerRowsProps } from './ComposerRows';

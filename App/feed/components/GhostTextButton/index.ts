@@ -1,0 +1,1 @@
+export { GhostTextButton, type GhostTextButtonProps } from './GhostTextButton';

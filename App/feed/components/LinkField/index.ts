@@ -1,0 +1,1 @@
+export { LinkField, type LinkFieldProps } from './LinkField';

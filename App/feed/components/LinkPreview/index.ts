@@ -1,0 +1,1 @@
+export { LinkPreview, previewOf, type LinkPreviewProps } from './LinkPreview';

@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Animated, Pressable, Text } from 'react-native';
+import { Icon, type IconKey } from '../../../ui/Icon';
+import { Colors } from '../../../ui/theme';
+import styles from './PostActionButtonStyles';
+
+export interface PostActionButtonProps {
+  label?: string | number | null;
+  iconType: IconKey;
+  iconActiveType?: IconKey | null;
+  isIconActive?: boolean;
+  onPress?: () => void;
+  /** Pulse the icon on every press as well. */
+  animated?: boolean;
+  thinContainer?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const doNothing = () => {};
+
+/** The pulse: down to 0.8 in 200 ms, back to 1 in 100 ms. */
+function pulse(scale: Animated.Value) {
+  Animated.sequence([
+    Animated.timing(scale, { toValue: 0.8, duration: 200, useNativeDriver: true }),
+    Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: true }),
+  ]).start();
+}
+
+/** An icon button with an optional count; its icon pulses when its state changes. */
+export function PostActionButton({
+  label,
+  iconType,
+  iconActiveType = null,
+  isIconActive,
+  onPress = doNothing,
+  animated = false,
+  thinContainer = false,
+  accessibilityLabel,
+  testID,
+}: PostActionButtonProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+  useEffect(() => pulse(scale), [isIconActive, scale]);
+  const press = useCallback(() => {
+    onPress();
+    if (animated) {
+      pulse(scale);
+    }
+  }, [animated, onPress, scale]);
+  const icon = iconActiveType ? (
+    <Icon type={isIconActive ? iconActiveType : iconType} />
+  ) : (
+    <Icon type={iconType} fillColor={isIconActive ? Colors.westSide : Colors.spunPearl} />
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: !!isIconActive }}
+      onPress={press}
+      style={[styles.container, thinContainer && styles.thin]}
+      testID={testID}>
+      <Animated.View style={{ transform: [{ scale }] }}>{icon}</Animated.View>
+      {label !== undefined && label !== null ? (
+        <Text style={styles.label} testID={testID ? `${testID}-label` : undefined}>
+          {String(label)}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}

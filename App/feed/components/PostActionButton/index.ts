@@ -1,0 +1,1 @@
+export { PostActionButton, type PostActionButtonProps } from './PostActionButton';

@@ -1,0 +1,79 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { abbreviateNum } from '../../../core/format';
+import { useTranslation } from '../../../i18n';
+import { PostActionButton } from '../PostActionButton';
+import styles from './PostActionsRowStyles';
+
+export interface PostActionsRowProps {
+  containerStyle?: StyleProp<ViewStyle>;
+  isLiked?: boolean;
+  handleLike?: () => void;
+  likes?: number | null;
+  comments?: number | null;
+  sharesCount?: number | null;
+  onCommentPressed?: () => void;
+  onSharePressed?: () => void;
+  onOpenLikesPressed?: () => void;
+  testID?: string;
+}
+
+const doNothing = () => {};
+const countLabel = (count: number | null | undefined) =>
+  count === undefined || count === null ? null : abbreviateNum(count);
+
+/** Like, comments and shares on the left; the number of likes, which opens the likers, right. */
+export function PostActionsRow({
+  containerStyle,
+  isLiked,
+  handleLike = doNothing,
+  likes,
+  comments,
+  sharesCount = 0,
+  onCommentPressed = doNothing,
+  onSharePressed = doNothing,
+  onOpenLikesPressed = doNothing,
+  testID = 'post-actions',
+}: PostActionsRowProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.row, containerStyle]} testID={testID}>
+      <View style={styles.left}>
+        <PostActionButton
+          label={t('myGarage:like')}
+          iconType="like"
+          isIconActive={isLiked}
+          onPress={handleLike}
+          animated
+          accessibilityLabel={t('myGarage:like')}
+          testID={`${testID}-like`}
+        />
+        <PostActionButton
+          label={countLabel(comments)}
+          iconType="comment"
+          isIconActive={false}
+          onPress={onCommentPressed}
+          accessibilityLabel={t('feed:comments')}
+          testID={`${testID}-comments`}
+        />
+        <PostActionButton
+          label={countLabel(sharesCount)}
+          iconType="shareIconFilled"
+          isIconActive={false}
+          onPress={onSharePressed}
+          accessibilityLabel={t('myGarage:share')}
+          testID={`${testID}-shares`}
+        />
+      </View>
+      {typeof likes === 'number' && likes > 0 ? (
+        <PostActionButton
+          label={countLabel(likes)}
+          iconType="likesCount"
+          isIconActive={false}
+          onPress={onOpenLikesPressed}
+          accessibilityLabel={t('myGarage:likes')}
+          testID={`${testID}-likes`}
+        />
+      ) : null}
+    </View>
+  );
+}

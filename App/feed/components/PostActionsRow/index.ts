@@ -1,0 +1,1 @@
+export { PostActionsRow, type PostActionsRowProps } from './PostActionsRow';

@@ -1,0 +1,175 @@
+import { useState } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { formatPostDate } from '../../../core/format';
+import { navigate } from '../../../core/navigation/NavRedux';
+import { Pages } from '../../../core/navigation/Pages';
+import { tList, useTranslation } from '../../../i18n';
+import Business from '../../../store/BusinessRedux';
+import { Icon, type IconKey } from '../../../ui/Icon';
+import { AvatarImage } from '../AvatarImage';
+import { GhostTextButton } from '../GhostTextButton';
+import { PostActionButton } from '../PostActionButton';
+import styles from './PostHeaderStyles';
+
+export interface PostHeaderProps {
+  _id?: string;
+  followingStatus?: number;
+  isAmbassador?: boolean;
+  isDonor?: boolean;
+  isVerified?: boolean;
+  datetime?: number | string;
+  profilePhoto?: string;
+  username?: string;
+  fullName?: string;
+  isGroup?: boolean;
+  isMine?: boolean;
+  actionText?: string | null;
+  tagTitle?: string;
+  tagPress?: () => void;
+  favoriteOption?: boolean;
+  isFavorite?: boolean;
+  onPressFavorite?: () => void;
+  isNearby?: boolean;
+  onSharePressed?: () => void;
+  customStyles?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const SEPARATOR = '  •  ';
+const doNothing = () => {};
+
+/** The badges an author has, in their order. */
+function badgesOf({ isVerified, isAmbassador, isDonor }: PostHeaderProps): IconKey[] {
+  const badges: IconKey[] = [];
+  if (isVerified) badges.push('checkDecagram');
+  if (isAmbassador) badges.push('ambassador20');
+  if (isDonor) badges.push('isDonor');
+  return badges;
+}
+
+/** Whether the header offers to follow: a person, not the viewer, not yet followed or asked. */
+export function offersFollow(props: PostHeaderProps, followed: boolean): boolean {
+  return !props.isGroup && !props.isMine && (props.followingStatus ?? 0) === 0 && !followed;
+}
+
+/** The author row of a card: avatar, name and badges, follow, action and date, favourite, options. */
+export function PostHeader(props: PostHeaderProps) {
+  const {
+    _id = '',
+    datetime,
+    profilePhoto,
+    username,
+    isGroup = false,
+    actionText = null,
+    tagTitle = '',
+    tagPress = doNothing,
+    favoriteOption = false,
+    isFavorite = false,
+    onPressFavorite = doNothing,
+    isNearby = false,
+    onSharePressed = doNothing,
+    customStyles,
+    testID = 'post-header',
+  } = props;
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  // Once followed at its first showing, or once the button is pressed, the header stays so.
+  const [followed, setFollowed] = useState(() => (props.followingStatus ?? 0) !== 0);
+
+  const openAuthor = () =>
+    dispatch(
+      isGroup
+        ? navigate(Pages.groupProfile, { groupId: _id })
+        : navigate(Pages.userProfile, { userId: _id }),
+    );
+  const follow = () => {
+    setFollowed(true);
+    dispatch(Business.putFollowUserRequest(_id));
+  };
+  const months = tList('common:monthNamesShort');
+  const date = datetime === undefined ? '' : formatPostDate(months, datetime);
+  const hasAction = actionText !== null && actionText !== '';
+  const hasTag = tagTitle !== '';
+
+  return (
+    <View style={[styles.container, customStyles]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={username}
+        onPress={openAuthor}
+        style={styles.avatar}
+        testID={`${testID}-avatar`}>
+        <Icon
+          type={isGroup ? 'defaultGroupAvatar36' : 'defaultUserAvatar'}
+          style={styles.avatarImage}
+        />
+        <AvatarImage photo={profilePhoto} style={[styles.avatarImage, styles.photo]} />
+      </Pressable>
+      <View style={styles.author}>
+        <View style={styles.firstLine}>
+          <Pressable
+            accessibilityRole="link"
+            onPress={openAuthor}
+            style={styles.nameRow}
+            testID={`${testID}-name`}>
+            <Text numberOfLines={1} style={styles.name}>
+              {username}
+            </Text>
+            {badgesOf(props).map(badge => (
+              <Icon key={badge} type={badge} style={styles.badge} />
+            ))}
+          </Pressable>
+          {offersFollow(props, followed) ? (
+            <>
+              <Text style={styles.separator}>{SEPARATOR}</Text>
+              <GhostTextButton
+                defaultLabel={t('myGarage:follow')}
+                activeLabel=" "
+                onPress={follow}
+                testID={`${testID}-follow`}
+              />
+            </>
+          ) : null}
+        </View>
+        <View style={styles.secondLine}>
+          <Text style={styles.secondLineText} testID={`${testID}-line`}>
+            {hasAction ? <Text>{actionText}</Text> : null}
+            {hasTag ? (
+              <Text style={styles.tag} onPress={tagPress} testID={`${testID}-tag`}>
+                {hasAction ? ' ' : ''}
+                {tagTitle}
+              </Text>
+            ) : null}
+            {hasAction || hasTag ? SEPARATOR : null}
+            <Text testID={`${testID}-date`}>{date}</Text>
+            {isNearby ? SEPARATOR : null}
+          </Text>
+          {isNearby ? <Icon type="isNearby" style={styles.nearby} /> : null}
+        </View>
+      </View>
+      <View style={styles.actions}>
+        {favoriteOption ? (
+          <PostActionButton
+            iconType="favorites"
+            iconActiveType="favoritesFilled"
+            isIconActive={isFavorite}
+            onPress={onPressFavorite}
+            animated
+            thinContainer
+            accessibilityLabel={t('myFavourites:headerTitle')}
+            testID={`${testID}-favorite`}
+          />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('feed:seeMore')}
+          onPress={onSharePressed}
+          style={styles.options}
+          testID={`${testID}-options`}>
+          <Icon type="dotsVertical24" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

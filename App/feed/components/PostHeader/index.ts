@@ -1,0 +1,1 @@
+export { PostHeader, offersFollow, type PostHeaderProps } from './PostHeader';

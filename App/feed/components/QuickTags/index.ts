@@ -1,0 +1,1 @@
+export { QuickTags, type QuickTagsProps } from './QuickTags';

@@ -1,0 +1,104 @@
+import { useState } from 'react';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { checkIfLinkMatchesDefaultAppDeeplink } from '../../../core/utils';
+import { navigate } from '../../../core/navigation/NavRedux';
+import { Pages } from '../../../core/navigation/Pages';
+import { useTranslation } from '../../../i18n';
+import { LinearGradient } from '../../../platform/gradient';
+import { Colors } from '../../../ui/theme';
+import { linkAddress, runsOf, type Run } from './richTextRuns';
+import styles, { LINE_HEIGHT } from './RichTextStyles';
+
+export interface RichTextProps {
+  text?: string;
+  isPostDetails?: boolean;
+  hashtagPress?: (word: string) => void;
+  mentionPress?: (word: string) => void;
+  testID?: string;
+}
+
+const FOLDED_LINES = 4;
+const FIRST_LAYOUT_LINES = 200;
+const doNothing = () => {};
+
+/** A post's text with tappable hashtags, mentions and web links, folded to four lines. */
+export function RichText({
+  text = '',
+  isPostDetails = false,
+  hashtagPress = doNothing,
+  mentionPress = doNothing,
+  testID = 'rich-text',
+}: RichTextProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const [expanded, setExpanded] = useState(false);
+  const [foldable, setFoldable] = useState(false);
+  const [lineLimit, setLineLimit] = useState(FIRST_LAYOUT_LINES);
+
+  if (text.trim() === '') {
+    return <View style={styles.container} testID={testID} />;
+  }
+
+  const openLink = (run: string) => {
+    const address = linkAddress(run);
+    checkIfLinkMatchesDefaultAppDeeplink(
+      address,
+      (url: string) => dispatch(navigate(Pages.linkWebview, { title: '', url, host: url })),
+      dispatch,
+    );
+  };
+  const pressOf = (run: Run) => {
+    switch (run.kind) {
+      case 'hashtag':
+        return () => hashtagPress(run.text);
+      case 'mention':
+        return () => mentionPress(run.text);
+      case 'link':
+        return () => openLink(run.text);
+      default:
+        return undefined;
+    }
+  };
+  // The lines laid out, from the block's height (the line height is fixed): the first layout
+  // shows up to 200 lines and tells whether the text is long; the block then folds to four.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const lines = Math.round(event.nativeEvent.layout.height / LINE_HEIGHT);
+    setFoldable(lines >= FOLDED_LINES);
+    setLineLimit(FOLDED_LINES);
+  };
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <Text
+        style={styles.text}
+        numberOfLines={expanded ? undefined : lineLimit}
+        onLayout={onLayout}
+        testID={`${testID}-body`}>
+        {runsOf(text).map((run, index) => (
+          <Text
+            key={index}
+            style={run.kind === 'plain' ? undefined : styles.tappable}
+            onPress={pressOf(run)}
+            accessibilityRole={run.kind === 'plain' ? undefined : 'link'}>
+            {run.text}
+            {run.after}
+          </Text>
+        ))}
+      </Text>
+      {foldable && !expanded ? (
+        <LinearGradient
+          colors={['transparent', isPostDetails ? Colors.ebonyClay : Colors.postBackground]}
+          style={styles.seeMore}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setExpanded(true)}
+            style={styles.seeMoreButton}
+            testID={`${testID}-see-more`}>
+            <Text style={styles.seeMoreText}>{t('feed:seeMore')}</Text>
+          </Pressable>
+        </LinearGradient>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,130 @@
+/** @jest-environment node */
+import Business, { BusinessTypes } from '../../store/BusinessRedux';
+import { NavigationTypes } from '../../core/navigation/navActions';
+import { ToastTypes } from '../../ui/toast/ToastRedux';
+import { loopbackForFile } from '../../testing/loopbackForFile';
+import { answerTable, bootSignedIn } from '../../testing/answerTable';
+
+jest.mock('../../core/config/AppConfig', () =>
+  require('../../testing/loopbackSettings').appConfigModule(),
+);
+jest.mock('../../core/config/BuildConfig', () =>
+  require('../../testing/loopbackSettings').buildConfigModule(),
+);
+
+const server = loopbackForFile();
+const answer = answerTable(server);
+const boot = () => bootSignedIn();
+
+const post = (_id: string, extra: object = {}) => ({ _id, type: 1, ...extra });
+
+describe('feed pages', () => {
+  it('asks a further page after the ids shown; a lone suggestion card adds nothing', async () => {
+    answer([[/GET .*\/user\/me\/feed/, () => ({ body: { data: [{ _id: 's', type: 52 }] } })]]);
+    const app = boot();
+    app.store.dispatch(Business.getFeedFollowingSuccess([post('p1'), post('p2')]));
+    const done = app.nextAction(BusinessTypes.PAGINATE_FEED_FOLLOWING_SUCCESS);
+    app.store.dispatch(Business.paginateFeedFollowingRequest('p1,p2'));
+    await done;
+    expect(server.requests[0].url).toBe('/api/v10/user/me/feed?filterIds=p1%2Cp2');
+    expect(app.business().feed.following).toMatchObject({
+      data: [{ _id: 'p1' }, { _id: 'p2' }],
+      paginationLoading: false,
+    });
+  });
+});
+
+describe('post lists', () => {
+  it("ask the posts of the member on screen, not the signed-in member's", async () => {
+    answer([[/GET .*\/user\/bea\/posts/, () => ({ body: { data: [post('p1')] } })]]);
+    const app = boot();
+    const done = app.nextAction(BusinessTypes.GET_USER_POSTS_SUCCESS);
+    app.store.dispatch(Business.getUserPostsRequest('bea', 0, 20));
+    await done;
+    expect(server.requests[0].url).toBe('/api/v10/user/bea/posts?start=0&limit=20');
+  });
+});
+
+describe('new posts', () => {
+  const body = { type: 1, text: 'Sunday run ', media: ['QUJD'] };
+
+  it('opens home before sending, then puts the post at the head of the following page', async () => {
+    answer([[/POST .*\/media$/, () => ({ body: { data: post('new', { text: 'Sunday run ' }) } })]]);
+    const app = boot();
+    const done = app.nextAction(BusinessTypes.POST_NEW_PHOTO_SUCCESS);
+    app.store.dispatch(Business.postNewPhotoRequest(body));
+    await done;
+    const types = app.types();
+    expect(types.indexOf(NavigationTypes.NAVIGATE)).toBeLessThan(
+      types.indexOf(BusinessTypes.POST_NEW_PHOTO_SUCCESS),
+    );
+    expect(JSON.parse(server.requests[0].body)).toEqual(body);
+    expect(app.business().feed.following.data[0]._id).toBe('new');
+  });
+
+  it('a failure is told in a toast and keeps the body for one retry', async () => {
+    answer([[/POST .*\/media$/, () => ({ status: 500, body: { data: { msg: 'Upload down' } } })]]);
+    const app = boot();
+    const failed = app.nextAction(ToastTypes.SHOW_TOAST);
+    app.store.dispatch(Business.postNewLinkRequest(body));
+    expect(await failed).toMatchObject({
+      message: 'Upload down',
+      timeout: 2500,
+      gravity: 'BOTTOM',
+    });
+    expect(app.business().newLink).toEqual({
+      loading: false,
+      error: 'Upload down',
+      retryData: body,
+    });
+    const again = app.nextAction(BusinessTypes.POST_NEW_LINK_FAILURE);
+    app.store.dispatch(Business.postNewLinkRequest(body, true));
+    await again;
+    expect(app.business().newLink.retryData).toBeNull();
+  });
+
+  it('an edit goes back only once the server took it', async () => {
+    answer([[/PATCH .*\/media\/p1$/, () => ({ status: 500, body: { data: { msg: 'No' } } })]]);
+    const app = boot();
+    const failed = app.nextAction(BusinessTypes.PATCH_MEDIA_FAILURE);
+    app.store.dispatch(Business.patchMediaRequest('p1', { type: 1, text: 'x ' }));
+    await failed;
+    expect(app.types()).not.toContain(NavigationTypes.BACK);
+    answer([[/PATCH .*\/media\/p1$/, () => ({ body: { data: {} } })]]);
+    const saved = app.nextAction(NavigationTypes.BACK);
+    app.store.dispatch(Business.patchMediaRequest('p1', { type: 1, text: 'x ' }));
+    await saved;
+    expect(app.types()).toContain(BusinessTypes.PATCH_MEDIA_SUCCESS);
+  });
+});
+
+describe('link previews and deletion', () => {
+  it('an empty link is answered with an empty preview without a call', async () => {
+    const app = boot();
+    const done = app.nextAction(BusinessTypes.PARSE_LINK_SUCCESS);
+    app.store.dispatch(Business.parseLinkRequest(''));
+    await done;
+    expect(server.requests).toHaveLength(0);
+    expect(app.business().parsedLink).toEqual({});
+  });
+
+  it('a link is sent percent-encoded and its preview kept', async () => {
+    const preview = { ogTitle: 'Track day', host: { domain: 'example', tld: 'com' } };
+    answer([[/GET .*\/parser\?url=/, () => ({ body: { data: preview } })]]);
+    const app = boot();
+    const done = app.nextAction(BusinessTypes.PARSE_LINK_SUCCESS);
+    app.store.dispatch(Business.parseLinkRequest('example.com/a b?c=1&d'));
+    await done;
+    expect(server.requests[0].url).toBe('/api/v01/parser?url=example.com%2Fa%20b%3Fc%3D1%26d');
+    expect(app.business().parsedLink).toEqual(preview);
+  });
+
+  it('a post deleted from its detail goes back one screen', async () => {
+    answer([[/DELETE .*\/media\/p1$/, () => ({ body: { data: {} } })]]);
+    const app = boot();
+    const back = app.nextAction(NavigationTypes.BACK);
+    app.store.dispatch(Business.deleteFeedPostRequest('p1', 'postDetails'));
+    await back;
+    expect(app.types()).toContain(BusinessTypes.DELETE_FEED_POST_SUCCESS);
+  });
+});

@@ -1,0 +1,254 @@
+// Posts: the post lists of members, groups and events, new and edited photo and link posts,
+// the link preview, the post detail, likes, favourites, deletion and tag removals.
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { classify, type BusinessFamily, type Outcome } from '../../core/api';
+import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import { ToastGravity, ToastTimeout } from '../../core/constants';
+import { back, navigate } from '../../core/navigation/NavRedux';
+import { Pages } from '../../core/navigation/Pages';
+import { showToast } from '../../ui/toast/ToastRedux';
+import Business, { type BusinessAction } from '../../store/BusinessRedux';
+
+const listOf = (payload: unknown) => (Array.isArray(payload) ? payload : []);
+
+/** Calls one endpoint with the session and the device facts. */
+function* send<A>(endpoint: (args: A & RequestContext) => Promise<unknown>, args: A): SagaIterator {
+  const { token, deviceInfo }: RequestContext = yield call(requestContext);
+  return classify(yield call(endpoint as never, { token, deviceInfo, ...args }));
+}
+
+// ---- Post lists --------------------------------------------------------------------------
+
+export function* getUserPosts(
+  api: BusinessFamily,
+  { userId, start, limit }: BusinessAction<'getUserPostsRequest'>,
+): SagaIterator {
+  const outcome: Outcome<unknown> = yield* send(api.getUserPosts, { userId, start, limit });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getUserPostsSuccess(userId, start, listOf(outcome.payload))
+      : Business.getUserPostsFailure(userId, outcome.message),
+  );
+}
+
+export function* getGroupPosts(
+  api: BusinessFamily,
+  { groupId, start, limit }: BusinessAction<'getGroupPostsRequest'>,
+): SagaIterator {
+  const outcome: Outcome<unknown> = yield* send(api.getGroupPosts, { groupId, start, limit });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getGroupPostsSuccess(groupId, start, listOf(outcome.payload))
+      : Business.getGroupPostsFailure(groupId, outcome.message),
+  );
+}
+
+export function* getEventPosts(
+  api: BusinessFamily,
+  { eventId, start, limit }: BusinessAction<'getEventPostsRequest'>,
+): SagaIterator {
+  const outcome: Outcome<unknown> = yield* send(api.getEventPosts, { eventId, start, limit });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getEventPostsSuccess(eventId, start, listOf(outcome.payload))
+      : Business.getEventPostsFailure(eventId, outcome.message),
+  );
+}
+
+// ---- New and edited posts ----------------------------------------------------------------
+
+const failedPostToast = (message: string) =>
+  showToast(message, ToastTimeout.LONG, ToastGravity.BOTTOM);
+
+/**
+ * A new post: the composer closes onto the home screen first, where the upload row shows while
+ * the post is sent. A failure is told in a toast; the body is kept for one retry.
+ */
+function* newPost(
+  api: BusinessFamily,
+  mediaData: Record<string, unknown>,
+  isRetry: boolean | undefined,
+  kind: 'link' | 'photo',
+): SagaIterator {
+  yield put(navigate(Pages.home));
+  const outcome: Outcome<unknown> = yield* send(api.postNewMedia, { mediaData });
+  if (outcome.kind === 'ok') {
+    const created = (outcome.payload ?? {}) as never;
+    yield put(
+      kind === 'link'
+        ? Business.postNewLinkSuccess(created)
+        : Business.postNewPhotoSuccess(created),
+    );
+    return;
+  }
+  const kept = isRetry ? undefined : mediaData;
+  yield put(
+    kind === 'link'
+      ? Business.postNewLinkFailure(outcome.message, kept)
+      : Business.postNewPhotoFailure(outcome.message, kept),
+  );
+  yield put(failedPostToast(outcome.message));
+}
+
+export function* postNewLink(
+  api: BusinessFamily,
+  { linkData, isRetry }: BusinessAction<'postNewLinkRequest'>,
+): SagaIterator {
+  yield* newPost(api, linkData, isRetry, 'link');
+}
+
+export function* postNewPhoto(
+  api: BusinessFamily,
+  { photoData, isRetry }: BusinessAction<'postNewPhotoRequest'>,
+): SagaIterator {
+  yield* newPost(api, photoData, isRetry, 'photo');
+}
+
+/** An edit: the composer stays open until the server has taken it. */
+export function* patchMedia(
+  api: BusinessFamily,
+  { mediaId, mediaData }: BusinessAction<'patchMediaRequest'>,
+): SagaIterator {
+  const outcome: Outcome<unknown> = yield* send(api.patchMedia, { mediaId, mediaData });
+  if (outcome.kind === 'ok') {
+    yield put(Business.patchMediaSuccess(mediaId, mediaData));
+    yield put(back());
+    return;
+  }
+  yield put(Business.patchMediaFailure(outcome.message));
+  yield put(failedPostToast(outcome.message));
+}
+
+export function* parseLinkRequest(
+  api: BusinessFamily,
+  { url }: BusinessAction<'parseLinkRequest'>,
+): SagaIterator {
+  if (!url) {
+    yield put(Business.parseLinkSuccess({}));
+    return;
+  }
+  const outcome: Outcome<unknown> = yield* send(api.parseLink, { url });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.parseLinkSuccess(outcome.payload ?? {})
+      : Business.parseLinkFailure(outcome.message),
+  );
+}
+
+// ---- Detail, likes, favourites, deletion and tags ------------------------------------------
+
+export function* getPostDetail(
+  api: BusinessFamily,
+  { postId }: BusinessAction<'getPostDetailRequest'>,
+): SagaIterator {
+  const { token, deviceInfo }: RequestContext = yield call(requestContext);
+  const response = yield call(api.getPostDetail, { token, deviceInfo, postId });
+  const outcome = classify(response);
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getPostDetailSuccess(response.data ?? {})
+      : Business.getPostDetailFailure(outcome.message),
+  );
+}
+
+export function* getLikesPost(
+  api: BusinessFamily,
+  { postId }: BusinessAction<'getLikesPostRequest'>,
+): SagaIterator {
+  const outcome: Outcome<unknown> = yield* send(api.getLikesPost, { postId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getLikesPostSuccess(listOf(outcome.payload))
+      : Business.getLikesPostFailure(outcome.message),
+  );
+}
+
+/** A like, an unlike or a favourite: the card has already shown it; only the flags follow. */
+function flagOnly(
+  pick: (api: BusinessFamily) => BusinessFamily['putLikeMedia'],
+  success: () => { type: string },
+  failure: (message: string) => { type: string },
+) {
+  return function* flagOnlyCall(api: BusinessFamily, { postId }: { postId: string }): SagaIterator {
+    const outcome: Outcome<unknown> = yield* send(pick(api), { postId });
+    yield put(outcome.kind === 'ok' ? success() : failure(outcome.message));
+  };
+}
+
+export const putLikeMedia = flagOnly(
+  api => api.putLikeMedia,
+  Business.putLikeMediaSuccess,
+  Business.putLikeMediaFailure,
+);
+export const deleteLikeMedia = flagOnly(
+  api => api.deleteLikeMedia,
+  Business.deleteLikeMediaSuccess,
+  Business.deleteLikeMediaFailure,
+);
+export const putFavoriteMedia = flagOnly(
+  api => api.putFavoriteMedia,
+  Business.putFavoriteMediaSuccess,
+  Business.putFavoriteMediaFailure,
+);
+export const deleteFavoriteMedia = flagOnly(
+  api => api.deleteFavoriteMedia,
+  Business.deleteFavoriteMediaSuccess,
+  Business.deleteFavoriteMediaFailure,
+);
+
+export function* deleteFeedPost(
+  api: BusinessFamily,
+  { postId, currentRoute, ownerId }: BusinessAction<'deleteFeedPostRequest'>,
+): SagaIterator {
+  const outcome: Outcome<unknown> = yield* send(api.deleteFeedPost, { postId });
+  if (outcome.kind !== 'ok') {
+    yield put(Business.deleteFeedPostFailure(outcome.message));
+    return;
+  }
+  yield put(Business.deleteFeedPostSuccess(postId, currentRoute, ownerId));
+  if (currentRoute === Pages.postDetails) {
+    yield put(back());
+  }
+}
+
+export function* removeGroupTag(
+  api: BusinessFamily,
+  { postId, groupId }: BusinessAction<'removeGroupTagRequest'>,
+): SagaIterator {
+  const outcome: Outcome<unknown> = yield* send(api.removeGroupTag, { postId, groupId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.removeGroupTagSuccess(postId, groupId)
+      : Business.removeGroupTagFailure(outcome.message),
+  );
+}
+
+export function* removeMeFromTags(
+  api: BusinessFamily,
+  { postId, currentRoute, ownerId }: BusinessAction<'removeMeFromTagsRequest'>,
+): SagaIterator {
+  const { userId = '' }: RequestContext = yield call(requestContext);
+  const outcome: Outcome<unknown> = yield* send(api.removeMeFromTags, { postId, userId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.removeMeFromTagsSuccess(postId, userId, currentRoute, ownerId)
+      : Business.removeMeFromTagsFailure(outcome.message),
+  );
+}
+
+export function* removeMeFromCollaborators(
+  api: BusinessFamily,
+  { postId, currentRoute, ownerId }: BusinessAction<'removeMeFromCollaboratorsRequest'>,
+): SagaIterator {
+  const { userId = '' }: RequestContext = yield call(requestContext);
+  const outcome: Outcome<unknown> = yield* send(api.removeMeFromCollaborators, {
+    postId,
+    collaboratorId: userId,
+  });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.removeMeFromCollaboratorsSuccess(postId, userId, currentRoute, ownerId)
+      : Business.removeMeFromCollaboratorsFailure(outcome.message),
+  );
+}

@@ -1,0 +1,24 @@
+import type { ScreenProps } from '../../../core/navigation/storeNavigation';
+import type { PostForm } from '../../postForm';
+import { LinkComposer } from './LinkComposer';
+
+export interface AddNewLinkParams {
+  isEditing?: boolean;
+  editLinkForm?: PostForm;
+  mediaId?: string;
+}
+
+/** A new link post, or the edit of one. */
+export function AddNewLinkScreen({ route }: Partial<ScreenProps<'addNewLink'>>) {
+  const params = route?.params ?? {};
+  return (
+    <LinkComposer
+      mode={params.isEditing ? 'edit' : 'create'}
+      startForm={params.isEditing ? params.editLinkForm : undefined}
+      mediaId={params.mediaId}
+      testID="screen-addNewLink"
+    />
+  );
+}
+
+export default AddNewLinkScreen;

@@ -1,0 +1,1 @@
+export { AddNewLinkScreen, default, type AddNewLinkParams } from './AddNewLinkScreen';

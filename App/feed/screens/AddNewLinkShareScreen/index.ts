@@ -1,0 +1,5 @@
+export {
+  AddNewLinkShareScreen,
+  default,
+  type AddNewLinkShareParams,
+} from './AddNewLinkShareScreen';

@@ -1,0 +1,43 @@
+import { Platform } from 'react-native';
+import type { ScreenProps } from '../../../core/navigation/storeNavigation';
+import type { NormalizedEntity } from '../../../core/utils';
+import { blankPhotoForm, type PostForm } from '../../postForm';
+import { PhotoComposer } from './PhotoComposer';
+
+export interface AddNewPhotoParams {
+  isEditing?: boolean;
+  editPhotoForm?: PostForm;
+  mediaId?: string;
+  /** Opened from a group's or an event's profile, which the post is tagged with. */
+  isFromProfile?: boolean;
+  group?: NormalizedEntity[];
+  event?: NormalizedEntity[];
+}
+
+/** Photos are sent twice the usual size on Android. */
+const BOX_FACTOR = Platform.OS === 'android' ? 2 : 1;
+
+/** A new photo post, or the edit of one. */
+export function AddNewPhotoScreen({ route }: Partial<ScreenProps<'addNewPhoto'>>) {
+  const params = route?.params ?? {};
+  const initialForm = () => {
+    const form =
+      params.isEditing && params.editPhotoForm
+        ? (JSON.parse(JSON.stringify(params.editPhotoForm)) as PostForm)
+        : blankPhotoForm();
+    return params.isFromProfile
+      ? { ...form, groups: params.group ?? [], events: params.event ?? [] }
+      : form;
+  };
+  return (
+    <PhotoComposer
+      mode={params.isEditing ? 'edit' : 'create'}
+      initialForm={initialForm}
+      mediaId={params.mediaId}
+      boxFactor={BOX_FACTOR}
+      testID="screen-addNewPhoto"
+    />
+  );
+}
+
+export default AddNewPhotoScreen;

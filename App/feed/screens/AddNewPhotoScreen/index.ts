@@ -1,0 +1,1 @@
+export { AddNewPhotoScreen, default, type AddNewPhotoParams } from './AddNewPhotoScreen';

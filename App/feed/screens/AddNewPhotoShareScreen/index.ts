@@ -1,0 +1,5 @@
+export {
+  AddNewPhotoShareScreen,
+  default,
+  type AddNewPhotoShareParams,
+} from './AddNewPhotoShareScreen';

@@ -1,0 +1,1 @@
+export { SelectLocationScreen, default, type SelectLocationParams } from './SelectLocationScreen';

@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import Business, { BusinessTypes } from '../../store/BusinessRedux';
+import { NavigationTypes } from '../../core/navigation/navActions';
+import { loopbackForFile } from '../../testing/loopbackForFile';
+import { answerTable, bootSignedIn, type AnswerRow } from '../../testing/answerTable';
+
+jest.mock('../../core/config/AppConfig', () =>
+  require('../../testing/loopbackSettings').appConfigModule(),
+);
+jest.mock('../../core/config/BuildConfig', () =>
+  require('../../testing/loopbackSettings').buildConfigModule(),
+);
+
+const server = loopbackForFile();
+const answer = answerTable(server);
+const boot = () => bootSignedIn();
+
+describe('profiles on screen', () => {
+  it('come with the first page of the garage, and fail when either call fails', async () => {
+    const profile: AnswerRow = [
+      /GET \/api\/v12\/user\/bea$/,
+      () => ({ body: { data: { _id: 'bea', privacy: 1 } } }),
+    ];
+    answer([
+      profile,
+      [
+        /GET \/api\/v12\/user\/bea\/vehicles/,
+        () => ({ body: { data: [{ _id: 'v1' }], total: 3 } }),
+      ],
+    ]);
+    const app = boot();
+    const loaded = app.nextAction(BusinessTypes.GET_USER_PROFILE_VIEWED_SUCCESS);
+    app.store.dispatch(Business.getUserProfileViewedRequest('bea'));
+    await loaded;
+    expect(app.business().userProfileViewed.bea.data).toMatchObject({
+      vehicles: { data: [{ _id: 'v1' }], total: 3, loading: false },
+    });
+    answer([profile]);
+    const failed = app.nextAction(BusinessTypes.GET_USER_PROFILE_VIEWED_FAILURE);
+    app.store.dispatch(Business.getUserProfileViewedRequest('bea'));
+    expect(await failed).toMatchObject({ personId: 'bea', error: 'Not found' });
+  });
+});
+
+describe('reviewed follows', () => {
+  it('a follow of one person never cancels the outcome of another', async () => {
+    answer([[/PUT \/api\/v01\/user\/me\/follow\//, () => ({ hold: true, body: { data: {} } })]]);
+    const app = boot();
+    const both = app.actionsOf(BusinessTypes.FOLLOW_USER_REVIEWED_SUCCESS, 2);
+    app.store.dispatch(Business.followUserReviewedRequest('bea'));
+    app.store.dispatch(Business.followUserReviewedRequest('cai'));
+    await server.received(2);
+    server.release();
+    const outcomes = await both;
+    expect(outcomes.map(action => action.followUserId).sort()).toEqual(['bea', 'cai']);
+  });
+
+  it('a failed follow names its person', async () => {
+    answer([[/DELETE \/api\/v01\/user\/me\/follow\/bea/, () => ({ status: 500, body: {} })]]);
+    const app = boot();
+    const failed = app.nextAction(BusinessTypes.UNFOLLOW_USER_REVIEWED_FAILURE);
+    app.store.dispatch(Business.unfollowUserReviewedRequest('bea'));
+    expect(await failed).toMatchObject({ unfollowUserId: 'bea', error: 'Error occurred' });
+  });
+});
+
+describe('suggestions and names', () => {
+  it('a page of exactly two suggestions stops the paging', async () => {
+    answer([
+      [/GET \/api\/v10\/suggestion/, () => ({ body: { data: [{ _id: 'a' }, { _id: 'b' }] } })],
+    ]);
+    const app = boot();
+    const done = app.nextAction(BusinessTypes.GET_SUGGESTED_PROFILES_SUCCESS);
+    app.store.dispatch(Business.getSuggestedProfilesRequest(0, 20, false));
+    expect(await done).toMatchObject({ data: [], stopAttempting: true });
+    expect(server.requests[0].url).toBe('/api/v10/suggestion?start=0&limit=20');
+  });
+
+  it.each([
+    ['user', 'userProfile', { userId: 'x1' }],
+    ['group', 'groupProfile', { groupId: 'x1' }],
+  ])('a mentioned %s opens its profile', async (type, routeName, params) => {
+    answer([[/GET \/api\/v11\/username\/ana/, () => ({ body: { data: { _id: 'x1', type } } })]]);
+    const app = boot();
+    const opened = app.nextAction(NavigationTypes.PUSH);
+    app.store.dispatch(Business.getUserByNameRequest('ana'));
+    expect(await opened).toMatchObject({ routeName, params });
+  });
+});

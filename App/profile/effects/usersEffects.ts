@@ -1,0 +1,264 @@
+// Members: the own profile, profiles on screen with their first garage page, follows and
+// unfollows, suggestions, person lists of members, favourites, the quick-tag interests and the
+// look-up of a mentioned name.
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { classify, type ApiResponse, type BusinessFamily, type Outcome } from '../../core/api';
+import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import { DEFAULT_PAGE_SIZE } from '../../core/constants';
+import { HANDLER_ERROR_MESSAGE } from '../../core/effects/failure';
+import { push } from '../../core/navigation/NavRedux';
+import { Pages } from '../../core/navigation/Pages';
+import Business, { type BusinessAction } from '../../store/BusinessRedux';
+import type { UserProfile } from '../../store/records';
+
+const listOf = (payload: unknown) => (Array.isArray(payload) ? payload : []);
+
+/** Calls one endpoint with the session and the device facts; answers the raw response. */
+function* respond<A>(
+  endpoint: (args: any) => Promise<ApiResponse<unknown>>,
+  args: A,
+): SagaIterator {
+  const { token, deviceInfo }: RequestContext = yield call(requestContext);
+  return yield call(endpoint, { ...args, token, deviceInfo });
+}
+
+function* send<A>(endpoint: (args: any) => Promise<ApiResponse<unknown>>, args: A): SagaIterator {
+  const response: ApiResponse<unknown> = yield* respond(endpoint, args);
+  return classify(response);
+}
+
+function* ownId(): SagaIterator {
+  const { userId }: RequestContext = yield call(requestContext);
+  return userId ?? '';
+}
+
+export function* getUserProfile(api: BusinessFamily): SagaIterator {
+  const id: string = yield* ownId();
+  const outcome: Outcome<UserProfile> = yield* send(api.getUserProfile, { id });
+  yield put(
+    outcome.kind === 'ok' && outcome.payload
+      ? Business.getUserProfileSuccess(outcome.payload)
+      : Business.getUserProfileFailure(
+          outcome.kind === 'ok' ? HANDLER_ERROR_MESSAGE : outcome.message,
+        ),
+  );
+}
+
+/** The profile and the first page of the member's garage; both must arrive. */
+export function* getUserProfileViewed(
+  api: BusinessFamily,
+  { personId }: BusinessAction<'getUserProfileViewedRequest'>,
+): SagaIterator {
+  const profile: Outcome<UserProfile> = yield* send(api.getUserProfile, { id: personId });
+  if (profile.kind !== 'ok') {
+    yield put(Business.getUserProfileViewedFailure(personId, profile.message));
+    return;
+  }
+  const garage: ApiResponse<unknown> = yield* respond(api.getUserGarage, {
+    userId: personId,
+    offset: 0,
+    limit: DEFAULT_PAGE_SIZE,
+  });
+  const vehicles = classify(garage);
+  if (vehicles.kind !== 'ok') {
+    yield put(Business.getUserProfileViewedFailure(personId, vehicles.message));
+    return;
+  }
+  const body = (garage.data ?? {}) as { data?: unknown; total?: unknown };
+  yield put(
+    Business.getUserProfileViewedSuccess(personId, {
+      ...(profile.payload ?? {}),
+      vehicles: {
+        data: listOf(body.data) as never[],
+        total: typeof body.total === 'number' ? body.total : 0,
+      },
+    }),
+  );
+}
+
+// ---- Follows -------------------------------------------------------------------------------
+
+export function* followUserReviewed(
+  api: BusinessFamily,
+  { followUserId }: BusinessAction<'followUserReviewedRequest'>,
+): SagaIterator {
+  const myId: string = yield* ownId();
+  const outcome: Outcome<unknown> = yield* send(api.putFollowUser, { myId, followUserId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.followUserReviewedSuccess(followUserId)
+      : Business.followUserReviewedFailure(outcome.message, followUserId),
+  );
+}
+
+export function* unfollowUserReviewed(
+  api: BusinessFamily,
+  { unfollowUserId }: BusinessAction<'unfollowUserReviewedRequest'>,
+): SagaIterator {
+  const myId: string = yield* ownId();
+  const outcome: Outcome<unknown> = yield* send(api.deleteUnfollowUser, { myId, unfollowUserId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.unfollowUserReviewedSuccess(unfollowUserId)
+      : Business.unfollowUserReviewedFailure(outcome.message, unfollowUserId),
+  );
+}
+
+export function* putFollowUser(
+  api: BusinessFamily,
+  { followUserId }: BusinessAction<'putFollowUserRequest'>,
+): SagaIterator {
+  const myId: string = yield* ownId();
+  const outcome: Outcome<unknown> = yield* send(api.putFollowUser, { myId, followUserId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.putFollowUserSuccess(followUserId)
+      : Business.putFollowUserFailure(outcome.message),
+  );
+}
+
+export function* unfollowUser(
+  api: BusinessFamily,
+  { unfollowUserId }: BusinessAction<'deleteUnfollowUserRequest'>,
+): SagaIterator {
+  const myId: string = yield* ownId();
+  const outcome: Outcome<unknown> = yield* send(api.deleteUnfollowUser, { myId, unfollowUserId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.deleteUnfollowUserSuccess(unfollowUserId)
+      : Business.deleteUnfollowUserFailure(outcome.message),
+  );
+}
+
+// ---- Suggestions and person lists ------------------------------------------------------------
+
+/** The server's sign that it has no more suggestions: a page of exactly two entries. */
+const LAST_SUGGESTIONS_PAGE = 2;
+
+export function* getSuggestedProfiles(
+  api: BusinessFamily,
+  { start, limit, stopAttempting }: BusinessAction<'getSuggestedProfilesRequest'>,
+): SagaIterator {
+  // A first page is always asked for: it starts the list afresh.
+  if (stopAttempting && start !== 0) {
+    return;
+  }
+  const outcome: Outcome<unknown> = yield* send(api.getSuggestedProfiles, { start, limit });
+  if (outcome.kind !== 'ok') {
+    yield put(Business.getSuggestedProfilesFailure(outcome.message));
+    return;
+  }
+  const entries = listOf(outcome.payload);
+  yield put(
+    entries.length === LAST_SUGGESTIONS_PAGE
+      ? Business.getSuggestedProfilesSuccess([], true)
+      : Business.getSuggestedProfilesSuccess(entries, false),
+  );
+}
+
+function* personPage(
+  endpoint: BusinessFamily['fetchUserFollowers'],
+  action: BusinessAction<'fetchUserFollowersRequest' | 'fetchUserFollowingRequest'>,
+  success: (data: never[], total: number, hash: string) => { type: string },
+  failure: (error: unknown, hash: string) => { type: string },
+): SagaIterator {
+  const { userId, offset, limit, search, hash } = action;
+  const response: ApiResponse<unknown> = yield* respond(endpoint, {
+    userId,
+    offset,
+    limit,
+    search,
+  });
+  const outcome = classify(response);
+  const body = (response.data ?? {}) as { data?: unknown; total?: unknown };
+  yield put(
+    outcome.kind === 'ok'
+      ? success(listOf(body.data) as never[], typeof body.total === 'number' ? body.total : 0, hash)
+      : failure(response.data ?? outcome.message, hash),
+  );
+}
+
+export function* fetchUserFollowers(
+  api: BusinessFamily,
+  action: BusinessAction<'fetchUserFollowersRequest'>,
+): SagaIterator {
+  yield* personPage(
+    api.fetchUserFollowers,
+    action,
+    Business.fetchUserFollowersSuccess,
+    Business.fetchUserFollowersFailure,
+  );
+}
+
+export function* fetchUserFollowing(
+  api: BusinessFamily,
+  action: BusinessAction<'fetchUserFollowingRequest'>,
+): SagaIterator {
+  yield* personPage(
+    api.fetchUserFollowing,
+    action,
+    Business.fetchUserFollowingSuccess,
+    Business.fetchUserFollowingFailure,
+  );
+}
+
+export function* removeUserFromMyFollowers(
+  api: BusinessFamily,
+  { userId, hash }: BusinessAction<'removeFromMyFollowersRequest'>,
+): SagaIterator {
+  const outcome: Outcome<unknown> = yield* send(api.removeUserFromMyFollowers, { userId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.removeFromMyFollowersSuccess(userId, hash)
+      : Business.removeFromMyFollowersFailure(outcome.message),
+  );
+}
+
+// ---- Favourites, interests and names ---------------------------------------------------------
+
+export function* getUserFavorites(
+  api: BusinessFamily,
+  { offset, limit }: BusinessAction<'getUserFavoritesRequest'>,
+): SagaIterator {
+  const outcome: Outcome<unknown> = yield* send(api.getUserFavorites, { offset, limit });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getUserFavoritesSuccess(listOf(outcome.payload))
+      : Business.getUserFavoritesFailure(outcome.message),
+  );
+}
+
+export function* getInterestsRequest(api: BusinessFamily): SagaIterator {
+  const outcome: Outcome<unknown> = yield* send(api.getInterests, {});
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getInterestsSuccess(listOf(outcome.payload))
+      : Business.getInterestsFailure(outcome.message),
+  );
+}
+
+/** A mentioned name opens its member's or group's profile. */
+export function* getUserByName(
+  api: BusinessFamily,
+  { username }: BusinessAction<'getUserByNameRequest'>,
+): SagaIterator {
+  const outcome: Outcome<{ _id?: unknown; type?: unknown }> = yield* send(api.getUserByName, {
+    username,
+  });
+  const found = outcome.kind === 'ok' ? outcome.payload : undefined;
+  if (outcome.kind !== 'ok' || typeof found?._id !== 'string') {
+    yield put(
+      Business.getUserByNameFailure(
+        outcome.kind === 'ok' ? HANDLER_ERROR_MESSAGE : outcome.message,
+      ),
+    );
+    return;
+  }
+  yield put(
+    found.type === 'user'
+      ? push(Pages.userProfile, { userId: found._id })
+      : push(Pages.groupProfile, { groupId: found._id }),
+  );
+  yield put(Business.getUserByNameSuccess());
+}

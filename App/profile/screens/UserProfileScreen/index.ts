@@ -1,0 +1,1 @@
+export { UserProfileScreen, default, type UserProfileParams } from './UserProfileScreen';
