@@ -42,6 +42,11 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: 0,
       chunkSizeWarningLimit: 4096,
       rollupOptions: {
+        treeshake: {
+          // The shared helpers run nothing when imported: a helper no kept code uses is left out
+          // with what it imports (the date library, among others), even behind their index.
+          moduleSideEffects: (id: string) => !/\/App\/core\/utils\/[^/]+\.ts$/.test(id),
+        },
         onwarn(warning, warn) {
           // The date library is fetched on demand to set its locale (App/i18n/dateLocale.ts) and
           // imported by the formatters of screens that are fetched on demand themselves: it stays
