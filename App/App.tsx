@@ -9,6 +9,7 @@ import { applyDateLocale, chooseAppLanguage } from './i18n';
 import { createAppStore } from './core/store/createAppStore';
 import { setAppDispatch } from './core/redux/appDispatch';
 import { firstScreenShown } from './core/navigation/firstScreen';
+import { preloadEffects } from './core/effects/lazyEffects';
 import { closeSessionOnExpiry } from './account/sessionExpiry';
 import { mapSdk } from './platform/mapSdk';
 import { crashReporting } from './platform/crashReporting';
@@ -47,12 +48,17 @@ export const dispatch = store.dispatch;
 setAppDispatch(dispatch);
 closeSessionOnExpiry(dispatch);
 
-// The service's code is fetched once the first screen is up (or at the first report).
+// What the first screen does not need is fetched once it is up: the crash service's code (or
+// at the first report) and the features' effect handlers (or at their first request).
+const firstScreen = firstScreenShown(store);
 crashReporting.init({
   key: BuildConfig.CRASH_REPORTING_KEY,
   environment: BuildConfig.ENV,
-  loadAfter: firstScreenShown(store),
+  loadAfter: firstScreen,
 });
+firstScreen.then(() =>
+  preloadEffects().catch(error => console.warn('[effects] the handlers were not fetched', error)),
+);
 
 const pushCallbacks = createPushCallbacks({
   dispatch,

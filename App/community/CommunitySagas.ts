@@ -1,10 +1,14 @@
 // Event, group, attendance and invitation handlers.
-// Each handler answers with its Failure until the feature's own handler replaces it.
+// Each handler answers with its Failure until the feature's own handler replaces it; the built
+// ones are fetched with their first request (lazyEffects).
 import type { BusinessFamily } from '../core/api';
 import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
+import { lazyEffects } from '../core/effects/lazyEffects';
 import type { EffectHandler } from '../core/effects/types';
 
-export { getGroupInterests, putNewGroupInterest } from './groupInterestEffects';
+const groupInterestEffects = lazyEffects(() => import('./groupInterestEffects'));
+export const getGroupInterests = groupInterestEffects('getGroupInterests');
+export const putNewGroupInterest = groupInterestEffects('putNewGroupInterest');
 
 export const postNewEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
