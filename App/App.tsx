@@ -1,5 +1,5 @@
 // The root unit: set-up that runs once before anything is drawn, and the root component.
-import React, { Suspense, useEffect } from 'react';
+import React, { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,9 +25,6 @@ import ToastOverlay from './ui/toast/ToastOverlay';
 import NetworkWatcher from './core/NetworkWatcher';
 import DeepLinkListener from './core/DeepLinkListener';
 import StatusBarManager from './core/navigation/StatusBarManager';
-import UpdatePrompt from './core/UpdatePrompt';
-import SessionExpiredModal from './account/components/SessionExpiredModal';
-import ShareIntakeListener from './feed/ShareIntakeListener';
 
 export const AppName = Object.freeze({ name: 'Drivora', displayName: 'Drivora' });
 
@@ -68,6 +65,35 @@ const pushCallbacks = createPushCallbacks({
 });
 new NotificationService(pushCallbacks.onRegister, pushCallbacks.onNotification); // eslint-disable-line no-new
 testHooks.installLanguageHook(chooseAppLanguage);
+
+/**
+ * An always-mounted sibling that the first screen does not need: its code is fetched once the
+ * first screen is up, and it mounts then.
+ */
+function afterFirstScreen(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  let code: Promise<ComponentType> | null = null;
+  return function Sibling() {
+    const [Loaded, setLoaded] = useState<ComponentType | null>(null);
+    useEffect(() => {
+      let live = true;
+      code ??= firstScreen.then(load).then(module => module.default);
+      code.then(
+        component => live && setLoaded(() => component),
+        (error: unknown) => console.warn('[app] a root sibling was not fetched', error),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    return Loaded ? <Loaded /> : null;
+  };
+}
+
+const UpdatePrompt = afterFirstScreen(() => import('./core/UpdatePrompt'));
+const SessionExpiredModal = afterFirstScreen(
+  () => import('./account/components/SessionExpiredModal'),
+);
+const ShareIntakeListener = afterFirstScreen(() => import('./feed/ShareIntakeListener'));
 
 /** Renders its children once the translation service has its language. */
 function LanguageReady({ children }: React.PropsWithChildren) {
