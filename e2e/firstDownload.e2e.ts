@@ -27,7 +27,7 @@ const LATER: ReadonlyArray<[string, RegExp]> = [
   ['the Spanish table', /edition-texts\/es/],
   [
     'icon families of later screens',
-    /\/App\/icons\/(tabBar|menu|chat|post|placeholders|notificationCards|mapPins)\//,
+    /\/App\/icons\/(tabBar|menu|chat|post|placeholders|notificationCards|mapPins|badges)\//,
   ],
   ['the crash service', /node_modules\/@sentry\//],
   ['the HTTP library', /node_modules\/(axios|apisauce)\//],

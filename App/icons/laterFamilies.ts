@@ -1,4 +1,5 @@
 // The families no first screen draws, fetched as one chunk after the first screen (families.ts).
+import { badgeIcons } from './badges';
 import { chatIcons } from './chat';
 import { mapPinIcons } from './mapPins';
 import { menuIcons } from './menu';
@@ -18,4 +19,5 @@ export const laterIconFamilies: readonly IconFamily[] = [
   notificationCardIcons,
   mapPinIcons,
   routeIcons,
+  badgeIcons,
 ];
