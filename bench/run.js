@@ -89,24 +89,26 @@ async function timeToHomeAfterSignIn(browser, dir) {
   }
 }
 
-/** Runs the store figures under Jest and reads what they wrote. */
+/** Runs the store figures (in Node, and under Jest those that need it) in their table's order. */
 function storeFigures() {
-  const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
-  try {
-    execFileSync(
-      process.execPath,
-      [jest, '-c', 'bench/jest.config.js', '--silent', '--forceExit'],
-      {
+  const run = (args, what) => {
+    try {
+      execFileSync(process.execPath, args, {
         cwd: root,
         stdio: 'pipe',
         env: { ...process.env, FORCE_COLOR: '0' },
-      },
-    );
-  } catch (error) {
-    process.stderr.write(error.stderr ?? '');
-    throw new Error('The store figures failed');
-  }
-  return JSON.parse(fs.readFileSync(path.join(out, 'store.json'), 'utf8'));
+      });
+    } catch (error) {
+      process.stderr.write(error.stderr ?? '');
+      throw new Error(`The store figures ${what} failed`);
+    }
+  };
+  const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+  run([tsx, 'bench/store/nodeFigures.ts'], 'in Node');
+  const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
+  run([jest, '-c', 'bench/jest.config.js', '--silent', '--forceExit'], 'under Jest');
+  const read = file => JSON.parse(fs.readFileSync(path.join(out, file), 'utf8'));
+  return [...read('store-jest.json'), ...read('store-node.json')].sort((a, b) => a.order - b.order);
 }
 
 (async () => {
@@ -169,7 +171,7 @@ function storeFigures() {
     ),
   );
   console.log('');
-  console.log('store figures (median, under Jest in Node)');
+  console.log("store figures (median of each figure's runs, in Node)");
   for (const figure of store) {
     console.log(
       `${figure.name.padEnd(40)}${`${figure.medianMs.toFixed(2)} ms`.padStart(10)}   ${ratio(figure.medianMs, figure.goalMs)} of the goal (${figure.goalMs} ms)`,

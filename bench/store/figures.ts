@@ -1,5 +1,7 @@
 // The store figures of the benchmark, one entry each: what is timed, its goal, and the measure
-// of one run (milliseconds). A new figure is one more entry of FIGURES.
+// of one run (milliseconds). A new figure is one more entry of FIGURES. Figures run in plain
+// Node (bench/store/nodeFigures.ts); one that needs the app's native doubles (storage, secure
+// storage) says `underJest` and runs under Jest instead (storeFigures.bench.ts).
 import { performance } from 'perf_hooks';
 import { convertMessages } from '../../App/core/utils/convertMessages';
 
@@ -10,6 +12,44 @@ export interface StoreFigure {
   /** Times one run; called a few times to warm up, then `runs` times. */
   measure(): Promise<number>;
   runs?: number;
+  /** Runs under Jest, whose set-up stands in for the native modules the code reaches. */
+  underJest?: boolean;
+}
+
+export interface FigureResult {
+  /** The figure's place in FIGURES, the order the benchmark prints them in. */
+  order: number;
+  name: string;
+  goalMs: number;
+  medianMs: number;
+  runs: number;
+}
+
+const RUNS = Number(process.env.BENCH_STORE_RUNS ?? 15);
+const WARM_UP_RUNS = 3;
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The median of each figure's runs, after a few runs to warm up. */
+export async function timeFigures(figures: readonly StoreFigure[]): Promise<FigureResult[]> {
+  const results: FigureResult[] = [];
+  for (const figure of figures) {
+    for (let run = 0; run < WARM_UP_RUNS; run++) {
+      await figure.measure();
+    }
+    const times: number[] = [];
+    for (let run = 0; run < (figure.runs ?? RUNS); run++) {
+      times.push(await figure.measure());
+    }
+    results.push({
+      order: FIGURES.indexOf(figure),
+      name: figure.name,
+      goalMs: figure.goalMs,
+      medianMs: median(times),
+      runs: times.length,
+    });
+  }
+  return results;
 }
 
 /** A signed-in member's session as the server answers a log-in, with a profile's fields. */
@@ -101,7 +141,7 @@ function convertMessagesOf(count: number) {
 }
 
 export const FIGURES: readonly StoreFigure[] = [
-  { name: 'rehydrate the persisted slices', goalMs: 20, measure: rehydrateOnce },
+  { name: 'rehydrate the persisted slices', goalMs: 20, measure: rehydrateOnce, underJest: true },
   { name: 'convertMessages, 10,000 messages', goalMs: 20, measure: convertMessagesOf(10_000) },
   // Linear growth: twice the messages, twice the goal.
   { name: 'convertMessages, 20,000 messages', goalMs: 40, measure: convertMessagesOf(20_000) },

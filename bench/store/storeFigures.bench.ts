@@ -1,31 +1,12 @@
-// Runs every store figure and writes the medians to bench/out/store.json for bench/run.js.
+// Runs the store figures that need Jest's native doubles and writes their medians to
+// bench/out/store-jest.json for bench/run.js.
 import fs from 'fs';
 import path from 'path';
-import { FIGURES } from './figures';
+import { FIGURES, timeFigures } from './figures';
 
-const RUNS = Number(process.env.BENCH_STORE_RUNS ?? 15);
-const WARM_UP_RUNS = 3;
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-it('times the store figures', async () => {
-  const results = [];
-  for (const figure of FIGURES) {
-    for (let run = 0; run < WARM_UP_RUNS; run++) {
-      await figure.measure();
-    }
-    const times: number[] = [];
-    for (let run = 0; run < (figure.runs ?? RUNS); run++) {
-      times.push(await figure.measure());
-    }
-    results.push({
-      name: figure.name,
-      goalMs: figure.goalMs,
-      medianMs: median(times),
-      runs: times.length,
-    });
-  }
+it('times the store figures that run under Jest', async () => {
+  const results = await timeFigures(FIGURES.filter(figure => figure.underJest));
   const out = path.join(__dirname, '..', 'out');
   fs.mkdirSync(out, { recursive: true });
-  fs.writeFileSync(path.join(out, 'store.json'), JSON.stringify(results, null, 2));
+  fs.writeFileSync(path.join(out, 'store-jest.json'), JSON.stringify(results, null, 2));
 });

@@ -25,9 +25,11 @@ export type ChatEntry<M extends ChatMessageLike> = MessageEntry<M> | DateEntry;
 const isDateEntry = <M extends ChatMessageLike>(entry: M | DateEntry): entry is DateEntry =>
   entry.messageType === MESSAGE_TYPE.DATE_ITEM && 'date' in entry && !('datetime' in entry);
 
-/** A local calendar day as one number. */
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A local calendar day as one number (days since 1970 in local time). */
 const dayNumber = (date: Date) =>
-  date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+  Math.floor((date.getTime() - date.getTimezoneOffset() * 60 * 1000) / DAY_MS);
 
 /** A text that names its own offset ("Z", "+01:00"): the date facility reads it as `Date` does. */
 const WITH_OFFSET = /(?:Z|[+-]\d{2}:?\d{2})$/i;
