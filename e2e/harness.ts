@@ -101,10 +101,16 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
   };
 }
 
+/**
+ * The browser's own line for a request the service refused (4xx): an answer the app reads and
+ * tells the member about (a used account link, an expired session), not an error of the page.
+ */
+const REFUSED_REQUEST = /^Failed to load resource: the server responded with a status of 4\d\d\b/;
+
 /** Collects the page's console errors and uncaught errors into `errors`. */
 export function watchErrors(page: Page, errors: string[]): void {
   page.on('console', message => {
-    if (message.type() === 'error') {
+    if (message.type() === 'error' && !REFUSED_REQUEST.test(message.text())) {
       errors.push(message.text());
     }
   });

@@ -10,6 +10,11 @@ import type { ComponentType } from 'react';
 import { LinkWebviewScreen } from '../../ui/LinkWebviewScreen';
 import { AuthLoginScreen } from '../../account/screens/AuthLoginScreen';
 import { AuthMainScreen } from '../../account/screens/AuthMainScreen';
+import { AuthLocalRegistrationScreen } from '../../account/screens/AuthLocalRegistrationScreen';
+import { AuthRecoverScreen } from '../../account/screens/AuthRecoverScreen';
+import { AuthValidationScreen } from '../../account/screens/AuthValidationScreen';
+import { AuthValidationErrorScreen } from '../../account/screens/AuthValidationErrorScreen';
+import { TutorialScreen } from '../../account/screens/TutorialScreen';
 import { loadEveryIcon } from '../../icons';
 import { screenChunk, type LazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
@@ -24,6 +29,11 @@ const FIRST_DOWNLOAD: { readonly [R in SignInRoute]?: ComponentType<ScreenProps<
   [Pages.linkWebview]: LinkWebviewScreen,
   [Pages.authMain]: AuthMainScreen,
   [Pages.authLogin]: AuthLoginScreen,
+  [Pages.authLocalRegistration]: AuthLocalRegistrationScreen,
+  [Pages.authRecover]: AuthRecoverScreen,
+  [Pages.authValidation]: AuthValidationScreen,
+  [Pages.authValidationError]: AuthValidationErrorScreen,
+  [Pages.tutorial]: TutorialScreen,
 };
 
 /**
@@ -38,6 +48,7 @@ const feed = featureChunk(() => import('../../feed/screens'));
 const profile = featureChunk(() => import('../../profile/screens'));
 const map = featureChunk(() => import('../../map/screens'));
 const pickers = featureChunk(() => import('../../ui/pickerScreens'));
+const account = featureChunk(() => import('../../account/screens/appScreens'));
 const developer = featureChunk(() => import('../../icons/ListIconsScreen'));
 
 /** Every other built route's screen, picked from its feature's chunk. */
@@ -54,6 +65,8 @@ const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
   [Pages.addNewPhotoShare]: feed('AddNewPhotoShareScreen'),
   [Pages.userProfile]: profile('UserProfileScreen'),
   [Pages.selectLocation]: map('SelectLocationScreen'),
+  [Pages.changePassword]: account('ChangePasswordScreen'),
+  [Pages.editEmail]: account('EditEmailScreen'),
 };
 
 const registered = new Map<string, ComponentType<any>>();
@@ -81,4 +94,3 @@ export function preloadScreens(routeNames: readonly string[]): Promise<void> {
     routeNames.map(routeName => BUILT[routeName as PageName]?.preload() ?? Promise.resolve()),
   ).then(() => undefined);
 }
-
