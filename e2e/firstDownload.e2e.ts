@@ -1,7 +1,7 @@
 /**
  * The first download of each edition's web build (what the browser fetches before it can draw
  * the first screen) stays within its size budget and holds only what the first screens need:
- * the sign-in screens, English, two icon families. A size, not a timing: the timings are in
+ * the landing and log-in screens, English, two icon families. A size, not a timing: the timings are in
  * `npm run bench`.
  */
 import { webRootOf, type Edition } from './harness';
@@ -13,10 +13,10 @@ const BUDGET_GZIP = 300_000;
 
 /** What only later screens use, by the sources the build's source map names. */
 const LATER: ReadonlyArray<[string, RegExp]> = [
-  // The sign-in stack's screens are the account's Auth* screens and the tutorial.
+  // The landing and the log-in are the only screens of the first download.
   [
-    'screens of the app stack',
-    /\/App\/(?!account\/)[^/]+\/screens\/|\/App\/account\/screens\/(?!Auth|Tutorial)/,
+    'screens but the landing and the log-in',
+    /\/App\/[^/]+\/screens\/(?!AuthMainScreen\/|AuthLoginScreen\/)/,
   ],
   ['the picker screens', /\/App\/ui\/Select[A-Za-z]+Screen\//],
   [
@@ -43,7 +43,7 @@ describe.each<Edition>(['drivora', 'kalvex'])('the first download of the %s buil
     expect(sizeOf(files).gzip).toBeLessThanOrEqual(BUDGET_GZIP);
   });
 
-  it('holds the sign-in screens and English', () => {
+  it('holds the landing screen and English', () => {
     expect(sources.some(source => /\/App\/account\/screens\/AuthMainScreen\//.test(source))).toBe(
       true,
     );

@@ -20,9 +20,11 @@ import { fromLibraryTree, sameTree, toLibraryTree, type LibraryState } from './l
 import { navigate, syncNavState } from './navActions';
 import { getCurrentParams, getCurrentRoute } from './NavigationService';
 import { firstScreenShown } from './firstScreen';
+import { AUTH_STACK_ROUTES } from './navigatorTree';
 import { AppNavigation, preloadAppStack } from './navigators';
+import { preloadScreens } from './screens';
 import type { NavState } from './navTypes';
-import type { PageName } from './Pages';
+import { Pages, type PageName } from './Pages';
 
 type NavStore = Store<{ nav: NavState }>;
 
@@ -53,9 +55,17 @@ export default function AppNavigationContainer() {
   useEffect(() => addNavListener(follow), [follow]);
 
   // Once the first screen is up, the app stack and its home tab are fetched: a member on the
-  // sign-in screens finds them there when the sign-in ends.
+  // sign-in screens finds them there when the sign-in ends; on the sign-in stack, its other
+  // screens (sign-up, recovery) are fetched too.
   useEffect(() => {
-    firstScreenShown(store).then(() => preloadAppStack().catch(() => {}));
+    firstScreenShown(store).then(() => {
+      const nav = store.getState().nav;
+      const onSignIn = nav.routes[nav.index]?.routeName === Pages.authStack;
+      Promise.all([
+        preloadAppStack(),
+        onSignIn ? preloadScreens(AUTH_STACK_ROUTES) : undefined,
+      ]).catch(() => {});
+    });
   }, [store]);
 
   useEffect(
@@ -63,8 +73,7 @@ export default function AppNavigationContainer() {
       testHooks.installNavigationHooks(
         {
           // The page names the route; the reducer ignores a name no navigator holds.
-          navigate: (routeName, params) =>
-            store.dispatch(navigate(routeName as PageName, params)),
+          navigate: (routeName, params) => store.dispatch(navigate(routeName as PageName, params)),
           currentRoute: () => ({
             ...getCurrentRoute(store.getState().nav),
             params: getCurrentParams(store.getState().nav),

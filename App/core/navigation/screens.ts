@@ -1,20 +1,16 @@
 // The registration table: the screen each route mounts. A route whose screen is not built
 // yet shows a placeholder; a feature replaces it with its screen by one line in BUILT.
 //
-// Only the sign-in stack's screens are in the app's first download (with the loading screen,
-// navigators.tsx). Every other screen is fetched with its feature's chunk the first time one
-// of its routes shows: a chunk is the feature's `screens/index.ts`, which re-exports its
-// screens, and BUILT takes only screens picked from a chunk, so a new screen cannot grow the
-// first download.
+// Only the first screens of the sign-in stack (the landing, the log-in and the web page) are in
+// the app's first download, with the loading screen (navigators.tsx). Every other screen is
+// fetched with its feature's chunk the first time one of its routes shows (the rest of the
+// sign-in stack, and the app stack with its home tab, ahead of that once the first screen is
+// up): a chunk is the feature's `screens/index.ts`, which re-exports its screens, and BUILT takes
+// only screens picked from a chunk, so a new screen cannot grow the first download.
 import type { ComponentType } from 'react';
 import { LinkWebviewScreen } from '../../ui/LinkWebviewScreen';
 import { AuthLoginScreen } from '../../account/screens/AuthLoginScreen';
 import { AuthMainScreen } from '../../account/screens/AuthMainScreen';
-import { AuthLocalRegistrationScreen } from '../../account/screens/AuthLocalRegistrationScreen';
-import { AuthRecoverScreen } from '../../account/screens/AuthRecoverScreen';
-import { AuthValidationScreen } from '../../account/screens/AuthValidationScreen';
-import { AuthValidationErrorScreen } from '../../account/screens/AuthValidationErrorScreen';
-import { TutorialScreen } from '../../account/screens/TutorialScreen';
 import { loadEveryIcon } from '../../icons';
 import { screenChunk, type LazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
@@ -24,16 +20,11 @@ import type { AUTH_STACK_ROUTES } from './navigatorTree';
 
 type SignInRoute = (typeof AUTH_STACK_ROUTES)[number];
 
-/** The sign-in stack's screens: drawn from the first download. */
+/** The sign-in stack's first screens: drawn from the first download. */
 const FIRST_DOWNLOAD: { readonly [R in SignInRoute]?: ComponentType<ScreenProps<R>> } = {
   [Pages.linkWebview]: LinkWebviewScreen,
   [Pages.authMain]: AuthMainScreen,
   [Pages.authLogin]: AuthLoginScreen,
-  [Pages.authLocalRegistration]: AuthLocalRegistrationScreen,
-  [Pages.authRecover]: AuthRecoverScreen,
-  [Pages.authValidation]: AuthValidationScreen,
-  [Pages.authValidationError]: AuthValidationErrorScreen,
-  [Pages.tutorial]: TutorialScreen,
 };
 
 /**
@@ -48,6 +39,7 @@ const feed = featureChunk(() => import('../../feed/screens'));
 const profile = featureChunk(() => import('../../profile/screens'));
 const map = featureChunk(() => import('../../map/screens'));
 const pickers = featureChunk(() => import('../../ui/pickerScreens'));
+const signIn = featureChunk(() => import('../../account/screens/signInScreens'));
 const account = featureChunk(() => import('../../account/screens/appScreens'));
 const developer = featureChunk(() => import('../../icons/ListIconsScreen'));
 
@@ -65,6 +57,11 @@ const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
   [Pages.addNewPhotoShare]: feed('AddNewPhotoShareScreen'),
   [Pages.userProfile]: profile('UserProfileScreen'),
   [Pages.selectLocation]: map('SelectLocationScreen'),
+  [Pages.authLocalRegistration]: signIn('AuthLocalRegistrationScreen'),
+  [Pages.authRecover]: signIn('AuthRecoverScreen'),
+  [Pages.authValidation]: signIn('AuthValidationScreen'),
+  [Pages.authValidationError]: signIn('AuthValidationErrorScreen'),
+  [Pages.tutorial]: signIn('TutorialScreen'),
   [Pages.changePassword]: account('ChangePasswordScreen'),
   [Pages.editEmail]: account('EditEmailScreen'),
 };
