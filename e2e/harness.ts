@@ -28,6 +28,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   path?: string;
   viewport?: { width: number; height: number };
+  /** Called with the new page before it loads the app (to watch its requests from the start). */
+  beforeLoad?: (page: Page) => void;
 }
 
 export interface AppHarness {
@@ -86,6 +88,7 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
       }
       const page = await context.newPage();
       watchErrors(page, errors);
+      options.beforeLoad?.(page);
       await page.goto(standin.origin + (options.path ?? '/'));
       return page;
     },

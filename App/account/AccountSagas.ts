@@ -1,4 +1,8 @@
-// Sign-in, tutorial and account-change handlers, as the effect dispatcher imports them.
+// Sign-in, tutorial and account-change handlers, as the effect dispatcher imports them. The
+// sign-in road's come with the first download; the account changes' are fetched with their
+// first request (lazyEffects).
+import { lazyEffects } from '../core/effects/lazyEffects';
+
 export {
   loginRequest,
   bindDevice,
@@ -17,4 +21,6 @@ export {
   loginWithAppleRequest,
 } from './effects/signInEffects';
 
-export { postChangePassword, postChangeEmail } from './effects/accountChangeEffects';
+const accountChangeEffects = lazyEffects(() => import('./effects/accountChangeEffects'));
+export const postChangePassword = accountChangeEffects('postChangePassword');
+export const postChangeEmail = accountChangeEffects('postChangeEmail');

@@ -1,18 +1,23 @@
 // Event, group, attendance and invitation handlers.
-// Each handler answers with its Failure until the feature's own handler replaces it.
+// Each handler answers with its Failure until the feature's own handler replaces it; the built
+// ones are fetched with their first request (lazyEffects).
 import type { BusinessFamily } from '../core/api';
 import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
+import { lazyEffects } from '../core/effects/lazyEffects';
 import type { EffectHandler } from '../core/effects/types';
 
-export { getGroupInterests, putNewGroupInterest } from './groupInterestEffects';
-export {
-  putFollowGroup,
-  unfollowGroup,
-  putMemberGroup,
-  deleteMemberGroup,
-} from './effects/groupMembershipEffects';
-export { postEventComment } from './effects/eventCommentEffects';
-export { getNextEventInvitationUsers } from './effects/eventInvitationEffects';
+const groupInterestEffects = lazyEffects(() => import('./groupInterestEffects'));
+export const getGroupInterests = groupInterestEffects('getGroupInterests');
+export const putNewGroupInterest = groupInterestEffects('putNewGroupInterest');
+const groupMembershipEffects = lazyEffects(() => import('./effects/groupMembershipEffects'));
+export const putFollowGroup = groupMembershipEffects('putFollowGroup');
+export const unfollowGroup = groupMembershipEffects('unfollowGroup');
+export const putMemberGroup = groupMembershipEffects('putMemberGroup');
+export const deleteMemberGroup = groupMembershipEffects('deleteMemberGroup');
+const eventCommentEffects = lazyEffects(() => import('./effects/eventCommentEffects'));
+export const postEventComment = eventCommentEffects('postEventComment');
+const eventInvitationEffects = lazyEffects(() => import('./effects/eventInvitationEffects'));
+export const getNextEventInvitationUsers = eventInvitationEffects('getNextEventInvitationUsers');
 
 export const postNewEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
