@@ -42,6 +42,7 @@ export interface DeclaredRouteParams {
   addNewPhoto: AddNewPhotoParams | undefined;
   addNewPhotoShare: AddNewPhotoShareParams | undefined;
   userProfile: UserProfileParams;
+  EditUserProfile: undefined;
   selectLocation: SelectLocationParams | undefined;
 }
 
