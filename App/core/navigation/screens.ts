@@ -57,6 +57,7 @@ const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
   [Pages.addNewPhotoShare]: feed('AddNewPhotoShareScreen'),
   [Pages.userProfile]: profile('UserProfileScreen'),
   [Pages.editUserProfile]: profile('EditUserProfileScreen'),
+  [Pages.menu]: profile('MenuScreen'),
   [Pages.selectLocation]: map('SelectLocationScreen'),
   [Pages.authLocalRegistration]: signIn('AuthLocalRegistrationScreen'),
   [Pages.authRecover]: signIn('AuthRecoverScreen'),

@@ -2,3 +2,4 @@
 // (App/core/navigation/screens.ts).
 export { UserProfileScreen } from './UserProfileScreen';
 export { EditUserProfileScreen } from './EditUserProfileScreen';
+export { MenuScreen } from './MenuScreen';

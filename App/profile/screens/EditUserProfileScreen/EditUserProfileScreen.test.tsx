@@ -28,7 +28,7 @@ function open(profile: UserProfile | null = OWN) {
   const type = (name: string, text: string) => fireEvent.changeText(field(name), text);
   const saveDisabled = () =>
     screen.getByTestId('screen-header-submit').props.accessibilityState.disabled;
-  const sent = (type: string) => view.actions.filter(action => action.type === type);
+  const sent = (kind: string) => view.actions.filter(action => action.type === kind);
   return { ...view, field, type, saveDisabled, sent };
 }
 
