@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import Business, { BusinessTypes } from '../../store/BusinessRedux';
+import { ToastTypes } from '../../ui/toast/ToastRedux';
 import { NavigationTypes } from '../../core/navigation/navActions';
 import { imageResizer } from '../../platform/imageResizer';
 import type { FakeImageResizer } from '../../platform/imageResizer/fake';
@@ -117,12 +118,15 @@ describe('saving the own profile', () => {
     });
   });
 
-  it('a refused save stays on the editor', async () => {
+  it('a refused save stays on the editor and says why', async () => {
     answer([[/PATCH/, () => ({ status: 400, body: { data: { msg: 'Username taken' } } })]]);
     const app = bootSignedIn();
     const failed = app.nextAction(BusinessTypes.PATCH_USER_PROFILE_FAILURE);
+    const told = app.nextAction(ToastTypes.SHOW_TOAST);
     app.store.dispatch(Business.patchUserProfileRequest(form()));
     expect(await failed).toMatchObject({ error: 'Username taken' });
+    await told;
+    expect(app.store.getState().toast).toMatchObject({ message: 'Username taken', gravity: 'BOTTOM' });
     expect(app.types()).not.toContain(NavigationTypes.BACK);
   });
 });

@@ -4,8 +4,10 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { classify, type ApiResponse, type BusinessFamily } from '../../core/api';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import { ToastGravity, ToastTimeout } from '../../core/constants';
 import { back } from '../../core/navigation/NavRedux';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
+import { showToast } from '../../ui/toast/ToastRedux';
 import { photoToBase64, profileUpdateOf, type ProfileFormState } from '../profileForm';
 import { getUserProfile } from './usersEffects';
 
@@ -38,6 +40,8 @@ export function* patchUserProfile(
   const outcome = classify(response);
   if (outcome.kind !== 'ok') {
     yield put(Business.patchUserProfileFailure(outcome.message));
+    // The form stays as it was; the member is told why it was not saved.
+    yield put(showToast(outcome.message, ToastTimeout.LONG, ToastGravity.BOTTOM));
     return;
   }
   yield put(Business.patchUserProfileSuccess(userId, body));

@@ -1,0 +1,126 @@
+/**
+ * The member's own screens in both editions and both languages: the menu tab and the profile
+ * editor, each shown and kept as a picture; then the editor's road: a new name, bio and photo,
+ * saved and seen again after a reload.
+ */
+import type { Page } from 'playwright-core';
+import { encodePng } from '../standin/src/pictures/png';
+import { SEEDED } from '../standin/src/seeded';
+import { SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
+
+type Hooks = { __drivoraNavigate(route: string, params?: object): void };
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+const goTo = (page: Page, route: string, params?: object) =>
+  page.evaluate(
+    ([name, given]) => (window as unknown as Hooks).__drivoraNavigate(name as string, given as object),
+    [route, params] as const,
+  );
+
+const imagesLoaded = (page: Page) =>
+  page.waitForFunction(() => Array.from(document.images).every(image => image.complete));
+
+/** Waits until the photo under `testId` has faded in. */
+const fadedIn = (page: Page, testId: string) =>
+  page.waitForFunction(id => {
+    // The browser's image is kept transparent; the picture is its frame's background.
+    const image = document.querySelector(`[data-testid="${id}"] img`);
+    for (let node = image?.parentElement ?? null; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return image !== null;
+  }, testId);
+
+/** A small picture of the test's own drawing, as a PNG file for the file chooser. */
+const picture = () =>
+  Buffer.from(encodePng(240, 240, (x, y) => [(x * 3) % 256, 90, (y * 4) % 256]) as Uint8Array);
+
+describe.each<[Edition, string]>([
+  ['drivora', 'en'],
+  ['kalvex', 'es'],
+])('the own screens of %s in %s', (edition, language) => {
+  const app = useApp({ edition });
+
+  it('draws the menu tab and the profile editor', async () => {
+    const page = await app.open({
+      storage: { ...SIGNED_IN_STORAGE, 'Drivora-appLanguage': language },
+    });
+    await visible(page, 'screen-home').waitFor();
+    await visible(page, 'tab-menu').click();
+    await visible(page, 'screen-menu').waitFor();
+    await page.getByText(SEEDED.member.username, { exact: true }).first().waitFor();
+    await fadedIn(page, 'menu-profile-photo');
+    await app.screenshot(page, `own-${edition}-${language}-menu`);
+    await goTo(page, 'EditUserProfile');
+    await visible(page, 'screen-EditUserProfile').waitFor();
+    await page.waitForFunction(
+      name =>
+        (document.querySelector('[data-testid="edit-profile-username"]') as HTMLInputElement | null)
+          ?.value === name,
+      SEEDED.member.username,
+    );
+    await imagesLoaded(page);
+    await app.screenshot(page, `own-${edition}-${language}-editProfile`);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 3000);
+    await app.screenshot(page, `own-${edition}-${language}-editProfile-end`);
+    expect(app.errors()).toEqual([]);
+  });
+});
+
+describe('editing the own profile', () => {
+  const app = useApp();
+
+  it('saves a new name, bio and photo, and shows them after a reload', async () => {
+    const page = await app.open({ storage: SIGNED_IN_STORAGE });
+    await visible(page, 'screen-home').waitFor();
+    await goTo(page, 'EditUserProfile');
+    const name = visible(page, 'edit-profile-completeName');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="edit-profile-username"]') as HTMLInputElement | null)
+          ?.value !== '',
+    );
+    await name.fill('Ana Road Test');
+    await visible(page, 'edit-profile-bio').fill('Weekend drives and early coffee');
+    await visible(page, 'edit-profile-photo-picture').click();
+    await visible(page, 'screen-selectPhotos').waitFor();
+    await visible(page, 'album-camera').click();
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'photo-grid-camera').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture() });
+    // One photo is asked for: the tap on it hands it back to the editor.
+    await visible(page, 'photo-grid-1').click();
+    await visible(page, 'screen-EditUserProfile').waitFor();
+    await app.screenshot(page, 'own-drivora-en-editProfile-filled');
+    const saved = page.waitForResponse(
+      response => response.request().method() === 'PATCH' && response.ok(),
+    );
+    await visible(page, 'screen-header-submit').click();
+    const body = (await saved).request().postDataJSON() as { profilePhoto?: string };
+    expect(body.profilePhoto?.length).toBeGreaterThan(100);
+    await visible(page, 'screen-home').waitFor();
+
+    await page.reload();
+    await visible(page, 'screen-home').waitFor();
+    await goTo(page, 'EditUserProfile');
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="edit-profile-completeName"]') as HTMLInputElement | null)
+          ?.value === 'Ana Road Test',
+    );
+    await expect(visible(page, 'edit-profile-bio').inputValue()).resolves.toBe(
+      'Weekend drives and early coffee',
+    );
+    const photo = await visible(page, 'edit-profile-photo-picture')
+      .locator('img')
+      .first()
+      .getAttribute('src');
+    expect(photo).toMatch(/\/media\/p\/u-/);
+    await imagesLoaded(page);
+    await app.screenshot(page, 'own-drivora-en-editProfile-saved');
+    expect(app.errors()).toEqual([]);
+  });
+});
