@@ -6,6 +6,7 @@ import type { AddNewLinkParams } from '../../feed/screens/AddNewLinkScreen/AddNe
 import type { AddNewLinkShareParams } from '../../feed/screens/AddNewLinkShareScreen/AddNewLinkShareScreen';
 import type { AddNewPhotoParams } from '../../feed/screens/AddNewPhotoScreen/AddNewPhotoScreen';
 import type { AddNewPhotoShareParams } from '../../feed/screens/AddNewPhotoShareScreen/AddNewPhotoShareScreen';
+import type { InvolvedUsersParams } from '../../profile/screens/InvolvedUsersScreen/InvolvedUsersScreen';
 import type { UserProfileParams } from '../../profile/screens/UserProfileScreen/UserProfileScreen';
 import type { SelectLocationParams } from '../../map/screens/SelectLocationScreen/SelectLocationScreen';
 import type { PageName, TAB_NAVIGATOR_ROUTE } from './Pages';
@@ -43,6 +44,7 @@ export interface DeclaredRouteParams {
   addNewPhotoShare: AddNewPhotoShareParams | undefined;
   userProfile: UserProfileParams;
   EditUserProfile: undefined;
+  involvedUsers: InvolvedUsersParams;
   selectLocation: SelectLocationParams | undefined;
 }
 

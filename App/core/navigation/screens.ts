@@ -58,6 +58,7 @@ const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
   [Pages.userProfile]: profile('UserProfileScreen'),
   [Pages.editUserProfile]: profile('EditUserProfileScreen'),
   [Pages.menu]: profile('MenuScreen'),
+  [Pages.involvedUsers]: profile('InvolvedUsersScreen'),
   [Pages.selectLocation]: map('SelectLocationScreen'),
   [Pages.authLocalRegistration]: signIn('AuthLocalRegistrationScreen'),
   [Pages.authRecover]: signIn('AuthRecoverScreen'),
