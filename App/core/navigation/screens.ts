@@ -59,6 +59,7 @@ const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
   [Pages.editUserProfile]: profile('EditUserProfileScreen'),
   [Pages.menu]: profile('MenuScreen'),
   [Pages.involvedUsers]: profile('InvolvedUsersScreen'),
+  [Pages.suggestedProfiles]: profile('SuggestedProfilesScreen'),
   [Pages.selectLocation]: map('SelectLocationScreen'),
   [Pages.authLocalRegistration]: signIn('AuthLocalRegistrationScreen'),
   [Pages.authRecover]: signIn('AuthRecoverScreen'),

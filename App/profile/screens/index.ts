@@ -4,3 +4,4 @@ export { UserProfileScreen } from './UserProfileScreen';
 export { EditUserProfileScreen } from './EditUserProfileScreen';
 export { MenuScreen } from './MenuScreen';
 export { InvolvedUsersScreen } from './InvolvedUsersScreen';
+export { SuggestedProfilesScreen } from './SuggestedProfilesScreen';

@@ -28,7 +28,7 @@ function open(involvedUsersType: InvolvedUserType, id = 'me', isAdmin?: boolean)
     );
   });
   const [first] = view.actions.filter(action => String(action.type).endsWith('_REQUEST'));
-  const hash = (first as { hash: string }).hash;
+  const hash = (first as unknown as { hash: string }).hash;
   const arrive = (rows: UserSummary[], total: number) =>
     act(() => {
       view.store.dispatch(Business.fetchUserFollowersSuccess(rows, total, hash));
