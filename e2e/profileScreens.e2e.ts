@@ -22,15 +22,20 @@ const goTo = (page: Page, route: string, params?: object) =>
 const imagesLoaded = (page: Page) =>
   page.waitForFunction(() => Array.from(document.images).every(image => image.complete));
 
-/** Waits until the photo under `testId` has faded in. */
+/** Waits until the photos under `testId` have faded in. */
 const fadedIn = (page: Page, testId: string) =>
   page.waitForFunction(id => {
     // The browser's image is kept transparent; the picture is its frame's background.
-    const image = document.querySelector(`[data-testid="${id}"] img`);
-    for (let node = image?.parentElement ?? null; node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return image !== null;
+    const images = Array.from(document.querySelectorAll(`[data-testid="${id}"] img`));
+    return (
+      images.length > 0 &&
+      images.every(image => {
+        for (let node = image.parentElement; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+        }
+        return true;
+      })
+    );
   }, testId);
 
 /** A small picture of the test's own drawing, as a PNG file for the file chooser. */
@@ -66,6 +71,17 @@ describe.each<[Edition, string]>([
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 3000);
     await app.screenshot(page, `own-${edition}-${language}-editProfile-end`);
+
+    await goTo(page, 'involvedUsers', { involvedUsersType: 'MY_FOLLOWERS', id: SEEDED.member.id });
+    await visible(page, 'screen-involvedUsers').waitFor();
+    await page.locator('[data-testid^="involved-user-"]:visible').first().waitFor();
+    await fadedIn(page, 'involved-users-list');
+    await app.screenshot(page, `own-${edition}-${language}-followers`);
+    await goTo(page, 'suggestedProfiles');
+    await visible(page, 'screen-suggestedProfiles').waitFor();
+    await page.locator('[data-testid^="suggested-row-"]:visible').first().waitFor();
+    await fadedIn(page, 'suggested-profiles-list');
+    await app.screenshot(page, `own-${edition}-${language}-suggestions`);
     expect(app.errors()).toEqual([]);
   });
 });
