@@ -1,6 +1,6 @@
 // Feed, post, share-analytics and report handlers.
 // Each handler answers with its Failure until the feature's own handler replaces it.
-import type { AnalyticsFamily, BusinessFamily, ReportFamily } from '../core/api';
+import type { BusinessFamily } from '../core/api';
 import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
 import type { EffectHandler } from '../core/effects/types';
 
@@ -30,16 +30,20 @@ export {
   removeMeFromTags,
   removeMeFromCollaborators,
 } from './effects/postEffects';
+export {
+  postPostShare,
+  postVehicleShare,
+  postEventShare,
+  postUserShare,
+  postPostViewed,
+} from './effects/analyticsEffects';
+export {
+  reportPost,
+  reportUserProfile,
+  reportGroupProfile,
+  reportEventProfile,
+  reportCar,
+} from './effects/reportEffects';
 
-export const postVehicleShare: EffectHandler<AnalyticsFamily> = handlerNotBuilt;
-export const postPostShare: EffectHandler<AnalyticsFamily> = handlerNotBuilt;
-export const postPostViewed: EffectHandler<AnalyticsFamily> = handlerNotBuilt;
-export const postEventShare: EffectHandler<AnalyticsFamily> = handlerNotBuilt;
-export const postUserShare: EffectHandler<AnalyticsFamily> = handlerNotBuilt;
 export const getPostComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const postPostComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const reportPost: EffectHandler<ReportFamily> = handlerNotBuilt;
-export const reportUserProfile: EffectHandler<ReportFamily> = handlerNotBuilt;
-export const reportGroupProfile: EffectHandler<ReportFamily> = handlerNotBuilt;
-export const reportEventProfile: EffectHandler<ReportFamily> = handlerNotBuilt;
-export const reportCar: EffectHandler<ReportFamily> = handlerNotBuilt;

@@ -21,6 +21,7 @@ export {
   getUsers,
   getUsersNext,
 } from './pickListEffects';
+export { postBlockUser } from './effects/blockEffects';
 export {
   getUserProfile,
   getUserProfileViewed,
@@ -44,7 +45,6 @@ export const getUserGarage: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const putLikeCarDetail: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const deleteLikeCarDetail: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getBlockedUsers: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postBlockUser: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const delBlockUser: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getVehicleDetails: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getVehicleComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
