@@ -127,8 +127,8 @@ describe('the forms', () => {
     ['an endless one', [Infinity, 40.6], {}],
     ['blanks', [null, ''], {}],
   ])('coordinates given as %s', (_case, coordinates, expected) => {
-    const form = getDefaultPhotoPostForm({ geoLocation: { coordinates } });
-    expect(form.location.coordinates).toEqual(expected);
+    const built = getDefaultPhotoPostForm({ geoLocation: { coordinates } });
+    expect(built.location.coordinates).toEqual(expected);
   });
 
   it('a vehicle form takes the feed card\'s vehicle: no trim, no types', () => {
