@@ -131,12 +131,19 @@ describe('the forms', () => {
     expect(built.location.coordinates).toEqual(expected);
   });
 
-  it('a vehicle form takes the feed card\'s vehicle: no trim, no types', () => {
+  it("a vehicle form takes the feed card's vehicle: no trim, no types", () => {
     const item = {
       _id: 'f1',
       type: 4,
       media: ['https://p/v.jpg'],
-      vehicle: { _id: 'v1', year: 1991, make: 'Seat', model: 'Ibiza', nickname: 'Red', version: 'GTI' },
+      vehicle: {
+        _id: 'v1',
+        year: 1991,
+        make: 'Seat',
+        model: 'Ibiza',
+        nickname: 'Red',
+        version: 'GTI',
+      },
     };
     expect(getDefaultVehiclePostForm(item)).toEqual({
       photos: ['https://p/v.jpg'],
