@@ -126,7 +126,11 @@ export function FeedOptionsMenu(props: FeedOptionsMenuProps) {
     viewShotRef ? viewCapture.captureJpeg(viewShotRef) : Promise.resolve(null);
 
   const optionId = optionData.optionId ?? '';
-  const wholePost = (optionData.wholePost ?? {}) as { _id?: string; type?: unknown; link?: unknown };
+  const wholePost = (optionData.wholePost ?? {}) as {
+    _id?: string;
+    type?: unknown;
+    link?: unknown;
+  };
 
   const shareLink = async () => {
     const outcome: ShareOutcome = await shareSheet.share({ message, url: link });
