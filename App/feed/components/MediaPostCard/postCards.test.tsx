@@ -146,6 +146,7 @@ describe('the link post card', () => {
 
   it('the play mark opens the video; a link of another scheme opens nothing', async () => {
     const { actions } = show(
+      // eslint-disable-next-line no-script-url
       link({ link: 'javascript:alert(1)', linkVideo: 'https://video.example/v' }),
     );
     fireEvent.press(screen.getByTestId('post-card-l1-play'));

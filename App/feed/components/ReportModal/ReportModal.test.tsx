@@ -69,6 +69,8 @@ describe('the report dialog', () => {
     expect(screen.getByTestId('report-modal-reason-4')).toHaveProp('accessibilityState', {
       checked: true,
     });
+    fireEvent.press(screen.getByTestId('confirmation-submit'));
+    expect(reports(actions).map(action => action.reportType)).toEqual([4, 4]);
   });
 
   it.each([
