@@ -66,7 +66,9 @@ export function PostTile({
       style={[styles.tile, style]}
       testID={testID}>
       {cover !== '' && isLoadablePhotoAddress(cover) ? (
-        <FadeInImage source={cover} imageStyle={styles.picture} testID={`${testID}-picture`} />
+        <View style={styles.pictureFrame}>
+          <FadeInImage source={cover} imageStyle={styles.picture} testID={`${testID}-picture`} />
+        </View>
       ) : (
         <View style={styles.placeholder} testID={`${testID}-placeholder`}>
           <Icon type="tireTrack" />

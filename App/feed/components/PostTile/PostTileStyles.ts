@@ -1,18 +1,21 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics } from '../../../ui/theme';
 
+export const TILE_HEIGHT = 159;
+
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 export default StyleSheet.create({
   tile: {
     flex: 1,
     maxWidth: '50%',
-    height: 159,
+    height: TILE_HEIGHT,
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: Colors.postBackground,
   },
-  picture: { ...fill, width: '100%', height: '100%' },
+  pictureFrame: { ...fill },
+  picture: { width: '100%', height: TILE_HEIGHT },
   placeholder: { ...fill, alignItems: 'center', justifyContent: 'center' },
   shade: { ...fill, borderRadius: 8 },
   caption: { position: 'absolute', left: 8, right: 8, bottom: 8 },

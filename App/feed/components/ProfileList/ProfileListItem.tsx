@@ -61,6 +61,7 @@ export function ProfileListItem({
           source={profilePhoto}
           photoType="avatar"
           iconType={type === ProfileListTypes.Groups ? 'defaultGroupAvatar' : 'defaultUserAvatar56'}
+          containerStyle={styles.avatar}
           avatarStyle={styles.avatar}
           iconStyle={styles.avatar}
           onPress={open}

@@ -78,7 +78,7 @@ export function ReportModal({
       submitHandler={submit}
       onBackdropPress={onBackdropPress}
       renderCover={
-        <View>
+        <View style={styles.reasons}>
           {renderCover}
           {REPORT_REASONS.map((reason, index) => (
             <Pressable

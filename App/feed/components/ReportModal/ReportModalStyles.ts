@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics } from '../../../ui/theme';
 
 export default StyleSheet.create({
+  reasons: { alignSelf: 'stretch' },
   reason: {
     flexDirection: 'row',
     alignItems: 'center',

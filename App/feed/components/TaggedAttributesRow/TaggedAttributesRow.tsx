@@ -83,6 +83,8 @@ const routeOf = (chip: TagChip) =>
       ? navigate(Pages.groupProfile, { groupId: chip._id })
       : navigate(Pages.userProfile, { userId: chip._id });
 
+const round = (side: number) => ({ width: side, height: side, borderRadius: side / 2 });
+
 /** Room to press around a chip drawn smaller than a finger. */
 const hitSlopOf = (height: number) => {
   const extra = Math.max(0, Math.ceil((44 - height) / 2));
@@ -122,7 +124,8 @@ export function TaggedAttributesRow({
           <Avatar
             source={chip.profilePhoto}
             iconType={chip.iconType}
-            avatarStyle={{ width: look.avatar, height: look.avatar, borderRadius: look.avatar / 2 }}
+            containerStyle={round(look.avatar)}
+            avatarStyle={round(look.avatar)}
             iconStyle={{ width: look.avatar, height: look.avatar }}
           />
           <Text style={styles.name} numberOfLines={1}>
