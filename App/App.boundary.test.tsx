@@ -41,7 +41,7 @@ const { answerStorage } = jest.requireMock('./platform/storage') as {
   answerStorage: (value: string | null) => void;
 };
 
-it('shows only an empty text, with no sibling mounted, until the language is known', async () => {
+it('shows only an empty text, with no sibling mounted, until the language is known; the prompt comes after the first screen', async () => {
   render(<App />);
   await act(() => advanceBy(50));
   expect(screen.toJSON()).toMatchObject({ type: 'Text', children: null });
@@ -51,5 +51,9 @@ it('shows only an empty text, with no sibling mounted, until the language is kno
     answerStorage(null);
     await i18nReady;
   });
+  expect(mounted).toEqual(['NetworkWatcher', 'DeepLinkListener']);
+
+  // Start-up chooses the sign-in stack; once it is up the update prompt's code arrives.
+  await act(() => advanceBy(1000));
   expect(mounted).toEqual(['NetworkWatcher', 'DeepLinkListener', 'UpdatePrompt']);
 });

@@ -1,19 +1,22 @@
 // The root unit: set-up that runs once before anything is drawn, and the root component.
-import React, { Suspense, useEffect } from 'react';
+import React, { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useTranslation } from './i18n';
 import { BuildConfig } from './core/config/BuildConfig';
-import { applyDateLocale } from './i18n';
+import { applyDateLocale, chooseAppLanguage } from './i18n';
 import { createAppStore } from './core/store/createAppStore';
 import { setAppDispatch } from './core/redux/appDispatch';
+import { firstScreenShown } from './core/navigation/firstScreen';
+import { preloadEffects } from './core/effects/lazyEffects';
 import { closeSessionOnExpiry } from './account/sessionExpiry';
 import { mapSdk } from './platform/mapSdk';
 import { crashReporting } from './platform/crashReporting';
 import { otaUpdates } from './platform/otaUpdates';
 import { pushService } from './platform/push';
 import { keyValueStorage } from './platform/storage';
+import { testHooks } from './platform/testHooks';
 import NotificationService from './settings/NotificationService';
 import { createPushCallbacks } from './core/push/pushCallbacks';
 import ErrorBoundary from './core/ErrorBoundary';
@@ -22,9 +25,6 @@ import ToastOverlay from './ui/toast/ToastOverlay';
 import NetworkWatcher from './core/NetworkWatcher';
 import DeepLinkListener from './core/DeepLinkListener';
 import StatusBarManager from './core/navigation/StatusBarManager';
-import UpdatePrompt from './core/UpdatePrompt';
-import SessionExpiredModal from './account/components/SessionExpiredModal';
-import ShareIntakeListener from './feed/ShareIntakeListener';
 
 export const AppName = Object.freeze({ name: 'Drivora', displayName: 'Drivora' });
 
@@ -45,7 +45,17 @@ export const dispatch = store.dispatch;
 setAppDispatch(dispatch);
 closeSessionOnExpiry(dispatch);
 
-crashReporting.init({ key: BuildConfig.CRASH_REPORTING_KEY, environment: BuildConfig.ENV });
+// What the first screen does not need is fetched once it is up: the crash service's code (or
+// at the first report) and the features' effect handlers (or at their first request).
+const firstScreen = firstScreenShown(store);
+crashReporting.init({
+  key: BuildConfig.CRASH_REPORTING_KEY,
+  environment: BuildConfig.ENV,
+  loadAfter: firstScreen,
+});
+firstScreen.then(() =>
+  preloadEffects().catch(error => console.warn('[effects] the handlers were not fetched', error)),
+);
 
 const pushCallbacks = createPushCallbacks({
   dispatch,
@@ -54,6 +64,36 @@ const pushCallbacks = createPushCallbacks({
   push: pushService,
 });
 new NotificationService(pushCallbacks.onRegister, pushCallbacks.onNotification); // eslint-disable-line no-new
+testHooks.installLanguageHook(chooseAppLanguage);
+
+/**
+ * An always-mounted sibling that the first screen does not need: its code is fetched once the
+ * first screen is up, and it mounts then.
+ */
+function afterFirstScreen(load: () => Promise<{ default: ComponentType }>): ComponentType {
+  let code: Promise<ComponentType> | null = null;
+  return function Sibling() {
+    const [Loaded, setLoaded] = useState<ComponentType | null>(null);
+    useEffect(() => {
+      let live = true;
+      code ??= firstScreen.then(load).then(module => module.default);
+      code.then(
+        component => live && setLoaded(() => component),
+        (error: unknown) => console.warn('[app] a root sibling was not fetched', error),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    return Loaded ? <Loaded /> : null;
+  };
+}
+
+const UpdatePrompt = afterFirstScreen(() => import('./core/UpdatePrompt'));
+const SessionExpiredModal = afterFirstScreen(
+  () => import('./account/components/SessionExpiredModal'),
+);
+const ShareIntakeListener = afterFirstScreen(() => import('./feed/ShareIntakeListener'));
 
 /** Renders its children once the translation service has its language. */
 function LanguageReady({ children }: React.PropsWithChildren) {
@@ -63,7 +103,7 @@ function LanguageReady({ children }: React.PropsWithChildren) {
 
 export function App() {
   useEffect(() => {
-    applyDateLocale();
+    applyDateLocale().catch(error => console.warn('[dates] the date locale was not set', error));
   }, []);
   return (
     <Provider store={store}>

@@ -1,56 +1,51 @@
-// Web figures of the app beside those of a minimal react-native-web page built the same way:
-// bundle size (raw and gzip) and the time from navigation to the first screen in headless Chromium.
+// The web figures of the app beside those of a minimal react-native-web page built the same way
+// (bench/minimal/), each with its ratio: the first download (what the browser fetches before it
+// draws anything) raw and gzip, the time from navigation to the first screen, and, against the
+// stand-in, the time from the log-in tap to the home screen. Then the ten biggest packages of
+// the first download (from the source map) and the store figures (bench/store/, under Jest).
+// Every figure is also written to bench/out/results.json.
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
 const http = require('http');
+const { execFileSync } = require('child_process');
 const { launchChromium } = require('../e2e/browser');
 const { buildWeb } = require('../scripts/buildWeb');
+const { allFiles, composition, firstDownloadFiles, sizeOf } = require('../scripts/firstDownload');
+const { startStandin, stopStandin } = require('./standinProcess');
 
+const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SIGN_IN = {
+  identifier: 'ana@drivora.example',
+  password: process.env.STANDIN_MEMBER_PASSWORD || 'Drivora2024',
+};
 
-function build(name, pageRoot) {
-  return buildWeb({ outDir: path.join(out, name), pageRoot });
-}
+/** The goals the figures are held to (sizes in bytes, 1 KB = 1000 bytes). */
+const BUDGET_GZIP = 300_000;
+const GOAL_SIZE_RATIO = 3;
+const GOAL_TIME_RATIO = 1.5;
 
-function sizes(dir) {
-  let raw = 0;
-  let gzip = 0;
-  const walk = d => {
-    for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
-      const file = path.join(d, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (/\.(js|css|html)$/.test(entry.name)) {
-        const content = fs.readFileSync(file);
-        raw += content.length;
-        gzip += zlib.gzipSync(content, { level: 9 }).length;
-      }
-    }
-  };
-  walk(dir);
-  return { raw, gzip };
-}
+const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = bytes => `${(bytes / 1000).toFixed(1)} KB`;
+const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
 
-/** A static server for one build folder; API calls answer 404 (the first screen needs none). */
+/** A static server for one build folder; other addresses get index.html. */
 function serve(dir) {
-  const types = {
-    '.js': 'text/javascript',
-    '.html': 'text/html',
-    '.css': 'text/css',
-    '.map': 'application/json',
-  };
+  const types = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css' };
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://x');
     let file = path.join(dir, decodeURIComponent(url.pathname));
-    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
+    if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       file = path.join(dir, 'index.html');
+    }
     res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
+/** Median time from navigation to `selector` over RUNS fresh browser contexts. */
 async function timeToFirstScreen(browser, dir, selector) {
   const server = await serve(dir);
   const { port } = server.address();
@@ -65,35 +60,142 @@ async function timeToFirstScreen(browser, dir, selector) {
     await context.close();
   }
   server.close();
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return median(times);
+}
+
+/** Median time from the log-in tap to the home screen, the app served by the stand-in. */
+async function timeToHomeAfterSignIn(browser, dir) {
+  const { origin, child } = await startStandin({ webRoot: dir });
+  try {
+    const times = [];
+    for (let i = 0; i < RUNS; i++) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.goto(`${origin}/`);
+      await page.getByTestId('auth-main-login').click();
+      await page.getByTestId('auth-login-email').fill(SIGN_IN.identifier);
+      await page.getByTestId('auth-login-password').fill(SIGN_IN.password);
+      // The member types for a moment before tapping, as a member does.
+      await page.waitForTimeout(500);
+      const started = Date.now();
+      await page.getByTestId('auth-login-submit').click();
+      await page.locator('[data-testid="screen-home"]:visible').first().waitFor();
+      times.push(Date.now() - started);
+      await context.close();
+    }
+    return median(times);
+  } finally {
+    stopStandin(child);
+  }
+}
+
+/** Runs the store figures (in Node, and under Jest those that need it) in their table's order. */
+function storeFigures() {
+  const run = (args, what) => {
+    try {
+      execFileSync(process.execPath, args, {
+        cwd: root,
+        stdio: 'pipe',
+        env: { ...process.env, FORCE_COLOR: '0' },
+      });
+    } catch (error) {
+      process.stderr.write(error.stderr ?? '');
+      throw new Error(`The store figures ${what} failed`);
+    }
+  };
+  const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+  run([tsx, 'bench/store/nodeFigures.ts'], 'in Node');
+  const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
+  run([jest, '-c', 'bench/jest.config.js', '--silent', '--forceExit'], 'under Jest');
+  const read = file => JSON.parse(fs.readFileSync(path.join(out, file), 'utf8'));
+  return [...read('store-jest.json'), ...read('store-node.json')].sort((a, b) => a.order - b.order);
 }
 
 (async () => {
   fs.rmSync(out, { recursive: true, force: true });
-  const appDir = build('app');
-  const minimalDir = build('minimal', path.join(__dirname, 'minimal'));
+  const appDir = buildWeb({ outDir: path.join(out, 'app') });
+  const bareDir = buildWeb({
+    outDir: path.join(out, 'minimal'),
+    pageRoot: path.join(__dirname, 'minimal'),
+  });
+  const appFirst = firstDownloadFiles(appDir);
+  const app = sizeOf(appFirst);
+  const bare = sizeOf(firstDownloadFiles(bareDir));
+  const everything = sizeOf(allFiles(appDir));
+
   const browser = await launchChromium();
-  const rows = [
-    [
-      'app',
-      sizes(appDir),
-      await timeToFirstScreen(browser, appDir, '[data-testid="screen-authMain"]'),
-    ],
-    [
-      'minimal react-native-web page',
-      sizes(minimalDir),
-      await timeToFirstScreen(browser, minimalDir, '[data-testid="screen-minimal"]'),
-    ],
-  ];
-  await browser.close();
-  const kb = n => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`web bundle and first screen (median of ${RUNS} loads)`);
-  for (const [name, size, ms] of rows) {
+  let appScreen;
+  let bareScreen;
+  let home;
+  try {
+    appScreen = await timeToFirstScreen(browser, appDir, '[data-testid="screen-authMain"]');
+    bareScreen = await timeToFirstScreen(browser, bareDir, '[data-testid="screen-minimal"]');
+    home = await timeToHomeAfterSignIn(browser, appDir);
+  } finally {
+    await browser.close();
+  }
+  const packages = composition(appFirst).slice(0, 10);
+  const store = storeFigures();
+
+  const line = (label, value, base, note) =>
     console.log(
-      `${name.padEnd(32)} raw ${kb(size.raw).padStart(11)}  gzip ${kb(size.gzip).padStart(10)}  first screen ${String(ms).padStart(5)} ms`,
+      `${label.padEnd(30)}${value.padStart(11)}${base.padStart(12)}${(note ?? '').padStart(0)}`,
+    );
+  console.log(`web figures, car edition (times: median of ${RUNS} loads in headless Chromium)`);
+  line('', 'app', 'bare page', '   ratio');
+  line(
+    'first download, gzip',
+    kb(app.gzip),
+    kb(bare.gzip),
+    `   ${ratio(app.gzip, bare.gzip)} (goal <= ${GOAL_SIZE_RATIO}x; budget ${kb(BUDGET_GZIP)})`,
+  );
+  line('first download, raw', kb(app.raw), kb(bare.raw), `   ${ratio(app.raw, bare.raw)}`);
+  line(
+    'first screen',
+    `${appScreen} ms`,
+    `${bareScreen} ms`,
+    `   ${ratio(appScreen, bareScreen)} (goal <= ${GOAL_TIME_RATIO}x)`,
+  );
+  line('home after the log-in tap', `${home} ms`, '', '   against the stand-in on loopback');
+  line(
+    'every chunk, gzip',
+    kb(everything.gzip),
+    '',
+    `   ${ratio(everything.gzip, app.gzip)} of the first download`,
+  );
+  console.log('');
+  console.log('biggest packages of the first download (source map)');
+  packages.forEach((entry, index) =>
+    console.log(
+      `${String(index + 1).padStart(2)}. ${entry.name.padEnd(34)}${kb(entry.raw).padStart(10)} raw${kb(entry.gzip).padStart(10)} gzip`,
+    ),
+  );
+  console.log('');
+  console.log("store figures (median of each figure's runs, in Node)");
+  for (const figure of store) {
+    console.log(
+      `${figure.name.padEnd(40)}${`${figure.medianMs.toFixed(2)} ms`.padStart(10)}   ${ratio(figure.medianMs, figure.goalMs)} of the goal (${figure.goalMs} ms)`,
     );
   }
+
+  fs.writeFileSync(
+    path.join(out, 'results.json'),
+    JSON.stringify(
+      {
+        runs: RUNS,
+        app,
+        bare,
+        everything,
+        appScreen,
+        bareScreen,
+        home,
+        packages: packages.map(({ sources: _s, ...entry }) => entry),
+        store,
+      },
+      null,
+      2,
+    ),
+  );
 })().catch(error => {
   console.error(error);
   process.exit(1);

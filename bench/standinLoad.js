@@ -1,48 +1,15 @@
 // The stand-in under a burst of log-ins, on loopback: the latency of configuration requests
 // while BENCH_LOGINS (200) log-ins run in parallel, beside their latency alone. The stand-in
 // runs in its own process, as `npm start` runs it, with an in-memory database.
-const { spawn } = require('child_process');
-const path = require('path');
 const { performance } = require('perf_hooks');
+const { startStandin, stopStandin } = require('./standinProcess');
 
-const root = path.join(__dirname, '..');
 const LOGINS = Number(process.env.BENCH_LOGINS ?? 200);
 const ALONE_REQUESTS = 1000;
 const WARM_UP_REQUESTS = 1000;
 const TARGET_RATIO = 5;
 // The whole run stops after this long, whatever happens.
 const BOUND_MS = 120_000;
-
-function startStandin() {
-  const child = spawn(
-    process.execPath,
-    [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'standin/src/main.ts'],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        STANDIN_PORT: '0',
-        STANDIN_DB: ':memory:',
-        STANDIN_WEB_ROOT: path.join(root, 'bench', 'out', 'no-web-build'),
-        STANDIN_LOG_LEVEL: 'silent',
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.on('exit', code => reject(new Error(`The stand-in stopped (${code})`)));
-    child.stdout.on('data', chunk => {
-      output += chunk;
-      const match = /Stand-in service on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (match) {
-        child.stdout.removeAllListeners('data');
-        child.stdout.resume();
-        resolve({ origin: match[1], child });
-      }
-    });
-  });
-}
 
 async function timed(url, init) {
   const started = performance.now();
@@ -105,8 +72,7 @@ async function run(origin) {
     await run(origin);
   } finally {
     clearTimeout(bound);
-    child.removeAllListeners('exit');
-    child.kill();
+    stopStandin(child);
   }
 })().catch(error => {
   console.error(error);

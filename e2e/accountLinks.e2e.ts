@@ -58,18 +58,28 @@ describe('links of the service e-mails and deep addresses in the browser', () =>
     expect(new URL(page.url()).search).toBe('');
     await app.screenshot(page, 'links-activation');
 
-    // A reload opens the app at its root: the used link is not taken again.
+    // The link signed the new member in, whose first-login tutorial follows; a reload opens the
+    // app at its root with that session: the used link is not taken again.
+    await reached(page, 'tutorial');
     await page.reload();
-    await page.getByTestId('screen-authMain').waitFor();
+    await reached(page, 'tutorial');
+    expect(new URL(page.url()).search).toBe('');
     expect(app.errors()).toEqual([]);
   });
 
   it.each(['/reset?t=reset-token', '/login?t=login-token'])(
     '%s loads the app on the validation screen',
     async path => {
-      const page = await app.open({ path });
+      // The validation screen sends the token at once; its answer is held so the screen stays.
+      const page = await app.open();
+      await page.route('**/api/v11/auth/activate', () => undefined);
+      const activation = page.waitForRequest('**/api/v11/auth/activate');
+      await page.goto(app.standin().origin + path);
       const validation = await reached(page, 'authValidation');
       expect(validation.params).toEqual({ token: path.split('t=')[1] });
+      expect(JSON.parse((await activation).postData() ?? '')).toEqual({
+        token: path.split('t=')[1],
+      });
     },
   );
 

@@ -28,6 +28,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   path?: string;
   viewport?: { width: number; height: number };
+  /** Called with the new page before it loads the app (to watch its requests from the start). */
+  beforeLoad?: (page: Page) => void;
 }
 
 export interface AppHarness {
@@ -86,6 +88,7 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
       }
       const page = await context.newPage();
       watchErrors(page, errors);
+      options.beforeLoad?.(page);
       await page.goto(standin.origin + (options.path ?? '/'));
       return page;
     },
@@ -98,10 +101,16 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
   };
 }
 
+/**
+ * The browser's own line for a request the service refused (4xx): an answer the app reads and
+ * tells the member about (a used account link, an expired session), not an error of the page.
+ */
+const REFUSED_REQUEST = /^Failed to load resource: the server responded with a status of 4\d\d\b/;
+
 /** Collects the page's console errors and uncaught errors into `errors`. */
 export function watchErrors(page: Page, errors: string[]): void {
   page.on('console', message => {
-    if (message.type() === 'error') {
+    if (message.type() === 'error' && !REFUSED_REQUEST.test(message.text())) {
       errors.push(message.text());
     }
   });

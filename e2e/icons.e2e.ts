@@ -17,7 +17,8 @@ const FAMILY_SIZES: Record<string, number> = {
   notificationCards: 10,
   mapPins: 30,
   route: 29,
-  badges: 39,
+  badges: 36,
+  signIn: 3,
 };
 
 /** The keys of the drawings in a section that paint nothing. */

@@ -20,6 +20,7 @@ const SECTIONS = [
   'Rows',
   'SearchBar',
   'Toggle',
+  'Comments',
   'WebView',
 ];
 

@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import path from 'path';
 import { createRequire } from 'module';
 import { fileURLToPath } from 'url';
+import { editionTexts } from './editionTexts.mts';
 
 const require = createRequire(import.meta.url);
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -12,32 +13,51 @@ const root = path.resolve(here, '..');
 const edition: string = process.env.APP_EDITION ?? 'drivora';
 
 /** The web build of one edition; the edition's build values are baked in. */
-export default defineConfig(({ mode }) => ({
-  // BENCH_ROOT builds another page (the benchmark's baseline) with the same settings.
-  root: process.env.BENCH_ROOT || here,
-  // Absolute asset paths: the page is served for deep addresses too (/p/<id>, /activate).
-  base: '/',
-  plugins: [react()],
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    // End-to-end builds only: lets the browser test drive navigation through the store.
-    __TEST_HOOKS__: JSON.stringify(process.env.E2E_TEST_HOOKS === '1'),
-    // Without SERVER_ORIGIN the app talks to the origin that serves it.
-    __BUILD_CONFIG__: JSON.stringify(
-      loadBuildConfig({ edition, serverOrigin: process.env.SERVER_ORIGIN ?? '' }),
-    ),
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-    global: 'globalThis',
-  },
-  resolve: {
-    alias: [{ find: /^react-native$/, replacement: path.join(here, 'react-native.ts') }],
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
-  },
-  build: {
-    outDir: process.env.WEB_OUT_DIR ?? path.join(root, 'dist', `web-${edition}`),
-    emptyOutDir: true,
-    sourcemap: true,
-    chunkSizeWarningLimit: 4096,
-  },
-  server: { host: '127.0.0.1', port: 5173 },
-}));
+export default defineConfig(({ mode }) => {
+  const buildValues = loadBuildConfig({ edition, serverOrigin: process.env.SERVER_ORIGIN ?? '' });
+  return {
+    // BENCH_ROOT builds another page (the benchmark's baseline) with the same settings.
+    root: process.env.BENCH_ROOT || here,
+    // Absolute asset paths: the page is served for deep addresses too (/p/<id>, /activate).
+    base: '/',
+    plugins: [react(), editionTexts({ root, buildValues })],
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      // End-to-end builds only: lets the browser test drive navigation through the store.
+      __TEST_HOOKS__: JSON.stringify(process.env.E2E_TEST_HOOKS === '1'),
+      // Without SERVER_ORIGIN the app talks to the origin that serves it.
+      __BUILD_CONFIG__: JSON.stringify(buildValues),
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+      global: 'globalThis',
+    },
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: path.join(here, 'react-native.ts') }],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
+    },
+    build: {
+      outDir: process.env.WEB_OUT_DIR ?? path.join(root, 'dist', `web-${edition}`),
+      emptyOutDir: true,
+      sourcemap: true,
+      // Pictures are files of their own, fetched when shown, never text in the first script.
+      assetsInlineLimit: 0,
+      chunkSizeWarningLimit: 4096,
+      rollupOptions: {
+        treeshake: {
+          // The shared helpers run nothing when imported: a helper no kept code uses is left out
+          // with what it imports (the date library, among others), even behind their index.
+          moduleSideEffects: (id: string) => !/\/App\/core\/utils\/[^/]+\.ts$/.test(id),
+        },
+        onwarn(warning, warn) {
+          // The date library is fetched on demand to set its locale (App/i18n/dateLocale.ts) and
+          // imported by the formatters of screens that are fetched on demand themselves: it stays
+          // out of the first download either way.
+          if (warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && /dayjs/.test(warning.message)) {
+            return;
+          }
+          warn(warning);
+        },
+      },
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+  };
+});

@@ -1,7 +1,7 @@
-// Sign-in, tutorial and account-change handlers, as the effect dispatcher imports them.
-import type { BusinessFamily } from '../core/api';
-import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
-import type { EffectHandler } from '../core/effects/types';
+// Sign-in, tutorial and account-change handlers, as the effect dispatcher imports them. The
+// sign-in road's come with the first download; the account changes' are fetched with their
+// first request (lazyEffects).
+import { lazyEffects } from '../core/effects/lazyEffects';
 
 export {
   loginRequest,
@@ -21,5 +21,6 @@ export {
   loginWithAppleRequest,
 } from './effects/signInEffects';
 
-export const postChangePassword: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postChangeEmail: EffectHandler<BusinessFamily> = handlerNotBuilt;
+const accountChangeEffects = lazyEffects(() => import('./effects/accountChangeEffects'));
+export const postChangePassword = accountChangeEffects('postChangePassword');
+export const postChangeEmail = accountChangeEffects('postChangeEmail');

@@ -98,7 +98,8 @@ export interface AuthPayloads {
   postTutorialNewUsernameFailure: {};
   postTutorialMakesRequest: { makes: unknown[] };
   postTutorialInterestsRequest: { interests: unknown[] };
-  putTutorialFinishRequest: { email?: string };
+  /** Null when the tutorial did not ask for an address. */
+  putTutorialFinishRequest: { email?: string | null };
   putTutorialFinishSuccess: { email?: string };
   putTutorialFinishFailure: {};
   /** Opens `route` with `targetId` as its parameters, for a signed-in member only. */
@@ -153,7 +154,7 @@ export type AuthAction<K extends keyof AuthPayloads> = ActionOf<AuthPayloads, K>
 export const AuthTypes = Types;
 export default Creators;
 
-const TUTORIAL_IDLE: TutorialProgress = Object.freeze({
+export const TUTORIAL_IDLE: TutorialProgress = Object.freeze({
   isPassed: false,
   isLoading: false,
   isError: false,

@@ -1,10 +1,23 @@
 // Event, group, attendance and invitation handlers.
-// Each handler answers with its Failure until the feature's own handler replaces it.
+// Each handler answers with its Failure until the feature's own handler replaces it; the built
+// ones are fetched with their first request (lazyEffects).
 import type { BusinessFamily } from '../core/api';
 import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
+import { lazyEffects } from '../core/effects/lazyEffects';
 import type { EffectHandler } from '../core/effects/types';
 
-export { getGroupInterests, putNewGroupInterest } from './groupInterestEffects';
+const groupInterestEffects = lazyEffects(() => import('./groupInterestEffects'));
+export const getGroupInterests = groupInterestEffects('getGroupInterests');
+export const putNewGroupInterest = groupInterestEffects('putNewGroupInterest');
+const groupMembershipEffects = lazyEffects(() => import('./effects/groupMembershipEffects'));
+export const putFollowGroup = groupMembershipEffects('putFollowGroup');
+export const unfollowGroup = groupMembershipEffects('unfollowGroup');
+export const putMemberGroup = groupMembershipEffects('putMemberGroup');
+export const deleteMemberGroup = groupMembershipEffects('deleteMemberGroup');
+const eventCommentEffects = lazyEffects(() => import('./effects/eventCommentEffects'));
+export const postEventComment = eventCommentEffects('postEventComment');
+const eventInvitationEffects = lazyEffects(() => import('./effects/eventInvitationEffects'));
+export const getNextEventInvitationUsers = eventInvitationEffects('getNextEventInvitationUsers');
 
 export const postNewEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
@@ -12,23 +25,17 @@ export const getEventInvited: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getEventAttending: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getEventProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getEventComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postEventComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const putLikeEventProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const deleteLikeEventProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getGroupProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const postCreateNewGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchEditGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putFollowGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const unfollowGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putMemberGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const deleteMemberGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getAvailableGroupName: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const putAttendEventWithVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const putUpdateVehicleAttending: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const putAttendEventWithoutVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const deleteVehicleAttending: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getEventInvitationUsers: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getNextEventInvitationUsers: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const inviteUserToEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const inviteUserToGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getEventVehicles: EffectHandler<BusinessFamily> = handlerNotBuilt;

@@ -1,7 +1,6 @@
-// The search handler, shared by the five search tabs.
-// Each handler answers with its Failure until the feature's own handler replaces it.
-import type { SearchFamily } from '../core/api';
-import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
-import type { EffectHandler } from '../core/effects/types';
+// The search handler, shared by the five search tabs; fetched with its first request
+// (lazyEffects).
+import { lazyEffects } from '../core/effects/lazyEffects';
 
-export const requestSearch: EffectHandler<SearchFamily> = handlerNotBuilt;
+const searchEffects = lazyEffects(() => import('./effects/searchEffects'));
+export const requestSearch = searchEffects('requestSearch');

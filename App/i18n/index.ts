@@ -1,17 +1,23 @@
 // The translation service: one process-wide i18next instance serving the two tables of the
-// built edition, with the language detected from storage and the device.
-import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
+// built edition, with the language detected from storage and the device. English is at hand
+// from the start; Spanish is fetched the first time it is detected or chosen, and a switch to
+// it takes effect once it has arrived.
+import i18n, {
+  type BackendModule,
+  type LanguageDetectorAsyncModule,
+  type ResourceLanguage,
+} from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { isKalvex } from '../core/constants/edition';
-import { detectAppLanguage, FALLBACK_LANGUAGE } from './detectAppLanguage';
-import { NAMESPACES } from './namespaces';
-import { toLibraryResources } from './pluralForms';
+import { editionTexts } from '../platform/textTables';
+import { keyValueStorage } from '../platform/storage';
+import { setDateLocale } from './dateLocale';
 import {
-  carEditionEnglishTexts,
-  carEditionSpanishTexts,
-  motorbikeEditionEnglishTexts,
-  motorbikeEditionSpanishTexts,
-} from './tables';
+  APP_LANGUAGE_STORAGE_KEY,
+  detectAppLanguage,
+  FALLBACK_LANGUAGE,
+} from './detectAppLanguage';
+import type { Namespace } from './namespaces';
+import { toLibraryResources } from './pluralForms';
 import { textService } from './translate';
 
 /** The namespace of lookups written without one; no table holds it. */
@@ -27,16 +33,45 @@ const languageDetector: LanguageDetectorAsyncModule = {
   cacheUserLanguage: () => {},
 };
 
+/** Every table holds every namespace, in table order. */
+const NAMESPACES = Object.keys(editionTexts.english) as Namespace[];
+
+/** The tables of the languages fetched so far, as the library reads them. */
+const fetched = new Map<string, Promise<ResourceLanguage>>();
+
+/** Hands the library the Spanish table when it asks; a language without tables has none. */
+const tablesBackend: BackendModule = {
+  type: 'backend',
+  init: () => {},
+  read(language, namespace, callback) {
+    if (language !== 'es') {
+      callback(null, {});
+      return;
+    }
+    let resources = fetched.get(language);
+    if (!resources) {
+      resources = editionTexts.load(language).then(toLibraryResources);
+      fetched.set(language, resources);
+      // A failed fetch is tried again at the next switch.
+      resources.catch(() => fetched.delete(language));
+    }
+    resources.then(
+      table => callback(null, table[namespace] ?? {}),
+      (error: unknown) => callback(error as Error, null),
+    );
+  },
+};
+
 export const i18nReady: Promise<unknown> = i18n
   .use(languageDetector)
+  .use(tablesBackend)
   .use(initReactI18next)
   .init({
-    resources: {
-      en: toLibraryResources(isKalvex ? motorbikeEditionEnglishTexts : carEditionEnglishTexts),
-      es: toLibraryResources(isKalvex ? motorbikeEditionSpanishTexts : carEditionSpanishTexts),
-    },
+    resources: { en: toLibraryResources(editionTexts.english) },
+    // Languages other than the bundled English come from the back end above.
+    partialBundledLanguages: true,
     fallbackLng: FALLBACK_LANGUAGE,
-    ns: [...NAMESPACES],
+    ns: NAMESPACES,
     defaultNS: UNBOUND_NAMESPACE,
     keySeparator: false,
     nsSeparator: ':',
@@ -49,9 +84,29 @@ export const i18nReady: Promise<unknown> = i18n
     console.error('Translation service failed to start', error);
   });
 
-/** Switches the interface language at run time; bound screens re-render. */
-export function changeAppLanguage(language: string): Promise<unknown> {
+/** The built edition's English table, always at hand. */
+export const englishTable = editionTexts.english;
+
+/**
+ * Switches the interface language at run time; bound screens re-render. A language whose table
+ * failed to arrive before (no connection) is fetched again.
+ */
+export async function changeAppLanguage(language: string): Promise<unknown> {
+  if (
+    language !== FALLBACK_LANGUAGE &&
+    i18n.isInitialized &&
+    !i18n.hasResourceBundle(language, NAMESPACES[0])
+  ) {
+    await i18n.reloadResources([language]);
+  }
   return i18n.changeLanguage(language);
+}
+
+/** The member's choice of language: kept for the next starts, then the texts and dates follow. */
+export async function chooseAppLanguage(language: string): Promise<void> {
+  await keyValueStorage.setItem(APP_LANGUAGE_STORAGE_KEY, language);
+  await changeAppLanguage(language);
+  await setDateLocale(language);
 }
 
 export { applyDateLocale, setDateLocale } from './dateLocale';
@@ -62,19 +117,7 @@ export {
   deviceLanguage,
   type LanguageSources,
 } from './detectAppLanguage';
-export {
-  carEditionEnglishTexts,
-  carEditionSpanishTexts,
-  motorbikeEditionEnglishTexts,
-  motorbikeEditionSpanishTexts,
-} from './tables';
-export type {
-  TextKeyIn,
-  TextValues,
-  Translate,
-  TranslationKey,
-  TranslationListKey,
-} from './types';
+export type { TextKeyIn, TextValues, Translate, TranslationKey, TranslationListKey } from './types';
 export { t, tList, useTranslation, type AppTextService } from './translate';
 
 export default textService;

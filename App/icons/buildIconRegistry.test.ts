@@ -1,5 +1,5 @@
 import { buildIconRegistry, EMPTY_ICON_ENTRY } from './buildIconRegistry';
-import { IconRegistry } from './IconRegistry';
+import { everyIconLoaded, iconRegistry, loadEveryIcon } from './IconRegistry';
 import { ICON_KEYS, isIconKey } from './iconKeys';
 import type { IconEntry, IconFamily } from './types';
 
@@ -9,7 +9,21 @@ describe('IconRegistry', () => {
   it('holds the 266 keys, none twice', () => {
     expect(ICON_KEYS).toHaveLength(266);
     expect(new Set(ICON_KEYS).size).toBe(266);
-    expect(Object.keys(IconRegistry).sort()).toEqual([...ICON_KEYS].sort());
+    expect(Object.keys(iconRegistry()).sort()).toEqual([...ICON_KEYS].sort());
+  });
+
+  it('draws the first screens\' families at once and every other family once fetched', async () => {
+    const before = iconRegistry();
+    expect(before.arrowLeft.Content).toBeDefined();
+    expect(before.dvLogoWatermark.Content).toBeDefined();
+    expect(before.homeTab.Content).toBeUndefined();
+    expect(everyIconLoaded()).toBe(false);
+
+    await Promise.all([loadEveryIcon(), loadEveryIcon()]);
+    expect(everyIconLoaded()).toBe(true);
+    expect(iconRegistry().homeTab.Content).toBeDefined();
+    expect(iconRegistry().arrowLeft).toEqual(before.arrowLeft);
+    expect(Object.keys(iconRegistry()).sort()).toEqual([...ICON_KEYS].sort());
   });
 
   it.each([

@@ -42,5 +42,24 @@ export function solid(
   return icon(width, height, Solid);
 }
 
+/** A drawing of paths in a colour of its own, whatever colours the caller passes. */
+export function fixed(
+  width: number,
+  height: number,
+  ds: readonly string[],
+  colour: () => string,
+): IconEntry {
+  function Fixed(_params: IconParams) {
+    return (
+      <G fill={colour()}>
+        {ds.map(d => (
+          <Path key={d} d={d} fillRule="evenodd" />
+        ))}
+      </G>
+    );
+  }
+  return icon(width, height, Fixed);
+}
+
 /** Round caps and joins, as most stroked outlines use. */
 export const ROUND = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;

@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 import { Circle, Ellipse, G, Image, Path, Rect } from 'react-native-svg';
 import { Icon } from '../ui/Icon/Icon';
 import { Colors } from '../ui/theme/Colors';
-import { IconRegistry } from './IconRegistry';
+import { iconRegistry, loadEveryIcon } from './IconRegistry';
 import type { IconKey } from './iconKeys';
 import type { IconParams } from './types';
 
@@ -311,13 +311,16 @@ function drawn(key: IconKey, params: Partial<IconParams> = {}) {
   return text;
 }
 
+// Every family, the ones fetched after the first screen too.
+beforeAll(() => loadEveryIcon());
+
 describe('the drawings', () => {
   it('has a row for every drawing of the set and no drawing twice', () => {
     expect(new Set(rows.map(row => row.key)).size).toBe(252);
   });
 
   it('leaves only the maneuver arrows of the live drive without a drawing', () => {
-    const undrawn = Object.keys(IconRegistry).filter(key => !IconRegistry[key as IconKey].Content);
+    const undrawn = Object.keys(iconRegistry()).filter(key => !iconRegistry()[key as IconKey].Content);
     expect(undrawn.sort()).toEqual(
       [
         'drawArrow180right',
@@ -336,7 +339,7 @@ describe('the drawings', () => {
         'drawRoundabout',
       ].sort(),
     );
-    expect(rows.filter(row => !IconRegistry[row.key].Content)).toEqual([]);
+    expect(rows.filter(row => !iconRegistry()[row.key].Content)).toEqual([]);
   });
 
   it.each(rows.filter(row => row.fixed.length > 0).map(row => [row.key, row.fixed] as const))(
@@ -362,7 +365,7 @@ describe('the drawings', () => {
   it.each(rows.map(row => [row.key, row] as const))(
     '%s has its box and view box, reads its colour parameters and takes their defaults',
     (key, { width, height, viewBox, defaults }) => {
-      const entry = IconRegistry[key];
+      const entry = iconRegistry()[key];
       expect({ width: entry.width, height: entry.height, viewBox: entry.viewBox }).toEqual({
         width,
         height,
@@ -511,7 +514,7 @@ describe('the member photo of the menu tab', () => {
 
 describe('the drawings of the map and the sign-in', () => {
   it('draws the car show type with the drawing of account24', () => {
-    expect(IconRegistry.carShow).toEqual(IconRegistry.account24);
+    expect(iconRegistry().carShow).toEqual(iconRegistry().account24);
   });
 
   it('fills the Facebook square with a picture it carries itself', () => {

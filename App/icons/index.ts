@@ -1,4 +1,4 @@
-export { IconRegistry } from './IconRegistry';
+export { everyIconLoaded, iconRegistry, loadEveryIcon, useIconRegistry } from './IconRegistry';
 export { ICON_KEYS, isIconKey, type IconKey } from './iconKeys';
 export { buildIconRegistry, EMPTY_ICON_ENTRY, type IconRegistryTable } from './buildIconRegistry';
 export { IconIdScope, useIconIds, type IconIds } from './IconIdScope';

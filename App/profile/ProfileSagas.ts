@@ -1,42 +1,49 @@
 // Profile, people, follow and garage handlers.
-// Each handler answers with its Failure until the feature's own handler replaces it.
+// Each handler answers with its Failure until the feature's own handler replaces it; the built
+// ones are fetched with their first request (lazyEffects).
 import type { BusinessFamily } from '../core/api';
 import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
+import { lazyEffects } from '../core/effects/lazyEffects';
 import type { EffectHandler } from '../core/effects/types';
 
-export {
-  getBrands,
-  putNewBrand,
-  getVehicleModels,
-  putNewVehicleModel,
-  getVehicleTypes,
-  putNewVehicleType,
-  getUserGroupsToTag,
-  getUserEventsToTag,
-  getUserFollowers,
-  getUserInterests,
-  putNewUserInterest,
-  getBusinessInterests,
-  putNewBusinessInterest,
-  getUsers,
-  getUsersNext,
-} from './pickListEffects';
-export { postBlockUser } from './effects/blockEffects';
-export {
-  getUserProfile,
-  getUserProfileViewed,
-  followUserReviewed,
-  unfollowUserReviewed,
-  putFollowUser,
-  unfollowUser,
-  getSuggestedProfiles,
-  fetchUserFollowers,
-  fetchUserFollowing,
-  removeUserFromMyFollowers,
-  getUserFavorites,
-  getInterestsRequest,
-  getUserByName,
-} from './effects/usersEffects';
+const pickListEffects = lazyEffects(() => import('./pickListEffects'));
+export const getBrands = pickListEffects('getBrands');
+export const putNewBrand = pickListEffects('putNewBrand');
+export const getVehicleModels = pickListEffects('getVehicleModels');
+export const putNewVehicleModel = pickListEffects('putNewVehicleModel');
+export const getVehicleTypes = pickListEffects('getVehicleTypes');
+export const putNewVehicleType = pickListEffects('putNewVehicleType');
+export const getUserGroupsToTag = pickListEffects('getUserGroupsToTag');
+export const getUserEventsToTag = pickListEffects('getUserEventsToTag');
+export const getUserFollowers = pickListEffects('getUserFollowers');
+export const getUserInterests = pickListEffects('getUserInterests');
+export const putNewUserInterest = pickListEffects('putNewUserInterest');
+export const getBusinessInterests = pickListEffects('getBusinessInterests');
+export const putNewBusinessInterest = pickListEffects('putNewBusinessInterest');
+export const getUsers = pickListEffects('getUsers');
+export const getUsersNext = pickListEffects('getUsersNext');
+const availabilityEffects = lazyEffects(() => import('./effects/availabilityEffects'));
+export const getAvailableName = availabilityEffects('getAvailableName');
+export const getAvailableEmail = availabilityEffects('getAvailableEmail');
+const commentEffects = lazyEffects(() => import('./effects/commentEffects'));
+export const getUsersByPrefix = commentEffects('getUsersByPrefix');
+export const postVehicleComment = commentEffects('postVehicleComment');
+const blockEffects = lazyEffects(() => import('./effects/blockEffects'));
+export const postBlockUser = blockEffects('postBlockUser');
+const usersEffects = lazyEffects(() => import('./effects/usersEffects'));
+export const getUserProfile = usersEffects('getUserProfile');
+export const getUserProfileViewed = usersEffects('getUserProfileViewed');
+export const followUserReviewed = usersEffects('followUserReviewed');
+export const unfollowUserReviewed = usersEffects('unfollowUserReviewed');
+export const putFollowUser = usersEffects('putFollowUser');
+export const unfollowUser = usersEffects('unfollowUser');
+export const getSuggestedProfiles = usersEffects('getSuggestedProfiles');
+export const fetchUserFollowers = usersEffects('fetchUserFollowers');
+export const fetchUserFollowing = usersEffects('fetchUserFollowing');
+export const removeUserFromMyFollowers = usersEffects('removeUserFromMyFollowers');
+export const getUserFavorites = usersEffects('getUserFavorites');
+export const getInterestsRequest = usersEffects('getInterestsRequest');
+export const getUserByName = usersEffects('getUserByName');
 
 export const postNewVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const deleteVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
@@ -48,14 +55,10 @@ export const getBlockedUsers: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const delBlockUser: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getVehicleDetails: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getVehicleComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postVehicleComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchEditCar: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUserEvents: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUpcomingNearby: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchUserProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getAvailableName: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getAvailableEmail: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getVehiclesUserProfileViewed: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUsersByPrefix: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getMyEvents: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getLikesVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;

@@ -14,6 +14,9 @@ import { flagOnlyHandlers } from './handlers/flagOnlyHandlers';
 import { frameHandlers } from './handlers/frameHandlers';
 import { personListRemovalHandlers } from './handlers/personListRemoval';
 import { pickListHandlers } from './handlers/pickListHandlers';
+import { vehicleHandlers } from './handlers/vehicleHandlers';
+import { eventHandlers } from './handlers/eventHandlers';
+import { groupHandlers } from './handlers/groupHandlers';
 import { accountHandlers } from './handlers/accountHandlers';
 import { feedHandlers } from './handlers/feedHandlers';
 import { personListHandlers } from './handlers/personListHandlers';
@@ -47,6 +50,9 @@ const FEATURE_HANDLERS: HandlerTable[] = [
   flagOnlyHandlers,
   personListRemovalHandlers,
   pickListHandlers,
+  vehicleHandlers,
+  eventHandlers,
+  groupHandlers,
   personListHandlers,
   profileHandlers,
   feedHandlers,

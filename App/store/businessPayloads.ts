@@ -101,7 +101,8 @@ export interface BusinessFields {
   pendingApprovals: PendingApproval[];
   body: FormRecord;
   patchParam: FormRecord;
-  changePassword: FormRecord;
+  /** The new password, as typed. */
+  changePassword: string;
   changeEmail: string;
   contacts: Contact[];
   feedbackData: FormRecord;
@@ -167,8 +168,10 @@ interface BusinessFieldOverrides {
   fetchUserFollowingSuccess: { data: UserSummary[] };
   getGroupFollowersSuccess: { data: UserSummary[] };
   getGroupMembersSuccess: { data: UserSummary[] };
-  postNewVehicleSuccess: { data: Vehicle };
+  /** The vehicle data as sent. */
+  postNewVehicleSuccess: { data: FormRecord };
   getUserGarageSuccess: { data: Vehicle[] };
+  getVehicleDetailsSuccess: { data: Vehicle };
   getVehicleCommentSuccess: { data: Comment[] };
   getVehiclesUserProfileViewedSuccess: { data: Vehicle[] };
   getEventProfileSuccess: { data: Event };
@@ -179,6 +182,14 @@ interface BusinessFieldOverrides {
   getGroupProfileSuccess: { data: Group };
   getGroupVehiclesSuccess: { data: Vehicle[] };
   getGroupInvitationUsersSuccess: { data: InvitationCandidate[] };
+  // The invitation screen's answers come as the server sent them.
+  getEventInvitationUsersSuccess: { me: unknown; users: unknown; group: unknown };
+  getNextEventInvitationUsersSuccess: { users: unknown };
+  /** The ids now invited. */
+  inviteUserToEventSuccess: { users: Id[] };
+  /** Full own vehicles added; the ids of those taken out. */
+  postGroupVehiclesRequest: { vehiclesAdded: Vehicle[] };
+  postGroupVehiclesSuccess: { vehiclesAdded: Vehicle[] };
   // The pick lists' answers come as the server sent them; their reducer cases keep what is a
   // list and count anything else as an empty one.
   getUserFollowersSuccess: { total: unknown };
@@ -188,7 +199,9 @@ interface BusinessFieldOverrides {
   postPostCommentRequest: { comment: string };
   postPostCommentSuccess: { comment: string };
   postVehicleCommentRequest: { comment: string };
+  postVehicleCommentSuccess: { comment: string };
   postEventCommentRequest: { comment: string };
+  postEventCommentSuccess: { comment: string };
 }
 
 export type BusinessPayloads = PayloadsByField<

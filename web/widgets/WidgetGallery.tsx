@@ -42,6 +42,7 @@ import {
   tabState,
 } from './IconSections';
 import { PickerSections } from './PickerSections';
+import { CommentSections } from './CommentSections';
 import { PostSections } from './PostSections';
 
 // A 1-pixel orange PNG: the app's local preview form, shown without any network.
@@ -263,6 +264,7 @@ function Gallery() {
           </Row>
         </Section>
         <PickerSections Section={Section} />
+        <CommentSections Section={Section} />
         <PostSections Section={Section} />
         <Section title="WebView">
           <WebViewHeader title="Framed page" host="localhost" openInBrowser />

@@ -327,3 +327,34 @@ describe('server next links', () => {
     });
   });
 });
+
+describe('the HTTP library, fetched with the first request', () => {
+  it('answers NETWORK_ERROR without sending when it cannot be fetched, and is fetched at the next call', async () => {
+    let unreachable = true;
+    let isolated!: typeof import('./client');
+    jest.isolateModules(() => {
+      jest.doMock('apisauce', () => {
+        if (unreachable) {
+          throw new Error('offline');
+        }
+        return jest.requireActual('apisauce');
+      });
+      isolated = require('./client');
+    });
+    server.respond(() => ({ body: { data: { ok: true } } }));
+    const instance = isolated.createInstance({ baseURL: server.origin, checksSession: false });
+    const request = { method: 'get', path: 'x', headers: {} } as const;
+
+    expect(await isolated.send(instance, request)).toMatchObject({
+      ok: false,
+      problem: 'NETWORK_ERROR',
+      data: null,
+    });
+    expect(server.requests).toHaveLength(0);
+
+    unreachable = false;
+    expect(await isolated.send(instance, request)).toMatchObject({ ok: true });
+    expect(server.requests).toHaveLength(1);
+    jest.dontMock('apisauce');
+  });
+});

@@ -1,9 +1,11 @@
-// One HTTP client instance of a family and the single way requests leave it.
-import { create, type ApisauceInstance, type ApiResponse as SauceResponse } from 'apisauce';
+// One HTTP client instance of a family and the single way requests leave it. The HTTP library
+// (apisauce over axios) is fetched with the first request, as the first screen sends none.
+import type { ApisauceInstance, ApiResponse as SauceResponse } from 'apisauce';
 import { checkSession } from './session';
 import { hasDotSegment, isAbsoluteUrl } from './paths';
 import type { HeaderRecord } from './headers';
 import {
+  NETWORK_ERROR,
   REFUSED_URL_ERROR,
   type ApiResponse,
   type HttpMethod,
@@ -23,24 +25,40 @@ export interface ClientInstance {
   readonly baseURL: string;
   readonly timeout: number;
   readonly checksSession: boolean;
-  readonly sauce: ApisauceInstance;
+  /** The apisauce instance, made with the instance's first request. */
+  readonly sauce: () => Promise<ApisauceInstance>;
 }
+
+/** Fetches a module once; a failed fetch is tried again at the next call. */
+function once<T>(fetch: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () =>
+    (pending ??= fetch().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    }));
+}
+
+const httpLibrary = once(() => import('apisauce'));
 
 export function createInstance({
   baseURL,
   timeout = DEFAULT_TIMEOUT,
   checksSession,
 }: InstanceOptions): ClientInstance {
-  const sauce = create({ baseURL, timeout });
-  if (checksSession) {
-    // Monitors run before the response is handed to the caller, so the session is closed
-    // before the failed call's handler resumes.
-    sauce.addMonitor(response => {
-      if (!response.ok) {
-        checkSession(response);
-      }
-    });
-  }
+  const sauce = once(async () => {
+    const made = (await httpLibrary()).create({ baseURL, timeout });
+    if (checksSession) {
+      // Monitors run before the response is handed to the caller, so the session is closed
+      // before the failed call's handler resumes.
+      made.addMonitor(response => {
+        if (!response.ok) {
+          checkSession(response);
+        }
+      });
+    }
+    return made;
+  });
   return { baseURL, timeout, checksSession, sauce };
 }
 
@@ -104,8 +122,15 @@ export async function send<T = unknown>(
     // A caller value of "." or ".." would be folded away and reach another endpoint.
     return refusedResponse<T>();
   }
+  let sauce: ApisauceInstance;
   try {
-    const response = await instance.sauce.any({
+    sauce = await instance.sauce();
+  } catch {
+    // The HTTP library could not be fetched: nothing was sent, as when the network is down.
+    return { ok: false, problem: NETWORK_ERROR, headers: {}, data: null };
+  }
+  try {
+    const response = await sauce.any({
       method: request.method,
       url: request.path,
       headers: request.headers,

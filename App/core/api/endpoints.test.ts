@@ -400,6 +400,11 @@ describe('search query rewrites', () => {
       '/api/v05/search/posts?start=0&limit=20&q=gt%20car&nearby=true&brands=true',
     ],
     [
+      "the picker's text: its words are never renamed as filters",
+      { ...args, category: 'profiles', q: '&q=', paramsForFilter: 'nearby%20brands%3Dx' },
+      '/api/v12/search/users?offset=0&limit=20&search=nearby%20brands%3Dx',
+    ],
+    [
       'a category needing encoding',
       { ...args, category: 'a/b', q: '', paramsForFilter: '' },
       '/api/v05/search/a%2Fb?start=0&limit=20',

@@ -33,6 +33,8 @@ export type Id = string | number;
 export type HttpMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 export const TIMEOUT_ERROR = 'TIMEOUT_ERROR';
+/** No answer came: no connection, or the request could not leave. */
+export const NETWORK_ERROR = 'NETWORK_ERROR';
 /** The call was refused before anything was sent (a link to a foreign origin, an unsafe URL). */
 export const REFUSED_URL_ERROR = 'REFUSED_URL_ERROR';
 /** The picture of an upload could not be read into its form; nothing was sent. */

@@ -87,6 +87,15 @@ describe('AppConstants', () => {
     );
   });
 
+  it('reads the clock only when a date format is first asked for, and once', () => {
+    const readClock = jest.fn(() => false);
+    const constants = buildAppConstants(config, { ...device, uses24HourClock: readClock });
+    expect(readClock).not.toHaveBeenCalled();
+    expect(constants.DATETIME_FORMAT).toBe('D MMM hh:mm A');
+    expect(constants.DATETIME_FORMAT_WITH_WEEKDAY).toBe('ddd D MMM hh:mm A');
+    expect(readClock).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [0, 128],
     [34, 162],

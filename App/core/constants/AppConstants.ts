@@ -9,7 +9,11 @@ import * as enums from './enums';
 import * as menus from './menus';
 
 export interface DeviceFacts {
-  uses24HourClock: boolean;
+  /**
+   * Whether the clock shows 24 hours; a function is read when a date format is first asked
+   * for (the locale's first look-up costs tens of milliseconds, too much to pay at start).
+   */
+  uses24HourClock: boolean | (() => boolean);
   bottomInset: number;
 }
 
@@ -41,6 +45,25 @@ export function dateFormats(uses24HourClock: boolean) {
   } as const;
 }
 
+type DateFormats = ReturnType<typeof dateFormats>;
+
+/** Lays the date formats onto `table`, worked out from the clock when one is first read. */
+function withDateFormats<T extends object>(
+  table: T,
+  uses24HourClock: DeviceFacts['uses24HourClock'],
+): T & DateFormats {
+  let formats: DateFormats | undefined;
+  const read = () =>
+    (formats ??= dateFormats(
+      typeof uses24HourClock === 'function' ? uses24HourClock() : uses24HourClock,
+    ));
+  const names = Object.keys(dateFormats(true)) as (keyof DateFormats)[];
+  return Object.defineProperties(
+    table,
+    Object.fromEntries(names.map(name => [name, { get: () => read()[name], enumerable: true }])),
+  ) as T & DateFormats;
+}
+
 export function buildAppConstants(config: BuildConfigValues, device: DeviceFacts) {
   const isKalvex = isKalvexEnv(config.ENV);
   const shareBase = `https://${config.SHARE_URL_PREFIX ?? ''}`;
@@ -48,7 +71,7 @@ export function buildAppConstants(config: BuildConfigValues, device: DeviceFacts
   const site = `https://${siteHost}`;
   const sitePaths = isKalvex ? SITE_PATHS.motorbike : SITE_PATHS.car;
 
-  return {
+  const table = {
     ENVIRONMENT,
     ENV: config.ENV ?? '',
     isKalvex,
@@ -96,18 +119,17 @@ export function buildAppConstants(config: BuildConfigValues, device: DeviceFacts
     MESSAGE_MAX_NUM_OF_LINES: 6,
     IOS_EXTRA_KEYBOARD_HEIGHT: device.bottomInset + KEYBOARD_EXTRA_ROOM,
 
-    ...dateFormats(device.uses24HourClock),
-
     ...enums,
     ...chat,
     ...menus,
   } as const;
+  return withDateFormats(table, device.uses24HourClock);
 }
 
 export type AppConstantsTable = ReturnType<typeof buildAppConstants>;
 
 /** The constants of this build and device, fixed at load. */
 export const AppConstants: AppConstantsTable = buildAppConstants(BuildConfig, {
-  uses24HourClock: readUses24HourClock(),
+  uses24HourClock: readUses24HourClock,
   bottomInset: readInitialBottomInset(),
 });

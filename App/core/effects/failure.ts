@@ -11,9 +11,7 @@ type FailureBuilder = (action: RequestAction, message: string) => UnknownAction 
 
 const searchFailure: FailureBuilder = (action, message) => ({
   type: 'SEARCH_FAILURE',
-  tab: (action.params as { tab?: unknown } | undefined)?.tab,
-  data: message,
-  error: message,
+  error: { tab: (action.params as { tab?: unknown } | undefined)?.tab, data: message },
 });
 
 const named =

@@ -5,8 +5,7 @@
 // "Invalid Date".
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import i18n from '../../i18n';
-import { carEditionEnglishTexts } from '../../i18n/tables';
+import i18n, { englishTable } from '../../i18n';
 import { PHOTO_TYPE } from '../constants/enums';
 import { readUses24HourClock } from '../constants/deviceFacts';
 import { readTime } from './readTime';
@@ -15,8 +14,8 @@ dayjs.extend(relativeTime);
 
 export type TimeInput = dayjs.ConfigType;
 
-/** The short English month names, as the car edition's English table holds them. */
-const ENGLISH_MONTHS = carEditionEnglishTexts.common.monthNamesShort as readonly string[];
+/** The short English month names, as the English table holds them. */
+const ENGLISH_MONTHS = englishTable.common.monthNamesShort as readonly string[];
 
 /** Each pair replaces the first occurrence of its text, in order. */
 const SHORTENINGS: Record<'en' | 'es', readonly (readonly [string, string])[]> = {

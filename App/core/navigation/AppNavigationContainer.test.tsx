@@ -45,6 +45,11 @@ jest.mock('./PlaceholderScreen', () => {
   };
 });
 
+// The validation error screen reports like the placeholders, so its library back can be taken.
+jest.mock('../../account/screens/AuthValidationErrorScreen', () => ({
+  AuthValidationErrorScreen: require('./PlaceholderScreen').placeholderFor('authValidationError'),
+}));
+
 // The home screen reports its events like the placeholders.
 jest.mock('../../feed/screens/HomeScreen', () => ({
   HomeScreen: require('./PlaceholderScreen').placeholderFor('home'),

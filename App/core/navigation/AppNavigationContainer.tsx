@@ -19,9 +19,12 @@ import { handleHardwareBack } from './hardwareBackRules';
 import { fromLibraryTree, sameTree, toLibraryTree, type LibraryState } from './libraryTree';
 import { navigate, syncNavState } from './navActions';
 import { getCurrentParams, getCurrentRoute } from './NavigationService';
-import { AppNavigation } from './navigators';
+import { firstScreenShown } from './firstScreen';
+import { AUTH_STACK_ROUTES } from './navigatorTree';
+import { AppNavigation, preloadAppStack } from './navigators';
+import { preloadScreens } from './screens';
 import type { NavState } from './navTypes';
-import type { PageName } from './Pages';
+import { Pages, type PageName } from './Pages';
 
 type NavStore = Store<{ nav: NavState }>;
 
@@ -42,7 +45,7 @@ export default function AppNavigationContainer() {
         return;
       }
       const shown = ref.getRootState() as unknown as LibraryState | undefined;
-      if (!shown || !sameTree(fromLibraryTree(shown), nav)) {
+      if (!shown || !sameTree(fromLibraryTree(shown, nav), nav)) {
         ref.resetRoot(toLibraryTree(nav) as unknown as NavigationState);
       }
     },
@@ -51,13 +54,26 @@ export default function AppNavigationContainer() {
 
   useEffect(() => addNavListener(follow), [follow]);
 
+  // Once the first screen is up, the app stack and its home tab are fetched: a member on the
+  // sign-in screens finds them there when the sign-in ends; on the sign-in stack, its other
+  // screens (sign-up, recovery) are fetched too.
+  useEffect(() => {
+    firstScreenShown(store).then(() => {
+      const nav = store.getState().nav;
+      const onSignIn = nav.routes[nav.index]?.routeName === Pages.authStack;
+      Promise.all([
+        preloadAppStack(),
+        onSignIn ? preloadScreens(AUTH_STACK_ROUTES) : undefined,
+      ]).catch(() => {});
+    });
+  }, [store]);
+
   useEffect(
     () =>
       testHooks.installNavigationHooks(
         {
           // The page names the route; the reducer ignores a name no navigator holds.
-          navigate: (routeName, params) =>
-            store.dispatch(navigate(routeName as PageName, params)),
+          navigate: (routeName, params) => store.dispatch(navigate(routeName as PageName, params)),
           currentRoute: () => ({
             ...getCurrentRoute(store.getState().nav),
             params: getCurrentParams(store.getState().nav),
@@ -89,8 +105,9 @@ export default function AppNavigationContainer() {
       if (!state) {
         return;
       }
-      const next = fromLibraryTree(state as unknown as LibraryState);
-      if (!sameTree(next, store.getState().nav)) {
+      const known = store.getState().nav;
+      const next = fromLibraryTree(state as unknown as LibraryState, known);
+      if (!sameTree(next, known)) {
         store.dispatch(syncNavState(next));
       }
     },

@@ -1,17 +1,95 @@
-// A screen whose code is loaded when its route is first shown, so that it stays out of the
-// app's first download.
-import { lazy, Suspense, type ComponentType } from 'react';
+// Screens whose code is fetched the first time one of their routes shows, so that they stay out
+// of the app's first download. A chunk is one module of screens (a feature's `screens/index.ts`);
+// all its screens arrive together. Until they have, the route shows the loading view; once
+// fetched, a screen draws at once on every later visit.
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { chunkLoading } from '../../platform/chunkLoading';
+import { ScreenLoading } from './ScreenLoading';
 
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Screen = lazy(load);
-  function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  return LazyScreen;
+/** A screen drawn from a chunk; `preload` fetches the chunk without showing anything. */
+export type LazyScreen<P extends object> = ((props: P) => React.JSX.Element) & {
+  readonly preload: () => Promise<void>;
+};
+
+/** The names of a chunk module's exports that are components. */
+type ScreenExport<M> = { [K in keyof M]: M[K] extends ComponentType<any> ? K : never }[keyof M];
+
+/** Picks a screen of a chunk by its export name. */
+export type ScreenChunk<M> = <K extends ScreenExport<M>>(
+  name: K,
+) => LazyScreen<ComponentProps<Extract<M[K], ComponentType<any>>>>;
+
+interface NavigationLike {
+  canGoBack?: () => boolean;
 }
+
+/**
+ * One chunk of screens over its loader (`() => import('../../feed/screens')`). The fetch is
+ * shared by every screen of the chunk; a failed fetch is tried again when the member asks
+ * (`chunkLoading.retry`: in the browser, by loading the app again).
+ */
+export function screenChunk<M extends object>(load: () => Promise<M>): ScreenChunk<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | null = null;
+  const fetchChunk = () => {
+    pending ??= load().then(
+      module => (loaded = module),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  return name => {
+    type P = ComponentProps<Extract<M[typeof name], ComponentType<any>>>;
+    function Lazy(props: P) {
+      const [failed, setFailed] = useState(false);
+      const [attempt, setAttempt] = useState(0);
+      const [, setArrived] = useState(false);
+      const module = loaded;
+      useEffect(() => {
+        if (module) {
+          return;
+        }
+        let live = true;
+        fetchChunk().then(
+          () => live && setArrived(true),
+          (error: unknown) => {
+            console.warn(`[navigation] the screen ${String(name)} could not be loaded`, error);
+            if (live) {
+              setFailed(true);
+            }
+          },
+        );
+        return () => {
+          live = false;
+        };
+      }, [module, attempt]);
+
+      if (module) {
+        const Screen = module[name] as unknown as ComponentType<P>;
+        return <Screen {...props} />;
+      }
+      const navigation = (props as { navigation?: NavigationLike }).navigation;
+      return (
+        <ScreenLoading
+          failed={failed}
+          canGoBack={navigation?.canGoBack?.() ?? false}
+          onRetry={() =>
+            chunkLoading.retry(() => {
+              setFailed(false);
+              setAttempt(count => count + 1);
+            })
+          }
+        />
+      );
+    }
+    Lazy.displayName = `Lazy(${String(name)})`;
+    return Object.assign(Lazy, {
+      preload: () => fetchChunk().then(() => undefined),
+    }) as unknown as LazyScreen<P>;
+  };
+}
+

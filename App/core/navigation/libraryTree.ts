@@ -38,24 +38,38 @@ export function toLibraryTree(state: NavState): LibraryState {
   return toLibraryRecord(state, 'root');
 }
 
-function fromLibraryRoutes(routes: LibraryRoute[]): NavRoute[] {
+function fromLibraryRoutes(routes: LibraryRoute[], known: readonly NavRoute[]): NavRoute[] {
   return routes.map(route => {
     const record: NavRoute = { routeName: route.name, key: route.key };
     if (route.params !== undefined) {
       record.params = route.params as RouteParams;
     }
+    const before = known.find(other => other.key === route.key);
     if (route.state?.routes) {
-      record.routes = fromLibraryRoutes(route.state.routes);
+      record.routes = fromLibraryRoutes(route.state.routes, before?.routes ?? []);
       record.index = route.state.index ?? 0;
       record.stateKey = route.state.key;
+    } else if (before?.routes) {
+      // The library reports no state for a navigator that is not drawn yet (its code is still
+      // being fetched): the routes known for it stand.
+      record.routes = before.routes;
+      record.index = before.index;
+      record.stateKey = before.stateKey;
     }
     return record;
   });
 }
 
-/** The container's state in the store's form. */
-export function fromLibraryTree(state: LibraryState): NavState {
-  return { key: state.key, index: state.index ?? 0, routes: fromLibraryRoutes(state.routes) };
+/**
+ * The container's state in the store's form; `known` (the store's tree) fills in the routes of
+ * navigators the library does not draw yet.
+ */
+export function fromLibraryTree(state: LibraryState, known?: NavState): NavState {
+  return {
+    key: state.key,
+    index: state.index ?? 0,
+    routes: fromLibraryRoutes(state.routes, known?.routes ?? []),
+  };
 }
 
 const sameParams = (a?: RouteParams, b?: RouteParams) => {

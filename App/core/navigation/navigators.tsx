@@ -1,5 +1,7 @@
-// The tree of navigators: the root switch, the sign-in and app stacks, the tab navigator and
-// the map stack. Their route lists come from navigatorTree, the screens from screens.ts.
+// The tree of navigators: the root switch, the loading screen and the sign-in stack, which
+// come with the first download, and the app stack (appNavigators.tsx: the app stack, the tab
+// navigator and the map stack), fetched when it first shows. Their route lists come from
+// navigatorTree, the screens from screens.ts.
 import React from 'react';
 import {
   createNavigatorFactory,
@@ -11,29 +13,11 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useDispatch } from 'react-redux';
-import { Colors } from '../../ui/theme';
 import AuthLoadingScreen from '../AuthLoadingScreen';
-import { TabBar, type TabBarProps } from './TabBar';
-import { navigate } from './navActions';
-import {
-  APP_STACK_SCREENS,
-  AUTH_STACK_ROUTES,
-  MAP_STACK_ROUTES,
-  NAVIGATORS,
-  NO_GESTURE_ROUTES,
-  TAB_ROUTES,
-} from './navigatorTree';
-import { TAB_BACK_BEHAVIOR } from './appRouter';
-import { Pages, TAB_NAVIGATOR_ROUTE, type PageName } from './Pages';
-import { screenFor } from './screens';
-import type {
-  AppStackParamList,
-  AuthStackParamList,
-  MapStackParamList,
-  TabParamList,
-} from './routeParams';
+import { AUTH_STACK_ROUTES, NAVIGATORS, NO_GESTURE_ROUTES } from './navigatorTree';
+import { Pages } from './Pages';
+import { featureChunk, preloadScreens, screenFor } from './screens';
+import type { AuthStackParamList } from './routeParams';
 
 type SwitchProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -62,66 +46,19 @@ const createSwitchNavigator = createNavigatorFactory(SwitchNavigator);
 
 const Root = createSwitchNavigator();
 const Auth = createStackNavigator<AuthStackParamList>();
-const App = createStackNavigator<AppStackParamList>();
-const Tabs = createBottomTabNavigator<TabParamList>();
-const MapRoutes = createStackNavigator<MapStackParamList>();
 
-export function MapStack() {
-  return (
-    <MapRoutes.Navigator
-      initialRouteName={NAVIGATORS.mapStack.initialRouteName as keyof MapStackParamList}
-      screenOptions={{ headerShown: false }}>
-      {MAP_STACK_ROUTES.map(name => (
-        <MapRoutes.Screen key={name} name={name} component={screenFor(name)} />
-      ))}
-    </MapRoutes.Navigator>
-  );
-}
+/**
+ * The app stack, fetched when it first shows; the home tab's chunk is fetched beside it, so
+ * the two arrive together.
+ */
+const appStackChunk = featureChunk(() => {
+  preloadScreens([NAVIGATORS.tabs.initialRouteName]).catch(() => {});
+  return import('./appNavigators');
+});
+export const AppStack = appStackChunk('AppStack');
 
-/** The tab bar, its tab presses dispatched to the store like every other navigation. */
-function StoreTabBar({ state }: BottomTabBarProps) {
-  const dispatch = useDispatch();
-  const navigation = React.useMemo(
-    () => ({
-      navigate: (name: PageName) => dispatch(navigate(name)),
-    }),
-    [dispatch],
-  );
-  return <TabBar state={state as unknown as TabBarProps['state']} navigation={navigation} />;
-}
-
-const renderTabBar = (props: BottomTabBarProps) => <StoreTabBar {...props} />;
-
-export function TabNavigator() {
-  return (
-    <Tabs.Navigator
-      initialRouteName={NAVIGATORS.tabs.initialRouteName as keyof TabParamList}
-      backBehavior={TAB_BACK_BEHAVIOR}
-      tabBar={renderTabBar}
-      screenOptions={{ headerShown: false }}>
-      {TAB_ROUTES.map(name => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          component={name === Pages.mapStack ? MapStack : screenFor(name)}
-        />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
-export function AppStack() {
-  return (
-    <App.Navigator
-      initialRouteName={TAB_NAVIGATOR_ROUTE}
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: Colors.ebonyClay } }}>
-      <App.Screen name={TAB_NAVIGATOR_ROUTE} component={TabNavigator} />
-      {APP_STACK_SCREENS.map(name => (
-        <App.Screen key={name} name={name} component={screenFor(name)} />
-      ))}
-    </App.Navigator>
-  );
-}
+/** Fetches the app stack and its first tab ahead of their first showing. */
+export const preloadAppStack = (): Promise<void> => AppStack.preload();
 
 export function AuthStack() {
   return (

@@ -35,6 +35,8 @@ export interface DeclaredRouteParams {
   authValidationError: { email: string } | undefined;
   tutorial: undefined;
   linkWebview: LinkWebviewParams | undefined;
+  changePassword: undefined;
+  editEmail: undefined;
   addNewLink: AddNewLinkParams | undefined;
   addNewLinkShare: AddNewLinkShareParams | undefined;
   addNewPhoto: AddNewPhotoParams | undefined;

@@ -1,61 +1,93 @@
 // The registration table: the screen each route mounts. A route whose screen is not built
-// yet shows a placeholder; a feature replaces its line with the real screen.
+// yet shows a placeholder; a feature replaces it with its screen by one line in BUILT.
+//
+// Only the first screens of the sign-in stack (the landing, the log-in and the web page) are in
+// the app's first download, with the loading screen (navigators.tsx). Every other screen is
+// fetched with its feature's chunk the first time one of its routes shows (the rest of the
+// sign-in stack, and the app stack with its home tab, ahead of that once the first screen is
+// up): a chunk is the feature's `screens/index.ts`, which re-exports its screens, and BUILT takes
+// only screens picked from a chunk, so a new screen cannot grow the first download.
 import type { ComponentType } from 'react';
 import { LinkWebviewScreen } from '../../ui/LinkWebviewScreen';
-import { SelectAttributeScreen } from '../../ui/SelectAttributeScreen';
-import { SelectEntitiesScreen } from '../../ui/SelectEntitiesScreen';
-import { SelectOptionScreen } from '../../ui/SelectOptionScreen';
-import { SelectPhotosScreen } from '../../ui/SelectPhotosScreen';
 import { AuthLoginScreen } from '../../account/screens/AuthLoginScreen';
 import { AuthMainScreen } from '../../account/screens/AuthMainScreen';
-import { HomeScreen } from '../../feed/screens/HomeScreen';
-import { lazyScreen } from './lazyScreen';
+import { loadEveryIcon } from '../../icons';
+import { screenChunk, type LazyScreen } from './lazyScreen';
 import { placeholderFor } from './PlaceholderScreen';
 import { withStoreNavigation, type ScreenProps } from './storeNavigation';
 import { Pages, type PageName } from './Pages';
+import type { AUTH_STACK_ROUTES } from './navigatorTree';
 
-/** Each built route's screen, which takes that route's parameters. */
-type ScreenTable = { readonly [R in PageName]?: ComponentType<ScreenProps<R>> };
+type SignInRoute = (typeof AUTH_STACK_ROUTES)[number];
 
-const BUILT: ScreenTable = {
+/** The sign-in stack's first screens: drawn from the first download. */
+const FIRST_DOWNLOAD: { readonly [R in SignInRoute]?: ComponentType<ScreenProps<R>> } = {
   [Pages.linkWebview]: LinkWebviewScreen,
   [Pages.authMain]: AuthMainScreen,
   [Pages.authLogin]: AuthLoginScreen,
-  [Pages.selectAttribute]: SelectAttributeScreen,
-  [Pages.selectEntities]: SelectEntitiesScreen,
-  [Pages.selectOption]: SelectOptionScreen,
-  [Pages.selectPhotos]: SelectPhotosScreen,
-  [Pages.listIcons]: lazyScreen(() => import('../../icons/ListIconsScreen')),
-  [Pages.home]: HomeScreen,
-  [Pages.addNewLink]: lazyScreen<ScreenProps<'addNewLink'>>(
-    () => import('../../feed/screens/AddNewLinkScreen'),
-  ),
-  [Pages.addNewLinkShare]: lazyScreen<ScreenProps<'addNewLinkShare'>>(
-    () => import('../../feed/screens/AddNewLinkShareScreen'),
-  ),
-  [Pages.addNewPhoto]: lazyScreen<ScreenProps<'addNewPhoto'>>(
-    () => import('../../feed/screens/AddNewPhotoScreen'),
-  ),
-  [Pages.addNewPhotoShare]: lazyScreen<ScreenProps<'addNewPhotoShare'>>(
-    () => import('../../feed/screens/AddNewPhotoShareScreen'),
-  ),
-  [Pages.userProfile]: lazyScreen<ScreenProps<'userProfile'>>(
-    () => import('../../profile/screens/UserProfileScreen'),
-  ),
-  [Pages.selectLocation]: lazyScreen<ScreenProps<'selectLocation'>>(
-    () => import('../../map/screens/SelectLocationScreen'),
-  ),
+};
+
+/**
+ * A chunk of screens fetched on demand; its screens draw once its code and the icon families
+ * not in the first download are both there.
+ */
+export const featureChunk = <M extends object>(load: () => Promise<M>) =>
+  screenChunk(() => Promise.all([load(), loadEveryIcon()]).then(([module]) => module));
+
+/** The chunks of screens fetched on demand, one per feature. */
+const feed = featureChunk(() => import('../../feed/screens'));
+const profile = featureChunk(() => import('../../profile/screens'));
+const map = featureChunk(() => import('../../map/screens'));
+const pickers = featureChunk(() => import('../../ui/pickerScreens'));
+const signIn = featureChunk(() => import('../../account/screens/signInScreens'));
+const account = featureChunk(() => import('../../account/screens/appScreens'));
+const developer = featureChunk(() => import('../../icons/ListIconsScreen'));
+
+/** Every other built route's screen, picked from its feature's chunk. */
+const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
+  [Pages.selectAttribute]: pickers('SelectAttributeScreen'),
+  [Pages.selectEntities]: pickers('SelectEntitiesScreen'),
+  [Pages.selectOption]: pickers('SelectOptionScreen'),
+  [Pages.selectPhotos]: pickers('SelectPhotosScreen'),
+  [Pages.listIcons]: developer('ListIconsScreen'),
+  [Pages.home]: feed('HomeScreen'),
+  [Pages.addNewLink]: feed('AddNewLinkScreen'),
+  [Pages.addNewLinkShare]: feed('AddNewLinkShareScreen'),
+  [Pages.addNewPhoto]: feed('AddNewPhotoScreen'),
+  [Pages.addNewPhotoShare]: feed('AddNewPhotoShareScreen'),
+  [Pages.userProfile]: profile('UserProfileScreen'),
+  [Pages.selectLocation]: map('SelectLocationScreen'),
+  [Pages.authLocalRegistration]: signIn('AuthLocalRegistrationScreen'),
+  [Pages.authRecover]: signIn('AuthRecoverScreen'),
+  [Pages.authValidation]: signIn('AuthValidationScreen'),
+  [Pages.authValidationError]: signIn('AuthValidationErrorScreen'),
+  [Pages.tutorial]: signIn('TutorialScreen'),
+  [Pages.changePassword]: account('ChangePasswordScreen'),
+  [Pages.editEmail]: account('EditEmailScreen'),
 };
 
 const registered = new Map<string, ComponentType<any>>();
+
+function builtScreen(routeName: string): ComponentType<any> | undefined {
+  return (
+    (FIRST_DOWNLOAD[routeName as SignInRoute] as ComponentType<any> | undefined) ??
+    (BUILT[routeName as PageName] as ComponentType<any> | undefined)
+  );
+}
 
 /** The component that `routeName` mounts, its navigation bound to the store. */
 export function screenFor(routeName: string): ComponentType<any> {
   let screen = registered.get(routeName);
   if (!screen) {
-    const built = BUILT[routeName as PageName] as ComponentType<object> | undefined;
-    screen = withStoreNavigation(built ?? placeholderFor(routeName));
+    screen = withStoreNavigation(builtScreen(routeName) ?? placeholderFor(routeName));
     registered.set(routeName, screen);
   }
   return screen;
+}
+
+/** Fetches the chunk of each route's screen ahead of its first showing. */
+export function preloadScreens(routeNames: readonly string[]): Promise<void> {
+  return Promise.all(
+    routeNames.map(routeName => BUILT[routeName as PageName]?.preload() ?? Promise.resolve()),
+  ).then(() => undefined);
 }

@@ -1,4 +1,7 @@
+import dayjs from 'dayjs';
+import fc from 'fast-check';
 import { MESSAGE_TYPE } from '../constants/chat';
+import { readTime } from '../format/readTime';
 import { convertMessages } from './convertMessages';
 
 const NOW = new Date(2026, 5, 15, 12, 0);
@@ -78,5 +81,44 @@ describe('convertMessages', () => {
     const [entry] = convertMessages([message], NOW);
     expect(entry.messageType).toBe(T.MESSAGE_RIGHT_COMPLETED_ITEM);
     expect(message.messageType).toBe(99);
+  });
+});
+
+describe('the days of a long chat', () => {
+  // Every form a message time comes in: milliseconds, a Date, texts with and without an offset.
+  const forms = [
+    (at: number) => at,
+    (at: number) => new Date(at),
+    (at: number) => new Date(at).toISOString(),
+    (at: number) => dayjs(at).format('YYYY-MM-DDTHH:mm:ssZ'),
+    (at: number) => dayjs(at).format('YYYY-MM-DD HH:mm'),
+  ];
+
+  it('separates the days the date library reads, whatever form each time has', () => {
+    fc.assert(
+      fc.property(
+        fc.array(
+          fc.record({
+            at: fc.integer({ min: Date.UTC(2020, 0, 1), max: Date.UTC(2030, 0, 1) }),
+            form: fc.nat({ max: forms.length - 1 }),
+          }),
+          { maxLength: 40 },
+        ),
+        picks => {
+          const messages = [...picks]
+            .sort((a, b) => b.at - a.at)
+            .map(({ at, form }, n) => ({ _id: `m${n}`, datetime: forms[form](at), from: 'a' }));
+          const dates = convertMessages(messages, NOW)
+            .filter(row => row.messageType === T.DATE_ITEM)
+            .map(row => (row as { date: string }).date);
+          // The date row that closes each run of one day, as the date library reads the days.
+          const read = messages.map(m => readTime(m.datetime)!);
+          const expected = read
+            .filter((time, i) => i === read.length - 1 || !time.isSame(read[i + 1], 'day'))
+            .map(time => (time.isSame(NOW, 'day') ? 'Today' : time.format('MMM DD')));
+          expect(dates).toEqual(expected);
+        },
+      ),
+    );
   });
 });

@@ -25,34 +25,61 @@ export type ChatEntry<M extends ChatMessageLike> = MessageEntry<M> | DateEntry;
 const isDateEntry = <M extends ChatMessageLike>(entry: M | DateEntry): entry is DateEntry =>
   entry.messageType === MESSAGE_TYPE.DATE_ITEM && 'date' in entry && !('datetime' in entry);
 
-/** The day's row; a message whose time cannot be read gets a row without a date. */
-function dateEntry(datetime: ChatMessageLike['datetime'], now: dayjs.Dayjs): DateEntry {
-  const day = readTime(datetime);
-  let date = '';
-  if (day) {
-    date = day.isSame(now, 'day') ? 'Today' : day.format('MMM DD');
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A local calendar day as one number (days since 1970 in local time). */
+const dayNumber = (date: Date) =>
+  Math.floor((date.getTime() - date.getTimezoneOffset() * 60 * 1000) / DAY_MS);
+
+/** A text that names its own offset ("Z", "+01:00"): the date facility reads it as `Date` does. */
+const WITH_OFFSET = /(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+/**
+ * The local day of a message time, or null when it cannot be read: the day `readTime` gives,
+ * read without the date facility where it would read the value as `Date` does (the messages of
+ * a long chat are thousands).
+ */
+function dayOf(time: unknown): number | null {
+  const direct =
+    time instanceof Date || (typeof time === 'number' && Number.isFinite(time))
+      ? new Date(time)
+      : typeof time === 'string' && WITH_OFFSET.test(time)
+        ? new Date(time)
+        : null;
+  if (direct) {
+    return Number.isNaN(direct.getTime()) ? null : dayNumber(direct);
   }
-  return { date, messageType: MESSAGE_TYPE.DATE_ITEM };
+  const read = readTime(time);
+  return read ? dayNumber(read.toDate()) : null;
 }
 
-/** Whether two message times fall on one day; two unreadable times count as one day. */
-function sameDay(a: unknown, b: unknown): boolean {
-  const first = readTime(a);
-  const second = readTime(b);
-  return first && second ? first.isSame(second, 'day') : first === second;
-}
-
+/**
+ * Each day's messages followed by that day's date row. Each message's day is read once; a
+ * message whose time cannot be read gets a row without a date, and two unreadable times count
+ * as one day.
+ */
 function withSeparators<M extends ChatMessageLike>(messages: readonly M[], now: dayjs.Dayjs) {
+  const today = dayNumber(now.toDate());
+  const days = messages.map(message => dayOf(message.datetime));
+  const dateEntry = (index: number): DateEntry => {
+    const day = days[index];
+    const date =
+      day === null
+        ? ''
+        : day === today
+          ? 'Today'
+          : (readTime(messages[index].datetime)?.format('MMM DD') ?? '');
+    return { date, messageType: MESSAGE_TYPE.DATE_ITEM };
+  };
   const entries: (M | DateEntry)[] = [];
   messages.forEach((message, index) => {
-    const previous = messages[index - 1];
-    if (previous && !sameDay(message.datetime, previous.datetime)) {
-      entries.push(dateEntry(previous.datetime, now));
+    if (index > 0 && days[index] !== days[index - 1]) {
+      entries.push(dateEntry(index - 1));
     }
     entries.push(message);
   });
   if (messages.length > 0) {
-    entries.push(dateEntry(messages[messages.length - 1].datetime, now));
+    entries.push(dateEntry(messages.length - 1));
   }
   return entries;
 }
@@ -91,14 +118,24 @@ export function convertMessages<M extends ChatMessageLike>(
   now: dayjs.ConfigType = Date.now(),
 ): ChatEntry<M>[] {
   const entries = withSeparators(Array.isArray(messages) ? messages : [], readTime(now) ?? dayjs());
-  return entries.map((entry, index): ChatEntry<M> => {
-    if (isDateEntry(entry)) {
-      return entry;
+  // Which entries are date rows, looked at once each.
+  const dateRows = entries.map(isDateEntry);
+  const rows: ChatEntry<M>[] = new Array(entries.length);
+  for (let index = 0; index < entries.length; index++) {
+    const entry = entries[index];
+    if (dateRows[index]) {
+      rows[index] = entry as DateEntry;
+      continue;
     }
-    const before = entries[index - 1];
-    const after = entries[index + 1];
-    const opensRun = !before || isDateEntry(before) || before.from !== entry.from;
-    const runGoesOn = after !== undefined && !isDateEntry(after) && after.from === entry.from;
-    return { ...entry, messageType: kindOf(entry, opensRun, runGoesOn) };
-  });
+    const message = entry as M;
+    const before = entries[index - 1] as M | undefined;
+    const after = entries[index + 1] as M | undefined;
+    const opensRun = !before || dateRows[index - 1] || before.from !== message.from;
+    const runGoesOn = after !== undefined && !dateRows[index + 1] && after.from === message.from;
+    // A copy with its kind (Object.assign: several times faster than a spread for long chats).
+    const row = Object.assign({}, message) as MessageEntry<M>;
+    row.messageType = kindOf(message, opensRun, runGoesOn);
+    rows[index] = row;
+  }
+  return rows;
 }

@@ -38,7 +38,9 @@ describe('normalizeEntities', () => {
 
 it.each([
   ['MY_FOLLOWERS', 'x', 'my_followers'],
-  ['EVENT_INVITED', 'x', 'event_invited'],
+  ['MY_FOLLOWING', 'x', 'my_following'],
+  ['EVENT_INVITED', 'E1', 'event_invited_e1'],
+  ['EVENT_ATTENDING', 'E2', 'event_attending_e2'],
   ['GROUP_MEMBERS', 'AbC1', 'group_members_abc1'],
   ['USER_FOLLOWING', 'U9', 'user_following_u9'],
 ])('getHashInvolvedPersons(%p, %p) is %p', (type, id, key) => {

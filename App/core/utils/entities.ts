@@ -41,12 +41,13 @@ export function normalizeEntities(
   }));
 }
 
-/** Lists of the member's own people and of an event's guests are one list per type. */
+/**
+ * The member's own followers and following are one list per type. An event's guests are a
+ * list per event, like every other kind: two events never share one list.
+ */
 const SINGLE_LIST_TYPES: readonly string[] = [
   InvolvedUserTypes.MY_FOLLOWERS,
   InvolvedUserTypes.MY_FOLLOWING,
-  InvolvedUserTypes.EVENT_ATTENDING,
-  InvolvedUserTypes.EVENT_INVITED,
 ];
 
 /** The lower-cased key of a cached people list: the type, or the type, "_" and the id. */

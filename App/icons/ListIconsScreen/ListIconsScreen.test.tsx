@@ -1,9 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { ICON_KEYS } from '../iconKeys';
+import { loadEveryIcon } from '../IconRegistry';
 import { ListIconsScreen } from '.';
 
 // The list draws the real icons, not the stand-in of the other component tests.
 jest.unmock('../../ui/Icon');
+
+// The gallery opens as a screen fetched on demand, which waits for every family.
+beforeAll(() => loadEveryIcon());
 
 /** Plain character-code order, compared code unit by code unit. */
 function byCharacterCode(a: string, b: string): number {

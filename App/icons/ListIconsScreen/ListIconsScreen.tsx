@@ -2,7 +2,7 @@
 // order, each drawn in black so that the parameter-coloured parts show.
 import { ScrollView, Text, View } from 'react-native';
 import { Icon } from '../../ui/Icon';
-import { IconRegistry } from '../IconRegistry';
+import { iconRegistry } from '../IconRegistry';
 import type { IconKey } from '../iconKeys';
 import styles from './ListIconsScreenStyles';
 
@@ -11,7 +11,7 @@ const BLACK = '#000000';
 /** The registry's keys as plain text in ascending character-code order. */
 function galleryKeys(): IconKey[] {
   // The default comparison is by UTF-16 code units: digits, then capitals, then small letters.
-  return (Object.keys(IconRegistry) as IconKey[]).sort();
+  return (Object.keys(iconRegistry()) as IconKey[]).sort();
 }
 
 export function ListIconsScreen() {

@@ -1,13 +1,12 @@
-// Badges, menu-section icons, avatar placeholders, unit glyphs and the brand marks.
-import { Circle, ClipPath, Defs, G, Image, Mask, Path, Pattern, Rect, Use } from 'react-native-svg';
+// Badges, menu-section icons, avatar placeholders, unit glyphs and the brand marks (the sign-in
+// screens' marks are in signIn/).
+import { Circle, ClipPath, Defs, G, Mask, Path, Rect, Use } from 'react-native-svg';
 import { Colors } from '../../ui/theme/Colors';
 import { icon, paint } from '../drawing';
-import { scaleTransform, solid, ROUND, type ThemeColor } from '../drawingKit';
+import { fixed, scaleTransform, solid, ROUND, type ThemeColor } from '../drawingKit';
 import { useIconIds } from '../IconIdScope';
 import { defineIconFamily, type IconParams } from '../types';
-import { FACEBOOK_PICTURE } from './facebookPicture';
 import {
-  APPLE,
   AT_SIGN,
   BELL_WITH_ROOM,
   BOOKMARK,
@@ -16,7 +15,6 @@ import {
   CAR_FRONT,
   CART,
   DECAGRAM,
-  DV_MARK,
   ENVELOPE,
   FACEBOOK_F,
   GEAR,
@@ -43,6 +41,7 @@ import {
   WINGED_RING_LINES,
 } from './paths';
 import { ROUTE_LINE, ROUTE_PINS } from '../route/paths';
+import { DV_MARK } from '../signIn/paths';
 
 /** A drawing that gives each of its shapes the caller's `scale`. */
 function scaled(width: number, height: number, d: string, fallback: ThemeColor) {
@@ -231,52 +230,11 @@ function CarEditionLogo({ fillColor }: IconParams) {
   );
 }
 
-function Watermark(_params: IconParams) {
-  return (
-    <G fill="#fff">
-      {DV_MARK.map(d => (
-        <Path key={d} d={d} fillRule="evenodd" />
-      ))}
-    </G>
-  );
-}
-
-function fixed(width: number, height: number, ds: readonly string[], colour: () => string) {
-  function Fixed(_params: IconParams) {
-    return (
-      <G fill={colour()}>
-        {ds.map(d => (
-          <Path key={d} d={d} fillRule="evenodd" />
-        ))}
-      </G>
-    );
-  }
-  return icon(width, height, Fixed);
-}
-
 function FacebookRound(_params: IconParams) {
   return (
     <>
       <Circle cx={16} cy={16} r={16} fill={Colors.facebook} />
       <Path d={FACEBOOK_F} fill={Colors.white} />
-    </>
-  );
-}
-
-function FacebookSquare(_params: IconParams) {
-  const ids = useIconIds();
-  return (
-    <>
-      <Defs>
-        <Pattern
-          id={ids.id('pattern0')}
-          patternContentUnits="objectBoundingBox"
-          width={1}
-          height={1}>
-          <Image width={130} height={130} transform="scale(0.0077)" href={FACEBOOK_PICTURE} />
-        </Pattern>
-      </Defs>
-      <Rect width={24} height={24} fill={ids.url('pattern0')} />
     </>
   );
 }
@@ -318,9 +276,6 @@ export const badgeIcons = defineIconFamily({
   mph: solid(32, 20, MPH, 'spunPearl'),
   dvLogo: icon(132, 66, CarEditionLogo),
   kxLogo: solid(23, 24, KX_EMBLEM, 'white'),
-  dvLogoWatermark: icon(40, 40, Watermark),
   email32: fixed(32, 32, ENVELOPE, () => Colors.white),
-  appleFilled32: fixed(16, 18, APPLE, () => Colors.black),
   facebook32: icon(32, 32, FacebookRound),
-  facebookSquare32: icon(24, 24, FacebookSquare),
 });

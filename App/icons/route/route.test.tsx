@@ -1,6 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { Line } from 'react-native-svg';
 import { Icon } from '../../ui/Icon/Icon';
+import { loadEveryIcon } from '../IconRegistry';
+
+beforeAll(() => loadEveryIcon());
 
 it.each([
   ['waypointLinkIndicator', [1, 5, 9, 13, 17]],

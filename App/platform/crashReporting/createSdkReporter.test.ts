@@ -1,7 +1,19 @@
-import { createSdkReporter, scrubBreadcrumb, scrubEvent, type CrashSdk } from './createSdkReporter';
+import {
+  createSdkReporter,
+  HELD_REPORTS,
+  scrubBreadcrumb,
+  scrubEvent,
+  type CrashSdk,
+} from './createSdkReporter';
 
-function fakeSdk() {
-  const calls: { init: unknown[]; captured: unknown[][] } = { init: [], captured: [] };
+import { settle } from '../../testing/timers';
+
+function fakeSdk({ failures = 0 } = {}) {
+  const calls: { loads: number; init: unknown[]; captured: unknown[][] } = {
+    loads: 0,
+    init: [],
+    captured: [],
+  };
   const sdk: CrashSdk = {
     init: options => {
       calls.init.push(options);
@@ -10,40 +22,99 @@ function fakeSdk() {
       calls.captured.push(args);
     },
   };
-  return { sdk, calls };
+  let failing = failures;
+  const load = async () => {
+    calls.loads += 1;
+    if (failing > 0) {
+      failing -= 1;
+      throw new Error('offline');
+    }
+    return sdk;
+  };
+  return { load, calls };
+}
+
+function deferred() {
+  let resolve: () => void = () => {};
+  const promise = new Promise<void>(done => (resolve = done));
+  return { promise, resolve };
 }
 
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'info').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the crash reporter over an SDK', () => {
-  it('sends nothing and starts no SDK without a key', () => {
-    const { sdk, calls } = fakeSdk();
-    const reporter = createSdkReporter('web', sdk);
+  it('fetches no SDK and sends nothing without a key', async () => {
+    const { load, calls } = fakeSdk();
+    const reporter = createSdkReporter('web', load);
     reporter.init({ key: '', environment: 'dev' });
     reporter.captureException(new Error('x'), { componentStack: 'at Screen' });
-    expect(calls).toEqual({ init: [], captured: [] });
+    await settle();
+    expect(calls).toEqual({ loads: 0, init: [], captured: [] });
     expect(console.error).toHaveBeenCalledTimes(1);
   });
 
-  it('starts the SDK with the key and sends each report with its context', () => {
-    const { sdk, calls } = fakeSdk();
-    const reporter = createSdkReporter('web', sdk);
-    reporter.init({ key: 'https://k@crash.example/1', environment: 'kalvex' });
-    const error = new Error('x');
-    reporter.captureException(error, { componentStack: 'at Screen' });
+  it('fetches the SDK only once the first screen is shown, then starts it with the key', async () => {
+    const { load, calls } = fakeSdk();
+    const firstScreen = deferred();
+    const reporter = createSdkReporter('web', load);
+    reporter.init({
+      key: 'https://k@crash.example/1',
+      environment: 'kalvex',
+      loadAfter: firstScreen.promise,
+    });
+    await settle();
+    expect(calls.loads).toBe(0);
+
+    firstScreen.resolve();
+    await settle();
+    expect(calls.loads).toBe(1);
     expect(calls.init).toEqual([
-      expect.objectContaining({
+      {
         dsn: 'https://k@crash.example/1',
         environment: 'kalvex',
         sendDefaultPii: false,
-      }),
+        beforeBreadcrumb: scrubBreadcrumb,
+        beforeSend: scrubEvent,
+      },
     ]);
+    const error = new Error('x');
+    reporter.captureException(error, { componentStack: 'at Screen' });
     expect(calls.captured).toEqual([[error, { extra: { componentStack: 'at Screen' } }]]);
+    expect(console.error).not.toHaveBeenCalled();
+  });
+
+  it('a report before the first screen fetches the SDK at once and is sent once it is there', async () => {
+    const { load, calls } = fakeSdk();
+    const reporter = createSdkReporter('web', load);
+    reporter.init({ key: 'https://k@crash.example/1', loadAfter: new Promise(() => {}) });
+    const error = new Error('early');
+    reporter.captureException(error);
+    expect(console.error).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(calls.loads).toBe(1);
+    expect(calls.captured).toEqual([[error, undefined]]);
+  });
+
+  it('keeps reports on the console when the SDK cannot be fetched, and tries again at the next', async () => {
+    const { load, calls } = fakeSdk({ failures: 1 });
+    const reporter = createSdkReporter('web', load);
+    reporter.init({ key: 'https://k@crash.example/1' });
+    await settle();
+    expect(calls.loads).toBe(1);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+
+    const errors = Array.from({ length: HELD_REPORTS + 5 }, (_, n) => new Error(`e${n}`));
+    errors.forEach(error => reporter.captureException(error));
+    await settle();
+    expect(calls.loads).toBe(2);
+    expect(console.error).toHaveBeenCalledTimes(errors.length);
+    expect(calls.captured.map(([error]) => error)).toEqual(errors.slice(0, HELD_REPORTS));
   });
 });
 
@@ -82,10 +153,4 @@ it('a report loses the query of its page address and referrer, where a link toke
     },
   });
   expect(JSON.stringify(scrubEvent(event))).not.toContain('secret-token');
-});
-
-it('starts the SDK with the report scrubber', () => {
-  const { sdk, calls } = fakeSdk();
-  createSdkReporter('web', sdk).init({ key: 'https://k@crash.example/1' });
-  expect(calls.init).toEqual([expect.objectContaining({ beforeSend: scrubEvent })]);
 });

@@ -71,33 +71,78 @@ export function scrubEvent(event: CrashEvent): CrashEvent {
   };
 }
 
+/** Reports kept while the service's code is on its way; later ones go to the console only. */
+export const HELD_REPORTS = 20;
+
 /**
  * Reports go to the crash-reporting service once `init` was given a key; without one they
- * go to the console only and nothing is sent.
+ * go to the console only and nothing is fetched or sent. The service's code is fetched with
+ * `loadSdk` once `loadAfter` settles, or at the first report: reports made until it is there
+ * go to the console and are kept (the first HELD_REPORTS), then sent. A failed fetch leaves
+ * the console and is tried again at the next report.
  */
-export function createSdkReporter(platform: string, sdk: CrashSdk): CrashReporting {
+export function createSdkReporter(
+  platform: string,
+  loadSdk: () => Promise<CrashSdk>,
+): CrashReporting {
   const fallback = createConsoleReporter(platform);
-  let enabled = false;
+  let settings: { dsn: string; environment?: string } | null = null;
+  let sdk: CrashSdk | null = null;
+  let loading: Promise<void> | null = null;
+  const held: Array<[unknown, Record<string, unknown> | undefined]> = [];
+
+  const send = (target: CrashSdk, error: unknown, extra?: Record<string, unknown>) =>
+    target.captureException(error, extra ? { extra } : undefined);
+
+  function load() {
+    if (loading || !settings) {
+      return;
+    }
+    const { dsn, environment } = settings;
+    loading = loadSdk()
+      .then(loaded => {
+        loaded.init({
+          dsn,
+          environment,
+          sendDefaultPii: false,
+          beforeBreadcrumb: scrubBreadcrumb,
+          beforeSend: scrubEvent,
+        });
+        sdk = loaded;
+        for (const [error, extra] of held.splice(0)) {
+          send(loaded, error, extra);
+        }
+      })
+      .catch((error: unknown) => {
+        loading = null;
+        console.warn(
+          '[crash-reporting] the service could not be loaded; reports go to the console',
+          error,
+        );
+      });
+  }
+
   return {
     init(options) {
       fallback.init(options);
       if (!options.key) {
         return;
       }
-      sdk.init({
-        dsn: options.key,
-        environment: options.environment,
-        sendDefaultPii: false,
-        beforeBreadcrumb: scrubBreadcrumb,
-        beforeSend: scrubEvent,
-      });
-      enabled = true;
+      settings = { dsn: options.key, environment: options.environment };
+      const after = options.loadAfter ?? Promise.resolve();
+      after.then(load, load);
     },
     captureException(error, extra) {
-      if (enabled) {
-        sdk.captureException(error, extra ? { extra } : undefined);
-      } else {
-        fallback.captureException(error, extra);
+      if (sdk) {
+        send(sdk, error, extra);
+        return;
+      }
+      fallback.captureException(error, extra);
+      if (settings) {
+        if (held.length < HELD_REPORTS) {
+          held.push([error, extra]);
+        }
+        load();
       }
     },
     wrap: component => component,

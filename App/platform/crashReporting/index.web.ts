@@ -1,6 +1,8 @@
-// The browser: the Sentry browser SDK once the build sets a crash-reporting key.
-import * as Sentry from '@sentry/browser';
-import { createSdkReporter, type CrashSdk } from './createSdkReporter';
+// The browser: the Sentry browser SDK once the build sets a crash-reporting key, fetched after
+// the first screen (or at the first report).
+import { createSdkReporter } from './createSdkReporter';
 
-export const crashReporting = createSdkReporter('web', Sentry as unknown as CrashSdk);
+export const crashReporting = createSdkReporter('web', () =>
+  import('./browserSdk').then(module => module.browserSdk),
+);
 export type { CrashReporting, CrashReportingOptions } from './types';

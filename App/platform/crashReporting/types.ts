@@ -4,6 +4,11 @@ export interface CrashReportingOptions {
   /** The service key; without one nothing is sent. */
   key?: string;
   environment?: string;
+  /**
+   * The service's code is fetched once this settles (the app passes "the first screen is
+   * shown"), or at the first report, whichever comes first; at once without it.
+   */
+  loadAfter?: Promise<unknown>;
 }
 
 export interface CrashReporting {

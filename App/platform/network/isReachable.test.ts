@@ -1,7 +1,8 @@
 import { networkOverNetInfo } from './fromNetInfo';
 
 const NetInfo = jest.requireMock('@react-native-community/netinfo') as { fetch: jest.Mock };
-const isNetworkReachable = () => networkOverNetInfo().isReachable();
+const netInfo = async () => NetInfo as never;
+const isNetworkReachable = () => networkOverNetInfo(netInfo).isReachable();
 
 it.each([
   [{ isConnected: true, isInternetReachable: true }, true],
@@ -15,7 +16,7 @@ it.each([
 
 it('the browser knowing it is offline overrules a connected report', async () => {
   NetInfo.fetch.mockResolvedValueOnce({ isConnected: true, isInternetReachable: true });
-  expect(await networkOverNetInfo(() => false).isReachable()).toBe(false);
+  expect(await networkOverNetInfo(netInfo, () => false).isReachable()).toBe(false);
 });
 
 it('a failing check answers false', async () => {

@@ -1,6 +1,7 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { network as nativeNetwork } from './index';
 import { network as webNetwork } from './index.web';
+import { settle } from '../../testing/timers';
 
 const mockListeners = new Set<(state: Partial<NetInfoState>) => void>();
 
@@ -32,9 +33,10 @@ afterEach(() => {
   }
 });
 
-it('passes on what the system reports, unknown included, until unsubscribed', () => {
+it('passes on what the system reports, unknown included, until unsubscribed', async () => {
   const seen: (boolean | null)[] = [];
   const unsubscribe = nativeNetwork.subscribe(connected => seen.push(connected));
+  await settle();
   report(null);
   report(true);
   report(false);
@@ -48,10 +50,18 @@ it.each([
   [true, true, true],
   [true, false, false],
   [undefined, true, true],
-])('in the browser, onLine %p and a report of %p give %p', (onLine, reported, expected) => {
+])('in the browser, onLine %p and a report of %p give %p', async (onLine, reported, expected) => {
   setOnLine(onLine);
   const seen: (boolean | null)[] = [];
   webNetwork.subscribe(connected => seen.push(connected));
+  await settle();
   report(reported);
   expect(seen).toEqual([expected]);
+});
+
+it('a watch ended before the network information has arrived never starts', async () => {
+  const unsubscribe = webNetwork.subscribe(() => {});
+  unsubscribe();
+  await settle();
+  expect(mockListeners.size).toBe(0);
 });

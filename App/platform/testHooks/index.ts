@@ -12,4 +12,5 @@ export const testHooks: TestHooks = {
     }
   },
   failWhenAsked: () => {},
+  installLanguageHook: () => {},
 };

@@ -1,6 +1,7 @@
 // End-to-end builds (built with E2E_TEST_HOOKS=1) let the browser test drive navigation
 // through the store: window.__drivoraNavigate(routeName, params) and window.__drivoraRoute().
-// They can also make one screen fail while drawing: window.__drivoraFailingScreen = routeName.
+// They can also make one screen fail while drawing: window.__drivoraFailingScreen = routeName,
+// and choose the interface language: window.__drivoraChooseLanguage(language).
 // Development builds (ENV "dev") get the two navigation hooks too, so that a developer opens the
 // developer screens from the browser console: __drivoraNavigate('listIcons'). Other builds
 // install nothing.
@@ -31,5 +32,11 @@ export const testHooks: TestHooks = {
     if (failing === routeName) {
       throw new Error(`The screen ${routeName} failed while drawing`);
     }
+  },
+  installLanguageHook(choose) {
+    if (!enabled || typeof window === 'undefined') {
+      return;
+    }
+    (window as unknown as Record<string, unknown>).__drivoraChooseLanguage = choose;
   },
 };

@@ -13,4 +13,9 @@ export interface TestHooks {
   installNavigationHooks(driver: NavigationDriver, developmentBuild: boolean): void;
   /** Throws while `routeName` draws when the page has named it as the failing screen. */
   failWhenAsked(routeName: string): void;
+  /**
+   * Lets the end-to-end tests choose the interface language as the language screen does
+   * (end-to-end builds only): `window.__drivoraChooseLanguage(language)`.
+   */
+  installLanguageHook(choose: (language: string) => Promise<unknown>): void;
 }

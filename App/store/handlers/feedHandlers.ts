@@ -13,6 +13,7 @@ import {
 import { itemsOf, keyed, keyedFeedEntries, uniqueKey, type FeedItem } from '../feedItems';
 import type { Comment } from '../records';
 import { busyFailure, busyRequest, busySuccess, clearError, quietRequest } from './busyShape';
+import { localComment, plusOne } from './listPatches';
 import {
   isKeyedRoute,
   onPost,
@@ -25,10 +26,6 @@ import {
 import type { BusinessCase, BusinessHandler, HandlerTable } from './types';
 
 const flags = { businessFetching: false, businessError: null };
-
-/** A count plus one; an absent or odd count counts as 0. */
-const plusOne = (value: unknown) =>
-  (typeof value === 'number' && Number.isFinite(value) ? value : 0) + 1;
 
 // ---- Feed pages -----------------------------------------------------------------------------
 
@@ -166,25 +163,6 @@ function patchDetailPost(
 
 const listField = (post: Record<string, unknown>, field: string): unknown[] =>
   Array.isArray(post[field]) ? (post[field] as unknown[]) : [];
-
-const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-/** The member's comment as shown until the comments are loaded again. */
-function localComment(state: BusinessState, text: string): Comment {
-  const me = state.userProfile;
-  return {
-    _id: uniqueKey(),
-    creator: {
-      _id: me._id ?? '',
-      profilePhoto: textOrUndefined(me.profilePhoto),
-      username: textOrUndefined(me.username),
-      isNearby: false,
-    },
-    datetime: Date.now(),
-    mentions: [],
-    text,
-  };
-}
 
 const appendComment = (state: BusinessState, comment: Comment) =>
   detail(state, {

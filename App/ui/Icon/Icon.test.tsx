@@ -28,13 +28,17 @@ function MockShaded(_params: IconParams) {
 }
 
 jest.mock('../../icons/families', () => ({
-  iconFamilies: [
+  firstIconFamilies: [
     {
       searchClear: { Content: MockDisc, width: 16, height: 16, viewBox: '0 0 13 13' },
       triangleOfPopup: { Content: MockDisc, width: 31, height: 15, viewBox: '0 0 31 16' },
       planet: { Content: MockShaded, width: 20, height: 20, viewBox: '0 0 20 20' },
     },
   ],
+  // A family fetched later, once asked for.
+  loadLaterIconFamilies: jest.fn(async () => [
+    { menuDown: { Content: MockDisc, width: 16, height: 16, viewBox: '0 0 16 16' } },
+  ]),
 }));
 
 beforeEach(() => {
@@ -42,6 +46,14 @@ beforeEach(() => {
 });
 
 describe('Icon', () => {
+  it('draws a drawing of a family fetched later once that family has arrived', async () => {
+    const { loadLaterIconFamilies } = jest.requireMock('../../icons/families');
+    render(<Icon type="menuDown" />);
+    expect(screen.queryByTestId('icon-menuDown')).toBeNull();
+    expect(await screen.findByTestId('icon-menuDown')).toBeTruthy();
+    expect(loadLaterIconFamilies).toHaveBeenCalledTimes(1);
+  });
+
   it.each([['notAnIcon'], [''], [undefined]])(
     'draws nothing and takes no room for the key %p',
     type => {

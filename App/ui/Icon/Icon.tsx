@@ -1,5 +1,5 @@
 // Draws a registered icon by its key, at the entry's size or the caller's.
-import { memo, type ComponentProps } from 'react';
+import { memo, useEffect, type ComponentProps } from 'react';
 import {
   StyleSheet,
   type DimensionValue,
@@ -8,7 +8,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Svg from 'react-native-svg';
-import { IconIdScope, IconRegistry, isIconKey, type IconKey, type Paint } from '../../icons';
+import {
+  everyIconLoaded,
+  IconIdScope,
+  isIconKey,
+  loadEveryIcon,
+  useIconRegistry,
+  type IconKey,
+  type Paint,
+} from '../../icons';
 
 export interface IconProps {
   type: IconKey;
@@ -39,7 +47,15 @@ function IconView({
   flip = true,
   roundabout_angle = 180,
 }: IconProps) {
-  const entry = isIconKey(type) ? IconRegistry[type] : undefined;
+  const registry = useIconRegistry();
+  const entry = isIconKey(type) ? registry[type] : undefined;
+  // A drawing of a family not fetched yet: fetch the families, and draw once they are there.
+  const waiting = !!entry && !entry.Content && !everyIconLoaded();
+  useEffect(() => {
+    if (waiting) {
+      loadEveryIcon().catch(error => console.warn('[icons] the drawings could not be loaded', error));
+    }
+  }, [waiting]);
   if (!entry) {
     if (__DEV__ && type) {
       console.warn(`Icon: "${String(type)}" is not a registered icon key`);

@@ -1,1 +1,1 @@
-export { default } from './SessionExpiredModal';
+export { SessionExpiredModal, default, type SessionExpiredModalProps } from './SessionExpiredModal';

@@ -1,7 +1,8 @@
 // Search. Profiles and groups are asked on API v12 (with the session-expiry check), the other
 // categories on API v05 (without). `q` and `paramsForFilter` are query fragments that the
-// search screen builds and encodes ("&q=text", "&nearby=true&brands=true", ...); they are
-// inserted unchanged, the v12 forms after renaming their parameters.
+// search screen builds and encodes ("&q=text", "&nearby=true&brands=true", ...; see
+// App/feed/searchQuery.ts); they are inserted unchanged, the v12 forms after renaming their
+// parameters.
 import { GET, defineFamily } from '../endpoint';
 import { onApi } from '../bases';
 import { path, query } from '../paths';
@@ -18,12 +19,20 @@ export interface SearchWithQueryArgs extends SearchArgs {
 }
 
 /** "&q=..." becomes "&search=..." for the v12 search. */
-export const renameSearchText = (q = '') => q.replace('&q', '&search');
+export const renameSearchText = (q = '') => q.replace(/^&q=/, '&search=');
+
+/**
+ * Renames a filter parameter of the chip fragments: only a parameter name ("&nearby=") is
+ * renamed, never a word of the member's text, which reaches this point percent-encoded.
+ */
+const renameFilter = (filters: string, from: string, to: string) =>
+  filters.replace(new RegExp(`(^|&)${from}=`), `$1${to}=`);
+
 /** The v12 user search names its filters "filterNearby" and "filterBrands". */
 export const renameUserFilters = (filters = '') =>
-  filters.replace('nearby', 'filterNearby').replace('brands', 'filterBrands');
+  renameFilter(renameFilter(filters, 'nearby', 'filterNearby'), 'brands', 'filterBrands');
 /** The v12 group search renames "nearby" only. */
-export const renameGroupFilters = (filters = '') => filters.replace('nearby', 'filterNearby');
+export const renameGroupFilters = (filters = '') => renameFilter(filters, 'nearby', 'filterNearby');
 
 export const searchInstances = () => ({
   v5: onApi('v5', false),

@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../../ui/theme';
+
+export default StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.drawerTopBg },
+  fields: { flex: 1 },
+  content: { paddingTop: 8, paddingBottom: 40 },
+});

@@ -1,0 +1,1 @@
+export { AccountChangeFrame, default, type AccountChangeFrameProps } from './AccountChangeFrame';

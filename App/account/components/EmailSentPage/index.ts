@@ -1,0 +1,1 @@
+export { EmailSentPage, default, type EmailSentPageProps } from './EmailSentPage';

@@ -1,0 +1,16 @@
+import { Platform, StyleSheet } from 'react-native';
+
+// Centred on the text field of a `LabeledTextInput`, at the field's right end.
+export default StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 14,
+    top: Platform.select({ android: 12, default: 8 }),
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  besideError: { right: 14 + 36 },
+  icon: { width: 24, height: 24 },
+});

@@ -1,0 +1,1 @@
+export { EyeToggle, default, type EyeToggleProps } from './EyeToggle';

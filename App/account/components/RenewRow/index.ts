@@ -1,0 +1,1 @@
+export { RenewRow, default, type RenewRowProps } from './RenewRow';

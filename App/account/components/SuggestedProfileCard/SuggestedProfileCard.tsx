@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { FollowingStatus, GroupMemberStatus, PHOTO_TYPE } from '../../../core/constants';
+import { abbreviateNum } from '../../../core/format';
+import { useTranslation, type TranslationKey } from '../../../i18n';
+import BusinessActions, { type SuggestedProfile } from '../../../store/BusinessRedux';
+import { Button } from '../../../ui/Button';
+import { FadeInImage } from '../../../ui/FadeInImage';
+import { Icon } from '../../../ui/Icon';
+import styles from './SuggestedProfileCardStyles';
+
+export interface SuggestedProfileCardProps {
+  item: SuggestedProfile;
+}
+
+const isBlank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
+
+// The tables hold these words in other namespaces, not under "common".
+const MEMBER_LABELS: Record<number, TranslationKey> = {
+  0: 'common:follow',
+  1: 'profile:requested',
+  2: 'myGarage:following',
+};
+const GROUP_LABELS: Record<number, TranslationKey> = {
+  0: 'myGarage:join',
+  1: 'profile:requested',
+  2: 'search:member',
+};
+
+/**
+ * A suggested member to follow or group to join. The card keeps its own status from the first
+ * press on: a public one is followed or joined at once, any other asked.
+ */
+export function SuggestedProfileCard({ item }: SuggestedProfileCardProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const isGroup = Boolean(item.isGroup);
+  const [cardStatus, setCardStatus] = useState<number>(
+    (isGroup ? item.memberStatus : item.followingStatus) ?? 0,
+  );
+  const count = (isGroup ? item.members : item.followers) ?? 0;
+  const countKey: TranslationKey = isGroup
+    ? count === 1
+      ? 'search:member'
+      : 'search:members'
+    : count === 1
+      ? 'search:follower'
+      : 'search:followers';
+
+  const press = () => {
+    if (cardStatus !== FollowingStatus.NOT_FOLLOWING) {
+      return;
+    }
+    dispatch(
+      isGroup
+        ? BusinessActions.putMemberGroupRequest(item._id)
+        : BusinessActions.putFollowUserRequest(item._id),
+    );
+    const followedAtOnce = item.privacy === 0;
+    setCardStatus(
+      isGroup
+        ? followedAtOnce
+          ? GroupMemberStatus.MEMBER
+          : GroupMemberStatus.REQUESTED
+        : followedAtOnce
+          ? FollowingStatus.FOLLOWING
+          : FollowingStatus.REQUESTED,
+    );
+  };
+
+  return (
+    <View style={styles.card} testID={`suggested-card-${item._id}`}>
+      <View style={styles.cover}>
+        {isBlank(item.coverPhoto) ? (
+          <Icon type="tireTrack" style={styles.tireTrack} />
+        ) : (
+          <FadeInImage
+            source={item.coverPhoto as string}
+            type={PHOTO_TYPE.coverPhoto}
+            imageStyle={styles.coverImage}
+          />
+        )}
+      </View>
+      <View style={styles.avatar}>
+        {isBlank(item.profilePhoto) ? (
+          <Icon
+            type={isGroup ? 'defaultGroupAvatar36' : 'defaultUserAvatar'}
+            style={styles.avatarIcon}
+          />
+        ) : (
+          <FadeInImage
+            source={item.profilePhoto as string}
+            type={PHOTO_TYPE.avatar}
+            imageStyle={styles.avatarImage}
+          />
+        )}
+      </View>
+      <Text style={styles.username} numberOfLines={1} ellipsizeMode="tail">
+        {item.username}
+      </Text>
+      {isBlank(item.name) ? null : (
+        <Text style={styles.name} numberOfLines={1}>
+          {item.name as string}
+        </Text>
+      )}
+      <Button
+        testID={`suggested-card-${item._id}-button`}
+        label={t((isGroup ? GROUP_LABELS : MEMBER_LABELS)[cardStatus] ?? MEMBER_LABELS[0])}
+        variant={cardStatus === 0 ? 'filledBlue' : 'outlinedBlue'}
+        onPress={press}
+        customStyles={styles.button}
+      />
+      <Text style={styles.count}>{`${abbreviateNum(count)} ${t(countKey)}`}</Text>
+    </View>
+  );
+}
+
+export default SuggestedProfileCard;

@@ -1,0 +1,5 @@
+export {
+  SuggestedProfileCard,
+  default,
+  type SuggestedProfileCardProps,
+} from './SuggestedProfileCard';

@@ -1,0 +1,70 @@
+// Changing the account's password and e-mail address. Both calls carry the session and pass
+// the session-expiry check; a success closes the screen, a failure leaves it open with what
+// was typed and tells the server's reason (an expired session has its own prompt).
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import {
+  classify,
+  type ApiResponse,
+  type BusinessFamily,
+  type FailedOutcome,
+} from '../../core/api';
+import { ToastGravity, ToastTimeout } from '../../core/constants';
+import { showToast } from '../../ui/toast/ToastRedux';
+import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import { back } from '../../core/navigation/navActions';
+import BusinessActions, { type BusinessAction } from '../../store/BusinessRedux';
+import AuthActions from '../AuthRedux';
+
+function* tellFailure(outcome: FailedOutcome): SagaIterator {
+  if (outcome.kind !== 'sessionExpired') {
+    yield put(showToast(outcome.message, ToastTimeout.LONG, ToastGravity.BOTTOM));
+  }
+}
+
+/**
+ * The new password, sent twice as the server asks; the current one is not asked for: the
+ * server accepts a change on the session alone.
+ */
+export function* postChangePassword(
+  api: BusinessFamily,
+  { changePassword }: BusinessAction<'postChangePasswordRequest'>,
+): SagaIterator {
+  const { token, deviceInfo }: RequestContext = yield call(requestContext);
+  const response: ApiResponse = yield call(api.postChangePassword, {
+    token,
+    deviceInfo,
+    changePassword,
+  });
+  const outcome = classify(response);
+  if (outcome.kind === 'ok') {
+    yield put(BusinessActions.postChangePasswordSuccess());
+    yield put(back());
+    return;
+  }
+  yield put(BusinessActions.postChangePasswordFailure(outcome.message));
+  yield* tellFailure(outcome);
+}
+
+/** The new address, kept by both the own profile and the session once the server took it. */
+export function* postChangeEmail(
+  api: BusinessFamily,
+  { changeEmail }: BusinessAction<'postChangeEmailRequest'>,
+): SagaIterator {
+  const { token, userId, deviceInfo }: RequestContext = yield call(requestContext);
+  const response: ApiResponse = yield call(api.postChangeEmail, {
+    token,
+    deviceInfo,
+    userId: userId ?? '',
+    changeEmail,
+  });
+  const outcome = classify(response);
+  if (outcome.kind === 'ok') {
+    yield put(BusinessActions.postChangeEmailSuccess(changeEmail));
+    yield put(AuthActions.postChangeEmailSuccess(changeEmail));
+    yield put(back());
+    return;
+  }
+  yield put(BusinessActions.postChangeEmailFailure(outcome.message));
+  yield* tellFailure(outcome);
+}

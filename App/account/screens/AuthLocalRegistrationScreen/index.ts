@@ -1,0 +1,6 @@
+export {
+  AuthLocalRegistrationScreen,
+  default,
+  type AuthLocalRegistrationScreenProps,
+} from './AuthLocalRegistrationScreen';
+export { useSignUpForm, defaultForm, type SignUpCredential } from './useSignUpForm';

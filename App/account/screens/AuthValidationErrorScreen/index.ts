@@ -1,0 +1,5 @@
+export {
+  AuthValidationErrorScreen,
+  default,
+  type AuthValidationErrorScreenProps,
+} from './AuthValidationErrorScreen';

@@ -1,0 +1,5 @@
+export {
+  AuthValidationScreen,
+  default,
+  type AuthValidationScreenProps,
+} from './AuthValidationScreen';

@@ -1,0 +1,6 @@
+export {
+  ChangePasswordScreen,
+  default,
+  type ChangePasswordScreenProps,
+} from './ChangePasswordScreen';
+export { useChangePasswordForm } from './useChangePasswordForm';

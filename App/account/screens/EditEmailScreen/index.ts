@@ -1,0 +1,2 @@
+export { EditEmailScreen, default, type EditEmailScreenProps } from './EditEmailScreen';
+export { useEditEmailForm } from './useEditEmailForm';

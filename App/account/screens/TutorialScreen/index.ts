@@ -1,0 +1,2 @@
+export { TutorialScreen, default, type TutorialScreenProps } from './TutorialScreen';
+export { useWelcomeFields, isPlaceholderEmail } from './useWelcomeFields';

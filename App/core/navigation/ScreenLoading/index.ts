@@ -1,0 +1,2 @@
+export { ScreenLoading, default } from './ScreenLoading';
+export type { ScreenLoadingProps } from './ScreenLoading';

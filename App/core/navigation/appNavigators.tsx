@@ -1,0 +1,76 @@
+// The app stack's navigators: the app stack, the tab navigator with its tab bar, and the map
+// stack. They are fetched as one chunk when the app stack first shows (navigators.tsx), so a
+// start on the sign-in stack downloads none of them.
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useDispatch } from 'react-redux';
+import { Colors } from '../../ui/theme';
+import { TabBar, type TabBarProps } from './TabBar';
+import { navigate } from './navActions';
+import { APP_STACK_SCREENS, MAP_STACK_ROUTES, NAVIGATORS, TAB_ROUTES } from './navigatorTree';
+import { TAB_BACK_BEHAVIOR } from './appRouter';
+import { Pages, TAB_NAVIGATOR_ROUTE, type PageName } from './Pages';
+import { screenFor } from './screens';
+import type { AppStackParamList, MapStackParamList, TabParamList } from './routeParams';
+
+const App = createStackNavigator<AppStackParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+const MapRoutes = createStackNavigator<MapStackParamList>();
+
+export function MapStack() {
+  return (
+    <MapRoutes.Navigator
+      initialRouteName={NAVIGATORS.mapStack.initialRouteName as keyof MapStackParamList}
+      screenOptions={{ headerShown: false }}>
+      {MAP_STACK_ROUTES.map(name => (
+        <MapRoutes.Screen key={name} name={name} component={screenFor(name)} />
+      ))}
+    </MapRoutes.Navigator>
+  );
+}
+
+/** The tab bar, its tab presses dispatched to the store like every other navigation. */
+function StoreTabBar({ state }: BottomTabBarProps) {
+  const dispatch = useDispatch();
+  const navigation = React.useMemo(
+    () => ({
+      navigate: (name: PageName) => dispatch(navigate(name)),
+    }),
+    [dispatch],
+  );
+  return <TabBar state={state as unknown as TabBarProps['state']} navigation={navigation} />;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <StoreTabBar {...props} />;
+
+export function TabNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={NAVIGATORS.tabs.initialRouteName as keyof TabParamList}
+      backBehavior={TAB_BACK_BEHAVIOR}
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}>
+      {TAB_ROUTES.map(name => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={name === Pages.mapStack ? MapStack : screenFor(name)}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+export function AppStack() {
+  return (
+    <App.Navigator
+      initialRouteName={TAB_NAVIGATOR_ROUTE}
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: Colors.ebonyClay } }}>
+      <App.Screen name={TAB_NAVIGATOR_ROUTE} component={TabNavigator} />
+      {APP_STACK_SCREENS.map(name => (
+        <App.Screen key={name} name={name} component={screenFor(name)} />
+      ))}
+    </App.Navigator>
+  );
+}

@@ -1,0 +1,1 @@
+export { CommentInput, default, type CommentInputProps } from './CommentInput';

@@ -1,0 +1,1 @@
+export { CommentItem, default, type CommentItemProps } from './CommentItem';

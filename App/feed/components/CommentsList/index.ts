@@ -1,0 +1,1 @@
+export { CommentsList, default, type CommentsListProps } from './CommentsList';

@@ -1,0 +1,1 @@
+export { CommentsPlaceholder, default } from './CommentsPlaceholder';

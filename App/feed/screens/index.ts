@@ -1,0 +1,6 @@
+// The feed's screens: one chunk, fetched when one of them first shows (App/core/navigation/screens.ts).
+export { HomeScreen } from './HomeScreen';
+export { AddNewLinkScreen } from './AddNewLinkScreen';
+export { AddNewLinkShareScreen } from './AddNewLinkShareScreen';
+export { AddNewPhotoScreen } from './AddNewPhotoScreen';
+export { AddNewPhotoShareScreen } from './AddNewPhotoShareScreen';

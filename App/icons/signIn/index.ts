@@ -1,0 +1,1 @@
+export { signInIcons } from './signIn';

@@ -1,0 +1,8 @@
+// Native builds carry all their code in the bundle: a retry simply asks again.
+import type { ChunkLoadingLayer } from './types';
+
+export type { ChunkLoadingLayer } from './types';
+
+export const chunkLoading: ChunkLoadingLayer = {
+  retry: fetchAgain => fetchAgain(),
+};

@@ -1,0 +1,51 @@
+// The user-name and e-mail availability checks of the first-login tutorial. The watcher waits
+// 500 ms before each, latest only, so typing asks once for the last text; the typed value goes
+// into the path as one encoded segment.
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { classify, type ApiResponse, type BusinessFamily } from '../../core/api';
+import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import Business, { type BusinessAction } from '../../store/BusinessRedux';
+
+/** What the e-mail check's body says besides its payload. */
+interface EmailVerdict {
+  ok?: unknown;
+  message?: unknown;
+}
+
+const ADDRESS_NOT_ACCEPTED = 'emailAddressNotAccepted';
+
+export function* getAvailableName(
+  api: BusinessFamily,
+  { username }: BusinessAction<'getAvailableNameRequest'>,
+): SagaIterator {
+  const { token, deviceInfo }: RequestContext = yield call(requestContext);
+  const outcome = classify(yield call(api.getAvailableName, { token, deviceInfo, username }));
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getAvailableNameSuccess()
+      : Business.getAvailableNameFailure(outcome.message),
+  );
+}
+
+/** An address is free only when the server says so in its body: an ok answer alone is not. */
+export function* getAvailableEmail(
+  api: BusinessFamily,
+  { email }: BusinessAction<'getAvailableEmailRequest'>,
+): SagaIterator {
+  const { token, deviceInfo }: RequestContext = yield call(requestContext);
+  const response: ApiResponse = yield call(api.getAvailableEmail, { token, deviceInfo, email });
+  const outcome = classify(response);
+  if (outcome.kind !== 'ok') {
+    yield put(Business.getAvailableEmailFailure(outcome.message));
+    return;
+  }
+  const verdict = (response.data ?? {}) as EmailVerdict;
+  if (verdict.ok === true) {
+    yield put(Business.getAvailableEmailSuccess());
+    return;
+  }
+  const message =
+    typeof verdict.message === 'string' && verdict.message ? verdict.message : ADDRESS_NOT_ACCEPTED;
+  yield put(Business.getAvailableEmailFailure(message));
+}

@@ -1,0 +1,3 @@
+// The profile's and garage's screens: one chunk, fetched when one of them first shows
+// (App/core/navigation/screens.ts).
+export { UserProfileScreen } from './UserProfileScreen';

@@ -1,0 +1,141 @@
+/**
+ * Code fetched on demand, in the browser: a start on the sign-in screens downloads no screen
+ * of the app, no Spanish and no crash service, and fetches the app stack once its first screen
+ * is up; a member on a deep route (a screen fetched on demand, stacked on the app) switches to
+ * Spanish there and reloads: the app comes back signed in and in Spanish, and so does the route.
+ * (The web app keeps no route in its address: a reload starts on the home tab.)
+ */
+import type { Page, Response } from 'playwright-core';
+import { memberById, openSession } from '../standin/src/routes/authenticate/members';
+import { SEEDED_MEMBERS } from '../standin/src/routes/authenticate/seedMembers';
+import { persistedRecord, useApp } from './harness';
+
+type Hooks = {
+  __drivoraNavigate(route: string, params?: object): void;
+  __drivoraChooseLanguage(language: string): Promise<void>;
+};
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** The scripts a page fetches, with their texts. */
+function watchScripts(page: Page) {
+  const scripts: { name: string; text: Promise<string> }[] = [];
+  page.on('response', (response: Response) => {
+    if (response.url().endsWith('.js')) {
+      scripts.push({
+        name: response.url().split('/').pop() ?? '',
+        // A reload may answer from the cache, without a body: the first load has counted it.
+        text: response.text().catch(() => ''),
+      });
+    }
+  });
+  return {
+    names: () => scripts.map(script => script.name),
+    /** Whether a fetched script holds `text`. */
+    holding: async (text: string) =>
+      (await Promise.all(scripts.map(script => script.text))).some(body => body.includes(text)),
+  };
+}
+
+const SPANISH_ONLY = 'Iniciar sesión';
+
+describe('code fetched on demand in the browser', () => {
+  const app = useApp();
+
+  it('the sign-in start fetches no app screen, no Spanish and no crash service', async () => {
+    let scripts!: ReturnType<typeof watchScripts>;
+    const page = await app.open({ beforeLoad: opened => (scripts = watchScripts(opened)) });
+    await page.getByTestId('screen-authMain').waitFor();
+    // Once the first screen is up, the app stack and the later icons arrive unasked.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some(entry => /appNavigators-.*\.js$/.test(entry.name)),
+    );
+    expect(await scripts.holding(SPANISH_ONLY)).toBe(false);
+    expect(scripts.names().filter(name => /browserSdk|pickerScreens/.test(name))).toEqual([]);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('a member on a deep route switches to Spanish, reloads, and finds the route in Spanish', async () => {
+    const db = app.standin().db;
+    const session = openSession(db, memberById(db, SEEDED_MEMBERS.active.id)!);
+    const userData = { _id: session._id, token: session.token, email: session.email };
+    let scripts!: ReturnType<typeof watchScripts>;
+    const page = await app.open({
+      storage: {
+        reducerVersion: '1.0',
+        'persist:primary': persistedRecord({ auth: { userData } }),
+      },
+      beforeLoad: opened => (scripts = watchScripts(opened)),
+    });
+    await visible(page, 'screen-home').waitFor();
+
+    /** Opens a picker screen (fetched on demand) whose header shows a text of the tables. */
+    const openPicker = () =>
+      page.evaluate(() =>
+        (window as unknown as Hooks).__drivoraNavigate('selectAttribute', {
+          attrName: 'brand',
+          state: {},
+          setState: () => {},
+          headerTitle: 'Make',
+        }),
+      );
+    await openPicker();
+    const save = visible(page, 'screen-header-submit');
+    await save.getByText('SAVE', { exact: true }).waitFor();
+    expect(await scripts.holding(SPANISH_ONLY)).toBe(false);
+
+    await page.evaluate(() => (window as unknown as Hooks).__drivoraChooseLanguage('es'));
+    await save.getByText('GUARDAR', { exact: true }).waitFor();
+    expect(await scripts.holding(SPANISH_ONLY)).toBe(true);
+
+    await page.reload();
+    await visible(page, 'screen-home').waitFor();
+    await openPicker();
+    await visible(page, 'screen-header-submit').getByText('GUARDAR', { exact: true }).waitFor();
+    await app.screenshot(page, 'load-on-demand-spanish-picker');
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('a screen whose code cannot be fetched says so and keeps a way back; a retry loads the app again', async () => {
+    const db = app.standin().db;
+    const session = openSession(db, memberById(db, SEEDED_MEMBERS.active.id)!);
+    const userData = { _id: session._id, token: session.token, email: session.email };
+    const page = await app.open({
+      storage: {
+        reducerVersion: '1.0',
+        'persist:primary': persistedRecord({ auth: { userData } }),
+      },
+    });
+    await visible(page, 'screen-home').waitFor();
+    // The connection drops for the pickers' chunk.
+    let offline = true;
+    await page.route(/pickerScreens-.*\.js$/, route =>
+      offline ? route.abort() : route.continue(),
+    );
+    await page.evaluate(() =>
+      (window as unknown as Hooks).__drivoraNavigate('selectOption', { navTitle: 'Privacy' }),
+    );
+    const retry = visible(page, 'screen-loading-retry');
+    await retry.getByText('Something went wrong. Please try again').waitFor();
+    await visible(page, 'screen-header-back').waitFor();
+    await app.screenshot(page, 'load-on-demand-failed');
+
+    await visible(page, 'screen-header-back').click();
+    await visible(page, 'screen-home').waitFor();
+
+    // The browser keeps the failed fetch for the page's life: the retry loads the app again.
+    await page.evaluate(() =>
+      (window as unknown as Hooks).__drivoraNavigate('selectOption', { navTitle: 'Privacy' }),
+    );
+    offline = false;
+    await Promise.all([page.waitForEvent('load'), retry.click()]);
+    await visible(page, 'screen-home').waitFor();
+    await page.evaluate(() =>
+      (window as unknown as Hooks).__drivoraNavigate('selectOption', { navTitle: 'Privacy' }),
+    );
+    await visible(page, 'screen-selectOption').waitFor();
+  });
+});
