@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { POSTS, SEEDED } from '../standin/src/seeded';
 import { postRow } from '../standin/src/routes/feed/posts';
 import { reportOf } from '../standin/src/routes/reports';
+import { row } from '../standin/src/community/sql';
 import { SIGNED_IN_STORAGE, useApp } from './harness';
 
 type Shared = { text?: string; url?: string };
@@ -85,9 +86,19 @@ describe('posts from their cards', () => {
       await visible(page, `${card}-actions-like`).click();
       expect((await reply).ok()).toBe(true);
     }
-    const favourite = answered('PUT', `/media/${postId}/favorite`);
+    // The seed makes some posts favourites already: the press turns the mark the other way.
+    const isFavourite = () =>
+      !!row(
+        app.standin().db,
+        'SELECT 1 AS one FROM feed_favorites WHERE member_id = ? AND post_id = ?',
+        ana,
+        postId,
+      );
+    const wasFavourite = isFavourite();
+    const favourite = answered(wasFavourite ? 'DELETE' : 'PUT', `/media/${postId}/favorite`);
     await visible(page, `${card}-header-favorite`).click();
     expect((await favourite).ok()).toBe(true);
+    expect(isFavourite()).toBe(!wasFavourite);
     await app.screenshot(page, 'posts-card');
 
     await visible(page, `${card}-header-options`).click();
