@@ -41,7 +41,7 @@ describe('feed pages', () => {
     app.store.dispatch(Business.paginateFeedDiscoverRequest('p1'));
     await done;
     const { data } = app.business().feed.discover;
-    expect(data.map((item: { type: number }) => item.type)).toEqual([1, 51]);
+    expect(data.map(item => item.type)).toEqual([1, 51]);
     expect(data[1]._id).toMatch(/^[0-9a-f]{32}$/);
   });
 });
