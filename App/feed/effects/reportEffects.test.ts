@@ -45,13 +45,14 @@ describe('reports', () => {
     },
   );
 
-  it('a refused report thanks nobody and records the text', async () => {
+  it('a refused report thanks nobody, tells the reason and records it', async () => {
     answer([[/POST /, () => ({ status: 400, body: { data: { msg: 'Already reported' } } })]]);
     const app = bootSignedIn();
     const done = app.nextAction(BusinessTypes.REPORT_FAILURE);
     app.store.dispatch(Business.reportPostRequest('p1', 3));
     await done;
-    expect(app.types()).not.toContain(ToastTypes.SHOW_TOAST);
+    const toasts = app.seen.filter(action => action.type === ToastTypes.SHOW_TOAST);
+    expect(toasts).toEqual([expect.objectContaining({ message: 'Already reported' })]);
     expect(app.business().businessError).toBe('Already reported');
   });
 });

@@ -1,11 +1,13 @@
 // Reports of posts, profiles, groups, events and vehicles. An accepted report is thanked with a
-// toast at the top for five seconds, then succeeds; a refused one is only recorded.
+// toast at the top for five seconds, then succeeds; a refused one tells the server's reason (or
+// the generic error) at the bottom, except an expired session, which has its own prompt.
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { classify, type ApiResponse, type CallContext, type ReportFamily } from '../../core/api';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
 import { t } from '../../i18n';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
+import { ToastGravity, ToastTimeout } from '../../core/constants';
 import { showToast } from '../../ui/toast/ToastRedux';
 
 /** How long the thanks stay: longer than any of the shared toast times. */
@@ -17,6 +19,9 @@ function* sendReport<A extends object>(endpoint: ReportCall<A>, fields: A): Saga
   const { token, deviceInfo }: RequestContext = yield call(requestContext);
   const outcome = classify(yield call(endpoint, { ...fields, token, deviceInfo }));
   if (outcome.kind !== 'ok') {
+    if (outcome.kind !== 'sessionExpired') {
+      yield put(showToast(outcome.message, ToastTimeout.LONG, ToastGravity.BOTTOM));
+    }
     yield put(Business.reportFailure(outcome.message));
     return;
   }
