@@ -52,7 +52,7 @@ describe('the menu tab', () => {
   });
 
   it('each row opens its place; the shop opens in the web page; invite shares the message', () => {
-    const share = jest.spyOn(shareSheet, 'share').mockResolvedValue(undefined);
+    const share = jest.spyOn(shareSheet, 'share').mockResolvedValue('dismissed');
     const menu = open({ _id: 'me', username: 'ana' });
     fireEvent.press(screen.getByTestId('menu-item-myGarage'));
     fireEvent.press(screen.getByTestId('menu-pill-drivoraShopItem'));
