@@ -15,6 +15,7 @@ describe('the web site of a profile', () => {
     ['HTTP://example.com', 'https://example.com'],
     ['https://example.com', 'https://example.com'],
     ['example.com:8080/x', 'https://example.com:8080/x'],
+    // eslint-disable-next-line no-script-url
     ['javascript:alert(1)', null],
     ['file:///etc/passwd', null],
     ['intent://scan#Intent;end', null],
@@ -76,6 +77,7 @@ describe('the profile about section', () => {
       },
     ]);
     view.unmount();
+    // eslint-disable-next-line no-script-url
     const other = draw({ website: 'javascript:alert(1)' });
     fireEvent.press(screen.getByTestId('profile-about-website'));
     expect(other.actions).toEqual([]);
