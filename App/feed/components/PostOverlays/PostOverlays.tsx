@@ -18,6 +18,9 @@ import { ReportModal } from '../ReportModal';
 import { ShareImage } from '../ShareImage';
 import styles from './PostOverlaysStyles';
 
+/** No table holds a common submit text; the one the tables hold stands in for it. */
+export const SUBMIT_TEXT = 'addPointOfInterest:submit' as const;
+
 export interface PostOverlaysHandle {
   openSheet(kind: FeedMenu): void;
 }
@@ -81,7 +84,7 @@ export const PostOverlays = forwardRef<PostOverlaysHandle, PostOverlaysProps>(
           label={confirmation?.label ?? ''}
           cancelLabel={t('common:cancel')}
           cancelHandler={() => setConfirmation(null)}
-          submitLabel={t('common:submit')}
+          submitLabel={t(SUBMIT_TEXT)}
           submitHandler={confirm}
           onBackdropPress={() => setConfirmation(null)}
           testID={`${testID}-confirmation`}
@@ -91,7 +94,7 @@ export const PostOverlays = forwardRef<PostOverlaysHandle, PostOverlaysProps>(
           isVisible={reporting}
           label={t('common:reportHeader')}
           cancelLabel={t('common:cancel')}
-          submitLabel={t('common:submit')}
+          submitLabel={t(SUBMIT_TEXT)}
           cancelHandler={closeReport}
           submitHandler={closeReport}
           onBackdropPress={closeReport}

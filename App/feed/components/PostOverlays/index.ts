@@ -1,5 +1,6 @@
 export {
   PostOverlays,
+  SUBMIT_TEXT,
   usePostOverlays,
   type PostOverlaysHandle,
   type PostOverlaysProps,
