@@ -77,6 +77,16 @@ describe.each<[Edition, string]>([
     await page.locator('[data-testid^="involved-user-"]:visible').first().waitFor();
     await fadedIn(page, 'involved-users-list');
     await app.screenshot(page, `own-${edition}-${language}-followers`);
+    for (const [name, userId] of [
+      ['own', SEEDED.member.id],
+      ['member', SEEDED.members.carla.id],
+      ['private', SEEDED.privateMember.id],
+    ] as const) {
+      await goTo(page, 'userProfile', { userId });
+      await visible(page, 'user-profile-identity').waitFor();
+      await fadedIn(page, 'user-profile-identity');
+      await app.screenshot(page, `own-${edition}-${language}-profile-${name}`);
+    }
     await goTo(page, 'suggestedProfiles');
     await visible(page, 'screen-suggestedProfiles').waitFor();
     await page.locator('[data-testid^="suggested-row-"]:visible').first().waitFor();
