@@ -55,6 +55,7 @@ const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
   [Pages.addNewLinkShare]: feed('AddNewLinkShareScreen'),
   [Pages.addNewPhoto]: feed('AddNewPhotoScreen'),
   [Pages.addNewPhotoShare]: feed('AddNewPhotoShareScreen'),
+  [Pages.likesScreen]: feed('LikesScreen'),
   [Pages.userProfile]: profile('UserProfileScreen'),
   [Pages.editUserProfile]: profile('EditUserProfileScreen'),
   [Pages.menu]: profile('MenuScreen'),
