@@ -6,6 +6,7 @@ import type { AddNewLinkParams } from '../../feed/screens/AddNewLinkScreen/AddNe
 import type { AddNewLinkShareParams } from '../../feed/screens/AddNewLinkShareScreen/AddNewLinkShareScreen';
 import type { AddNewPhotoParams } from '../../feed/screens/AddNewPhotoScreen/AddNewPhotoScreen';
 import type { AddNewPhotoShareParams } from '../../feed/screens/AddNewPhotoShareScreen/AddNewPhotoShareScreen';
+import type { PostDetailsParams } from '../../feed/screens/PostDetailsScreen/PostDetailsScreen';
 import type { LikesScreenParams } from '../../feed/screens/LikesScreen/LikesScreen';
 import type { InvolvedUsersParams } from '../../profile/screens/InvolvedUsersScreen/InvolvedUsersScreen';
 import type { UserProfileParams } from '../../profile/screens/UserProfileScreen/UserProfileScreen';
@@ -47,6 +48,7 @@ export interface DeclaredRouteParams {
   EditUserProfile: undefined;
   involvedUsers: InvolvedUsersParams;
   likesScreen: LikesScreenParams;
+  postDetails: PostDetailsParams;
   selectLocation: SelectLocationParams | undefined;
 }
 

@@ -56,6 +56,7 @@ const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
   [Pages.addNewPhoto]: feed('AddNewPhotoScreen'),
   [Pages.addNewPhotoShare]: feed('AddNewPhotoShareScreen'),
   [Pages.likesScreen]: feed('LikesScreen'),
+  [Pages.postDetails]: feed('PostDetailsScreen'),
   [Pages.userProfile]: profile('UserProfileScreen'),
   [Pages.editUserProfile]: profile('EditUserProfileScreen'),
   [Pages.menu]: profile('MenuScreen'),

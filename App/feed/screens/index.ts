@@ -5,3 +5,4 @@ export { AddNewLinkShareScreen } from './AddNewLinkShareScreen';
 export { AddNewPhotoScreen } from './AddNewPhotoScreen';
 export { AddNewPhotoShareScreen } from './AddNewPhotoShareScreen';
 export { LikesScreen } from './LikesScreen';
+export { PostDetailsScreen } from './PostDetailsScreen';
