@@ -6,6 +6,7 @@ import type { AddNewLinkParams } from '../../feed/screens/AddNewLinkScreen/AddNe
 import type { AddNewLinkShareParams } from '../../feed/screens/AddNewLinkShareScreen/AddNewLinkShareScreen';
 import type { AddNewPhotoParams } from '../../feed/screens/AddNewPhotoScreen/AddNewPhotoScreen';
 import type { AddNewPhotoShareParams } from '../../feed/screens/AddNewPhotoShareScreen/AddNewPhotoShareScreen';
+import type { SearchScreenParams } from '../../feed/screens/SearchScreen/SearchScreen';
 import type { PostDetailsParams } from '../../feed/screens/PostDetailsScreen/PostDetailsScreen';
 import type { LikesScreenParams } from '../../feed/screens/LikesScreen/LikesScreen';
 import type { InvolvedUsersParams } from '../../profile/screens/InvolvedUsersScreen/InvolvedUsersScreen';
@@ -49,6 +50,7 @@ export interface DeclaredRouteParams {
   involvedUsers: InvolvedUsersParams;
   likesScreen: LikesScreenParams;
   postDetails: PostDetailsParams;
+  search: SearchScreenParams | undefined;
   selectLocation: SelectLocationParams | undefined;
 }
 

@@ -57,6 +57,7 @@ const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
   [Pages.addNewPhotoShare]: feed('AddNewPhotoShareScreen'),
   [Pages.likesScreen]: feed('LikesScreen'),
   [Pages.postDetails]: feed('PostDetailsScreen'),
+  [Pages.search]: feed('SearchScreen'),
   [Pages.userProfile]: profile('UserProfileScreen'),
   [Pages.editUserProfile]: profile('EditUserProfileScreen'),
   [Pages.menu]: profile('MenuScreen'),

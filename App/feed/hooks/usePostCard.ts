@@ -1,6 +1,7 @@
 // What the photo and link post cards share: the marks a card holds from its first drawing (the
 // like, its count, the favourite), the presses that change them at once and tell the server
 // after, and the openers of the host's sheets, which read the post the card records first.
+import SearchActions from '../SearchRedux';
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -51,10 +52,15 @@ export function commentCountOf(post: Pick<Post, 'commentsCount' | 'comments'>): 
   return Array.isArray(post.comments) ? post.comments.length : 0;
 }
 
-/** The actions of a hashtag pressed in a post: the posts tab of the search, for that tag. */
+/** The actions of a hashtag pressed in a text: the posts tab of the search, for that tag. */
 export function hashtagActions(word: string): UnknownAction[] {
   const tag = word.trim().slice(1);
-  return tag === '' ? [] : [navigate(Pages.searchPosts, { query: tag }) as UnknownAction];
+  return tag === ''
+    ? []
+    : [
+        SearchActions.setQuery({ query: tag }) as UnknownAction,
+        navigate(Pages.search, { tab: 'posts' }) as UnknownAction,
+      ];
 }
 
 /**

@@ -6,3 +6,4 @@ export { AddNewPhotoScreen } from './AddNewPhotoScreen';
 export { AddNewPhotoShareScreen } from './AddNewPhotoShareScreen';
 export { LikesScreen } from './LikesScreen';
 export { PostDetailsScreen } from './PostDetailsScreen';
+export { SearchScreen } from './SearchScreen';

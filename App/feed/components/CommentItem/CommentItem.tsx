@@ -1,4 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
+import { hashtagActions } from '../../hooks/usePostCard';
 import { useDispatch } from 'react-redux';
 import { PHOTO_TYPE } from '../../../core/constants';
 import { formatPostDate } from '../../../core/format';
@@ -8,7 +9,6 @@ import { tList } from '../../../i18n';
 import BusinessActions, { type Comment } from '../../../store/BusinessRedux';
 import { Avatar } from '../../../ui/Avatar';
 import { Icon } from '../../../ui/Icon';
-import SearchActions from '../../SearchRedux';
 import { linkAddress, runsOf, type Run } from '../RichText/richTextRuns';
 import styles from './CommentItemStyles';
 
@@ -36,8 +36,7 @@ export function CommentItem({ comment, userUsername, closeHandler = doNothing }:
     const word = run.text.trim();
     switch (run.kind) {
       case 'hashtag':
-        dispatch(SearchActions.setQuery({ query: word.slice(1) }));
-        dispatch(navigate(Pages.searchPosts));
+        hashtagActions(word).forEach(action => dispatch(action));
         closeHandler();
         return;
       case 'mention':
