@@ -1,6 +1,7 @@
 /**
- * The member's own screens in both editions and both languages: the menu tab and the profile
- * editor, each shown and kept as a picture; then the editor's road: a new name, bio and photo,
+ * The member's own and social screens in both editions and both languages: the menu tab, the
+ * profile editor, the followers list, profiles, the search, a post's details and the
+ * suggestions, each shown and kept as a picture; then the editor's road: a new name, bio and photo,
  * saved and seen again after a reload.
  */
 import type { Page } from 'playwright-core';
@@ -87,6 +88,14 @@ describe.each<[Edition, string]>([
       await fadedIn(page, 'user-profile-identity');
       await app.screenshot(page, `own-${edition}-${language}-profile-${name}`);
     }
+    await goTo(page, 'search');
+    await page.locator('[data-testid^="search-result-"]:visible').first().waitFor();
+    await fadedIn(page, 'search-results-profiles');
+    await app.screenshot(page, `own-${edition}-${language}-search`);
+    await goTo(page, 'postDetails', { postId: SEEDED.posts[0].id });
+    await visible(page, `post-card-${SEEDED.posts[0].id}`).waitFor();
+    await imagesLoaded(page);
+    await app.screenshot(page, `own-${edition}-${language}-postDetails`);
     await goTo(page, 'suggestedProfiles');
     await visible(page, 'screen-suggestedProfiles').waitFor();
     await page.locator('[data-testid^="suggested-row-"]:visible').first().waitFor();
