@@ -155,6 +155,7 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
               item={{ name: t(CHIP_TITLES[chip]) }}
               attrKey="name"
               selected={selected.includes(chip)}
+              showProfilePicture={false}
               onPress={() => choose(chip)}
               testID={`search-chip-${tab}-${chip}`}
             />
