@@ -63,6 +63,7 @@ const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
   [Pages.menu]: profile('MenuScreen'),
   [Pages.involvedUsers]: profile('InvolvedUsersScreen'),
   [Pages.suggestedProfiles]: profile('SuggestedProfilesScreen'),
+  [Pages.myFavorites]: profile('MyFavoritesScreen'),
   [Pages.selectLocation]: map('SelectLocationScreen'),
   [Pages.authLocalRegistration]: signIn('AuthLocalRegistrationScreen'),
   [Pages.authRecover]: signIn('AuthRecoverScreen'),

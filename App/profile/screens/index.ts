@@ -5,3 +5,4 @@ export { EditUserProfileScreen } from './EditUserProfileScreen';
 export { MenuScreen } from './MenuScreen';
 export { InvolvedUsersScreen } from './InvolvedUsersScreen';
 export { SuggestedProfilesScreen } from './SuggestedProfilesScreen';
+export { MyFavoritesScreen } from './MyFavoritesScreen';
