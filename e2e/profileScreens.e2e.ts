@@ -69,9 +69,6 @@ describe.each<[Edition, string]>([
     );
     await imagesLoaded(page);
     await app.screenshot(page, `own-${edition}-${language}-editProfile`);
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 3000);
-    await app.screenshot(page, `own-${edition}-${language}-editProfile-end`);
 
     await goTo(page, 'involvedUsers', { involvedUsersType: 'MY_FOLLOWERS', id: SEEDED.member.id });
     await visible(page, 'screen-involvedUsers').waitFor();

@@ -62,15 +62,11 @@ export function TabNavigator() {
   );
 }
 
-const CARD_STYLE = { flex: 1, backgroundColor: Colors.ebonyClay };
-
 export function AppStack() {
-  // In the browser a card only has a least height (the page grows with it) unless it is told to
-  // fill the stack: then a screen's scroll view and long lists scroll inside the screen.
   return (
     <App.Navigator
       initialRouteName={TAB_NAVIGATOR_ROUTE}
-      screenOptions={{ headerShown: false, cardStyle: CARD_STYLE }}>
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: Colors.ebonyClay } }}>
       <App.Screen name={TAB_NAVIGATOR_ROUTE} component={TabNavigator} />
       {APP_STACK_SCREENS.map(name => (
         <App.Screen key={name} name={name} component={screenFor(name)} />
