@@ -4,40 +4,10 @@
  * suggestions, each shown and kept as a picture; then the editor's road: a new name, bio and photo,
  * saved and seen again after a reload.
  */
-import type { Page } from 'playwright-core';
 import { encodePng } from '../standin/src/pictures/png';
 import { SEEDED } from '../standin/src/seeded';
 import { SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
-
-type Hooks = { __drivoraNavigate(route: string, params?: object): void };
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
-const goTo = (page: Page, route: string, params?: object) =>
-  page.evaluate(
-    ([name, given]) => (window as unknown as Hooks).__drivoraNavigate(name as string, given as object),
-    [route, params] as const,
-  );
-
-const imagesLoaded = (page: Page) =>
-  page.waitForFunction(() => Array.from(document.images).every(image => image.complete));
-
-/** Waits until the photos under `testId` have faded in. */
-const fadedIn = (page: Page, testId: string) =>
-  page.waitForFunction(id => {
-    // The browser's image is kept transparent; the picture is its frame's background.
-    const images = Array.from(document.querySelectorAll(`[data-testid="${id}"] img`));
-    return (
-      images.length > 0 &&
-      images.every(image => {
-        for (let node = image.parentElement; node; node = node.parentElement) {
-          if (getComputedStyle(node).opacity !== '1') return false;
-        }
-        return true;
-      })
-    );
-  }, testId);
+import { fadedIn, goTo, imagesLoaded, visible } from './screens';
 
 /** A small picture of the test's own drawing, as a PNG file for the file chooser. */
 const picture = () =>
@@ -140,8 +110,11 @@ describe('editing the own profile', () => {
     await goTo(page, 'EditUserProfile');
     await page.waitForFunction(
       () =>
-        (document.querySelector('[data-testid="edit-profile-completeName"]') as HTMLInputElement | null)
-          ?.value === 'Ana Road Test',
+        (
+          document.querySelector(
+            '[data-testid="edit-profile-completeName"]',
+          ) as HTMLInputElement | null
+        )?.value === 'Ana Road Test',
     );
     await expect(visible(page, 'edit-profile-bio').inputValue()).resolves.toBe(
       'Weekend drives and early coffee',

@@ -3,20 +3,9 @@
  * search, the profile opened and followed, one of the member's posts opened in its details,
  * commented on and liked; the comment is still there after a reload.
  */
-import type { Page } from 'playwright-core';
 import { FOLLOWS, MEMBERS, SEEDED } from '../standin/src/seeded';
 import { SIGNED_IN_STORAGE, useApp } from './harness';
-
-type Hooks = { __drivoraNavigate(route: string, params?: object): void };
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
-const goTo = (page: Page, route: string, params?: object) =>
-  page.evaluate(
-    ([name, given]) => (window as unknown as Hooks).__drivoraNavigate(name as string, given as object),
-    [route, params] as const,
-  );
+import { goTo, visible } from './screens';
 
 // A public member the main member does not follow yet, with a photo post of their own.
 const followed = new Set(FOLLOWS.filter(([from]) => from === 'ana').map(([, to]) => to));
@@ -45,11 +34,10 @@ describe('the social road', () => {
     const follow = visible(page, 'profile-main-button');
     await expect(follow.innerText()).resolves.toBe('FOLLOW');
     await follow.click();
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('[data-testid="profile-main-button"]')).some(
-          button => button.textContent === 'FOLLOWING',
-        ),
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="profile-main-button"]')).some(
+        button => button.textContent === 'FOLLOWING',
+      ),
     );
 
     const comments = visible(page, `post-card-${post.id}-actions-comments`);

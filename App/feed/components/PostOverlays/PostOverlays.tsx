@@ -4,7 +4,11 @@
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { reportModalTypeOptions, type CommentInputOption } from '../../../core/constants';
+import {
+  reportModalTypeOptions,
+  type CommentInputOption,
+  type ReportModalType,
+} from '../../../core/constants';
 import type { FeedMenu } from '../../../core/constants/menus';
 import { push } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
@@ -46,7 +50,6 @@ export const PostOverlays = forwardRef<PostOverlaysHandle, PostOverlaysProps>(
     const [kind, setKind] = useState<FeedMenu | ''>('');
     const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
     const [reporting, setReporting] = useState(false);
-    const shareData = useSelector((state: Root) => state.business.shareData);
 
     useImperativeHandle(
       ref,
@@ -89,31 +92,68 @@ export const PostOverlays = forwardRef<PostOverlaysHandle, PostOverlaysProps>(
           onBackdropPress={() => setConfirmation(null)}
           testID={`${testID}-confirmation`}
         />
-        <ReportModal
+        <ReportDialog
           type={reportModalTypeOptions.POST}
           isVisible={reporting}
-          label={t('common:reportHeader')}
-          cancelLabel={t('common:cancel')}
-          submitLabel={t(SUBMIT_TEXT)}
-          cancelHandler={closeReport}
-          submitHandler={closeReport}
-          onBackdropPress={closeReport}
+          onClose={closeReport}
           testID={`${testID}-report`}
         />
-        <View pointerEvents="none" style={styles.captureFrame} aria-hidden>
-          <View ref={capture} collapsable={false}>
-            <ShareImage
-              imageUrl={shareData.imageUrl}
-              username={shareData.username}
-              height={shareData.height}
-              testID={`${testID}-share-image`}
-            />
-          </View>
-        </View>
+        <ShareImageFrame ref={capture} testID={`${testID}-share-image`} />
       </>
     );
   },
 );
+
+/** A report of the item in the option data; submit, cancel and the backdrop all close it. */
+export function ReportDialog({
+  type,
+  isVisible,
+  onClose,
+  testID,
+}: {
+  type: ReportModalType;
+  isVisible: boolean;
+  onClose: () => void;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <ReportModal
+      type={type}
+      isVisible={isVisible}
+      label={t('common:reportHeader')}
+      cancelLabel={t('common:cancel')}
+      submitLabel={t(SUBMIT_TEXT)}
+      cancelHandler={onClose}
+      submitHandler={onClose}
+      onBackdropPress={onClose}
+      testID={testID}
+    />
+  );
+}
+
+/**
+ * The share picture of the item in the share data, drawn out of sight (still drawn, so that the
+ * options sheet can capture it through the ref).
+ */
+export const ShareImageFrame = forwardRef<View, { testID: string }>(function ShareImageFrameView(
+  { testID },
+  ref,
+) {
+  const shareData = useSelector((state: Root) => state.business.shareData);
+  return (
+    <View pointerEvents="none" style={styles.captureFrame} aria-hidden>
+      <View ref={ref} collapsable={false}>
+        <ShareImage
+          imageUrl={shareData.imageUrl}
+          username={shareData.username}
+          height={shareData.height}
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+});
 
 /**
  * The overlays' handle and the openers to hand to the cards. Until the comments sheet exists,

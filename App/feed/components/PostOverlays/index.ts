@@ -1,5 +1,7 @@
 export {
   PostOverlays,
+  ReportDialog,
+  ShareImageFrame,
   SUBMIT_TEXT,
   usePostOverlays,
   type PostOverlaysHandle,

@@ -34,9 +34,7 @@ import { CommentsPlaceholder } from '../../components/CommentsPlaceholder';
 import { FeedOptionsMenu } from '../../components/FeedOptionsMenu';
 import { LinkPostCard } from '../../components/LinkPostCard';
 import { MediaPostCard } from '../../components/MediaPostCard';
-import { SUBMIT_TEXT } from '../../components/PostOverlays';
-import { ReportModal } from '../../components/ReportModal';
-import { ShareImage } from '../../components/ShareImage';
+import { ReportDialog, ShareImageFrame } from '../../components/PostOverlays';
 import styles from './PostDetailsScreenStyles';
 
 export interface PostDetailsParams {
@@ -65,7 +63,6 @@ export function PostDetailsScreen({ route }: Partial<ScreenProps<'postDetails'>>
   const dispatch = useDispatch();
   const postId = route?.params?.postId ?? null;
   const { detail, comment } = useSelector((state: Root) => state.business.postDetail);
-  const shareData = useSelector((state: Root) => state.business.shareData);
   const ownName = useSelector((state: Root) => state.business.userProfile.username);
   const [ready, setReady] = useState(false);
   const [kind, setKind] = useState<FeedMenu | ''>('');
@@ -189,16 +186,7 @@ export function PostDetailsScreen({ route }: Partial<ScreenProps<'postDetails'>>
           onBackdropPress={() => setBlocking(false)}
           testID="post-details-block"
         />
-        <View pointerEvents="none" style={styles.captureFrame} aria-hidden>
-          <View ref={capture} collapsable={false}>
-            <ShareImage
-              imageUrl={shareData.imageUrl}
-              username={shareData.username}
-              height={shareData.height}
-              testID="post-details-share-image"
-            />
-          </View>
-        </View>
+        <ShareImageFrame ref={capture} testID="post-details-share-image" />
         <BottomSheet ref={sheet} testID="post-details-sheet">
           <View>
             <FeedOptionsMenu
@@ -211,15 +199,10 @@ export function PostDetailsScreen({ route }: Partial<ScreenProps<'postDetails'>>
             />
           </View>
         </BottomSheet>
-        <ReportModal
+        <ReportDialog
           type={reportModalTypeOptions.POST}
           isVisible={reporting}
-          label={t('common:reportHeader')}
-          cancelLabel={t('common:cancel')}
-          submitLabel={t(SUBMIT_TEXT)}
-          cancelHandler={closeReport}
-          submitHandler={closeReport}
-          onBackdropPress={closeReport}
+          onClose={closeReport}
           testID="post-details-report"
         />
       </SafeAreaView>

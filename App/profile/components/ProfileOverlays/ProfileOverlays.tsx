@@ -8,8 +8,7 @@ import { DEFAULT_PAGE_SIZE, FeedMenu, reportModalTypeOptions } from '../../../co
 import { back } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import { FeedOptionsMenu } from '../../../feed/components/FeedOptionsMenu';
-import { SUBMIT_TEXT } from '../../../feed/components/PostOverlays';
-import { ReportModal } from '../../../feed/components/ReportModal';
+import { ReportDialog } from '../../../feed/components/PostOverlays';
 import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
@@ -24,7 +23,6 @@ import styles from './ProfileOverlaysStyles';
 export interface ProfileOverlaysHandle {
   openOptions(): void;
 }
-
 
 type Root = { business: BusinessState };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -110,15 +108,10 @@ export const ProfileOverlays = forwardRef<
         }
         testID="profile-block-question"
       />
-      <ReportModal
+      <ReportDialog
         type={reportModalTypeOptions.USER_PROFILE}
         isVisible={reporting}
-        label={t('common:reportHeader')}
-        submitLabel={t(SUBMIT_TEXT)}
-        cancelLabel={t('common:cancel')}
-        submitHandler={closeReport}
-        cancelHandler={closeReport}
-        onBackdropPress={closeReport}
+        onClose={closeReport}
         testID="profile-report"
       />
       <BottomSheet ref={invite} testID="profile-invite">
