@@ -1,7 +1,15 @@
 // What a screen that lists posts lays over them: the options sheet, the confirmation and
 // report dialogs, and the share picture drawn out of sight for the sheet to capture. Cards
 // record their post in the store and call the openers of `usePostOverlays`.
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
@@ -132,26 +140,35 @@ export function ReportDialog({
   );
 }
 
-/**
- * The share picture of the item in the share data, drawn out of sight (still drawn, so that the
- * options sheet can capture it through the ref).
- */
+/** Draws its content out of sight, still drawn, so that an options sheet can capture it. */
+export const CaptureFrame = forwardRef<View, { children: ReactNode }>(function CaptureFrameView(
+  { children },
+  ref,
+) {
+  return (
+    <View pointerEvents="none" style={styles.captureFrame} aria-hidden>
+      <View ref={ref} collapsable={false}>
+        {children}
+      </View>
+    </View>
+  );
+});
+
+/** The share picture of the item in the share data, in a capture frame. */
 export const ShareImageFrame = forwardRef<View, { testID: string }>(function ShareImageFrameView(
   { testID },
   ref,
 ) {
   const shareData = useSelector((state: Root) => state.business.shareData);
   return (
-    <View pointerEvents="none" style={styles.captureFrame} aria-hidden>
-      <View ref={ref} collapsable={false}>
-        <ShareImage
-          imageUrl={shareData.imageUrl}
-          username={shareData.username}
-          height={shareData.height}
-          testID={testID}
-        />
-      </View>
-    </View>
+    <CaptureFrame ref={ref}>
+      <ShareImage
+        imageUrl={shareData.imageUrl}
+        username={shareData.username}
+        height={shareData.height}
+        testID={testID}
+      />
+    </CaptureFrame>
   );
 });
 

@@ -1,5 +1,6 @@
 export {
   PostOverlays,
+  CaptureFrame,
   ReportDialog,
   ShareImageFrame,
   SUBMIT_TEXT,

@@ -8,7 +8,7 @@ import { DEFAULT_PAGE_SIZE, FeedMenu, reportModalTypeOptions } from '../../../co
 import { back } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import { FeedOptionsMenu } from '../../../feed/components/FeedOptionsMenu';
-import { ReportDialog } from '../../../feed/components/PostOverlays';
+import { CaptureFrame, ReportDialog } from '../../../feed/components/PostOverlays';
 import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
@@ -18,6 +18,7 @@ import { ConfirmationCover } from '../../../ui/ConfirmationCover';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { VehicleOption, VehicleOptionTypes } from '../../../ui/VehicleOption';
 import { Colors } from '../../../ui/theme';
+import { ProfileShareCard } from '../ProfileShareCard';
 import styles from './ProfileOverlaysStyles';
 
 export interface ProfileOverlaysHandle {
@@ -39,6 +40,7 @@ export const ProfileOverlays = forwardRef<
   const groups = useSelector((state: Root) => state.business.userGroups.data);
   const options = useRef<BottomSheetHandle>(null);
   const invite = useRef<BottomSheetHandle>(null);
+  const card = useRef<View>(null);
   const [blocking, setBlocking] = useState(false);
   const [reporting, setReporting] = useState(false);
   const isMe = profile.isMe === true;
@@ -80,6 +82,7 @@ export const ProfileOverlays = forwardRef<
           <FeedOptionsMenu
             type={isMe ? FeedMenu.MY_PROFILE : FeedMenu.USER_PROFILE}
             sheetRef={options}
+            viewShotRef={card}
             blockUserConfirmation={() => setBlocking(true)}
             setReportData={() => setReporting(true)}
             sendMessage={() => dispatch(chatWith(userId))}
@@ -114,6 +117,18 @@ export const ProfileOverlays = forwardRef<
         onClose={closeReport}
         testID="profile-report"
       />
+      <CaptureFrame ref={card}>
+        <ProfileShareCard
+          username={text(profile.username)}
+          backgroundUrl={text(profile.coverPhoto)}
+          photoUrl={text(profile.profilePhoto)}
+          fullname={text(profile.fullName)}
+          followersCount={profile.followersCount}
+          followingCount={profile.followingCount}
+          isVerified={profile.isVerified === true}
+          isAmbassador={profile.isAmbassador === true}
+        />
+      </CaptureFrame>
       <BottomSheet ref={invite} testID="profile-invite">
         <View style={styles.invite}>
           {groups.length === 0 ? (
