@@ -9,6 +9,7 @@ import type { AddNewPhotoShareParams } from '../../feed/screens/AddNewPhotoShare
 import type { SearchScreenParams } from '../../feed/screens/SearchScreen/SearchScreen';
 import type { PostDetailsParams } from '../../feed/screens/PostDetailsScreen/PostDetailsScreen';
 import type { LikesScreenParams } from '../../feed/screens/LikesScreen/LikesScreen';
+import type { UserGarageParams } from '../../profile/screens/UserGarageScreen/UserGarageScreen';
 import type { InvolvedUsersParams } from '../../profile/screens/InvolvedUsersScreen/InvolvedUsersScreen';
 import type { UserProfileParams } from '../../profile/screens/UserProfileScreen/UserProfileScreen';
 import type { SelectLocationParams } from '../../map/screens/SelectLocationScreen/SelectLocationScreen';
@@ -51,6 +52,7 @@ export interface DeclaredRouteParams {
   likesScreen: LikesScreenParams;
   postDetails: PostDetailsParams;
   search: SearchScreenParams | undefined;
+  userGarage: UserGarageParams;
   selectLocation: SelectLocationParams | undefined;
 }
 

@@ -64,6 +64,8 @@ const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
   [Pages.involvedUsers]: profile('InvolvedUsersScreen'),
   [Pages.suggestedProfiles]: profile('SuggestedProfilesScreen'),
   [Pages.myFavorites]: profile('MyFavoritesScreen'),
+  [Pages.myGarage]: profile('MyGarageScreen'),
+  [Pages.userGarage]: profile('UserGarageScreen'),
   [Pages.selectLocation]: map('SelectLocationScreen'),
   [Pages.authLocalRegistration]: signIn('AuthLocalRegistrationScreen'),
   [Pages.authRecover]: signIn('AuthRecoverScreen'),

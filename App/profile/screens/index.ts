@@ -6,3 +6,5 @@ export { MenuScreen } from './MenuScreen';
 export { InvolvedUsersScreen } from './InvolvedUsersScreen';
 export { SuggestedProfilesScreen } from './SuggestedProfilesScreen';
 export { MyFavoritesScreen } from './MyFavoritesScreen';
+export { MyGarageScreen } from './MyGarageScreen';
+export { UserGarageScreen } from './UserGarageScreen';
