@@ -63,6 +63,21 @@ describe.each<[Edition, string]>([
     await visible(page, `post-card-${SEEDED.posts[0].id}`).waitFor();
     await imagesLoaded(page);
     await app.screenshot(page, `own-${edition}-${language}-postDetails`);
+    const liked = SEEDED.posts.find(post => post.likes.length > 1)!;
+    await goTo(page, 'likesScreen', { id: liked.id, type: 'POST' });
+    await page.locator('[data-testid^="like-user-"]:visible').first().waitFor();
+    await fadedIn(page, 'likes-list');
+    await app.screenshot(page, `own-${edition}-${language}-likes`);
+    await goTo(page, 'myFavorites');
+    await visible(page, 'screen-myFavorites').waitFor();
+    await page
+      .locator(
+        '[data-testid="screen-myFavorites"] :is([data-testid="favorites-placeholder"], [data-testid^="post-tile-"]):visible',
+      )
+      .first()
+      .waitFor();
+    await fadedIn(page, 'favorites-grid');
+    await app.screenshot(page, `own-${edition}-${language}-favorites`);
     await goTo(page, 'suggestedProfiles');
     await visible(page, 'screen-suggestedProfiles').waitFor();
     await page.locator('[data-testid^="suggested-row-"]:visible').first().waitFor();

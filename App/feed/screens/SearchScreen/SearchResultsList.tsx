@@ -169,15 +169,17 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.grid}
         initialNumToRender={20}
-        renderItem={({ item, index }) => (
-          <View style={[styles.cell, index % 2 === 0 ? styles.cellLeft : styles.cellRight]}>
-            {tab === 'posts' ? (
-              <PostTile {...(item as Record<string, unknown>)} _id={text(item._id)} />
-            ) : (
+        renderItem={({ item, index }) => {
+          const side = index % 2 === 0 ? styles.cellLeft : styles.cellRight;
+          // A tile is a cell of the grid itself; only its side margin is given.
+          return tab === 'posts' ? (
+            <PostTile {...(item as Record<string, unknown>)} _id={text(item._id)} style={side} />
+          ) : (
+            <View style={[styles.cell, side]}>
               <ResultCard row={item} tab={tab} />
-            )}
-          </View>
-        )}
+            </View>
+          );
+        }}
         onEndReached={() => search(false)}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         ListFooterComponent={complete ? null : <NextPageIndicator isLoading />}

@@ -54,9 +54,12 @@ export function MyFavoritesScreen(_props: Partial<ScreenProps<'myFavorites'>>) {
         columnWrapperStyle={styles.row}
         contentContainerStyle={posts.length === 0 ? styles.emptyContent : undefined}
         renderItem={({ item, index }) => (
-          <View style={[styles.cell, index % 2 === 0 ? styles.left : styles.right]}>
-            <PostTile {...(item as unknown as Record<string, unknown>)} _id={item._id} />
-          </View>
+          // A tile is a cell of the grid itself; only its side margin is given.
+          <PostTile
+            {...(item as unknown as Record<string, unknown>)}
+            _id={item._id}
+            style={index % 2 === 0 ? styles.left : styles.right}
+          />
         )}
         onEndReached={() =>
           dispatch(Business.getUserFavoritesRequest(posts.length, DEFAULT_PAGE_SIZE + posts.length))

@@ -4,7 +4,6 @@ import { Colors, Fonts } from '../../../ui/theme';
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ebonyClay },
   row: { marginBottom: 10 },
-  cell: { flex: 1 / 2 },
   left: { marginRight: 5 },
   right: { marginLeft: 5 },
   footer: { height: 36 },
