@@ -1,10 +1,10 @@
 // What the photo and link post cards share: the marks a card holds from its first drawing (the
 // like, its count, the favourite), the presses that change them at once and tell the server
 // after, and the openers of the host's sheets, which read the post the card records first.
-import SearchActions from '../SearchRedux';
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
+import SearchActions from '../SearchRedux';
 import { commentInputOptions, type CommentInputOption } from '../../core/constants';
 import { FeedMenu } from '../../core/constants/menus';
 import { navigate } from '../../core/navigation/NavRedux';

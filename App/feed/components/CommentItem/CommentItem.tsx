@@ -1,5 +1,4 @@
 import { Pressable, Text, View } from 'react-native';
-import { hashtagActions } from '../../hooks/usePostCard';
 import { useDispatch } from 'react-redux';
 import { PHOTO_TYPE } from '../../../core/constants';
 import { formatPostDate } from '../../../core/format';
@@ -9,6 +8,7 @@ import { tList } from '../../../i18n';
 import BusinessActions, { type Comment } from '../../../store/BusinessRedux';
 import { Avatar } from '../../../ui/Avatar';
 import { Icon } from '../../../ui/Icon';
+import { hashtagActions } from '../../hooks/usePostCard';
 import { linkAddress, runsOf, type Run } from '../RichText/richTextRuns';
 import styles from './CommentItemStyles';
 
