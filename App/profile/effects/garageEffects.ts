@@ -12,14 +12,8 @@ import { showToast } from '../../ui/toast/ToastRedux';
 
 const listOf = (payload: unknown) => (Array.isArray(payload) ? payload : []);
 
-/** The header that names a vehicle just added, looked up by its lower-case name. */
+/** The reply header that names a vehicle just added (the client lower-cases header names). */
 const VEHICLE_ID_HEADER = 'vehicle-id';
-
-export function headerOf(headers: Record<string, unknown> | undefined, name: string) {
-  const found = Object.entries(headers ?? {}).find(([key]) => key.toLowerCase() === name);
-  const value = Array.isArray(found?.[1]) ? found?.[1][0] : found?.[1];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /** Calls one endpoint with the session and the device facts; answers the raw response. */
 function* respond(
@@ -46,7 +40,7 @@ export function* postNewVehicle(
     yield put(failureToast(outcome.message));
     return;
   }
-  const vehicleId = headerOf(response.headers, VEHICLE_ID_HEADER);
+  const vehicleId = response.headers[VEHICLE_ID_HEADER] || undefined;
   yield put(Business.postNewVehicleSuccess(vehicleId as string, vehicleData, userId ?? ''));
   yield put(back());
 }
