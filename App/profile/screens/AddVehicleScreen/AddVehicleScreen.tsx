@@ -88,6 +88,7 @@ export function AddVehicleScreen({ route }: Partial<ScreenProps<'addVehicle'>>) 
       />
       <ScrollView
         testID="add-vehicle-form"
+        style={styles.scroll}
         contentContainerStyle={[
           styles.content,
           Platform.OS === 'ios' ? { paddingBottom: insets.bottom + 128 } : null,

@@ -6,6 +6,7 @@ export const DESCRIPTION_MAX_HEIGHT = 144;
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ebonyClay },
+  scroll: { flex: 1 },
   content: { paddingBottom: 32 },
   fields: { paddingHorizontal: 16 },
   section: { marginTop: 16 },
