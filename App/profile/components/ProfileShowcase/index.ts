@@ -1,0 +1,1 @@
+export { ProfileShowcase, type ProfileShowcaseProps } from './ProfileShowcase';
