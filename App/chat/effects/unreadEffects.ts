@@ -9,8 +9,8 @@ import Chat from '../ChatRedux';
 function countOf(payload: unknown): number {
   const value =
     payload && typeof payload === 'object'
-      ? (payload as { counter?: unknown; count?: unknown }).counter ??
-        (payload as { count?: unknown }).count
+      ? ((payload as { counter?: unknown; count?: unknown }).counter ??
+        (payload as { count?: unknown }).count)
       : payload;
   const count = Number(value);
   return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;

@@ -55,8 +55,10 @@ export function useVehicleForm({ initial, editVehicleId, isEdit }: VehicleFormOp
     [],
   );
 
-  const field = <K extends keyof VehicleForm>(key: K) => (value: VehicleForm[K]) =>
-    setFormState(current => ({ ...current, [key]: value }));
+  const field =
+    <K extends keyof VehicleForm>(key: K) =>
+    (value: VehicleForm[K]) =>
+      setFormState(current => ({ ...current, [key]: value }));
 
   const setYear = (value: string) =>
     setFormState(current => ({ ...current, year: { ...current.year, value } }));
