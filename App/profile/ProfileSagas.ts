@@ -28,6 +28,8 @@ export const getAvailableEmail = availabilityEffects('getAvailableEmail');
 const commentEffects = lazyEffects(() => import('./effects/commentEffects'));
 export const getUsersByPrefix = commentEffects('getUsersByPrefix');
 export const postVehicleComment = commentEffects('postVehicleComment');
+const blockEffects = lazyEffects(() => import('./effects/blockEffects'));
+export const postBlockUser = blockEffects('postBlockUser');
 const usersEffects = lazyEffects(() => import('./effects/usersEffects'));
 export const getUserProfile = usersEffects('getUserProfile');
 export const getUserProfileViewed = usersEffects('getUserProfileViewed');
@@ -57,7 +59,6 @@ export const deleteLikeCarDetail = garageEffects('deleteLikeCarDetail');
 export const getLikesVehicle = garageEffects('getLikesVehicle');
 
 export const getUserGroups: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postBlockUser: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUserEvents: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getUpcomingNearby: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchUserProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
