@@ -17,6 +17,8 @@ export interface PostCardHost {
   bottomSheetHandler?: (kind: FeedMenu) => void;
   bottomSheetCommentHandler?: (kind: CommentInputOption) => void;
   commentExtraHandler?: () => void;
+  /** Opens the host's sheet of the own vehicles to attend the event the card recorded. */
+  bottomSheetWithVehicles?: () => void;
 }
 
 export interface ShareShape {

@@ -29,6 +29,7 @@ import { Icon, type IconKey } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
 import { openMapAtLocation } from '../../openMapAtLocation';
 import { PostHeader } from '../PostHeader';
+import { ProfileList, ProfileListTypes } from '../ProfileList';
 import { driveToEvent, type EventPlace } from './driveToEvent';
 import { privateMarkPlace, type Size, type TextLine } from './privateMark';
 import styles, { COVER_RATIO } from './EventPostCardStyles';
@@ -258,6 +259,13 @@ function EventPostCardView({
           testID={`${testID}-actions`}
         />
       )}
+      <ProfileList
+        isFeed
+        title="Collaborators"
+        profiles={(Array.isArray(post.collaborators) ? post.collaborators : []) as never}
+        type={ProfileListTypes.Collaborators}
+        testID={`${testID}-collaborators`}
+      />
       <View style={styles.separator} />
     </View>
   );

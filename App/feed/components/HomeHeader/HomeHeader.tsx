@@ -2,13 +2,13 @@ import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import Chat, { type ChatState } from '../../../chat/ChatRedux';
-import { DEFAULT_PAGE_SIZE, isKalvex } from '../../../core/constants';
+import type { ChatState } from '../../../chat/ChatRedux';
+import { isKalvex } from '../../../core/constants';
 import { abbreviateNum } from '../../../core/format/FormatUtils';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
+import { feedRefreshActions } from '../../../core/navigation/TabBar/feedRefresh';
 import { useTranslation } from '../../../i18n';
-import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon } from '../../../ui/Icon';
 import styles, { HEADER_SHIFT } from './HomeHeaderStyles';
@@ -50,11 +50,7 @@ export function HomeHeader({ params, visibility }: HomeHeaderProps) {
       return;
     }
     if (params.shouldFeedRefresh) {
-      if (activeFeedIndex === 2) dispatch(Business.getFeedDiscoverRequest());
-      else if (activeFeedIndex === 3) dispatch(Business.getFeedEventsRequest(0, DEFAULT_PAGE_SIZE));
-      else dispatch(Business.getFeedFollowingRequest());
-      dispatch(Business.getNearbyDriversRequest());
-      dispatch(Chat.getUnreadChatsCounterRequest());
+      feedRefreshActions(activeFeedIndex).forEach(action => dispatch(action));
       return;
     }
     params.scrollToTop?.();
