@@ -68,10 +68,7 @@ function EventRow({ item }: { item: FeedItem }) {
 }
 
 export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
-  function FeedPageListView(
-    { index, interval, host, onScroll, scrollToTop, now = Date.now },
-    ref,
-  ) {
+  function FeedPageListView({ index, interval, host, onScroll, scrollToTop, now = Date.now }, ref) {
     const { t } = useTranslation();
     const dispatch = useDispatch();
     const insets = useSafeAreaInsets();
@@ -100,8 +97,7 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
       ref,
       () => ({
         scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
-        nudge: () =>
-          list.current?.scrollToOffset({ offset: offset.current + 1, animated: true }),
+        nudge: () => list.current?.scrollToOffset({ offset: offset.current + 1, animated: true }),
       }),
       [],
     );
@@ -154,18 +150,16 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
     };
 
     // FlatList keeps its first viewability callback: the refs carry what it reads.
-    const onViewableItemsChanged = useRef(
-      ({ changed }: { changed: ViewToken<FeedItem>[] }) => {
-        const first = changed[0]?.item;
-        if (!dragged.current || page === 'events' || !first?._id) {
-          return;
-        }
-        if (!reported.current.has(first._id)) {
-          reported.current.add(first._id);
-          dispatch(Business.postPostViewedRequest(first._id));
-        }
-      },
-    ).current;
+    const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<FeedItem>[] }) => {
+      const first = changed[0]?.item;
+      if (!dragged.current || page === 'events' || !first?._id) {
+        return;
+      }
+      if (!reported.current.has(first._id)) {
+        reported.current.add(first._id);
+        dispatch(Business.postPostViewedRequest(first._id));
+      }
+    }).current;
 
     const firstFling = () => {
       if (awaitingFling.current) {
