@@ -15,7 +15,7 @@ import styles, { HEADER_SHIFT } from './HomeHeaderStyles';
 
 /** The `home` route's parameters the header reads. */
 export interface HomeHeaderParams {
-  /** Near the top of the feed: a logo tap reloads the active page. */
+  /** Near the top of the feed (so when absent): a logo tap reloads the active page. */
   shouldFeedRefresh?: boolean;
   /** Scrolls the three pages to their tops. */
   scrollToTop?: () => void;
@@ -49,7 +49,7 @@ export function HomeHeader({ params, visibility }: HomeHeaderProps) {
     if (!params) {
       return;
     }
-    if (params.shouldFeedRefresh) {
+    if (params.shouldFeedRefresh ?? true) {
       feedRefreshActions(activeFeedIndex).forEach(action => dispatch(action));
       return;
     }

@@ -121,9 +121,11 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active]);
 
-  // The pager publishes its scroll to the top, for the logo and the home tab.
+  // The pager publishes its scroll to the top, for the logo and the home tab, with the bars
+  // as they start.
   useEffect(() => {
-    navigation?.setParams({ scrollToTop });
+    const { showTabBar, shouldFeedRefresh } = bars.current;
+    navigation?.setParams({ scrollToTop, showTabBar, shouldFeedRefresh });
   }, [navigation, scrollToTop]);
 
   // A post starting or ending its upload (and the first drawing) brings the feed's head.
