@@ -100,6 +100,7 @@ async function scrollFigure(browser, port, rows) {
     await page.goto(`http://127.0.0.1:${port}/?rows=${rows}`);
     await page.waitForSelector('[data-testid="feed-scroll"]');
     await page.waitForTimeout(300);
+    /* global PerformanceObserver, performance -- the figure is taken in the page */
     const figure = await page.evaluate(async () => {
       const tasks = [];
       const observer = new PerformanceObserver(list =>
