@@ -13,6 +13,7 @@ import { reducer as auth } from '../../App/account/AuthRedux';
 import { reducer as business } from '../../App/store/BusinessRedux';
 import { reducer as map } from '../../App/map/MapRedux';
 import { PostCard } from '../../App/feed/components/PostCard';
+import { FEED_LIST_WINDOW } from '../../App/feed/screens/HomeScreen/FeedPageList';
 import type { FeedItem } from '../../App/store/feedItems';
 
 const COUNT = 500;
@@ -77,9 +78,7 @@ function FeedScroll() {
           <PostCard item={item} />
         )
       }
-      initialNumToRender={5}
-      windowSize={7}
-      removeClippedSubviews
+      {...FEED_LIST_WINDOW}
     />
   );
 }

@@ -55,6 +55,15 @@ export interface FeedPageListProps {
   now?: () => number;
 }
 
+/** How much of a feed list is drawn at a time: five cards first, then two at a time. */
+export const FEED_LIST_WINDOW = {
+  initialNumToRender: 5,
+  maxToRenderPerBatch: 2,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 5,
+  removeClippedSubviews: true,
+} as const;
+
 const keyOf = (item: FeedItem, index: number) => item._uniqueId ?? `${item._id}-${index}`;
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 const MINUTE = 60 * 1000;
@@ -224,9 +233,7 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         onEndReachedThreshold={0.7}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        initialNumToRender={5}
-        windowSize={7}
-        removeClippedSubviews
+        {...FEED_LIST_WINDOW}
         showsVerticalScrollIndicator={false}
         testID={`feed-page-${page}`}
       />

@@ -9,6 +9,7 @@ import ChatActions from '../../../chat/ChatRedux';
 import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
 import { getCurrentRoute } from '../../../core/navigation/NavigationService';
 import { Pages } from '../../../core/navigation/Pages';
+import { hardwareBack } from '../../../platform/hardwareBack';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
@@ -150,6 +151,21 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
       dispatch(ChatActions.getUnreadChatsCounterRequest());
     }
   }, [currentRoute, dispatch]);
+
+  // Back on the home route closes the app; on a screen over it, the usual back applies.
+  const onHome = useRef(false);
+  onHome.current = currentRoute === Pages.home;
+  useEffect(
+    () =>
+      hardwareBack.addListener(() => {
+        if (!onHome.current) {
+          return false;
+        }
+        hardwareBack.exitApp();
+        return true;
+      }),
+    [],
+  );
 
   return (
     <View style={styles.screen} testID="screen-home">
