@@ -28,8 +28,9 @@ import { FadeInImage } from '../../../ui/FadeInImage';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
 import { openMapAtLocation } from '../../openMapAtLocation';
+import { badgeIconsOf } from '../../../profile/components/ProfileShowcase';
 import { PostHeader } from '../PostHeader';
-import { ProfileList, ProfileListTypes } from '../ProfileList';
+import { CollaboratorsRow } from '../ProfileList';
 import { driveToEvent, type EventPlace } from './driveToEvent';
 import { privateMarkPlace, type Size, type TextLine } from './privateMark';
 import styles, { COVER_RATIO } from './EventPostCardStyles';
@@ -145,13 +146,7 @@ function EventPostCardView({
 
   const cover = trimmed(event.coverPhoto);
   const place = event.location;
-  const badges: IconKey[] = organiser.isGroup
-    ? []
-    : [
-        ...(organiser.isVerified ? (['checkDecagram'] as const) : []),
-        ...(organiser.isAmbassador ? (['ambassador20'] as const) : []),
-        ...(organiser.isDonor ? (['donor'] as const) : []),
-      ];
+  const badges = organiser.isGroup ? [] : badgeIconsOf(organiser);
 
   const privateMark = (
     <View
@@ -259,13 +254,7 @@ function EventPostCardView({
           testID={`${testID}-actions`}
         />
       )}
-      <ProfileList
-        isFeed
-        title="Collaborators"
-        profiles={(Array.isArray(post.collaborators) ? post.collaborators : []) as never}
-        type={ProfileListTypes.Collaborators}
-        testID={`${testID}-collaborators`}
-      />
+      <CollaboratorsRow profiles={post.collaborators} testID={`${testID}-collaborators`} />
       <View style={styles.separator} />
     </View>
   );

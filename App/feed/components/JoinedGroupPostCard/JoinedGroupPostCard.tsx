@@ -13,7 +13,7 @@ import Business from '../../../store/BusinessRedux';
 import type { FeedItem } from '../../../store/feedItems';
 import type { UserSummary } from '../../../store/records';
 import { PostHeader } from '../PostHeader';
-import { ProfileList, ProfileListTypes } from '../ProfileList';
+import { CollaboratorsRow } from '../ProfileList';
 import styles from './JoinedGroupPostCardStyles';
 
 export interface JoinedGroupPostCardProps {
@@ -80,13 +80,7 @@ function JoinedGroupPostCardView({
           />
         </View>
       </Pressable>
-      <ProfileList
-        isFeed
-        title="Collaborators"
-        profiles={(Array.isArray(post.collaborators) ? post.collaborators : []) as never}
-        type={ProfileListTypes.Collaborators}
-        testID={`${testID}-collaborators`}
-      />
+      <CollaboratorsRow profiles={post.collaborators} testID={`${testID}-collaborators`} />
       <View style={styles.separator} />
     </View>
   );

@@ -28,6 +28,17 @@ export interface ProfileShowcaseProps {
   testID?: string;
 }
 
+/** A member's badges, in their order: verified, ambassador, donor. */
+export const badgeIconsOf = (member: {
+  isVerified?: boolean;
+  isAmbassador?: boolean;
+  isDonor?: boolean;
+}): IconKey[] => [
+  ...(member.isVerified ? (['checkDecagram'] as const) : []),
+  ...(member.isAmbassador ? (['ambassador20'] as const) : []),
+  ...(member.isDonor ? (['donor'] as const) : []),
+];
+
 /** The avatar, name, badges and follower counts of a profile. */
 export function ProfileShowcase({
   username = '',
@@ -48,11 +59,7 @@ export function ProfileShowcase({
 }: ProfileShowcaseProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const badges: IconKey[] = [
-    ...(isVerified ? (['checkDecagram'] as const) : []),
-    ...(isAmbassador ? (['ambassador20'] as const) : []),
-    ...(isDonor ? (['donor'] as const) : []),
-  ];
+  const badges = badgeIconsOf({ isVerified, isAmbassador, isDonor });
   const name = typeof fullName === 'string' ? fullName.trim() : '';
   const openList = (involvedUsersType: string) =>
     dispatch(push(Pages.involvedUsers, { involvedUsersType, id: userId }));

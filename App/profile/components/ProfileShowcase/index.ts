@@ -1,1 +1,1 @@
-export { ProfileShowcase, type ProfileShowcaseProps } from './ProfileShowcase';
+export { ProfileShowcase, badgeIconsOf, type ProfileShowcaseProps } from './ProfileShowcase';
