@@ -54,6 +54,13 @@ describe('the home tab in the browser', () => {
     const shown = await visible(page, 'feed-page-following').innerHTML();
     expect(shown).toMatch(/data-testid="event-card|data-testid="post-card-[0-9a-f]+-open"/);
     await visible(page, 'nearby-strip').waitFor();
+    // A card's comments open in the sheet over the feed.
+    await page.locator('[data-testid$="-actions-comments"]:visible').first().click();
+    await visible(page, 'comments-sheet').waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot(page, 'home-comments');
+    await visible(page, 'comments-sheet-close').click();
+    await visible(page, 'comments-sheet').waitFor({ state: 'detached' });
     // An event card further down.
     const eventCover = page.locator('[data-testid^="post-card-"][data-testid$="-open"]').first();
     await eventCover.scrollIntoViewIfNeeded();
