@@ -6,7 +6,6 @@ import {
   FlatList,
   Platform,
   RefreshControl,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -19,15 +18,15 @@ import { AppConstants, DEFAULT_PAGE_SIZE } from '../../../core/constants';
 import { getCurrentRoute } from '../../../core/navigation/NavigationService';
 import { Pages } from '../../../core/navigation/Pages';
 import { feedRefreshActions } from '../../../core/navigation/TabBar/feedRefresh';
-import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { filterIdsOf, type FeedItem } from '../../../store/feedItems';
 import { Colors } from '../../../ui/theme';
+import { FeedEventCard } from '../../components/FeedEventCard';
+import { FeedPagePlaceholder } from '../../components/FeedPagePlaceholder';
 import { PostCard } from '../../components/PostCard';
 import type { PostCardHost } from '../../hooks/usePostCard';
 import { NewPostRow } from './NewPostRow';
-import styles from './HomeScreenStyles';
 
 export type FeedPageName = 'following' | 'discover' | 'events';
 export const FEED_PAGES: readonly FeedPageName[] = ['following', 'discover', 'events'];
@@ -68,17 +67,8 @@ const keyOf = (item: FeedItem, index: number) => item._uniqueId ?? `${item._id}-
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 const MINUTE = 60 * 1000;
 
-function EventRow({ item }: { item: FeedItem }) {
-  return (
-    <View style={styles.eventRow} testID={`feed-event-${item._id}`}>
-      <Text style={styles.eventName}>{String(item.name ?? '')}</Text>
-    </View>
-  );
-}
-
 export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
   function FeedPageListView({ index, interval, host, onScroll, scrollToTop, now = Date.now }, ref) {
-    const { t } = useTranslation();
     const dispatch = useDispatch();
     const insets = useSafeAreaInsets();
     const page = FEED_PAGES[index - 1];
@@ -194,18 +184,10 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         data={feed.data}
         keyExtractor={keyOf}
         renderItem={({ item }) =>
-          page === 'events' ? <EventRow item={item} /> : <PostCard item={item} {...host} />
+          page === 'events' ? <FeedEventCard post={item} /> : <PostCard item={item} {...host} />
         }
         ListHeaderComponent={index === 1 ? <NewPostRow /> : null}
-        ListEmptyComponent={
-          anyLoading ? null : (
-            <Text style={styles.empty} testID={`feed-page-${page}-empty`}>
-              {t(
-                page === 'events' ? 'feed:feedEventsPlaceholderText' : 'feed:myFeedPlaceholderText',
-              )}
-            </Text>
-          )
-        }
+        ListEmptyComponent={anyLoading ? null : <FeedPagePlaceholder type={index} />}
         ListFooterComponent={
           <View
             style={{ height: footerHeight, paddingBottom: insets.bottom + 32 }}

@@ -25,13 +25,6 @@ export default StyleSheet.create({
   bulletActive: { backgroundColor: Colors.dodgerBlue },
   bulletText: { color: Colors.white, fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
   vehicleList: { maxHeight: 280 },
-  empty: {
-    color: Colors.spunPearl,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.medium,
-    textAlign: 'center',
-    padding: 24,
-  },
   uploadRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,6 +36,4 @@ export default StyleSheet.create({
   },
   uploadText: { color: Colors.mischka, fontFamily: Fonts.type.base, fontSize: Fonts.size.medium },
   failedText: { flexBasis: '100%' },
-  eventRow: { padding: 16, backgroundColor: Colors.postBackground, marginBottom: 8 },
-  eventName: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular },
 });
