@@ -1,19 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { i18nReady } from '../../../i18n';
+import type { FeedItem } from '../../../store/feedItems';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { FeedPagePlaceholder } from '../FeedPagePlaceholder';
 import { FeedEventCard, attendingLine } from './FeedEventCard';
 
 beforeAll(() => i18nReady);
 
-const event = (extra: object = {}) => ({
+const event = (extra: object = {}): FeedItem => ({
   _id: 'e1',
   name: 'Jarama track day',
   coverPhoto: '',
   startDate: '2026-03-08T10:00:00Z',
   attenders: 12,
   location: { address: 'Circuito del Jarama' },
-  creator: { isGroup: true, data: { _id: 'g1', username: 'Club' } },
+  creator: { isGroup: true, data: { _id: 'g1', username: 'Club' } } as never,
   ...extra,
 });
 
