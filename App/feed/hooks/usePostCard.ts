@@ -19,6 +19,8 @@ export interface PostCardHost {
   commentExtraHandler?: () => void;
   /** Opens the host's sheet of the own vehicles to attend the event the card recorded. */
   bottomSheetWithVehicles?: () => void;
+  /** Brings the feed's events page into view (the suggested events card's button). */
+  scrollToEventsTab?: () => void;
 }
 
 export interface ShareShape {

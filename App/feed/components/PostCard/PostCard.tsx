@@ -10,6 +10,7 @@ import { EventPostCard } from '../EventPostCard';
 import { JoinedGroupPostCard } from '../JoinedGroupPostCard';
 import { LinkPostCard } from '../LinkPostCard';
 import { MediaPostCard } from '../MediaPostCard';
+import { SuggestedEventsPostCard, SuggestedVehiclesPostCard } from '../SuggestedPostCards';
 import styles from './PostCardStyles';
 
 export interface PostCardProps extends PostCardHost {
@@ -58,8 +59,18 @@ function PostCardView({ item, testID = `post-card-${item._id}`, ...host }: PostC
       return (
         <JoinedGroupPostCard post={item} bottomSheetHandler={bottomSheetHandler} testID={testID} />
       );
+    case 52:
+      return (
+        <SuggestedEventsPostCard
+          post={item}
+          discoverMoreHandler={host.scrollToEventsTab}
+          testID={testID}
+        />
+      );
+    case 54:
+      return <SuggestedVehiclesPostCard post={item} testID={testID} />;
     default:
-      // The suggestion cards draw nothing until they are built.
+      // The suggested profiles card draws nothing until it is built.
       return isSuggestion(item) ? null : <UnknownEntry item={item} testID={testID} />;
   }
 }
@@ -72,5 +83,6 @@ export const PostCard = memo(
     before.bottomSheetHandler === after.bottomSheetHandler &&
     before.bottomSheetCommentHandler === after.bottomSheetCommentHandler &&
     before.bottomSheetWithVehicles === after.bottomSheetWithVehicles &&
+    before.scrollToEventsTab === after.scrollToEventsTab &&
     before.commentExtraHandler === after.commentExtraHandler,
 );

@@ -59,10 +59,6 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
   const locationAsked = useRef(false);
   const vehicles = useRef<AttendVehicleSheetHandle>(null);
   const { overlays, host: overlayHost } = usePostOverlays();
-  const host = useMemo(
-    () => ({ ...overlayHost, bottomSheetWithVehicles: () => vehicles.current?.open() }),
-    [overlayHost],
-  );
 
   // The strip rides with the header and rises with the active page's list.
   const headerShift = useRef(new Animated.Value(STRIP_HEADER_SHIFT)).current;
@@ -108,6 +104,15 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
       resetNav();
     },
     [dispatch, resetNav],
+  );
+
+  const host = useMemo(
+    () => ({
+      ...overlayHost,
+      bottomSheetWithVehicles: () => vehicles.current?.open(),
+      scrollToEventsTab: () => showPage(3),
+    }),
+    [overlayHost, showPage],
   );
 
   // Discover and events load when shown while empty; following loads with the session.
