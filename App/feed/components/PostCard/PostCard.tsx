@@ -2,7 +2,6 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { FeedItem } from '../../../store/feedItems';
-import { isSuggestion } from '../../../store/feedItems';
 import type { Post } from '../../../store/records';
 import type { PostCardHost } from '../../hooks/usePostCard';
 import { AddedVehiclePostCard } from '../AddedVehiclePostCard';
@@ -11,6 +10,7 @@ import { JoinedGroupPostCard } from '../JoinedGroupPostCard';
 import { LinkPostCard } from '../LinkPostCard';
 import { MediaPostCard } from '../MediaPostCard';
 import { SuggestedEventsPostCard, SuggestedVehiclesPostCard } from '../SuggestedPostCards';
+import { SuggestedProfilesPostCard } from '../SuggestedProfilesPostCard';
 import styles from './PostCardStyles';
 
 export interface PostCardProps extends PostCardHost {
@@ -59,6 +59,8 @@ function PostCardView({ item, testID = `post-card-${item._id}`, ...host }: PostC
       return (
         <JoinedGroupPostCard post={item} bottomSheetHandler={bottomSheetHandler} testID={testID} />
       );
+    case 51:
+      return <SuggestedProfilesPostCard post={item} testID={testID} />;
     case 52:
       return (
         <SuggestedEventsPostCard
@@ -70,8 +72,7 @@ function PostCardView({ item, testID = `post-card-${item._id}`, ...host }: PostC
     case 54:
       return <SuggestedVehiclesPostCard post={item} testID={testID} />;
     default:
-      // The suggested profiles card draws nothing until it is built.
-      return isSuggestion(item) ? null : <UnknownEntry item={item} testID={testID} />;
+      return <UnknownEntry item={item} testID={testID} />;
   }
 }
 

@@ -1,0 +1,6 @@
+export {
+  GroupResultCard,
+  ProfileResultCard,
+  type GroupResultCardProps,
+  type ProfileResultCardProps,
+} from './ResultCards';
