@@ -1,12 +1,18 @@
-// The profile and group result cards of the search grid and the feed's suggestions strip: a
-// cover band with the round photo, the names, the follow or join button and the count.
+// The result cards of the search grid (profiles, groups, vehicles, events); the profile and group
+// cards, with their follow and join buttons, also fill the feed's suggestions strip.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { abbreviateNum } from '../../../core/format/FormatUtils';
+import {
+  abbreviateNum,
+  formatDate,
+  formatDistance,
+  formatTime,
+} from '../../../core/format/FormatUtils';
 import { navigate, push } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import { useTranslation } from '../../../i18n';
+import { LinearGradient } from '../../../platform/gradient';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Avatar } from '../../../ui/Avatar';
@@ -14,7 +20,7 @@ import { Button } from '../../../ui/Button';
 import { FadeInImage, isLoadablePhotoAddress } from '../../../ui/FadeInImage';
 import { Icon } from '../../../ui/Icon';
 import { Images } from '../../../ui/theme';
-import styles from './ResultCardsStyles';
+import styles, { RESULT_SHADE } from './ResultCardsStyles';
 
 type Root = { business: BusinessState };
 const NO_BREAK_SPACE = '\u00a0';
@@ -241,6 +247,120 @@ export function GroupResultCard({
           count === 1 ? t('search:member') : t('search:members')
         }`}
       </Text>
+    </Pressable>
+  );
+}
+
+export interface VehicleResultCardProps {
+  _id: string;
+  photos?: string;
+  year?: number | string;
+  make?: string;
+  model?: string;
+  likesCount?: number;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function VehicleResultCard({
+  _id,
+  photos,
+  year,
+  make,
+  model,
+  likesCount = 0,
+  onPress,
+  style,
+  testID = `vehicle-result-${_id}`,
+}: VehicleResultCardProps) {
+  const photo = photoOf(photos);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.vehicle, style]}
+      testID={testID}>
+      <Icon type="tireTrack" style={styles.behind} />
+      {photo !== '' ? (
+        <FadeInImage source={photo} imageStyle={styles.fill} />
+      ) : (
+        <View style={[styles.fill, styles.carBox]} testID={`${testID}-drawing`}>
+          <Icon type="carIcon" />
+        </View>
+      )}
+      <LinearGradient colors={RESULT_SHADE} style={styles.fill} />
+      <View style={styles.likes}>
+        <Icon type="thumbUp" />
+        <Text style={styles.likesText}>{String(likesCount)}</Text>
+      </View>
+      <Text style={styles.vehicleName} numberOfLines={2}>
+        {[year, make, model].filter(part => part).join(' ')}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface EventResultCardProps {
+  _id: string;
+  name?: string;
+  coverPhoto?: string;
+  startDate?: number;
+  distance?: number;
+  owners?: { username?: string; profilePhoto?: string };
+  /** Metric units: kilometres; else miles. */
+  units?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** "1.5k km", "8 mi": how far an event is. */
+export const eventDistance = (units: boolean, metres: unknown) =>
+  `${abbreviateNum(formatDistance(units, metres), 1)} ${units ? 'km' : 'mi'}`;
+
+export function EventResultCard({
+  _id,
+  name = '',
+  coverPhoto,
+  startDate,
+  distance,
+  owners,
+  units = true,
+  style,
+  testID = `event-result-${_id}`,
+}: EventResultCardProps) {
+  const dispatch = useDispatch();
+  const cover = photoOf(coverPhoto);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => dispatch(navigate(Pages.eventProfile, { eventId: _id }))}
+      style={[styles.event, style]}
+      testID={testID}>
+      <View style={styles.eventBand}>
+        <Icon type="tireTrack" style={styles.behind} />
+        {cover !== '' ? <FadeInImage source={cover} imageStyle={styles.fill} /> : null}
+      </View>
+      <View style={styles.eventInfo}>
+        <Text style={styles.eventName} numberOfLines={2}>
+          {name}
+        </Text>
+        <View style={styles.owner}>
+          <Avatar
+            source={photoOf(owners?.profilePhoto)}
+            containerStyle={styles.ownerAvatar}
+            avatarStyle={styles.ownerAvatar}
+            iconStyle={styles.ownerAvatar}
+          />
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {owners?.username ?? ''}
+          </Text>
+        </View>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {`${formatDate(startDate)}  ${formatTime(startDate)} • `}
+          <Text style={styles.distance}>{eventDistance(units, distance)}</Text>
+        </Text>
+      </View>
     </Pressable>
   );
 }
