@@ -74,6 +74,19 @@ describe('garage pages', () => {
   });
 });
 
+describe('garages of two members', () => {
+  it('load side by side: a page of one never cancels the page of another', async () => {
+    answer([[/GET \/api\/v12\/user\/\w+\/vehicles/, () => ({ hold: true, body: { data: [] } })]]);
+    const app = boot();
+    const both = app.actionsOf(BusinessTypes.GET_VEHICLES_USER_PROFILE_VIEWED_SUCCESS, 2);
+    app.store.dispatch(Business.getVehiclesUserProfileViewedRequest('bea', 20, 20));
+    app.store.dispatch(Business.getVehiclesUserProfileViewedRequest('cai', 20, 20));
+    await server.received(2);
+    server.release();
+    expect((await both).map(action => action.userId).sort()).toEqual(['bea', 'cai']);
+  });
+});
+
 describe('likes and blocks', () => {
   it('a like and an unlike name the vehicle in the path and send no body', async () => {
     answer([[/ \/api\/v01\/cars\/detail\/v3\/like$/, () => ({ body: {} })]]);
