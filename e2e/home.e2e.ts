@@ -54,6 +54,13 @@ describe('the home tab in the browser', () => {
     const shown = await visible(page, 'feed-page-following').innerHTML();
     expect(shown).toMatch(/data-testid="event-card|data-testid="post-card-[0-9a-f]+-open"/);
     await visible(page, 'nearby-strip').waitFor();
+    // The suggestion strip the server puts among the entries.
+    await page
+      .locator('[data-testid^="post-card-"][data-testid*="-more"]')
+      .first()
+      .scrollIntoViewIfNeeded();
+    await app.screenshot(page, 'home-suggestions');
+    await visible(page, 'feed-page-following').evaluate(node => node.scrollTo(0, 0));
     // A card's comments open in the sheet over the feed.
     await page.locator('[data-testid$="-actions-comments"]:visible').first().click();
     await visible(page, 'comments-sheet').waitFor();
