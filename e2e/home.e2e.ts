@@ -54,11 +54,14 @@ describe('the home tab in the browser', () => {
     const shown = await visible(page, 'feed-page-following').innerHTML();
     expect(shown).toMatch(/data-testid="event-card|data-testid="post-card-[0-9a-f]+-open"/);
     await visible(page, 'nearby-strip').waitFor();
-    // The suggestion strip the server puts among the entries.
-    await page
-      .locator('[data-testid^="post-card-"][data-testid*="-more"]')
-      .first()
-      .scrollIntoViewIfNeeded();
+    // The suggestion strip the server puts among the entries (the list draws it once near).
+    const strip = page.locator('[data-testid^="post-card-"][data-testid$="-more"]').first();
+    await visible(page, 'feed-page-following').hover();
+    for (let i = 0; i < 20 && (await strip.count()) === 0; i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await strip.scrollIntoViewIfNeeded();
     await app.screenshot(page, 'home-suggestions');
     await visible(page, 'feed-page-following').evaluate(node => node.scrollTo(0, 0));
     // A card's comments open in the sheet over the feed.
