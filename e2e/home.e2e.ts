@@ -3,12 +3,15 @@
  * event cards under the header and the nearby strip; scrolling down asks for the next page
  * once; a logo tap near the top reloads the page; the discover and events pages load when
  * shown; the add-vehicle prompt of a member without vehicles gives way to the create-event
- * prompt once closed, also after a reload. Both editions and both languages are shown.
+ * prompt once closed, also after a reload; a viewed profile's member is blocked from one of
+ * the member's posts. Both editions and both languages are shown.
  */
 import type { Page, Request } from 'playwright-core';
-import { SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
+import { SEEDED } from '../standin/src/seeded';
+import { SIGNED_IN_STORAGE, STORED_MEMBER, useApp, type Edition } from './harness';
 
 type Hooks = {
+  __drivoraNavigate(route: string, params?: object): void;
   __drivoraChooseLanguage(language: string): void;
   __drivoraRoute(): { params?: { shouldFeedRefresh?: boolean } };
 };
@@ -106,6 +109,34 @@ describe('the home tab in the browser', () => {
     await visible(page, 'feed-page-events').waitFor();
     await expect(waitFor(() => requests.includes('panel'))).resolves.toBe(true);
     await app.screenshot(page, 'home-events');
+    expect(app.errors()).toEqual([]);
+  });
+});
+
+describe('a viewed profile in the browser', () => {
+  const app = useApp();
+
+  it("opens with the member's posts, from whose options the member is blocked", async () => {
+    const carla = SEEDED.members.carla;
+    const page = await app.open({ storage: SIGNED_IN_STORAGE });
+    await visible(page, 'screen-home').waitFor();
+    await page.evaluate(
+      userId => (window as unknown as Hooks).__drivoraNavigate('userProfile', { userId }),
+      carla.id,
+    );
+    await visible(page, 'screen-userProfile').waitFor();
+    const options = page.locator('[data-testid$="-header-options"]:visible').first();
+    await options.waitFor();
+    await app.screenshot(page, 'profile-viewed');
+    await options.click();
+    await visible(page, 'feed-options-blockUser').click();
+    await visible(page, 'confirmation-submit').click();
+    const blocked = () =>
+      app
+        .standin()
+        .db.prepare('SELECT 1 FROM soc_blocks WHERE blocker_id = ? AND blocked_id = ?')
+        .all(STORED_MEMBER._id, carla.id).length === 1;
+    await expect(waitFor(blocked)).resolves.toBe(true);
     expect(app.errors()).toEqual([]);
   });
 });
