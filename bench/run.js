@@ -25,6 +25,7 @@ const SIGN_IN = {
 const BUDGET_GZIP = 300_000;
 const GOAL_SIZE_RATIO = 3;
 const GOAL_TIME_RATIO = 1.5;
+const GOAL_LONGEST_TASK_MS = 50;
 
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = bytes => `${(bytes / 1000).toFixed(1)} KB`;
@@ -89,6 +90,45 @@ async function timeToHomeAfterSignIn(browser, dir) {
   }
 }
 
+/** The longest task while 500 rows are scrolled from top to bottom, and the time it takes. */
+async function scrollFigure(browser, port, rows) {
+  const longest = [];
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/?rows=${rows}`);
+    await page.waitForSelector('[data-testid="feed-scroll"]');
+    await page.waitForTimeout(300);
+    /* global PerformanceObserver, performance -- the figure is taken in the page */
+    const figure = await page.evaluate(async () => {
+      const tasks = [];
+      const observer = new PerformanceObserver(list =>
+        list.getEntries().forEach(entry => tasks.push(entry.duration)),
+      );
+      observer.observe({ type: 'longtask' });
+      const node = document.querySelector('[data-testid="feed-scroll"]');
+      const frame = () => new Promise(resolve => requestAnimationFrame(resolve));
+      const started = performance.now();
+      let still = 0;
+      while (still < 10) {
+        const before = node.scrollTop;
+        node.scrollTop = before + 1200;
+        await frame();
+        still = node.scrollTop === before ? still + 1 : 0;
+      }
+      const ms = performance.now() - started;
+      await frame();
+      observer.disconnect();
+      return { ms, longest: tasks.length ? Math.max(...tasks) : 0 };
+    });
+    longest.push(figure.longest);
+    times.push(figure.ms);
+    await context.close();
+  }
+  return { longest: median(longest), ms: median(times) };
+}
+
 /** Runs the store figures (in Node, and under Jest those that need it) in their table's order. */
 function storeFigures() {
   const run = (args, what) => {
@@ -118,6 +158,10 @@ function storeFigures() {
     outDir: path.join(out, 'minimal'),
     pageRoot: path.join(__dirname, 'minimal'),
   });
+  const scrollDir = buildWeb({
+    outDir: path.join(out, 'feedScroll'),
+    pageRoot: path.join(__dirname, 'feedScroll'),
+  });
   const appFirst = firstDownloadFiles(appDir);
   const app = sizeOf(appFirst);
   const bare = sizeOf(firstDownloadFiles(bareDir));
@@ -127,10 +171,18 @@ function storeFigures() {
   let appScreen;
   let bareScreen;
   let home;
+  let scroll;
   try {
     appScreen = await timeToFirstScreen(browser, appDir, '[data-testid="screen-authMain"]');
     bareScreen = await timeToFirstScreen(browser, bareDir, '[data-testid="screen-minimal"]');
     home = await timeToHomeAfterSignIn(browser, appDir);
+    const server = await serve(scrollDir);
+    const { port } = server.address();
+    scroll = {
+      cards: await scrollFigure(browser, port, 'cards'),
+      text: await scrollFigure(browser, port, 'text'),
+    };
+    server.close();
   } finally {
     await browser.close();
   }
@@ -163,6 +215,18 @@ function storeFigures() {
     '',
     `   ${ratio(everything.gzip, app.gzip)} of the first download`,
   );
+  line(
+    'feed of 500 cards, longest task',
+    `${scroll.cards.longest.toFixed(0)} ms`,
+    `${scroll.text.longest.toFixed(0)} ms`,
+    `   text rows (goal: no task over ${GOAL_LONGEST_TASK_MS} ms)`,
+  );
+  line(
+    'feed of 500 cards, scroll through',
+    `${scroll.cards.ms.toFixed(0)} ms`,
+    `${scroll.text.ms.toFixed(0)} ms`,
+    `   ${ratio(scroll.cards.ms, scroll.text.ms)} of 500 text rows`,
+  );
   console.log('');
   console.log('biggest packages of the first download (source map)');
   packages.forEach((entry, index) =>
@@ -189,6 +253,7 @@ function storeFigures() {
         appScreen,
         bareScreen,
         home,
+        scroll,
         packages: packages.map(({ sources: _s, ...entry }) => entry),
         store,
       },

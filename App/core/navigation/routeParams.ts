@@ -7,6 +7,7 @@ import type { AddNewLinkShareParams } from '../../feed/screens/AddNewLinkShareSc
 import type { AddNewPhotoParams } from '../../feed/screens/AddNewPhotoScreen/AddNewPhotoScreen';
 import type { AddNewPhotoShareParams } from '../../feed/screens/AddNewPhotoShareScreen/AddNewPhotoShareScreen';
 import type { UserProfileParams } from '../../profile/screens/UserProfileScreen/UserProfileScreen';
+import type { AddVehicleParams } from '../../profile/screens/AddVehicleScreen/AddVehicleScreen';
 import type { SelectLocationParams } from '../../map/screens/SelectLocationScreen/SelectLocationScreen';
 import type { PageName, TAB_NAVIGATOR_ROUTE } from './Pages';
 import type {
@@ -42,6 +43,7 @@ export interface DeclaredRouteParams {
   addNewPhoto: AddNewPhotoParams | undefined;
   addNewPhotoShare: AddNewPhotoShareParams | undefined;
   userProfile: UserProfileParams;
+  addVehicle: AddVehicleParams | undefined;
   selectLocation: SelectLocationParams | undefined;
 }
 

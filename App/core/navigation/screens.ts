@@ -56,6 +56,7 @@ const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
   [Pages.addNewPhoto]: feed('AddNewPhotoScreen'),
   [Pages.addNewPhotoShare]: feed('AddNewPhotoShareScreen'),
   [Pages.userProfile]: profile('UserProfileScreen'),
+  [Pages.addVehicle]: profile('AddVehicleScreen'),
   [Pages.selectLocation]: map('SelectLocationScreen'),
   [Pages.authLocalRegistration]: signIn('AuthLocalRegistrationScreen'),
   [Pages.authRecover]: signIn('AuthRecoverScreen'),

@@ -3,13 +3,16 @@
 // record their post in the store and call the openers of `usePostOverlays`.
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { reportModalTypeOptions, type CommentInputOption } from '../../../core/constants';
+import { useSelector } from 'react-redux';
+import {
+  commentInputOptions,
+  reportModalTypeOptions,
+  type CommentInputOption,
+} from '../../../core/constants';
 import type { FeedMenu } from '../../../core/constants/menus';
-import { push } from '../../../core/navigation/NavRedux';
-import { Pages } from '../../../core/navigation/Pages';
 import { useTranslation } from '../../../i18n';
 import type { BusinessState } from '../../../store/BusinessState';
+import { CommentsSheet } from '../../../profile/components/CommentsSheet';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import type { PostCardHost } from '../../hooks/usePostCard';
@@ -20,6 +23,8 @@ import styles from './PostOverlaysStyles';
 
 export interface PostOverlaysHandle {
   openSheet(kind: FeedMenu): void;
+  /** Opens the comments of the item the card recorded as `shareId`. */
+  openComments(kind: CommentInputOption): void;
 }
 
 export interface PostOverlaysProps {
@@ -39,6 +44,8 @@ export const PostOverlays = forwardRef<PostOverlaysHandle, PostOverlaysProps>(
   function PostOverlaysView({ ownerId, testID = 'post-overlays' }, ref) {
     const { t } = useTranslation();
     const sheet = useRef<BottomSheetHandle>(null);
+    const commentsSheet = useRef<BottomSheetHandle>(null);
+    const [commentsKind, setCommentsKind] = useState<CommentInputOption>(commentInputOptions.POST);
     const capture = useRef<View>(null);
     const [kind, setKind] = useState<FeedMenu | ''>('');
     const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
@@ -51,6 +58,10 @@ export const PostOverlays = forwardRef<PostOverlaysHandle, PostOverlaysProps>(
         openSheet: next => {
           setKind(next);
           sheet.current?.open();
+        },
+        openComments: next => {
+          setCommentsKind(next);
+          commentsSheet.current?.open();
         },
       }),
       [],
@@ -75,6 +86,16 @@ export const PostOverlays = forwardRef<PostOverlaysHandle, PostOverlaysProps>(
               ownerId={ownerId}
             />
           </View>
+        </BottomSheet>
+        <BottomSheet
+          ref={commentsSheet}
+          customSafeAreaBg={styles.commentsBackground}
+          testID={`${testID}-comments`}>
+          <CommentsSheet
+            type={commentsKind}
+            postId={shareData.shareId}
+            closeHandler={() => commentsSheet.current?.close()}
+          />
         </BottomSheet>
         <ConfirmationModal
           isVisible={confirmation !== null}
@@ -112,23 +133,13 @@ export const PostOverlays = forwardRef<PostOverlaysHandle, PostOverlaysProps>(
   },
 );
 
-/**
- * The overlays' handle and the openers to hand to the cards. Until the comments sheet exists,
- * a card's comments open the post's own screen.
- */
+/** The overlays' handle and the openers to hand to the cards. */
 export function usePostOverlays() {
   const overlays = useRef<PostOverlaysHandle>(null);
-  const dispatch = useDispatch();
-  const store = useStore<Root>();
   const bottomSheetHandler = useCallback((kind: FeedMenu) => overlays.current?.openSheet(kind), []);
   const bottomSheetCommentHandler = useCallback(
-    (_kind: CommentInputOption) => {
-      const postId = store.getState().business.shareData.shareId;
-      if (postId) {
-        dispatch(push(Pages.postDetails, { postId }));
-      }
-    },
-    [dispatch, store],
+    (kind: CommentInputOption) => overlays.current?.openComments(kind),
+    [],
   );
   const host: PostCardHost = useMemo(
     () => ({ bottomSheetHandler, bottomSheetCommentHandler }),

@@ -1,5 +1,5 @@
 // A member's profile: who they are, the follow button with its state, and their posts.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
@@ -83,26 +83,47 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
   const ownId = useSelector((state: Root) => state.auth.userData?._id);
   const { overlays, host } = usePostOverlays();
 
+  const load = useCallback(() => {
+    dispatch(Business.getUserProfileViewedRequest(userId));
+    dispatch(Business.getUserPostsRequest(userId, 0, DEFAULT_PAGE_SIZE));
+  }, [dispatch, userId]);
+
+  // Each request counts one more screen showing the member: a retry gives back the failed one.
+  const retry = () => {
+    dispatch(Business.clearUserProfileViewed(userId));
+    load();
+  };
+
   useEffect(() => {
     // Without a member there is nothing to ask for.
     if (!userId) {
       return;
     }
-    dispatch(Business.getUserProfileViewedRequest(userId));
-    dispatch(Business.getUserPostsRequest(userId, 0, DEFAULT_PAGE_SIZE));
+    load();
     return () => {
       dispatch(Business.clearUserProfileViewed(userId));
     };
-  }, [dispatch, userId]);
+  }, [dispatch, load, userId]);
 
   const profile = entry?.data;
   const isOwn = userId === ownId;
   const body = () => {
     if (!profile) {
       return !userId || entry?.error ? (
-        <Text style={styles.notice} testID="user-profile-error">
-          {typeof entry?.error === 'string' ? entry.error : t('common:errorOccurred')}
-        </Text>
+        <View>
+          <Text style={styles.notice} testID="user-profile-error">
+            {typeof entry?.error === 'string' ? entry.error : t('common:errorOccurred')}
+          </Text>
+          {userId ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={retry}
+              style={styles.retry}
+              testID="user-profile-retry">
+              <Text style={styles.retryText}>{t('auth:timeoutError')}</Text>
+            </Pressable>
+          ) : null}
+        </View>
       ) : (
         <ActivityIndicator color={Colors.westSide} style={styles.loading} />
       );

@@ -20,6 +20,17 @@ export default StyleSheet.create({
     marginTop: 8,
   },
   followed: { backgroundColor: 'transparent', borderWidth: 1, borderColor: Colors.westSide },
+  retry: {
+    alignSelf: 'center',
+    minHeight: 44,
+    paddingHorizontal: 20,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Colors.westSide,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { color: Colors.white, fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium },
   followText: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
   notice: {
     color: Colors.spunPearl,
