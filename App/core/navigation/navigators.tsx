@@ -2,7 +2,8 @@
 // come with the first download, and the app stack (appNavigators.tsx: the app stack, the tab
 // navigator and the map stack), fetched when it first shows. Their route lists come from
 // navigatorTree, the screens from screens.ts.
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
+import { useDispatch } from 'react-redux';
 import {
   createNavigatorFactory,
   TabRouter,
@@ -14,6 +15,8 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AuthLoadingScreen from '../AuthLoadingScreen';
+import { shellHandOff } from '../shell/handOff';
+import { navigate } from './navActions';
 import { AUTH_STACK_ROUTES, NAVIGATORS, NO_GESTURE_ROUTES } from './navigatorTree';
 import { Pages } from './Pages';
 import { featureChunk, preloadScreens, screenFor } from './screens';
@@ -29,6 +32,23 @@ type SwitchProps = DefaultNavigatorOptions<
 > &
   TabRouterOptions;
 
+/**
+ * In the commit that first draws a stack, the web start's shell gives way (it showed the same
+ * screen until then), and a press made on its landing is followed.
+ */
+function useShellHandOff(routeName: string) {
+  const dispatch = useDispatch();
+  useLayoutEffect(() => {
+    if (routeName === Pages.authLoading) {
+      return;
+    }
+    const pressed = shellHandOff.appDrawn();
+    if (pressed && routeName === Pages.authStack) {
+      dispatch(navigate(pressed));
+    }
+  }, [routeName, dispatch]);
+}
+
 /** Shows only the focused route: a switch between whole stacks. */
 function SwitchNavigator({ id, initialRouteName, children, screenOptions }: SwitchProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
@@ -39,6 +59,7 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }: Swit
     backBehavior: 'none',
   });
   const focused = state.routes[state.index];
+  useShellHandOff(focused.name);
   return <NavigationContent>{descriptors[focused.key].render()}</NavigationContent>;
 }
 

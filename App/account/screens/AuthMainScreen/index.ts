@@ -1,3 +1,5 @@
 export { AuthMainScreen, default } from './AuthMainScreen';
 export type { AuthMainScreenProps } from './AuthMainScreen';
+export { LandingView, type LandingViewProps } from './LandingView';
 export { useLandingBackground } from './useLandingBackground';
+export { useLandingPicture } from './useLandingPicture';

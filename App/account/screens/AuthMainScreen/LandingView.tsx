@@ -1,0 +1,46 @@
+import { Animated, Image, Pressable, Text, View, type ImageProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isKalvex } from '../../../core/constants/edition';
+import type { FirstScreenTextKey } from '../../../i18n/firstScreenTexts';
+import { Images } from '../../../ui/theme';
+import styles from './AuthMainScreenStyles';
+
+export interface LandingViewProps {
+  /** The texts: the translation service's, or the first screen's own before it has started. */
+  text: (key: FirstScreenTextKey) => string;
+  /** The picture behind (useLandingPicture). */
+  pictureProps: Animated.AnimatedProps<ImageProps>;
+  onLogIn: () => void;
+  onSignUp: () => void;
+}
+
+/**
+ * What the landing shows: the edition's logo over a picture, and the ways to log in or sign up.
+ * The landing screen draws it, and so does the web start before the app's code has arrived.
+ */
+export function LandingView({ text, pictureProps, onLogIn, onSignUp }: LandingViewProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.container, { paddingBottom: insets.bottom }]} testID="screen-authMain">
+      <Animated.Image {...pictureProps} />
+      <View style={styles.overlay} />
+      <Image source={isKalvex ? Images.logoKalvex : Images.logo} style={styles.logo} />
+      <View style={[styles.panel, { bottom: insets.bottom }]}>
+        <Pressable
+          testID="auth-main-login"
+          accessibilityRole="button"
+          style={[styles.button, styles.login]}
+          onPress={onLogIn}>
+          <Text style={styles.label}>{text('auth:loginText').toUpperCase()}</Text>
+        </Pressable>
+        <Pressable
+          testID="auth-main-sign-up"
+          accessibilityRole="button"
+          style={[styles.button, styles.signUp]}
+          onPress={onSignUp}>
+          <Text style={styles.label}>{text('auth:signUpText').toUpperCase()}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
