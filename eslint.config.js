@@ -31,6 +31,9 @@ const NATIVE_MODULES = [
   '@react-native-clipboard/clipboard',
   'react-native-fs',
   'react-native-receive-sharing-intent',
+  'react-native-share',
+  'react-native-view-shot',
+  'html-to-image',
 ].map(name => ({ name, message: `${name} ${PLATFORM}.` }));
 const NATIVE_APIS = {
   name: 'react-native',

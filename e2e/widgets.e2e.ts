@@ -21,6 +21,14 @@ const SECTIONS = [
   'SearchBar',
   'Toggle',
   'Comments',
+  'MediaPostCard',
+  'LinkPostCard',
+  'PostTile',
+  'TaggedAttributesRow',
+  'ProfileList',
+  'FeedOptionsMenu',
+  'ReportModal',
+  'ShareImage',
   'WebView',
 ];
 

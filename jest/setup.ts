@@ -98,6 +98,9 @@ jest.mock('../App/platform/cameraRoll', () => require('../App/platform/cameraRol
 jest.mock('../App/platform/imageResizer', () => require('../App/platform/imageResizer/fake'));
 jest.mock('../App/platform/clipboard', () => require('../App/platform/clipboard/fake'));
 jest.mock('../App/platform/shareIntake', () => require('../App/platform/shareIntake/fake'));
+// Sharing out and capturing a drawn view are native modules too.
+jest.mock('../App/platform/share', () => require('../App/platform/share/fake'));
+jest.mock('../App/platform/viewCapture', () => require('../App/platform/viewCapture/fake'));
 
 // The developer menu is native; under Jest its items are recorded and never pressed.
 jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({

@@ -1,7 +1,7 @@
 // Feed, post, share-analytics and report handlers.
 // Each handler answers with its Failure until the feature's own handler replaces it; the built
 // ones are fetched with their first request (lazyEffects).
-import type { AnalyticsFamily, BusinessFamily, ReportFamily } from '../core/api';
+import type { BusinessFamily } from '../core/api';
 import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
 import { lazyEffects } from '../core/effects/lazyEffects';
 import type { EffectHandler } from '../core/effects/types';
@@ -30,16 +30,18 @@ export const deleteFeedPost = postEffects('deleteFeedPost');
 export const removeGroupTag = postEffects('removeGroupTag');
 export const removeMeFromTags = postEffects('removeMeFromTags');
 export const removeMeFromCollaborators = postEffects('removeMeFromCollaborators');
+const analyticsEffects = lazyEffects(() => import('./effects/analyticsEffects'));
+export const postPostShare = analyticsEffects('postPostShare');
+export const postVehicleShare = analyticsEffects('postVehicleShare');
+export const postEventShare = analyticsEffects('postEventShare');
+export const postUserShare = analyticsEffects('postUserShare');
+export const postPostViewed = analyticsEffects('postPostViewed');
+const reportEffects = lazyEffects(() => import('./effects/reportEffects'));
+export const reportPost = reportEffects('reportPost');
+export const reportUserProfile = reportEffects('reportUserProfile');
+export const reportGroupProfile = reportEffects('reportGroupProfile');
+export const reportEventProfile = reportEffects('reportEventProfile');
+export const reportCar = reportEffects('reportCar');
 
-export const postVehicleShare: EffectHandler<AnalyticsFamily> = handlerNotBuilt;
-export const postPostShare: EffectHandler<AnalyticsFamily> = handlerNotBuilt;
-export const postPostViewed: EffectHandler<AnalyticsFamily> = handlerNotBuilt;
-export const postEventShare: EffectHandler<AnalyticsFamily> = handlerNotBuilt;
-export const postUserShare: EffectHandler<AnalyticsFamily> = handlerNotBuilt;
 export const getPostComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const postPostComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const reportPost: EffectHandler<ReportFamily> = handlerNotBuilt;
-export const reportUserProfile: EffectHandler<ReportFamily> = handlerNotBuilt;
-export const reportGroupProfile: EffectHandler<ReportFamily> = handlerNotBuilt;
-export const reportEventProfile: EffectHandler<ReportFamily> = handlerNotBuilt;
-export const reportCar: EffectHandler<ReportFamily> = handlerNotBuilt;

@@ -5,6 +5,8 @@ import {
   canSubmit,
   defaultForm,
   getDefaultLinkPostForm,
+  getDefaultPhotoPostForm,
+  getDefaultVehiclePostForm,
   type PostForm,
 } from './postForm';
 
@@ -116,5 +118,45 @@ describe('the forms', () => {
     });
     expect(defaultForm.link.link).toEqual({ value: '', error: '' });
     expect(defaultForm.photo.photos).toEqual([]);
+  });
+
+  it.each([
+    ['numbers', [-3.6, 40.6], { longitude: -3.6, latitude: 40.6 }],
+    ['texts of numbers', ['-3.6', '40.6'], { longitude: -3.6, latitude: 40.6 }],
+    ['one that is no number', [-3.6, 'north'], {}],
+    ['an endless one', [Infinity, 40.6], {}],
+    ['blanks', [null, ''], {}],
+  ])('coordinates given as %s', (_case, coordinates, expected) => {
+    const built = getDefaultPhotoPostForm({ geoLocation: { coordinates } });
+    expect(built.location.coordinates).toEqual(expected);
+  });
+
+  it("a vehicle form takes the feed card's vehicle: no trim, no types", () => {
+    const item = {
+      _id: 'f1',
+      type: 4,
+      media: ['https://p/v.jpg'],
+      vehicle: {
+        _id: 'v1',
+        year: 1991,
+        make: 'Seat',
+        model: 'Ibiza',
+        nickname: 'Red',
+        version: 'GTI',
+      },
+    };
+    expect(getDefaultVehiclePostForm(item)).toEqual({
+      photos: ['https://p/v.jpg'],
+      year: { value: 1991, error: null },
+      description: { value: '', error: null },
+      brand: { name: 'Seat' },
+      model: { model: 'Ibiza' },
+      vehicleTrim: null,
+      nickname: 'Red',
+      types: [],
+    });
+    expect(
+      getDefaultVehiclePostForm({ photos: ['a'], year: 2001, version: 'S', description: 'Mine' }),
+    ).toMatchObject({ photos: ['a'], vehicleTrim: 'S', description: { value: 'Mine' } });
   });
 });

@@ -76,16 +76,32 @@ interface EditedPost {
   events?: unknown;
 }
 
+/** A coordinate read as a number; one that is no finite number counts as absent. */
+const finite = (value: unknown): number | undefined => {
+  if (value === null || value === undefined || value === '') {
+    return undefined;
+  }
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+};
+
+/** The [longitude, latitude] of a post's `geoLocation`, or none unless both are numbers. */
+function pointOf(post: EditedPost): PostFormLocation['coordinates'] {
+  const coordinates = post.geoLocation?.coordinates;
+  if (!Array.isArray(coordinates) || coordinates.length < 2) {
+    return {};
+  }
+  const longitude = finite(coordinates[0]);
+  const latitude = finite(coordinates[1]);
+  return longitude === undefined || latitude === undefined ? {} : { longitude, latitude };
+}
+
 function editedForm(post: EditedPost): PostForm {
-  const coordinates = Array.isArray(post.geoLocation?.coordinates)
-    ? (post.geoLocation?.coordinates as number[])
-    : [];
   return {
     ...blank(),
     description: { value: typeof post.text === 'string' ? post.text : '', error: '' },
     location: {
-      coordinates:
-        coordinates.length === 2 ? { longitude: coordinates[0], latitude: coordinates[1] } : {},
+      coordinates: pointOf(post),
       address: typeof post.location?.name === 'string' ? post.location.name : '',
     },
     collaborators: records(post.collaborators).map(asPerson),
@@ -104,6 +120,56 @@ export const getDefaultPhotoPostForm = (post: EditedPost): PostForm => ({
   ...editedForm(post),
   photos: Array.isArray(post.media) ? post.media.filter(item => typeof item === 'string') : [],
 });
+
+/** The vehicle form of the vehicle editor, as its editor starts from it. */
+export interface VehicleForm {
+  photos: unknown[];
+  year: { value: unknown; error: null };
+  description: { value: string; error: null };
+  brand: { name: unknown };
+  model: { model: unknown };
+  vehicleTrim: unknown;
+  nickname: unknown;
+  types: unknown[];
+}
+
+interface EditedVehicle {
+  photos?: unknown;
+  media?: unknown;
+  year?: unknown;
+  description?: unknown;
+  make?: unknown;
+  model?: unknown;
+  version?: unknown;
+  nickname?: unknown;
+  vehicle?: EditedVehicle;
+}
+
+const present = (value: unknown) => value !== undefined && value !== null;
+const either = (own: unknown, inner: unknown) => (present(own) ? own : inner);
+
+/**
+ * The vehicle form from a vehicle record, or from a feed item that holds its `vehicle`: the
+ * trim only from the record itself, never the types; a description only from the record (an
+ * item of the feed has none: the form gets an empty text).
+ */
+export function getDefaultVehiclePostForm(item: EditedVehicle): VehicleForm {
+  const inner = item.vehicle ?? {};
+  const photos = Array.isArray(item.photos) ? item.photos : item.media;
+  return {
+    photos: Array.isArray(photos) ? [...photos] : [],
+    year: { value: either(item.year, inner.year), error: null },
+    description: {
+      value: typeof item.description === 'string' ? item.description : '',
+      error: null,
+    },
+    brand: { name: either(item.make, inner.make) },
+    model: { model: either(item.model, inner.model) },
+    vehicleTrim: present(item.version) ? item.version : null,
+    nickname: either(item.nickname, inner.nickname),
+    types: [],
+  };
+}
 
 // ---- Submitting ----------------------------------------------------------------------------
 

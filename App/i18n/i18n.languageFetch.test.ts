@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
 
 // The edition's tables as the platform layer serves them, with the fetch of a language counted.
 // The edition's tables as the platform layer serves them; the first fetch of a language fails
@@ -39,4 +40,15 @@ it('fetches Spanish only when it is first chosen, again after a failed fetch, th
   await changeAppLanguage('en');
   await changeAppLanguage('es');
   expect(load.mock.calls).toEqual([['es'], ['es']]);
+});
+
+it('the dates are in the chosen language by the time the screens redraw in it', async () => {
+  await chooseAppLanguage('en');
+  const seen: string[] = [];
+  const redraw = () => seen.push(dayjs.locale());
+  i18n.on('languageChanged', redraw);
+  await chooseAppLanguage('es');
+  i18n.off('languageChanged', redraw);
+  expect(seen).toEqual(['es']);
+  await chooseAppLanguage('en');
 });

@@ -102,11 +102,15 @@ export async function changeAppLanguage(language: string): Promise<unknown> {
   return i18n.changeLanguage(language);
 }
 
-/** The member's choice of language: kept for the next starts, then the texts and dates follow. */
+/**
+ * The member's choice of language: kept for the next starts, then the dates and the texts follow.
+ * The dates come first: a screen drawn again for the new language (a memoised card among them)
+ * formats its dates then, and only then.
+ */
 export async function chooseAppLanguage(language: string): Promise<void> {
   await keyValueStorage.setItem(APP_LANGUAGE_STORAGE_KEY, language);
-  await changeAppLanguage(language);
   await setDateLocale(language);
+  await changeAppLanguage(language);
 }
 
 export { applyDateLocale, setDateLocale } from './dateLocale';

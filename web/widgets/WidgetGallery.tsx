@@ -43,6 +43,7 @@ import {
 } from './IconSections';
 import { PickerSections } from './PickerSections';
 import { CommentSections } from './CommentSections';
+import { PostSections } from './PostSections';
 
 // A 1-pixel orange PNG: the app's local preview form, shown without any network.
 const PREVIEW =
@@ -264,6 +265,7 @@ function Gallery() {
         </Section>
         <PickerSections Section={Section} />
         <CommentSections Section={Section} />
+        <PostSections Section={Section} />
         <Section title="WebView">
           <WebViewHeader title="Framed page" host="localhost" openInBrowser />
           <View style={styles.frame}>

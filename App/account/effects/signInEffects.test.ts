@@ -287,8 +287,7 @@ describe('log-in failures', () => {
       authError: { message: 'Error occurred' },
     });
     expect(logged).toHaveBeenCalledWith(
-      '[effects] the handler of LOGIN_REQUEST failed',
-      expect.any(Error),
+      '[effects] the handler of LOGIN_REQUEST failed: Error: broken endpoint',
     );
     throws = false;
     const again = app.nextAction(AuthTypes.LOGIN_FAILURE);

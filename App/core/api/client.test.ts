@@ -117,7 +117,7 @@ describe('session-expiry check', () => {
     const { store } = realStore();
     closeSessionOnExpiry(store.dispatch);
     server.respond(() => ({ status: 401, body: INVALID_MSG_TYPE }));
-    await Api.report().reportCar({ deviceInfo, carId: 'c', reportType: 'spam' });
+    await Api.report().reportCar({ deviceInfo, carId: 'c', reportType: 4 });
     // Nothing awaited between the response and this line could have dispatched later.
     expect(store.getState().auth.isSessionClosed).toBe(true);
   });

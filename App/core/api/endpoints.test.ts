@@ -289,10 +289,10 @@ describe('wire form of each family', () => {
     ],
     [
       'report.reportGroupProfile',
-      () => Api.report().reportGroupProfile({ ...ctx, groupId: 'g1', reportType: 'spam' }),
+      () => Api.report().reportGroupProfile({ ...ctx, groupId: 'g1', reportType: 4 }),
       'POST',
       '/api/v01/group/g1/report',
-      { type: 'spam' },
+      { type: 4 },
     ],
     [
       'config.getAppConfig',
@@ -317,7 +317,7 @@ describe('wire form of each family', () => {
   it('sends no headers on the IP location and the map vendor, common ones elsewhere', async () => {
     await Api.config().getLocationByIp(ctx);
     await Api.map().searchPlace({ ...ctx, searchText: 'Sol' });
-    await Api.report().reportCar({ ...ctx, carId: 'c', reportType: 'x' });
+    await Api.report().reportCar({ ...ctx, carId: 'c', reportType: 3 });
     const [ip, map, reported] = server.requests;
     for (const bare of [ip, map]) {
       expect(bare.headers).not.toHaveProperty('tsec');
@@ -428,6 +428,12 @@ describe('feeds and invitations', () => {
       '/api/v02/route/events/panel?lat=0&lng=0&start=0&limit=10',
     ],
     ['without lng', { lat: '40.4' }, '/api/v02/route/events/panel?start=0&limit=10'],
+    // Coordinates go through as numbers: text that is no number never reaches the query.
+    [
+      'with an unreadable position',
+      { lat: '40.4&start=999', lng: 'NaN' },
+      '/api/v02/route/events/panel?start=0&limit=10',
+    ],
   ])('getFeedEvents %s', async (_case, position, url) => {
     await Api.business().getFeedEvents({
       ...ctx,

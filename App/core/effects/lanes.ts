@@ -41,6 +41,20 @@ export function targetKey(action: UnknownAction, fields: readonly string[]): str
   return fields.map(field => JSON.stringify(fieldValue(action, field) ?? null)).join('|');
 }
 
+const ADDRESS = /\b[a-z][a-z\d+.-]*:\/\/\S+/gi;
+
+/**
+ * What is logged of an error that escaped a handler: its name and message, with any address
+ * in it left out. The error itself is not logged: an HTTP client's errors carry the request,
+ * its address and its headers (the session token among them).
+ */
+export function errorSummary(error: unknown): string {
+  if (!(error instanceof Error)) {
+    return typeof error === 'string' ? error.replace(ADDRESS, '<address>') : typeof error;
+  }
+  return `${error.name}: ${error.message.replace(ADDRESS, '<address>')}`;
+}
+
 /**
  * Runs one request: waits first when the type is debounced, then the worker. An exception
  * that escapes the worker is logged and answered with the type's Failure, so the lane keeps
@@ -53,7 +67,7 @@ export function* guardedRun(worker: Worker, waitMs: number, action: UnknownActio
     }
     yield call(worker, action);
   } catch (error) {
-    console.error(`[effects] the handler of ${action.type} failed`, error);
+    console.error(`[effects] the handler of ${action.type} failed: ${errorSummary(error)}`);
     const failure = failureFor(action, HANDLER_ERROR_MESSAGE);
     if (failure) {
       yield put(failure);

@@ -53,7 +53,10 @@ let thrown = 0;
 function* throwing(): SagaIterator {
   thrown += 1;
   yield call(() => Promise.resolve());
-  throw new Error('broken handler');
+  // As an HTTP client's error would: the request's address and headers ride along.
+  throw Object.assign(new Error('broken handler at https://api.example/v01/faq?tsec=tok-9'), {
+    config: { url: 'https://api.example/v01/faq', headers: { tsec: 'tok-9' } },
+  });
 }
 
 const replacements: Record<string, EffectHandler<any>> = {
@@ -272,13 +275,16 @@ describe('lanes', () => {
       { type: 'GET_FAQ_FAILURE', error: HANDLER_ERROR_MESSAGE },
     ]);
     expect(errors).toHaveBeenCalledTimes(2);
+    // The log names the handler and the error, never the request's address or session.
+    const logged = JSON.stringify(errors.mock.calls);
+    expect(logged).toContain('GET_FAQ_REQUEST');
+    expect(logged).not.toMatch(/api\.example|tok-9/);
     errors.mockRestore();
     stop();
   });
 
   it.each([
     ['GET_LEGAL_REQUEST', { type: 'GET_LEGAL_FAILURE', error: HANDLER_ERROR_MESSAGE }],
-    ['REPORT_CAR_REQUEST', { type: 'REPORT_FAILURE', error: HANDLER_ERROR_MESSAGE }],
     ['CREATE_SINGLE_CHAT', { type: 'CREATE_CHAT_FAILURE', error: HANDLER_ERROR_MESSAGE }],
   ])('a handler not built yet answers %s with its Failure', async (type, failure) => {
     const { store, seen, stop } = startStore();

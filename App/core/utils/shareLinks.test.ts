@@ -187,7 +187,11 @@ describe('checkIfLinkMatchesDefaultAppDeeplink', () => {
       { type: 'Navigation/PUSH', routeName: 'postDetails', params: { postId: 'l1' } },
     ],
     [`${share}/r/r1`, { type: 'GET_ROUTE_DETAILS_BY_ID_REQUEST', routeId: 'r1' }],
-  ])('%s dispatches one action through the store', (link, action) => {
+    [
+      `  ${share}/p/p1\n`,
+      { type: 'Navigation/PUSH', routeName: 'postDetails', params: { postId: 'p1' } },
+    ],
+  ])('%p dispatches one action through the store', (link, action) => {
     const { store, seen } = boot();
     const fallback = jest.fn();
     checkIfLinkMatchesDefaultAppDeeplink(link, fallback, store.dispatch, settings);
@@ -195,7 +199,13 @@ describe('checkIfLinkMatchesDefaultAppDeeplink', () => {
     expect(fallback).not.toHaveBeenCalled();
   });
 
-  it.each(['https://example.com/p/1', `${share}/p/../x`, 'not a link'])(
+  it.each([
+    'https://example.com/p/1',
+    `${share}/p/../x`,
+    `${share}/p/p1%2F..`,
+    `https://example.com/?next=${share}/p/p1`,
+    'not a link',
+  ])(
     'hands %s to the fallback and returns its result',
     link => {
       const { store, seen } = boot();

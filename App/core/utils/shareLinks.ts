@@ -171,8 +171,8 @@ export function openShareLinkAction(link: ShareLink): UnknownAction {
 }
 
 /**
- * A link tapped inside the app: the app's own share links open their screen, any other
- * link goes to `fallback`, whose result is returned.
+ * A link tapped inside the app: the app's own share links (the link, trimmed, is one; its id
+ * is a safe id) open their screen, any other link goes to `fallback`, whose result is returned.
  */
 export function checkIfLinkMatchesDefaultAppDeeplink<R>(
   link: string,
@@ -180,7 +180,7 @@ export function checkIfLinkMatchesDefaultAppDeeplink<R>(
   dispatch: (action: UnknownAction) => unknown = appDispatch,
   settings: LinkSettings = defaultLinkSettings(),
 ): R | undefined {
-  const shareLink = parseShareLink(link, settings);
+  const shareLink = parseShareLink(typeof link === 'string' ? link.trim() : link, settings);
   if (!shareLink) {
     return fallback(link);
   }

@@ -32,6 +32,18 @@ describe('feed pages', () => {
       paginationLoading: false,
     });
   });
+
+  it('a further "discover" page of one suggestion card appends it under a fresh id', async () => {
+    answer([[/GET .*\/user\/me\/discover/, () => ({ body: { data: [{ _id: 's', type: 51 }] } })]]);
+    const app = boot();
+    app.store.dispatch(Business.getFeedDiscoverSuccess([post('p1')]));
+    const done = app.nextAction(BusinessTypes.PAGINATE_FEED_DISCOVER_SUCCESS);
+    app.store.dispatch(Business.paginateFeedDiscoverRequest('p1'));
+    await done;
+    const { data } = app.business().feed.discover;
+    expect(data.map(item => item.type)).toEqual([1, 51]);
+    expect(data[1]._id).toMatch(/^[0-9a-f]{32}$/);
+  });
 });
 
 describe('post lists', () => {

@@ -14,6 +14,8 @@ import events from './events';
 import feed from './feed';
 import search from './search';
 import account from './account';
+import analytics from './analytics';
+import reports from './reports';
 
 export const features: StandinFeature[] = [
   health,
@@ -28,4 +30,6 @@ export const features: StandinFeature[] = [
   feed,
   search,
   account,
+  analytics,
+  reports,
 ];

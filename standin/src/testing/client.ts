@@ -1,9 +1,11 @@
 // What the stand-in's tests share: sessions of seeded members without a log-in, the REST
 // client's families pointed at a stand-in, a plain call, and a photo to upload.
 import type {
+  AnalyticsFamily,
   AuthenticateFamily,
   BusinessFamily,
   ChatFamily,
+  ReportFamily,
   SearchFamily,
 } from '../../../App/core/api';
 import { memberById, openSession } from '../routes/authenticate/members';
@@ -43,6 +45,8 @@ export function clientFamilies(standin: Pick<Standin, 'origin'>) {
     search: Api.search(),
     authenticate: Api.authenticate(),
     chat: Api.chat(),
+    analytics: Api.analytics(),
+    report: Api.report(),
   };
 }
 
@@ -52,6 +56,8 @@ export interface StandinHarness {
   readonly search: SearchFamily;
   readonly authenticate: AuthenticateFamily;
   readonly chat: ChatFamily;
+  readonly analytics: AnalyticsFamily;
+  readonly report: ReportFamily;
   /** The call context of a member: a fresh session and the device facts. */
   as(memberId: string): { token: string; deviceInfo: typeof DEVICE_INFO };
 }
@@ -85,6 +91,12 @@ export function withStandin(): StandinHarness {
     },
     get chat() {
       return ready().families.chat;
+    },
+    get analytics() {
+      return ready().families.analytics;
+    },
+    get report() {
+      return ready().families.report;
     },
     as: memberId => ({ token: sessionFor(ready().standin, memberId), deviceInfo: DEVICE_INFO }),
   };

@@ -225,11 +225,20 @@ const posts = {
 };
 
 // ---- Home feeds --------------------------------------------------------------------------
+/** A stored coordinate as a number; an absent, empty or unreadable one is none (0 is one). */
+const coordinate = (value: unknown): number | null => {
+  if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
+    return null;
+  }
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+};
+
 /** The event feed asks near the device's stored position when both coordinates are known. */
 const feedEventsQuery = (a: StartPaging & CallContext) => {
-  const lat = a.deviceInfo?.lat;
-  const lng = a.deviceInfo?.lng;
-  return lat !== undefined && lat !== null && lng !== undefined && lng !== null
+  const lat = coordinate(a.deviceInfo?.lat);
+  const lng = coordinate(a.deviceInfo?.lng);
+  return lat !== null && lng !== null
     ? query({ lat, lng, start: a.start, limit: a.limit })
     : startPage(a);
 };

@@ -6,9 +6,9 @@ import type { Id } from '../types';
 
 export const reportInstances = () => ({ v1: onApi('v1', true) });
 
-const reportBody = (a: { reportType: string }) => ({ type: a.reportType });
+const reportBody = (a: { reportType: number }) => ({ type: a.reportType });
 
-type Report<K extends string> = { reportType: string } & Record<K, Id>;
+type Report<K extends string> = { reportType: number } & Record<K, Id>;
 
 export const reportEndpoints = {
   reportPost: POST<Report<'postId'>>('v1', a => path`media/${a.postId}/report`, reportBody),

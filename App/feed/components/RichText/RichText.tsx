@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { checkIfLinkMatchesDefaultAppDeeplink } from '../../../core/utils';
-import { navigate } from '../../../core/navigation/NavRedux';
-import { Pages } from '../../../core/navigation/Pages';
 import { useTranslation } from '../../../i18n';
 import { LinearGradient } from '../../../platform/gradient';
 import { Colors } from '../../../ui/theme';
+import { openPostLink } from '../../openLink';
 import { linkAddress, runsOf, type Run } from './richTextRuns';
 import styles, { LINE_HEIGHT } from './RichTextStyles';
 
@@ -40,14 +38,7 @@ export function RichText({
     return <View style={styles.container} testID={testID} />;
   }
 
-  const openLink = (run: string) => {
-    const address = linkAddress(run);
-    checkIfLinkMatchesDefaultAppDeeplink(
-      address,
-      (url: string) => dispatch(navigate(Pages.linkWebview, { title: '', url, host: url })),
-      dispatch,
-    );
-  };
+  const openLink = (run: string) => openPostLink(dispatch, { url: linkAddress(run) });
   const pressOf = (run: Run) => {
     switch (run.kind) {
       case 'hashtag':

@@ -10,6 +10,7 @@ import type { BusinessState } from '../../../store/BusinessState';
 import { filterIdsOf, type FeedItem } from '../../../store/feedItems';
 import { Colors } from '../../../ui/theme';
 import { PostCard } from '../../components/PostCard';
+import type { PostCardHost } from '../../hooks/usePostCard';
 import { NewPostRow } from './NewPostRow';
 import styles from './HomeScreenStyles';
 
@@ -27,7 +28,7 @@ function EventRow({ item }: { item: FeedItem }) {
   );
 }
 
-export function FeedPageList({ page }: { page: FeedPageName }) {
+export function FeedPageList({ page, host }: { page: FeedPageName; host?: PostCardHost }) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const feed = useSelector((state: Root) => state.business.feed[page]);
@@ -61,7 +62,7 @@ export function FeedPageList({ page }: { page: FeedPageName }) {
       data={feed.data}
       keyExtractor={keyOf}
       renderItem={({ item }) =>
-        page === 'events' ? <EventRow item={item} /> : <PostCard item={item} />
+        page === 'events' ? <EventRow item={item} /> : <PostCard item={item} {...host} />
       }
       ListHeaderComponent={page === 'following' ? <NewPostRow /> : null}
       ListEmptyComponent={feed.loading ? null : <Text style={styles.empty}>{t(empty)}</Text>}

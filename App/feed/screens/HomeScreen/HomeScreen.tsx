@@ -6,6 +6,7 @@ import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
+import { PostOverlays, usePostOverlays } from '../../components/PostOverlays';
 import { FeedPageList, type FeedPageName } from './FeedPageList';
 import styles from './HomeScreenStyles';
 
@@ -26,6 +27,7 @@ export function HomeScreen() {
     (state: Root) => state.business.newLink.loading || state.business.newPhoto.loading,
   );
   const current = PAGES.find(entry => entry.index === active) ?? PAGES[0];
+  const { overlays, host } = usePostOverlays();
 
   // A new post shows at the head of the following page: go back to it whenever one is sent.
   const firstRun = useRef(true);
@@ -66,7 +68,8 @@ export function HomeScreen() {
           </Pressable>
         ))}
       </View>
-      <FeedPageList key={current.page} page={current.page} />
+      <FeedPageList key={current.page} page={current.page} host={host} />
+      <PostOverlays ref={overlays} />
     </View>
   );
 }

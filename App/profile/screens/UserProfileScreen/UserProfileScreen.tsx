@@ -9,6 +9,7 @@ import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import type { UserProfile } from '../../../store/records';
 import { PostCard } from '../../../feed/components/PostCard';
+import { PostOverlays, usePostOverlays } from '../../../feed/components/PostOverlays';
 import { Avatar } from '../../../ui/Avatar';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
@@ -80,6 +81,7 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
   const entry = useSelector((state: Root) => state.business.userProfileViewed[userId]);
   const posts = useSelector((state: Root) => state.business.userProfileViewedPosts[userId]);
   const ownId = useSelector((state: Root) => state.auth.userData?._id);
+  const { overlays, host } = usePostOverlays();
 
   useEffect(() => {
     // Without a member there is nothing to ask for.
@@ -110,7 +112,7 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
       <FlatList
         data={visible ? (posts?.data ?? []) : []}
         keyExtractor={(item, index) => item._uniqueId ?? `${item._id}-${index}`}
-        renderItem={({ item }) => <PostCard item={item} />}
+        renderItem={({ item }) => <PostCard item={item} {...host} />}
         onEndReached={() => {
           if (posts && !posts.loading && !posts.paginationLoading && posts.data.length > 0) {
             dispatch(Business.getUserPostsRequest(userId, posts.data.length, DEFAULT_PAGE_SIZE));
@@ -148,6 +150,7 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
     <View style={styles.screen} testID="screen-userProfile">
       <ScreenHeader backButtonIconName="arrowLeft" title={String(profile?.username ?? '')} />
       {body()}
+      <PostOverlays ref={overlays} ownerId={userId} />
     </View>
   );
 }

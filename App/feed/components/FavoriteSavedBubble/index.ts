@@ -1,0 +1,5 @@
+export {
+  FavoriteSavedBubble,
+  bubbleTop,
+  type FavoriteSavedBubbleProps,
+} from './FavoriteSavedBubble';

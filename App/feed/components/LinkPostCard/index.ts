@@ -1,0 +1,1 @@
+export { LinkPostCard, linkPicture, DOUBLE_TAP_MS } from './LinkPostCard';

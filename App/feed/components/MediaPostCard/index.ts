@@ -1,0 +1,1 @@
+export { MediaPostCard, mediaShareShape, type PostCardProps } from './MediaPostCard';

@@ -1,0 +1,115 @@
+// The rows every post card draws around its picture: the header, the place, the text and the
+// tags above it; the collaborators, the actions and the separator below it.
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from '../../../i18n';
+import type { Post, UserSummary } from '../../../store/records';
+import { Icon } from '../../../ui/Icon';
+import type { usePostCard, ShareShape } from '../../hooks/usePostCard';
+import { PostActionsRow } from '../PostActionsRow';
+import { PostHeader } from '../PostHeader';
+import { ProfileList, ProfileListTypes } from '../ProfileList';
+import { RichText } from '../RichText';
+import { TaggedAttributesRow } from '../TaggedAttributesRow';
+import styles from './PostCardPartsStyles';
+
+type Card = ReturnType<typeof usePostCard>;
+
+interface PartsProps {
+  post: Post;
+  card: Card;
+  testID: string;
+}
+
+export function CardTop({
+  post,
+  card,
+  isPostDetails,
+  customStyles,
+  testID,
+}: PartsProps & { isPostDetails: boolean; customStyles?: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  const creator = (post.creator ?? {}) as UserSummary & { isGroup?: boolean };
+  const place = typeof post.location?.name === 'string' ? post.location.name : '';
+  return (
+    <>
+      <PostHeader
+        {...creator}
+        _id={creator._id}
+        isGroup={!!creator.isGroup}
+        isMine={!!post.isMine}
+        datetime={post.datetime}
+        isNearby={!!post.isNearby}
+        customStyles={customStyles}
+        favoriteOption
+        isFavorite={card.favourite}
+        onPressFavorite={card.toggleFavourite}
+        onSharePressed={card.openOptions}
+        actionText={card.headerGroup ? t('feed:tagged') : ''}
+        tagTitle={card.headerGroup?.username ?? ''}
+        tagPress={card.openHeaderGroup}
+        testID={`${testID}-header`}
+      />
+      {place !== '' ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={card.openPlace}
+          style={styles.location}
+          testID={`${testID}-location`}>
+          <Icon type="pinIcon" style={styles.locationIcon} />
+          <Text style={styles.locationText} numberOfLines={1} ellipsizeMode="tail">
+            {place}
+          </Text>
+        </Pressable>
+      ) : null}
+      {typeof post.text === 'string' && post.text.trim() !== '' ? (
+        <RichText
+          text={post.text}
+          isPostDetails={isPostDetails}
+          hashtagPress={card.pressHashtag}
+          mentionPress={card.pressMention}
+          testID={`${testID}-text`}
+        />
+      ) : null}
+      <TaggedAttributesRow
+        users={post.users}
+        groups={post.groups}
+        events={post.events}
+        testID={`${testID}-tags`}
+      />
+    </>
+  );
+}
+
+export function CardBottom({
+  post,
+  card,
+  share,
+  customStyles,
+  testID,
+}: PartsProps & { share: () => ShareShape; customStyles?: StyleProp<ViewStyle> }) {
+  return (
+    <>
+      <ProfileList
+        isFeed
+        title="Collaborators"
+        profiles={post.collaborators as never}
+        type={ProfileListTypes.Collaborators}
+        testID={`${testID}-collaborators`}
+      />
+      <PostActionsRow
+        isLiked={card.liked}
+        handleLike={card.toggleLike}
+        likes={card.likes}
+        comments={card.comments}
+        sharesCount={card.shares}
+        onCommentPressed={() => card.openComments(share())}
+        onSharePressed={() => card.openShare(share())}
+        onOpenLikesPressed={card.openLikers}
+        testID={`${testID}-actions`}
+      />
+      <View style={[styles.separator, customStyles]} />
+    </>
+  );
+}
+
+export { styles as cardStyles };

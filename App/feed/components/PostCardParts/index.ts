@@ -1,0 +1,1 @@
+export { CardBottom, CardTop, cardStyles } from './PostCardParts';

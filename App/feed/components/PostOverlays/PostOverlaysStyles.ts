@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  // Out of sight, behind the screen's content; still drawn, so it can be captured.
+  captureFrame: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: -1,
+    opacity: 0,
+    transform: [{ scale: 0 }],
+  },
+});

@@ -1,0 +1,6 @@
+export {
+  PostOverlays,
+  usePostOverlays,
+  type PostOverlaysHandle,
+  type PostOverlaysProps,
+} from './PostOverlays';

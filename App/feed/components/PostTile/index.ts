@@ -1,0 +1,1 @@
+export { PostTile, tileCover, type PostTileProps } from './PostTile';

@@ -1,0 +1,7 @@
+export { ProfileList, type ProfileEntry, type ProfileListProps } from './ProfileList';
+export {
+  ProfileListItem,
+  ProfileListTypes,
+  type ProfileListItemProps,
+  type ProfileListType,
+} from './ProfileListItem';

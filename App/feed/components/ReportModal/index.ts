@@ -1,0 +1,1 @@
+export { ReportModal, REPORT_REASONS, type ReportModalProps } from './ReportModal';

@@ -1,0 +1,1 @@
+export { ShareImage, type ShareImageProps } from './ShareImage';

@@ -1,0 +1,7 @@
+export {
+  TaggedAttributesRow,
+  tagChips,
+  chipName,
+  type TagChip,
+  type TaggedAttributesRowProps,
+} from './TaggedAttributesRow';

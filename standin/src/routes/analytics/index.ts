@@ -1,0 +1,106 @@
+// Share and view counters: a post, vehicle or event shared counts one more share on the item
+// (its `shares`, or `sharesCount` of an event), a profile shared is recorded, and a post seen
+// counts one view. Only items the reader may see are counted.
+import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from '../../answers';
+import { isId } from '../../community/ids';
+import { count, run } from '../../community/sql';
+import type { StandinDb } from '../../db';
+import { canSeeEvent, eventRow } from '../events/records';
+import { visiblePost } from '../feed/posts';
+import { blockedBetween, isVisibleMember, memberRow, scopeOf } from '../social/people';
+import { visibleVehicle } from '../vehicles/records';
+
+const schema = `
+CREATE TABLE IF NOT EXISTS ana_profile_shares (
+  user_id TEXT NOT NULL REFERENCES auth_members(id) ON DELETE CASCADE,
+  sharer_id TEXT NOT NULL REFERENCES auth_members(id) ON DELETE CASCADE,
+  shared_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS ana_profile_shares_by_user ON ana_profile_shares (user_id);
+CREATE TABLE IF NOT EXISTS ana_post_views (
+  post_id TEXT NOT NULL REFERENCES feed_posts(id) ON DELETE CASCADE,
+  viewer_id TEXT NOT NULL REFERENCES auth_members(id) ON DELETE CASCADE,
+  seen_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS ana_post_views_by_post ON ana_post_views (post_id);
+`;
+
+const unavailable = () => refusal(404, 'This content is not available');
+
+/** An answer for the item named by `param`, when it exists and the reader may see it. */
+const counted = (param: string, counts: (input: SignedInInput, id: string) => boolean) =>
+  signedIn(input => {
+    const id = input.params[param];
+    return isId(id) && counts(input, id) ? { counted: true } : unavailable();
+  });
+
+const sharePost = counted('postId', (input, id) => {
+  const post = visiblePost(scopeOf(input), id);
+  return (
+    !!post &&
+    run(input.ctx.db, 'UPDATE feed_posts SET shares = shares + 1 WHERE id = ?', id).changes === 1
+  );
+});
+
+const shareVehicle = counted('vehicleId', (input, id) => {
+  const vehicle = visibleVehicle(scopeOf(input), id);
+  return (
+    !!vehicle &&
+    run(input.ctx.db, 'UPDATE veh_vehicles SET shares = shares + 1 WHERE id = ?', id).changes === 1
+  );
+});
+
+const shareEvent = counted('eventId', ({ ctx, member }, id) => {
+  const event = eventRow(ctx.db, id);
+  return (
+    !!event &&
+    canSeeEvent(ctx.db, event, member.id) &&
+    run(ctx.db, 'UPDATE evt_events SET shares = shares + 1 WHERE id = ?', id).changes === 1
+  );
+});
+
+const shareProfile = counted('userId', ({ ctx, member }, id) => {
+  if (!isVisibleMember(memberRow(ctx.db, id)) || blockedBetween(ctx.db, member.id, id)) {
+    return false;
+  }
+  run(
+    ctx.db,
+    'INSERT INTO ana_profile_shares (user_id, sharer_id, shared_at) VALUES (?, ?, ?)',
+    id,
+    member.id,
+    Date.now(),
+  );
+  return true;
+});
+
+const viewPost = counted('postId', (input, id) => {
+  if (!visiblePost(scopeOf(input), id)) {
+    return false;
+  }
+  run(
+    input.ctx.db,
+    'INSERT INTO ana_post_views (post_id, viewer_id, seen_at) VALUES (?, ?, ?)',
+    id,
+    input.member.id,
+    Date.now(),
+  );
+  return true;
+});
+
+/** The views counted for a post (for tests). */
+export const viewsOf = (db: StandinDb, postId: string) =>
+  count(db, 'SELECT COUNT(*) AS n FROM ana_post_views WHERE post_id = ?', postId);
+
+/** The shares counted for a profile (for tests). */
+export const profileSharesOf = (db: StandinDb, userId: string) =>
+  count(db, 'SELECT COUNT(*) AS n FROM ana_profile_shares WHERE user_id = ?', userId);
+
+const table: AnswerTable = {
+  'POST /api/v11/analytics/posts/:postId/shared': sharePost,
+  'POST /api/v11/analytics/vehicles/:vehicleId/shared': shareVehicle,
+  'POST /api/v11/analytics/events/:eventId/shared': shareEvent,
+  'POST /api/v11/analytics/users/:userId/shared': shareProfile,
+  'POST /api/v11/analytics/posts/:postId': viewPost,
+};
+
+export default answers('analytics', table, { schema });
