@@ -6,10 +6,10 @@
 // on the shell's landing is followed by the app then. If the app's code cannot be fetched, the
 // shell says so and offers to try again.
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LandingView } from '../../account/screens/AuthMainScreen/LandingView';
-import { useLandingPicture } from '../../account/screens/AuthMainScreen/useLandingPicture';
+import { landingPicture } from '../../account/screens/AuthMainScreen/landingPicture';
 import { APP_LANGUAGE_STORAGE_KEY } from '../../i18n/detectAppLanguage';
 import { firstScreenTexts, type FirstScreenTextKey } from '../../i18n/firstScreenTexts';
 import { chunkLoading } from '../../platform/chunkLoading';
@@ -46,11 +46,11 @@ function afterNextPaint(task: () => void): () => void {
 }
 
 function ShellLanding({ text }: { text: Texts }) {
-  const { pictureProps } = useLandingPicture();
   return (
     <LandingView
       text={text}
-      pictureProps={pictureProps}
+      // Fetched now, shown once the app is there: the landing screen fades it in.
+      picture={<Image {...landingPicture} style={[...landingPicture.style, styles.unseen]} />}
       onLogIn={() => shellHandOff.press('authLogin')}
       onSignUp={() => shellHandOff.press('authLocalRegistration')}
     />
@@ -132,4 +132,5 @@ export function createShellRoot(
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  unseen: { opacity: 0 },
 });

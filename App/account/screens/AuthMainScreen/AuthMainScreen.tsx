@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Animated } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigate, type NavState } from '../../../core/navigation/NavRedux';
@@ -38,7 +39,7 @@ export function AuthMainScreen({ storage = keyValueStorage }: AuthMainScreenProp
   return (
     <LandingView
       text={t}
-      pictureProps={getBackgroundProps()}
+      picture={<Animated.Image {...getBackgroundProps()} />}
       onLogIn={() => dispatch(navigate(Pages.authLogin))}
       onSignUp={() => dispatch(navigate(Pages.authLocalRegistration))}
     />

@@ -1,4 +1,5 @@
-import { Animated, Image, Pressable, Text, View, type ImageProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isKalvex } from '../../../core/constants/edition';
 import type { FirstScreenTextKey } from '../../../i18n/firstScreenTexts';
@@ -8,8 +9,8 @@ import styles from './AuthMainScreenStyles';
 export interface LandingViewProps {
   /** The texts: the translation service's, or the first screen's own before it has started. */
   text: (key: FirstScreenTextKey) => string;
-  /** The picture behind (useLandingPicture). */
-  pictureProps: Animated.AnimatedProps<ImageProps>;
+  /** The picture behind: the landing screen's fades in (useLandingPicture). */
+  picture: ReactNode;
   onLogIn: () => void;
   onSignUp: () => void;
 }
@@ -18,11 +19,11 @@ export interface LandingViewProps {
  * What the landing shows: the edition's logo over a picture, and the ways to log in or sign up.
  * The landing screen draws it, and so does the web start before the app's code has arrived.
  */
-export function LandingView({ text, pictureProps, onLogIn, onSignUp }: LandingViewProps) {
+export function LandingView({ text, picture, onLogIn, onSignUp }: LandingViewProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.container, { paddingBottom: insets.bottom }]} testID="screen-authMain">
-      <Animated.Image {...pictureProps} />
+      {picture}
       <View style={styles.overlay} />
       <Image source={isKalvex ? Images.logoKalvex : Images.logo} style={styles.logo} />
       <View style={[styles.panel, { bottom: insets.bottom }]}>

@@ -3,3 +3,4 @@ export type { AuthMainScreenProps } from './AuthMainScreen';
 export { LandingView, type LandingViewProps } from './LandingView';
 export { useLandingBackground } from './useLandingBackground';
 export { useLandingPicture } from './useLandingPicture';
+export { landingPicture } from './landingPicture';

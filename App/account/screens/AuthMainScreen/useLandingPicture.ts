@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { Animated, Easing, type ImageStyle } from 'react-native';
-import { BuildConfig } from '../../../core/config/BuildConfig';
-import { ApplicationStyles } from '../../../ui/theme';
+import { landingPicture } from './landingPicture';
 
 const FADE_IN_MS = 500;
 
-// Once per start: a landing drawn again later (the web start's first screen giving way to the
-// app's, a return to the sign-in screens) shows the picture as it is by then, without a second fade.
+// Once per start: a landing drawn again later (a return to the sign-in screens, the validation
+// screen over it) shows the picture as it is by then, without a second fade.
 const opacity = new Animated.Value(0);
 let pictureLoaded = false;
 
@@ -17,11 +16,8 @@ let pictureLoaded = false;
 export function useLandingPicture() {
   const [loaded, setLoaded] = useState(pictureLoaded);
   const pictureProps = {
-    style: [
-      ApplicationStyles.login.backgroundImage,
-      { position: 'absolute', top: 0, left: 0, opacity },
-    ] as Animated.WithAnimatedArray<ImageStyle>,
-    resizeMode: 'cover' as const,
+    ...landingPicture,
+    style: [...landingPicture.style, { opacity }] as Animated.WithAnimatedArray<ImageStyle>,
     onLoad: () => {
       if (!pictureLoaded) {
         pictureLoaded = true;
@@ -34,7 +30,6 @@ export function useLandingPicture() {
       }
       setLoaded(true);
     },
-    source: { uri: BuildConfig.MAIN_AUTH_BACKGROUND_IMAGE ?? '' },
   };
   return { loaded, pictureProps };
 }
