@@ -1,5 +1,5 @@
 // The tree of navigators: the root switch, the loading screen and the sign-in stack, which
-// come with the first download, and the app stack (appNavigators.tsx: the app stack, the tab
+// come with the app's own code, and the app stack (appNavigators.tsx: the app stack, the tab
 // navigator and the map stack), fetched when it first shows. Their route lists come from
 // navigatorTree, the screens from screens.ts.
 import React, { useLayoutEffect } from 'react';
