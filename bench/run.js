@@ -15,7 +15,7 @@ const { startStandin, stopStandin } = require('./standinProcess');
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const SIGN_IN = {
   identifier: 'ana@drivora.example',
   password: process.env.STANDIN_MEMBER_PASSWORD || 'Drivora2024',

@@ -5,8 +5,14 @@ import { AppRegistry } from 'react-native';
 import { flushSync } from 'react-dom';
 import { createShellRoot } from '../App/core/shell/ShellRoot';
 
+// The app's code runs in steps (the store with its handlers, the translation service, the
+// navigators, then the root), so that the page answers in between.
 const ShellRoot = createShellRoot(() =>
-  import('../App/registerRoot').then(app => app.prepareRoot()),
+  import('../App/core/store/createAppStore')
+    .then(() => import('../App/i18n'))
+    .then(() => import('../App/core/RootContainer'))
+    .then(() => import('../App/registerRoot'))
+    .then(app => app.prepareRoot()),
 );
 
 AppRegistry.registerComponent('Drivora', () => ShellRoot);
