@@ -53,6 +53,7 @@ function ShellLanding({ text }: { text: Texts }) {
       picture={<Image {...landingPicture} style={[...landingPicture.style, styles.unseen]} />}
       onLogIn={() => shellHandOff.press('authLogin')}
       onSignUp={() => shellHandOff.press('authLocalRegistration')}
+      actOnPressIn
     />
   );
 }
