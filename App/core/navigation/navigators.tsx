@@ -16,6 +16,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import AuthLoadingScreen from '../AuthLoadingScreen';
 import { shellHandOff } from '../shell/handOff';
+import { whenIdle } from './firstScreen';
 import { navigate } from './navActions';
 import { AUTH_STACK_ROUTES, NAVIGATORS, NO_GESTURE_ROUTES } from './navigatorTree';
 import { Pages } from './Pages';
@@ -34,7 +35,8 @@ type SwitchProps = DefaultNavigatorOptions<
 
 /**
  * In the commit that first draws a stack, the web start's shell gives way (it showed the same
- * screen until then), and a press made on its landing is followed.
+ * screen until then). A press made on its landing is followed once the navigators have settled
+ * on their first screens (a change laid in while they mount would be taken back by them).
  */
 function useShellHandOff(routeName: string) {
   const dispatch = useDispatch();
@@ -44,7 +46,7 @@ function useShellHandOff(routeName: string) {
     }
     const pressed = shellHandOff.appDrawn();
     if (pressed && routeName === Pages.authStack) {
-      dispatch(navigate(pressed));
+      whenIdle(() => dispatch(navigate(pressed)));
     }
   }, [routeName, dispatch]);
 }

@@ -84,7 +84,7 @@ describe('the web start', () => {
   });
   it('keeps its screen over the app until the app has drawn its own, then hands on a press', async () => {
     const shell = start(fakeStorageAtOnce());
-    fireEvent(screen.getByTestId('auth-main-login'), 'pressIn');
+    fireEvent.press(screen.getByTestId('auth-main-login'));
     await shell.arrive();
     // Under the shell, the app is hidden from screen readers.
     expect(screen.queryByTestId('app')).toBeNull();

@@ -53,7 +53,6 @@ function ShellLanding({ text }: { text: Texts }) {
       picture={<Image {...landingPicture} style={[...landingPicture.style, styles.unseen]} />}
       onLogIn={() => shellHandOff.press('authLogin')}
       onSignUp={() => shellHandOff.press('authLocalRegistration')}
-      actOnPressIn
     />
   );
 }

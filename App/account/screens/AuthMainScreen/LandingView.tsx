@@ -13,25 +13,13 @@ export interface LandingViewProps {
   picture: ReactNode;
   onLogIn: () => void;
   onSignUp: () => void;
-  /**
-   * The buttons act when pressed down, not on release (the web start's shell, which may give way
-   * between the two: the release would reach the landing screen drawn in its place).
-   */
-  actOnPressIn?: boolean;
 }
 
 /**
  * What the landing shows: the edition's logo over a picture, and the ways to log in or sign up.
  * The landing screen draws it, and so does the web start before the app's code has arrived.
  */
-export function LandingView({
-  text,
-  picture,
-  onLogIn,
-  onSignUp,
-  actOnPressIn = false,
-}: LandingViewProps) {
-  const action = (act: () => void) => (actOnPressIn ? { onPressIn: act } : { onPress: act });
+export function LandingView({ text, picture, onLogIn, onSignUp }: LandingViewProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.container, { paddingBottom: insets.bottom }]} testID="screen-authMain">
@@ -43,14 +31,14 @@ export function LandingView({
           testID="auth-main-login"
           accessibilityRole="button"
           style={[styles.button, styles.login]}
-          {...action(onLogIn)}>
+          onPress={onLogIn}>
           <Text style={styles.label}>{text('auth:loginText').toUpperCase()}</Text>
         </Pressable>
         <Pressable
           testID="auth-main-sign-up"
           accessibilityRole="button"
           style={[styles.button, styles.signUp]}
-          {...action(onSignUp)}>
+          onPress={onSignUp}>
           <Text style={styles.label}>{text('auth:signUpText').toUpperCase()}</Text>
         </Pressable>
       </View>
