@@ -44,10 +44,11 @@ function useShellHandOff(routeName: string) {
     if (routeName === Pages.authLoading) {
       return;
     }
-    const pressed = shellHandOff.appDrawn();
-    if (pressed && routeName === Pages.authStack) {
-      whenIdle(() => dispatch(navigate(pressed)));
-    }
+    shellHandOff.appDrawn(pressed => {
+      if (routeName === Pages.authStack) {
+        whenIdle(() => dispatch(navigate(pressed)));
+      }
+    });
   }, [routeName, dispatch]);
 }
 

@@ -19,13 +19,13 @@ function start(storage: StorageAtOnce) {
   const loadApp = jest.fn(() => code);
   const Root = createShellRoot(loadApp, storage);
   render(<Root />);
-  const followed: Array<ShellPress | null> = [];
+  const followed: ShellPress[] = [];
   /** An app that draws its first screen at once, or when told to. */
   function App() {
     const [drawn, setDrawn] = useState(false);
     useLayoutEffect(() => {
       if (drawn) {
-        followed.push(shellHandOff.appDrawn());
+        shellHandOff.appDrawn(route => followed.push(route));
       }
     }, [drawn]);
     return (

@@ -5,7 +5,14 @@
 // the app's own first screen the shell leaves (handOff.ts), so the page shows no change; a press
 // on the shell's landing is followed by the app then. If the app's code cannot be fetched, the
 // shell says so and offers to try again.
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LandingView } from '../../account/screens/AuthMainScreen/LandingView';
@@ -45,9 +52,11 @@ function afterNextPaint(task: () => void): () => void {
   };
 }
 
-function ShellLanding({ text }: { text: Texts }) {
+function ShellLanding({ text, held }: { text: Texts; held: (down: boolean) => void }) {
   return (
     <LandingView
+      onPressIn={() => held(true)}
+      onPressOut={() => held(false)}
       text={text}
       // Fetched now, shown once the app is there: the landing screen fades it in.
       picture={<Image {...landingPicture} style={[...landingPicture.style, styles.unseen]} />}
@@ -89,7 +98,24 @@ export function createShellRoot(
     const [failed, setFailed] = useState(false);
     const [shown, setShown] = useState(true);
 
-    useEffect(() => shellHandOff.onAppDrawn(() => setShown(false)), []);
+    // A button held down on the shell keeps it until let go: its press is then followed.
+    const holding = useRef({ down: false, drawn: false });
+    const held = useCallback((down: boolean) => {
+      holding.current.down = down;
+      if (!down && holding.current.drawn) {
+        setShown(false);
+      }
+    }, []);
+    useEffect(
+      () =>
+        shellHandOff.onAppDrawn(() => {
+          holding.current.drawn = true;
+          if (!holding.current.down) {
+            setShown(false);
+          }
+        }),
+      [],
+    );
     // The app's code is fetched once the shell's screen is painted: running it takes the page
     // a while, which would otherwise come before the first paint.
     useEffect(
@@ -111,7 +137,7 @@ export function createShellRoot(
     if (failed) {
       screen = <ShellFailure text={text} />;
     } else if (landing) {
-      screen = <ShellLanding text={text} />;
+      screen = <ShellLanding text={text} held={held} />;
     }
     return (
       <View style={styles.root}>

@@ -2,13 +2,14 @@
 // first screen while the app's code arrives and keeps a press on its landing; the app calls
 // `appDrawn` in the commit that draws its own first screen (or its fatal-error screen), and the
 // shell leaves in that same commit, before the page paints again, handing on the press. Where
-// no shell started the app (native builds, tests), nothing listens and no press is kept.
+// no shell started the app (native builds, tests), nothing listens and no press is made.
 
 /** The sign-in routes the shell's landing leads to. */
 export type ShellPress = 'authLogin' | 'authLocalRegistration';
 
 let giveWay: (() => void) | null = null;
 let pressed: ShellPress | null = null;
+let follow: ((route: ShellPress) => void) | null = null;
 let drawn = false;
 
 export const shellHandOff = {
@@ -26,26 +27,34 @@ export const shellHandOff = {
     };
   },
 
-  /** The shell: a press on its landing, for the app to follow once it has taken over. */
+  /**
+   * The shell: a press on its landing, for the app to follow once it has taken over (or at once,
+   * when the shell was held down across the hand-off).
+   */
   press(route: ShellPress): void {
-    if (!drawn) {
+    if (follow) {
+      follow(route);
+    } else {
       pressed = route;
     }
   },
 
   /**
    * The app, from a layout effect of the commit that draws its first screen: the shell leaves
-   * at once. Returns the landing press made on the shell, the first time only.
+   * (once a press held on it is let go), and `followPress` is handed the landing press made on
+   * the shell, now or when it is made.
    */
-  appDrawn(): ShellPress | null {
+  appDrawn(followPress: (route: ShellPress) => void): void {
     if (drawn) {
-      return null;
+      return;
     }
     drawn = true;
-    const route = pressed;
-    pressed = null;
+    follow = followPress;
+    if (pressed) {
+      followPress(pressed);
+      pressed = null;
+    }
     giveWay?.();
     giveWay = null;
-    return route;
   },
 };

@@ -13,13 +13,23 @@ export interface LandingViewProps {
   picture: ReactNode;
   onLogIn: () => void;
   onSignUp: () => void;
+  /** A button is held down, and let go (the web start's shell waits for the release). */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
 }
 
 /**
  * What the landing shows: the edition's logo over a picture, and the ways to log in or sign up.
  * The landing screen draws it, and so does the web start before the app's code has arrived.
  */
-export function LandingView({ text, picture, onLogIn, onSignUp }: LandingViewProps) {
+export function LandingView({
+  text,
+  picture,
+  onLogIn,
+  onSignUp,
+  onPressIn,
+  onPressOut,
+}: LandingViewProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.container, { paddingBottom: insets.bottom }]} testID="screen-authMain">
@@ -31,6 +41,8 @@ export function LandingView({ text, picture, onLogIn, onSignUp }: LandingViewPro
           testID="auth-main-login"
           accessibilityRole="button"
           style={[styles.button, styles.login]}
+          onPressIn={onPressIn}
+          onPressOut={onPressOut}
           onPress={onLogIn}>
           <Text style={styles.label}>{text('auth:loginText').toUpperCase()}</Text>
         </Pressable>
@@ -38,6 +50,8 @@ export function LandingView({ text, picture, onLogIn, onSignUp }: LandingViewPro
           testID="auth-main-sign-up"
           accessibilityRole="button"
           style={[styles.button, styles.signUp]}
+          onPressIn={onPressIn}
+          onPressOut={onPressOut}
           onPress={onSignUp}>
           <Text style={styles.label}>{text('auth:signUpText').toUpperCase()}</Text>
         </Pressable>
