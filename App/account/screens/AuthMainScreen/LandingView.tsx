@@ -37,24 +37,23 @@ export function LandingView({
       <View style={styles.overlay} />
       <Image source={isKalvex ? Images.logoKalvex : Images.logo} style={styles.logo} />
       <View style={[styles.panel, { bottom: insets.bottom }]}>
-        <Pressable
-          testID="auth-main-login"
-          accessibilityRole="button"
-          style={[styles.button, styles.login]}
-          onPressIn={onPressIn}
-          onPressOut={onPressOut}
-          onPress={onLogIn}>
-          <Text style={styles.label}>{text('auth:loginText').toUpperCase()}</Text>
-        </Pressable>
-        <Pressable
-          testID="auth-main-sign-up"
-          accessibilityRole="button"
-          style={[styles.button, styles.signUp]}
-          onPressIn={onPressIn}
-          onPressOut={onPressOut}
-          onPress={onSignUp}>
-          <Text style={styles.label}>{text('auth:signUpText').toUpperCase()}</Text>
-        </Pressable>
+        {(
+          [
+            ['auth-main-login', styles.login, 'auth:loginText', onLogIn],
+            ['auth-main-sign-up', styles.signUp, 'auth:signUpText', onSignUp],
+          ] as const
+        ).map(([testID, colour, label, onPress]) => (
+          <Pressable
+            key={testID}
+            testID={testID}
+            accessibilityRole="button"
+            style={[styles.button, colour]}
+            onPressIn={onPressIn}
+            onPressOut={onPressOut}
+            onPress={onPress}>
+            <Text style={styles.label}>{text(label).toUpperCase()}</Text>
+          </Pressable>
+        ))}
       </View>
     </View>
   );
