@@ -15,7 +15,7 @@ const { startStandin, stopStandin } = require('./standinProcess');
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const SIGN_IN = {
   identifier: 'ana@drivora.example',
   password: process.env.STANDIN_MEMBER_PASSWORD || 'Drivora2024',
@@ -46,22 +46,51 @@ function serve(dir) {
   return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** Median time from navigation to `selector` over RUNS fresh browser contexts. */
+/**
+ * Records, in the page, when `selector` is first drawn: the time (from navigation start) of the
+ * first animation frame that holds it. Installed before the page's own scripts run.
+ */
+function watchFirstDraw(selector) {
+  /* global performance, MutationObserver */
+  const seen = () => {
+    if (document.querySelector(selector)) {
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        window.__firstDrawMs = performance.now();
+      });
+    }
+  };
+  const observer = new MutationObserver(seen);
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Median times from navigation to `selector` over RUNS fresh browser contexts: when the page
+ * drew it (measured in the page) and when the test driver saw it (its wait polls the page
+ * after the load event, 20, 50 and 100 ms apart, and waits while the page is busy).
+ */
 async function timeToFirstScreen(browser, dir, selector) {
   const server = await serve(dir);
   const { port } = server.address();
-  const times = [];
+  const drawn = [];
+  const seen = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
+    await page.addInitScript(watchFirstDraw, selector);
     const started = Date.now();
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForSelector(selector);
-    times.push(Date.now() - started);
+    seen.push(Date.now() - started);
+    drawn.push(
+      Math.round(
+        await page.waitForFunction(() => window.__firstDrawMs).then(handle => handle.jsonValue()),
+      ),
+    );
     await context.close();
   }
   server.close();
-  return median(times);
+  return { drawn: median(drawn), seen: median(seen) };
 }
 
 /** Median time from the log-in tap to the home screen, the app served by the stand-in. */
@@ -191,7 +220,7 @@ function storeFigures() {
 
   const line = (label, value, base, note) =>
     console.log(
-      `${label.padEnd(30)}${value.padStart(11)}${base.padStart(12)}${(note ?? '').padStart(0)}`,
+      `${label.padEnd(34)}${value.padStart(11)}${base.padStart(12)}${(note ?? '').padStart(0)}`,
     );
   console.log(`web figures, car edition (times: median of ${RUNS} loads in headless Chromium)`);
   line('', 'app', 'bare page', '   ratio');
@@ -203,10 +232,16 @@ function storeFigures() {
   );
   line('first download, raw', kb(app.raw), kb(bare.raw), `   ${ratio(app.raw, bare.raw)}`);
   line(
-    'first screen',
-    `${appScreen} ms`,
-    `${bareScreen} ms`,
-    `   ${ratio(appScreen, bareScreen)} (goal <= ${GOAL_TIME_RATIO}x)`,
+    'first screen, drawn',
+    `${appScreen.drawn} ms`,
+    `${bareScreen.drawn} ms`,
+    `   ${ratio(appScreen.drawn, bareScreen.drawn)} (goal <= ${GOAL_TIME_RATIO}x)`,
+  );
+  line(
+    'first screen, seen by the driver',
+    `${appScreen.seen} ms`,
+    `${bareScreen.seen} ms`,
+    `   ${ratio(appScreen.seen, bareScreen.seen)}`,
   );
   line('home after the log-in tap', `${home} ms`, '', '   against the stand-in on loopback');
   line(
