@@ -15,7 +15,7 @@ const { startStandin, stopStandin } = require('./standinProcess');
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const SIGN_IN = {
   identifier: 'ana@drivora.example',
   password: process.env.STANDIN_MEMBER_PASSWORD || 'Drivora2024',
@@ -25,6 +25,7 @@ const SIGN_IN = {
 const BUDGET_GZIP = 300_000;
 const GOAL_SIZE_RATIO = 3;
 const GOAL_TIME_RATIO = 1.5;
+const GOAL_LONGEST_TASK_MS = 50;
 
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = bytes => `${(bytes / 1000).toFixed(1)} KB`;
@@ -45,22 +46,51 @@ function serve(dir) {
   return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** Median time from navigation to `selector` over RUNS fresh browser contexts. */
+/**
+ * Records, in the page, when `selector` is first drawn: the time (from navigation start) of the
+ * first animation frame that holds it. Installed before the page's own scripts run.
+ */
+function watchFirstDraw(selector) {
+  /* global performance, MutationObserver */
+  const seen = () => {
+    if (document.querySelector(selector)) {
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        window.__firstDrawMs = performance.now();
+      });
+    }
+  };
+  const observer = new MutationObserver(seen);
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Median times from navigation to `selector` over RUNS fresh browser contexts: when the page
+ * drew it (measured in the page) and when the test driver saw it (its wait polls the page
+ * after the load event, 20, 50 and 100 ms apart, and waits while the page is busy).
+ */
 async function timeToFirstScreen(browser, dir, selector) {
   const server = await serve(dir);
   const { port } = server.address();
-  const times = [];
+  const drawn = [];
+  const seen = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext();
     const page = await context.newPage();
+    await page.addInitScript(watchFirstDraw, selector);
     const started = Date.now();
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForSelector(selector);
-    times.push(Date.now() - started);
+    seen.push(Date.now() - started);
+    drawn.push(
+      Math.round(
+        await page.waitForFunction(() => window.__firstDrawMs).then(handle => handle.jsonValue()),
+      ),
+    );
     await context.close();
   }
   server.close();
-  return median(times);
+  return { drawn: median(drawn), seen: median(seen) };
 }
 
 /** Median time from the log-in tap to the home screen, the app served by the stand-in. */
@@ -87,6 +117,45 @@ async function timeToHomeAfterSignIn(browser, dir) {
   } finally {
     stopStandin(child);
   }
+}
+
+/** The longest task while 500 rows are scrolled from top to bottom, and the time it takes. */
+async function scrollFigure(browser, port, rows) {
+  const longest = [];
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${port}/?rows=${rows}`);
+    await page.waitForSelector('[data-testid="feed-scroll"]');
+    await page.waitForTimeout(300);
+    /* global PerformanceObserver, performance -- the figure is taken in the page */
+    const figure = await page.evaluate(async () => {
+      const tasks = [];
+      const observer = new PerformanceObserver(list =>
+        list.getEntries().forEach(entry => tasks.push(entry.duration)),
+      );
+      observer.observe({ type: 'longtask' });
+      const node = document.querySelector('[data-testid="feed-scroll"]');
+      const frame = () => new Promise(resolve => requestAnimationFrame(resolve));
+      const started = performance.now();
+      let still = 0;
+      while (still < 10) {
+        const before = node.scrollTop;
+        node.scrollTop = before + 1200;
+        await frame();
+        still = node.scrollTop === before ? still + 1 : 0;
+      }
+      const ms = performance.now() - started;
+      await frame();
+      observer.disconnect();
+      return { ms, longest: tasks.length ? Math.max(...tasks) : 0 };
+    });
+    longest.push(figure.longest);
+    times.push(figure.ms);
+    await context.close();
+  }
+  return { longest: median(longest), ms: median(times) };
 }
 
 /** Runs the store figures (in Node, and under Jest those that need it) in their table's order. */
@@ -118,6 +187,10 @@ function storeFigures() {
     outDir: path.join(out, 'minimal'),
     pageRoot: path.join(__dirname, 'minimal'),
   });
+  const scrollDir = buildWeb({
+    outDir: path.join(out, 'feedScroll'),
+    pageRoot: path.join(__dirname, 'feedScroll'),
+  });
   const appFirst = firstDownloadFiles(appDir);
   const app = sizeOf(appFirst);
   const bare = sizeOf(firstDownloadFiles(bareDir));
@@ -127,10 +200,18 @@ function storeFigures() {
   let appScreen;
   let bareScreen;
   let home;
+  let scroll;
   try {
     appScreen = await timeToFirstScreen(browser, appDir, '[data-testid="screen-authMain"]');
     bareScreen = await timeToFirstScreen(browser, bareDir, '[data-testid="screen-minimal"]');
     home = await timeToHomeAfterSignIn(browser, appDir);
+    const server = await serve(scrollDir);
+    const { port } = server.address();
+    scroll = {
+      cards: await scrollFigure(browser, port, 'cards'),
+      text: await scrollFigure(browser, port, 'text'),
+    };
+    server.close();
   } finally {
     await browser.close();
   }
@@ -139,7 +220,7 @@ function storeFigures() {
 
   const line = (label, value, base, note) =>
     console.log(
-      `${label.padEnd(30)}${value.padStart(11)}${base.padStart(12)}${(note ?? '').padStart(0)}`,
+      `${label.padEnd(34)}${value.padStart(11)}${base.padStart(12)}${(note ?? '').padStart(0)}`,
     );
   console.log(`web figures, car edition (times: median of ${RUNS} loads in headless Chromium)`);
   line('', 'app', 'bare page', '   ratio');
@@ -151,10 +232,16 @@ function storeFigures() {
   );
   line('first download, raw', kb(app.raw), kb(bare.raw), `   ${ratio(app.raw, bare.raw)}`);
   line(
-    'first screen',
-    `${appScreen} ms`,
-    `${bareScreen} ms`,
-    `   ${ratio(appScreen, bareScreen)} (goal <= ${GOAL_TIME_RATIO}x)`,
+    'first screen, drawn',
+    `${appScreen.drawn} ms`,
+    `${bareScreen.drawn} ms`,
+    `   ${ratio(appScreen.drawn, bareScreen.drawn)} (goal <= ${GOAL_TIME_RATIO}x)`,
+  );
+  line(
+    'first screen, seen by the driver',
+    `${appScreen.seen} ms`,
+    `${bareScreen.seen} ms`,
+    `   ${ratio(appScreen.seen, bareScreen.seen)}`,
   );
   line('home after the log-in tap', `${home} ms`, '', '   against the stand-in on loopback');
   line(
@@ -162,6 +249,18 @@ function storeFigures() {
     kb(everything.gzip),
     '',
     `   ${ratio(everything.gzip, app.gzip)} of the first download`,
+  );
+  line(
+    'feed of 500 cards, longest task',
+    `${scroll.cards.longest.toFixed(0)} ms`,
+    `${scroll.text.longest.toFixed(0)} ms`,
+    `   text rows (goal: no task over ${GOAL_LONGEST_TASK_MS} ms)`,
+  );
+  line(
+    'feed of 500 cards, scroll through',
+    `${scroll.cards.ms.toFixed(0)} ms`,
+    `${scroll.text.ms.toFixed(0)} ms`,
+    `   ${ratio(scroll.cards.ms, scroll.text.ms)} of 500 text rows`,
   );
   console.log('');
   console.log('biggest packages of the first download (source map)');
@@ -189,6 +288,7 @@ function storeFigures() {
         appScreen,
         bareScreen,
         home,
+        scroll,
         packages: packages.map(({ sources: _s, ...entry }) => entry),
         store,
       },

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { readPersisted, useApp } from './harness';
 import { MESSAGES, SEED_PASSWORD, SEEDED_MEMBERS } from '../standin/src/routes/authenticate';
 
@@ -9,6 +9,18 @@ async function logIn(page: Page, identifier: string, password: string) {
   await page.getByTestId('auth-login-email').fill(identifier);
   await page.getByTestId('auth-login-password').fill(password);
   await page.getByTestId('auth-login-submit').click();
+}
+
+/**
+ * Clicks a control of a popup that closes the popup: the page may be gone before the click's
+ * own acknowledgement arrives, which is the expected end, not a failure.
+ */
+async function clickClosing(control: Locator): Promise<void> {
+  await control.click().catch((error: Error) => {
+    if (!/has been closed/.test(error.message)) {
+      throw error;
+    }
+  });
 }
 
 describe('signing in in the browser', () => {
@@ -94,7 +106,7 @@ describe('signing in in the browser', () => {
       page.waitForEvent('popup'),
       page.getByTestId(button).click(),
     ]);
-    await popup.getByText('Continue', { exact: true }).click();
+    await clickClosing(popup.getByText('Continue', { exact: true }));
     await page.getByTestId('screen-home').waitFor();
   });
 
@@ -107,7 +119,7 @@ describe('signing in in the browser', () => {
       page.getByTestId('social-button-facebook').click(),
     ]);
     const closed = popup.waitForEvent('close');
-    await popup.getByText('Cancel', { exact: true }).click();
+    await clickClosing(popup.getByText('Cancel', { exact: true }));
     await closed;
     expect(await page.getByTestId('screen-authLogin').isVisible()).toBe(true);
     expect(await page.getByTestId('auth-error-banner-resend').count()).toBe(0);

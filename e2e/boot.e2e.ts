@@ -1,4 +1,4 @@
-import { persistedRecord, readPersisted, useApp } from './harness';
+import { appStarted, persistedRecord, readPersisted, useApp } from './harness';
 
 describe('start-up in the browser', () => {
   const app = useApp();
@@ -6,6 +6,7 @@ describe('start-up in the browser', () => {
   it('shows the loading screen, then the sign-in stack', async () => {
     const page = await app.open();
     await page.getByTestId('screen-authMain').waitFor();
+    await appStarted(page);
     await app.screenshot(page, 'boot-sign-in');
     expect(await page.evaluate(() => localStorage.getItem('reducerVersion'))).toBe('1.0');
     expect(app.errors()).toEqual([]);
@@ -16,8 +17,9 @@ describe('start-up in the browser', () => {
     const page = await app.open({
       storage: { reducerVersion: '1.0', 'persist:primary': persistedRecord({ map }) },
     });
-    await page.getByTestId('screen-authMain').waitFor();
+    await appStarted(page);
     await page.reload();
+    await appStarted(page);
     await page.getByTestId('screen-authMain').waitFor();
     expect((await readPersisted(page))?.map).toEqual(map);
   });

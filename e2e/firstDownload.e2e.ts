@@ -1,8 +1,9 @@
 /**
  * The first download of each edition's web build (what the browser fetches before it can draw
- * the first screen) stays within its size budget and holds only what the first screens need:
- * the landing and log-in screens, English, two icon families. A size, not a timing: the timings are in
- * `npm run bench`.
+ * the first screen) stays within its size budget and holds only the shell that draws the first
+ * screen: the landing's view and its few texts, and the loading screen; the app (the store, the
+ * navigators, the translation service with its tables, every screen) comes after. A size, not a
+ * timing: the timings are in `npm run bench`.
  */
 import { webRootOf, type Edition } from './harness';
 
@@ -13,10 +14,17 @@ const BUDGET_GZIP = 300_000;
 
 /** What only later screens use, by the sources the build's source map names. */
 const LATER: ReadonlyArray<[string, RegExp]> = [
-  // The landing and the log-in are the only screens of the first download.
+  // The landing's view is the only screen of the first download.
+  ['screens but the landing', /\/App\/[^/]+\/screens\/(?!AuthMainScreen\/)/],
+  ['the landing screen itself (its store and texts)', /\/AuthMainScreen\/AuthMainScreen\.tsx$/],
   [
-    'screens but the landing and the log-in',
-    /\/App\/[^/]+\/screens\/(?!AuthMainScreen\/|AuthLoginScreen\/)/,
+    'the store and its slices',
+    /node_modules\/(redux|redux-saga|react-redux|redux-persist)\/|\/App\/store\//,
+  ],
+  ['the navigation library', /node_modules\/@react-navigation\//],
+  [
+    'the translation service and its tables',
+    /node_modules\/(i18next|react-i18next)\/|edition-texts\/(en|es)\b/,
   ],
   ['the picker screens', /\/App\/ui\/Select[A-Za-z]+Screen\//],
   [
@@ -24,11 +32,7 @@ const LATER: ReadonlyArray<[string, RegExp]> = [
     /\/App\/core\/navigation\/(appNavigators|TabBar\/)|@react-navigation\/bottom-tabs/,
   ],
   ['the namespace modules (both languages)', /\/App\/i18n\/(namespaces|tables)\//],
-  ['the Spanish table', /edition-texts\/es/],
-  [
-    'icon families of later screens',
-    /\/App\/icons\/(tabBar|menu|chat|post|placeholders|notificationCards|mapPins|badges)\//,
-  ],
+  ['the icons', /\/App\/icons\/|node_modules\/react-native-svg\//],
   ['the crash service', /node_modules\/@sentry\//],
   ['the HTTP library', /node_modules\/(axios|apisauce)\//],
 ];
@@ -43,11 +47,9 @@ describe.each<Edition>(['drivora', 'kalvex'])('the first download of the %s buil
     expect(sizeOf(files).gzip).toBeLessThanOrEqual(BUDGET_GZIP);
   });
 
-  it('holds the landing screen and English', () => {
-    expect(sources.some(source => /\/App\/account\/screens\/AuthMainScreen\//.test(source))).toBe(
-      true,
-    );
-    expect(sources.some(source => /edition-texts\/en/.test(source))).toBe(true);
+  it("holds the landing's view and its texts", () => {
+    expect(sources.some(source => /\/AuthMainScreen\/LandingView\.tsx$/.test(source))).toBe(true);
+    expect(sources.some(source => /edition-texts\/first-screen/.test(source))).toBe(true);
   });
 
   it.each(LATER)('holds none of %s', (_what, pattern) => {

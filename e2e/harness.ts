@@ -29,7 +29,7 @@ export interface OpenOptions {
   path?: string;
   viewport?: { width: number; height: number };
   /** Called with the new page before it loads the app (to watch its requests from the start). */
-  beforeLoad?: (page: Page) => void;
+  beforeLoad?: (page: Page) => unknown;
 }
 
 export interface AppHarness {
@@ -88,7 +88,7 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
       }
       const page = await context.newPage();
       watchErrors(page, errors);
-      options.beforeLoad?.(page);
+      await options.beforeLoad?.(page);
       await page.goto(standin.origin + (options.path ?? '/'));
       return page;
     },
@@ -116,6 +116,13 @@ export function watchErrors(page: Page, errors: string[]): void {
   });
   page.on('pageerror', error => errors.push(error.message));
 }
+
+/**
+ * Resolves once the app has taken over from the start's shell, which draws the first screen
+ * while the app's code arrives (App/core/shell): the page's elements are the app's from then on.
+ */
+export const appStarted = (page: Page) =>
+  page.locator('[data-testid="start-shell"]').waitFor({ state: 'detached' });
 
 /** The persisted record as the web build stores it (AsyncStorage's web store is localStorage). */
 export function persistedRecord(slices: Record<string, unknown>): string {

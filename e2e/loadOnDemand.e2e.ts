@@ -38,7 +38,8 @@ function watchScripts(page: Page) {
   };
 }
 
-const SPANISH_ONLY = 'Iniciar sesión';
+// A text of the Spanish table (the first screen's own few words come with the first download).
+const SPANISH_ONLY = '¿Olvidaste tu contraseña?';
 
 describe('code fetched on demand in the browser', () => {
   const app = useApp();

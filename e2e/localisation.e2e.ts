@@ -1,10 +1,11 @@
-import { useApp } from './harness';
+import { appStarted, useApp } from './harness';
 
 describe('texts and typeface in the browser', () => {
   const app = useApp();
 
   it('shows the sign-in texts in Poppins, and Spanish once Spanish is the stored language', async () => {
     const page = await app.open();
+    await appStarted(page);
     const login = page.getByTestId('auth-main-login').getByText('LOGIN', { exact: true });
     await login.waitFor();
 

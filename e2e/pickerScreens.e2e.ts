@@ -94,8 +94,8 @@ describe('the picker screens in the browser', () => {
       });
     });
     await visible(page, 'screen-selectAttribute').waitFor();
-    await page.getByText('Porsche').waitFor();
-    await page.getByText('Porsche').click();
+    await page.getByText('Porsche', { exact: true }).waitFor();
+    await page.getByText('Porsche', { exact: true }).click();
     await page.getByText('Chosen make').waitFor();
     await page.getByTestId('attribute-search').fill('hispano suiza');
     await visible(page, 'attribute-add-new').click();

@@ -1,6 +1,21 @@
-// Web entry: registers the same root as the native entry and runs it in the page.
+// Web entry: the shell draws the first screen at once while the app's code is fetched, then the
+// app takes over (App/core/shell). The root is registered under the app's name and drawn while
+// this script runs, not in a later task, so the first screen is on the page as soon as it can be.
 import { AppRegistry } from 'react-native';
-import { registerRoot } from '../App/registerRoot';
+import { flushSync } from 'react-dom';
+import { createShellRoot } from '../App/core/shell/ShellRoot';
 
-const appName = registerRoot();
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+// The app's code runs in steps (the store with its handlers, the translation service, the
+// navigators, then the root), so that the page answers in between.
+const ShellRoot = createShellRoot(() =>
+  import('../App/core/store/createAppStore')
+    .then(() => import('../App/i18n'))
+    .then(() => import('../App/core/RootContainer'))
+    .then(() => import('../App/registerRoot'))
+    .then(app => app.prepareRoot()),
+);
+
+AppRegistry.registerComponent('Drivora', () => ShellRoot);
+flushSync(() =>
+  AppRegistry.runApplication('Drivora', { rootTag: document.getElementById('root') }),
+);

@@ -2,3 +2,8 @@
 declare module 'react-native-web' {
   export * from 'react-native';
 }
+
+// The one react-dom function the web entry calls (the package ships no types of its own).
+declare module 'react-dom' {
+  export function flushSync<R>(draw: () => R): R;
+}

@@ -1,10 +1,13 @@
 // The chat slice: chats and messages.
 import type { PageName } from '../core/navigation/Pages';
 import { createActions, type ActionOf } from '../core/redux/createActions';
-import { createReducer } from '../core/redux/createReducer';
+import { createReducer, type ReducerCases } from '../core/redux/createReducer';
 import type { Id } from '../store/records';
 
-export type ChatState = Record<string, never>;
+export interface ChatState {
+  /** The number of chats with unread messages, shown on the home header's chats button. */
+  unreadChatsCounter: { loading: boolean; counter: number };
+}
 
 /** The picture chosen as a group chat's avatar. */
 export type ChatAvatarFile = { uri: string; [field: string]: unknown } | null;
@@ -15,6 +18,8 @@ export interface ChatPayloads {
   getChatsRequest: { forNext: boolean };
   getChatRoomRequest: { roomId: Id };
   getUnreadChatsCounterRequest: {};
+  getUnreadChatsCounterSuccess: { counter: number };
+  getUnreadChatsCounterFailure: { error: string };
   getMessagesRequest: { chatId: Id; forNextPageMessages: boolean };
   getChatDetails: { chatId: Id };
   getChatMembers: { chatId: Id; skip: number; limit: number };
@@ -34,6 +39,8 @@ const { Types, Creators } = createActions<ChatPayloads>()({
   getChatsRequest: ['forNext'],
   getChatRoomRequest: ['roomId'],
   getUnreadChatsCounterRequest: null,
+  getUnreadChatsCounterSuccess: ['counter'],
+  getUnreadChatsCounterFailure: ['error'],
   getMessagesRequest: ['chatId', 'forNextPageMessages'],
   getChatDetails: ['chatId'],
   getChatMembers: ['chatId', 'skip', 'limit'],
@@ -52,10 +59,27 @@ export type ChatAction<K extends keyof ChatPayloads> = ActionOf<ChatPayloads, K>
 export const ChatTypes = Types;
 export default Creators;
 
-export const INITIAL_STATE: ChatState = Object.freeze({});
+export const INITIAL_STATE: ChatState = Object.freeze({
+  unreadChatsCounter: { loading: false, counter: 0 },
+});
 
 export const ChatSelectors = {};
 
-export const reducer = createReducer<ChatState>(INITIAL_STATE, {
+const cases: ReducerCases<ChatState, ChatPayloads> = {
   [Types.RESET_STATE]: () => INITIAL_STATE,
-});
+  [Types.GET_UNREAD_CHATS_COUNTER_REQUEST]: state => ({
+    ...state,
+    unreadChatsCounter: { ...state.unreadChatsCounter, loading: true },
+  }),
+  // The count stays as it was when it cannot be read.
+  [Types.GET_UNREAD_CHATS_COUNTER_SUCCESS]: (state, { counter }) => ({
+    ...state,
+    unreadChatsCounter: { loading: false, counter },
+  }),
+  [Types.GET_UNREAD_CHATS_COUNTER_FAILURE]: state => ({
+    ...state,
+    unreadChatsCounter: { ...state.unreadChatsCounter, loading: false },
+  }),
+};
+
+export const reducer = createReducer<ChatState>(INITIAL_STATE, cases);

@@ -18,6 +18,10 @@ const eventCommentEffects = lazyEffects(() => import('./effects/eventCommentEffe
 export const postEventComment = eventCommentEffects('postEventComment');
 const eventInvitationEffects = lazyEffects(() => import('./effects/eventInvitationEffects'));
 export const getNextEventInvitationUsers = eventInvitationEffects('getNextEventInvitationUsers');
+const attendanceEffects = lazyEffects(() => import('./effects/attendanceEffects'));
+export const putAttendEventWithVehicle = attendanceEffects('putAttendEventWithVehicle');
+export const putAttendEventWithoutVehicle = attendanceEffects('putAttendEventWithoutVehicle');
+export const declineInvitationEvent = attendanceEffects('declineInvitationEvent');
 
 export const postNewEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
@@ -31,15 +35,12 @@ export const getGroupProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const postCreateNewGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const patchEditGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getAvailableGroupName: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putAttendEventWithVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const putUpdateVehicleAttending: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putAttendEventWithoutVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const deleteVehicleAttending: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getEventInvitationUsers: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const inviteUserToEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const inviteUserToGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getEventVehicles: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const declineInvitationEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const deleteAttendEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const cancelEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const deleteEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;

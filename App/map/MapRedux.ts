@@ -15,6 +15,21 @@ export interface MapState {
   isVelocasting: boolean;
   /** The device refused the location permission: the map and drive screens explain how to allow it. */
   isLocationPermissionDeniedPromptShown: boolean;
+  /** The stops of the route being planned, start first. */
+  waypoints: Waypoint[];
+  /** The planned route's name; empty for a new route. */
+  routeName: string;
+  /** The saved route the plan edits; empty for an unsaved one. */
+  savedRouteId: Id;
+}
+
+/** A stop of a planned route: a geocoding feature, or a point named by the app. */
+export interface Waypoint {
+  id: string | number;
+  text: string;
+  center: LngLat;
+  type?: string;
+  [field: string]: unknown;
 }
 
 /** The payload of each map creator; a route creator carries its record under `payload`. */
@@ -30,6 +45,9 @@ export interface MapPayloads {
   markFavoriteRequest: { payload: { isMarked: boolean; routeId: Id } };
   setIsLocationPermissionDeniedPromptShown: { payload: boolean };
   setIsVelocasting: { isVelocasting: boolean };
+  setWaypoints: { waypoints: Waypoint[] };
+  setRouteName: { routeName: string };
+  setSavedRouteId: { savedRouteId: Id };
 }
 
 const { Types, Creators } = createActions<MapPayloads>()({
@@ -44,6 +62,9 @@ const { Types, Creators } = createActions<MapPayloads>()({
   markFavoriteRequest: ['payload'],
   setIsLocationPermissionDeniedPromptShown: ['payload'],
   setIsVelocasting: ['isVelocasting'],
+  setWaypoints: ['waypoints'],
+  setRouteName: ['routeName'],
+  setSavedRouteId: ['savedRouteId'],
 });
 
 export type MapAction<K extends keyof MapPayloads> = ActionOf<MapPayloads, K>;
@@ -56,6 +77,9 @@ export const INITIAL_STATE: MapState = Object.freeze({
   zoom: 12,
   isVelocasting: false,
   isLocationPermissionDeniedPromptShown: false,
+  waypoints: [],
+  routeName: '',
+  savedRouteId: '',
 });
 
 type RootWithMap = { map: MapState };
@@ -73,6 +97,11 @@ const cases: ReducerCases<MapState, MapPayloads> = {
     merge(state, { isLocationPermissionDeniedPromptShown: payload === true }),
   [Types.SET_IS_VELOCASTING]: (state, { isVelocasting }) =>
     merge(state, { isVelocasting: isVelocasting === true }),
+  [Types.SET_WAYPOINTS]: (state, { waypoints }) =>
+    merge(state, { waypoints: Array.isArray(waypoints) ? waypoints : [] }),
+  [Types.SET_ROUTE_NAME]: (state, { routeName }) => merge(state, { routeName: routeName ?? '' }),
+  [Types.SET_SAVED_ROUTE_ID]: (state, { savedRouteId }) =>
+    merge(state, { savedRouteId: savedRouteId ?? '' }),
 };
 
 export const reducer = createReducer<MapState>(INITIAL_STATE, cases);

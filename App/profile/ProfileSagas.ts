@@ -1,10 +1,7 @@
 // Profile, people, follow and garage handlers.
 // Each handler answers with its Failure until the feature's own handler replaces it; the built
 // ones are fetched with their first request (lazyEffects).
-import type { BusinessFamily } from '../core/api';
-import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
 import { lazyEffects } from '../core/effects/lazyEffects';
-import type { EffectHandler } from '../core/effects/types';
 
 const pickListEffects = lazyEffects(() => import('./pickListEffects'));
 export const getBrands = pickListEffects('getBrands');
@@ -52,15 +49,17 @@ export const getUpcomingNearby = ownListEffects('getUpcomingNearby');
 const profileEditEffects = lazyEffects(() => import('./effects/profileEditEffects'));
 export const patchUserProfile = profileEditEffects('patchUserProfile');
 
-export const postNewVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const deleteVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUserGarage: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putLikeCarDetail: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const deleteLikeCarDetail: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getBlockedUsers: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const delBlockUser: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getVehicleDetails: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getVehicleComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const patchEditCar: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getVehiclesUserProfileViewed: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getLikesVehicle: EffectHandler<BusinessFamily> = handlerNotBuilt;
+export const getBlockedUsers = usersEffects('getBlockedUsers');
+export const delBlockUser = usersEffects('delBlockUser');
+const garageEffects = lazyEffects(() => import('./effects/garageEffects'));
+export const postNewVehicle = garageEffects('postNewVehicle');
+export const patchEditCar = garageEffects('patchEditCar');
+export const deleteVehicle = garageEffects('deleteVehicle');
+export const getUserGarage = garageEffects('getUserGarage');
+export const getVehiclesUserProfileViewed = garageEffects('getVehiclesUserProfileViewed');
+export const getVehicleDetails = garageEffects('getVehicleDetails');
+export const getVehicleComment = garageEffects('getVehicleComment');
+export const putLikeCarDetail = garageEffects('putLikeCarDetail');
+export const deleteLikeCarDetail = garageEffects('deleteLikeCarDetail');
+export const getLikesVehicle = garageEffects('getLikesVehicle');
+

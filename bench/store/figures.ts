@@ -140,8 +140,66 @@ function convertMessagesOf(count: number) {
   };
 }
 
+/** A feed post as the server sends it: its author, photos, tags and counters. */
+function feedPostOf(n: number) {
+  return {
+    _id: `post-${n}`,
+    type: n % 5 === 0 ? 'link' : 'photo',
+    description: `Sunday drive number ${n} through the mountains, with friends. #drive${n % 9}`,
+    creator: {
+      _id: `member-${n % 40}`,
+      username: `member${n % 40}`,
+      profilePhoto: `https://pictures.drivora.example/members/${n % 40}.jpg`,
+      followingStatus: 1,
+    },
+    media: Array.from({ length: 1 + (n % 3) }, (_, m) => ({
+      _id: `media-${n}-${m}`,
+      url: `https://pictures.drivora.example/posts/${n}-${m}.jpg`,
+      width: 1080,
+      height: 1350,
+    })),
+    tags: Array.from({ length: n % 4 }, (_, m) => ({ _id: `member-${m}`, username: `member${m}` })),
+    likesCount: n * 3,
+    commentsCount: n % 17,
+    isLike: false,
+    isFavorite: false,
+    createdAt: new Date(Date.UTC(2026, 11, 20) - n * 3600 * 1000).toISOString(),
+  };
+}
+
+/**
+ * A like on a feed of 1,000 posts (the following page, its entries keyed): the request's and
+ * the success's reducer cases, as the card's tap dispatches them.
+ */
+function likeInFeedOf(count: number) {
+  let slice: typeof import('../../App/store/BusinessRedux') | undefined;
+  let feed: ReturnType<NonNullable<typeof slice>['reducer']>;
+  let n = 0;
+  return async () => {
+    if (!slice) {
+      // The slice reaches the app's native doubles: it loads under Jest, at the first run.
+      slice =
+        require('../../App/store/BusinessRedux') as typeof import('../../App/store/BusinessRedux');
+      const posts = Array.from({ length: count }, (_, m) => feedPostOf(m));
+      feed = slice.reducer(undefined, slice.default.getFeedFollowingSuccess(posts));
+    }
+    const { default: Business, reducer: business } = slice;
+    const postId = `post-${(n += 37) % count}`;
+    const before = performance.now();
+    const liking = business(feed, Business.putLikeMediaRequest(postId));
+    business(liking, Business.putLikeMediaSuccess());
+    return performance.now() - before;
+  };
+}
+
 export const FIGURES: readonly StoreFigure[] = [
   { name: 'rehydrate the persisted slices', goalMs: 20, measure: rehydrateOnce, underJest: true },
+  {
+    name: 'a like in a feed of 1,000 posts',
+    goalMs: 1,
+    measure: likeInFeedOf(1_000),
+    underJest: true,
+  },
   { name: 'convertMessages, 10,000 messages', goalMs: 20, measure: convertMessagesOf(10_000) },
   // Linear growth: twice the messages, twice the goal.
   { name: 'convertMessages, 20,000 messages', goalMs: 40, measure: convertMessagesOf(20_000) },

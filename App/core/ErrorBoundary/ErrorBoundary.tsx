@@ -1,5 +1,6 @@
 import React, { type ErrorInfo } from 'react';
 import { crashReporting } from '../../platform/crashReporting';
+import { shellHandOff } from '../shell/handOff';
 import { FatalErrorScreen } from './FatalErrorScreen';
 
 interface State {
@@ -18,6 +19,8 @@ export default class ErrorBoundary extends React.Component<React.PropsWithChildr
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
+    // The fatal-error screen is in this commit: the web start's shell never hides it.
+    shellHandOff.appDrawn(() => {});
     console.log('FATAL_CUSTOM_ERROR_CAUGHT:', error, info.componentStack);
     crashReporting.captureException(error, { componentStack: info.componentStack ?? '' });
   }

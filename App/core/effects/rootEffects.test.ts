@@ -296,12 +296,8 @@ describe('lanes', () => {
 
   it.each([
     [
-      { type: 'GET_VEHICLES_USER_PROFILE_VIEWED_REQUEST', userId: 'u1', offset: 0, limit: 20 },
-      {
-        type: 'GET_VEHICLES_USER_PROFILE_VIEWED_FAILURE',
-        userId: 'u1',
-        error: HANDLER_ERROR_MESSAGE,
-      },
+      { type: 'GET_EVENT_INVITED_REQUEST', eventId: 'e1', hash: 'event_invited_e1' },
+      { type: 'GET_EVENT_INVITED_FAILURE', hash: 'event_invited_e1', error: HANDLER_ERROR_MESSAGE },
     ],
     [
       { type: 'GET_GROUP_ADMINS_REQUEST', groupId: 'g1', hash: 'group_admins_g1' },

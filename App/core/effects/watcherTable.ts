@@ -222,6 +222,7 @@ export const watcherTable: readonly WatcherEntry[] = Object.freeze([
     on(
       BusinessTypes.GET_VEHICLES_USER_PROFILE_VIEWED_REQUEST,
       Profile.getVehiclesUserProfileViewed,
+      byTarget('userId'),
     ),
     on(BusinessTypes.GET_USER_BY_NAME_REQUEST, Profile.getUserByName),
     on(BusinessTypes.GET_USERS_BY_PREFIX_REQUEST, Profile.getUsersByPrefix),

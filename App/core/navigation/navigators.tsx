@@ -1,8 +1,9 @@
 // The tree of navigators: the root switch, the loading screen and the sign-in stack, which
-// come with the first download, and the app stack (appNavigators.tsx: the app stack, the tab
+// come with the app's own code, and the app stack (appNavigators.tsx: the app stack, the tab
 // navigator and the map stack), fetched when it first shows. Their route lists come from
 // navigatorTree, the screens from screens.ts.
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
+import { useDispatch } from 'react-redux';
 import {
   createNavigatorFactory,
   TabRouter,
@@ -14,6 +15,9 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AuthLoadingScreen from '../AuthLoadingScreen';
+import { shellHandOff } from '../shell/handOff';
+import { whenIdle } from './firstScreen';
+import { navigate } from './navActions';
 import { AUTH_STACK_ROUTES, NAVIGATORS, NO_GESTURE_ROUTES } from './navigatorTree';
 import { Pages } from './Pages';
 import { featureChunk, preloadScreens, screenFor } from './screens';
@@ -29,6 +33,25 @@ type SwitchProps = DefaultNavigatorOptions<
 > &
   TabRouterOptions;
 
+/**
+ * In the commit that first draws a stack, the web start's shell gives way (it showed the same
+ * screen until then). A press made on its landing is followed once the navigators have settled
+ * on their first screens (a change laid in while they mount would be taken back by them).
+ */
+function useShellHandOff(routeName: string) {
+  const dispatch = useDispatch();
+  useLayoutEffect(() => {
+    if (routeName === Pages.authLoading) {
+      return;
+    }
+    shellHandOff.appDrawn(pressed => {
+      if (routeName === Pages.authStack) {
+        whenIdle(() => dispatch(navigate(pressed)));
+      }
+    });
+  }, [routeName, dispatch]);
+}
+
 /** Shows only the focused route: a switch between whole stacks. */
 function SwitchNavigator({ id, initialRouteName, children, screenOptions }: SwitchProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
@@ -39,6 +62,7 @@ function SwitchNavigator({ id, initialRouteName, children, screenOptions }: Swit
     backBehavior: 'none',
   });
   const focused = state.routes[state.index];
+  useShellHandOff(focused.name);
   return <NavigationContent>{descriptors[focused.key].render()}</NavigationContent>;
 }
 

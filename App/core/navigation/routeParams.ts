@@ -12,6 +12,7 @@ import type { LikesScreenParams } from '../../feed/screens/LikesScreen/LikesScre
 import type { UserGarageParams } from '../../profile/screens/UserGarageScreen/UserGarageScreen';
 import type { InvolvedUsersParams } from '../../profile/screens/InvolvedUsersScreen/InvolvedUsersScreen';
 import type { UserProfileParams } from '../../profile/screens/UserProfileScreen/UserProfileScreen';
+import type { AddVehicleParams } from '../../profile/screens/AddVehicleScreen/AddVehicleScreen';
 import type { SelectLocationParams } from '../../map/screens/SelectLocationScreen/SelectLocationScreen';
 import type { PageName, TAB_NAVIGATOR_ROUTE } from './Pages';
 import type {
@@ -53,6 +54,7 @@ export interface DeclaredRouteParams {
   postDetails: PostDetailsParams;
   search: SearchScreenParams | undefined;
   userGarage: UserGarageParams;
+  addVehicle: AddVehicleParams | undefined;
   selectLocation: SelectLocationParams | undefined;
 }
 

@@ -1,12 +1,13 @@
 // The registration table: the screen each route mounts. A route whose screen is not built
 // yet shows a placeholder; a feature replaces it with its screen by one line in BUILT.
 //
-// Only the first screens of the sign-in stack (the landing, the log-in and the web page) are in
-// the app's first download, with the loading screen (navigators.tsx). Every other screen is
-// fetched with its feature's chunk the first time one of its routes shows (the rest of the
-// sign-in stack, and the app stack with its home tab, ahead of that once the first screen is
+// Only the first screens of the sign-in stack (the landing, the log-in and the web page) come
+// with the app's own code, with the loading screen (navigators.tsx); in the browser that code
+// follows the first download, which holds the start's shell only (App/core/shell). Every other
+// screen is fetched with its feature's chunk the first time one of its routes shows (the rest of
+// the sign-in stack, and the app stack with its home tab, ahead of that once the first screen is
 // up): a chunk is the feature's `screens/index.ts`, which re-exports its screens, and BUILT takes
-// only screens picked from a chunk, so a new screen cannot grow the first download.
+// only screens picked from a chunk, so a new screen cannot grow the app's code.
 import type { ComponentType } from 'react';
 import { LinkWebviewScreen } from '../../ui/LinkWebviewScreen';
 import { AuthLoginScreen } from '../../account/screens/AuthLoginScreen';
@@ -20,7 +21,7 @@ import type { AUTH_STACK_ROUTES } from './navigatorTree';
 
 type SignInRoute = (typeof AUTH_STACK_ROUTES)[number];
 
-/** The sign-in stack's first screens: drawn from the first download. */
+/** The sign-in stack's first screens: drawn from the app's own code. */
 const FIRST_DOWNLOAD: { readonly [R in SignInRoute]?: ComponentType<ScreenProps<R>> } = {
   [Pages.linkWebview]: LinkWebviewScreen,
   [Pages.authMain]: AuthMainScreen,
@@ -66,6 +67,7 @@ const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
   [Pages.myFavorites]: profile('MyFavoritesScreen'),
   [Pages.myGarage]: profile('MyGarageScreen'),
   [Pages.userGarage]: profile('UserGarageScreen'),
+  [Pages.addVehicle]: profile('AddVehicleScreen'),
   [Pages.selectLocation]: map('SelectLocationScreen'),
   [Pages.authLocalRegistration]: signIn('AuthLocalRegistrationScreen'),
   [Pages.authRecover]: signIn('AuthRecoverScreen'),

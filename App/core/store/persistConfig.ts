@@ -4,6 +4,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { persistenceTransform } from './persistenceTransform';
 import { createSessionTokenTransform } from './sessionTokenTransform';
 import { authRestoreTransform } from '../../account/authRestoreTransform';
+import { PERSIST_KEY } from './storedSession';
 
 export const sessionToken = createSessionTokenTransform(secureStorage);
 
@@ -11,7 +12,7 @@ export const persistConfig = {
   active: true,
   reducerVersion: '1.0',
   storeConfig: {
-    key: 'primary',
+    key: PERSIST_KEY,
     storage: keyValueStorage,
     blacklist: ['login', 'search', 'nav', 'business', 'toast', 'config', 'chat'],
     // The token transform runs last on the way in, first on the way out; the

@@ -18,6 +18,10 @@ export interface PostCardHost {
   bottomSheetHandler?: (kind: FeedMenu) => void;
   bottomSheetCommentHandler?: (kind: CommentInputOption) => void;
   commentExtraHandler?: () => void;
+  /** Opens the host's sheet of the own vehicles to attend the event the card recorded. */
+  bottomSheetWithVehicles?: () => void;
+  /** Brings the feed's events page into view (the suggested events card's button). */
+  scrollToEventsTab?: () => void;
 }
 
 export interface ShareShape {

@@ -1,3 +1,4 @@
+import type { FirstScreenTextKey } from '../../i18n/firstScreenKeys';
 import type { TranslationTable } from '../../i18n/tables/buildTable';
 
 export type TextLanguage = 'en' | 'es';
@@ -9,3 +10,8 @@ export interface EditionTexts {
   /** The table of `language`, fetched the first time it is asked for. */
   load(language: TextLanguage): Promise<TranslationTable>;
 }
+
+/** The texts the first screen draws before the translation service has started, per language. */
+export type FirstScreenTables = Readonly<
+  Record<TextLanguage, Readonly<Record<FirstScreenTextKey, string>>>
+>;

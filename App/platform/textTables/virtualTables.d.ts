@@ -5,3 +5,11 @@ declare module 'virtual:edition-texts/*' {
   const table: TranslationTable;
   export default table;
 }
+
+// The first screen's texts of both languages, written by the web build.
+declare module 'virtual:edition-texts/first-screen' {
+  import type { FirstScreenTables } from './types';
+
+  const tables: FirstScreenTables;
+  export default tables;
+}

@@ -262,3 +262,27 @@ export function* getUserByName(
   );
   yield put(Business.getUserByNameSuccess());
 }
+
+// ---- Blocks ----------------------------------------------------------------------------------
+
+export function* getBlockedUsers(api: BusinessFamily): SagaIterator {
+  const outcome: Outcome<unknown> = yield* send(api.getBlockedUsers, {});
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getBlockedUsersSuccess(listOf(outcome.payload))
+      : Business.getBlockedUsersFailure(outcome.message),
+  );
+}
+
+/** An unblock answers without the member's id: screens that list the blocked reload them. */
+export function* delBlockUser(
+  api: BusinessFamily,
+  { id }: BusinessAction<'delBlockUserRequest'>,
+): SagaIterator {
+  const outcome: Outcome<unknown> = yield* send(api.delBlockUser, { id });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.delBlockUserSuccess()
+      : Business.delBlockUserFailure(outcome.message),
+  );
+}

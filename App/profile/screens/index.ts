@@ -8,3 +8,4 @@ export { SuggestedProfilesScreen } from './SuggestedProfilesScreen';
 export { MyFavoritesScreen } from './MyFavoritesScreen';
 export { MyGarageScreen } from './MyGarageScreen';
 export { UserGarageScreen } from './UserGarageScreen';
+export { AddVehicleScreen } from './AddVehicleScreen';

@@ -1,14 +1,16 @@
-// A feed or post-list entry: photo and link posts as their cards, other entries (added
-// vehicles, events, joined groups) as their author's line until their own cards exist.
+// A feed or post-list entry drawn with the card of its type.
 import { memo } from 'react';
-import { View } from 'react-native';
-import { useTranslation, type TranslationKey } from '../../../i18n';
+import { Text, View } from 'react-native';
 import type { FeedItem } from '../../../store/feedItems';
-import type { Post, UserSummary } from '../../../store/records';
+import type { Post } from '../../../store/records';
 import type { PostCardHost } from '../../hooks/usePostCard';
+import { AddedVehiclePostCard } from '../AddedVehiclePostCard';
+import { EventPostCard } from '../EventPostCard';
+import { JoinedGroupPostCard } from '../JoinedGroupPostCard';
 import { LinkPostCard } from '../LinkPostCard';
 import { MediaPostCard } from '../MediaPostCard';
-import { PostHeader } from '../PostHeader';
+import { SuggestedEventsPostCard, SuggestedVehiclesPostCard } from '../SuggestedPostCards';
+import { SuggestedProfilesPostCard } from '../SuggestedProfilesPostCard';
 import styles from './PostCardStyles';
 
 export interface PostCardProps extends PostCardHost {
@@ -16,41 +18,62 @@ export interface PostCardProps extends PostCardHost {
   testID?: string;
 }
 
-const ACTIONS: Record<number, TranslationKey> = {
-  4: 'feed:addedVehicle',
-  6: 'feed:createdEvent',
-  16: 'feed:attendingEvent',
-  7: 'feed:joinedGroup',
-};
-
-function ActivityLine({ item, testID }: { item: FeedItem; testID: string }) {
-  const { t } = useTranslation();
-  const creator = (item.creator ?? {}) as UserSummary & { isGroup?: boolean };
-  const action = item.type !== undefined ? ACTIONS[item.type] : undefined;
+/** What an entry of a type the app does not know draws, so that it can be reported. */
+function UnknownEntry({ item, testID }: { item: FeedItem; testID: string }) {
   return (
-    <View style={styles.card} testID={testID}>
-      <PostHeader
-        {...creator}
-        _id={creator._id}
-        isGroup={!!creator.isGroup}
-        isMine={!!item.isMine}
-        datetime={item.datetime}
-        isNearby={!!item.isNearby}
-        actionText={action ? t(action) : null}
-        testID={`${testID}-header`}
-      />
+    <View style={styles.unknown} testID={`${testID}-unknown`}>
+      <Text style={styles.unknownText}>This is completely unhandled type of feed post</Text>
+      <Text style={styles.unknownText}>Please let us know</Text>
+      <Text style={styles.unknownType}>{String(item.type)}</Text>
     </View>
   );
 }
 
 function PostCardView({ item, testID = `post-card-${item._id}`, ...host }: PostCardProps) {
-  if (item.type === 1) {
-    return <MediaPostCard post={item as Post} testID={testID} {...host} />;
+  const { bottomSheetHandler, bottomSheetCommentHandler, bottomSheetWithVehicles } = host;
+  switch (item.type) {
+    case 1:
+      return <MediaPostCard post={item as Post} testID={testID} {...host} />;
+    case 3:
+      return <LinkPostCard post={item as Post} testID={testID} {...host} />;
+    case 4:
+      return (
+        <AddedVehiclePostCard
+          post={item}
+          bottomSheetHandler={bottomSheetHandler}
+          bottomSheetCommentHandler={bottomSheetCommentHandler}
+          testID={testID}
+        />
+      );
+    case 6:
+    case 16:
+      return (
+        <EventPostCard
+          post={item}
+          bottomSheetHandler={bottomSheetHandler}
+          bottomSheetWithVehicles={bottomSheetWithVehicles}
+          testID={testID}
+        />
+      );
+    case 7:
+      return (
+        <JoinedGroupPostCard post={item} bottomSheetHandler={bottomSheetHandler} testID={testID} />
+      );
+    case 51:
+      return <SuggestedProfilesPostCard post={item} testID={testID} />;
+    case 52:
+      return (
+        <SuggestedEventsPostCard
+          post={item}
+          discoverMoreHandler={host.scrollToEventsTab}
+          testID={testID}
+        />
+      );
+    case 54:
+      return <SuggestedVehiclesPostCard post={item} testID={testID} />;
+    default:
+      return <UnknownEntry item={item} testID={testID} />;
   }
-  if (item.type === 3) {
-    return <LinkPostCard post={item as Post} testID={testID} {...host} />;
-  }
-  return <ActivityLine item={item} testID={testID} />;
 }
 
 /** Drawn again only for another entry, or a changed record of it. */
@@ -60,5 +83,7 @@ export const PostCard = memo(
     before.item === after.item &&
     before.bottomSheetHandler === after.bottomSheetHandler &&
     before.bottomSheetCommentHandler === after.bottomSheetCommentHandler &&
+    before.bottomSheetWithVehicles === after.bottomSheetWithVehicles &&
+    before.scrollToEventsTab === after.scrollToEventsTab &&
     before.commentExtraHandler === after.commentExtraHandler,
 );

@@ -1,7 +1,15 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../ui/theme';
+import { Colors, Fonts } from '../../../ui/theme';
 
 export default StyleSheet.create({
-  card: { backgroundColor: Colors.postBackground, marginBottom: 8, paddingBottom: 4 },
-  link: { marginHorizontal: 12, marginTop: 8 },
+  unknown: { padding: 16 },
+  unknownText: { color: Colors.white, fontFamily: Fonts.type.base, fontSize: Fonts.size.medium },
+  unknownType: {
+    width: '100%',
+    padding: 20,
+    marginBottom: 16,
+    fontSize: 20,
+    color: Colors.white,
+    backgroundColor: Colors.postBackground,
+  },
 });

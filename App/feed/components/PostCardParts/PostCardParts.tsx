@@ -7,7 +7,7 @@ import { Icon } from '../../../ui/Icon';
 import type { usePostCard, ShareShape } from '../../hooks/usePostCard';
 import { PostActionsRow } from '../PostActionsRow';
 import { PostHeader } from '../PostHeader';
-import { ProfileList, ProfileListTypes } from '../ProfileList';
+import { CollaboratorsRow } from '../ProfileList';
 import { RichText } from '../RichText';
 import { TaggedAttributesRow } from '../TaggedAttributesRow';
 import styles from './PostCardPartsStyles';
@@ -89,13 +89,7 @@ export function CardBottom({
 }: PartsProps & { share: () => ShareShape; customStyles?: StyleProp<ViewStyle> }) {
   return (
     <>
-      <ProfileList
-        isFeed
-        title="Collaborators"
-        profiles={post.collaborators as never}
-        type={ProfileListTypes.Collaborators}
-        testID={`${testID}-collaborators`}
-      />
+      <CollaboratorsRow profiles={post.collaborators} testID={`${testID}-collaborators`} />
       <PostActionsRow
         isLiked={card.liked}
         handleLike={card.toggleLike}

@@ -11,17 +11,17 @@ import {
   type ReactNode,
 } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 import {
+  commentInputOptions,
   reportModalTypeOptions,
   type CommentInputOption,
   type ReportModalType,
 } from '../../../core/constants';
 import type { FeedMenu } from '../../../core/constants/menus';
-import { push } from '../../../core/navigation/NavRedux';
-import { Pages } from '../../../core/navigation/Pages';
 import { useTranslation } from '../../../i18n';
 import type { BusinessState } from '../../../store/BusinessState';
+import { CommentsSheet } from '../../../profile/components/CommentsSheet';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import type { PostCardHost } from '../../hooks/usePostCard';
@@ -35,6 +35,8 @@ export const SUBMIT_TEXT = 'addPointOfInterest:submit' as const;
 
 export interface PostOverlaysHandle {
   openSheet(kind: FeedMenu): void;
+  /** Opens the comments of the item the card recorded as `shareId`. */
+  openComments(kind: CommentInputOption): void;
 }
 
 export interface PostOverlaysProps {
@@ -54,10 +56,13 @@ export const PostOverlays = forwardRef<PostOverlaysHandle, PostOverlaysProps>(
   function PostOverlaysView({ ownerId, testID = 'post-overlays' }, ref) {
     const { t } = useTranslation();
     const sheet = useRef<BottomSheetHandle>(null);
+    const commentsSheet = useRef<BottomSheetHandle>(null);
+    const [commentsKind, setCommentsKind] = useState<CommentInputOption>(commentInputOptions.POST);
     const capture = useRef<View>(null);
     const [kind, setKind] = useState<FeedMenu | ''>('');
     const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
     const [reporting, setReporting] = useState(false);
+    const shareData = useSelector((state: Root) => state.business.shareData);
 
     useImperativeHandle(
       ref,
@@ -65,6 +70,10 @@ export const PostOverlays = forwardRef<PostOverlaysHandle, PostOverlaysProps>(
         openSheet: next => {
           setKind(next);
           sheet.current?.open();
+        },
+        openComments: next => {
+          setCommentsKind(next);
+          commentsSheet.current?.open();
         },
       }),
       [],
@@ -89,6 +98,16 @@ export const PostOverlays = forwardRef<PostOverlaysHandle, PostOverlaysProps>(
               ownerId={ownerId}
             />
           </View>
+        </BottomSheet>
+        <BottomSheet
+          ref={commentsSheet}
+          customSafeAreaBg={styles.commentsBackground}
+          testID={`${testID}-comments`}>
+          <CommentsSheet
+            type={commentsKind}
+            postId={shareData.shareId}
+            closeHandler={() => commentsSheet.current?.close()}
+          />
         </BottomSheet>
         <ConfirmationModal
           isVisible={confirmation !== null}
@@ -172,23 +191,13 @@ export const ShareImageFrame = forwardRef<View, { testID: string }>(function Sha
   );
 });
 
-/**
- * The overlays' handle and the openers to hand to the cards. Until the comments sheet exists,
- * a card's comments open the post's own screen.
- */
+/** The overlays' handle and the openers to hand to the cards. */
 export function usePostOverlays() {
   const overlays = useRef<PostOverlaysHandle>(null);
-  const dispatch = useDispatch();
-  const store = useStore<Root>();
   const bottomSheetHandler = useCallback((kind: FeedMenu) => overlays.current?.openSheet(kind), []);
   const bottomSheetCommentHandler = useCallback(
-    (_kind: CommentInputOption) => {
-      const postId = store.getState().business.shareData.shareId;
-      if (postId) {
-        dispatch(push(Pages.postDetails, { postId }));
-      }
-    },
-    [dispatch, store],
+    (kind: CommentInputOption) => overlays.current?.openComments(kind),
+    [],
   );
   const host: PostCardHost = useMemo(
     () => ({ bottomSheetHandler, bottomSheetCommentHandler }),

@@ -1,6 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
 import { Colors } from '../../../ui/theme';
-import { ProfileListItem, type ProfileListType } from './ProfileListItem';
+import { ProfileListItem, ProfileListTypes, type ProfileListType } from './ProfileListItem';
 import styles from './ProfileListStyles';
 
 export interface ProfileEntry {
@@ -57,5 +57,18 @@ export function ProfileList({
         )}
       />
     </View>
+  );
+}
+
+/** A post's collaborators as a card shows them, titled as written in both languages. */
+export function CollaboratorsRow({ profiles, testID }: { profiles: unknown; testID: string }) {
+  return (
+    <ProfileList
+      isFeed
+      title="Collaborators"
+      profiles={Array.isArray(profiles) ? (profiles as ProfileEntry[]) : []}
+      type={ProfileListTypes.Collaborators}
+      testID={testID}
+    />
   );
 }

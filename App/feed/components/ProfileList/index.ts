@@ -1,4 +1,9 @@
-export { ProfileList, type ProfileEntry, type ProfileListProps } from './ProfileList';
+export {
+  CollaboratorsRow,
+  ProfileList,
+  type ProfileEntry,
+  type ProfileListProps,
+} from './ProfileList';
 export {
   ProfileListItem,
   ProfileListTypes,

@@ -1,90 +1,224 @@
-// The list of one feed page: refresh, further pages after the entries shown, and (on the
-// following page) the row of a post being sent or one that failed.
-import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
+// The list of one feed page: each item with the card of its type, pull to refresh, the reload
+// after 15 minutes away, further pages once the member has flung the list, and the posts seen.
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
-import { useTranslation } from '../../../i18n';
+import ChatActions from '../../../chat/ChatRedux';
+import { AppConstants, DEFAULT_PAGE_SIZE } from '../../../core/constants';
+import { getCurrentRoute } from '../../../core/navigation/NavigationService';
+import { Pages } from '../../../core/navigation/Pages';
+import { feedRefreshActions } from '../../../core/navigation/TabBar/feedRefresh';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { filterIdsOf, type FeedItem } from '../../../store/feedItems';
 import { Colors } from '../../../ui/theme';
+import { FeedEventCard } from '../../components/FeedEventCard';
+import { FeedPagePlaceholder } from '../../components/FeedPagePlaceholder';
 import { PostCard } from '../../components/PostCard';
 import type { PostCardHost } from '../../hooks/usePostCard';
 import { NewPostRow } from './NewPostRow';
-import styles from './HomeScreenStyles';
 
 export type FeedPageName = 'following' | 'discover' | 'events';
+export const FEED_PAGES: readonly FeedPageName[] = ['following', 'discover', 'events'];
 
-type Root = { business: BusinessState };
+/** Room kept at the top of each list for the header and the nearby strip. */
+export const LIST_TOP_ROOM = 271;
+
+type Root = { business: BusinessState; nav: unknown };
+
+export interface FeedPageListHandle {
+  scrollToTop(): void;
+  /** Scrolls by one point, so that the list tells its position again. */
+  nudge(): void;
+}
+
+export interface FeedPageListProps {
+  /** This list's page: 1 following, 2 discover, 3 events. */
+  index: 1 | 2 | 3;
+  /** The page on screen. */
+  interval: number;
+  host?: PostCardHost;
+  onScroll?: (offset: number) => void;
+  scrollToTop?: () => void;
+  /** The clock; the real one but in tests. */
+  now?: () => number;
+}
+
+/** How much of a feed list is drawn at a time: five cards first, then two at a time. */
+export const FEED_LIST_WINDOW = {
+  initialNumToRender: 5,
+  maxToRenderPerBatch: 2,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 5,
+  removeClippedSubviews: true,
+} as const;
 
 const keyOf = (item: FeedItem, index: number) => item._uniqueId ?? `${item._id}-${index}`;
+const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
+const MINUTE = 60 * 1000;
 
-function EventRow({ item }: { item: FeedItem }) {
-  return (
-    <View style={styles.eventRow} testID={`feed-event-${item._id}`}>
-      <Text style={styles.eventName}>{String(item.name ?? '')}</Text>
-    </View>
-  );
-}
-
-export function FeedPageList({ page, host }: { page: FeedPageName; host?: PostCardHost }) {
-  const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const feed = useSelector((state: Root) => state.business.feed[page]);
-  const scrolled = useRef(false);
-
-  const refresh = useCallback(() => {
-    if (page === 'following') dispatch(Business.getFeedFollowingRequest());
-    else if (page === 'discover') dispatch(Business.getFeedDiscoverRequest());
-    else dispatch(Business.getFeedEventsRequest(0, DEFAULT_PAGE_SIZE));
-  }, [dispatch, page]);
-
-  const nextPage = useCallback(() => {
-    if (!scrolled.current || feed.loading || feed.paginationLoading || feed.data.length === 0) {
-      return;
-    }
-    if (page === 'events') {
-      dispatch(Business.getFeedEventsRequest(feed.data.length, DEFAULT_PAGE_SIZE));
-      return;
-    }
-    const filterIds = filterIdsOf(feed.data);
-    dispatch(
-      page === 'following'
-        ? Business.paginateFeedFollowingRequest(filterIds)
-        : Business.paginateFeedDiscoverRequest(filterIds),
+export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
+  function FeedPageListView({ index, interval, host, onScroll, scrollToTop, now = Date.now }, ref) {
+    const dispatch = useDispatch();
+    const insets = useSafeAreaInsets();
+    const page = FEED_PAGES[index - 1];
+    const feed = useSelector((state: Root) => state.business.feed[page]);
+    const anyPaging = useSelector((state: Root) =>
+      FEED_PAGES.some(name => state.business.feed[name].paginationLoading),
     );
-  }, [dispatch, feed, page]);
+    const anyLoading = useSelector((state: Root) =>
+      FEED_PAGES.some(name => state.business.feed[name].loading),
+    );
+    const currentRoute = useSelector(
+      (state: Root) => getCurrentRoute(state.nav as never).currentRoute,
+    );
+    const list = useRef<FlatList<FeedItem>>(null);
+    const offset = useRef(0);
+    // What the list keeps for as long as it exists, across reloads.
+    const lastChange = useRef<number | null>(null);
+    const awaitingFling = useRef(true);
+    const dragged = useRef(false);
+    const filterText = useRef('');
+    const reported = useRef(new Set<string>());
+    const [, redraw] = useState(0);
 
-  const empty = page === 'events' ? 'feed:feedEventsPlaceholderText' : 'feed:myFeedPlaceholderText';
-  return (
-    <FlatList
-      data={feed.data}
-      keyExtractor={keyOf}
-      renderItem={({ item }) =>
-        page === 'events' ? <EventRow item={item} /> : <PostCard item={item} {...host} />
+    useImperativeHandle(
+      ref,
+      () => ({
+        scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+        nudge: () => list.current?.scrollToOffset({ offset: offset.current + 1, animated: true }),
+      }),
+      [],
+    );
+
+    // Every list the slice hands over (a load, a page, a patch) starts the 15 minutes again.
+    useEffect(() => {
+      if (feed.data.length > 0) {
+        lastChange.current = now();
       }
-      ListHeaderComponent={page === 'following' ? <NewPostRow /> : null}
-      ListEmptyComponent={feed.loading ? null : <Text style={styles.empty}>{t(empty)}</Text>}
-      ListFooterComponent={
-        feed.paginationLoading ? <ActivityIndicator color={Colors.westSide} /> : null
+      const ids = filterIdsOf(feed.data, DEFAULT_PAGE_SIZE);
+      if (ids !== '') {
+        filterText.current = ids;
       }
-      refreshControl={
-        <RefreshControl refreshing={feed.loading} onRefresh={refresh} tintColor={Colors.white} />
+    }, [feed.data, now]);
+
+    const reload = useCallback(
+      () => feedRefreshActions(index).forEach(action => dispatch(action)),
+      [dispatch, index],
+    );
+
+    useEffect(() => {
+      if (lastChange.current === null || interval !== index || currentRoute !== Pages.home) {
+        return;
       }
-      onScrollBeginDrag={() => {
-        scrolled.current = true;
-      }}
-      onScroll={() => {
-        scrolled.current = true;
-      }}
-      scrollEventThrottle={200}
-      onEndReached={nextPage}
-      onEndReachedThreshold={0.7}
-      initialNumToRender={4}
-      windowSize={5}
-      removeClippedSubviews
-      testID={`feed-page-${page}`}
-    />
-  );
-}
+      if ((now() - lastChange.current) / MINUTE >= AppConstants.REFRESH_FEED_TIMEOUT) {
+        reload();
+        scrollToTop?.();
+      }
+      // Tested when the page on screen or the route changes.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [interval, currentRoute]);
+
+    const nextPage = () => {
+      if (awaitingFling.current) {
+        return;
+      }
+      dispatch(ChatActions.getUnreadChatsCounterRequest());
+      if (feed.loading || feed.paginationLoading) {
+        return;
+      }
+      if (page === 'events') {
+        dispatch(Business.getFeedEventsRequest(feed.data.length, DEFAULT_PAGE_SIZE));
+      } else {
+        dispatch(
+          page === 'following'
+            ? Business.paginateFeedFollowingRequest(filterText.current)
+            : Business.paginateFeedDiscoverRequest(filterText.current),
+        );
+      }
+    };
+
+    // FlatList keeps its first viewability callback: the refs carry what it reads.
+    const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<FeedItem>[] }) => {
+      const first = changed[0]?.item;
+      if (!dragged.current || page === 'events' || !first?._id) {
+        return;
+      }
+      if (!reported.current.has(first._id)) {
+        reported.current.add(first._id);
+        dispatch(Business.postPostViewedRequest(first._id));
+      }
+    }).current;
+
+    const firstFling = () => {
+      if (awaitingFling.current) {
+        awaitingFling.current = false;
+        redraw(count => count + 1);
+      }
+    };
+
+    const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      // The browser tells no drag nor fling apart from a scroll: its first scroll is both.
+      if (Platform.OS === 'web') {
+        dragged.current = true;
+        firstFling();
+      }
+      onScroll?.(offset.current);
+    };
+
+    const footerHeight = 2 * (64 + insets.bottom);
+    return (
+      <FlatList
+        ref={list}
+        data={feed.data}
+        keyExtractor={keyOf}
+        renderItem={({ item }) =>
+          page === 'events' ? <FeedEventCard post={item} /> : <PostCard item={item} {...host} />
+        }
+        ListHeaderComponent={index === 1 ? <NewPostRow /> : null}
+        ListEmptyComponent={anyLoading ? null : <FeedPagePlaceholder type={index} />}
+        ListFooterComponent={
+          <View
+            style={{ height: footerHeight, paddingBottom: insets.bottom + 32 }}
+            testID={`feed-page-${page}-footer`}>
+            {anyPaging ? <ActivityIndicator size="small" color={Colors.white} /> : null}
+          </View>
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.loading}
+            onRefresh={reload}
+            tintColor={Colors.white}
+            colors={[Colors.ebonyClay as string]}
+            progressViewOffset={LIST_TOP_ROOM}
+          />
+        }
+        contentContainerStyle={{ paddingTop: LIST_TOP_ROOM }}
+        onScrollBeginDrag={() => {
+          dragged.current = true;
+        }}
+        onMomentumScrollBegin={firstFling}
+        onScroll={scrolled}
+        scrollEventThrottle={12}
+        onEndReached={nextPage}
+        onEndReachedThreshold={0.7}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        {...FEED_LIST_WINDOW}
+        showsVerticalScrollIndicator={false}
+        testID={`feed-page-${page}`}
+      />
+    );
+  },
+);

@@ -1,75 +1,223 @@
-// The home screen: the following, discover and events pages of the feed.
-import { useEffect, useRef } from 'react';
-import { Pressable, Text, View } from 'react-native';
+// The home tab: the header over the feed pager, whose three pages (following, discover,
+// events) lie under the nearby strip and the page bullets, with every sheet a card opens. The
+// active page's scrolling hides and shows the header and the tab bar, and tells the logo and
+// the home tab whether a tap reloads or scrolls back to the top.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import ChatActions from '../../../chat/ChatRedux';
 import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
+import { getCurrentRoute } from '../../../core/navigation/NavigationService';
+import { Pages } from '../../../core/navigation/Pages';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
+import { HomeHeader, type HomeHeaderParams } from '../../components/HomeHeader';
+import { NearbyStrip } from '../../components/NearbyStrip';
 import { PostOverlays, usePostOverlays } from '../../components/PostOverlays';
-import { FeedPageList, type FeedPageName } from './FeedPageList';
-import styles from './HomeScreenStyles';
+import { AttendVehicleSheet, type AttendVehicleSheetHandle } from './AttendVehicleSheet';
+import { FeedPageList, FEED_PAGES, type FeedPageListHandle } from './FeedPageList';
+import { scrollRule, type HomeBars } from './scrollRule';
+import styles, { STRIP_HEADER_SHIFT, STRIP_MAX_RISE } from './HomeScreenStyles';
 
-type Root = { business: BusinessState };
+type Root = { business: BusinessState; nav: unknown };
+type Page = 1 | 2 | 3;
 
-const PAGES: { index: number; page: FeedPageName; label: TranslationKey }[] = [
-  { index: 1, page: 'following', label: 'feed:myFeed' },
-  { index: 2, page: 'discover', label: 'feed:discover' },
-  { index: 3, page: 'events', label: 'feed:events' },
+const BULLETS: { page: Page; label: TranslationKey }[] = [
+  { page: 1, label: 'feed:myFeed' },
+  { page: 2, label: 'feed:discover' },
+  { page: 3, label: 'feed:events' },
 ];
 
-export function HomeScreen() {
+export interface HomeParams extends HomeHeaderParams {
+  showTabBar?: boolean;
+}
+
+export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const active = useSelector((state: Root) => state.business.activeFeedIndex);
+  const params = route?.params as HomeParams | undefined;
   const feed = useSelector((state: Root) => state.business.feed);
-  const sending = useSelector(
+  const nearbyDrivers = useSelector((state: Root) => state.business.nearbyDrivers.data);
+  const businessFetching = useSelector((state: Root) => state.business.businessFetching);
+  const publishing = useSelector(
     (state: Root) => state.business.newLink.loading || state.business.newPhoto.loading,
   );
-  const current = PAGES.find(entry => entry.index === active) ?? PAGES[0];
-  const { overlays, host } = usePostOverlays();
+  const currentRoute = useSelector(
+    (state: Root) => getCurrentRoute(state.nav as never).currentRoute,
+  );
+  const [active, setActive] = useState<Page>(1);
+  const [headerShown, setHeaderShown] = useState(true);
+  const lists = useRef<(FeedPageListHandle | null)[]>([null, null, null]);
+  const bars = useRef<HomeBars>({
+    lastOffset: 0,
+    showTabBar: params?.showTabBar ?? true,
+    shouldFeedRefresh: params?.shouldFeedRefresh ?? true,
+  });
+  const locationAsked = useRef(false);
+  const vehicles = useRef<AttendVehicleSheetHandle>(null);
+  const { overlays, host: overlayHost } = usePostOverlays();
 
-  // A new post shows at the head of the following page: go back to it whenever one is sent.
-  const firstRun = useRef(true);
+  // The strip rides with the header and rises with the active page's list.
+  const headerShift = useRef(new Animated.Value(STRIP_HEADER_SHIFT)).current;
+  const rise = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    if (firstRun.current) {
-      firstRun.current = false;
+    Animated.timing(headerShift, {
+      toValue: headerShown ? STRIP_HEADER_SHIFT : 0,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [headerShift, headerShown]);
+
+  const scrollToTop = useCallback(() => lists.current.forEach(list => list?.scrollToTop()), []);
+
+  const onScroll = useCallback(
+    (offset: number) => {
+      rise.setValue(Math.min(Math.max(offset, 0), STRIP_MAX_RISE));
+      const { next, changed } = scrollRule(bars.current, offset);
+      bars.current = next;
+      if (Object.keys(changed).length > 0) {
+        navigation?.setParams(changed);
+      }
+      if ('showTabBar' in changed) {
+        setHeaderShown(next.showTabBar);
+      }
+    },
+    [navigation, rise],
+  );
+
+  const resetNav = useCallback(() => {
+    if (!bars.current.showTabBar) {
+      bars.current = { ...bars.current, showTabBar: true };
+      navigation?.setParams({ showTabBar: true });
+    }
+    setHeaderShown(true);
+  }, [navigation]);
+
+  const showPage = useCallback(
+    (page: Page) => {
+      setActive(page);
+      dispatch(Business.setActiveFeedIndexToState(page));
+      lists.current[page - 1]?.nudge();
+      resetNav();
+    },
+    [dispatch, resetNav],
+  );
+
+  const host = useMemo(
+    () => ({
+      ...overlayHost,
+      bottomSheetWithVehicles: () => vehicles.current?.open(),
+      scrollToEventsTab: () => showPage(3),
+    }),
+    [overlayHost, showPage],
+  );
+
+  // Discover and events load when shown while empty; following loads with the session.
+  useEffect(() => {
+    const shown = feed[FEED_PAGES[active - 1]];
+    if (shown.data.length > 0 || shown.loading) {
       return;
     }
-    dispatch(Business.setActiveFeedIndexToState(1));
-  }, [dispatch, sending]);
-
-  // The discover and events pages load when shown while empty.
-  useEffect(() => {
-    const page = feed[current.page];
-    if (page.data.length > 0 || page.loading) {
-      return;
-    }
-    if (current.page === 'discover') dispatch(Business.getFeedDiscoverRequest());
-    if (current.page === 'events') dispatch(Business.getFeedEventsRequest(0, DEFAULT_PAGE_SIZE));
+    if (active === 2) dispatch(Business.getFeedDiscoverRequest());
+    if (active === 3) dispatch(Business.getFeedEventsRequest(0, DEFAULT_PAGE_SIZE));
     // Only on a change of page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [current.page]);
+  }, [active]);
+
+  // The pager publishes its scroll to the top, for the logo and the home tab, with the bars
+  // as they start.
+  useEffect(() => {
+    const { showTabBar, shouldFeedRefresh } = bars.current;
+    navigation?.setParams({ scrollToTop, showTabBar, shouldFeedRefresh });
+  }, [navigation, scrollToTop]);
+
+  // A post starting or ending its upload (and the first drawing) brings the feed's head.
+  useEffect(() => {
+    setActive(1);
+    dispatch(Business.setActiveFeedIndexToState(1));
+    const timer = setTimeout(scrollToTop, 200);
+    return () => clearTimeout(timer);
+  }, [dispatch, publishing, scrollToTop]);
+
+  // The device position goes into the device facts once the first loads are over.
+  const anyLoading = FEED_PAGES.some(page => feed[page].loading) || businessFetching;
+  useEffect(() => {
+    if (!anyLoading && !locationAsked.current) {
+      locationAsked.current = true;
+      dispatch(Business.getUserLocationToDeviceInfoRequest());
+    }
+  }, [anyLoading, dispatch]);
+
+  useEffect(() => {
+    if (currentRoute === Pages.home) {
+      dispatch(ChatActions.getUnreadChatsCounterRequest());
+    }
+  }, [currentRoute, dispatch]);
+
+  // Back on the home route closes the app; on a screen over it, the usual back applies.
+  const onHome = useRef(false);
+  onHome.current = currentRoute === Pages.home;
+  useEffect(
+    () =>
+      hardwareBack.addListener(() => {
+        if (!onHome.current) {
+          return false;
+        }
+        hardwareBack.exitApp();
+        return true;
+      }),
+    [],
+  );
 
   return (
     <View style={styles.screen} testID="screen-home">
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {PAGES.map(entry => (
-          <Pressable
-            key={entry.page}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: entry.index === current.index }}
-            onPress={() => dispatch(Business.setActiveFeedIndexToState(entry.index))}
-            style={styles.tab}
-            testID={`home-tab-${entry.page}`}>
-            <Text style={[styles.tabText, entry.index === current.index && styles.tabActive]}>
-              {t(entry.label)}
-            </Text>
-          </Pressable>
+      <View style={styles.pages}>
+        {BULLETS.map(({ page }) => (
+          <View
+            key={page}
+            style={[styles.page, page !== active && styles.hiddenPage]}
+            testID={`home-page-${page}`}>
+            <FeedPageList
+              ref={list => {
+                lists.current[page - 1] = list;
+              }}
+              index={page}
+              interval={active}
+              host={host}
+              onScroll={page === active ? onScroll : undefined}
+              scrollToTop={scrollToTop}
+            />
+          </View>
         ))}
       </View>
-      <FeedPageList key={current.page} page={current.page} host={host} />
+      <Animated.View
+        style={[
+          styles.strip,
+          { transform: [{ translateY: Animated.subtract(headerShift, rise) }] },
+          headerShown && styles.stripUnderHeader,
+        ]}
+        pointerEvents="box-none">
+        <NearbyStrip nearbyDrivers={nearbyDrivers} />
+        <View style={styles.bullets} accessibilityRole="tablist">
+          {BULLETS.map(({ page, label }) => (
+            <Pressable
+              key={page}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: page === active }}
+              onPress={() => showPage(page)}
+              style={[styles.bullet, page === active && styles.bulletActive]}
+              testID={`home-tab-${FEED_PAGES[page - 1]}`}>
+              <Text style={styles.bulletText}>{t(label)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Animated.View>
+      <HomeHeader params={params} visibility={headerShown} />
       <PostOverlays ref={overlays} />
+      <AttendVehicleSheet ref={vehicles} />
     </View>
   );
 }

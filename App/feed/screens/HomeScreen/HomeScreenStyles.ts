@@ -1,19 +1,30 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../ui/theme';
 
+/** The strip stands this far down while the header shows. */
+export const STRIP_HEADER_SHIFT = 56;
+/** The most the strip rises with the list under it. */
+export const STRIP_MAX_RISE = 148;
+
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ebonyClay },
-  tabs: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: Colors.topBar },
-  tab: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
-  tabText: { color: Colors.spunPearl, fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium },
-  tabActive: { color: Colors.westSide },
-  empty: {
-    color: Colors.spunPearl,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.medium,
-    textAlign: 'center',
-    padding: 24,
+  screen: { flex: 1, backgroundColor: Colors.ebonyClay, overflow: 'hidden' },
+  pages: { flex: 1 },
+  page: { ...StyleSheet.absoluteFill },
+  hiddenPage: { display: 'none' },
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.ebonyClay },
+  stripUnderHeader: { paddingBottom: 0 },
+  bullets: { flexDirection: 'row', marginTop: 16, marginHorizontal: 16, gap: 8 },
+  bullet: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.oxfordBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
+  bulletActive: { backgroundColor: Colors.dodgerBlue },
+  bulletText: { color: Colors.white, fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
+  vehicleList: { maxHeight: 280 },
   uploadRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -25,6 +36,4 @@ export default StyleSheet.create({
   },
   uploadText: { color: Colors.mischka, fontFamily: Fonts.type.base, fontSize: Fonts.size.medium },
   failedText: { flexBasis: '100%' },
-  eventRow: { padding: 16, backgroundColor: Colors.postBackground, marginBottom: 8 },
-  eventName: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular },
 });

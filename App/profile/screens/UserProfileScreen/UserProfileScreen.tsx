@@ -4,13 +4,8 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View, type ViewToken } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  DEFAULT_PAGE_SIZE,
-  FollowingStatus,
-  InvolvedUserTypes,
-  PHOTO_TYPE,
-} from '../../../core/constants';
-import { back, navigate, push } from '../../../core/navigation/NavRedux';
+import { DEFAULT_PAGE_SIZE, FollowingStatus } from '../../../core/constants';
+import { back, navigate } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { AddPostButton } from '../../../feed/components/AddPostButton';
@@ -22,12 +17,13 @@ import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import type { FeedItem } from '../../../store/feedItems';
 import type { UserProfile } from '../../../store/records';
-import { Avatar } from '../../../ui/Avatar';
-import { FadeInImage } from '../../../ui/FadeInImage';
-import { Icon } from '../../../ui/Icon';
-import { ApplicationStyles, Colors } from '../../../ui/theme';
+import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { Colors } from '../../../ui/theme';
+import { ChipsSection } from '../../components/ChipsSection';
 import { GarageSection } from '../../components/GarageSection';
 import { ProfileAboutSection } from '../../components/ProfileAboutSection';
+import { ProfileCoverHeader } from '../../components/ProfileCoverHeader';
+import { ProfileShowcase } from '../../components/ProfileShowcase';
 import { ProfileFollowButtons } from '../../components/ProfileFollowButtons';
 import { BlockedProfileNotice, PrivateProfileNotice } from '../../components/ProfileNotices';
 import {
@@ -66,7 +62,7 @@ export function profileFlags(profile: UserProfile) {
   };
 }
 
-/** The cover, the photo, the names and the counts, which open the people lists. */
+/** The cover with its back and options buttons, then the photo, names, badges and counts. */
 function ProfileIdentity({
   profile,
   userId,
@@ -76,78 +72,29 @@ function ProfileIdentity({
   userId: string;
   onOptions: () => void;
 }) {
-  const { t } = useTranslation();
   const dispatch = useDispatch();
-  const own = profile.isMe === true;
-  const openList = (kind: 'followers' | 'following') =>
-    dispatch(
-      push(Pages.involvedUsers, {
-        involvedUsersType:
-          kind === 'followers'
-            ? own
-              ? InvolvedUserTypes.MY_FOLLOWERS
-              : InvolvedUserTypes.USER_FOLLOWERS
-            : own
-              ? InvolvedUserTypes.MY_FOLLOWING
-              : InvolvedUserTypes.USER_FOLLOWING,
-        id: userId,
-      }),
-    );
-  const cover = text(profile.coverPhoto).trim();
   return (
     <View testID="user-profile-identity">
-      <View style={styles.cover}>
-        <Icon type="tireTrack" style={styles.coverPlaceholder} />
-        {cover !== '' ? (
-          <FadeInImage source={cover} type={PHOTO_TYPE.coverPhoto} imageStyle={styles.coverImage} />
-        ) : null}
-        <View style={styles.coverBar}>
-          <Pressable
-            testID="user-profile-back"
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            onPress={() => dispatch(back())}
-            style={[ApplicationStyles.common.iconButton, styles.coverButton]}>
-            <Icon type="arrowLeft" />
-          </Pressable>
-          <Pressable
-            testID="user-profile-options"
-            accessibilityRole="button"
-            accessibilityLabel="options"
-            onPress={onOptions}
-            style={[ApplicationStyles.common.iconButton, styles.coverButton]}>
-            <Icon type="dotsVertical24" />
-          </Pressable>
-        </View>
-      </View>
-      <View style={styles.showcase}>
-        <Avatar
-          source={text(profile.profilePhoto)}
-          avatarStyle={styles.avatar}
-          containerStyle={styles.avatar}
-        />
-        <Text style={styles.username}>{text(profile.username)}</Text>
-        {text(profile.fullName).trim() !== '' ? (
-          <Text style={styles.fullName}>{text(profile.fullName)}</Text>
-        ) : null}
-        <View style={styles.counts}>
-          {(['followers', 'following'] as const).map(kind => (
-            <Pressable
-              key={kind}
-              testID={`user-profile-${kind}`}
-              accessibilityRole="button"
-              onPress={() => openList(kind)}
-              style={styles.count}>
-              <Text style={styles.countValue}>
-                {String(
-                  (kind === 'followers' ? profile.followersCount : profile.followingCount) ?? 0,
-                )}
-              </Text>
-              <Text style={styles.countLabel}>{t(`profile:${kind}`)}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
+      <ProfileCoverHeader
+        coverPhoto={text(profile.coverPhoto)}
+        leftButtonIcon="arrowLeft"
+        rightButtonIcon="dotsVertical24"
+        onPressLeftButton={() => dispatch(back())}
+        onPressRightButton={onOptions}
+      />
+      <ProfileShowcase
+        username={text(profile.username)}
+        fullName={text(profile.fullName)}
+        profilePhoto={text(profile.profilePhoto)}
+        isVerified={profile.isVerified === true}
+        isAmbassador={profile.isAmbassador === true}
+        isDonor={profile.isDonor === true}
+        isNearby={profile.isNearby === true}
+        isMe={profile.isMe === true}
+        followersCount={profile.followersCount}
+        followingCount={profile.followingCount}
+        userId={userId}
+      />
     </View>
   );
 }
@@ -190,21 +137,29 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
   const profile = entry?.data;
   if (!profile) {
     const failed = !userId || Boolean(entry?.error);
+    // Each request counts one more screen showing the member: a retry gives back the failed one.
+    const retry = () => {
+      dispatch(Business.clearUserProfileViewed(userId));
+      dispatch(Business.getUserProfileViewedRequest(userId));
+      dispatch(Business.getUserPostsRequest(userId, 0, DEFAULT_PAGE_SIZE));
+    };
     return (
       <SafeAreaView edges={['top']} style={styles.screen} testID="screen-userProfile">
+        <ScreenHeader backButtonIconName="arrowLeft" onPressBack={() => dispatch(back())} />
         {failed ? (
-          <View style={styles.failed}>
-            <Pressable
-              testID="user-profile-back"
-              accessibilityRole="button"
-              accessibilityLabel="back"
-              onPress={() => dispatch(back())}
-              style={ApplicationStyles.common.iconButton}>
-              <Icon type="arrowLeft" />
-            </Pressable>
+          <View>
             <Text style={styles.notice} testID="user-profile-error">
               {typeof entry?.error === 'string' ? entry.error : t('common:errorOccurred')}
             </Text>
+            {userId ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={retry}
+                style={styles.retry}
+                testID="user-profile-retry">
+                <Text style={styles.retryText}>{t('auth:timeoutError')}</Text>
+              </Pressable>
+            ) : null}
           </View>
         ) : (
           <ActivityIndicator size="large" color={Colors.westSide} style={styles.loading} />
@@ -288,6 +243,16 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
             location={profile.location}
             website={text(profile.website)}
             numberOfLines={3}
+          />
+          <ChipsSection
+            title={t('common:brands')}
+            data={(profile.brands ?? []) as never}
+            keyField="name"
+          />
+          <ChipsSection
+            title={t('common:interests')}
+            data={(profile.interests ?? []) as never}
+            keyField="name"
           />
           {rows.length > 0 ? (
             <View style={styles.postsHeading}>

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { isKalvex } from '../../../core/constants/edition';
+import type { FirstScreenTextKey } from '../../../i18n/firstScreenTexts';
+import { Images } from '../../../ui/theme';
+import styles from './AuthMainScreenStyles';
+
+export interface LandingViewProps {
+  /** The texts: the translation service's, or the first screen's own before it has started. */
+  text: (key: FirstScreenTextKey) => string;
+  /** The picture behind: the landing screen's fades in (useLandingPicture). */
+  picture: ReactNode;
+  onLogIn: () => void;
+  onSignUp: () => void;
+  /** A button is held down, and let go (the web start's shell waits for the release). */
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+}
+
+/**
+ * What the landing shows: the edition's logo over a picture, and the ways to log in or sign up.
+ * The landing screen draws it, and so does the web start before the app's code has arrived.
+ */
+export function LandingView({
+  text,
+  picture,
+  onLogIn,
+  onSignUp,
+  onPressIn,
+  onPressOut,
+}: LandingViewProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.container, { paddingBottom: insets.bottom }]} testID="screen-authMain">
+      {picture}
+      <View style={styles.overlay} />
+      <Image source={isKalvex ? Images.logoKalvex : Images.logo} style={styles.logo} />
+      <View style={[styles.panel, { bottom: insets.bottom }]}>
+        {(
+          [
+            ['auth-main-login', styles.login, 'auth:loginText', onLogIn],
+            ['auth-main-sign-up', styles.signUp, 'auth:signUpText', onSignUp],
+          ] as const
+        ).map(([testID, colour, label, onPress]) => (
+          <Pressable
+            key={testID}
+            testID={testID}
+            accessibilityRole="button"
+            style={[styles.button, colour]}
+            onPressIn={onPressIn}
+            onPressOut={onPressOut}
+            onPress={onPress}>
+            <Text style={styles.label}>{text(label).toUpperCase()}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}

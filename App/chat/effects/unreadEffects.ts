@@ -1,0 +1,27 @@
+// The number of chats with unread messages, for the home header's badge.
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { classify, type ChatFamily } from '../../core/api';
+import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import Chat from '../ChatRedux';
+
+/** The count as the service gives it: a number, or a record holding one. */
+function countOf(payload: unknown): number {
+  const value =
+    payload && typeof payload === 'object'
+      ? ((payload as { counter?: unknown; count?: unknown }).counter ??
+        (payload as { count?: unknown }).count)
+      : payload;
+  const count = Number(value);
+  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+}
+
+export function* getUnreadChatsCounter(api: ChatFamily): SagaIterator {
+  const { token, deviceInfo }: RequestContext = yield call(requestContext);
+  const outcome = classify(yield call(api.getUnreadChatsCounter, { token, deviceInfo }));
+  yield put(
+    outcome.kind === 'ok'
+      ? Chat.getUnreadChatsCounterSuccess(countOf(outcome.payload))
+      : Chat.getUnreadChatsCounterFailure(outcome.message),
+  );
+}

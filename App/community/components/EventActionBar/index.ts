@@ -1,0 +1,1 @@
+export { EventActionBar, type EventActionBarProps } from './EventActionBar';

@@ -1,0 +1,1 @@
+export { AddedVehiclePostCard, type AddedVehiclePostCardProps } from './AddedVehiclePostCard';

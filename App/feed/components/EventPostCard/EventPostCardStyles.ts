@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from '../../../ui/theme';
+
+/** The cover's height as a share of the screen width. */
+export const COVER_RATIO = 0.66;
+
+export default StyleSheet.create({
+  card: { backgroundColor: Colors.postBackground },
+  cover: { backgroundColor: Colors.ebonyClay2, justifyContent: 'flex-end', alignItems: 'center' },
+  coverImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  tireTrack: { marginBottom: -2 },
+  details: { paddingHorizontal: 12, paddingTop: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    minHeight: 44,
+  },
+  dates: { color: Colors.westSide, fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
+  nameBox: { marginTop: 4 },
+  name: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.h5 },
+  privateMark: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 28 },
+  privateText: { color: Colors.spunPearl, fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
+  canceled: { color: Colors.pomegranat, fontFamily: Fonts.type.bold, fontSize: Fonts.size.small },
+  address: {
+    flex: 1,
+    color: Colors.dodgerBlue,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.medium,
+    textDecorationLine: 'underline',
+  },
+  organiserAvatar: { width: 28, height: 28, borderRadius: 14 },
+  organiser: { color: Colors.white, fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium },
+  badge: { width: 16, height: 16 },
+  separator: { height: 8, backgroundColor: Colors.ebonyClay },
+});

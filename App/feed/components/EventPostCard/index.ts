@@ -1,0 +1,1 @@
+export { EventPostCard, eventDates, pinIconOf, type EventPostCardProps } from './EventPostCard';

@@ -1,0 +1,1 @@
+export { FeedEventCard, attendingLine, type FeedEventCardProps } from './FeedEventCard';

@@ -1,0 +1,1 @@
+export { FeedPagePlaceholder } from './FeedPagePlaceholder';

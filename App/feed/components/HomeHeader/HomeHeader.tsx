@@ -1,0 +1,99 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ChatState } from '../../../chat/ChatRedux';
+import { isKalvex } from '../../../core/constants';
+import { abbreviateNum } from '../../../core/format/FormatUtils';
+import { navigate } from '../../../core/navigation/navActions';
+import { Pages } from '../../../core/navigation/Pages';
+import { feedRefreshActions } from '../../../core/navigation/TabBar/feedRefresh';
+import { useTranslation } from '../../../i18n';
+import type { BusinessState } from '../../../store/BusinessState';
+import { Icon } from '../../../ui/Icon';
+import styles, { HEADER_SHIFT } from './HomeHeaderStyles';
+
+/** The `home` route's parameters the header reads. */
+export interface HomeHeaderParams {
+  /** Near the top of the feed (so when absent): a logo tap reloads the active page. */
+  shouldFeedRefresh?: boolean;
+  /** Scrolls the three pages to their tops. */
+  scrollToTop?: () => void;
+}
+
+export interface HomeHeaderProps {
+  params: HomeHeaderParams | undefined;
+  visibility: boolean;
+}
+
+type Root = { business: BusinessState; chat: ChatState };
+
+/** The home screen's top bar: search, the edition's logo, and the chats with their badge. */
+export function HomeHeader({ params, visibility }: HomeHeaderProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const activeFeedIndex = useSelector((root: Root) => root.business.activeFeedIndex);
+  const unread = useSelector((root: Root) => root.chat.unreadChatsCounter?.counter ?? 0);
+  const shift = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(shift, {
+      toValue: visibility ? 0 : HEADER_SHIFT,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [shift, visibility]);
+
+  const onLogo = () => {
+    if (!params) {
+      return;
+    }
+    if (params.shouldFeedRefresh ?? true) {
+      feedRefreshActions(activeFeedIndex).forEach(action => dispatch(action));
+      return;
+    }
+    params.scrollToTop?.();
+  };
+
+  return (
+    <Animated.View
+      style={[
+        styles.header,
+        { paddingTop: Platform.OS === 'ios' ? insets.top : 0, transform: [{ translateY: shift }] },
+      ]}
+      testID="home-header">
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('search:searchText')}
+          onPress={() => dispatch(navigate(Pages.search))}
+          style={styles.button}
+          testID="home-header-search">
+          <Icon type="search" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('home:homeScreen')}
+          onPress={onLogo}
+          style={styles.logo}
+          testID="home-header-logo">
+          <Icon type={isKalvex ? 'kxLogo' : 'dvLogo'} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('chat:chatsText')}
+          onPress={() => dispatch(navigate(Pages.chatsList))}
+          style={styles.button}
+          testID="home-header-chats">
+          <Icon type="chat" />
+          {unread !== 0 ? (
+            <View style={styles.badge} testID="home-header-badge">
+              <Text style={styles.badgeText}>{String(abbreviateNum(unread))}</Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}

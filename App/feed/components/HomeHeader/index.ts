@@ -1,0 +1,2 @@
+export { HomeHeader, type HomeHeaderParams, type HomeHeaderProps } from './HomeHeader';
+export { HEADER_HEIGHT } from './HomeHeaderStyles';

@@ -1,0 +1,1 @@
+export { JoinedGroupPostCard, type JoinedGroupPostCardProps } from './JoinedGroupPostCard';

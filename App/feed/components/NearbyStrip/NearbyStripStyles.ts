@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from '../../../ui/theme';
+
+/** The drivers' tile height, which the prompt card shares. */
+export const PROMPT_HEIGHT = 107;
+
+export default StyleSheet.create({
+  strip: { paddingTop: 8, paddingBottom: 12 },
+  heading: {
+    color: Colors.white,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.medium,
+    marginHorizontal: 12,
+    marginBottom: 8,
+  },
+  row: { paddingHorizontal: 12 },
+  prompt: {
+    width: 88,
+    height: PROMPT_HEIGHT,
+    borderRadius: 8,
+    overflow: 'hidden',
+    marginRight: 8,
+  },
+  promptFill: { flex: 1, padding: 8, justifyContent: 'space-between' },
+  promptTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  promptClose: {
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -4,
+    marginRight: -4,
+  },
+  promptWord: {
+    color: Colors.white,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.tiny,
+    lineHeight: 14,
+  },
+});

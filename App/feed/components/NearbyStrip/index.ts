@@ -1,0 +1,1 @@
+export { NearbyStrip, type NearbyStripProps } from './NearbyStrip';

@@ -1,0 +1,39 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { i18nReady } from '../../../i18n';
+import { reducer as business } from '../../../store/BusinessRedux';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { ProfileResultCard, VehicleResultCard, eventDistance } from '.';
+
+beforeAll(() => i18nReady);
+
+describe('the result cards', () => {
+  it.each([
+    [true, 1_500_000, '1.5k km'],
+    [false, 12_345, '8 mi'],
+  ])('an event at (metric %p) %p metres reads %p', (units, metres, text) => {
+    expect(eventDistance(units, metres)).toBe(text);
+  });
+
+  it('a vehicle photo sent in plain http shows the drawing', () => {
+    renderWithProviders(<VehicleResultCard _id="v1" photos="http://media.example/v.jpg" />);
+    expect(screen.getByTestId('vehicle-result-v1-drawing')).toBeTruthy();
+  });
+
+  it.each([
+    [1, '1\u00a0Follower'],
+    [1500, '1.5k\u00a0Followers'],
+  ])('a profile with %p followers reads %p', (followersCount, text) => {
+    renderWithProviders(<ProfileResultCard _id="u1" followersCount={followersCount} />, {
+      business,
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('a pending follow cannot be pressed', () => {
+    const { actions } = renderWithProviders(<ProfileResultCard _id="u1" followingStatus={1} />, {
+      business,
+    });
+    fireEvent.press(screen.getByTestId('profile-result-u1-action'));
+    expect(actions.map(action => action.type)).not.toContain('PUT_FOLLOW_USER_REQUEST');
+  });
+});

@@ -1,0 +1,366 @@
+// The result cards of the search grid (profiles, groups, vehicles, events); the profile and group
+// cards, with their follow and join buttons, also fill the feed's suggestions strip.
+import { useEffect, useState } from 'react';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  abbreviateNum,
+  formatDate,
+  formatDistance,
+  formatTime,
+} from '../../../core/format/FormatUtils';
+import { navigate, push } from '../../../core/navigation/navActions';
+import { Pages } from '../../../core/navigation/Pages';
+import { useTranslation } from '../../../i18n';
+import { LinearGradient } from '../../../platform/gradient';
+import Business from '../../../store/BusinessRedux';
+import type { BusinessState } from '../../../store/BusinessState';
+import { Avatar } from '../../../ui/Avatar';
+import { Button } from '../../../ui/Button';
+import { FadeInImage, isLoadablePhotoAddress } from '../../../ui/FadeInImage';
+import { Icon } from '../../../ui/Icon';
+import { Images } from '../../../ui/theme';
+import styles, { RESULT_SHADE } from './ResultCardsStyles';
+
+type Root = { business: BusinessState };
+const NO_BREAK_SPACE = '\u00a0';
+const photoOf = (value: unknown) => {
+  const address = typeof value === 'string' ? value.trim() : '';
+  return isLoadablePhotoAddress(address) ? address : '';
+};
+
+function Band({ cover, fallback }: { cover: string; fallback: 'drawing' | 'picture' }) {
+  return (
+    <View style={styles.band}>
+      {cover !== '' ? (
+        <FadeInImage source={cover} imageStyle={styles.bandPhoto} />
+      ) : fallback === 'drawing' ? (
+        <Icon type="tireTrack" style={styles.bandPhoto} />
+      ) : (
+        <Image source={Images.profileItemDefaultCoverPhoto} style={styles.bandPhoto} />
+      )}
+    </View>
+  );
+}
+
+export interface ProfileResultCardProps {
+  _id: string;
+  username?: string;
+  fullName?: string;
+  coverPhoto?: string;
+  profilePhoto?: string;
+  followersCount?: number;
+  privacy?: number;
+  followingStatus?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function ProfileResultCard({
+  _id,
+  username = '',
+  fullName = '',
+  coverPhoto,
+  profilePhoto,
+  followersCount = 0,
+  privacy = 0,
+  followingStatus = 0,
+  style,
+  testID = `profile-result-${_id}`,
+}: ProfileResultCardProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const fetching = useSelector((state: Root) => state.business.businessFetching);
+  const [working, setWorking] = useState(false);
+  useEffect(() => {
+    if (!fetching) setWorking(false);
+  }, [fetching]);
+  const open = () => dispatch(push(Pages.userProfile, { userId: _id }));
+  const lock = privacy !== 0 ? 'lockedLock' : '';
+  const press = (request: { type: string }) => {
+    setWorking(true);
+    dispatch(request);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={[styles.card, style]}
+      testID={testID}>
+      <Band cover={photoOf(coverPhoto)} fallback="drawing" />
+      <Avatar
+        source={photoOf(profilePhoto)}
+        containerStyle={styles.avatar}
+        avatarStyle={styles.avatar}
+        iconStyle={styles.avatar}
+        onPress={open}
+      />
+      <Text style={styles.title} numberOfLines={1}>
+        {username}
+      </Text>
+      {fullName !== '' ? (
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {fullName}
+        </Text>
+      ) : null}
+      <View style={styles.button}>
+        {followingStatus === 1 ? (
+          <Button
+            label={t('search:pending')}
+            variant="outlinedBlue"
+            disabled
+            testID={`${testID}-action`}
+          />
+        ) : followingStatus === 2 ? (
+          <Button
+            label={t('profile:following')}
+            variant="outlinedBlue"
+            leftIcon={lock}
+            loading={working}
+            onPress={() => press(Business.deleteUnfollowUserRequest(_id))}
+            testID={`${testID}-action`}
+          />
+        ) : (
+          <Button
+            label={t('search:followBtnTitle')}
+            variant="filledBlue"
+            leftIcon={lock}
+            loading={working}
+            onPress={() => press(Business.putFollowUserRequest(_id))}
+            testID={`${testID}-action`}
+          />
+        )}
+      </View>
+      <Text style={styles.count}>
+        {`${abbreviateNum(followersCount)}${NO_BREAK_SPACE}${
+          followersCount === 1 ? t('search:follower') : t('search:followers')
+        }`}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface GroupResultCardProps {
+  _id: string;
+  username?: string;
+  name?: string;
+  coverPhoto?: string;
+  profilePhoto?: string;
+  membersCount?: number;
+  membershipStatus?: number;
+  followingStatus?: number;
+  isFollowing?: boolean;
+  privacy?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function GroupResultCard({
+  _id,
+  username = '',
+  name,
+  coverPhoto,
+  profilePhoto,
+  membersCount = 0,
+  membershipStatus = 0,
+  followingStatus = 0,
+  privacy = 0,
+  style,
+  testID = `group-result-${_id}`,
+}: GroupResultCardProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  // The card's own from its creation; changed at the press whatever the server answers.
+  const [member, setMember] = useState(membershipStatus === 2);
+  const [requested, setRequested] = useState(membershipStatus === 1);
+  const [follower, setFollower] = useState(followingStatus === 2);
+  const [count, setCount] = useState(membersCount);
+  const open = () => dispatch(navigate(Pages.groupProfile, { groupId: _id }));
+  const button = requested
+    ? { label: t('search:pending'), variant: 'outlinedBlue' as const, press: () => undefined }
+    : member
+      ? {
+          label: t('search:memberBtnTitle'),
+          variant: 'outlinedBlue' as const,
+          press: () => {
+            dispatch(Business.deleteMemberGroupRequest(_id));
+            setMember(false);
+            setCount(value => value - 1);
+          },
+        }
+      : follower
+        ? {
+            label: t('search:follower'),
+            variant: 'outlinedBlue' as const,
+            press: () => {
+              dispatch(Business.deleteUnfollowGroupRequest(_id));
+              setFollower(false);
+            },
+          }
+        : {
+            label: t('search:joinBtnTitle'),
+            variant: 'filledBlue' as const,
+            press: () => {
+              dispatch(Business.putMemberGroupRequest(_id));
+              if (privacy === 0) {
+                setMember(true);
+                setCount(value => value + 1);
+              } else {
+                setRequested(true);
+              }
+            },
+          };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={[styles.card, style]}
+      testID={testID}>
+      <Band cover={photoOf(coverPhoto)} fallback="picture" />
+      <Avatar
+        source={photoOf(profilePhoto)}
+        iconType="defaultGroupAvatar"
+        containerStyle={styles.avatar}
+        avatarStyle={styles.avatar}
+        iconStyle={styles.avatar}
+        onPress={open}
+      />
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {username}
+      </Text>
+      {name ? (
+        <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
+      ) : null}
+      <View style={styles.button}>
+        <Button
+          label={button.label}
+          variant={button.variant}
+          leftIcon={privacy === 2 && !requested ? 'lockedLock' : ''}
+          onPress={button.press}
+          testID={`${testID}-action`}
+        />
+      </View>
+      <Text style={styles.count} testID={`${testID}-count`}>
+        {`${abbreviateNum(count)}${NO_BREAK_SPACE}${
+          count === 1 ? t('search:member') : t('search:members')
+        }`}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface VehicleResultCardProps {
+  _id: string;
+  photos?: string;
+  year?: number | string;
+  make?: string;
+  model?: string;
+  likesCount?: number;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function VehicleResultCard({
+  _id,
+  photos,
+  year,
+  make,
+  model,
+  likesCount = 0,
+  onPress,
+  style,
+  testID = `vehicle-result-${_id}`,
+}: VehicleResultCardProps) {
+  const photo = photoOf(photos);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.vehicle, style]}
+      testID={testID}>
+      <Icon type="tireTrack" style={styles.behind} />
+      {photo !== '' ? (
+        <FadeInImage source={photo} imageStyle={styles.fill} />
+      ) : (
+        <View style={[styles.fill, styles.carBox]} testID={`${testID}-drawing`}>
+          <Icon type="carIcon" />
+        </View>
+      )}
+      <LinearGradient colors={RESULT_SHADE} style={styles.fill} />
+      <View style={styles.likes}>
+        <Icon type="thumbUp" />
+        <Text style={styles.likesText}>{String(likesCount)}</Text>
+      </View>
+      <Text style={styles.vehicleName} numberOfLines={2}>
+        {[year, make, model].filter(part => part).join(' ')}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface EventResultCardProps {
+  _id: string;
+  name?: string;
+  coverPhoto?: string;
+  startDate?: number;
+  distance?: number;
+  owners?: { username?: string; profilePhoto?: string };
+  /** Metric units: kilometres; else miles. */
+  units?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** "1.5k km", "8 mi": how far an event is. */
+export const eventDistance = (units: boolean, metres: unknown) =>
+  `${abbreviateNum(formatDistance(units, metres), 1)} ${units ? 'km' : 'mi'}`;
+
+export function EventResultCard({
+  _id,
+  name = '',
+  coverPhoto,
+  startDate,
+  distance,
+  owners,
+  units = true,
+  style,
+  testID = `event-result-${_id}`,
+}: EventResultCardProps) {
+  const dispatch = useDispatch();
+  const cover = photoOf(coverPhoto);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => dispatch(navigate(Pages.eventProfile, { eventId: _id }))}
+      style={[styles.event, style]}
+      testID={testID}>
+      <View style={styles.eventBand}>
+        <Icon type="tireTrack" style={styles.behind} />
+        {cover !== '' ? <FadeInImage source={cover} imageStyle={styles.fill} /> : null}
+      </View>
+      <View style={styles.eventInfo}>
+        <Text style={styles.eventName} numberOfLines={2}>
+          {name}
+        </Text>
+        <View style={styles.owner}>
+          <Avatar
+            source={photoOf(owners?.profilePhoto)}
+            containerStyle={styles.ownerAvatar}
+            avatarStyle={styles.ownerAvatar}
+            iconStyle={styles.ownerAvatar}
+          />
+          <Text style={styles.subtitle} numberOfLines={1}>
+            {owners?.username ?? ''}
+          </Text>
+        </View>
+        <Text style={styles.subtitle} numberOfLines={1}>
+          {`${formatDate(startDate)}  ${formatTime(startDate)} • `}
+          <Text style={styles.distance}>{eventDistance(units, distance)}</Text>
+        </Text>
+      </View>
+    </Pressable>
+  );
+}

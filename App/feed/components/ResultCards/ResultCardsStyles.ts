@@ -1,0 +1,84 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from '../../../ui/theme';
+
+const AVATAR = 46;
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+/** Darkening towards the bottom edge. */
+export const RESULT_SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)'] as const;
+
+export default StyleSheet.create({
+  card: {
+    minHeight: 185,
+    maxWidth: '50%',
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: Colors.ebonyClay2,
+    alignItems: 'center',
+    paddingBottom: 8,
+  },
+  band: { alignSelf: 'stretch', height: 75, overflow: 'hidden' },
+  bandPhoto: { width: '100%', height: 75 },
+  avatar: {
+    position: 'absolute',
+    top: 43,
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+  },
+  title: {
+    marginTop: AVATAR / 2 - 4,
+    paddingHorizontal: 8,
+    color: Colors.white,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.medium,
+  },
+  subtitle: {
+    paddingHorizontal: 8,
+    color: Colors.spunPearl,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.small,
+  },
+  button: { alignSelf: 'stretch', paddingHorizontal: 8, marginTop: 8 },
+  fill,
+  behind: { position: 'absolute', bottom: 0, alignSelf: 'center' },
+  vehicle: {
+    width: '50%',
+    height: 150,
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: Colors.ebonyClay2,
+  },
+  carBox: { alignItems: 'center', justifyContent: 'center' },
+  likes: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  likesText: { color: Colors.white, fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
+  vehicleName: {
+    position: 'absolute',
+    bottom: 8,
+    left: 8,
+    right: 8,
+    color: Colors.white,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.medium,
+  },
+  event: { width: '50%', borderRadius: 5, overflow: 'hidden', backgroundColor: Colors.ebonyClay2 },
+  eventBand: { height: 117, overflow: 'hidden' },
+  eventInfo: { height: 82, padding: 8, gap: 2 },
+  eventName: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
+  owner: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  ownerAvatar: { width: 16, height: 16, borderRadius: 8 },
+  distance: { color: Colors.westSide },
+  count: {
+    marginTop: 6,
+    color: Colors.mischka,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.small,
+  },
+});

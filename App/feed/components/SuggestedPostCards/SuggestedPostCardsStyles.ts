@@ -1,0 +1,76 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from '../../../ui/theme';
+
+/** Clear over the top two thirds, darkening towards the bottom edge. */
+export const TILE_SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+export default StyleSheet.create({
+  card: { backgroundColor: Colors.postBackground, paddingTop: 12 },
+  heading: {
+    color: Colors.white,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.regular,
+    marginHorizontal: 12,
+    marginBottom: 8,
+  },
+  row: { paddingHorizontal: 12, gap: 8 },
+  fill,
+  shade: { ...fill, justifyContent: 'flex-end', padding: 8 },
+  tireTrack: { position: 'absolute', bottom: 0, alignSelf: 'center' },
+  eventTile: { width: 220 },
+  eventCover: {
+    width: 220,
+    height: 140,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Colors.ebonyClay2,
+  },
+  tileTitle: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
+  tileLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  avatar: { width: 24, height: 24, borderRadius: 12 },
+  owner: {
+    flex: 1,
+    color: Colors.white,
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.small,
+  },
+  date: { color: Colors.westSide, fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
+  vehicleTile: {
+    width: 150,
+    height: 200,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Colors.ebonyClay2,
+  },
+  vehiclePhoto: { width: 150, height: 200 },
+  carBox: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  likes: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  likesText: { color: Colors.white, fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
+  vehicleName: {
+    position: 'absolute',
+    bottom: 8,
+    left: 8,
+    right: 8,
+    color: Colors.white,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.medium,
+  },
+  button: {
+    minHeight: 44,
+    marginHorizontal: 12,
+    marginTop: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: Colors.westSide, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
+  separator: { height: 8, backgroundColor: Colors.ebonyClay },
+});

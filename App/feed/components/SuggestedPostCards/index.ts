@@ -1,0 +1,5 @@
+export {
+  SuggestedEventsPostCard,
+  SuggestedVehiclesPostCard,
+  suggestedEventDate,
+} from './SuggestedPostCards';

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from '../../../ui/theme';
+
+export default StyleSheet.create({
+  card: { backgroundColor: Colors.postBackground, paddingTop: 12 },
+  heading: {
+    color: Colors.white,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.regular,
+    marginHorizontal: 12,
+    marginBottom: 8,
+  },
+  row: { paddingHorizontal: 12, gap: 8 },
+  entry: { width: 150, maxWidth: 150 },
+  spacer: { width: 4 },
+  prompt: {
+    width: 98,
+    height: 183,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Colors.oxfordBlue,
+    padding: 8,
+    justifyContent: 'space-between',
+  },
+  last: { marginRight: 0 },
+  promptTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  close: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  word: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.tiny },
+  more: { minHeight: 44, marginHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  moreText: { color: Colors.westSide, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
+  separator: { height: 8, backgroundColor: Colors.ebonyClay },
+});

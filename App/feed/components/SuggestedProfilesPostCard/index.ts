@@ -1,0 +1,5 @@
+export {
+  FeedPromptCard,
+  SuggestedProfilesPostCard,
+  type FeedPromptCardProps,
+} from './SuggestedProfilesPostCard';

@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from 'redux';
+import { i18nReady } from '../../../i18n';
+import Business, { reducer as business } from '../../../store/BusinessRedux';
+import type { FeedItem } from '../../../store/feedItems';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { FeedPageList } from './FeedPageList';
+import { scrollRule } from './scrollRule';
+
+beforeAll(() => i18nReady);
+
+const route = (name: string) => ({ index: 0, routes: [{ key: `${name}-1`, name }] });
+const nav = (state = route('home'), action: UnknownAction) =>
+  action.type === 'TEST_ROUTE' ? route(action.name as string) : state;
+
+const posts = (count: number, from = 1): FeedItem[] =>
+  Array.from({ length: count }, (_, i) => ({ _id: `p${from + i}`, type: 2 }));
+
+function mount(items: FeedItem[], clock = { now: 0 }) {
+  const scrollToTop = jest.fn();
+  const view = renderWithProviders(
+    <FeedPageList index={1} interval={1} scrollToTop={scrollToTop} now={() => clock.now} />,
+    { business, nav },
+  );
+  act(() => {
+    view.store.dispatch(Business.getFeedFollowingSuccess(items));
+  });
+  view.actions.length = 0;
+  const list = () => screen.getByTestId('feed-page-following');
+  return { ...view, list, scrollToTop, clock };
+}
+const typesOf = (actions: UnknownAction[]) => actions.map(action => action.type);
+
+describe('further pages', () => {
+  it('are asked only after a fling, with the ids of the last 20 items, and not while one loads', () => {
+    const { list, actions, store } = mount(posts(25));
+    fireEvent(list(), 'endReached');
+    expect(actions).toEqual([]);
+
+    fireEvent(list(), 'momentumScrollBegin');
+    fireEvent(list(), 'endReached');
+    const ids = posts(20, 6)
+      .map(item => item._id)
+      .join(',');
+    expect(actions).toContainEqual(Business.paginateFeedFollowingRequest(ids));
+    act(() => {
+      store.dispatch(Business.paginateFeedFollowingRequest(ids));
+    });
+    actions.length = 0;
+    fireEvent(list(), 'endReached');
+    expect(typesOf(actions)).not.toContain('PAGINATE_FEED_FOLLOWING_REQUEST');
+  });
+});
+
+describe('the reload after time away', () => {
+  it.each([
+    [14, false],
+    [15, true],
+  ])('after %p minutes a return to home reloads: %p', (minutes, reloads) => {
+    const { store, actions, scrollToTop, clock } = mount(posts(3));
+    act(() => {
+      store.dispatch({ type: 'TEST_ROUTE', name: 'userProfile' });
+    });
+    clock.now = minutes * 60 * 1000;
+    act(() => {
+      store.dispatch({ type: 'TEST_ROUTE', name: 'home' });
+    });
+    expect(typesOf(actions).includes('GET_FEED_FOLLOWING_REQUEST')).toBe(reloads);
+    expect(scrollToTop).toHaveBeenCalledTimes(reloads ? 1 : 0);
+  });
+
+  it('never comes for a page that has never held an item', () => {
+    const { store, actions, clock } = mount([]);
+    clock.now = 60 * 60 * 1000;
+    act(() => {
+      store.dispatch({ type: 'TEST_ROUTE', name: 'userProfile' });
+    });
+    act(() => {
+      store.dispatch({ type: 'TEST_ROUTE', name: 'home' });
+    });
+    expect(typesOf(actions)).not.toContain('GET_FEED_FOLLOWING_REQUEST');
+  });
+});
+
+describe('seen posts', () => {
+  it('are counted at 60 % on screen after the first drag, once per list, also across reloads', () => {
+    const { list, actions, store } = mount(posts(3));
+    expect(list().props.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 60 });
+    const seen = (id: string) =>
+      act(() =>
+        list().props.onViewableItemsChanged({
+          changed: [{ item: { _id: id }, isViewable: true }],
+        }),
+      );
+    seen('p1');
+    expect(actions).toEqual([]);
+    fireEvent(list(), 'scrollBeginDrag');
+    seen('p1');
+    seen('p1');
+    act(() => {
+      store.dispatch(Business.getFeedFollowingSuccess(posts(3)));
+    });
+    seen('p1');
+    seen('p2');
+    expect(actions.filter(action => action.type === 'POST_POST_VIEWED_REQUEST')).toEqual([
+      Business.postPostViewedRequest('p1'),
+      Business.postPostViewedRequest('p2'),
+    ]);
+  });
+
+  it('an entry of an unknown type draws the block that names its type', () => {
+    mount(posts(1));
+    expect(screen.getByTestId('post-card-p1-unknown')).toHaveTextContent(/2$/);
+  });
+});
+
+describe('the bars of the home route', () => {
+  const start = { lastOffset: 0, showTabBar: true, shouldFeedRefresh: true };
+  const walk = (offsets: number[]) =>
+    offsets.reduce(
+      ({ bars, writes }, offset) => {
+        const { next, changed } = scrollRule(bars, offset);
+        return { bars: next, writes: [...writes, changed] };
+      },
+      { bars: start, writes: [] as object[] },
+    );
+
+  it.each([
+    ['scrolling down within 200 points', [50, 150], [{}, {}]],
+    ['scrolling down past 200 points', [150, 250], [{}, { showTabBar: false }]],
+    [
+      'scrolling up away from the top',
+      [150, 250, 240],
+      [{}, { showTabBar: false }, { showTabBar: true, shouldFeedRefresh: false }],
+    ],
+    ['moving by 1 point', [150, 250, 251, 250], [{}, { showTabBar: false }, {}, {}]],
+  ])('%s writes only what changed', (_case, offsets, writes) => {
+    expect(walk(offsets).writes).toEqual(writes);
+  });
+});

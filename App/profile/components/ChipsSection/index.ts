@@ -1,0 +1,1 @@
+export { ChipsSection, type ChipsSectionProps } from './ChipsSection';

@@ -1,0 +1,1 @@
+export { ProfileCoverHeader, type ProfileCoverHeaderProps } from './ProfileCoverHeader';

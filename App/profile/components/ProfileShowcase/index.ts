@@ -1,0 +1,1 @@
+export { ProfileShowcase, badgeIconsOf, type ProfileShowcaseProps } from './ProfileShowcase';

@@ -1,0 +1,1 @@
+export { ProfileTopBar, type ProfileTopBarProps } from './ProfileTopBar';

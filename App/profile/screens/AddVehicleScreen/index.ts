@@ -1,0 +1,2 @@
+export { AddVehicleScreen } from './AddVehicleScreen';
+export type { AddVehicleParams } from './AddVehicleScreen';

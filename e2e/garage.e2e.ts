@@ -1,0 +1,122 @@
+/**
+ * The garage road in the browser against the stand-in: a member opens the add-vehicle form,
+ * finds submit disabled until a photo (through the browser's file chooser), a four-digit year,
+ * a make and a model are there, adds the vehicle and lands back where she was; the vehicle is in
+ * her garage with its photo. The form is shown in Spanish too.
+ */
+import type { Page } from 'playwright-core';
+import { encodePng } from '../standin/src/pictures/png';
+import { BRANDS, SEEDED } from '../standin/src/seeded';
+import { SIGNED_IN_STORAGE, useApp } from './harness';
+
+type Hooks = {
+  __drivoraNavigate(route: string, params?: object): void;
+  __drivoraRoute(): { currentRoute?: string };
+  __drivoraChooseLanguage(language: string): void;
+};
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+function picture(): Buffer {
+  return Buffer.from(
+    encodePng(400, 300, (x, y) => [(x * 3) % 256, (y * 7) % 256, 90]) as Uint8Array,
+  );
+}
+
+const seat = BRANDS.find(brand => brand.name === 'Seat')!;
+const ibiza = seat.models.find(model => model.model === 'Ibiza')!;
+
+describe('adding a vehicle in the browser', () => {
+  const app = useApp();
+
+  async function signIn(page: Page) {
+    await visible(page, 'auth-main-login').click();
+    await visible(page, 'auth-login-email').fill(SEEDED.member.username);
+    await visible(page, 'auth-login-password').fill(SEEDED.password);
+    await visible(page, 'auth-login-submit').click();
+    await visible(page, 'screen-home').waitFor();
+  }
+
+  const submitDisabled = (page: Page) =>
+    visible(page, 'screen-header-submit').evaluate(
+      button => button.getAttribute('aria-disabled') === 'true',
+    );
+
+  it('adds a vehicle with a photo to the garage', async () => {
+    const page = await app.open();
+    await signIn(page);
+    await page.evaluate(() => (window as unknown as Hooks).__drivoraNavigate('addVehicle'));
+    await visible(page, 'screen-addVehicle').waitFor();
+    await app.screenshot(page, 'garage-add-empty');
+    await expect(submitDisabled(page)).resolves.toBe(true);
+
+    await visible(page, 'add-vehicle-photos-empty').click();
+    await visible(page, 'screen-selectPhotos').waitFor();
+    await visible(page, 'album-camera').click();
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'photo-grid-camera').click();
+    await (await chooser).setFiles({ name: 'ibiza.png', mimeType: 'image/png', buffer: picture() });
+    await visible(page, 'photo-grid-1').click();
+    await visible(page, 'screen-header-submit').click();
+    await visible(page, 'screen-addVehicle').waitFor();
+
+    await visible(page, 'add-vehicle-year').fill('0999');
+    await visible(page, 'add-vehicle-nickname').click();
+    await page.getByText('Please enter 4-digit year [yyyy]').waitFor();
+    await visible(page, 'add-vehicle-year').fill('2004');
+
+    await visible(page, 'add-vehicle-brand-open').click();
+    await visible(page, 'screen-selectAttribute').waitFor();
+    await visible(page, `attribute-candidate-${seat.id}`).click();
+    await visible(page, 'screen-header-submit').click();
+    await visible(page, 'screen-addVehicle').waitFor();
+    await expect(submitDisabled(page)).resolves.toBe(true);
+
+    await visible(page, 'add-vehicle-model-open').click();
+    await visible(page, 'screen-selectAttribute').waitFor();
+    await visible(page, `attribute-candidate-${ibiza.id}`).click();
+    await visible(page, 'screen-header-submit').click();
+    await visible(page, 'screen-addVehicle').waitFor();
+
+    await visible(page, 'add-vehicle-nickname').fill('Little red');
+    await visible(page, 'add-vehicle-trim').fill('  FR  ');
+    await expect(submitDisabled(page)).resolves.toBe(false);
+    // The stack lets the document scroll a page taller than the window.
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await app.screenshot(page, 'garage-add-filled');
+
+    await visible(page, 'screen-header-submit').click();
+    await visible(page, 'screen-home').waitFor();
+    const added = app
+      .standin()
+      .db.prepare('SELECT * FROM veh_vehicles WHERE owner_id = ? AND nickname = ?')
+      .all(SEEDED.member.id, 'Little red') as Record<string, unknown>[];
+    expect(added).toEqual([
+      expect.objectContaining({ make: 'Seat', model: 'Ibiza', version: 'FR', year: '2004' }),
+    ]);
+    expect(JSON.parse(String(added[0].photos))).toHaveLength(1);
+
+    await page.evaluate(() => (window as unknown as Hooks).__drivoraChooseLanguage('es'));
+    await page.evaluate(() => (window as unknown as Hooks).__drivoraNavigate('addVehicle'));
+    await page.getByText('Añadir vehículo').waitFor();
+    await app.screenshot(page, 'garage-add-es');
+    expect(app.errors()).toEqual([]);
+  });
+});
+
+describe('the add-vehicle form of the motorbike edition', () => {
+  const app = useApp({ edition: 'kalvex' });
+
+  it('speaks of bikes', async () => {
+    const page = await app.open({ storage: SIGNED_IN_STORAGE });
+    await visible(page, 'screen-home').waitFor();
+    await page.evaluate(() => (window as unknown as Hooks).__drivoraNavigate('addVehicle'));
+    await page.getByText('Add Bike').waitFor();
+    await app.screenshot(page, 'garage-add-kalvex');
+    await page.evaluate(() => (window as unknown as Hooks).__drivoraChooseLanguage('es'));
+    await page.getByText('Añadir moto').waitFor();
+    await app.screenshot(page, 'garage-add-kalvex-es');
+    expect(app.errors()).toEqual([]);
+  });
+});

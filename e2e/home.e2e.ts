@@ -1,0 +1,178 @@
+/**
+ * The home tab in the browser against the stand-in: the following page with photo, link and
+ * event cards under the header and the nearby strip; scrolling down asks for the next page
+ * once; a logo tap near the top reloads the page; the discover and events pages load when
+ * shown; the add-vehicle prompt of a member without vehicles gives way to the create-event
+ * prompt once closed, also after a reload; a viewed profile's member is blocked from one of
+ * the member's posts. Both editions and both languages are shown.
+ */
+import type { Page, Request } from 'playwright-core';
+import { SEEDED } from '../standin/src/seeded';
+import { SIGNED_IN_STORAGE, STORED_MEMBER, useApp, type Edition } from './harness';
+
+type Hooks = {
+  __drivoraNavigate(route: string, params?: object): void;
+  __drivoraChooseLanguage(language: string): void;
+  __drivoraRoute(): { params?: { shouldFeedRefresh?: boolean } };
+};
+
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+const cardsOf = (page: Page, pageName: string) =>
+  visible(page, `feed-page-${pageName}`)
+    .locator('[data-testid^="post-card-"]')
+    .evaluateAll(cards =>
+      cards
+        .map(card => card.getAttribute('data-testid') ?? '')
+        .filter(id => /^post-card-[0-9a-f]+$/.test(id)),
+    );
+
+function watchFeedRequests(page: Page, seen: string[]) {
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (/\/(feed|discover|events\/panel)$/.test(url.pathname)) {
+      seen.push(url.pathname.split('/').pop() + (url.searchParams.get('filterIds') ? '+' : ''));
+    }
+  });
+}
+
+describe('the home tab in the browser', () => {
+  const app = useApp();
+
+  it('shows, pages, reloads and switches the feed pages', async () => {
+    const requests: string[] = [];
+    const page = await app.open({
+      storage: SIGNED_IN_STORAGE,
+      beforeLoad: opened => watchFeedRequests(opened, requests),
+    });
+    await visible(page, 'screen-home').waitFor();
+    await visible(page, 'feed-page-following')
+      .locator('[data-testid^="post-card-"]')
+      .first()
+      .waitFor();
+    await app.screenshot(page, 'home-following');
+    const first = await cardsOf(page, 'following');
+    expect(first.length).toBeGreaterThan(0);
+    const shown = await visible(page, 'feed-page-following').innerHTML();
+    expect(shown).toMatch(/data-testid="event-card|data-testid="post-card-[0-9a-f]+-open"/);
+    await visible(page, 'nearby-strip').waitFor();
+    // The suggestion strip the server puts among the entries (the list draws it once near).
+    const strip = page.locator('[data-testid^="post-card-"][data-testid$="-more"]').first();
+    await visible(page, 'feed-page-following').hover();
+    for (let i = 0; i < 20 && (await strip.count()) === 0; i += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    await strip.scrollIntoViewIfNeeded();
+    await app.screenshot(page, 'home-suggestions');
+    await visible(page, 'feed-page-following').evaluate(node => node.scrollTo(0, 0));
+    // A card's comments open in the sheet over the feed.
+    await page.locator('[data-testid$="-actions-comments"]:visible').first().click();
+    await visible(page, 'comments-sheet').waitFor();
+    await page.waitForTimeout(300);
+    await app.screenshot(page, 'home-comments');
+    await visible(page, 'comments-sheet-close').click();
+    await visible(page, 'comments-sheet').waitFor({ state: 'detached' });
+    // An event card further down.
+    const eventCover = page.locator('[data-testid^="post-card-"][data-testid$="-open"]').first();
+    await eventCover.scrollIntoViewIfNeeded();
+    await app.screenshot(page, 'home-event-card');
+    await visible(page, 'feed-page-following').evaluate(node => node.scrollTo(0, 0));
+
+    // Scrolling to the end asks for the next page with the ids shown.
+    const list = visible(page, 'feed-page-following');
+    await list.hover();
+    for (let i = 0; i < 12; i += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    await expect(waitFor(() => requests.includes('feed+'))).resolves.toBe(true);
+    await app.screenshot(page, 'home-scrolled');
+
+    // Back at the top, the logo reloads the page.
+    await list.evaluate(node => node.scrollTo(0, 0));
+    await page.waitForFunction(
+      () => (window as unknown as Hooks).__drivoraRoute().params?.shouldFeedRefresh === true,
+    );
+    const before = requests.filter(entry => entry === 'feed').length;
+    await visible(page, 'home-header-logo').click();
+    await expect(
+      waitFor(() => requests.filter(entry => entry === 'feed').length > before),
+    ).resolves.toBe(true);
+
+    await visible(page, 'home-tab-discover').click();
+    await visible(page, 'feed-page-discover').waitFor();
+    await expect(waitFor(() => requests.includes('discover'))).resolves.toBe(true);
+    await app.screenshot(page, 'home-discover');
+    await visible(page, 'home-tab-events').click();
+    await visible(page, 'feed-page-events').waitFor();
+    await expect(waitFor(() => requests.includes('panel'))).resolves.toBe(true);
+    await app.screenshot(page, 'home-events');
+    expect(app.errors()).toEqual([]);
+  });
+});
+
+describe('a viewed profile in the browser', () => {
+  const app = useApp();
+
+  it("opens with the member's posts, from whose options the member is blocked", async () => {
+    const carla = SEEDED.members.carla;
+    const page = await app.open({ storage: SIGNED_IN_STORAGE });
+    await visible(page, 'screen-home').waitFor();
+    await page.evaluate(
+      userId => (window as unknown as Hooks).__drivoraNavigate('userProfile', { userId }),
+      carla.id,
+    );
+    await visible(page, 'screen-userProfile').waitFor();
+    const options = page.locator('[data-testid$="-header-options"]:visible').first();
+    await options.waitFor();
+    await app.screenshot(page, 'profile-viewed');
+    await options.click();
+    await visible(page, 'feed-options-blockUser').click();
+    await visible(page, 'confirmation-submit').click();
+    const blocked = () =>
+      app
+        .standin()
+        .db.prepare('SELECT 1 FROM soc_blocks WHERE blocker_id = ? AND blocked_id = ?')
+        .all(STORED_MEMBER._id, carla.id).length === 1;
+    await expect(waitFor(blocked)).resolves.toBe(true);
+    expect(app.errors()).toEqual([]);
+  });
+});
+
+async function waitFor(condition: () => boolean, timeout = 5000): Promise<boolean> {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (condition()) {
+      return true;
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  return condition();
+}
+
+describe.each<[Edition, string]>([
+  ['kalvex', 'en'],
+  ['drivora', 'es'],
+])('the home tab of %s in %s', (edition, language) => {
+  const app = useApp({ edition });
+
+  it('draws its header, strip and cards', async () => {
+    const page = await app.open({ storage: SIGNED_IN_STORAGE });
+    await visible(page, 'screen-home').waitFor();
+    if (language !== 'en') {
+      await page.evaluate(
+        chosen => (window as unknown as Hooks).__drivoraChooseLanguage(chosen),
+        language,
+      );
+    }
+    await visible(page, 'feed-page-following')
+      .locator('[data-testid^="post-card-"]')
+      .first()
+      .waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot(page, `home-${edition}-${language}`);
+    expect(app.errors()).toEqual([]);
+  });
+});
