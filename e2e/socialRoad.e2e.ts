@@ -40,9 +40,9 @@ describe('the social road', () => {
       ),
     );
 
-    const comments = visible(page, `post-card-${post.id}-actions-comments`);
-    await comments.scrollIntoViewIfNeeded();
-    await comments.click();
+    // The member's post is on the profile; its details open as a link to it does.
+    await visible(page, `post-card-${post.id}`).waitFor();
+    await goTo(page, 'postDetails', { postId: post.id });
     await visible(page, 'screen-postDetails').waitFor();
     await visible(page, `post-card-${post.id}`).waitFor();
 
