@@ -67,6 +67,29 @@ describe('the web start', () => {
     },
   );
 
+  it('follows a press held down on the shell while the app takes over', async () => {
+    let code!: Awaited<ReturnType<typeof holdAppCode>>;
+    const page = await app.open({
+      beforeLoad: async opened => {
+        code = await holdAppCode(opened);
+      },
+    });
+    await code.asked;
+    const button = page.getByTestId('start-shell').getByTestId('auth-main-login');
+    const box = (await button.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await code.release();
+    // The app's own landing is drawn under the shell, which stays while the button is held.
+    await page
+      .locator('[data-testid="screen-authMain"]:not([data-testid="start-shell"] *)')
+      .waitFor();
+    await page.mouse.up();
+    await page.locator('[data-testid="auth-login-email"]:visible').waitFor();
+    await appStarted(page);
+    expect(app.errors()).toEqual([]);
+  });
+
   it('shows a member with a stored session the loading screen, never the landing', async () => {
     let code!: Awaited<ReturnType<typeof holdAppCode>>;
     const page = await app.open({

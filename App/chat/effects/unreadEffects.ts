@@ -5,13 +5,10 @@ import { classify, type ChatFamily } from '../../core/api';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
 import Chat from '../ChatRedux';
 
-/** The count as the service gives it: a number, or a record holding one. */
+/** The count as the chat service gives it (`{unRead}`); anything unreadable is none. */
 function countOf(payload: unknown): number {
   const value =
-    payload && typeof payload === 'object'
-      ? ((payload as { counter?: unknown; count?: unknown }).counter ??
-        (payload as { count?: unknown }).count)
-      : payload;
+    payload && typeof payload === 'object' ? (payload as { unRead?: unknown }).unRead : undefined;
   const count = Number(value);
   return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
 }

@@ -98,12 +98,14 @@ export function createShellRoot(
     const [failed, setFailed] = useState(false);
     const [shown, setShown] = useState(true);
 
-    // A button held down on the shell keeps it until let go: its press is then followed.
+    // A button held down on the shell keeps it until let go: its press is then followed. In the
+    // browser the press itself is the click that follows the release, so the shell leaves only
+    // after that: gone at the release, the click would find no button.
     const holding = useRef({ down: false, drawn: false });
     const held = useCallback((down: boolean) => {
       holding.current.down = down;
       if (!down && holding.current.drawn) {
-        setShown(false);
+        setTimeout(() => setShown(false), 0);
       }
     }, []);
     useEffect(
