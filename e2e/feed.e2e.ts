@@ -150,11 +150,11 @@ describe('writing posts and following in the browser', () => {
       SEEDED.privateMember.id,
     );
     await visible(page, 'screen-userProfile').waitFor();
-    await expect(visible(page, 'user-profile-follow').innerText()).resolves.toBe('Follow');
-    await visible(page, 'user-profile-follow').click();
+    await expect(visible(page, 'profile-main-button').innerText()).resolves.toBe('FOLLOW');
+    await visible(page, 'profile-main-button').click();
     await page.waitForFunction(
       () =>
-        document.querySelector('[data-testid="user-profile-follow"]')?.textContent === 'Requested',
+        document.querySelector('[data-testid="profile-main-button"]')?.textContent === 'REQUESTED',
     );
     await shot(page, 'feed-follow-requested');
 

@@ -1,10 +1,6 @@
-// Feed, post, share-analytics and report handlers.
-// Each handler answers with its Failure until the feature's own handler replaces it; the built
-// ones are fetched with their first request (lazyEffects).
-import type { BusinessFamily } from '../core/api';
-import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
+// Feed, post, share-analytics and report handlers, fetched with their first request
+// (lazyEffects).
 import { lazyEffects } from '../core/effects/lazyEffects';
-import type { EffectHandler } from '../core/effects/types';
 
 const feedEffects = lazyEffects(() => import('./effects/feedEffects'));
 export const getFeedFollowing = feedEffects('getFeedFollowing');
@@ -21,6 +17,8 @@ export const postNewPhoto = postEffects('postNewPhoto');
 export const patchMedia = postEffects('patchMedia');
 export const parseLinkRequest = postEffects('parseLinkRequest');
 export const getPostDetail = postEffects('getPostDetail');
+export const getPostComment = postEffects('getPostComment');
+export const postPostComment = postEffects('postPostComment');
 export const getLikesPost = postEffects('getLikesPost');
 export const putLikeMedia = postEffects('putLikeMedia');
 export const deleteLikeMedia = postEffects('deleteLikeMedia');
@@ -43,5 +41,3 @@ export const reportGroupProfile = reportEffects('reportGroupProfile');
 export const reportEventProfile = reportEffects('reportEventProfile');
 export const reportCar = reportEffects('reportCar');
 
-export const getPostComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postPostComment: EffectHandler<BusinessFamily> = handlerNotBuilt;

@@ -1,10 +1,7 @@
 // Profile, people, follow and garage handlers.
 // Each handler answers with its Failure until the feature's own handler replaces it; the built
 // ones are fetched with their first request (lazyEffects).
-import type { BusinessFamily } from '../core/api';
-import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
 import { lazyEffects } from '../core/effects/lazyEffects';
-import type { EffectHandler } from '../core/effects/types';
 
 const pickListEffects = lazyEffects(() => import('./pickListEffects'));
 export const getBrands = pickListEffects('getBrands');
@@ -44,6 +41,14 @@ export const removeUserFromMyFollowers = usersEffects('removeUserFromMyFollowers
 export const getUserFavorites = usersEffects('getUserFavorites');
 export const getInterestsRequest = usersEffects('getInterestsRequest');
 export const getUserByName = usersEffects('getUserByName');
+const ownListEffects = lazyEffects(() => import('./effects/ownListEffects'));
+export const getUserGroups = ownListEffects('getUserGroups');
+export const getUserEvents = ownListEffects('getUserEvents');
+export const getMyEvents = ownListEffects('getMyEvents');
+export const getUpcomingNearby = ownListEffects('getUpcomingNearby');
+const profileEditEffects = lazyEffects(() => import('./effects/profileEditEffects'));
+export const patchUserProfile = profileEditEffects('patchUserProfile');
+
 export const getBlockedUsers = usersEffects('getBlockedUsers');
 export const delBlockUser = usersEffects('delBlockUser');
 const garageEffects = lazyEffects(() => import('./effects/garageEffects'));
@@ -58,8 +63,3 @@ export const putLikeCarDetail = garageEffects('putLikeCarDetail');
 export const deleteLikeCarDetail = garageEffects('deleteLikeCarDetail');
 export const getLikesVehicle = garageEffects('getLikesVehicle');
 
-export const getUserGroups: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUserEvents: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getUpcomingNearby: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const patchUserProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getMyEvents: EffectHandler<BusinessFamily> = handlerNotBuilt;

@@ -113,6 +113,8 @@ export interface BusinessFields {
   photoData: FormRecord;
   /** A new post sent again after it failed: a second failure keeps no body. */
   isRetry: boolean | undefined;
+  /** The check got no answer at all (no network, a time-out): it says nothing of the name. */
+  unreachable: boolean | undefined;
   /** The body of a new post that failed, kept for one retry. */
   retryData: FormRecord | undefined;
   newPost: Post;

@@ -63,7 +63,7 @@ export const accountActions = {
   putNewBusinessInterestFailure: ['error'],
   getAvailableNameRequest: ['username'],
   getAvailableNameSuccess: null,
-  getAvailableNameFailure: ['error'],
+  getAvailableNameFailure: ['error', 'unreachable'],
   resetAvailableName: null,
   getAvailableEmailRequest: ['email'],
   getAvailableEmailSuccess: null,

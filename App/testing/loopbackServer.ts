@@ -26,6 +26,8 @@ export interface PlannedAnswer {
   headers?: Record<string, string>;
   /** Keeps the answer until the test calls `release()`. */
   hold?: boolean;
+  /** Closes the connection without an answer, as a lost network does. */
+  drop?: boolean;
 }
 
 export type Responder = (request: RecordedRequest) => PlannedAnswer;
@@ -64,6 +66,10 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
       const answer = responder(recorded);
       const finish = () => {
         if (res.destroyed) {
+          return;
+        }
+        if (answer.drop) {
+          res.socket?.destroy();
           return;
         }
         const payload =

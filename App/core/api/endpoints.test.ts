@@ -233,6 +233,14 @@ describe('wire form of each family', () => {
       undefined,
     ],
     [
+      'chat.searchForUsersNext after a link with its own query',
+      () =>
+        Api.chat().searchForUsersNext({ ...ctx, nextValue: 'searchUser?page=2', query: 'j&o' }),
+      'GET',
+      '/chat/api/v11/searchUser?page=2&prefix=j%26o',
+      undefined,
+    ],
+    [
       'chat.putChatNotifications',
       () => Api.chat().putChatNotifications({ ...ctx, chatId: 'c1', isEnabled: false }),
       'PUT',

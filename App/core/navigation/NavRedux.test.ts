@@ -131,7 +131,7 @@ describe('the nav slice', () => {
   });
 
   it('parameters: absent when a route is opened without any, merged by setParams', () => {
-    let state = run(navigate(Pages.appStack), navigate(Pages.postDetails));
+    let state = run(navigate(Pages.appStack), navigate(Pages.mySettings));
     expect(getCurrentParams(state)).toBeUndefined();
     navigateToScreen({ dispatch: action => (state = reducer(state, action)) }, Pages.carDetails, {
       vehicleId: 'v1',

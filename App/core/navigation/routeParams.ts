@@ -6,6 +6,11 @@ import type { AddNewLinkParams } from '../../feed/screens/AddNewLinkScreen/AddNe
 import type { AddNewLinkShareParams } from '../../feed/screens/AddNewLinkShareScreen/AddNewLinkShareScreen';
 import type { AddNewPhotoParams } from '../../feed/screens/AddNewPhotoScreen/AddNewPhotoScreen';
 import type { AddNewPhotoShareParams } from '../../feed/screens/AddNewPhotoShareScreen/AddNewPhotoShareScreen';
+import type { SearchScreenParams } from '../../feed/screens/SearchScreen/SearchScreen';
+import type { PostDetailsParams } from '../../feed/screens/PostDetailsScreen/PostDetailsScreen';
+import type { LikesScreenParams } from '../../feed/screens/LikesScreen/LikesScreen';
+import type { UserGarageParams } from '../../profile/screens/UserGarageScreen/UserGarageScreen';
+import type { InvolvedUsersParams } from '../../profile/screens/InvolvedUsersScreen/InvolvedUsersScreen';
 import type { UserProfileParams } from '../../profile/screens/UserProfileScreen/UserProfileScreen';
 import type { AddVehicleParams } from '../../profile/screens/AddVehicleScreen/AddVehicleScreen';
 import type { SelectLocationParams } from '../../map/screens/SelectLocationScreen/SelectLocationScreen';
@@ -43,6 +48,12 @@ export interface DeclaredRouteParams {
   addNewPhoto: AddNewPhotoParams | undefined;
   addNewPhotoShare: AddNewPhotoShareParams | undefined;
   userProfile: UserProfileParams;
+  EditUserProfile: undefined;
+  involvedUsers: InvolvedUsersParams;
+  likesScreen: LikesScreenParams;
+  postDetails: PostDetailsParams;
+  search: SearchScreenParams | undefined;
+  userGarage: UserGarageParams;
   addVehicle: AddVehicleParams | undefined;
   selectLocation: SelectLocationParams | undefined;
 }

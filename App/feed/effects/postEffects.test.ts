@@ -140,3 +140,24 @@ describe('link previews and deletion', () => {
     expect(app.types()).toContain(BusinessTypes.DELETE_FEED_POST_SUCCESS);
   });
 });
+
+describe('post comments', () => {
+  it('loads the comments, and a sent comment joins the detail list as written', async () => {
+    answer([
+      [/GET .*\/media\/p1\/comment$/, () => ({ body: { data: [{ _id: 'c1', text: 'First' }] } })],
+      [/POST .*\/media\/p1\/comment$/, () => ({ body: { data: {} } })],
+    ]);
+    const app = boot();
+    const loaded = app.nextAction(BusinessTypes.GET_POST_COMMENT_SUCCESS);
+    app.store.dispatch(Business.getPostCommentRequest('p1'));
+    await loaded;
+    const sent = app.nextAction(BusinessTypes.POST_POST_COMMENT_SUCCESS);
+    app.store.dispatch(Business.postPostCommentRequest('p1', ' Nice @ana ', 'postDetails'));
+    await sent;
+    expect(JSON.parse(server.requests[1].body)).toEqual({ text: ' Nice @ana ' });
+    expect(app.business().postDetail.comment.data.map((c: { text?: string }) => c.text)).toEqual([
+      'First',
+      ' Nice @ana ',
+    ]);
+  });
+});

@@ -152,6 +152,31 @@ export function* getPostDetail(
   );
 }
 
+export function* getPostComment(
+  api: BusinessFamily,
+  { postId }: BusinessAction<'getPostCommentRequest'>,
+): SagaIterator {
+  const outcome: Outcome<unknown> = yield* send(api.getPostComment, { postId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getPostCommentSuccess(listOf(outcome.payload))
+      : Business.getPostCommentFailure(outcome.message),
+  );
+}
+
+/** A comment: the text goes as written; the list of the route it came from shows it at once. */
+export function* postPostComment(
+  api: BusinessFamily,
+  { postId, comment, currentRoute }: BusinessAction<'postPostCommentRequest'>,
+): SagaIterator {
+  const outcome: Outcome<unknown> = yield* send(api.postPostComment, { postId, comment });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.postPostCommentSuccess(postId, comment, currentRoute)
+      : Business.postPostCommentFailure(outcome.message),
+  );
+}
+
 export function* getLikesPost(
   api: BusinessFamily,
   { postId }: BusinessAction<'getLikesPostRequest'>,

@@ -4,6 +4,7 @@
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
+import SearchActions from '../SearchRedux';
 import { commentInputOptions, type CommentInputOption } from '../../core/constants';
 import { FeedMenu } from '../../core/constants/menus';
 import { navigate } from '../../core/navigation/NavRedux';
@@ -55,10 +56,15 @@ export function commentCountOf(post: Pick<Post, 'commentsCount' | 'comments'>): 
   return Array.isArray(post.comments) ? post.comments.length : 0;
 }
 
-/** The actions of a hashtag pressed in a post: the posts tab of the search, for that tag. */
+/** The actions of a hashtag pressed in a text: the posts tab of the search, for that tag. */
 export function hashtagActions(word: string): UnknownAction[] {
   const tag = word.trim().slice(1);
-  return tag === '' ? [] : [navigate(Pages.searchPosts, { query: tag }) as UnknownAction];
+  return tag === ''
+    ? []
+    : [
+        SearchActions.setQuery({ query: tag }) as UnknownAction,
+        navigate(Pages.search, { tab: 'posts' }) as UnknownAction,
+      ];
 }
 
 /**

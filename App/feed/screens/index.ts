@@ -4,3 +4,6 @@ export { AddNewLinkScreen } from './AddNewLinkScreen';
 export { AddNewLinkShareScreen } from './AddNewLinkShareScreen';
 export { AddNewPhotoScreen } from './AddNewPhotoScreen';
 export { AddNewPhotoShareScreen } from './AddNewPhotoShareScreen';
+export { LikesScreen } from './LikesScreen';
+export { PostDetailsScreen } from './PostDetailsScreen';
+export { SearchScreen } from './SearchScreen';

@@ -13,4 +13,17 @@ export const externalLinks: ExternalLinksLayer = {
     // noopener: the opened page gets no handle back to the app's window.
     window.open(url, '_blank', 'noopener,noreferrer');
   },
+  // The browser hands tel: and mailto: addresses to the system's dialler and mail program.
+  callNumber: async number => {
+    window.location.assign(`tel:${number}`);
+    return true;
+  },
+  composeMail: async address => {
+    window.location.assign(`mailto:${encodeURIComponent(address)}`);
+    return null;
+  },
+  tell: (title, message) => {
+    // eslint-disable-next-line no-alert
+    window.alert(message ? `${title}\n\n${message}` : title);
+  },
 };

@@ -10,4 +10,13 @@ export interface ExternalLinksLayer {
   askToOpen(confirmation: OpenConfirmation): Promise<boolean>;
   /** Hands an address to the system browser. */
   openInBrowser(url: string): Promise<void>;
+  /**
+   * Opens the dialler at a number of dialable characters only (digits, a leading "+", blanks,
+   * "-", "(", ")"); false when the device has no dialler for it.
+   */
+  callNumber(number: string): Promise<boolean>;
+  /** Opens the mail composer with one recipient; resolves with the error it reports, or null. */
+  composeMail(address: string): Promise<string | null>;
+  /** A message with one button. */
+  tell(title: string, message: string, okLabel: string): void;
 }

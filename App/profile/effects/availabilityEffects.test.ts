@@ -37,6 +37,18 @@ describe('availability checks', () => {
   });
 
   it.each([
+    ['a taken name', { status: 409, body: { data: { msg: 'Taken' } } }, false],
+    ['no answer at all, which says nothing of the name', { drop: true }, true],
+  ])('the name check: %s', async (_case, answer, available) => {
+    const app = boot(answer);
+    const done = app.nextAction(BusinessTypes.GET_AVAILABLE_NAME_FAILURE);
+    app.store.dispatch(Business.getAvailableNameRequest('ana'));
+    await advanceBy(DEBOUNCE_MS);
+    await done;
+    expect(app.business().usernameAvailable).toBe(available);
+  });
+
+  it.each([
     [
       'a free address',
       { status: 200, body: { ok: true, data: { ok: true } } },

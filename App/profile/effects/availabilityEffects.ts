@@ -1,4 +1,4 @@
-// The user-name and e-mail availability checks of the first-login tutorial. The watcher waits
+// The user-name and e-mail availability checks of the tutorial and the profile editor. The watcher waits
 // 500 ms before each, latest only, so typing asks once for the last text; the typed value goes
 // into the path as one encoded segment.
 import { call, put } from 'redux-saga/effects';
@@ -20,11 +20,14 @@ export function* getAvailableName(
   { username }: BusinessAction<'getAvailableNameRequest'>,
 ): SagaIterator {
   const { token, deviceInfo }: RequestContext = yield call(requestContext);
-  const outcome = classify(yield call(api.getAvailableName, { token, deviceInfo, username }));
+  const response: ApiResponse = yield call(api.getAvailableName, { token, deviceInfo, username });
+  const outcome = classify(response);
+  // Only the server's answer says a name is taken; no answer at all leaves the mark as it was.
+  const unreachable = outcome.kind === 'timeout' || response.status === undefined;
   yield put(
     outcome.kind === 'ok'
       ? Business.getAvailableNameSuccess()
-      : Business.getAvailableNameFailure(outcome.message),
+      : Business.getAvailableNameFailure(outcome.message, unreachable),
   );
 }
 

@@ -104,8 +104,12 @@ export const accountHandlers: HandlerTable = {
   getAvailableNameRequest: busyRequest,
   getAvailableNameSuccess: state =>
     merge(state, { usernameAvailable: true, businessFetching: false }),
-  getAvailableNameFailure: (state, { error }) =>
-    merge(state, { usernameAvailable: false, businessFetching: false, businessError: error }),
+  getAvailableNameFailure: (state, { error, unreachable }) =>
+    merge(state, {
+      usernameAvailable: unreachable ? state.usernameAvailable : false,
+      businessFetching: false,
+      businessError: error,
+    }),
   resetAvailableName: state => merge(state, { usernameAvailable: true, businessFetching: false }),
   getAvailableEmailRequest: busyRequest,
   getAvailableEmailSuccess: state =>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { FollowingStatus, GroupMemberStatus, PHOTO_TYPE } from '../../../core/constants';
+import { FollowingStatus, PHOTO_TYPE } from '../../../core/constants';
 import { abbreviateNum } from '../../../core/format';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import BusinessActions, { type SuggestedProfile } from '../../../store/BusinessRedux';
+import { statusOnceAsked } from '../../../store/suggestionStatus';
 import { Button } from '../../../ui/Button';
 import { FadeInImage } from '../../../ui/FadeInImage';
 import { Icon } from '../../../ui/Icon';
@@ -57,16 +58,7 @@ export function SuggestedProfileCard({ item }: SuggestedProfileCardProps) {
         ? BusinessActions.putMemberGroupRequest(item._id)
         : BusinessActions.putFollowUserRequest(item._id),
     );
-    const followedAtOnce = item.privacy === 0;
-    setCardStatus(
-      isGroup
-        ? followedAtOnce
-          ? GroupMemberStatus.MEMBER
-          : GroupMemberStatus.REQUESTED
-        : followedAtOnce
-          ? FollowingStatus.FOLLOWING
-          : FollowingStatus.REQUESTED,
-    );
+    setCardStatus(statusOnceAsked(isGroup, item.privacy));
   };
 
   return (

@@ -44,11 +44,14 @@ export const chatEndpoints = {
     'chat',
     a => 'searchUser' + query({ prefix: a.query ? a.query : undefined }),
   ),
-  /** `nextValue` is the server's next link from "searchUser" on, used as given. */
-  searchForUsersNext: GET<NextRef & { query?: string }>(
-    'chat',
-    a => a.nextValue + query({ prefix: a.query ? a.query : undefined }),
-  ),
+  /**
+   * `nextValue` is the server's next link from "searchUser" on, used as given; the prefix joins
+   * a query the link already holds.
+   */
+  searchForUsersNext: GET<NextRef & { query?: string }>('chat', a => {
+    const prefix = query({ prefix: a.query ? a.query : undefined });
+    return a.nextValue + (prefix && a.nextValue.includes('?') ? `&${prefix.slice(1)}` : prefix);
+  }),
   createSingleChat: GET<{ userId: Id }>('chat', a => path`chat/single/${a.userId}`),
   createMultipleChat: POST<{ userIds: Id[]; title: string; size: number }>(
     'chat',

@@ -8,7 +8,7 @@ import { tList } from '../../../i18n';
 import BusinessActions, { type Comment } from '../../../store/BusinessRedux';
 import { Avatar } from '../../../ui/Avatar';
 import { Icon } from '../../../ui/Icon';
-import SearchActions from '../../SearchRedux';
+import { hashtagActions } from '../../hooks/usePostCard';
 import { linkAddress, runsOf, type Run } from '../RichText/richTextRuns';
 import styles from './CommentItemStyles';
 
@@ -36,8 +36,7 @@ export function CommentItem({ comment, userUsername, closeHandler = doNothing }:
     const word = run.text.trim();
     switch (run.kind) {
       case 'hashtag':
-        dispatch(SearchActions.setQuery({ query: word.slice(1) }));
-        dispatch(navigate(Pages.searchPosts));
+        hashtagActions(word).forEach(action => dispatch(action));
         closeHandler();
         return;
       case 'mention':

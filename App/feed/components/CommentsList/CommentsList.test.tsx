@@ -39,7 +39,7 @@ describe('the comments list', () => {
       1,
       [
         { type: 'SET_QUERY', params: { query: 'rally' } },
-        { type: 'Navigation/NAVIGATE', routeName: 'posts' },
+        { type: 'Navigation/NAVIGATE', routeName: 'search', params: { tab: 'posts' } },
       ],
     ],
     [3, [{ type: 'GET_USER_BY_NAME_REQUEST', username: 'ana' }]],

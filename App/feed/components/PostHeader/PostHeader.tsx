@@ -40,7 +40,11 @@ const SEPARATOR = '  •  ';
 const doNothing = () => {};
 
 /** The badges an author has, in their order. */
-function badgesOf({ isVerified, isAmbassador, isDonor }: PostHeaderProps): IconKey[] {
+export function badgesOf({
+  isVerified,
+  isAmbassador,
+  isDonor,
+}: Pick<PostHeaderProps, 'isVerified' | 'isAmbassador' | 'isDonor'>): IconKey[] {
   const badges: IconKey[] = [];
   if (isVerified) badges.push('checkDecagram');
   if (isAmbassador) badges.push('ambassador20');

@@ -1,1 +1,1 @@
-export { PostHeader, offersFollow, type PostHeaderProps } from './PostHeader';
+export { PostHeader, badgesOf, offersFollow, type PostHeaderProps } from './PostHeader';

@@ -1,13 +1,22 @@
 // What a screen that lists posts lays over them: the options sheet, the confirmation and
 // report dialogs, and the share picture drawn out of sight for the sheet to capture. Cards
 // record their post in the store and call the openers of `usePostOverlays`.
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   commentInputOptions,
   reportModalTypeOptions,
   type CommentInputOption,
+  type ReportModalType,
 } from '../../../core/constants';
 import type { FeedMenu } from '../../../core/constants/menus';
 import { useTranslation } from '../../../i18n';
@@ -20,6 +29,9 @@ import { FeedOptionsMenu } from '../FeedOptionsMenu';
 import { ReportModal } from '../ReportModal';
 import { ShareImage } from '../ShareImage';
 import styles from './PostOverlaysStyles';
+
+/** No table holds a common submit text; the one the tables hold stands in for it. */
+export const SUBMIT_TEXT = 'addPointOfInterest:submit' as const;
 
 export interface PostOverlaysHandle {
   openSheet(kind: FeedMenu): void;
@@ -102,36 +114,82 @@ export const PostOverlays = forwardRef<PostOverlaysHandle, PostOverlaysProps>(
           label={confirmation?.label ?? ''}
           cancelLabel={t('common:cancel')}
           cancelHandler={() => setConfirmation(null)}
-          submitLabel={t('common:submit')}
+          submitLabel={t(SUBMIT_TEXT)}
           submitHandler={confirm}
           onBackdropPress={() => setConfirmation(null)}
           testID={`${testID}-confirmation`}
         />
-        <ReportModal
+        <ReportDialog
           type={reportModalTypeOptions.POST}
           isVisible={reporting}
-          label={t('common:reportHeader')}
-          cancelLabel={t('common:cancel')}
-          submitLabel={t('common:submit')}
-          cancelHandler={closeReport}
-          submitHandler={closeReport}
-          onBackdropPress={closeReport}
+          onClose={closeReport}
           testID={`${testID}-report`}
         />
-        <View pointerEvents="none" style={styles.captureFrame} aria-hidden>
-          <View ref={capture} collapsable={false}>
-            <ShareImage
-              imageUrl={shareData.imageUrl}
-              username={shareData.username}
-              height={shareData.height}
-              testID={`${testID}-share-image`}
-            />
-          </View>
-        </View>
+        <ShareImageFrame ref={capture} testID={`${testID}-share-image`} />
       </>
     );
   },
 );
+
+/** A report of the item in the option data; submit, cancel and the backdrop all close it. */
+export function ReportDialog({
+  type,
+  isVisible,
+  onClose,
+  testID,
+}: {
+  type: ReportModalType;
+  isVisible: boolean;
+  onClose: () => void;
+  testID: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <ReportModal
+      type={type}
+      isVisible={isVisible}
+      label={t('common:reportHeader')}
+      cancelLabel={t('common:cancel')}
+      submitLabel={t(SUBMIT_TEXT)}
+      cancelHandler={onClose}
+      submitHandler={onClose}
+      onBackdropPress={onClose}
+      testID={testID}
+    />
+  );
+}
+
+/** Draws its content out of sight, still drawn, so that an options sheet can capture it. */
+export const CaptureFrame = forwardRef<View, { children: ReactNode }>(function CaptureFrameView(
+  { children },
+  ref,
+) {
+  return (
+    <View pointerEvents="none" style={styles.captureFrame} aria-hidden>
+      <View ref={ref} collapsable={false}>
+        {children}
+      </View>
+    </View>
+  );
+});
+
+/** The share picture of the item in the share data, in a capture frame. */
+export const ShareImageFrame = forwardRef<View, { testID: string }>(function ShareImageFrameView(
+  { testID },
+  ref,
+) {
+  const shareData = useSelector((state: Root) => state.business.shareData);
+  return (
+    <CaptureFrame ref={ref}>
+      <ShareImage
+        imageUrl={shareData.imageUrl}
+        username={shareData.username}
+        height={shareData.height}
+        testID={testID}
+      />
+    </CaptureFrame>
+  );
+});
 
 /** The overlays' handle and the openers to hand to the cards. */
 export function usePostOverlays() {

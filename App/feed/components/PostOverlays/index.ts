@@ -1,5 +1,9 @@
 export {
   PostOverlays,
+  CaptureFrame,
+  ReportDialog,
+  ShareImageFrame,
+  SUBMIT_TEXT,
   usePostOverlays,
   type PostOverlaysHandle,
   type PostOverlaysProps,

@@ -13,10 +13,12 @@ export interface RichTextProps {
   isPostDetails?: boolean;
   hashtagPress?: (word: string) => void;
   mentionPress?: (word: string) => void;
+  /** The lines shown while folded (four for a post). */
+  foldedLines?: number;
   testID?: string;
 }
 
-const FOLDED_LINES = 4;
+const POST_FOLDED_LINES = 4;
 const FIRST_LAYOUT_LINES = 200;
 const doNothing = () => {};
 
@@ -26,6 +28,7 @@ export function RichText({
   isPostDetails = false,
   hashtagPress = doNothing,
   mentionPress = doNothing,
+  foldedLines = POST_FOLDED_LINES,
   testID = 'rich-text',
 }: RichTextProps) {
   const { t } = useTranslation();
@@ -52,11 +55,12 @@ export function RichText({
     }
   };
   // The lines laid out, from the block's height (the line height is fixed): the first layout
-  // shows up to 200 lines and tells whether the text is long; the block then folds to four.
+  // shows up to 200 lines and tells whether the text is long; the block then folds (to four
+  // lines for a post).
   const onLayout = (event: LayoutChangeEvent) => {
     const lines = Math.round(event.nativeEvent.layout.height / LINE_HEIGHT);
-    setFoldable(lines >= FOLDED_LINES);
-    setLineLimit(FOLDED_LINES);
+    setFoldable(lines >= foldedLines);
+    setLineLimit(foldedLines);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { InvolvedUserTypes } from '../../../core/constants/enums';
+import { InvolvedUserTypes, type InvolvedUserType } from '../../../core/constants/enums';
 import { push } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import { formatCount } from '../../../core/utils';
@@ -61,8 +61,8 @@ export function ProfileShowcase({
   const dispatch = useDispatch();
   const badges = badgeIconsOf({ isVerified, isAmbassador, isDonor });
   const name = typeof fullName === 'string' ? fullName.trim() : '';
-  const openList = (involvedUsersType: string) =>
-    dispatch(push(Pages.involvedUsers, { involvedUsersType, id: userId }));
+  const openList = (involvedUsersType: InvolvedUserType) =>
+    dispatch(push(Pages.involvedUsers, { involvedUsersType, id: userId ?? '' }));
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.left}>

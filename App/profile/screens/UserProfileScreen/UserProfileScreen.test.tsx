@@ -1,12 +1,97 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { reducer as auth } from '../../../account/AuthRedux';
-import { i18nReady } from '../../../i18n';
-import Business, { reducer as business } from '../../../store/BusinessRedux';
+import { reducer as nav } from '../../../core/navigation/NavRedux';
+import Business, { BusinessTypes, reducer as business } from '../../../store/BusinessRedux';
+import type { UserProfile } from '../../../store/records';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { routeOf } from '../../../testing/screenProps';
 import { UserProfileScreen } from './UserProfileScreen';
 
-beforeAll(() => i18nReady);
+const POST = { _id: 'p1', type: 1, creator: { _id: 'u2', username: 'sofia' }, text: 'Track day' };
+
+const member = (changes: Partial<UserProfile> = {}): UserProfile => ({
+  _id: 'u2',
+  username: 'sofia',
+  fullName: 'Sofía',
+  privacy: 0,
+  followingStatus: 0,
+  description: 'Classic cars',
+  website: 'sofia.example',
+  groups: [{ _id: 'g1', username: 'classics', name: 'Classics' }] as never,
+  vehicles: { data: [{ _id: 'v1', make: 'Seat', model: '600', year: 1970 }] as never, total: 1 },
+  ...changes,
+});
+
+function open(copies = 1) {
+  const screens = Array.from({ length: copies }, (_, index) => (
+    <UserProfileScreen key={index} route={routeOf('userProfile', { userId: 'u2' })} />
+  ));
+  const view = renderWithProviders(<>{screens}</>, { business, auth, nav });
+  const arrive = (profile: UserProfile) =>
+    act(() => {
+      view.store.dispatch(Business.getUserProfileViewedSuccess('u2', profile));
+      view.store.dispatch(Business.getUserPostsSuccess('u2', 0, [POST] as never));
+    });
+  const shown = (id: string) => screen.queryAllByTestId(id).length > 0;
+  const keepOnly = (count: number) => view.rerender(<>{screens.slice(0, count)}</>);
+  return { ...view, arrive, shown, keepOnly };
+}
+
+describe('the user profile screen', () => {
+  it('loads the member and the first posts, showing a spinner until the member is there', () => {
+    const view = open();
+    expect(view.actions.slice(0, 2)).toEqual([
+      { type: BusinessTypes.GET_USER_PROFILE_VIEWED_REQUEST, personId: 'u2' },
+      { type: BusinessTypes.GET_USER_POSTS_REQUEST, userId: 'u2', start: 0, limit: 20 },
+    ]);
+    expect(view.shown('user-profile-identity')).toBe(false);
+    view.arrive(member());
+    expect(
+      ['user-profile-identity', 'profile-follow-buttons', 'garage-section', 'profile-about'].map(
+        view.shown,
+      ),
+    ).toEqual([true, true, true, true]);
+    expect(screen.getByText('Track day')).toBeTruthy();
+  });
+
+  it.each([
+    ['private and not followed', { privacy: 1 }, 'profile-private-notice', true],
+    ['blocked by the member', { isBlockedMe: true }, 'profile-blocked-notice', false],
+  ])(
+    '%s: the cover, showcase and notice show, no section and no post',
+    (_case, changes, notice, buttons) => {
+      const view = open();
+      view.arrive(member(changes));
+      expect(view.shown('user-profile-identity')).toBe(true);
+      expect(view.shown(notice)).toBe(true);
+      expect(view.shown('profile-follow-buttons')).toBe(buttons);
+      expect(['garage-section', 'profile-about'].map(view.shown)).toEqual([false, false]);
+      expect(screen.queryByText('Track day')).toBeNull();
+    },
+  );
+
+  it('the own profile edits instead of following and offers to add a post and a vehicle', () => {
+    const view = open();
+    view.arrive(member({ isMe: true, vehicles: { data: [], total: 0 } }));
+    expect(screen.getByTestId('profile-main-button')).toHaveTextContent('EDIT');
+    expect(view.shown('profile-chat-button')).toBe(false);
+    expect(view.shown('garage-add-my-vehicle')).toBe(true);
+    fireEvent.press(screen.getByTestId('add-post-button'));
+    expect(view.actions.at(-1)).toMatchObject({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'addNewPhoto',
+    });
+  });
+
+  it('two screens of one member: closing the upper keeps the lower one drawn', () => {
+    const view = open(2);
+    view.arrive(member());
+    view.arrive(member());
+    view.keepOnly(1);
+    expect(view.store.getState().business.userProfileViewed.u2?.data).toBeTruthy();
+    expect(screen.getByText('Track day')).toBeTruthy();
+  });
+});
 
 describe('a profile that does not come', () => {
   it('has a way back while it loads, and after a failure says so and asks again on retry', () => {

@@ -1,177 +1,300 @@
-// A member's profile: who they are, the follow button with its state, and their posts.
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+// A member's profile, the own or another's: who they are, the follow, edit and chat buttons,
+// then the garage, groups, collaborators and details, and below them their posts.
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, Pressable, Text, View, type ViewToken } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
+import { DEFAULT_PAGE_SIZE, FollowingStatus } from '../../../core/constants';
+import { back, navigate } from '../../../core/navigation/NavRedux';
+import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
+import { AddPostButton } from '../../../feed/components/AddPostButton';
+import { PostCard } from '../../../feed/components/PostCard';
+import { PostOverlays, usePostOverlays } from '../../../feed/components/PostOverlays';
+import { ProfileList, ProfileListTypes } from '../../../feed/components/ProfileList';
 import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
+import type { FeedItem } from '../../../store/feedItems';
 import type { UserProfile } from '../../../store/records';
-import { PostCard } from '../../../feed/components/PostCard';
-import { PostOverlays, usePostOverlays } from '../../../feed/components/PostOverlays';
-import { Avatar } from '../../../ui/Avatar';
-import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../ui/theme';
+import { ChipsSection } from '../../components/ChipsSection';
+import { GarageSection } from '../../components/GarageSection';
+import { ProfileAboutSection } from '../../components/ProfileAboutSection';
+import { ProfileCoverHeader } from '../../components/ProfileCoverHeader';
+import { ProfileShowcase } from '../../components/ProfileShowcase';
+import { ProfileFollowButtons } from '../../components/ProfileFollowButtons';
+import { BlockedProfileNotice, PrivateProfileNotice } from '../../components/ProfileNotices';
+import {
+  ProfileOverlays,
+  chatWith,
+  type ProfileOverlaysHandle,
+} from '../../components/ProfileOverlays';
 import styles from './UserProfileScreenStyles';
 
 export interface UserProfileParams {
   userId: string;
 }
 
-type Root = { business: BusinessState; auth: { userData?: { _id?: string } | null } };
+type Root = { business: BusinessState };
 
-const FOLLOWING = 2;
+const GARAGE_PAGE = 20;
+/** A post counts as seen once 90 % of it shows, after the member first moved the list. */
+const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** Whether the viewer sees the profile's content: public, own, or followed. */
-export const showsContent = (profile: UserProfile, isOwn: boolean) =>
-  isOwn || profile.privacy === 0 || profile.followingStatus === FOLLOWING;
+/** The flags a profile's controls and sections follow. */
+export function profileFlags(profile: UserProfile) {
+  const own = profile.isMe === true;
+  const isPrivate = Boolean(profile.privacy);
+  const following = profile.followingStatus === FollowingStatus.FOLLOWING;
+  const requested = profile.followingStatus === FollowingStatus.REQUESTED;
+  const blocked = profile.isBlockedMe === true || profile.isBlockedByMe === true;
+  return {
+    own,
+    isPrivate,
+    following,
+    requested,
+    blocked,
+    showPrivateNotice: !own && isPrivate && !following,
+    contentVisible: (own || !isPrivate || following) && !blocked,
+  };
+}
 
-function FollowButton({ profile, userId }: { profile: UserProfile; userId: string }) {
-  const { t } = useTranslation();
+/** The cover with its back and options buttons, then the photo, names, badges and counts. */
+function ProfileIdentity({
+  profile,
+  userId,
+  onOptions,
+}: {
+  profile: UserProfile;
+  userId: string;
+  onOptions: () => void;
+}) {
   const dispatch = useDispatch();
-  const busy = useSelector((state: Root) => state.business.userFollowing.loading);
-  const [asking, setAsking] = useState(false);
-  const status = profile.followingStatus ?? 0;
-  const label =
-    status === 0
-      ? t('myGarage:follow')
-      : status === 1
-        ? t('profile:requested')
-        : t('profile:following');
-  const press = () =>
-    status === 0 ? dispatch(Business.followUserReviewedRequest(userId)) : setAsking(true);
   return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ busy }}
-        disabled={busy}
-        onPress={press}
-        style={[styles.follow, status !== 0 && styles.followed]}
-        testID="user-profile-follow">
-        {busy ? (
-          <ActivityIndicator color={Colors.white} />
-        ) : (
-          <Text style={styles.followText}>{label}</Text>
-        )}
-      </Pressable>
-      <ConfirmationModal
-        isVisible={asking}
-        label={t('confirmation:unfollowUserConfirmation')}
-        cancelLabel={t('common:cancel')}
-        cancelHandler={() => setAsking(false)}
-        submitLabel={t('common:unfollow')}
-        submitHandler={() => {
-          setAsking(false);
-          dispatch(Business.unfollowUserReviewedRequest(userId));
-        }}
-        onBackdropPress={() => setAsking(false)}
-        testID="user-profile-unfollow"
+    <View testID="user-profile-identity">
+      <ProfileCoverHeader
+        coverPhoto={text(profile.coverPhoto)}
+        leftButtonIcon="arrowLeft"
+        rightButtonIcon="dotsVertical24"
+        onPressLeftButton={() => dispatch(back())}
+        onPressRightButton={onOptions}
       />
-    </>
+      <ProfileShowcase
+        username={text(profile.username)}
+        fullName={text(profile.fullName)}
+        profilePhoto={text(profile.profilePhoto)}
+        isVerified={profile.isVerified === true}
+        isAmbassador={profile.isAmbassador === true}
+        isDonor={profile.isDonor === true}
+        isNearby={profile.isNearby === true}
+        isMe={profile.isMe === true}
+        followersCount={profile.followersCount}
+        followingCount={profile.followingCount}
+        userId={userId}
+      />
+    </View>
   );
 }
 
 export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
   const userId = route?.params?.userId ?? '';
   const entry = useSelector((state: Root) => state.business.userProfileViewed[userId]);
   const posts = useSelector((state: Root) => state.business.userProfileViewedPosts[userId]);
-  const ownId = useSelector((state: Root) => state.auth.userData?._id);
   const { overlays, host } = usePostOverlays();
-
-  const load = useCallback(() => {
-    dispatch(Business.getUserProfileViewedRequest(userId));
-    dispatch(Business.getUserPostsRequest(userId, 0, DEFAULT_PAGE_SIZE));
-  }, [dispatch, userId]);
-
-  // Each request counts one more screen showing the member: a retry gives back the failed one.
-  const retry = () => {
-    dispatch(Business.clearUserProfileViewed(userId));
-    load();
-  };
+  const profileOverlays = useRef<ProfileOverlaysHandle>(null);
+  const seen = useRef(new Set<string>());
+  const dragged = useRef(false);
 
   useEffect(() => {
     // Without a member there is nothing to ask for.
     if (!userId) {
       return;
     }
-    load();
+    dispatch(Business.getUserProfileViewedRequest(userId));
+    dispatch(Business.getUserPostsRequest(userId, 0, DEFAULT_PAGE_SIZE));
     return () => {
       dispatch(Business.clearUserProfileViewed(userId));
     };
-  }, [dispatch, load, userId]);
+  }, [dispatch, userId]);
+
+  // Each post is reported once per screen, once the member has moved the list.
+  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
+    const first = changed[0];
+    const id = (first?.item as FeedItem | undefined)?._id;
+    if (!dragged.current || !first?.isViewable || !id || seen.current.has(id)) {
+      return;
+    }
+    seen.current.add(id);
+    dispatch(Business.postPostViewedRequest(id));
+  }).current;
 
   const profile = entry?.data;
-  const isOwn = userId === ownId;
-  const body = () => {
-    if (!profile) {
-      return !userId || entry?.error ? (
-        <View>
-          <Text style={styles.notice} testID="user-profile-error">
-            {typeof entry?.error === 'string' ? entry.error : t('common:errorOccurred')}
-          </Text>
-          {userId ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={retry}
-              style={styles.retry}
-              testID="user-profile-retry">
-              <Text style={styles.retryText}>{t('auth:timeoutError')}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      ) : (
-        <ActivityIndicator color={Colors.westSide} style={styles.loading} />
-      );
-    }
-    const visible = showsContent(profile, isOwn);
+  if (!profile) {
+    const failed = !userId || Boolean(entry?.error);
+    // Each request counts one more screen showing the member: a retry gives back the failed one.
+    const retry = () => {
+      dispatch(Business.clearUserProfileViewed(userId));
+      dispatch(Business.getUserProfileViewedRequest(userId));
+      dispatch(Business.getUserPostsRequest(userId, 0, DEFAULT_PAGE_SIZE));
+    };
     return (
+      <SafeAreaView edges={['top']} style={styles.screen} testID="screen-userProfile">
+        <ScreenHeader backButtonIconName="arrowLeft" onPressBack={() => dispatch(back())} />
+        {failed ? (
+          <View>
+            <Text style={styles.notice} testID="user-profile-error">
+              {typeof entry?.error === 'string' ? entry.error : t('common:errorOccurred')}
+            </Text>
+            {userId ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={retry}
+                style={styles.retry}
+                testID="user-profile-retry">
+                <Text style={styles.retryText}>{t('auth:timeoutError')}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : (
+          <ActivityIndicator size="large" color={Colors.westSide} style={styles.loading} />
+        )}
+      </SafeAreaView>
+    );
+  }
+
+  const flags = profileFlags(profile);
+  const vehicles = profile.vehicles ?? { data: [], total: 0, loading: false };
+  const rows = flags.contentVisible ? (posts?.data ?? []) : [];
+  const business = profile.business ?? {};
+
+  const header = (
+    <View>
+      <ProfileIdentity
+        profile={profile}
+        userId={userId}
+        onOptions={() => profileOverlays.current?.openOptions()}
+      />
+      {flags.blocked ? null : (
+        <ProfileFollowButtons
+          userId={userId}
+          username={text(profile.username)}
+          fullName={text(profile.fullName)}
+          profilePhoto={text(profile.profilePhoto)}
+          isMe={flags.own}
+          isFollowing={flags.following}
+          isRequested={flags.requested}
+          isPrivate={flags.isPrivate}
+          openChatScreen={() => dispatch(chatWith(userId))}
+        />
+      )}
+      {flags.blocked ? (
+        <BlockedProfileNotice isBlockedMe={profile.isBlockedMe === true} />
+      ) : flags.showPrivateNotice ? (
+        <PrivateProfileNotice />
+      ) : null}
+      {flags.contentVisible ? (
+        <>
+          <GarageSection
+            title={`${t('common:garage')} (${vehicles.total})`}
+            vehicles={vehicles.data}
+            loading={vehicles.loading === true}
+            showListHeader={flags.own}
+            isUserProfile={flags.own}
+            fetchNextPageVehicles={() => {
+              if (vehicles.data.length < vehicles.total && !vehicles.loading) {
+                dispatch(
+                  Business.getVehiclesUserProfileViewedRequest(
+                    userId,
+                    vehicles.data.length,
+                    GARAGE_PAGE,
+                  ),
+                );
+              }
+            }}
+            onViewAll={() =>
+              dispatch(
+                flags.own ? navigate(Pages.myGarage) : navigate(Pages.userGarage, { userId }),
+              )
+            }
+          />
+          <ProfileList
+            title={t('common:groups')}
+            profiles={(profile.groups ?? []) as never}
+            type={ProfileListTypes.Groups}
+          />
+          <ProfileList
+            // The tables hold no capitalised Collaborators key; the editor's word stands in for it.
+            title={t('editUserProfile:collaborators')}
+            profiles={(profile.collaborators ?? []) as never}
+            type={ProfileListTypes.Collaborators}
+          />
+          <ProfileAboutSection
+            title={t('profile:profileDetails')}
+            description={text(profile.description)}
+            email={text(business.email)}
+            phone={text(business.phone)}
+            isBusiness={profile.isBusiness === true}
+            location={profile.location}
+            website={text(profile.website)}
+            numberOfLines={3}
+          />
+          <ChipsSection
+            title={t('common:brands')}
+            data={(profile.brands ?? []) as never}
+            keyField="name"
+          />
+          <ChipsSection
+            title={t('common:interests')}
+            data={(profile.interests ?? []) as never}
+            keyField="name"
+          />
+          {rows.length > 0 ? (
+            <View style={styles.postsHeading}>
+              <Text style={styles.postsTitle}>{t('feed:posts')}</Text>
+              {flags.own ? (
+                <AddPostButton onPress={() => dispatch(navigate(Pages.addNewPhoto))} />
+              ) : null}
+            </View>
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-userProfile">
       <FlatList
-        data={visible ? (posts?.data ?? []) : []}
+        data={rows}
         keyExtractor={(item, index) => item._uniqueId ?? `${item._id}-${index}`}
         renderItem={({ item }) => <PostCard item={item} {...host} />}
-        onEndReached={() => {
-          if (posts && !posts.loading && !posts.paginationLoading && posts.data.length > 0) {
-            dispatch(Business.getUserPostsRequest(userId, posts.data.length, DEFAULT_PAGE_SIZE));
-          }
-        }}
-        onEndReachedThreshold={0.7}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <Avatar
-              source={profile.profilePhoto as string | undefined}
-              avatarStyle={styles.avatar}
-              containerStyle={styles.avatar}
-            />
-            <Text style={styles.username}>{String(profile.username ?? '')}</Text>
-            {profile.fullName ? (
-              <Text style={styles.fullName}>{String(profile.fullName)}</Text>
-            ) : null}
-            <Text style={styles.counts}>
-              {`${profile.followersCount ?? 0} · ${profile.followingCount ?? 0}`}
-            </Text>
-            {isOwn ? null : <FollowButton profile={profile} userId={userId} />}
-            {visible ? null : <Text style={styles.notice}>{t('profile:privateProfile')}</Text>}
-          </View>
+        removeClippedSubviews
+        onEndReached={() =>
+          dispatch(Business.getUserPostsRequest(userId, posts?.data.length ?? 0, DEFAULT_PAGE_SIZE))
         }
-        ListEmptyComponent={
-          visible && posts && !posts.loading ? (
-            <Text style={styles.notice}>{t('feed:myFeedPlaceholderText')}</Text>
-          ) : null
+        onEndReachedThreshold={0.7}
+        onScrollBeginDrag={() => {
+          dragged.current = true;
+        }}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        ListHeaderComponent={header}
+        ListFooterComponent={
+          <View style={{ minHeight: insets.bottom * 2 }}>
+            {posts?.loading || posts?.paginationLoading ? (
+              <ActivityIndicator size="small" color={Colors.white} />
+            ) : null}
+          </View>
         }
         testID="user-profile-posts"
       />
-    );
-  };
-  return (
-    <View style={styles.screen} testID="screen-userProfile">
-      <ScreenHeader backButtonIconName="arrowLeft" title={String(profile?.username ?? '')} />
-      {body()}
       <PostOverlays ref={overlays} ownerId={userId} />
+      <ProfileOverlays ref={profileOverlays} profile={profile} userId={userId} />
     </View>
   );
 }

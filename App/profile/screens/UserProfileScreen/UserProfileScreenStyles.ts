@@ -3,23 +3,7 @@ import { Colors, Fonts } from '../../../ui/theme';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ebonyClay },
-  loading: { marginTop: 48 },
-  header: { alignItems: 'center', padding: 16, gap: 6 },
-  avatar: { width: 88, height: 88, borderRadius: 44 },
-  username: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.h6 },
-  fullName: { color: Colors.spunPearl, fontFamily: Fonts.type.base, fontSize: Fonts.size.medium },
-  counts: { color: Colors.mischka, fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
-  follow: {
-    minWidth: 140,
-    minHeight: 44,
-    borderRadius: 22,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.westSide,
-    marginTop: 8,
-  },
-  followed: { backgroundColor: 'transparent', borderWidth: 1, borderColor: Colors.westSide },
+  loading: { flex: 1 },
   retry: {
     alignSelf: 'center',
     minHeight: 44,
@@ -31,7 +15,14 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   retryText: { color: Colors.white, fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium },
-  followText: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
+  postsHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingTop: 12,
+  },
+  postsTitle: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular },
   notice: {
     color: Colors.spunPearl,
     fontFamily: Fonts.type.base,

@@ -149,7 +149,14 @@ function photoChange(db: StandinDb, memberId: string, value: unknown): string | 
 
 /** Applies the profile edit form; a refusal text when a field is not acceptable. */
 export function applyProfileEdit(db: StandinDb, memberId: string, body: Body): string | undefined {
-  const username = givenText(body.username, 50)?.toLowerCase();
+  const given = givenText(body.username, 50)?.toLowerCase();
+  const current = row<{ username: string }>(
+    db,
+    'SELECT username FROM auth_members WHERE id = ?',
+    memberId,
+  )?.username;
+  // A name kept as it is stays valid, also one made before the rules of new names.
+  const username = given === current ? undefined : given;
   if (username !== undefined) {
     if (!/^[a-z0-9._]{4,50}$/.test(username)) {
       return 'This user name is not valid';

@@ -128,11 +128,13 @@ describe('suggestions and nearby drivers', () => {
 });
 
 describe('the own profile', () => {
-  it('takes an edit with a new photo, and refuses a user name that is taken', async () => {
+  it('takes an edit with a new photo and the name kept, and refuses a taken or short new name', async () => {
     const edited = await t.business.patchUserProfile({
       ...context(),
       id: ana.id,
       updatedUserData: {
+        // Shorter than a new name may be, and kept as it is.
+        username: ana.username,
         fullName: 'Ana L.',
         profilePhoto: jpegBytes(200, 200).toString('base64'),
         brands: [{ _id: MEMBERS.lucia.brandIds[0] }],
@@ -155,6 +157,12 @@ describe('the own profile', () => {
       updatedUserData: { username: 'lucia' },
     });
     expect(taken.status).toBe(400);
+    const short = await t.business.patchUserProfile({
+      ...context(),
+      id: ana.id,
+      updatedUserData: { username: 'abc' },
+    });
+    expect(short.status).toBe(400);
     const someoneElse = await t.business.patchUserProfile({
       ...context(),
       id: MEMBERS.lucia.id,

@@ -1,0 +1,11 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts, Metrics } from '../../../ui/theme';
+
+export default StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: Metrics.touchTarget, gap: 6 },
+  text: {
+    color: Colors.dodgerBlue as string,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.small,
+  },
+});

@@ -1,0 +1,1 @@
+export { AddPostButton, default } from './AddPostButton';

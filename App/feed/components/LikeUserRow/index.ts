@@ -1,0 +1,1 @@
+export { LikeUserRow, default, type LikeUserRowProps } from './LikeUserRow';

@@ -1,0 +1,1 @@
+export { LikesScreen, default, type LikesScreenParams } from './LikesScreen';

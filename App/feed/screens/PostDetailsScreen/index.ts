@@ -1,0 +1,1 @@
+export { PostDetailsScreen, default, type PostDetailsParams } from './PostDetailsScreen';

@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts } from '../../../ui/theme';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.ebonyClay },
+  bar: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: Colors.homeScreenHeaderBg },
+  titlesFrame: { height: 44, backgroundColor: Colors.homeScreenHeaderBg },
+  titles: { paddingHorizontal: 8 },
+  title: { minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  titleText: {
+    color: Colors.spunPearl,
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.medium,
+  },
+  titleFocused: { color: Colors.westSide },
+  titleBar: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 0,
+    height: 2,
+    backgroundColor: 'transparent',
+  },
+  titleBarFocused: { backgroundColor: Colors.westSide },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+  page: { flex: 1 },
+  chips: { flexGrow: 0, flexShrink: 0, minHeight: 52 },
+  chipsRow: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, alignItems: 'center' },
+  grid: { paddingHorizontal: 16, paddingBottom: 24 },
+  gridRow: { marginBottom: 10 },
+  cell: { flex: 1 },
+  cellLeft: { marginRight: 5 },
+  cellRight: { marginLeft: 5 },
+  card: {
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: Colors.ebonyClay4,
+    gap: 4,
+  },
+  cardPhoto: { width: 72, height: 72, borderRadius: 36 },
+  cardTitle: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
+  cardSubtitle: {
+    color: Colors.spunPearl,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.small,
+  },
+  empty: {
+    marginTop: 25,
+    textAlign: 'center',
+    color: Colors.white,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.medium,
+    letterSpacing: 1,
+  },
+});

@@ -1,0 +1,7 @@
+export {
+  GarageSection,
+  GarageVehicleCard,
+  AddVehicleTile,
+  default,
+  type GarageSectionProps,
+} from './GarageSection';

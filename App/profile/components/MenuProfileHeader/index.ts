@@ -1,0 +1,1 @@
+export { MenuProfileHeader, type MenuProfileHeaderProps } from './MenuProfileHeader';

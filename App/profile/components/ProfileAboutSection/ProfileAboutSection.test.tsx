@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
+import { NavigationTypes } from '../../../core/navigation/navActions';
+import { externalLinks } from '../../../platform/externalLinks';
+import { reducer as business } from '../../../store/BusinessRedux';
+import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { dialableNumber, webSiteAddress } from './contactLinks';
+import { ProfileAboutSection, type ProfileAboutSectionProps } from './ProfileAboutSection';
+
+describe('the web site of a profile', () => {
+  it.each([
+    ['example.com/shop', 'https://example.com/shop'],
+    ['  www.example.com ', 'https://www.example.com'],
+    ['http://example.com/a', 'https://example.com/a'],
+    ['HTTP://example.com', 'https://example.com'],
+    ['https://example.com', 'https://example.com'],
+    ['example.com:8080/x', 'https://example.com:8080/x'],
+    // eslint-disable-next-line no-script-url
+    ['javascript:alert(1)', null],
+    ['file:///etc/passwd', null],
+    ['intent://scan#Intent;end', null],
+    ['data:text/html,hi', null],
+  ])('%s opens as %s', (typed, address) => {
+    expect(webSiteAddress(typed)).toBe(address);
+  });
+});
+
+describe('a phone number for the dialler', () => {
+  it.each([
+    ['+34 600 (12) 34-56', '+34 600 (12) 34-56'],
+    [' 600123456;,*#?', '600123456'],
+    ['call +34 600', '34 600'],
+    ['tel:600', '600'],
+    ['ask at the desk', null],
+    ['+-()', null],
+  ])('%s dials %s', (phone, dialled) => {
+    expect(dialableNumber(phone)).toBe(dialled);
+  });
+});
+
+function draw(props: Partial<ProfileAboutSectionProps>) {
+  return renderWithProviders(<ProfileAboutSection title="Profile details" {...props} />, {
+    business,
+  });
+}
+
+describe('the profile about section', () => {
+  it.each<[string, Partial<ProfileAboutSectionProps>, string[]]>([
+    ['nothing to show', { description: '  ', location: { address: ' ' } }, []],
+    ['a business with only a phone', { isBusiness: true, phone: '600' }, ['profile-about-phone']],
+    [
+      'not a business',
+      { phone: '600', email: 'a@b.es', website: 'x.es' },
+      ['profile-about-website'],
+    ],
+    [
+      'a local group',
+      { zone: 0, privateGroup: true },
+      ['profile-about-private', 'profile-about-reach'],
+    ],
+  ])('%s: shows its rows only', (_case, props, rows) => {
+    draw(props);
+    expect(
+      screen.queryAllByTestId(/^profile-about-(?!description)/).map(row => row.props.testID),
+    ).toEqual(rows);
+    expect(screen.queryByText('Profile details') !== null).toBe(rows.length > 0);
+  });
+
+  it('the web site opens in the web view secured; another scheme opens nothing', () => {
+    const view = draw({ website: 'http://garage.example' });
+    fireEvent.press(screen.getByTestId('profile-about-website'));
+    expect(view.actions).toEqual([
+      {
+        type: NavigationTypes.NAVIGATE,
+        routeName: 'linkWebview',
+        params: { title: '', url: 'https://garage.example', host: 'http://garage.example' },
+      },
+    ]);
+    view.unmount();
+    // eslint-disable-next-line no-script-url
+    const other = draw({ website: 'javascript:alert(1)' });
+    fireEvent.press(screen.getByTestId('profile-about-website'));
+    expect(other.actions).toEqual([]);
+  });
+
+  it('a number the phone cannot call says so; a callable one opens the dialler', async () => {
+    const tell = jest.spyOn(externalLinks, 'tell').mockImplementation(() => {});
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    draw({ isBusiness: true, phone: '+34 600 11 22 33' });
+    await act(async () => fireEvent.press(screen.getByTestId('profile-about-phone')));
+    const scheme = Platform.OS === 'android' ? 'tel:' : 'telprompt:';
+    expect(open).toHaveBeenCalledWith(`${scheme}+34 600 11 22 33`);
+    canOpen.mockResolvedValue(false);
+    await act(async () => fireEvent.press(screen.getByTestId('profile-about-phone')));
+    expect(tell).toHaveBeenCalledWith('Phone number is not available', '', 'Ok');
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,1 @@
+export { ProfileAboutSection, default, type ProfileAboutSectionProps } from './ProfileAboutSection';

@@ -1,0 +1,5 @@
+export {
+  ProfileFollowButtons,
+  default,
+  type ProfileFollowButtonsProps,
+} from './ProfileFollowButtons';

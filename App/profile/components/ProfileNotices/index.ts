@@ -1,0 +1,1 @@
+export { BlockedProfileNotice, PrivateProfileNotice } from './ProfileNotices';

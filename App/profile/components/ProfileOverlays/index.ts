@@ -1,0 +1,1 @@
+export { ProfileOverlays, chatWith, type ProfileOverlaysHandle } from './ProfileOverlays';

@@ -1,0 +1,1 @@
+export { ProfileShareCard, default, type ProfileShareCardProps } from './ProfileShareCard';

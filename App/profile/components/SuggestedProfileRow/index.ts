@@ -1,0 +1,1 @@
+export { SuggestedProfileRow, default } from './SuggestedProfileRow';

@@ -1,0 +1,50 @@
+// Saving the own profile: the changed photos are converted, the body is sent, the edit screen
+// closes on success and the own profile is read again.
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { classify, type ApiResponse, type BusinessFamily } from '../../core/api';
+import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import { ToastGravity, ToastTimeout } from '../../core/constants';
+import { back } from '../../core/navigation/NavRedux';
+import Business, { type BusinessAction } from '../../store/BusinessRedux';
+import { showToast } from '../../ui/toast/ToastRedux';
+import { photoToBase64, profileUpdateOf, type ProfileFormState } from '../profileForm';
+import { getUserProfile } from './usersEffects';
+
+export function* patchUserProfile(
+  api: BusinessFamily,
+  { updatedUserProfile }: BusinessAction<'patchUserProfileRequest'>,
+): SagaIterator {
+  const form = updatedUserProfile as unknown as ProfileFormState;
+  const body: Record<string, unknown> = { ...profileUpdateOf(form) };
+  // A photo that cannot be converted is left out; the rest of the profile is saved.
+  if (form.isCoverPhotoEdited) {
+    const cover: string | undefined = yield call(photoToBase64, form.coverPhoto);
+    if (cover !== undefined) {
+      body.coverPhoto = cover;
+    }
+  }
+  if (form.isProfileLogoEdited) {
+    const photo: string | undefined = yield call(photoToBase64, form.profileLogo);
+    if (photo !== undefined) {
+      body.profilePhoto = photo;
+    }
+  }
+  const { token, deviceInfo, userId = '' }: RequestContext = yield call(requestContext);
+  const response: ApiResponse = yield call(api.patchUserProfile, {
+    token,
+    deviceInfo,
+    id: userId,
+    updatedUserData: body,
+  });
+  const outcome = classify(response);
+  if (outcome.kind !== 'ok') {
+    yield put(Business.patchUserProfileFailure(outcome.message));
+    // The form stays as it was; the member is told why it was not saved.
+    yield put(showToast(outcome.message, ToastTimeout.LONG, ToastGravity.BOTTOM));
+    return;
+  }
+  yield put(Business.patchUserProfileSuccess(userId, body));
+  yield put(back());
+  yield* getUserProfile(api);
+}

@@ -1,0 +1,1 @@
+export { EditUserProfileScreen, default } from './EditUserProfileScreen';

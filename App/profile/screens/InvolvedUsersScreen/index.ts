@@ -1,0 +1,1 @@
+export { InvolvedUsersScreen, default, type InvolvedUsersParams } from './InvolvedUsersScreen';

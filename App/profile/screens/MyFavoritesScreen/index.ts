@@ -1,0 +1,1 @@
+export { MyFavoritesScreen, default } from './MyFavoritesScreen';

@@ -1,0 +1,1 @@
+export { MyGarageScreen, default } from './MyGarageScreen';

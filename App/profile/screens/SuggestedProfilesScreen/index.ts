@@ -1,0 +1,1 @@
+export { SuggestedProfilesScreen, default } from './SuggestedProfilesScreen';

@@ -1,0 +1,1 @@
+export { UserGarageScreen, default, type UserGarageParams } from './UserGarageScreen';
