@@ -112,6 +112,9 @@ describe('adding a vehicle in the browser', () => {
       .locator('img')
       .evaluateAll(images => images.map(image => image.getAttribute('src') ?? ''));
     expect(sources).toContainEqual(expect.stringContaining(photo));
+    // The browser draws the photo as its frame's background.
+    const drawn = await card.locator(`div[style*="${photo}"]`).boundingBox();
+    expect(drawn?.height).toBeGreaterThan(100);
     await app.screenshot(page, 'garage-with-added');
 
     await page.evaluate(() => (window as unknown as Hooks).__drivoraChooseLanguage('es'));
