@@ -90,6 +90,24 @@ describe('the web start', () => {
     expect(app.errors()).toEqual([]);
   });
 
+  // On a slow processor the take-over falls between a tap's press and release at one moment or
+  // another: a tap at any of them is followed.
+  it.each([0, 150, 250, 350, 500])(
+    'follows a tap on the landing %d ms after it shows, on a slow processor',
+    async delay => {
+      const page = await app.open({
+        beforeLoad: async opened => {
+          const devtools = await opened.context().newCDPSession(opened);
+          await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        },
+      });
+      await page.getByTestId('auth-main-sign-up').first().waitFor();
+      await page.waitForTimeout(delay);
+      await page.getByTestId('auth-main-sign-up').click();
+      await page.locator('[data-testid="screen-authLocalRegistration"]:visible').waitFor();
+    },
+  );
+
   it('shows a member with a stored session the loading screen, never the landing', async () => {
     let code!: Awaited<ReturnType<typeof holdAppCode>>;
     const page = await app.open({

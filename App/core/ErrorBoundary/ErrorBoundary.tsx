@@ -20,7 +20,7 @@ export default class ErrorBoundary extends React.Component<React.PropsWithChildr
 
   componentDidCatch(error: Error, info: ErrorInfo) {
     // The fatal-error screen is in this commit: the web start's shell never hides it.
-    shellHandOff.appDrawn(() => {});
+    shellHandOff.appDrawn();
     console.log('FATAL_CUSTOM_ERROR_CAUGHT:', error, info.componentStack);
     crashReporting.captureException(error, { componentStack: info.componentStack ?? '' });
   }

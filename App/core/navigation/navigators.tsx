@@ -3,7 +3,6 @@
 // navigator and the map stack), fetched when it first shows. Their route lists come from
 // navigatorTree, the screens from screens.ts.
 import React, { useLayoutEffect } from 'react';
-import { useDispatch } from 'react-redux';
 import {
   createNavigatorFactory,
   TabRouter,
@@ -16,8 +15,6 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import AuthLoadingScreen from '../AuthLoadingScreen';
 import { shellHandOff } from '../shell/handOff';
-import { whenIdle } from './firstScreen';
-import { navigate } from './navActions';
 import { AUTH_STACK_ROUTES, NAVIGATORS, NO_GESTURE_ROUTES } from './navigatorTree';
 import { Pages } from './Pages';
 import { featureChunk, preloadScreens, screenFor } from './screens';
@@ -35,21 +32,14 @@ type SwitchProps = DefaultNavigatorOptions<
 
 /**
  * In the commit that first draws a stack, the web start's shell gives way (it showed the same
- * screen until then). A press made on its landing is followed once the navigators have settled
- * on their first screens (a change laid in while they mount would be taken back by them).
+ * screen until then); the app's landing follows a press made on the shell's.
  */
 function useShellHandOff(routeName: string) {
-  const dispatch = useDispatch();
   useLayoutEffect(() => {
-    if (routeName === Pages.authLoading) {
-      return;
+    if (routeName !== Pages.authLoading) {
+      shellHandOff.appDrawn();
     }
-    shellHandOff.appDrawn(pressed => {
-      if (routeName === Pages.authStack) {
-        whenIdle(() => dispatch(navigate(pressed)));
-      }
-    });
-  }, [routeName, dispatch]);
+  }, [routeName]);
 }
 
 /** Shows only the focused route: a switch between whole stacks. */

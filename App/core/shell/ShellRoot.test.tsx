@@ -25,9 +25,11 @@ function start(storage: StorageAtOnce) {
     const [drawn, setDrawn] = useState(false);
     useLayoutEffect(() => {
       if (drawn) {
-        shellHandOff.appDrawn(route => followed.push(route));
+        shellHandOff.appDrawn();
       }
     }, [drawn]);
+    // The app's landing takes the press once it is there.
+    useLayoutEffect(() => shellHandOff.onLanding(route => followed.push(route)), []);
     return (
       <Text testID="app" onPress={() => setDrawn(true)}>
         app

@@ -149,7 +149,14 @@ export function createShellRoot(
           </View>
         ) : null}
         {shown ? (
-          <View style={StyleSheet.absoluteFill} testID="start-shell">
+          <View
+            style={StyleSheet.absoluteFill}
+            testID="start-shell"
+            // Held from the pointer's own down: a button's press begins a moment later, and a
+            // take-over in between would leave its release and click without a button.
+            onPointerDown={() => held(true)}
+            onPointerUp={() => held(false)}
+            onPointerCancel={() => held(false)}>
             <SafeAreaProvider initialMetrics={FIRST_METRICS}>{screen}</SafeAreaProvider>
           </View>
         ) : null}

@@ -1,15 +1,17 @@
 // Between the web start's shell (ShellRoot) and the app it gives way to. The shell draws the
 // first screen while the app's code arrives and keeps a press on its landing; the app calls
 // `appDrawn` in the commit that draws its own first screen (or its fatal-error screen), and the
-// shell leaves in that same commit, before the page paints again, handing on the press. Where
-// no shell started the app (native builds, tests), nothing listens and no press is made.
+// shell leaves in that same commit, before the page paints again. The press is handed to the
+// app's own landing screen once that is mounted (`onLanding`): by then its navigators hold their
+// first state, so the press is not taken back by their mounting. Where no shell started the app
+// (native builds, tests), nothing is pressed.
 
 /** The sign-in routes the shell's landing leads to. */
 export type ShellPress = 'authLogin' | 'authLocalRegistration';
 
 let giveWay: (() => void) | null = null;
 let pressed: ShellPress | null = null;
-let follow: ((route: ShellPress) => void) | null = null;
+let landing: ((route: ShellPress) => void) | null = null;
 let drawn = false;
 
 export const shellHandOff = {
@@ -28,32 +30,44 @@ export const shellHandOff = {
   },
 
   /**
-   * The shell: a press on its landing, for the app to follow once it has taken over (or at once,
-   * when the shell was held down across the hand-off).
+   * The shell: a press on its landing, for the app's landing to follow once it is mounted (at
+   * once, when it is: the shell was held down across the hand-off).
    */
   press(route: ShellPress): void {
-    if (follow) {
-      follow(route);
+    if (landing) {
+      landing(route);
     } else {
       pressed = route;
     }
   },
 
   /**
-   * The app, from a layout effect of the commit that draws its first screen: the shell leaves
-   * (once a press held on it is let go), and `followPress` is handed the landing press made on
-   * the shell, now or when it is made.
+   * The app's landing screen, while mounted: `follow` is handed the press made on the shell,
+   * now if it was made before, or when it is made.
    */
-  appDrawn(followPress: (route: ShellPress) => void): void {
+  onLanding(follow: (route: ShellPress) => void): () => void {
+    landing = follow;
+    if (pressed) {
+      const route = pressed;
+      pressed = null;
+      follow(route);
+    }
+    return () => {
+      if (landing === follow) {
+        landing = null;
+      }
+    };
+  },
+
+  /**
+   * The app, from a layout effect of the commit that draws its first screen: the shell leaves
+   * (once a press held on it is let go).
+   */
+  appDrawn(): void {
     if (drawn) {
       return;
     }
     drawn = true;
-    follow = followPress;
-    if (pressed) {
-      followPress(pressed);
-      pressed = null;
-    }
     giveWay?.();
     giveWay = null;
   },

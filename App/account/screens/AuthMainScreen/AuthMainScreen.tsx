@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigate, type NavState } from '../../../core/navigation/NavRedux';
+import { shellHandOff } from '../../../core/shell/handOff';
 import { PUSH_TOKEN_KEY } from '../../../core/push/pushCallbacks';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
@@ -35,6 +36,9 @@ export function AuthMainScreen({ storage = keyValueStorage }: AuthMainScreenProp
       .catch(() => undefined);
     dispatch(BusinessActions.getUserLocationToDeviceInfoRequest());
   }, [dispatch, storage]);
+
+  // In the browser, a press made on the start's shell before this screen was there.
+  useEffect(() => shellHandOff.onLanding(route => dispatch(navigate(route))), [dispatch]);
 
   return (
     <LandingView
