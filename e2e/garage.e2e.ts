@@ -2,12 +2,13 @@
  * The garage road in the browser against the stand-in: a member opens the add-vehicle form,
  * finds submit disabled until a photo (through the browser's file chooser), a four-digit year,
  * a make and a model are there, adds the vehicle and lands back where she was; the vehicle is in
- * her garage with its photo. The form is shown in Spanish too.
+ * her garage with its photo, and its card is first on her garage screen. The form is shown in Spanish too.
  */
 import type { Page } from 'playwright-core';
 import { encodePng } from '../standin/src/pictures/png';
 import { BRANDS, SEEDED } from '../standin/src/seeded';
 import { SIGNED_IN_STORAGE, useApp } from './harness';
+import { fadedIn } from './screens';
 
 type Hooks = {
   __drivoraNavigate(route: string, params?: object): void;
@@ -96,6 +97,25 @@ describe('adding a vehicle in the browser', () => {
       expect.objectContaining({ make: 'Seat', model: 'Ibiza', version: 'FR', year: '2004' }),
     ]);
     expect(JSON.parse(String(added[0].photos))).toHaveLength(1);
+
+    // Her garage shows the new vehicle's card, first, with its photo.
+    await page.evaluate(() => (window as unknown as Hooks).__drivoraNavigate('myGarage'));
+    await visible(page, 'screen-myGarage').waitFor();
+    const card = visible(page, `garage-card-${String(added[0].id)}`);
+    await card.waitFor();
+    await expect(card.innerText()).resolves.toMatch(/Little red[\s\S]*2004 Seat Ibiza/);
+    // The card draws the stored photo's smaller size (its name with a size added).
+    const [stored] = JSON.parse(String(added[0].photos)) as { path: string }[];
+    const photo = stored.path.split('/').pop()!.replace(/\.jpg$/, '');
+    await fadedIn(page, `garage-card-${String(added[0].id)}`);
+    const sources = await card
+      .locator('img')
+      .evaluateAll(images => images.map(image => image.getAttribute('src') ?? ''));
+    expect(sources).toContainEqual(expect.stringContaining(photo));
+    // The browser draws the photo as its frame's background.
+    const drawn = await card.locator(`div[style*="${photo}"]`).boundingBox();
+    expect(drawn?.height).toBeGreaterThan(100);
+    await app.screenshot(page, 'garage-with-added');
 
     await page.evaluate(() => (window as unknown as Hooks).__drivoraChooseLanguage('es'));
     await page.evaluate(() => (window as unknown as Hooks).__drivoraNavigate('addVehicle'));

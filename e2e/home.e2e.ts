@@ -1,7 +1,8 @@
 /**
  * The home tab in the browser against the stand-in: the following page with photo, link and
  * event cards under the header and the nearby strip; scrolling down asks for the next page
- * once; a logo tap near the top reloads the page; the discover and events pages load when
+ * once; a mouse pull down at the top reloads the page with the spinner turning, as does a logo
+ * tap near the top; the discover and events pages load when
  * shown; the add-vehicle prompt of a member without vehicles gives way to the create-event
  * prompt once closed, also after a reload; a viewed profile's member is blocked from one of
  * the member's posts. Both editions and both languages are shown.
@@ -10,10 +11,15 @@ import type { Page, Request } from 'playwright-core';
 import { SEEDED } from '../standin/src/seeded';
 import { SIGNED_IN_STORAGE, STORED_MEMBER, useApp, type Edition } from './harness';
 
+/** The room at the top of a feed list that the header and the nearby strip cover. */
+const LIST_TOP_ROOM = 271;
+/** A list at its top: the browser's scroll anchoring may leave it a few points down. */
+const atTheTop = 8;
+
 type Hooks = {
   __drivoraNavigate(route: string, params?: object): void;
   __drivoraChooseLanguage(language: string): void;
-  __drivoraRoute(): { params?: { shouldFeedRefresh?: boolean } };
+  __drivoraRoute(): { currentRoute?: string; params?: { shouldFeedRefresh?: boolean } };
 };
 
 const visible = (page: Page, testId: string) =>
@@ -90,8 +96,29 @@ describe('the home tab in the browser', () => {
     await expect(waitFor(() => requests.includes('feed+'))).resolves.toBe(true);
     await app.screenshot(page, 'home-scrolled');
 
-    // Back at the top, the logo reloads the page.
+    // Back at the top, a pull down reloads the page; the spinner turns until it has loaded.
     await list.evaluate(node => node.scrollTo(0, 0));
+    await page.waitForFunction(
+      () => (window as unknown as Hooks).__drivoraRoute().params?.shouldFeedRefresh === true,
+    );
+    await expect(list.evaluate(node => node.scrollTop)).resolves.toBeLessThanOrEqual(atTheTop);
+    const pulled = requests.filter(entry => entry === 'feed').length;
+    await holdFeedAnswers(page);
+    await pullDown(page, 'following', async () => app.screenshot(page, 'home-pulling'));
+    await visible(page, 'feed-page-following-refresh-spinner').waitFor();
+    await app.screenshot(page, 'home-refreshing');
+    await expect(
+      waitFor(() => requests.filter(entry => entry === 'feed').length > pulled),
+    ).resolves.toBe(true);
+    await visible(page, 'feed-page-following-refresh-spinner').waitFor({ state: 'detached' });
+    await expect(list.evaluate(node => node.scrollTop)).resolves.toBeLessThanOrEqual(atTheTop);
+    // The press that pulled opened nothing.
+    await expect(
+      page.evaluate(() => (window as unknown as Hooks).__drivoraRoute().currentRoute),
+    ).resolves.toBe('home');
+    await page.unroute(isFeedAddress);
+
+    // At the top, the logo reloads the page too.
     await page.waitForFunction(
       () => (window as unknown as Hooks).__drivoraRoute().params?.shouldFeedRefresh === true,
     );
@@ -141,6 +168,27 @@ describe('a viewed profile in the browser', () => {
   });
 });
 
+/** A mouse drag down from just below the header over a feed list; `pulling` runs before release. */
+async function pullDown(page: Page, pageName: string, pulling?: () => Promise<unknown>) {
+  const box = (await visible(page, `feed-page-${pageName}`).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + LIST_TOP_ROOM + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 240, { steps: 12 });
+  await pulling?.();
+  await page.mouse.up();
+}
+
+const isFeedAddress = (url: URL) => url.pathname.endsWith('/feed');
+
+/** The feed answers wait a moment, so that the refreshing list can be seen. */
+const holdFeedAnswers = (page: Page) =>
+  page.route(isFeedAddress, async route => {
+    await new Promise(resolve => setTimeout(resolve, 700));
+    await route.continue();
+  });
+
 async function waitFor(condition: () => boolean, timeout = 5000): Promise<boolean> {
   const until = Date.now() + timeout;
   while (Date.now() < until) {
@@ -173,6 +221,10 @@ describe.each<[Edition, string]>([
       .waitFor();
     await page.waitForTimeout(500);
     await app.screenshot(page, `home-${edition}-${language}`);
+    await holdFeedAnswers(page);
+    await pullDown(page, 'following');
+    await visible(page, 'feed-page-following-refresh-spinner').waitFor();
+    await app.screenshot(page, `home-${edition}-${language}-refreshing`);
     expect(app.errors()).toEqual([]);
   });
 });

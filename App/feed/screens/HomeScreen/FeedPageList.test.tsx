@@ -52,6 +52,23 @@ describe('further pages', () => {
   });
 });
 
+describe('pull to refresh', () => {
+  it('reloads the page, which shows as refreshing until it has loaded', () => {
+    const { actions, store } = mount(posts(3));
+    const pull = () => screen.getByTestId('feed-page-following-refresh');
+    fireEvent(pull(), 'refresh');
+    expect(typesOf(actions)).toContain('GET_FEED_FOLLOWING_REQUEST');
+    act(() => {
+      store.dispatch(Business.getFeedFollowingRequest());
+    });
+    expect(pull().props.accessibilityState).toEqual({ busy: true });
+    act(() => {
+      store.dispatch(Business.getFeedFollowingSuccess(posts(3)));
+    });
+    expect(pull().props.accessibilityState).toEqual({ busy: false });
+  });
+});
+
 describe('the reload after time away', () => {
   it.each([
     [14, false],

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
-  RefreshControl,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,6 +17,7 @@ import { AppConstants, DEFAULT_PAGE_SIZE } from '../../../core/constants';
 import { getCurrentRoute } from '../../../core/navigation/NavigationService';
 import { Pages } from '../../../core/navigation/Pages';
 import { feedRefreshActions } from '../../../core/navigation/TabBar/feedRefresh';
+import { PullToRefresh } from '../../../platform/pullToRefresh';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { filterIdsOf, type FeedItem } from '../../../store/feedItems';
@@ -196,12 +196,13 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
           </View>
         }
         refreshControl={
-          <RefreshControl
+          <PullToRefresh
             refreshing={feed.loading}
             onRefresh={reload}
             tintColor={Colors.white}
             colors={[Colors.ebonyClay as string]}
             progressViewOffset={LIST_TOP_ROOM}
+            testID={`feed-page-${page}-refresh`}
           />
         }
         contentContainerStyle={{ paddingTop: LIST_TOP_ROOM }}

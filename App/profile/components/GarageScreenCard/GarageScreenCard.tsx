@@ -30,7 +30,7 @@ export function GarageScreenCard({ vehicle, style, onPress }: GarageScreenCardPr
       style={[styles.card, style]}>
       <Image source={Images.groupItemDefaultCoverPhoto} style={styles.cover} resizeMode="cover" />
       {isLoadablePhotoAddress(photo) ? (
-        <FadeInImage source={photo} type={PHOTO_TYPE.coverPhoto} imageStyle={styles.cover} />
+        <FadeInImage source={photo} type={PHOTO_TYPE.coverPhoto} imageStyle={styles.photo} />
       ) : (
         <View style={[styles.cover, styles.plain]}>
           <Icon type="carIcon" />

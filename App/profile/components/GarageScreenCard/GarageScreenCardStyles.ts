@@ -1,8 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../ui/theme';
 
+const CARD_HEIGHT = 200;
+
 export default StyleSheet.create({
-  card: { height: 200, borderRadius: 5, overflow: 'hidden', marginBottom: 16 },
+  card: { height: CARD_HEIGHT, borderRadius: 5, overflow: 'hidden', marginBottom: 16 },
+  // The photo's fading frame takes its size from the photo: a size of its own, not the card's.
+  photo: { width: '100%', height: CARD_HEIGHT },
   cover: {
     position: 'absolute',
     top: 0,
