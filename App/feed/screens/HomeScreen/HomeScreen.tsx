@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import AuthActions from '../../../account/AuthRedux';
 import ChatActions from '../../../chat/ChatRedux';
 import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
 import { getCurrentRoute } from '../../../core/navigation/NavigationService';
@@ -19,6 +20,7 @@ import { NearbyStrip } from '../../components/NearbyStrip';
 import { PostOverlays, usePostOverlays } from '../../components/PostOverlays';
 import { AttendVehicleSheet, type AttendVehicleSheetHandle } from './AttendVehicleSheet';
 import { FeedPageList, FEED_PAGES, type FeedPageListHandle } from './FeedPageList';
+import { askPushAndBind } from './pushBinding';
 import { scrollRule, type HomeBars } from './scrollRule';
 import styles, { STRIP_HEADER_SHIFT, STRIP_MAX_RISE } from './HomeScreenStyles';
 
@@ -59,6 +61,11 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
   const locationAsked = useRef(false);
   const vehicles = useRef<AttendVehicleSheetHandle>(null);
   const { overlays, host: overlayHost } = usePostOverlays();
+
+  // Push: asked for on iOS, and the device bound to the account once permitted.
+  useEffect(() => {
+    askPushAndBind(() => dispatch(AuthActions.bindDevice())).catch(() => undefined);
+  }, [dispatch]);
 
   // The strip rides with the header and rises with the active page's list.
   const headerShift = useRef(new Animated.Value(STRIP_HEADER_SHIFT)).current;
