@@ -54,6 +54,14 @@ describe.each<[Edition, string]>([
       await visible(page, 'user-profile-identity').waitFor();
       await fadedIn(page, 'user-profile-identity');
       await app.screenshot(page, `own-${edition}-${language}-profile-${name}`);
+      if (name === 'member') {
+        // The garage section's vehicle photo covers its card from the card's corner.
+        const card = visible(page, 'garage-section').locator('[data-testid^="garage-vehicle-"]');
+        const photo = card.first().locator('img').first();
+        await photo.waitFor({ state: 'attached' });
+        const [cardBox, photoBox] = [await card.first().boundingBox(), await photo.boundingBox()];
+        expect(photoBox).toMatchObject({ x: cardBox!.x, y: cardBox!.y, height: cardBox!.height });
+      }
     }
     await goTo(page, 'search');
     await page.locator('[data-testid^="search-result-"]:visible').first().waitFor();

@@ -89,7 +89,9 @@ export function GarageVehicleCard({
       style={[styles.card, last && styles.lastCard]}>
       <Icon type="tireTrack" style={styles.placeholder} />
       {imageUrl !== '' ? (
-        <FadeInImage source={imageUrl} type={PHOTO_TYPE.coverPhoto} imageStyle={styles.photo} />
+        <View style={styles.photoFrame}>
+          <FadeInImage source={imageUrl} type={PHOTO_TYPE.coverPhoto} imageStyle={styles.photo} />
+        </View>
       ) : null}
       <LinearGradient
         colors={[

@@ -39,7 +39,9 @@ export default StyleSheet.create({
   },
   lastCard: { marginRight: 12 },
   placeholder: { position: 'absolute', height: CARD_HEIGHT },
-  photo: { position: 'absolute', top: 0, left: 0, width: 200, height: CARD_HEIGHT },
+  // The photo's fading frame is laid at the card's corner: the card centres its other children.
+  photoFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  photo: { width: 200, height: CARD_HEIGHT },
   band: {
     position: 'absolute',
     top: 110,
