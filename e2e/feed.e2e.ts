@@ -134,10 +134,13 @@ describe('writing posts and following in the browser', () => {
     await expect(headOfFeed(page)).resolves.toContain('Next track days');
     await shot(page, 'feed-link-posted');
 
-    // What was written is kept in the stand-in's database across a restart.
+    // What was written is kept in the stand-in's database across a restart. The page is left
+    // first: a page kept open would see its calls of the meantime refused.
+    const address = page.url();
+    await page.goto('about:blank');
     await standin.close();
     await start();
-    await page.reload();
+    await page.goto(address);
     await visible(page, 'screen-home').waitFor();
     await page.getByText('Next track days').first().waitFor();
     const [newest, next] = await feedHead(page, 2);
