@@ -1,4 +1,5 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { textLayout } from '../../platform/textLayout';
 import { ApplicationStyles, Colors, Fonts } from '../theme';
 
 export default StyleSheet.create({
@@ -22,7 +23,7 @@ export default StyleSheet.create({
     ...ApplicationStyles.common.iconButton,
     position: 'absolute',
     right: -2,
-    top: Platform.select({ android: 12, default: 8 }),
+    top: textLayout.fieldIconTop,
   },
   error: {
     color: Colors.validationError as string,

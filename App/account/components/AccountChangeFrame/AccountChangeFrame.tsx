@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import styles from './AccountChangeFrameStyles';
 
@@ -37,9 +38,7 @@ export function AccountChangeFrame({
         loading={busy}
         onSubmit={onSave}
       />
-      <KeyboardAvoidingView
-        style={styles.fields}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoidingView style={styles.fields} behavior={keyboardAvoiding.sheetBehavior}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {children}
         </ScrollView>

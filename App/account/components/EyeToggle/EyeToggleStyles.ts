@@ -1,11 +1,12 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { textLayout } from '../../../platform/textLayout';
 
 // Centred on the text field of a `LabeledTextInput`, at the field's right end.
 export default StyleSheet.create({
   button: {
     position: 'absolute',
     right: 14,
-    top: Platform.select({ android: 12, default: 8 }),
+    top: textLayout.fieldIconTop,
     width: 44,
     height: 44,
     alignItems: 'center',

@@ -1,12 +1,5 @@
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
 import { useDispatch } from 'react-redux';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
@@ -69,7 +62,7 @@ export function AuthLocalRegistrationScreen({ navigation }: AuthLocalRegistratio
           {...getPageProps('form')}
           testID="sign-up-form"
           style={{ width: pageWidth }}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          behavior={keyboardAvoiding.screenBehavior}>
           <ScrollView keyboardShouldPersistTaps="handled">
             <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
               <LabeledTextInput {...form.getEmailFieldProps()} />

@@ -1,12 +1,5 @@
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
 import { useTranslation } from '../../../i18n';
 import { useDispatch, useSelector } from 'react-redux';
 import { push } from '../../../core/navigation/NavRedux';
@@ -55,9 +48,7 @@ export function AuthLoginScreen({ navigation }: AuthLoginScreenProps) {
         leftIconType="alertCircleOutline"
         leftIconFillColor={Colors.pomegranat}
       />
-      <KeyboardAvoidingView
-        style={styles.scroller}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.scroller} behavior={keyboardAvoiding.screenBehavior}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
             <Form {...getFormProps()}>

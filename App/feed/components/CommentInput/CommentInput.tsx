@@ -1,5 +1,6 @@
 import { useRef, useState, type RefObject } from 'react';
-import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { textLayout } from '../../../platform/textLayout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants, PHOTO_TYPE, type CommentInputOption } from '../../../core/constants';
@@ -29,7 +30,6 @@ const START_HEIGHT = 60;
 const LINE_HEIGHT = 24;
 const MAX_CONTENT_HEIGHT = LINE_HEIGHT * AppConstants.MESSAGE_MAX_NUM_OF_LINES;
 const SCROLL_AFTER_SEND_MS = 600;
-const isIos = Platform.OS === 'ios';
 const NO_CANDIDATES: UserSummary[] = [];
 
 /**
@@ -37,8 +37,8 @@ const NO_CANDIDATES: UserSummary[] = [];
  * tall as the field itself (what a browser reports for a field that is not full) keeps it.
  */
 export function grownHeight(current: number, contentHeight: number): number {
-  const next = contentHeight + (isIos ? 24 : 12);
-  const fieldHeight = isIos ? current - 6 : current - 10;
+  const next = contentHeight + textLayout.multiline.growth;
+  const fieldHeight = current - textLayout.multiline.fieldInset;
   return contentHeight > fieldHeight || next < current ? next : current;
 }
 
@@ -140,7 +140,7 @@ export function CommentInput({ type, itemId = '', topRef, sharedRef = null }: Co
           ))}
         </ScrollView>
       ) : null}
-      <View style={[styles.row, { height: isIos ? height : height - 10 }]}>
+      <View style={[styles.row, { height: height - textLayout.multiline.rowInset }]}>
         <Avatar
           source={ownPhoto}
           photoType={PHOTO_TYPE.avatar}
@@ -150,7 +150,7 @@ export function CommentInput({ type, itemId = '', topRef, sharedRef = null }: Co
         <TextInput
           ref={input}
           testID="comment-input-text"
-          style={[styles.text, { height: isIos ? height - 6 : height - 10 }]}
+          style={[styles.text, { height: height - textLayout.multiline.fieldInset }]}
           value={text}
           onChangeText={change}
           multiline

@@ -3,7 +3,6 @@
 // invite or drive there.
 import { memo, useState } from 'react';
 import {
-  Platform,
   Pressable,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
   type TextLayoutEventData,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { textLayout } from '../../../platform/textLayout';
 import { useDispatch } from 'react-redux';
 import { EventActionBar } from '../../../community/components/EventActionBar';
 import { AppConstants } from '../../../core/constants';
@@ -140,8 +140,8 @@ function EventPostCardView({
     lines,
     nameBox,
     markSize,
-    // The browser does not report the name's lines: the mark takes its own line there.
-    linesReported: Platform.OS !== 'web',
+    // Where the name's lines are not reported (the browser), the mark takes its own line.
+    linesReported: textLayout.linesReported,
   });
 
   const cover = trimmed(event.coverPhoto);

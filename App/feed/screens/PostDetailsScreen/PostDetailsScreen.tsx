@@ -4,11 +4,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   View,
   type TextInput,
 } from 'react-native';
+import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -138,9 +138,7 @@ export function PostDetailsScreen({ route }: Partial<ScreenProps<'postDetails'>>
   const closeReport = () => setReporting(false);
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.screen} behavior={keyboardAvoiding.screenBehavior}>
       <SafeAreaView edges={['top']} style={styles.screen} testID="screen-postDetails">
         {header}
         <ScrollView ref={scroll} nestedScrollEnabled style={styles.fill}>

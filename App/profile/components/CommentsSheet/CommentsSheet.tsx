@@ -4,13 +4,13 @@ import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
 import { useDispatch, useSelector } from 'react-redux';
 import { commentInputOptions, type CommentInputOption } from '../../../core/constants';
 import { CommentInput } from '../../../feed/components/CommentInput';
@@ -57,7 +57,7 @@ export function CommentsSheet({
 
   return (
     <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      behavior={keyboardAvoiding.sheetBehavior}
       keyboardVerticalOffset={KEYBOARD_OFFSET}
       style={[styles.sheet, { height: height - SHEET_ROOM }]}
       testID={testID}>

@@ -1,7 +1,8 @@
 // The own profile's editor: photos, user name, interests, name, bio, place, web site, the
 // business contacts, makes and collaborators.
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import {
@@ -146,9 +147,7 @@ export function EditUserProfileScreen(_props: Partial<ScreenProps<'EditUserProfi
         }}
         onSubmit={submit}
       />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoiding.screenBehavior}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={styles.content}
@@ -208,7 +207,9 @@ export function EditUserProfileScreen(_props: Partial<ScreenProps<'EditUserProfi
           })}
           <AttributeField
             attrName={interestsKey}
-            label={t(isBusiness ? 'editUserProfile:businessInterests' : 'editUserProfile:myInterests')}
+            label={t(
+              isBusiness ? 'editUserProfile:businessInterests' : 'editUserProfile:myInterests',
+            )}
             state={state}
             setState={setForm}
             onOpenPicker={openInterests}

@@ -1,0 +1,9 @@
+// A browser resizes the page for an on-screen keyboard, as Android does.
+import type { KeyboardAvoiding } from './types';
+
+export const keyboardAvoiding: KeyboardAvoiding = {
+  screenBehavior: undefined,
+  sheetBehavior: 'height',
+};
+
+export type { KeyboardAvoiding, KeyboardBehavior } from './types';

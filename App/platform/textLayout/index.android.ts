@@ -1,0 +1,10 @@
+// Android: text fields carry more padding of their own.
+import type { TextLayout } from './types';
+
+export const textLayout: TextLayout = {
+  linesReported: true,
+  fieldIconTop: 12,
+  multiline: { growth: 12, fieldInset: 10, rowInset: 10 },
+};
+
+export type { TextLayout } from './types';

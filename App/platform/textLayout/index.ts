@@ -1,0 +1,10 @@
+// iOS.
+import type { TextLayout } from './types';
+
+export const textLayout: TextLayout = {
+  linesReported: true,
+  fieldIconTop: 8,
+  multiline: { growth: 24, fieldInset: 6, rowInset: 0 },
+};
+
+export type { TextLayout } from './types';

@@ -1,0 +1,10 @@
+// The browser: a text's layout event reports no lines; fields are laid out as on Android.
+import type { TextLayout } from './types';
+
+export const textLayout: TextLayout = {
+  linesReported: false,
+  fieldIconTop: 8,
+  multiline: { growth: 12, fieldInset: 10, rowInset: 10 },
+};
+
+export type { TextLayout } from './types';

@@ -1,0 +1,16 @@
+/** How text and text fields lay out on this platform, where the platforms differ. */
+export interface TextLayout {
+  /** Whether a text's layout event reports its lines (the browser reports none). */
+  linesReported: boolean;
+  /** The offset from the top of a field's icon beside a one-line text field. */
+  fieldIconTop: number;
+  /** A growing multi-line field (the comment input) and the row around it. */
+  multiline: {
+    /** Added to the text's content height for the next grown height. */
+    growth: number;
+    /** Taken from the grown height for the field's own height. */
+    fieldInset: number;
+    /** Taken from the grown height for the row's height. */
+    rowInset: number;
+  };
+}
