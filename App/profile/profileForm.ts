@@ -1,6 +1,5 @@
 // The own profile's edit form, the body its save sends, and the small form helpers that the
 // group forms share (`makeForm`, `getIds`, `photoToBase64`).
-import { Platform } from 'react-native';
 import { MAX_PHOTO_DIMENSION } from '../core/constants';
 import { removeExtraNewLines } from '../core/utils';
 import { imageResizer } from '../platform/imageResizer';
@@ -50,9 +49,6 @@ export function makeForm<E extends object = Record<string, never>>(
 export const getIds = (list: readonly { _id: Id }[] | null | undefined): Id[] =>
   (list ?? []).map(entry => entry._id);
 
-/** The photo box is twice as large on Android, whose photos are taken larger. */
-const BOX_FACTOR = Platform.OS === 'android' ? 2 : 1;
-
 /**
  * The upload text of one photo (fitted into the box, JPEG at quality 100, base64 without a
  * prefix); an empty text for no photo, undefined when it cannot be resized or read.
@@ -64,7 +60,7 @@ export async function photoToBase64(
   if (!uri) {
     return '';
   }
-  const side = MAX_PHOTO_DIMENSION * BOX_FACTOR;
+  const side = MAX_PHOTO_DIMENSION * imageResizer.photoBoxFactor;
   try {
     const resized = await imageResizer.resizeToJpeg({
       uri,

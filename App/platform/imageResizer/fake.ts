@@ -18,6 +18,7 @@ function createFakeImageResizer(): FakeImageResizer {
   const requests: ResizeRequest[] = [];
   const failing = new Set<string>();
   return {
+    photoBoxFactor: 1,
     requests,
     failing,
     reset() {

@@ -1,4 +1,5 @@
 // Phones: the community image resizer writes the fitted JPEG, the file-system module reads it.
+import { Platform } from 'react-native';
 import ImageResizer from '@bam.tech/react-native-image-resizer';
 import RNFS from 'react-native-fs';
 import type { ImageResizerLayer } from './types';
@@ -8,6 +9,7 @@ export type * from './types';
 const FILE_SCHEME = 'file://';
 
 export const imageResizer: ImageResizerLayer = {
+  photoBoxFactor: Platform.OS === 'android' ? 2 : 1,
   async resizeToJpeg({ uri, maxWidth, maxHeight, quality }) {
     const resized = await ImageResizer.createResizedImage(
       uri,

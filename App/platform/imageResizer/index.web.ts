@@ -24,6 +24,7 @@ function asDataUrl(blob: Blob): Promise<string> {
 }
 
 export const imageResizer: ImageResizerLayer = {
+  photoBoxFactor: 1,
   async resizeToJpeg({ uri, maxWidth, maxHeight, quality }) {
     const image = await loadImage(uri);
     const size = fitInto(image.naturalWidth, image.naturalHeight, maxWidth, maxHeight);

@@ -22,4 +22,6 @@ export interface ImageResizerLayer {
   resizeToJpeg(request: ResizeRequest): Promise<ResizedImage>;
   /** The file's bytes as base64 text, without a data-URI prefix. */
   readBase64(uri: string): Promise<string>;
+  /** How much larger a photo's box is here: twice on Android, whose photos are taken larger. */
+  photoBoxFactor: number;
 }

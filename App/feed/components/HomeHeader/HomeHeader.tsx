@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, Text, View } from 'react-native';
+import { animation } from '../../../platform/animation';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ChatState } from '../../../chat/ChatRedux';
@@ -41,7 +42,7 @@ export function HomeHeader({ params, visibility }: HomeHeaderProps) {
     Animated.timing(shift, {
       toValue: visibility ? 0 : HEADER_SHIFT,
       duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: animation.useNativeDriver,
     }).start();
   }, [shift, visibility]);
 

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { imageResizer } from '../../../platform/imageResizer';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import type { NormalizedEntity } from '../../../core/utils';
 import { blankPhotoForm, type PostForm } from '../../postForm';
@@ -13,9 +13,6 @@ export interface AddNewPhotoParams {
   group?: NormalizedEntity[];
   event?: NormalizedEntity[];
 }
-
-/** Photos are sent twice the usual size on Android. */
-const BOX_FACTOR = Platform.OS === 'android' ? 2 : 1;
 
 /** A new photo post, or the edit of one. */
 export function AddNewPhotoScreen({ route }: Partial<ScreenProps<'addNewPhoto'>>) {
@@ -34,7 +31,7 @@ export function AddNewPhotoScreen({ route }: Partial<ScreenProps<'addNewPhoto'>>
       mode={params.isEditing ? 'edit' : 'create'}
       initialForm={initialForm}
       mediaId={params.mediaId}
-      boxFactor={BOX_FACTOR}
+      boxFactor={imageResizer.photoBoxFactor}
       testID="screen-addNewPhoto"
     />
   );

@@ -3,7 +3,8 @@
 // active page's scrolling hides and shows the header and the tab bar, and tells the logo and
 // the home tab whether a tap reloads or scrolls back to the top.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
+import { animation } from '../../../platform/animation';
 import { useDispatch, useSelector } from 'react-redux';
 import AuthActions from '../../../account/AuthRedux';
 import ChatActions from '../../../chat/ChatRedux';
@@ -74,7 +75,7 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
     Animated.timing(headerShift, {
       toValue: headerShown ? STRIP_HEADER_SHIFT : 0,
       duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: animation.useNativeDriver,
     }).start();
   }, [headerShift, headerShown]);
 

@@ -2,7 +2,8 @@
 // submission with its overlay. The overlay is lowered again when the photos cannot be read or
 // the request ends with the screen still open (a refused add or edit), so the member can retry.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
+import { imageResizer } from '../../../platform/imageResizer';
 import { useDispatch, useSelector } from 'react-redux';
 import { ToastGravity, ToastTimeout } from '../../../core/constants';
 import { validateYearFormat } from '../../../core/utils';
@@ -17,9 +18,6 @@ import {
   vehiclePhotosOf,
   type VehicleForm,
 } from '../../vehicleForm';
-
-/** Photos are sent twice the usual size on Android. */
-const BOX_FACTOR = Platform.OS === 'android' ? 2 : 1;
 
 type Root = { business: BusinessState };
 export type VehicleFormUpdate = (current: VehicleForm) => VehicleForm;
@@ -82,7 +80,7 @@ export function useVehicleForm({ initial, editVehicleId, isEdit }: VehicleFormOp
     }
     setOverlay(true);
     try {
-      const photos = await vehiclePhotosOf(form.photos, BOX_FACTOR);
+      const photos = await vehiclePhotosOf(form.photos, imageResizer.photoBoxFactor);
       const data = vehicleDataOf(form, photos);
       dispatch(
         isEdit

@@ -1,0 +1,5 @@
+import type { AnimationFacts } from './types';
+
+export const animation: AnimationFacts = { useNativeDriver: true };
+
+export type { AnimationFacts } from './types';
