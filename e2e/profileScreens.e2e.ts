@@ -72,6 +72,11 @@ describe.each<[Edition, string]>([
       await goTo(page, 'userProfile', { userId });
       await visible(page, 'user-profile-identity').waitFor();
       await fadedIn(page, 'user-profile-identity');
+      // The cover photo lies over the whole cover, from its corner.
+      const cover = visible(page, 'profile-cover');
+      await expect(cover.locator('img').first().boundingBox()).resolves.toEqual(
+        await cover.boundingBox(),
+      );
       await app.screenshot(page, `own-${edition}-${language}-profile-${name}`);
       if (name === 'member') {
         // The garage section's vehicle photo covers its card from the card's corner.
@@ -84,10 +89,21 @@ describe.each<[Edition, string]>([
         await scrollProfile(page, 400);
         await barShown(page);
         await app.screenshot(page, `own-${edition}-${language}-profile-member-scrolled`);
-        await visible(page, 'user-profile-posts')
+        const attend = visible(page, 'user-profile-posts')
           .locator('[data-testid$="-actions-attend"]:visible')
-          .first()
-          .click();
+          .first();
+        const eventCard = (await attend.getAttribute('data-testid'))!.replace(
+          /-actions-attend$/,
+          '',
+        );
+        // An event card's cover photo starts at the top of its block.
+        await fadedIn(page, `${eventCard}-open`);
+        const [block, eventPhoto] = [
+          await visible(page, `${eventCard}-open`).boundingBox(),
+          await visible(page, `${eventCard}-open`).locator('img').first().boundingBox(),
+        ];
+        expect(eventPhoto).toMatchObject({ x: block!.x, y: block!.y, width: block!.width });
+        await attend.click();
         await visible(page, 'attend-vehicle-sheet-without').waitFor();
         await fadedIn(page, 'attend-vehicle-sheet');
         await app.screenshot(page, `own-${edition}-${language}-profile-member-vehicles`);
@@ -189,7 +205,10 @@ describe("on another member's profile", () => {
   const carla = SEEDED.members.carla;
   const ana = SEEDED.member;
   const rowsOf = (sql: string, ...values: string[]) =>
-    app.standin().db.prepare(sql).all(...values) as Record<string, unknown>[];
+    app
+      .standin()
+      .db.prepare(sql)
+      .all(...values) as Record<string, unknown>[];
 
   it('attends, invites, reports, shares as a picture, blocks and unblocks, each kept', async () => {
     const page = await app.open({ storage: SIGNED_IN_STORAGE });
@@ -258,25 +277,31 @@ describe("on another member's profile", () => {
     const saved = await (await download).path();
     await counted;
     expect(fs.readFileSync(saved).subarray(0, 3)).toEqual(Buffer.from([0xff, 0xd8, 0xff]));
-    expect(rowsOf('SELECT sharer_id FROM ana_profile_shares WHERE user_id = ?', carla.id)).toEqual(
-      [{ sharer_id: ana.id }],
-    );
+    expect(rowsOf('SELECT sharer_id FROM ana_profile_shares WHERE user_id = ?', carla.id)).toEqual([
+      { sharer_id: ana.id },
+    ]);
 
     // Blocking leaves the profile at once; back on it, the block entry asks to unblock.
     const blocks = () =>
       rowsOf('SELECT 1 FROM soc_blocks WHERE blocker_id = ? AND blocked_id = ?', ana.id, carla.id);
     const blocked = answered('POST', `/user/${carla.id}/blocks`);
     await options('blockUser');
-    await visible(page, 'profile-block-question').locator('[data-testid="confirmation-submit"]').click();
+    await visible(page, 'profile-block-question')
+      .locator('[data-testid="confirmation-submit"]')
+      .click();
     await visible(page, 'screen-home').waitFor();
     await blocked;
     expect(blocks()).toHaveLength(1);
     await goTo(page, 'userProfile', { userId: carla.id });
     await visible(page, 'profile-blocked-notice').waitFor();
     await options('blockUser');
-    await expect(visible(page, 'profile-block-question').textContent()).resolves.toMatch(/unblock/i);
+    await expect(visible(page, 'profile-block-question').textContent()).resolves.toMatch(
+      /unblock/i,
+    );
     const unblocked = answered('DELETE', `/user/${carla.id}/blocks`);
-    await visible(page, 'profile-block-question').locator('[data-testid="confirmation-submit"]').click();
+    await visible(page, 'profile-block-question')
+      .locator('[data-testid="confirmation-submit"]')
+      .click();
     await unblocked;
     expect(blocks()).toHaveLength(0);
 
