@@ -305,11 +305,18 @@ describe("on another member's profile", () => {
     await unblocked;
     expect(blocks()).toHaveLength(0);
 
-    // The back bar, shown once the list has scrolled, goes back.
+    // Once the list has scrolled, a post in full view is reported as seen, and the back bar,
+    // shown by then, goes back.
     await goTo(page, 'userProfile', { userId: carla.id });
     await visible(page, 'profile-follow-buttons').waitFor();
-    await scrollProfile(page, 400);
+    const seen = page.waitForResponse(
+      response =>
+        response.request().method() === 'POST' &&
+        /\/analytics\/posts\/[0-9a-f]+$/.test(new URL(response.url()).pathname),
+    );
+    await scrollProfile(page, 1400);
     await barShown(page);
+    expect((await seen).ok()).toBe(true);
     await visible(page, 'profile-top-bar-back').click();
     await visible(page, 'screen-home').waitFor();
     expect(app.errors()).toEqual([]);

@@ -19,6 +19,7 @@ import { PostOverlays, usePostOverlays } from '../../../feed/components/PostOver
 import { ProfileList, ProfileListTypes } from '../../../feed/components/ProfileList';
 import { useTranslation } from '../../../i18n';
 import { animation } from '../../../platform/animation';
+import { scrolling } from '../../../platform/scrolling';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import type { FeedItem } from '../../../store/feedItems';
@@ -122,6 +123,7 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
     [overlayHost],
   );
   const profileOverlays = useRef<ProfileOverlaysHandle>(null);
+  const dragged = useRef(false);
   const scrollY = useRef(new Animated.Value(0)).current;
   const topBar = useMemo(
     () => ({
@@ -139,11 +141,16 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: animation.useNativeDriver,
+        // Where no drag is told apart from a scroll (the browser), the first scroll is the drag.
+        listener: scrolling.dragsReported
+          ? undefined
+          : () => {
+              dragged.current = true;
+            },
       }),
     [scrollY],
   );
   const seen = useRef(new Set<string>());
-  const dragged = useRef(false);
 
   useEffect(() => {
     // Without a member there is nothing to ask for.
