@@ -82,7 +82,7 @@ describe('inviting a member to a group', () => {
     );
   });
 
-  it('every invitation runs: two at once both answer, a refused one frees its key untold', async () => {
+  it('every invitation runs to its end; a refused one frees its key untold', async () => {
     server.respond(request =>
       request.url.endsWith('/u3')
         ? { status: 403, body: { data: { msg: 'Only members can invite' } } }

@@ -130,7 +130,7 @@ describe('over the profile', () => {
     expect(view.actions.at(-1)).toMatchObject({ type: 'Navigation/BACK' });
   });
 
-  it("an event card's attend opens the own vehicles; a choice attends with it and closes them", () => {
+  it("an event card's attend opens the own vehicles; a choice attends and closes them", () => {
     const view = open();
     act(() => {
       view.store.dispatch(Business.getUserProfileViewedSuccess('u2', member()));
