@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { MediaSlider, PhotoSlider } from '../../../feed/components/MediaSlider';
 import { i18nReady } from '../../../i18n';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
@@ -37,8 +38,9 @@ function draw(post: Vehicle, handlers: object = {}) {
 }
 
 const likers = () => screen.queryByTestId('vehicle-post-v1-actions-likes');
-const doubleTap = (Slider: typeof MediaSlider | typeof PhotoSlider = MediaSlider) =>
-  act(() => screen.UNSAFE_getByType(Slider).props.onDoublePress());
+type Slider = ComponentType<never>;
+const slider = (type: Slider) => screen.UNSAFE_getByType(type);
+const doubleTap = () => act(() => slider(MediaSlider).props.onDoublePress());
 
 describe('the vehicle post card', () => {
   it('shows the names, the nickname, the description and the trim', () => {
@@ -72,14 +74,14 @@ describe('the vehicle post card', () => {
       PhotoSlider,
       750,
     ],
-  ])('with %s it slides with the right slider and shares at its height', (_, extra, Slider, height) => {
+  ])('with %s it slides with the right slider and shares at its height', (_, extra, type, height) => {
     const bottomSheetHandler = jest.fn();
     const post = vehicle(extra as Partial<Vehicle>);
     const { actions } = draw(post, { bottomSheetHandler });
-    expect(screen.UNSAFE_queryAllByType(Slider)).toHaveLength(1);
+    expect(screen.UNSAFE_queryAllByType(type as Slider)).toHaveLength(1);
     // The last slide is on screen.
     const last = post.photos!.length - 1;
-    act(() => screen.UNSAFE_getByType(Slider).props.indexHandler(last));
+    act(() => slider(type as Slider).props.indexHandler(last));
     fireEvent.press(screen.getByTestId('vehicle-post-v1-actions-shares'));
     const imageUrl = post.photos![last];
     expect(actions).toEqual([
