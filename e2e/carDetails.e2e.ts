@@ -42,7 +42,10 @@ describe('a vehicle opened from a garage', () => {
     app
       .standin()
       .db.prepare('UPDATE veh_vehicles SET description = ? WHERE id = ?')
-      .run(`Track weekends. Its garage mate: https://share.drivora.example/v/${second.id}`, first.id);
+      .run(
+        `Track weekends. Its garage mate: https://share.drivora.example/v/${second.id}`,
+        first.id,
+      );
     const page = await app.open({ storage: SIGNED_IN_STORAGE });
     await visible(page, 'screen-home').waitFor();
 
@@ -53,9 +56,9 @@ describe('a vehicle opened from a garage', () => {
     await expect(visible(page, `vehicle-post-${first.id}-trim`).innerText()).resolves.toContain(
       `Vehicle trim: ${first.version}`,
     );
-    await expect(
-      visible(page, `vehicle-post-${first.id}-header`).innerText(),
-    ).resolves.toContain(owner.username);
+    await expect(visible(page, `vehicle-post-${first.id}-header`).innerText()).resolves.toContain(
+      owner.username,
+    );
 
     const liked = page.waitForResponse(
       response => response.request().method() === 'PUT' && /\/like$/.test(response.url()),

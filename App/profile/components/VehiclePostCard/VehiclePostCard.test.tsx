@@ -74,21 +74,24 @@ describe('the vehicle post card', () => {
       PhotoSlider,
       750,
     ],
-  ])('with %s it slides with the right slider and shares at its height', (_, extra, type, height) => {
-    const bottomSheetHandler = jest.fn();
-    const post = vehicle(extra as Partial<Vehicle>);
-    const { actions } = draw(post, { bottomSheetHandler });
-    expect(screen.UNSAFE_queryAllByType(type as Slider)).toHaveLength(1);
-    // The last slide is on screen.
-    const last = post.photos!.length - 1;
-    act(() => slider(type as Slider).props.indexHandler(last));
-    fireEvent.press(screen.getByTestId('vehicle-post-v1-actions-shares'));
-    const imageUrl = post.photos![last];
-    expect(actions).toEqual([
-      Business.setShareData({ shareId: 'v1', imageUrl, username: 'lucia', height }),
-    ]);
-    expect(bottomSheetHandler).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'with %s it slides with the right slider and shares at its height',
+    (_, extra, type, height) => {
+      const bottomSheetHandler = jest.fn();
+      const post = vehicle(extra as Partial<Vehicle>);
+      const { actions } = draw(post, { bottomSheetHandler });
+      expect(screen.UNSAFE_queryAllByType(type as Slider)).toHaveLength(1);
+      // The last slide is on screen.
+      const last = post.photos!.length - 1;
+      act(() => slider(type as Slider).props.indexHandler(last));
+      fireEvent.press(screen.getByTestId('vehicle-post-v1-actions-shares'));
+      const imageUrl = post.photos![last];
+      expect(actions).toEqual([
+        Business.setShareData({ shareId: 'v1', imageUrl, username: 'lucia', height }),
+      ]);
+      expect(bottomSheetHandler).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a like and an unlike name the vehicle and move the count at once', () => {
     const { actions } = draw(vehicle());

@@ -42,7 +42,9 @@ describe('share and view counters', () => {
     expect((await t.analytics.postPostViewed({ ...ana(), postId: vehicleId })).ok).toBe(true);
     expect(viewsOf(t.standin.db, vehicleId)).toBe(1);
     const hiddenVehicle = MEMBERS.sofia.vehicles[0].id;
-    expect((await t.analytics.postPostViewed({ ...ana(), postId: hiddenVehicle })).status).toBe(404);
+    expect((await t.analytics.postPostViewed({ ...ana(), postId: hiddenVehicle })).status).toBe(
+      404,
+    );
 
     expect(
       (await t.analytics.postUserShare({ ...ana(), userId: SEEDED.privateMember.id })).ok,
