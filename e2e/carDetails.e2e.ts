@@ -2,8 +2,8 @@
  * A vehicle's details in the browser against the stand-in: opened from the garage on a member's
  * profile, it shows the vehicle's photos, names, description and trim; it is liked and commented
  * on, and both are kept after a reload. A vehicle link in its description opens a second details
- * screen over it; back on the first, the first vehicle shows again. Pictures of the screen in
- * both editions and both languages.
+ * screen over it; back on the first, the first vehicle shows again. The own vehicle is edited and
+ * deleted from its options. Pictures of the screen in both editions and both languages.
  */
 import type { Page } from 'playwright-core';
 import { MEMBERS, SEEDED } from '../standin/src/seeded';
@@ -116,13 +116,37 @@ describe('a vehicle opened from a garage', () => {
 describe('the own vehicle on its details screen', () => {
   const app = useApp();
 
+  /** Opens the own vehicle from the own garage screen. */
+  async function openOwn(page: Page, vehicleId: string) {
+    await goTo(page, 'myGarage');
+    await visible(page, `garage-card-${vehicleId}`).click();
+    await visible(page, `vehicle-post-${vehicleId}-names`).waitFor();
+  }
+
+  it('is edited from its options and shows the change when the form closes', async () => {
+    const [daily] = own.vehicles;
+    const page = await app.open({ storage: SIGNED_IN_STORAGE });
+    await visible(page, 'screen-home').waitFor();
+    await openOwn(page, daily.id);
+    await visible(page, `vehicle-post-${daily.id}-header-options`).click();
+    await visible(page, 'feed-options-editVehicle').click();
+    await visible(page, 'screen-addVehicle').waitFor();
+    await visible(page, 'add-vehicle-nickname').fill('La Roja Dos');
+    const edited = page.waitForResponse(response => response.request().method() === 'PATCH');
+    await visible(page, 'screen-header-submit').click();
+    expect((await edited).ok()).toBe(true);
+    await visible(page, 'screen-carDetails').waitFor();
+    await expect(visible(page, `vehicle-post-${daily.id}-nickname`).innerText()).resolves.toBe(
+      'La Roja Dos',
+    );
+    expect(app.errors()).toEqual([]);
+  });
+
   it('is deleted once confirmed, and the garage no longer lists it', async () => {
     const [, classic] = own.vehicles;
     const page = await app.open({ storage: SIGNED_IN_STORAGE });
     await visible(page, 'screen-home').waitFor();
-    await goTo(page, 'myGarage');
-    await visible(page, `garage-card-${classic.id}`).click();
-    await visible(page, `vehicle-post-${classic.id}-names`).waitFor();
+    await openOwn(page, classic.id);
     await visible(page, `vehicle-post-${classic.id}-header-options`).click();
     await expect(visible(page, 'feed-options-editVehicle').isVisible()).resolves.toBe(true);
     await visible(page, 'feed-options-deleteVehicle').click();
