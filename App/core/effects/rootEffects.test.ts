@@ -285,7 +285,7 @@ describe('lanes', () => {
 
   it.each([
     ['GET_LEGAL_REQUEST', { type: 'GET_LEGAL_FAILURE', error: HANDLER_ERROR_MESSAGE }],
-    ['CREATE_SINGLE_CHAT', { type: 'CREATE_CHAT_FAILURE', error: HANDLER_ERROR_MESSAGE }],
+    ['CREATE_MULTIPLE_CHAT', { type: 'CREATE_CHAT_FAILURE', error: HANDLER_ERROR_MESSAGE }],
   ])('a handler not built yet answers %s with its Failure', async (type, failure) => {
     const { store, seen, stop } = startStore();
     store.dispatch({ type });
