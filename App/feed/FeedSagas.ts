@@ -40,4 +40,3 @@ export const reportUserProfile = reportEffects('reportUserProfile');
 export const reportGroupProfile = reportEffects('reportGroupProfile');
 export const reportEventProfile = reportEffects('reportEventProfile');
 export const reportCar = reportEffects('reportCar');
-

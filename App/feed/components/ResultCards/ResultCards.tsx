@@ -20,7 +20,7 @@ import { Button, type ButtonProps } from '../../../ui/Button';
 import { FadeInImage, isLoadablePhotoAddress } from '../../../ui/FadeInImage';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { Images } from '../../../ui/theme';
-import styles, { RESULT_SHADE } from './ResultCardsStyles';
+import styles, { RESULT_SHADE, VEHICLE_CARD_HEIGHT } from './ResultCardsStyles';
 
 type Root = { business: BusinessState };
 const NO_BREAK_SPACE = '\u00a0';
@@ -84,8 +84,8 @@ function MemberCardBody({
         source={photoOf(photo)}
         iconType={avatarIcon}
         containerStyle={styles.avatar}
-        avatarStyle={styles.avatar}
-        iconStyle={styles.avatar}
+        avatarStyle={styles.avatarPhoto}
+        iconStyle={styles.avatarPhoto}
         onPress={onOpen}
       />
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -277,6 +277,7 @@ export function VehiclePictureTile({
   shadeOnlyWithPhoto = false,
   onPress,
   style,
+  height,
   testID,
 }: {
   /** The address as the record gives it. */
@@ -288,15 +289,22 @@ export function VehiclePictureTile({
   shadeOnlyWithPhoto?: boolean;
   onPress?: () => void;
   style: StyleProp<ViewStyle>;
+  /** The tile's height, which its photo covers. */
+  height: number;
   testID: string;
 }) {
   const given = typeof photo === 'string' ? photo.trim() : '';
   const loadable = photoOf(given);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={style} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[style, { height }]}
+      testID={testID}>
       <Icon type="tireTrack" style={styles.behind} />
       {loadable !== '' ? (
-        <FadeInImage source={loadable} imageStyle={styles.fill} />
+        <FadeInImage source={loadable} imageStyle={{ width: '100%', height }} />
       ) : (
         <View style={[styles.fill, styles.carBox]} testID={`${testID}-drawing`}>
           <Icon type="carIcon" />
@@ -350,6 +358,7 @@ export function VehicleResultCard({
       shade={RESULT_SHADE}
       onPress={onPress}
       style={[styles.vehicle, style]}
+      height={VEHICLE_CARD_HEIGHT}
       testID={testID}
     />
   );
@@ -393,7 +402,7 @@ export function EventResultCard({
       testID={testID}>
       <View style={styles.eventBand}>
         <Icon type="tireTrack" style={styles.behind} />
-        {cover !== '' ? <FadeInImage source={cover} imageStyle={styles.fill} /> : null}
+        {cover !== '' ? <FadeInImage source={cover} imageStyle={styles.eventCover} /> : null}
       </View>
       <View style={styles.eventInfo}>
         <Text style={styles.eventName} numberOfLines={2}>
@@ -406,11 +415,11 @@ export function EventResultCard({
             avatarStyle={styles.ownerAvatar}
             iconStyle={styles.ownerAvatar}
           />
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={[styles.subtitle, styles.eventLine]} numberOfLines={1}>
             {owners?.username ?? ''}
           </Text>
         </View>
-        <Text style={styles.subtitle} numberOfLines={1}>
+        <Text style={[styles.subtitle, styles.eventLine]} numberOfLines={1}>
           {`${formatDate(startDate)}  ${formatTime(startDate)} • `}
           <Text style={styles.distance}>{eventDistance(units, distance)}</Text>
         </Text>

@@ -13,7 +13,7 @@ import { Avatar } from '../../../ui/Avatar';
 import { FadeInImage } from '../../../ui/FadeInImage';
 import { Icon } from '../../../ui/Icon';
 import { VehiclePictureTile, vehicleTitle } from '../ResultCards';
-import styles, { TILE_SHADE } from './SuggestedPostCardsStyles';
+import styles, { TILE_SHADE, VEHICLE_TILE_HEIGHT } from './SuggestedPostCardsStyles';
 
 interface SuggestedEvent {
   _id: string;
@@ -108,7 +108,7 @@ function SuggestedEventsView({
               <Icon type="tireTrack" style={styles.tireTrack} />
               {cover !== '' ? (
                 <>
-                  <FadeInImage source={cover} imageStyle={styles.fill} />
+                  <FadeInImage source={cover} imageStyle={styles.eventPhoto} />
                   <LinearGradient colors={TILE_SHADE} style={styles.shade}>
                     <Text style={styles.tileTitle} numberOfLines={2}>
                       {event.name ?? ''}
@@ -164,6 +164,7 @@ function SuggestedVehiclesView({
           shadeOnlyWithPhoto
           onPress={() => dispatch(navigate(Pages.carDetails, { vehicleId: vehicle._id }))}
           style={styles.vehicleTile}
+          height={VEHICLE_TILE_HEIGHT}
           testID={`${testID}-vehicle-${vehicle._id}`}
         />
       )}

@@ -69,10 +69,12 @@ export function withoutCalendar(selected: readonly FilterChip[]): FilterChip[] {
 function ResultCell({ row, tab, side }: { row: SearchRow; tab: SearchTab; side: object }) {
   const dispatch = useDispatch();
   const units = useSelector((state: Root) => state.business.userProfile.units);
+  const id = text(row._id);
   const fields = {
     ...(row as Record<string, never>),
-    _id: text(row._id),
+    _id: id,
     style: [styles.cell, side],
+    testID: `search-result-${id}`,
   };
   switch (tab) {
     case 'profiles':

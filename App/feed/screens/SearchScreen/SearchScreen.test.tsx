@@ -113,7 +113,7 @@ describe('the tabs', () => {
       [{ _id: 'v7', make: 'Seat', model: 'Leon', year: 2020, likesCount: 3 }],
       'vehicles',
     );
-    fireEvent.press(screen.getByTestId('vehicle-result-v7'));
+    fireEvent.press(screen.getByTestId('search-result-v7'));
     expect(navigations(view.actions).at(-1)).toMatchObject({
       routeName: 'carDetails',
       params: { vehicleId: 'v7' },

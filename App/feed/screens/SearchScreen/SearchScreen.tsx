@@ -129,7 +129,7 @@ export function SearchScreen({ route }: Partial<ScreenProps<'search'>>) {
               key={tab}
               testID={`search-title-${tab}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === focused }}
+              aria-selected={tab === focused}
               onPress={() => select(tab)}
               style={styles.title}>
               <Text style={[styles.titleText, tab === focused && styles.titleFocused]}>
