@@ -40,3 +40,4 @@ export const reportUserProfile = reportEffects('reportUserProfile');
 export const reportGroupProfile = reportEffects('reportGroupProfile');
 export const reportEventProfile = reportEffects('reportEventProfile');
 export const reportCar = reportEffects('reportCar');
+
