@@ -74,7 +74,7 @@ function MonthCalendarView({
                 key={day.dateString}
                 accessibilityRole="button"
                 accessibilityLabel={`${day.day} ${title(shown)}`}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => onDayPress(day)}
                 style={styles.cell}
                 testID={`${testID}-day-${day.dateString}`}>

@@ -18,7 +18,7 @@ export default StyleSheet.create({
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.small,
   },
-  cell: { flex: 1, minHeight: 44, minWidth: 40, alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1, minHeight: 44, minWidth: 44, alignItems: 'center', justifyContent: 'center' },
   dayMark: {
     width: MARK,
     height: MARK,
