@@ -41,14 +41,7 @@ export default StyleSheet.create({
     letterSpacing: 1,
   },
   calendarLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  calendarBackdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
+  calendarBackdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.7)' },
   calendarCard: {
     width: '94%',
     maxWidth: 420,
