@@ -41,7 +41,7 @@ export default StyleSheet.create({
     letterSpacing: 1,
   },
   calendarLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  calendarBackdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.7)' },
+  calendarBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
   calendarCard: {
     width: '94%',
     maxWidth: 420,
