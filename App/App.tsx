@@ -1,6 +1,6 @@
 // The root unit: set-up that runs once before anything is drawn, and the root component.
 import React, { Suspense, useEffect, useState, type ComponentType } from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useTranslation } from './i18n';
@@ -60,7 +60,6 @@ firstScreen.then(() =>
 const pushCallbacks = createPushCallbacks({
   dispatch,
   storage: keyValueStorage,
-  platformOS: Platform.OS,
   push: pushService,
 });
 new NotificationService(pushCallbacks.onRegister, pushCallbacks.onNotification); // eslint-disable-line no-new

@@ -2,7 +2,7 @@ import { createStore, type UnknownAction } from 'redux';
 import { reducer as authReducer } from '../../account/AuthRedux';
 import { createPushCallbacks, PUSH_TOKEN_KEY } from './pushCallbacks';
 
-function setUp(platformOS: string, failWrite = false) {
+function setUp(permissionPrompted: boolean, failWrite = false) {
   const events: string[] = [];
   const store = createStore(
     (state: { auth: ReturnType<typeof authReducer> } | undefined, action: UnknownAction) => ({
@@ -30,21 +30,20 @@ function setUp(platformOS: string, failWrite = false) {
   const callbacks = createPushCallbacks({
     dispatch: dispatch as never,
     storage,
-    platformOS,
-    push: { newDataResult: 'NewData' },
+    push: { newDataResult: 'NewData', permissionPrompted },
   });
   return { callbacks, events, store };
 }
 
 describe('push callbacks', () => {
   it.each([
-    ['android', [`stored ${PUSH_TOKEN_KEY}=tok-1`, 'SET_PUSH_TOKEN_TO_STORE']],
+    [false, [`stored ${PUSH_TOKEN_KEY}=tok-1`, 'SET_PUSH_TOKEN_TO_STORE']],
     [
-      'ios',
+      true,
       [`stored ${PUSH_TOKEN_KEY}=tok-1`, 'SET_PUSH_TOKEN_TO_STORE', 'BIND_DEVICE with token tok-1'],
     ],
-  ])('on %s a registration is stored, then put in the auth slice', async (os, expected) => {
-    const { callbacks, events, store } = setUp(os);
+  ])('with the system prompting %s, a registration is stored, then put in the auth slice', async (prompted, expected) => {
+    const { callbacks, events, store } = setUp(prompted);
     await callbacks.onRegister({ token: 'tok-1' });
     expect(events).toEqual(expected);
     expect(store.getState().auth.pushToken).toBe('tok-1');
@@ -52,13 +51,13 @@ describe('push callbacks', () => {
 
   it('dispatches nothing when the token cannot be stored', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { callbacks, events } = setUp('ios', true);
+    const { callbacks, events } = setUp(true, true);
     await callbacks.onRegister({ token: 'tok-1' });
     expect(events).toEqual([]);
   });
 
   it('finishes a notification with the new-data result', () => {
-    const { callbacks } = setUp('ios');
+    const { callbacks } = setUp(true);
     const finish = jest.fn();
     callbacks.onNotification({ data: {}, finish });
     expect(finish).toHaveBeenCalledWith('NewData');

@@ -13,16 +13,15 @@ export const PUSH_TOKEN_KEY = 'dv_push_token';
 interface PushCallbackDeps {
   dispatch: Dispatch;
   storage: KeyValueStorage;
-  platformOS: string;
-  push: Pick<PushService, 'newDataResult'>;
+  push: Pick<PushService, 'newDataResult' | 'permissionPrompted'>;
 }
 
 /**
  * The two callbacks handed to the notification service. A registration is
  * stored first; only once the write has completed does the token reach the
- * auth slice, and on iOS the device is then bound to the account.
+ * auth slice, and where the system prompts for push (iOS) the device is then bound to the account.
  */
-export function createPushCallbacks({ dispatch, storage, platformOS, push }: PushCallbackDeps) {
+export function createPushCallbacks({ dispatch, storage, push }: PushCallbackDeps) {
   const onRegister = async ({ token }: PushRegistration): Promise<void> => {
     try {
       await storage.setItem(PUSH_TOKEN_KEY, token);
@@ -31,7 +30,7 @@ export function createPushCallbacks({ dispatch, storage, platformOS, push }: Pus
       return;
     }
     dispatch(AuthActions.setPushTokenToStore(token));
-    if (platformOS === 'ios') {
+    if (push.permissionPrompted) {
       dispatch(AuthActions.bindDevice());
     }
   };

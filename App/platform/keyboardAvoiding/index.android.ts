@@ -4,6 +4,8 @@ import type { KeyboardAvoiding } from './types';
 export const keyboardAvoiding: KeyboardAvoiding = {
   screenBehavior: undefined,
   sheetBehavior: 'height',
+  listDismissMode: 'on-drag',
+  formEndRoom: () => undefined,
 };
 
 export type { KeyboardAvoiding, KeyboardBehavior } from './types';

@@ -4,6 +4,8 @@ import type { KeyboardAvoiding } from './types';
 export const keyboardAvoiding: KeyboardAvoiding = {
   screenBehavior: 'padding',
   sheetBehavior: 'padding',
+  listDismissMode: 'interactive',
+  formEndRoom: bottomInset => bottomInset + 128,
 };
 
 export type { KeyboardAvoiding, KeyboardBehavior } from './types';

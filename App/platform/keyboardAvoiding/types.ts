@@ -9,4 +9,11 @@ export interface KeyboardAvoiding {
   screenBehavior: KeyboardBehavior;
   /** For a sheet or frame laid over a screen, which has to shrink itself. */
   sheetBehavior: KeyboardBehavior;
+  /** How dragging a list puts the keyboard away: following the finger (iOS) or at once. */
+  listDismissMode: 'interactive' | 'on-drag';
+  /**
+   * Room at the end of a scrolling form whose insets follow the keyboard (iOS), so its last field
+   * scrolls clear of the keyboard and the home indicator; undefined where the window resizes.
+   */
+  formEndRoom(bottomInset: number): number | undefined;
 }

@@ -5,7 +5,7 @@ import type { PushHandlers, PushNotificationRecord, PushService } from './types'
  * module (or, in tests and on web, `emitRegistration`/`emitNotification`)
  * feeds it.
  */
-export function createPushLayer(onConfigure?: () => void) {
+export function createPushLayer(permissionPrompted: boolean, onConfigure?: () => void) {
   let handlers: PushHandlers | undefined;
   const service: PushService = {
     configure(next) {
@@ -13,6 +13,7 @@ export function createPushLayer(onConfigure?: () => void) {
       onConfigure?.();
     },
     newDataResult: 'UIBackgroundFetchResultNewData',
+    permissionPrompted,
   };
   return {
     service,

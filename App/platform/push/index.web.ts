@@ -2,7 +2,7 @@
 import { logOnce } from '../logOnce';
 import { createPushLayer } from './createPushLayer';
 
-const layer = createPushLayer(() => logOnce('[push] no push registration on web'));
+const layer = createPushLayer(false, () => logOnce('[push] no push registration on web'));
 
 export const pushService = layer.service;
 export const emitRegistration = layer.emitRegistration;

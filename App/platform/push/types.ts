@@ -23,4 +23,9 @@ export interface PushService {
   configure(handlers: PushHandlers): void;
   /** The background-fetch result for "new data". */
   readonly newDataResult: string;
+  /**
+   * Whether the system asks the member before it delivers push (iOS): the app then asks while
+   * the answer is undetermined, and binds the device to the account as soon as a token arrives.
+   */
+  readonly permissionPrompted: boolean;
 }

@@ -8,6 +8,7 @@ export const statusBar: StatusBarControl = {
     StatusBar.setBackgroundColor(look.backgroundColor, true);
   },
   roomAbove: translucent => (translucent ? (StatusBar.currentHeight ?? 0) : 0),
+  windowUnderBar: false,
 };
 
 export type { StatusBarControl, StatusBarLook } from './types';

@@ -7,6 +7,7 @@ export const statusBar: StatusBarControl = {
     StatusBar.setBarStyle(look.barStyle, true);
   },
   roomAbove: () => 0,
+  windowUnderBar: true,
 };
 
 export type { StatusBarControl, StatusBarLook } from './types';

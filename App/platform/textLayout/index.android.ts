@@ -2,6 +2,7 @@
 import type { TextLayout } from './types';
 
 export const textLayout: TextLayout = {
+  ownFocusLook: {},
   linesReported: true,
   fieldIconTop: 12,
   multiline: { growth: 12, fieldInset: 10, rowInset: 10 },

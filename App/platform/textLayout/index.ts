@@ -2,6 +2,7 @@
 import type { TextLayout } from './types';
 
 export const textLayout: TextLayout = {
+  ownFocusLook: {},
   linesReported: true,
   fieldIconTop: 8,
   multiline: { growth: 24, fieldInset: 6, rowInset: 0 },

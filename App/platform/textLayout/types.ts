@@ -1,5 +1,12 @@
+import type { TextStyle } from 'react-native';
+
 /** How text and text fields lay out on this platform, where the platforms differ. */
 export interface TextLayout {
+  /**
+   * Set on a field that shows its focus itself (by its underline and label), so the platform draws
+   * no focus outline of its own over it (the browser's ring).
+   */
+  ownFocusLook: TextStyle;
   /** Whether a text's layout event reports its lines (the browser reports none). */
   linesReported: boolean;
   /** The offset from the top of a field's icon beside a one-line text field. */

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { textLayout } from '../../platform/textLayout';
 import { ApplicationStyles, Colors, Fonts } from '../theme';
 
@@ -13,9 +13,8 @@ export default StyleSheet.create({
     maxHeight: 100,
     borderBottomWidth: 1,
     paddingVertical: 8,
-    // The field shows its focus by its underline and label; the browser's own focus ring
-    // would cover the underline.
-    ...Platform.select<TextStyle>({ web: { outlineStyle: 'none' as TextStyle['outlineStyle'] } }),
+    // The field shows its focus by its underline and label.
+    ...textLayout.ownFocusLook,
   },
   inputWithError: { paddingRight: 42 },
   // A 44-point press box centred where the 24-point icon sits at the field's right end.

@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   FlatList,
   Keyboard,
-  Platform,
   ScrollView,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { EntityType } from '../../core/constants/enums';
+import { keyboardAvoiding } from '../../platform/keyboardAvoiding';
 import { back } from '../../core/navigation/NavRedux';
 import type { NormalizedEntity } from '../../core/utils/entities';
 import type { BusinessState } from '../../store/BusinessState';
@@ -166,7 +166,7 @@ export function SelectEntitiesScreen({ route }: SelectEntitiesScreenProps) {
           onEndReached={askNextPage}
           onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
           onScrollBeginDrag={Keyboard.dismiss}
-          keyboardDismissMode={Platform.OS === 'ios' ? 'interactive' : 'on-drag'}
+          keyboardDismissMode={keyboardAvoiding.listDismissMode}
           keyboardShouldPersistTaps="always"
         />
       )}

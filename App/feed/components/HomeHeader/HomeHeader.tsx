@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import { animation } from '../../../platform/animation';
+import { statusBar } from '../../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ChatState } from '../../../chat/ChatRedux';
@@ -61,7 +62,7 @@ export function HomeHeader({ params, visibility }: HomeHeaderProps) {
     <Animated.View
       style={[
         styles.header,
-        { paddingTop: Platform.OS === 'ios' ? insets.top : 0, transform: [{ translateY: shift }] },
+        { paddingTop: statusBar.windowUnderBar ? insets.top : 0, transform: [{ translateY: shift }] },
       ]}
       testID="home-header">
       <View style={styles.bar}>

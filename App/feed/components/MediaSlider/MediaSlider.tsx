@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react
 import {
   Animated,
   FlatList,
-  Platform,
   Text,
   View,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { deviceFacts } from '../../../platform/deviceInfo';
 import { clipboard } from '../../../platform/clipboard';
+import { scrolling } from '../../../platform/scrolling';
 import { Icon } from '../../../ui/Icon';
 import { PageIndicator } from '../../../ui/PageIndicator';
 import { Metrics } from '../../../ui/theme';
@@ -101,7 +101,7 @@ function Carousel<T>({
   const { nickname, line } = caption(vehicle);
   return (
     <View
-      style={[customBackground, Platform.OS === 'android' && { minHeight: height }]}
+      style={[customBackground, scrolling.pagerNeedsMinHeight && { minHeight: height }]}
       testID={testID}>
       <FlatList
         data={data}

@@ -4,7 +4,6 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import {
   ActivityIndicator,
   FlatList,
-  Platform,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,6 +17,7 @@ import { getCurrentRoute } from '../../../core/navigation/NavigationService';
 import { Pages } from '../../../core/navigation/Pages';
 import { feedRefreshActions } from '../../../core/navigation/TabBar/feedRefresh';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
+import { scrolling } from '../../../platform/scrolling';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { filterIdsOf, type FeedItem } from '../../../store/feedItems';
@@ -169,8 +169,8 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
 
     const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.y;
-      // The browser tells no drag nor fling apart from a scroll: its first scroll is both.
-      if (Platform.OS === 'web') {
+      // Where no drag nor fling is told apart from a scroll (the browser), the first scroll is both.
+      if (!scrolling.dragsReported) {
         dragged.current = true;
         firstFling();
       }

@@ -2,13 +2,13 @@ import { askPushAndBind } from './pushBinding';
 
 describe('push on the home screen', () => {
   it.each([
-    ['ios', true, ['ask', 'has'], 1],
-    ['ios', false, ['ask', 'has'], 0],
-    ['android', true, ['has'], 1],
-    ['web', false, ['has'], 0],
+    [true, true, ['ask', 'has'], 1],
+    [true, false, ['ask', 'has'], 0],
+    [false, true, ['has'], 1],
+    [false, false, ['has'], 0],
   ])(
-    'on %s with push permitted %s: asks %j and binds %d time(s)',
-    async (os, granted, asked, binds) => {
+    'system prompts %s, push permitted %s: asks %j and binds %d time(s)',
+    async (prompted, granted, asked, binds) => {
       const seen: string[] = [];
       const bind = jest.fn();
       await askPushAndBind(
@@ -22,7 +22,7 @@ describe('push on the home screen', () => {
             callback(granted);
           },
         },
-        os,
+        prompted,
       );
       expect(seen).toEqual(asked);
       expect(bind).toHaveBeenCalledTimes(binds);

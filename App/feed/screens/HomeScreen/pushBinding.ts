@@ -1,7 +1,7 @@
-// On the home screen's mount: on iOS the push permission is asked while it is still undetermined
-// (elsewhere the system does not ask), then, once push is permitted, the device's push token is
+// On the home screen's mount: where the system prompts for push (iOS) the permission is asked while
+// it is still undetermined, then, once push is permitted, the device's push token is
 // bound to the account.
-import { Platform } from 'react-native';
+import { pushService } from '../../../platform/push';
 import {
   checkIOSPushNotificationPermission,
   hasPushNotificationPermission,
@@ -20,9 +20,9 @@ const SYSTEM_CHECKS: PushPermissionChecks = {
 export async function askPushAndBind(
   bind: () => void,
   checks: PushPermissionChecks = SYSTEM_CHECKS,
-  os: string = Platform.OS,
+  prompted: boolean = pushService.permissionPrompted,
 ): Promise<void> {
-  if (os === 'ios') {
+  if (prompted) {
     await checks.checkIOSPushNotificationPermission();
   }
   await checks.hasPushNotificationPermission(granted => {

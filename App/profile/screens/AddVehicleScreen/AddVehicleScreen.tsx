@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Platform, ScrollView, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation, type TextKeyIn } from '../../../i18n';
+import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
 import { AttributeField } from '../../../ui/AttributeField';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
 import { PhotoSelector } from '../../../ui/PhotoSelector';
@@ -43,7 +44,7 @@ const PICKERS: Record<
 export function AddVehicleScreen({ route }: Partial<ScreenProps<'addVehicle'>>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const insets = useSafeAreaInsets();
+  const endRoom = keyboardAvoiding.formEndRoom(useSafeAreaInsets().bottom);
   const [params] = useState<AddVehicleParams>(() => route?.params ?? {});
   const isEdit = params.isEdit ?? false;
   const vehicle = useVehicleForm({
@@ -89,10 +90,7 @@ export function AddVehicleScreen({ route }: Partial<ScreenProps<'addVehicle'>>) 
       <ScrollView
         testID="add-vehicle-form"
         style={styles.scroll}
-        contentContainerStyle={[
-          styles.content,
-          Platform.OS === 'ios' ? { paddingBottom: insets.bottom + 128 } : null,
-        ]}
+        contentContainerStyle={[styles.content, endRoom === undefined ? null : { paddingBottom: endRoom }]}
         automaticallyAdjustKeyboardInsets
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}>

@@ -1,0 +1,9 @@
+// Android: a horizontal list inside a vertical one lays out with no height of its own.
+import type { Scrolling } from './types';
+
+export const scrolling: Scrolling = {
+  dragsReported: true,
+  pagerNeedsMinHeight: true,
+};
+
+export type { Scrolling } from './types';

@@ -1,0 +1,9 @@
+// iOS.
+import type { Scrolling } from './types';
+
+export const scrolling: Scrolling = {
+  dragsReported: true,
+  pagerNeedsMinHeight: false,
+};
+
+export type { Scrolling } from './types';

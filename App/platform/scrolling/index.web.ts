@@ -1,0 +1,9 @@
+// The browser tells no drag nor fling apart from a scroll.
+import type { Scrolling } from './types';
+
+export const scrolling: Scrolling = {
+  dragsReported: false,
+  pagerNeedsMinHeight: false,
+};
+
+export type { Scrolling } from './types';
