@@ -13,6 +13,7 @@ import type { UserGarageParams } from '../../profile/screens/UserGarageScreen/Us
 import type { InvolvedUsersParams } from '../../profile/screens/InvolvedUsersScreen/InvolvedUsersScreen';
 import type { UserProfileParams } from '../../profile/screens/UserProfileScreen/UserProfileScreen';
 import type { AddVehicleParams } from '../../profile/screens/AddVehicleScreen/AddVehicleScreen';
+import type { CarDetailsParams } from '../../profile/screens/CarDetailsScreen/CarDetailsScreen';
 import type { SelectLocationParams } from '../../map/screens/SelectLocationScreen/SelectLocationScreen';
 import type { PageName, TAB_NAVIGATOR_ROUTE } from './Pages';
 import type {
@@ -61,6 +62,7 @@ export interface DeclaredRouteParams {
   events: undefined;
   userGarage: UserGarageParams;
   addVehicle: AddVehicleParams | undefined;
+  carDetails: CarDetailsParams;
   selectLocation: SelectLocationParams | undefined;
 }
 

@@ -68,6 +68,7 @@ const BUILT: { readonly [R in PageName]?: LazyScreen<ScreenProps<R>> } = {
   [Pages.myGarage]: profile('MyGarageScreen'),
   [Pages.userGarage]: profile('UserGarageScreen'),
   [Pages.addVehicle]: profile('AddVehicleScreen'),
+  [Pages.carDetails]: profile('CarDetailsScreen'),
   [Pages.selectLocation]: map('SelectLocationScreen'),
   [Pages.authLocalRegistration]: signIn('AuthLocalRegistrationScreen'),
   [Pages.authRecover]: signIn('AuthRecoverScreen'),

@@ -9,3 +9,4 @@ export { MyFavoritesScreen } from './MyFavoritesScreen';
 export { MyGarageScreen } from './MyGarageScreen';
 export { UserGarageScreen } from './UserGarageScreen';
 export { AddVehicleScreen } from './AddVehicleScreen';
+export { CarDetailsScreen } from './CarDetailsScreen';

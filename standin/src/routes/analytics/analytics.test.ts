@@ -37,6 +37,14 @@ describe('share and view counters', () => {
     const seen = POSTS.find(post => post.author === 'ana')!;
     await t.analytics.postPostViewed({ ...ana(), postId: seen.id });
     expect(viewsOf(t.standin.db, seen.id)).toBe(1);
+    // The details screen of a vehicle counts its view on the same call.
+    const vehicleId = MEMBERS.lucia.vehicles[0].id;
+    expect((await t.analytics.postPostViewed({ ...ana(), postId: vehicleId })).ok).toBe(true);
+    expect(viewsOf(t.standin.db, vehicleId)).toBe(1);
+    const hiddenVehicle = MEMBERS.sofia.vehicles[0].id;
+    expect((await t.analytics.postPostViewed({ ...ana(), postId: hiddenVehicle })).status).toBe(
+      404,
+    );
 
     expect(
       (await t.analytics.postUserShare({ ...ana(), userId: SEEDED.privateMember.id })).ok,

@@ -1,6 +1,7 @@
 // Share and view counters: a post, vehicle or event shared counts one more share on the item
 // (its `shares`, or `sharesCount` of an event), a profile shared is recorded, and a post seen
-// counts one view. Only items the reader may see are counted.
+// counts one view (the view counter takes a vehicle's id too, from its details screen). Only
+// items the reader may see are counted.
 import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from '../../answers';
 import { isId } from '../../community/ids';
 import { count, run } from '../../community/sql';
@@ -23,6 +24,12 @@ CREATE TABLE IF NOT EXISTS ana_post_views (
   seen_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS ana_post_views_by_post ON ana_post_views (post_id);
+CREATE TABLE IF NOT EXISTS ana_vehicle_views (
+  vehicle_id TEXT NOT NULL REFERENCES veh_vehicles(id) ON DELETE CASCADE,
+  viewer_id TEXT NOT NULL REFERENCES auth_members(id) ON DELETE CASCADE,
+  seen_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS ana_vehicle_views_by_vehicle ON ana_vehicle_views (vehicle_id);
 `;
 
 const unavailable = () => refusal(404, 'This content is not available');
@@ -73,23 +80,30 @@ const shareProfile = counted('userId', ({ ctx, member }, id) => {
   return true;
 });
 
-const viewPost = counted('postId', (input, id) => {
-  if (!visiblePost(scopeOf(input), id)) {
+const RECORD_VIEW = {
+  post: 'INSERT INTO ana_post_views (post_id, viewer_id, seen_at) VALUES (?, ?, ?)',
+  vehicle: 'INSERT INTO ana_vehicle_views (vehicle_id, viewer_id, seen_at) VALUES (?, ?, ?)',
+};
+
+const viewItem = counted('postId', (input, id) => {
+  const scope = scopeOf(input);
+  const kind = visiblePost(scope, id) ? 'post' : visibleVehicle(scope, id) ? 'vehicle' : null;
+  if (!kind) {
     return false;
   }
-  run(
-    input.ctx.db,
-    'INSERT INTO ana_post_views (post_id, viewer_id, seen_at) VALUES (?, ?, ?)',
-    id,
-    input.member.id,
-    Date.now(),
-  );
+  run(input.ctx.db, RECORD_VIEW[kind], id, input.member.id, Date.now());
   return true;
 });
 
-/** The views counted for a post (for tests). */
-export const viewsOf = (db: StandinDb, postId: string) =>
-  count(db, 'SELECT COUNT(*) AS n FROM ana_post_views WHERE post_id = ?', postId);
+/** The views counted for a post or a vehicle (for tests). */
+export const viewsOf = (db: StandinDb, id: string) =>
+  count(
+    db,
+    `SELECT (SELECT COUNT(*) FROM ana_post_views WHERE post_id = ?)
+      + (SELECT COUNT(*) FROM ana_vehicle_views WHERE vehicle_id = ?) AS n`,
+    id,
+    id,
+  );
 
 /** The shares counted for a profile (for tests). */
 export const profileSharesOf = (db: StandinDb, userId: string) =>
@@ -100,7 +114,7 @@ const table: AnswerTable = {
   'POST /api/v11/analytics/vehicles/:vehicleId/shared': shareVehicle,
   'POST /api/v11/analytics/events/:eventId/shared': shareEvent,
   'POST /api/v11/analytics/users/:userId/shared': shareProfile,
-  'POST /api/v11/analytics/posts/:postId': viewPost,
+  'POST /api/v11/analytics/posts/:postId': viewItem,
 };
 
 export default answers('analytics', table, { schema });

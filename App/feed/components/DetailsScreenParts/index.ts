@@ -1,0 +1,8 @@
+export {
+  DetailOverlays,
+  DetailsFrame,
+  DetailsLoading,
+  type DetailOverlaysHandle,
+  type DetailOverlaysProps,
+  type DetailsFrameProps,
+} from './DetailsScreenParts';

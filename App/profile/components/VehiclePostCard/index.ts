@@ -1,0 +1,1 @@
+export { VehiclePostCard, vehicleShareShape, type VehiclePostCardProps } from './VehiclePostCard';

@@ -1,0 +1,1 @@
+export { CarDetailsScreen, default, type CarDetailsParams } from './CarDetailsScreen';
