@@ -9,13 +9,18 @@ import { fadedIn, goTo, visible } from './screens';
 
 const TABS = ['profiles', 'groups', 'posts', 'vehicles', 'events'] as const;
 
-/** Waits for a tab's first cards and for their pictures. */
+/** Waits for a tab's first cards and for their pictures, drawn at their frames' size. */
 async function shown(page: Page, tab: string) {
   await page
     .locator(`[data-testid="search-tab-${tab}"] [data-testid^="search-result-"]:visible`)
     .first()
     .waitFor();
   await fadedIn(page, `search-tab-${tab}`);
+  // The first card's picture covers its frame (a photo laid in an unsized frame draws nothing).
+  const picture = page.locator(`[data-testid="search-tab-${tab}"] img`).first();
+  expect(
+    (await picture.evaluate(image => image.parentElement!.getBoundingClientRect())).height,
+  ).toBeGreaterThan(40);
 }
 
 /** Waits until the element and everything around it are drawn in full (a modal fades in). */
