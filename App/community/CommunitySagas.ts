@@ -14,6 +14,7 @@ export const putFollowGroup = groupMembershipEffects('putFollowGroup');
 export const unfollowGroup = groupMembershipEffects('unfollowGroup');
 export const putMemberGroup = groupMembershipEffects('putMemberGroup');
 export const deleteMemberGroup = groupMembershipEffects('deleteMemberGroup');
+export const inviteUserToGroup = groupMembershipEffects('inviteUserToGroup');
 const eventCommentEffects = lazyEffects(() => import('./effects/eventCommentEffects'));
 export const postEventComment = eventCommentEffects('postEventComment');
 const eventInvitationEffects = lazyEffects(() => import('./effects/eventInvitationEffects'));
@@ -39,7 +40,6 @@ export const putUpdateVehicleAttending: EffectHandler<BusinessFamily> = handlerN
 export const deleteVehicleAttending: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getEventInvitationUsers: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const inviteUserToEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const inviteUserToGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getEventVehicles: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const deleteAttendEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const cancelEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;

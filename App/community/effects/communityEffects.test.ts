@@ -2,6 +2,7 @@
 // Group membership, event comments and the invitation pages on the real watcher table and
 // business family, against the loopback server.
 import Business, { BusinessTypes } from '../../store/BusinessRedux';
+import { ToastTypes } from '../../ui/toast/ToastRedux';
 import { bootSignedIn } from '../../testing/answerTable';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import type { PlannedAnswer } from '../../testing/loopbackServer';
@@ -61,6 +62,40 @@ describe('group membership', () => {
     app.store.dispatch(Business.putMemberGroupRequest('g1'));
     app.store.dispatch(Business.putMemberGroupRequest('g2'));
     expect((await both).map(action => action.memberGroupId)).toEqual(['g1', 'g2']);
+  });
+});
+
+describe('inviting a member to a group', () => {
+  it.each([
+    [0, 'Invited'],
+    [1, 'Already Invited'],
+    [2, 'Already Member'],
+  ])('a reply of status %i is told as %p at the bottom', async (status, message) => {
+    const app = boot({ status: 200, body: { data: { status } } });
+    const told = app.nextAction(ToastTypes.SHOW_TOAST);
+    const done = app.nextAction(BusinessTypes.INVITE_USER_TO_GROUP_SUCCESS);
+    app.store.dispatch(Business.inviteUserToGroupRequest('g1', 'u2', 'g1'));
+    expect(await told).toMatchObject({ message, gravity: 'BOTTOM' });
+    expect(await done).toMatchObject({ userId: 'u2', status, inviteKey: 'g1' });
+    expect(`${server.requests[0].method} ${server.requests[0].url}`).toBe(
+      'PUT /api/v01/group/g1/invite/u2',
+    );
+  });
+
+  it('every invitation runs to its end; a refused one frees its key untold', async () => {
+    server.respond(request =>
+      request.url.endsWith('/u3')
+        ? { status: 403, body: { data: { msg: 'Only members can invite' } } }
+        : { status: 200, body: { data: { status: 0 } } },
+    );
+    const app = bootSignedIn();
+    const failed = app.nextAction(BusinessTypes.INVITE_USER_TO_GROUP_FAILURE);
+    const done = app.nextAction(BusinessTypes.INVITE_USER_TO_GROUP_SUCCESS);
+    app.store.dispatch(Business.inviteUserToGroupRequest('g1', 'u2', 'g1'));
+    app.store.dispatch(Business.inviteUserToGroupRequest('g2', 'u3', 'g2'));
+    expect(await done).toMatchObject({ userId: 'u2' });
+    expect(await failed).toMatchObject({ error: 'Only members can invite', inviteKey: 'g2' });
+    expect(app.types().filter(type => type === ToastTypes.SHOW_TOAST)).toHaveLength(1);
   });
 });
 

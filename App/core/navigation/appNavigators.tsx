@@ -2,7 +2,7 @@
 // stack. They are fetched as one chunk when the app stack first shows (navigators.tsx), so a
 // start on the sign-in stack downloads none of them.
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useDispatch } from 'react-redux';
 import { Colors } from '../../ui/theme';
@@ -15,6 +15,16 @@ import { screenFor } from './screens';
 import type { AppStackParamList, MapStackParamList, TabParamList } from './routeParams';
 
 const App = createStackNavigator<AppStackParamList>();
+
+/**
+ * Screens whose own list must scroll, with something floating over it (the profile's back bar).
+ * In the browser the stack lets the focused card grow with its content and the page scroll, so
+ * that a phone's address bar can hide; a card of the floating header mode keeps the window's
+ * height instead. No header is shown either way.
+ */
+const OWN_SCROLL: Partial<Record<PageName, StackNavigationOptions>> = {
+  [Pages.userProfile]: { headerMode: 'float' },
+};
 const Tabs = createBottomTabNavigator<TabParamList>();
 const MapRoutes = createStackNavigator<MapStackParamList>();
 
@@ -69,7 +79,12 @@ export function AppStack() {
       screenOptions={{ headerShown: false, cardStyle: { backgroundColor: Colors.ebonyClay } }}>
       <App.Screen name={TAB_NAVIGATOR_ROUTE} component={TabNavigator} />
       {APP_STACK_SCREENS.map(name => (
-        <App.Screen key={name} name={name} component={screenFor(name)} />
+        <App.Screen
+          key={name}
+          name={name}
+          component={screenFor(name)}
+          options={OWN_SCROLL[name]}
+        />
       ))}
     </App.Navigator>
   );

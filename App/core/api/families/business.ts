@@ -426,7 +426,7 @@ const groupInvitations = {
       path`group/${a.groupId}/invite` +
       query({ offset: a.offset, limit: a.limit, search: a.prefix ?? '' }),
   ),
-  inviteUserToGroup: PUT<GroupRef & UserRef>(
+  inviteUserToGroup: PUT<GroupRef & UserRef, { status?: number }>(
     'v1',
     a => path`group/${a.groupId}/invite/${a.userId}`,
   ),

@@ -179,9 +179,17 @@ function EventPostCardView({
         testID={`${testID}-open`}>
         <View style={[styles.cover, { width, height: width * COVER_RATIO }]}>
           {cover !== '' ? (
-            <FadeInImage source={cover} imageStyle={styles.coverImage} testID={`${testID}-cover`} />
+            <View style={styles.coverFrame}>
+              <FadeInImage
+                source={cover}
+                imageStyle={{ width, height: width * COVER_RATIO }}
+                testID={`${testID}-cover`}
+              />
+            </View>
           ) : null}
-          <Icon type="tireTrack" style={styles.tireTrack} />
+          <View>
+            <Icon type="tireTrack" style={styles.tireTrack} />
+          </View>
         </View>
         <View style={styles.details}>
           <View style={styles.row}>

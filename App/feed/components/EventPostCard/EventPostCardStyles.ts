@@ -7,7 +7,9 @@ export const COVER_RATIO = 0.66;
 export default StyleSheet.create({
   card: { backgroundColor: Colors.postBackground },
   cover: { backgroundColor: Colors.ebonyClay2, justifyContent: 'flex-end', alignItems: 'center' },
-  coverImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // The photo's fading frame covers the cover from its corner (the cover lays its children at
+  // its foot, where a frame in the flow would start); the drawing lies over it there.
+  coverFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   tireTrack: { marginBottom: -2 },
   details: { paddingHorizontal: 12, paddingTop: 10 },
   row: {

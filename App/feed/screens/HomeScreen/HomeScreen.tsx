@@ -19,7 +19,10 @@ import type { BusinessState } from '../../../store/BusinessState';
 import { HomeHeader, type HomeHeaderParams } from '../../components/HomeHeader';
 import { NearbyStrip } from '../../components/NearbyStrip';
 import { PostOverlays, usePostOverlays } from '../../components/PostOverlays';
-import { AttendVehicleSheet, type AttendVehicleSheetHandle } from './AttendVehicleSheet';
+import {
+  AttendVehicleSheet,
+  type AttendVehicleSheetHandle,
+} from '../../components/AttendVehicleSheet';
 import { FeedPageList, FEED_PAGES, type FeedPageListHandle } from './FeedPageList';
 import { askPushAndBind } from './pushBinding';
 import { scrollRule, type HomeBars } from './scrollRule';

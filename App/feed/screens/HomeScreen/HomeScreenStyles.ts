@@ -24,7 +24,6 @@ export default StyleSheet.create({
   },
   bulletActive: { backgroundColor: Colors.dodgerBlue },
   bulletText: { color: Colors.white, fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
-  vehicleList: { maxHeight: 280 },
   uploadRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -49,7 +49,9 @@ export function ProfileCoverHeader({
   return (
     <View style={[styles.frame, frame]} testID={testID}>
       <Icon type="tireTrack" style={frame} />
-      <FadeInImage source={coverPhoto} imageStyle={[styles.photo, frame]} />
+      <View style={styles.photoFrame}>
+        <FadeInImage source={coverPhoto} imageStyle={[styles.photo, frame]} />
+      </View>
       <View style={styles.buttons}>
         {button(leftButtonIcon, onPressLeftButton, leftButtonLabel, 'left')}
         {button(rightButtonIcon, onPressRightButton, rightButtonLabel, 'right')}

@@ -6,7 +6,10 @@ export const COVER_RATIO = 2 / 3;
 
 export default StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: Colors.ebonyClay2 },
-  photo: { position: 'absolute', top: 0, left: 0, resizeMode: 'cover' },
+  // The photo's fading frame lies over the drawing from the frame's corner (the drawing takes
+  // the frame's flow, so a frame in the flow would start below it).
+  photoFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  photo: { resizeMode: 'cover' },
   buttons: {
     position: 'absolute',
     top: 8,

@@ -7,6 +7,18 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { routeOf } from '../../../testing/screenProps';
 import { UserProfileScreen } from './UserProfileScreen';
 
+// The browser's animations run on the JS driver, whose values the drawn styles show.
+jest.mock('../../../platform/animation', () =>
+  jest.requireActual('../../../platform/animation/index.web'),
+);
+
+const EVENT_POST = {
+  _id: 'p6',
+  type: 6,
+  creator: { _id: 'u2', username: 'sofia' },
+  event: { _id: 'e1', name: 'Sierra run', creator: { _id: 'u2' } },
+};
+
 const POST = { _id: 'p1', type: 1, creator: { _id: 'u2', username: 'sofia' }, text: 'Track day' };
 
 const member = (changes: Partial<UserProfile> = {}): UserProfile => ({
@@ -90,6 +102,50 @@ describe('the user profile screen', () => {
     view.keepOnly(1);
     expect(view.store.getState().business.userProfileViewed.u2?.data).toBeTruthy();
     expect(screen.getByText('Track day')).toBeTruthy();
+  });
+});
+
+describe('over the profile', () => {
+  it.each([
+    [200, 0],
+    [250, 0.5],
+    [900, 1],
+  ])('the back bar at a scroll of %i px has opacity %d', (offset, opacity) => {
+    const view = open();
+    view.arrive(member());
+    fireEvent.scroll(screen.getByTestId('user-profile-posts'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    expect(screen.getByTestId('profile-top-bar')).toHaveStyle({ opacity });
+  });
+
+  it('the back bar goes back while it is still invisible', () => {
+    const view = open();
+    view.arrive(member());
+    fireEvent.press(screen.getByTestId('profile-top-bar-back'));
+    expect(view.actions.at(-1)).toMatchObject({ type: 'Navigation/BACK' });
+  });
+
+  it("an event card's attend opens the own vehicles; a choice attends and closes them", () => {
+    const view = open();
+    act(() => {
+      view.store.dispatch(Business.getUserProfileViewedSuccess('u2', member()));
+      view.store.dispatch(Business.getUserPostsSuccess('u2', 0, [EVENT_POST] as never));
+    });
+    fireEvent.press(screen.getByTestId('post-card-p6-actions-attend'));
+    expect(view.actions).toContainEqual(Business.getUserGarageRequest(0, 0));
+    act(() => {
+      view.store.dispatch(Business.getUserGarageSuccess([{ _id: 'v9', make: 'Seat' }] as never));
+    });
+    fireEvent.press(screen.getByTestId('attend-vehicle-sheet-vehicle-v9'));
+    expect(view.actions.at(-1)).toEqual(
+      Business.putAttendEventWithVehicleRequest('e1', 'v9', true),
+    );
+    expect(screen.queryByTestId('attend-vehicle-sheet')).toBeNull();
   });
 });
 

@@ -1,7 +1,8 @@
 // A member's profile, the own or another's: who they are, the follow, edit and chat buttons,
-// then the garage, groups, collaborators and details, and below them their posts.
-import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View, type ViewToken } from 'react-native';
+// then the garage, groups, collaborators and details, and below them their posts. The list is
+// the screen's own scroll: once the cover has gone up, a round back button fades in over it.
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, Animated, Pressable, Text, View, type ViewToken } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { DEFAULT_PAGE_SIZE, FollowingStatus } from '../../../core/constants';
@@ -9,10 +10,16 @@ import { back, navigate } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { AddPostButton } from '../../../feed/components/AddPostButton';
+import {
+  AttendVehicleSheet,
+  type AttendVehicleSheetHandle,
+} from '../../../feed/components/AttendVehicleSheet';
 import { PostCard } from '../../../feed/components/PostCard';
 import { PostOverlays, usePostOverlays } from '../../../feed/components/PostOverlays';
 import { ProfileList, ProfileListTypes } from '../../../feed/components/ProfileList';
 import { useTranslation } from '../../../i18n';
+import { animation } from '../../../platform/animation';
+import { scrolling } from '../../../platform/scrolling';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import type { FeedItem } from '../../../store/feedItems';
@@ -24,6 +31,7 @@ import { GarageSection } from '../../components/GarageSection';
 import { ProfileAboutSection } from '../../components/ProfileAboutSection';
 import { ProfileCoverHeader } from '../../components/ProfileCoverHeader';
 import { ProfileShowcase } from '../../components/ProfileShowcase';
+import { ProfileTopBar } from '../../components/ProfileTopBar';
 import { ProfileFollowButtons } from '../../components/ProfileFollowButtons';
 import { BlockedProfileNotice, PrivateProfileNotice } from '../../components/ProfileNotices';
 import {
@@ -42,6 +50,8 @@ type Root = { business: BusinessState };
 const GARAGE_PAGE = 20;
 /** A post counts as seen once 90 % of it shows, after the member first moved the list. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
+/** The back bar shows from this scroll offset on, in full from the second. */
+export const TOP_BAR_FADE = [200, 300];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The flags a profile's controls and sections follow. */
@@ -106,10 +116,41 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
   const userId = route?.params?.userId ?? '';
   const entry = useSelector((state: Root) => state.business.userProfileViewed[userId]);
   const posts = useSelector((state: Root) => state.business.userProfileViewedPosts[userId]);
-  const { overlays, host } = usePostOverlays();
+  const { overlays, host: overlayHost } = usePostOverlays();
+  const vehicleSheet = useRef<AttendVehicleSheetHandle>(null);
+  const host = useMemo(
+    () => ({ ...overlayHost, bottomSheetWithVehicles: () => vehicleSheet.current?.open() }),
+    [overlayHost],
+  );
   const profileOverlays = useRef<ProfileOverlaysHandle>(null);
-  const seen = useRef(new Set<string>());
   const dragged = useRef(false);
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const topBar = useMemo(
+    () => ({
+      animated: {
+        opacity: scrollY.interpolate({
+          inputRange: TOP_BAR_FADE,
+          outputRange: [0, 1],
+          extrapolate: 'clamp',
+        }),
+      },
+    }),
+    [scrollY],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: animation.useNativeDriver,
+        // Where no drag is told apart from a scroll (the browser), the first scroll is the drag.
+        listener: scrolling.dragsReported
+          ? undefined
+          : () => {
+              dragged.current = true;
+            },
+      }),
+    [scrollY],
+  );
+  const seen = useRef(new Set<string>());
 
   useEffect(() => {
     // Without a member there is nothing to ask for.
@@ -269,7 +310,7 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
 
   return (
     <View style={styles.screen} testID="screen-userProfile">
-      <FlatList
+      <Animated.FlatList
         data={rows}
         keyExtractor={(item, index) => item._uniqueId ?? `${item._id}-${index}`}
         renderItem={({ item }) => <PostCard item={item} {...host} />}
@@ -278,6 +319,8 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
           dispatch(Business.getUserPostsRequest(userId, posts?.data.length ?? 0, DEFAULT_PAGE_SIZE))
         }
         onEndReachedThreshold={0.7}
+        onScroll={onScroll}
+        scrollEventThrottle={12}
         onScrollBeginDrag={() => {
           dragged.current = true;
         }}
@@ -293,7 +336,13 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
         }
         testID="user-profile-posts"
       />
+      <ProfileTopBar
+        onPress={() => dispatch(back())}
+        style={[styles.topBar, { top: insets.top }]}
+        config={topBar}
+      />
       <PostOverlays ref={overlays} ownerId={userId} />
+      <AttendVehicleSheet ref={vehicleSheet} />
       <ProfileOverlays ref={profileOverlays} profile={profile} userId={userId} />
     </View>
   );

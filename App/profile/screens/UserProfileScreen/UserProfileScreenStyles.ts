@@ -4,6 +4,8 @@ import { Colors, Fonts } from '../../../ui/theme';
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ebonyClay },
   loading: { flex: 1 },
+  // Over the list's top-left corner, under the status bar, where the cover's back button starts.
+  topBar: { position: 'absolute', left: 8, marginTop: 8 },
   retry: {
     alignSelf: 'center',
     minHeight: 44,

@@ -8,7 +8,7 @@ import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { VehicleOption } from '../../../ui/VehicleOption';
-import styles from './HomeScreenStyles';
+import styles from './AttendVehicleSheetStyles';
 
 type Root = { business: BusinessState };
 

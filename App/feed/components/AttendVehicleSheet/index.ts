@@ -1,0 +1,1 @@
+export { AttendVehicleSheet, type AttendVehicleSheetHandle } from './AttendVehicleSheet';
