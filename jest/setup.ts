@@ -103,6 +103,8 @@ jest.mock('../App/platform/share', () => require('../App/platform/share/fake'));
 jest.mock('../App/platform/viewCapture', () => require('../App/platform/viewCapture/fake'));
 // A list's pull to refresh is the platform's control; tests pull its fake.
 jest.mock('../App/platform/pullToRefresh', () => require('../App/platform/pullToRefresh/fake'));
+// The image cache's prefetch is the platform's loader; tests read what its fake was asked.
+jest.mock('../App/platform/imageCache', () => require('../App/platform/imageCache/fake'));
 
 // The developer menu is native; under Jest its items are recorded and never pressed.
 jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({

@@ -6,6 +6,7 @@ import { CreateMenu, type CreateMenuHandle } from '../core/navigation/TabBar/Cre
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { ChatAvatar } from './ChatAvatar';
 import { LabeledTextInput } from './LabeledTextInput';
+import { MonthCalendar } from './MonthCalendar';
 import { ScreenHeader } from './ScreenHeader';
 import { UserListRow } from './UserListRow';
 import { WebViewHeader } from './WebViewHeader';
@@ -20,6 +21,11 @@ it.each<[string, ReactElement, string]>([
   ['a row menu', <UserListRow.VerticalDots onPress={() => {}} />, 'user-row-dots'],
   ['a chip remove mark', <ChatAvatar kind="selectedMemberItem" />, 'chat-avatar-remove'],
   ['a field icon', <LabeledTextInput testID="field" showRightSideIcon />, 'field-icon'],
+  [
+    'a calendar month arrow',
+    <MonthCalendar markedDays={{}} monthNames={[]} dayNamesShort={[]} onDayPress={() => {}} />,
+    'month-calendar-previous',
+  ],
 ])('%s is at least 44 by 44', async (_control, element, testID) => {
   renderWithProviders(element);
   await act(async () => menu.current?.open());

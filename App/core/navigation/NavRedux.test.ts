@@ -47,7 +47,7 @@ describe('the nav slice', () => {
     [[navigate(Pages.appStack), navigate(Pages.menu)], 'menu', 'TabNavigator'],
     [[navigate(Pages.appStack), navigate(Pages.linkWebview)], 'linkWebview', 'appStack'],
     [[navigate(Pages.appStack), navigate(Pages.authMain)], 'authMain', 'authStack'],
-    [[navigate(Pages.appStack), navigate(Pages.searchGroups)], 'home', 'TabNavigator'],
+    [[navigate(Pages.appStack), navigate(Pages.searchGroups)], 'search', 'appStack'],
   ])('%j leads to %s inside %s', (actions, route, parent) => {
     expect(current(run(...actions))).toEqual({ currentRoute: route, parentRoute: parent });
   });
@@ -62,6 +62,14 @@ describe('the nav slice', () => {
     const exit = jest.spyOn(hardwareBack, 'exitApp').mockImplementation(() => {});
     expect(reducer(state, action as UnknownAction)).toBe(state);
     exit.mockRestore();
+  });
+
+  it('a search tab route value opens the search on that tab, or turns the open one to it', () => {
+    const opened = run(navigate(Pages.appStack), navigate(Pages.searchPosts));
+    expect(getCurrentParams(opened)).toEqual({ tab: 'posts' });
+    const turned = reducer(opened, push(Pages.searchEvents));
+    expect(focusedStack(turned, 'appStack')).toEqual(['TabNavigator', 'search']);
+    expect(getCurrentParams(turned)).toEqual({ tab: 'events' });
   });
 
   it('navigating to a route already in the stack returns to it, removing the routes above', () => {

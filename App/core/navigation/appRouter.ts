@@ -3,7 +3,13 @@
 // finds which navigator takes an action, starting from the focused one and moving outwards,
 // and keeps every focused navigator route filled with its child navigator's state.
 import { StackRouter, TabRouter } from '@react-navigation/native';
-import { NAVIGATORS, routeChain, type NavigatorConfig, type NavigatorId } from './navigatorTree';
+import {
+  NAVIGATORS,
+  PLACES_IN_SCREENS,
+  routeChain,
+  type NavigatorConfig,
+  type NavigatorId,
+} from './navigatorTree';
 import { NavigationTypes, type NavigateAction, type NavigationAction } from './navActions';
 import type { NavRoute, NavState, NavigatorRecord, RouteParams } from './navTypes';
 
@@ -345,8 +351,27 @@ export function initialNavState(): NavState {
   };
 }
 
+/** A navigation to a place inside a screen, as the navigation to that screen. */
+function toScreen(action: NavigationAction): NavigationAction {
+  if (
+    (action.type === NavigationTypes.NAVIGATE ||
+      action.type === NavigationTypes.PUSH ||
+      action.type === NavigationTypes.REPLACE) &&
+    Object.hasOwn(PLACES_IN_SCREENS, action.routeName)
+  ) {
+    const place = PLACES_IN_SCREENS[action.routeName];
+    return {
+      type: NavigationTypes.NAVIGATE,
+      routeName: place.routeName,
+      params: { ...action.params, ...place.params },
+    };
+  }
+  return action;
+}
+
 /** The state that follows from a navigation action, or null when no navigator takes it. */
-export function getStateForAction(state: NavState, action: NavigationAction): NavState | null {
+export function getStateForAction(state: NavState, given: NavigationAction): NavState | null {
+  const action = toScreen(given);
   switch (action.type) {
     case NavigationTypes.NAVIGATE:
       return navigateTo(state, action.routeName, action.params);

@@ -150,6 +150,20 @@ export const NAVIGATORS: Readonly<Record<NavigatorId, NavigatorConfig>> = Object
 });
 
 /**
+ * Route values that name a place inside a screen rather than a route of their own: each search
+ * tab opens (or turns) the search screen to that tab.
+ */
+export const PLACES_IN_SCREENS: Readonly<
+  Record<string, { routeName: string; params: Record<string, string> }>
+> = Object.freeze({
+  [Pages.searchProfiles]: { routeName: Pages.search, params: { tab: 'profiles' } },
+  [Pages.searchGroups]: { routeName: Pages.search, params: { tab: 'groups' } },
+  [Pages.searchPosts]: { routeName: Pages.search, params: { tab: 'posts' } },
+  [Pages.searchVehicles]: { routeName: Pages.search, params: { tab: 'vehicles' } },
+  [Pages.searchEvents]: { routeName: Pages.search, params: { tab: 'events' } },
+});
+
+/**
  * The route names that lead from `navigator` to `routeName`: [routeName] when the navigator
  * holds it, [child route, ..., routeName] when a navigator below it does, null otherwise.
  */

@@ -54,6 +54,12 @@ export interface DeclaredRouteParams {
   likesScreen: LikesScreenParams;
   postDetails: PostDetailsParams;
   search: SearchScreenParams | undefined;
+  /** The search tabs' route values open the search on that tab. */
+  profiles: undefined;
+  groups: undefined;
+  posts: undefined;
+  vehicles: undefined;
+  events: undefined;
   userGarage: UserGarageParams;
   addVehicle: AddVehicleParams | undefined;
   carDetails: CarDetailsParams;

@@ -16,11 +16,11 @@ import { LinearGradient } from '../../../platform/gradient';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Avatar } from '../../../ui/Avatar';
-import { Button } from '../../../ui/Button';
+import { Button, type ButtonProps } from '../../../ui/Button';
 import { FadeInImage, isLoadablePhotoAddress } from '../../../ui/FadeInImage';
-import { Icon } from '../../../ui/Icon';
+import { Icon, type IconKey } from '../../../ui/Icon';
 import { Images } from '../../../ui/theme';
-import styles, { RESULT_SHADE } from './ResultCardsStyles';
+import styles, { RESULT_SHADE, VEHICLE_CARD_HEIGHT } from './ResultCardsStyles';
 
 type Root = { business: BusinessState };
 const NO_BREAK_SPACE = '\u00a0';
@@ -40,6 +40,69 @@ function Band({ cover, fallback }: { cover: string; fallback: 'drawing' | 'pictu
         <Image source={Images.profileItemDefaultCoverPhoto} style={styles.bandPhoto} />
       )}
     </View>
+  );
+}
+
+/** "1.5k Followers": a count, a no-break space and the word for one or for several. */
+const countLine = (count: number, one: string, several: string) =>
+  `${abbreviateNum(count)}${NO_BREAK_SPACE}${count === 1 ? one : several}`;
+
+/** The frame the profile and group cards share: band, avatar, names, button, count. */
+function MemberCardBody({
+  onOpen,
+  cover,
+  fallback,
+  photo,
+  avatarIcon,
+  title,
+  subtitle,
+  button,
+  count,
+  style,
+  testID,
+}: {
+  onOpen: () => void;
+  cover: unknown;
+  fallback: 'drawing' | 'picture';
+  photo: unknown;
+  avatarIcon?: IconKey;
+  title: string;
+  subtitle?: string;
+  button: ButtonProps;
+  count: string;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onOpen}
+      style={[styles.card, style]}
+      testID={testID}>
+      <Band cover={photoOf(cover)} fallback={fallback} />
+      <Avatar
+        source={photoOf(photo)}
+        iconType={avatarIcon}
+        containerStyle={styles.avatar}
+        avatarStyle={styles.avatarPhoto}
+        iconStyle={styles.avatarPhoto}
+        onPress={onOpen}
+      />
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {title}
+      </Text>
+      {subtitle ? (
+        <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+          {subtitle}
+        </Text>
+      ) : null}
+      <View style={styles.button}>
+        <Button {...button} testID={`${testID}-action`} />
+      </View>
+      <Text style={styles.count} testID={`${testID}-count`}>
+        {count}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -75,68 +138,42 @@ export function ProfileResultCard({
   useEffect(() => {
     if (!fetching) setWorking(false);
   }, [fetching]);
-  const open = () => dispatch(push(Pages.userProfile, { userId: _id }));
   const lock = privacy !== 0 ? 'lockedLock' : '';
-  const press = (request: { type: string }) => {
+  const press = (request: { type: string }) => () => {
     setWorking(true);
     dispatch(request);
   };
+  const button: ButtonProps =
+    followingStatus === 1
+      ? { label: t('search:pending'), variant: 'outlinedBlue', disabled: true }
+      : followingStatus === 2
+        ? {
+            label: t('profile:following'),
+            variant: 'outlinedBlue',
+            leftIcon: lock,
+            loading: working,
+            onPress: press(Business.deleteUnfollowUserRequest(_id)),
+          }
+        : {
+            label: t('search:followBtnTitle'),
+            variant: 'filledBlue',
+            leftIcon: lock,
+            loading: working,
+            onPress: press(Business.putFollowUserRequest(_id)),
+          };
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={open}
-      style={[styles.card, style]}
-      testID={testID}>
-      <Band cover={photoOf(coverPhoto)} fallback="drawing" />
-      <Avatar
-        source={photoOf(profilePhoto)}
-        containerStyle={styles.avatar}
-        avatarStyle={styles.avatar}
-        iconStyle={styles.avatar}
-        onPress={open}
-      />
-      <Text style={styles.title} numberOfLines={1}>
-        {username}
-      </Text>
-      {fullName !== '' ? (
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {fullName}
-        </Text>
-      ) : null}
-      <View style={styles.button}>
-        {followingStatus === 1 ? (
-          <Button
-            label={t('search:pending')}
-            variant="outlinedBlue"
-            disabled
-            testID={`${testID}-action`}
-          />
-        ) : followingStatus === 2 ? (
-          <Button
-            label={t('profile:following')}
-            variant="outlinedBlue"
-            leftIcon={lock}
-            loading={working}
-            onPress={() => press(Business.deleteUnfollowUserRequest(_id))}
-            testID={`${testID}-action`}
-          />
-        ) : (
-          <Button
-            label={t('search:followBtnTitle')}
-            variant="filledBlue"
-            leftIcon={lock}
-            loading={working}
-            onPress={() => press(Business.putFollowUserRequest(_id))}
-            testID={`${testID}-action`}
-          />
-        )}
-      </View>
-      <Text style={styles.count}>
-        {`${abbreviateNum(followersCount)}${NO_BREAK_SPACE}${
-          followersCount === 1 ? t('search:follower') : t('search:followers')
-        }`}
-      </Text>
-    </Pressable>
+    <MemberCardBody
+      onOpen={() => dispatch(push(Pages.userProfile, { userId: _id }))}
+      cover={coverPhoto}
+      fallback="drawing"
+      photo={profilePhoto}
+      title={username}
+      subtitle={fullName}
+      button={button}
+      count={countLine(followersCount, t('search:follower'), t('search:followers'))}
+      style={style}
+      testID={testID}
+    />
   );
 }
 
@@ -175,14 +212,14 @@ export function GroupResultCard({
   const [requested, setRequested] = useState(membershipStatus === 1);
   const [follower, setFollower] = useState(followingStatus === 2);
   const [count, setCount] = useState(membersCount);
-  const open = () => dispatch(navigate(Pages.groupProfile, { groupId: _id }));
-  const button = requested
-    ? { label: t('search:pending'), variant: 'outlinedBlue' as const, press: () => undefined }
+  const leftIcon = privacy === 2 && !requested ? 'lockedLock' : '';
+  const button: ButtonProps = requested
+    ? { label: t('search:pending'), variant: 'outlinedBlue', onPress: () => undefined }
     : member
       ? {
           label: t('search:memberBtnTitle'),
-          variant: 'outlinedBlue' as const,
-          press: () => {
+          variant: 'outlinedBlue',
+          onPress: () => {
             dispatch(Business.deleteMemberGroupRequest(_id));
             setMember(false);
             setCount(value => value - 1);
@@ -191,16 +228,16 @@ export function GroupResultCard({
       : follower
         ? {
             label: t('search:follower'),
-            variant: 'outlinedBlue' as const,
-            press: () => {
+            variant: 'outlinedBlue',
+            onPress: () => {
               dispatch(Business.deleteUnfollowGroupRequest(_id));
               setFollower(false);
             },
           }
         : {
             label: t('search:joinBtnTitle'),
-            variant: 'filledBlue' as const,
-            press: () => {
+            variant: 'filledBlue',
+            onPress: () => {
               dispatch(Business.putMemberGroupRequest(_id));
               if (privacy === 0) {
                 setMember(true);
@@ -211,45 +248,84 @@ export function GroupResultCard({
             },
           };
   return (
+    <MemberCardBody
+      onOpen={() => dispatch(navigate(Pages.groupProfile, { groupId: _id }))}
+      cover={coverPhoto}
+      fallback="picture"
+      photo={profilePhoto}
+      avatarIcon="defaultGroupAvatar"
+      title={username}
+      subtitle={name}
+      button={{ ...button, leftIcon }}
+      count={countLine(count, t('search:member'), t('search:members'))}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
+/**
+ * A vehicle's picture tile: the tyre track behind, the photo (or a box with the car drawing)
+ * over it, a shade darkening towards the bottom, the likes at the top and the name below. The
+ * search grid's vehicle card and the feed's suggested vehicles draw it, each in its own frame.
+ */
+export function VehiclePictureTile({
+  photo,
+  likes,
+  title,
+  shade,
+  shadeOnlyWithPhoto = false,
+  onPress,
+  style,
+  height,
+  testID,
+}: {
+  /** The address as the record gives it. */
+  photo: unknown;
+  likes: number;
+  title: string;
+  shade: readonly string[];
+  /** The shade is drawn only when the record gives an address (loadable or not). */
+  shadeOnlyWithPhoto?: boolean;
+  onPress?: () => void;
+  style: StyleProp<ViewStyle>;
+  /** The tile's height, which its photo covers. */
+  height: number;
+  testID: string;
+}) {
+  const given = typeof photo === 'string' ? photo.trim() : '';
+  const loadable = photoOf(given);
+  return (
     <Pressable
       accessibilityRole="button"
-      onPress={open}
-      style={[styles.card, style]}
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[style, { height }]}
       testID={testID}>
-      <Band cover={photoOf(coverPhoto)} fallback="picture" />
-      <Avatar
-        source={photoOf(profilePhoto)}
-        iconType="defaultGroupAvatar"
-        containerStyle={styles.avatar}
-        avatarStyle={styles.avatar}
-        iconStyle={styles.avatar}
-        onPress={open}
-      />
-      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-        {username}
-      </Text>
-      {name ? (
-        <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
-          {name}
-        </Text>
+      <Icon type="tireTrack" style={styles.behind} />
+      {loadable !== '' ? (
+        <FadeInImage source={loadable} imageStyle={{ width: '100%', height }} />
+      ) : (
+        <View style={[styles.fill, styles.carBox]} testID={`${testID}-drawing`}>
+          <Icon type="carIcon" />
+        </View>
+      )}
+      {!shadeOnlyWithPhoto || given !== '' ? (
+        <LinearGradient colors={shade} style={styles.fill} testID={`${testID}-shade`} />
       ) : null}
-      <View style={styles.button}>
-        <Button
-          label={button.label}
-          variant={button.variant}
-          leftIcon={privacy === 2 && !requested ? 'lockedLock' : ''}
-          onPress={button.press}
-          testID={`${testID}-action`}
-        />
+      <View style={styles.likes}>
+        <Icon type="thumbUp" />
+        <Text style={styles.likesText}>{String(likes)}</Text>
       </View>
-      <Text style={styles.count} testID={`${testID}-count`}>
-        {`${abbreviateNum(count)}${NO_BREAK_SPACE}${
-          count === 1 ? t('search:member') : t('search:members')
-        }`}
+      <Text style={styles.vehicleName} numberOfLines={2}>
+        {title}
       </Text>
     </Pressable>
   );
 }
+
+/** Year, make and model joined by single spaces, the missing ones left out. */
+export const vehicleTitle = (...parts: unknown[]) => parts.filter(part => part).join(' ');
 
 export interface VehicleResultCardProps {
   _id: string;
@@ -274,30 +350,17 @@ export function VehicleResultCard({
   style,
   testID = `vehicle-result-${_id}`,
 }: VehicleResultCardProps) {
-  const photo = photoOf(photos);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <VehiclePictureTile
+      photo={photos}
+      likes={likesCount}
+      title={vehicleTitle(year, make, model)}
+      shade={RESULT_SHADE}
       onPress={onPress}
       style={[styles.vehicle, style]}
-      testID={testID}>
-      <Icon type="tireTrack" style={styles.behind} />
-      {photo !== '' ? (
-        <FadeInImage source={photo} imageStyle={styles.fill} />
-      ) : (
-        <View style={[styles.fill, styles.carBox]} testID={`${testID}-drawing`}>
-          <Icon type="carIcon" />
-        </View>
-      )}
-      <LinearGradient colors={RESULT_SHADE} style={styles.fill} />
-      <View style={styles.likes}>
-        <Icon type="thumbUp" />
-        <Text style={styles.likesText}>{String(likesCount)}</Text>
-      </View>
-      <Text style={styles.vehicleName} numberOfLines={2}>
-        {[year, make, model].filter(part => part).join(' ')}
-      </Text>
-    </Pressable>
+      height={VEHICLE_CARD_HEIGHT}
+      testID={testID}
+    />
   );
 }
 
@@ -339,7 +402,7 @@ export function EventResultCard({
       testID={testID}>
       <View style={styles.eventBand}>
         <Icon type="tireTrack" style={styles.behind} />
-        {cover !== '' ? <FadeInImage source={cover} imageStyle={styles.fill} /> : null}
+        {cover !== '' ? <FadeInImage source={cover} imageStyle={styles.eventCover} /> : null}
       </View>
       <View style={styles.eventInfo}>
         <Text style={styles.eventName} numberOfLines={2}>
@@ -352,11 +415,11 @@ export function EventResultCard({
             avatarStyle={styles.ownerAvatar}
             iconStyle={styles.ownerAvatar}
           />
-          <Text style={styles.subtitle} numberOfLines={1}>
+          <Text style={[styles.subtitle, styles.eventLine]} numberOfLines={1}>
             {owners?.username ?? ''}
           </Text>
         </View>
-        <Text style={styles.subtitle} numberOfLines={1}>
+        <Text style={[styles.subtitle, styles.eventLine]} numberOfLines={1}>
           {`${formatDate(startDate)}  ${formatTime(startDate)} • `}
           <Text style={styles.distance}>{eventDistance(units, distance)}</Text>
         </Text>

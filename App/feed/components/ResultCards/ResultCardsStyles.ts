@@ -2,7 +2,10 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../ui/theme';
 
 const AVATAR = 46;
+const EVENT_BAND = 117;
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+export const VEHICLE_CARD_HEIGHT = 150;
 
 /** Darkening towards the bottom edge. */
 export const RESULT_SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)'] as const;
@@ -26,6 +29,7 @@ export default StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
   },
+  avatarPhoto: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   title: {
     marginTop: AVATAR / 2 - 4,
     paddingHorizontal: 8,
@@ -43,8 +47,8 @@ export default StyleSheet.create({
   fill,
   behind: { position: 'absolute', bottom: 0, alignSelf: 'center' },
   vehicle: {
-    width: '50%',
-    height: 150,
+    flex: 1,
+    maxWidth: '50%',
     borderRadius: 5,
     overflow: 'hidden',
     backgroundColor: Colors.ebonyClay2,
@@ -68,10 +72,24 @@ export default StyleSheet.create({
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.medium,
   },
-  event: { width: '50%', borderRadius: 5, overflow: 'hidden', backgroundColor: Colors.ebonyClay2 },
-  eventBand: { height: 117, overflow: 'hidden' },
-  eventInfo: { height: 82, padding: 8, gap: 2 },
-  eventName: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
+  event: {
+    flex: 1,
+    maxWidth: '50%',
+    borderRadius: 5,
+    overflow: 'hidden',
+    backgroundColor: Colors.ebonyClay2,
+  },
+  eventBand: { height: EVENT_BAND, overflow: 'hidden' },
+  eventCover: { width: '100%', height: EVENT_BAND },
+  // Two lines of name, the owner and the date fit the block's 82.
+  eventInfo: { height: 82, paddingHorizontal: 8, paddingVertical: 6, gap: 2 },
+  eventName: {
+    color: Colors.white,
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.medium,
+    lineHeight: 17,
+  },
+  eventLine: { paddingHorizontal: 0, lineHeight: 16 },
   owner: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ownerAvatar: { width: 16, height: 16, borderRadius: 8 },
   distance: { color: Colors.westSide },

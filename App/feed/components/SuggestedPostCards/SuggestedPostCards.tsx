@@ -10,9 +10,10 @@ import { useTranslation } from '../../../i18n';
 import { LinearGradient } from '../../../platform/gradient';
 import type { FeedItem } from '../../../store/feedItems';
 import { Avatar } from '../../../ui/Avatar';
-import { FadeInImage, isLoadablePhotoAddress } from '../../../ui/FadeInImage';
+import { FadeInImage } from '../../../ui/FadeInImage';
 import { Icon } from '../../../ui/Icon';
-import styles, { TILE_SHADE } from './SuggestedPostCardsStyles';
+import { VehiclePictureTile, vehicleTitle } from '../ResultCards';
+import styles, { TILE_SHADE, VEHICLE_TILE_HEIGHT } from './SuggestedPostCardsStyles';
 
 interface SuggestedEvent {
   _id: string;
@@ -107,7 +108,7 @@ function SuggestedEventsView({
               <Icon type="tireTrack" style={styles.tireTrack} />
               {cover !== '' ? (
                 <>
-                  <FadeInImage source={cover} imageStyle={styles.fill} />
+                  <FadeInImage source={cover} imageStyle={styles.eventPhoto} />
                   <LinearGradient colors={TILE_SHADE} style={styles.shade}>
                     <Text style={styles.tileTitle} numberOfLines={2}>
                       {event.name ?? ''}
@@ -152,41 +153,21 @@ function SuggestedVehiclesView({
       heading={t('feed:suggestedVehicles')}
       data={listOf<SuggestedVehicle>(post.suggestedVehicles)}
       button={t('feed:seeAllVehicles')}
-      onButton={() => dispatch(navigate(Pages.searchVehicles, {}))}
+      onButton={() => dispatch(navigate(Pages.searchVehicles))}
       testID={testID}
-      renderTile={vehicle => {
-        const photo = trimmed(vehicle.photo);
-        return (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => dispatch(navigate(Pages.carDetails, { vehicleId: vehicle._id }))}
-            style={styles.vehicleTile}
-            testID={`${testID}-vehicle-${vehicle._id}`}>
-            <Icon type="tireTrack" style={styles.tireTrack} />
-            {isLoadablePhotoAddress(photo) ? (
-              <FadeInImage source={photo} imageStyle={styles.vehiclePhoto} />
-            ) : (
-              <View style={styles.carBox} testID={`${testID}-vehicle-${vehicle._id}-drawing`}>
-                <Icon type="carIcon" />
-              </View>
-            )}
-            {photo !== '' ? (
-              <LinearGradient
-                colors={TILE_SHADE}
-                style={styles.fill}
-                testID={`${testID}-vehicle-${vehicle._id}-shade`}
-              />
-            ) : null}
-            <View style={styles.likes}>
-              <Icon type="thumbUp" />
-              <Text style={styles.likesText}>{String(vehicle.likes ?? 0)}</Text>
-            </View>
-            <Text style={styles.vehicleName} numberOfLines={2}>
-              {[vehicle.year, vehicle.make, vehicle.model].filter(part => part).join(' ')}
-            </Text>
-          </Pressable>
-        );
-      }}
+      renderTile={vehicle => (
+        <VehiclePictureTile
+          photo={vehicle.photo}
+          likes={vehicle.likes ?? 0}
+          title={vehicleTitle(vehicle.year, vehicle.make, vehicle.model)}
+          shade={TILE_SHADE}
+          shadeOnlyWithPhoto
+          onPress={() => dispatch(navigate(Pages.carDetails, { vehicleId: vehicle._id }))}
+          style={styles.vehicleTile}
+          height={VEHICLE_TILE_HEIGHT}
+          testID={`${testID}-vehicle-${vehicle._id}`}
+        />
+      )}
     />
   );
 }

@@ -4,6 +4,8 @@ import { Colors, Fonts } from '../../../ui/theme';
 /** Clear over the top two thirds, darkening towards the bottom edge. */
 export const TILE_SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
 
+export const VEHICLE_TILE_HEIGHT = 200;
+
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 export default StyleSheet.create({
@@ -27,6 +29,7 @@ export default StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.ebonyClay2,
   },
+  eventPhoto: { width: 220, height: 140 },
   tileTitle: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
   tileLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   avatar: { width: 24, height: 24, borderRadius: 12 },
@@ -39,30 +42,9 @@ export default StyleSheet.create({
   date: { color: Colors.westSide, fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
   vehicleTile: {
     width: 150,
-    height: 200,
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: Colors.ebonyClay2,
-  },
-  vehiclePhoto: { width: 150, height: 200 },
-  carBox: { height: 200, alignItems: 'center', justifyContent: 'center' },
-  likes: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-  },
-  likesText: { color: Colors.white, fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
-  vehicleName: {
-    position: 'absolute',
-    bottom: 8,
-    left: 8,
-    right: 8,
-    color: Colors.white,
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.medium,
   },
   button: {
     minHeight: 44,

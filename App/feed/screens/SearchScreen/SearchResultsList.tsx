@@ -1,15 +1,23 @@
-// One tab of the search: its filter chips, a two-column grid of results, paging at its end.
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { push } from '../../../core/navigation/NavRedux';
+// One tab of the search: its filter chips, a two-column grid of result cards, paging at its end
+// and, on the events tab, a calendar to search events by day.
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import { useTranslation, type TranslationKey } from '../../../i18n';
+import { imageCache } from '../../../platform/imageCache';
 import type { BusinessState } from '../../../store/BusinessState';
-import { Avatar } from '../../../ui/Avatar';
 import { Chip } from '../../../ui/Chip';
+import type { CalendarDay } from '../../../ui/MonthCalendar';
 import { NextPageIndicator } from '../../../ui/NextPageIndicator';
 import { PostTile } from '../../components/PostTile';
+import {
+  EventResultCard,
+  GroupResultCard,
+  ProfileResultCard,
+  VehicleResultCard,
+} from '../../components/ResultCards';
 import SearchActions, {
   searchRequestOf,
   type SearchRow,
@@ -17,6 +25,8 @@ import SearchActions, {
   type SearchTab,
 } from '../../SearchRedux';
 import { TAB_CHIPS, filterFragments, tabQuery, type FilterChip } from '../../searchQuery';
+import { EventsCalendar, type MarkedDay } from './EventsCalendar';
+import { resultImageAddresses } from './resultImages';
 import styles from './SearchScreenStyles';
 
 type Root = { business: BusinessState; search: SearchState };
@@ -47,76 +57,81 @@ export function pressChip(selected: readonly FilterChip[], key: FilterChip): Fil
   return next.length === 0 ? ['all'] : next;
 }
 
-/** A result drawn as a card: a picture, a title and, where there is one, a second line. */
-function ResultCard({ row, tab }: { row: SearchRow; tab: SearchTab }) {
+/**
+ * The calendar chip turned off as the calendar closes without days: the other chips keep their
+ * state, and "all" comes back only when the calendar chip was the one selected.
+ */
+export function withoutCalendar(selected: readonly FilterChip[]): FilterChip[] {
+  const others = selected.filter(chip => chip !== 'calendar' && chip !== 'all');
+  return selected.length === 1 && selected[0] === 'calendar' ? ['all'] : others;
+}
+
+function ResultCell({ row, tab, side }: { row: SearchRow; tab: SearchTab; side: object }) {
   const dispatch = useDispatch();
+  const units = useSelector((state: Root) => state.business.userProfile.units);
   const id = text(row._id);
-  const open = () => {
-    if (tab === 'profiles') dispatch(push(Pages.userProfile, { userId: id }));
-    else if (tab === 'groups') dispatch(push(Pages.groupProfile, { groupId: id }));
-    else if (tab === 'vehicles') dispatch(push(Pages.carDetails, { vehicleId: id }));
-    else dispatch(push(Pages.eventProfile, { eventId: id }));
+  const fields = {
+    ...(row as Record<string, never>),
+    _id: id,
+    style: [styles.cell, side],
+    testID: `search-result-${id}`,
   };
-  const title =
-    tab === 'vehicles'
-      ? [row.year, row.make, row.model].filter(Boolean).join(' ')
-      : text(row.username) || text(row.name);
-  const subtitle =
-    tab === 'profiles' || tab === 'groups' ? text(row.fullName) || text(row.name) : '';
-  const picture =
-    tab === 'vehicles'
-      ? text((row.photos as unknown[] | undefined)?.[0])
-      : text(row.profilePhoto) || text(row.coverPhoto);
-  return (
-    <Pressable
-      testID={`search-result-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={String(title)}
-      onPress={open}
-      style={styles.card}>
-      <Avatar
-        source={picture}
-        containerStyle={styles.cardPhoto}
-        avatarStyle={styles.cardPhoto}
-        onPress={open}
-      />
-      <Text style={styles.cardTitle} numberOfLines={1}>
-        {String(title)}
-      </Text>
-      {subtitle !== '' && subtitle !== title ? (
-        <Text style={styles.cardSubtitle} numberOfLines={1}>
-          {subtitle}
-        </Text>
-      ) : null}
-    </Pressable>
-  );
+  switch (tab) {
+    case 'profiles':
+      return <ProfileResultCard {...fields} />;
+    case 'groups':
+      return <GroupResultCard {...fields} />;
+    case 'posts':
+      return <PostTile {...fields} style={side} />;
+    case 'vehicles':
+      return (
+        <VehicleResultCard
+          {...fields}
+          onPress={() => dispatch(navigate(Pages.carDetails, { vehicleId: fields._id }))}
+        />
+      );
+    default:
+      return <EventResultCard {...fields} units={units !== false} />;
+  }
 }
 
 export function SearchResultsList({ tab }: { tab: SearchTab }) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  const store = useStore<Root>();
   const myId = useSelector((state: Root) => state.business.userProfile._id);
   const { searching, query, searchData } = useSelector((state: Root) => state.search);
   const results = searchData[tab];
   const [selected, setSelected] = useState<FilterChip[]>(['all']);
   const [ready, setReady] = useState(false);
-  const held = useRef(results);
-  held.current = results;
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [marked, setMarked] = useState<MarkedDay[]>([]);
 
   const shown = useMemo(
     () => (tab === 'profiles' ? results.data.filter(row => row._id !== myId) : results.data),
     [tab, results.data, myId],
   );
-  const shownCount = useRef(0);
-  shownCount.current = shown.length;
   const complete = results.page > 1 && results.isAllLoaded;
 
-  const search = (isNew: boolean) => {
-    if (held.current.isAllLoaded) {
+  /** The one search routine: read at the call, so a tab just emptied is searched again. */
+  const search = (isNew: boolean, days: readonly MarkedDay[] = marked) => {
+    const { search: now, business } = store.getState();
+    const held = now.searchData[tab];
+    if (held.isAllLoaded) {
       return;
     }
-    const start = isNew ? 0 : shownCount.current;
-    dispatch(searchRequestOf[tab](tabQuery(tab, query, filterFragments(tab, selected), start)));
+    const me = business.userProfile._id;
+    const start = isNew
+      ? 0
+      : tab === 'profiles'
+        ? held.data.filter(row => row._id !== me).length
+        : held.data.length;
+    const filters = filterFragments(
+      tab,
+      selected,
+      days.map(day => day.timestamp),
+    );
+    dispatch(searchRequestOf[tab](tabQuery(tab, now.query, filters, start)));
   };
 
   useEffect(() => {
@@ -128,16 +143,54 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
   }, [dispatch, tab]);
 
   useEffect(() => {
-    if (ready) {
+    // A new search whenever the text or the chips change, once the list is up; while the
+    // calendar is open the search waits for it to close.
+    if (ready && !calendarOpen) {
       search(true);
     }
-    // A new search whenever the text or the chips change, once the list is up.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, query, selected]);
 
+  useEffect(() => {
+    imageCache.prefetch(resultImageAddresses(tab, results.data));
+  }, [tab, results.data]);
+
   const choose = (key: FilterChip) => {
+    const next = pressChip(selected, key);
+    if (tab === 'events') {
+      const calendarOn = next.includes('calendar');
+      if (key === 'calendar' && calendarOn) {
+        setCalendarOpen(true);
+      } else if (key === 'calendar' || key === 'all') {
+        setMarked([]);
+      }
+    }
     dispatch(SearchActions.resetStateByTab(tab));
-    setSelected(current => pressChip(current, key));
+    setSelected(next);
+  };
+
+  const markDay = ({ dateString, timestamp }: CalendarDay) =>
+    setMarked(current =>
+      current.some(day => day.dateString === dateString)
+        ? current.filter(day => day.dateString !== dateString)
+        : [...current, { dateString, timestamp }],
+    );
+
+  /** Closing without days: the calendar chip goes off, which searches again. */
+  const closeWithoutDays = () => {
+    setMarked([]);
+    setSelected(current => withoutCalendar(current));
+    setCalendarOpen(false);
+  };
+
+  const save = () => {
+    if (marked.length === 0) {
+      closeWithoutDays();
+      return;
+    }
+    dispatch(SearchActions.resetStateByTab(tab));
+    search(true);
+    setCalendarOpen(false);
   };
 
   return (
@@ -147,19 +200,17 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
         showsHorizontalScrollIndicator={false}
         style={styles.chips}
         contentContainerStyle={styles.chipsRow}>
-        {TAB_CHIPS[tab]
-          .filter(chip => chip !== 'calendar')
-          .map(chip => (
-            <Chip
-              key={chip}
-              item={{ name: t(CHIP_TITLES[chip]) }}
-              attrKey="name"
-              selected={selected.includes(chip)}
-              showProfilePicture={false}
-              onPress={() => choose(chip)}
-              testID={`search-chip-${tab}-${chip}`}
-            />
-          ))}
+        {TAB_CHIPS[tab].map(chip => (
+          <Chip
+            key={chip}
+            item={{ name: t(CHIP_TITLES[chip]) }}
+            attrKey="name"
+            selected={selected.includes(chip)}
+            showProfilePicture={false}
+            onPress={() => choose(chip)}
+            testID={`search-chip-${tab}-${chip}`}
+          />
+        ))}
       </ScrollView>
       <FlatList
         testID={`search-results-${tab}`}
@@ -169,17 +220,13 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.grid}
         initialNumToRender={20}
-        renderItem={({ item, index }) => {
-          const side = index % 2 === 0 ? styles.cellLeft : styles.cellRight;
-          // A tile is a cell of the grid itself; only its side margin is given.
-          return tab === 'posts' ? (
-            <PostTile {...(item as Record<string, unknown>)} _id={text(item._id)} style={side} />
-          ) : (
-            <View style={[styles.cell, side]}>
-              <ResultCard row={item} tab={tab} />
-            </View>
-          );
-        }}
+        renderItem={({ item, index }) => (
+          <ResultCell
+            row={item}
+            tab={tab}
+            side={index % 2 === 0 ? styles.cellLeft : styles.cellRight}
+          />
+        )}
         onEndReached={() => search(false)}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         ListFooterComponent={complete ? null : <NextPageIndicator isLoading />}
@@ -189,6 +236,16 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
           ) : null
         }
       />
+      {tab === 'events' ? (
+        <EventsCalendar
+          visible={calendarOpen}
+          marked={marked}
+          onDayPress={markDay}
+          onSave={save}
+          onClear={() => setMarked([])}
+          onDismiss={closeWithoutDays}
+        />
+      ) : null}
     </View>
   );
 }

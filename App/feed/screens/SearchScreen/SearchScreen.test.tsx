@@ -1,15 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { imageCache } from '../../../platform/imageCache/fake';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { routeOf } from '../../../testing/screenProps';
-import SearchActions, { SearchTypes, reducer as search, type SearchRow } from '../../SearchRedux';
+import { dayOf } from '../../../ui/MonthCalendar';
+import SearchActions, {
+  SearchTypes,
+  reducer as search,
+  type SearchRow,
+  type SearchTab,
+} from '../../SearchRedux';
 import { pressChip } from './SearchResultsList';
 import { SearchScreen } from './SearchScreen';
 
 const people = (from: number, count: number): SearchRow[] =>
   Array.from({ length: count }, (_, i) => ({ _id: `u${from + i}`, username: `member${from + i}` }));
 
-function open(tab?: 'posts') {
+function open(tab?: SearchTab) {
   const view = renderWithProviders(
     <SearchScreen route={routeOf('search', tab ? { tab } : undefined)} />,
     {
@@ -17,17 +24,17 @@ function open(tab?: 'posts') {
       search,
     },
   );
-  const requests = () =>
+  const requests = (type: string = SearchTypes.SEARCH_PROFILES_REQUEST) =>
     view.actions
-      .filter(action => action.type === SearchTypes.SEARCH_PROFILES_REQUEST)
+      .filter(action => action.type === type)
       .map(
         action =>
           (action as unknown as { params: { q: string; start: number; paramsForFilter: string } })
             .params,
       );
-  const arrive = (data: SearchRow[]) =>
+  const arrive = (data: SearchRow[], on: SearchTab = 'profiles') =>
     act(() => {
-      view.store.dispatch(SearchActions.searchSuccess({ tab: 'profiles', data }));
+      view.store.dispatch(SearchActions.searchSuccess({ tab: on, data }));
     });
   return { ...view, requests, arrive };
 }
@@ -88,6 +95,102 @@ describe('the search screen', () => {
     const posts = view.actions.filter(action => action.type === SearchTypes.SEARCH_POSTS_REQUEST);
     expect(posts.at(-1)).toMatchObject({ params: { tab: 'posts', q: '&q=rally' } });
     expect(view.actions.map(action => action.type)).not.toContain(SearchTypes.RESET_SEARCH_STATE);
+  });
+});
+
+describe('the tabs', () => {
+  const navigations = (actions: { type: string }[]) =>
+    actions.filter(action => action.type === 'Navigation/NAVIGATE');
+
+  it("turn to the route's tab when the route names another, and draw that tab's cards", () => {
+    const view = open();
+    view.rerender(<SearchScreen route={routeOf('search', { tab: 'vehicles' })} />);
+    expect(screen.getByTestId('search-title-vehicles').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(view.requests(SearchTypes.SEARCH_VEHICLES_REQUEST)).toHaveLength(1);
+    view.arrive(
+      [{ _id: 'v7', make: 'Seat', model: 'Leon', year: 2020, likesCount: 3 }],
+      'vehicles',
+    );
+    fireEvent.press(screen.getByTestId('search-result-v7'));
+    expect(navigations(view.actions).at(-1)).toMatchObject({
+      routeName: 'carDetails',
+      params: { vehicleId: 'v7' },
+    });
+  });
+
+  it('a sideways swipe that comes to rest on a page turns to its tab', () => {
+    const view = open();
+    const width = 375;
+    const swipeTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('search-pager'), {
+        nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width, height: 700 } },
+      });
+    swipeTo(width * 1.4);
+    expect(view.requests(SearchTypes.SEARCH_POSTS_REQUEST)).toHaveLength(0);
+    swipeTo(width * 2);
+    expect(view.requests(SearchTypes.SEARCH_POSTS_REQUEST)).toHaveLength(1);
+    expect(navigations(view.actions).at(-1)).toMatchObject({ routeName: 'posts' });
+    expect(screen.queryByTestId('search-tab-groups')).toBeNull();
+  });
+
+  it("hands the pictures of a tab's first six results to the image cache, https only", () => {
+    imageCache.prefetched.length = 0;
+    const view = open();
+    view.arrive(
+      Array.from({ length: 8 }, (_, i) => ({
+        _id: `u${i}`,
+        profilePhoto: `https://media.example/u${i}.jpg`,
+        coverPhoto: i === 0 ? 'http://media.example/plain.jpg' : ' ',
+      })),
+    );
+    expect(imageCache.prefetched).toEqual(
+      [0, 1, 2, 3, 4, 5].map(i => `https://media.example/u${i}.jpg`),
+    );
+  });
+});
+
+describe('the events calendar', () => {
+  const today = new Date();
+  const [first, second] = [3, 10].map(day => dayOf(today.getFullYear(), today.getMonth(), day));
+  const events = (view: ReturnType<typeof open>) =>
+    view.requests(SearchTypes.SEARCH_EVENTS_REQUEST);
+
+  it('opens with its chip and sends nothing until Save sends the marked days once', () => {
+    const view = open('events');
+    const before = events(view).length;
+    fireEvent.press(screen.getByTestId('search-chip-events-calendar'));
+    expect(screen.getByTestId('search-calendar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`search-calendar-month-day-${first.dateString}`));
+    fireEvent.press(screen.getByTestId(`search-calendar-month-day-${second.dateString}`));
+    expect(events(view)).toHaveLength(before);
+    fireEvent.press(screen.getByTestId('search-calendar-save'));
+    expect(events(view).slice(before)).toEqual([
+      expect.objectContaining({
+        start: 0,
+        paramsForFilter: `&calendar=${first.timestamp},${second.timestamp},`,
+      }),
+    ]);
+    expect(screen.queryByTestId('search-calendar')).toBeNull();
+  });
+
+  it.each([
+    ['with nearby on, leaves nearby on and "all" off', ['nearby'], '&nearby=true'],
+    ['with nothing else on, turns "all" back on', [], ''],
+  ])('dismissed %s, and searches again', (_case, chips, filter) => {
+    const view = open('events');
+    chips.forEach(chip => fireEvent.press(screen.getByTestId(`search-chip-events-${chip}`)));
+    fireEvent.press(screen.getByTestId('search-chip-events-calendar'));
+    fireEvent.press(screen.getByTestId(`search-calendar-month-day-${first.dateString}`));
+    const before = events(view).length;
+    fireEvent.press(screen.getByTestId('search-calendar-backdrop'));
+    expect(events(view).slice(before)).toEqual([
+      expect.objectContaining({ paramsForFilter: filter }),
+    ]);
+    expect(screen.getByTestId('search-chip-events-all').props.accessibilityState.selected).toBe(
+      chips.length === 0,
+    );
   });
 });
 

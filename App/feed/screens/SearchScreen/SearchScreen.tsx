@@ -1,18 +1,31 @@
-// The search: the query box and the five tabs' titles above one results page per tab. A tab's
-// page is made the first time it shows and stays while the screen is open.
-import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+// The search: the query box and the five tabs' titles above a pager of one results page per
+// tab. A tab's page is made the first time it shows and stays while the screen is open; a
+// sideways swipe turns to the next or the previous tab. The focused tab is the route's `tab`:
+// a title, a swipe or a navigation to a tab's route value (`Pages.searchPosts`) sets it.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
+import { navigate } from '../../../core/navigation/navActions';
+import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import { SearchBar } from '../../../ui/SearchBar';
+import { Metrics } from '../../../ui/theme';
 import SearchActions, { SEARCH_TABS, type SearchState, type SearchTab } from '../../SearchRedux';
 import { SearchResultsList } from './SearchResultsList';
 import styles from './SearchScreenStyles';
 
 export interface SearchScreenParams {
-  /** The tab to open on; the profiles tab when absent. */
+  /** The tab to show; the profiles tab when absent. */
   tab?: SearchTab;
 }
 
@@ -26,19 +39,74 @@ const TITLES: Record<SearchTab, TranslationKey> = {
   events: 'search:eventsTab',
 };
 
+/** The route value of each tab. */
+const TAB_ROUTES = {
+  profiles: Pages.searchProfiles,
+  groups: Pages.searchGroups,
+  posts: Pages.searchPosts,
+  vehicles: Pages.searchVehicles,
+  events: Pages.searchEvents,
+} as const satisfies Record<SearchTab, string>;
+
+const tabOf = (value: unknown): SearchTab =>
+  SEARCH_TABS.includes(value as SearchTab) ? (value as SearchTab) : 'profiles';
+
+/** How far from a page's edge the pager counts as resting on it. */
+const AT_PAGE = 1;
+
 export function SearchScreen({ route }: Partial<ScreenProps<'search'>>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const query = useSelector((state: Root) => state.search.query);
-  const first =
-    route?.params?.tab && SEARCH_TABS.includes(route.params.tab) ? route.params.tab : 'profiles';
-  const [focused, setFocused] = useState<SearchTab>(first);
-  const [visited, setVisited] = useState<SearchTab[]>([first]);
+  const asked = tabOf(route?.params?.tab);
+  const [focused, setFocused] = useState<SearchTab>(asked);
+  const [visited, setVisited] = useState<SearchTab[]>([asked]);
+  const [size, setSize] = useState({ width: Metrics.screenWidth, height: 0 });
+  const pager = useRef<ScrollView | null>(null);
+  const offset = useRef(0);
+  /** Where a move the screen made itself is going; scrolls on the way there choose no tab. */
+  const moving = useRef<number | null>(null);
 
-  const show = (tab: SearchTab) => {
+  const show = useCallback((tab: SearchTab) => {
     setFocused(tab);
     setVisited(current => (current.includes(tab) ? current : [...current, tab]));
+  }, []);
+
+  useEffect(() => show(asked), [asked, show]);
+
+  useEffect(() => {
+    const x = SEARCH_TABS.indexOf(focused) * size.width;
+    if (Math.abs(offset.current - x) >= AT_PAGE) {
+      moving.current = x;
+      pager.current?.scrollTo({ x, y: 0, animated: false });
+    }
+  }, [focused, size.width]);
+
+  const select = (tab: SearchTab) => {
+    show(tab);
+    dispatch(navigate(TAB_ROUTES[tab]));
   };
+
+  /** A swipe chooses the tab of the page the pager comes to rest on. */
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = nativeEvent.contentOffset.x;
+    const width = nativeEvent.layoutMeasurement.width || size.width;
+    offset.current = x;
+    if (moving.current !== null) {
+      if (Math.abs(x - moving.current) < AT_PAGE) {
+        moving.current = null;
+      }
+      return;
+    }
+    const page = Math.round(x / width);
+    const tab = SEARCH_TABS[page];
+    if (tab && tab !== focused && Math.abs(x - page * width) < AT_PAGE) {
+      select(tab);
+    }
+  };
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
   return (
     <View style={styles.screen} testID="screen-search">
@@ -54,14 +122,15 @@ export function SearchScreen({ route }: Partial<ScreenProps<'search'>>) {
         <ScrollView
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.titles}>
+          contentContainerStyle={styles.titles}
+          accessibilityRole="tablist">
           {SEARCH_TABS.map(tab => (
             <Pressable
               key={tab}
               testID={`search-title-${tab}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === focused }}
-              onPress={() => show(tab)}
+              aria-selected={tab === focused}
+              onPress={() => select(tab)}
               style={styles.title}>
               <Text style={[styles.titleText, tab === focused && styles.titleFocused]}>
                 {t(TITLES[tab])}
@@ -71,11 +140,32 @@ export function SearchScreen({ route }: Partial<ScreenProps<'search'>>) {
           ))}
         </ScrollView>
       </View>
-      {visited.map(tab => (
-        <View key={tab} style={[styles.fill, tab !== focused && styles.hidden]}>
-          <SearchResultsList tab={tab} />
-        </View>
-      ))}
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScroll}
+        onLayout={onLayout}
+        style={styles.pager}
+        contentContainerStyle={styles.pagerContent}
+        testID="search-pager">
+        {SEARCH_TABS.map(tab => {
+          const hidden = tab !== focused;
+          return (
+            <View
+              key={tab}
+              style={{ width: size.width, height: size.height || undefined }}
+              accessibilityElementsHidden={hidden}
+              importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
+              {visited.includes(tab) ? <SearchResultsList tab={tab} /> : null}
+            </View>
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }
