@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 import { NavigationTypes } from '../../../core/navigation/navActions';
 import { externalLinks } from '../../../platform/externalLinks';
 import { reducer as business } from '../../../store/BusinessRedux';
@@ -89,8 +89,8 @@ describe('the profile about section', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     draw({ isBusiness: true, phone: '+34 600 11 22 33' });
     await act(async () => fireEvent.press(screen.getByTestId('profile-about-phone')));
-    const scheme = Platform.OS === 'android' ? 'tel:' : 'telprompt:';
-    expect(open).toHaveBeenCalledWith(`${scheme}+34 600 11 22 33`);
+    // Jest runs the phones' default layer, iOS's, whose dialler asks before it calls.
+    expect(open).toHaveBeenCalledWith('telprompt:+34 600 11 22 33');
     canOpen.mockResolvedValue(false);
     await act(async () => fireEvent.press(screen.getByTestId('profile-about-phone')));
     expect(tell).toHaveBeenCalledWith('Phone number is not available', '', 'Ok');
