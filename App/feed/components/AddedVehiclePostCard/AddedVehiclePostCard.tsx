@@ -16,6 +16,7 @@ import { MediaSlider, PhotoSlider, hasSizedMedia } from '../MediaSlider';
 import { PostActionsRow } from '../PostActionsRow';
 import { PostHeader } from '../PostHeader';
 import { useLikeMark } from '../../hooks/useLikeMark';
+import { commentCountOf } from '../../hooks/usePostCard';
 import styles from './AddedVehiclePostCardStyles';
 
 export interface AddedVehiclePostCardProps {
@@ -27,9 +28,6 @@ export interface AddedVehiclePostCardProps {
 
 const doNothing = () => {};
 const count = (value: unknown) => (typeof value === 'number' ? value : 0);
-/** The comment count: `commentsCount`, else `comments`. */
-const commentsOf = (post: FeedItem) =>
-  typeof post.commentsCount === 'number' ? post.commentsCount : count(post.comments);
 
 function AddedVehiclePostCardView({
   post,
@@ -114,7 +112,7 @@ function AddedVehiclePostCardView({
         isLiked={liked}
         handleLike={toggleLike}
         likes={likes}
-        comments={commentsOf(post)}
+        comments={commentCountOf(post)}
         sharesCount={count(post.shares)}
         onCommentPressed={() => {
           dispatch(Business.setShareData(shareData(false)));
