@@ -161,3 +161,36 @@ describe('post comments', () => {
     ]);
   });
 });
+
+describe("refusals of the member's own changes", () => {
+  it.each([
+    ['a deletion', () => Business.deleteFeedPostRequest('p1', 'home'), 'DELETE_FEED_POST_FAILURE'],
+    [
+      'a comment',
+      () => Business.postPostCommentRequest('p1', 'Nice', 'home'),
+      'POST_POST_COMMENT_FAILURE',
+    ],
+    [
+      'a group tag removal',
+      () => Business.removeGroupTagRequest('p1', 'g1'),
+      'REMOVE_GROUP_TAG_FAILURE',
+    ],
+    [
+      'leaving the tags',
+      () => Business.removeMeFromTagsRequest('p1', 'home'),
+      'REMOVE_ME_FROM_TAGS_FAILURE',
+    ],
+    [
+      'leaving the collaborators',
+      () => Business.removeMeFromCollaboratorsRequest('p1', 'home'),
+      'REMOVE_ME_FROM_COLLABORATORS_FAILURE',
+    ],
+  ])('%s refused is told in a toast at the bottom', async (_case, request, failure) => {
+    answer([[/ /, () => ({ status: 400, body: { data: { msg: 'Not allowed' } } })]]);
+    const app = boot();
+    const told = app.nextAction(ToastTypes.SHOW_TOAST);
+    app.store.dispatch(request());
+    expect(await told).toMatchObject({ message: 'Not allowed', gravity: 'BOTTOM' });
+    expect(app.types()).toContain(failure);
+  });
+});

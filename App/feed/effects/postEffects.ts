@@ -2,7 +2,7 @@
 // the link preview, the post detail, likes, favourites, deletion and tag removals.
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { classify, type BusinessFamily, type Outcome } from '../../core/api';
+import { classify, type BusinessFamily, type FailedOutcome, type Outcome } from '../../core/api';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
 import { ToastGravity, ToastTimeout } from '../../core/constants';
 import { back, navigate } from '../../core/navigation/NavRedux';
@@ -60,6 +60,13 @@ export function* getEventPosts(
 
 const failedPostToast = (message: string) =>
   showToast(message, ToastTimeout.LONG, ToastGravity.BOTTOM);
+
+/** A refusal of what the member did is told at the bottom; an expired session has its own prompt. */
+function* tellRefusal(outcome: FailedOutcome): SagaIterator {
+  if (outcome.kind !== 'sessionExpired') {
+    yield put(failedPostToast(outcome.message));
+  }
+}
 
 /**
  * A new post: the composer closes onto the home screen first, where the upload row shows while
@@ -170,11 +177,12 @@ export function* postPostComment(
   { postId, comment, currentRoute }: BusinessAction<'postPostCommentRequest'>,
 ): SagaIterator {
   const outcome: Outcome<unknown> = yield* send(api.postPostComment, { postId, comment });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.postPostCommentSuccess(postId, comment, currentRoute)
-      : Business.postPostCommentFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.postPostCommentFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.postPostCommentSuccess(postId, comment, currentRoute));
 }
 
 export function* getLikesPost(
@@ -229,6 +237,7 @@ export function* deleteFeedPost(
   const outcome: Outcome<unknown> = yield* send(api.deleteFeedPost, { postId });
   if (outcome.kind !== 'ok') {
     yield put(Business.deleteFeedPostFailure(outcome.message));
+    yield* tellRefusal(outcome);
     return;
   }
   yield put(Business.deleteFeedPostSuccess(postId, currentRoute, ownerId));
@@ -242,11 +251,12 @@ export function* removeGroupTag(
   { postId, groupId }: BusinessAction<'removeGroupTagRequest'>,
 ): SagaIterator {
   const outcome: Outcome<unknown> = yield* send(api.removeGroupTag, { postId, groupId });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.removeGroupTagSuccess(postId, groupId)
-      : Business.removeGroupTagFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.removeGroupTagFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.removeGroupTagSuccess(postId, groupId));
 }
 
 export function* removeMeFromTags(
@@ -255,11 +265,12 @@ export function* removeMeFromTags(
 ): SagaIterator {
   const { userId = '' }: RequestContext = yield call(requestContext);
   const outcome: Outcome<unknown> = yield* send(api.removeMeFromTags, { postId, userId });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.removeMeFromTagsSuccess(postId, userId, currentRoute, ownerId)
-      : Business.removeMeFromTagsFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.removeMeFromTagsFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.removeMeFromTagsSuccess(postId, userId, currentRoute, ownerId));
 }
 
 export function* removeMeFromCollaborators(
@@ -271,9 +282,10 @@ export function* removeMeFromCollaborators(
     postId,
     collaboratorId: userId,
   });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.removeMeFromCollaboratorsSuccess(postId, userId, currentRoute, ownerId)
-      : Business.removeMeFromCollaboratorsFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.removeMeFromCollaboratorsFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.removeMeFromCollaboratorsSuccess(postId, userId, currentRoute, ownerId));
 }
