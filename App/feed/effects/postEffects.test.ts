@@ -162,8 +162,9 @@ describe('post comments', () => {
   });
 });
 
-describe("refusals of the member's own changes", () => {
+describe("refusals of the member's own requests", () => {
   it.each([
+    ['opening a post', () => Business.getPostDetailRequest('p1'), 'GET_POST_DETAIL_FAILURE'],
     ['a deletion', () => Business.deleteFeedPostRequest('p1', 'home'), 'DELETE_FEED_POST_FAILURE'],
     [
       'a comment',

@@ -61,7 +61,7 @@ export function* getEventPosts(
 const failedPostToast = (message: string) =>
   showToast(message, ToastTimeout.LONG, ToastGravity.BOTTOM);
 
-/** A refusal of what the member did is told at the bottom; an expired session has its own prompt. */
+/** A refusal of what the member asked is told at the bottom; an expired session has its own prompt. */
 function* tellRefusal(outcome: FailedOutcome): SagaIterator {
   if (outcome.kind !== 'sessionExpired') {
     yield put(failedPostToast(outcome.message));
@@ -152,11 +152,13 @@ export function* getPostDetail(
   const { token, deviceInfo }: RequestContext = yield call(requestContext);
   const response = yield call(api.getPostDetail, { token, deviceInfo, postId });
   const outcome = classify(response);
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.getPostDetailSuccess(response.data ?? {})
-      : Business.getPostDetailFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    // The screen keeps its spinner and its way back; the toast says why nothing comes.
+    yield put(Business.getPostDetailFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.getPostDetailSuccess(response.data ?? {}));
 }
 
 export function* getPostComment(
