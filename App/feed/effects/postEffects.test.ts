@@ -165,6 +165,8 @@ describe('post comments', () => {
 describe("refusals of the member's own requests", () => {
   it.each([
     ['opening a post', () => Business.getPostDetailRequest('p1'), 'GET_POST_DETAIL_FAILURE'],
+    ["a post's comments", () => Business.getPostCommentRequest('p1'), 'GET_POST_COMMENT_FAILURE'],
+    ["a post's likers", () => Business.getLikesPostRequest('p1'), 'GET_LIKES_POST_FAILURE'],
     ['a deletion', () => Business.deleteFeedPostRequest('p1', 'home'), 'DELETE_FEED_POST_FAILURE'],
     [
       'a comment',

@@ -166,11 +166,12 @@ export function* getPostComment(
   { postId }: BusinessAction<'getPostCommentRequest'>,
 ): SagaIterator {
   const outcome: Outcome<unknown> = yield* send(api.getPostComment, { postId });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.getPostCommentSuccess(listOf(outcome.payload))
-      : Business.getPostCommentFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.getPostCommentFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.getPostCommentSuccess(listOf(outcome.payload)));
 }
 
 /** A comment: the text goes as written; the list of the route it came from shows it at once. */
@@ -192,11 +193,12 @@ export function* getLikesPost(
   { postId }: BusinessAction<'getLikesPostRequest'>,
 ): SagaIterator {
   const outcome: Outcome<unknown> = yield* send(api.getLikesPost, { postId });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.getLikesPostSuccess(listOf(outcome.payload))
-      : Business.getLikesPostFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.getLikesPostFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.getLikesPostSuccess(listOf(outcome.payload)));
 }
 
 /** A like, an unlike or a favourite: the card has already shown it; only the flags follow. */
