@@ -2,13 +2,12 @@
 // the link preview, the post detail, likes, favourites, deletion and tag removals.
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { classify, type BusinessFamily, type FailedOutcome, type Outcome } from '../../core/api';
+import { classify, type BusinessFamily, type Outcome } from '../../core/api';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
-import { ToastGravity, ToastTimeout } from '../../core/constants';
 import { back, navigate } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
-import { showToast } from '../../ui/toast/ToastRedux';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
+import { failureToast, tellRefusal } from './tellRefusal';
 
 const listOf = (payload: unknown) => (Array.isArray(payload) ? payload : []);
 
@@ -58,16 +57,6 @@ export function* getEventPosts(
 
 // ---- New and edited posts ----------------------------------------------------------------
 
-const failedPostToast = (message: string) =>
-  showToast(message, ToastTimeout.LONG, ToastGravity.BOTTOM);
-
-/** A refusal of what the member asked is told at the bottom; an expired session has its own prompt. */
-function* tellRefusal(outcome: FailedOutcome): SagaIterator {
-  if (outcome.kind !== 'sessionExpired') {
-    yield put(failedPostToast(outcome.message));
-  }
-}
-
 /**
  * A new post: the composer closes onto the home screen first, where the upload row shows while
  * the post is sent. A failure is told in a toast; the body is kept for one retry.
@@ -95,7 +84,7 @@ function* newPost(
       ? Business.postNewLinkFailure(outcome.message, kept)
       : Business.postNewPhotoFailure(outcome.message, kept),
   );
-  yield put(failedPostToast(outcome.message));
+  yield put(failureToast(outcome.message));
 }
 
 export function* postNewLink(
@@ -124,7 +113,7 @@ export function* patchMedia(
     return;
   }
   yield put(Business.patchMediaFailure(outcome.message));
-  yield put(failedPostToast(outcome.message));
+  yield put(failureToast(outcome.message));
 }
 
 export function* parseLinkRequest(

@@ -4,14 +4,13 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { classify, extractErrorMessage, type ApiResponse, type SearchFamily } from '../../core/api';
-import { ToastGravity, ToastTimeout } from '../../core/constants';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
 import SearchActions, {
   type SearchAction,
   type SearchPayloads,
   type SearchRow,
 } from '../SearchRedux';
-import { showToast } from '../../ui/toast/ToastRedux';
+import { tellRefusal } from './tellRefusal';
 
 type SearchRequest = SearchAction<Extract<keyof SearchPayloads, `search${string}Request`>>;
 
@@ -35,7 +34,5 @@ export function* requestSearch(api: SearchFamily, { params }: SearchRequest): Sa
     return;
   }
   yield put(SearchActions.searchFailure({ tab, data: topError ? EMPTY_RESPONSE : data }));
-  if (classify(response).kind !== 'sessionExpired') {
-    yield put(showToast(extractErrorMessage(response), ToastTimeout.LONG, ToastGravity.BOTTOM));
-  }
+  yield* tellRefusal({ kind: classify(response).kind, message: extractErrorMessage(response) });
 }
