@@ -164,6 +164,13 @@ describe('post comments', () => {
 
 describe("refusals of the member's own requests", () => {
   it.each([
+    ['a feed page', () => Business.getFeedDiscoverRequest(), 'GET_FEED_DISCOVER_FAILURE'],
+    [
+      'a further feed page',
+      () => Business.paginateFeedFollowingRequest('p1'),
+      'PAGINATE_FEED_FOLLOWING_FAILURE',
+    ],
+    ['the events page', () => Business.getFeedEventsRequest(0, 20), 'GET_FEED_EVENTS_FAILURE'],
     ['opening a post', () => Business.getPostDetailRequest('p1'), 'GET_POST_DETAIL_FAILURE'],
     ["a post's comments", () => Business.getPostCommentRequest('p1'), 'GET_POST_COMMENT_FAILURE'],
     ["a post's likers", () => Business.getLikesPostRequest('p1'), 'GET_LIKES_POST_FAILURE'],
