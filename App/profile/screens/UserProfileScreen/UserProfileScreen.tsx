@@ -82,6 +82,7 @@ function ProfileIdentity({
   userId: string;
   onOptions: () => void;
 }) {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   return (
     <View testID="user-profile-identity">
@@ -91,6 +92,9 @@ function ProfileIdentity({
         rightButtonIcon="dotsVertical24"
         onPressLeftButton={() => dispatch(back())}
         onPressRightButton={onOptions}
+        // As the back bar that takes over from it, and as a post's options button.
+        leftButtonLabel={t('common:cancel')}
+        rightButtonLabel={t('feed:seeMore')}
       />
       <ProfileShowcase
         username={text(profile.username)}
