@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { FollowingStatus } from '../../../core/constants';
 import { push } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
+import { textOf as text } from '../../../core/utils';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { SuggestedProfile } from '../../../store/records';
@@ -26,7 +27,6 @@ const GROUP_LABELS: Record<number, TranslationKey> = {
   2: 'search:member',
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isBlank = (value: unknown) => text(value).trim() === '';
 
 /** One suggested member or group: photo, names, and a follow or join button that undoes. */

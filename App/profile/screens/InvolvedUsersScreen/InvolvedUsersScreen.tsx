@@ -9,7 +9,7 @@ import { InvolvedUserTypes, type InvolvedUserType } from '../../../core/constant
 import { back, push } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
-import { getHashInvolvedPersons } from '../../../core/utils';
+import { getHashInvolvedPersons, textOf as text } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState, InvolvedPersonList } from '../../../store/BusinessState';
@@ -38,7 +38,6 @@ type Root = { business: BusinessState; auth: AuthState };
 export const QUESTION_DELAY = 700;
 
 const NO_LIST: InvolvedPersonList = { data: [], loading: true, nextLoading: false, total: 0 };
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 interface Question {
   label: string;

@@ -9,6 +9,7 @@ import { DEFAULT_PAGE_SIZE, FollowingStatus } from '../../../core/constants';
 import { back, navigate } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
+import { textOf as text } from '../../../core/utils';
 import { AddPostButton } from '../../../feed/components/AddPostButton';
 import {
   AttendVehicleSheet,
@@ -52,7 +53,6 @@ const GARAGE_PAGE = 20;
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
 /** The back bar shows from this scroll offset on, in full from the second. */
 export const TOP_BAR_FADE = [200, 300];
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The flags a profile's controls and sections follow. */
 export function profileFlags(profile: UserProfile) {
