@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AuthState } from '../../../account/AuthRedux';
 import { InvolvedUserTypes, type InvolvedUserType } from '../../../core/constants';
-import { back, push } from '../../../core/navigation/NavRedux';
+import { push } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { getHashInvolvedPersons, textOf as text } from '../../../core/utils';
@@ -150,7 +150,6 @@ export function InvolvedUsersScreen({ route }: Partial<ScreenProps<'involvedUser
       <ScreenHeader
         backButtonIconName="arrowLeft"
         title={t(kind.title)}
-        onPressBack={() => dispatch(back())}
       />
       {kind.paged ? (
         <View style={styles.search}>

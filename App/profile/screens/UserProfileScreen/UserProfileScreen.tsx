@@ -190,7 +190,7 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
     };
     return (
       <SafeAreaView edges={['top']} style={styles.screen} testID="screen-userProfile">
-        <ScreenHeader backButtonIconName="arrowLeft" onPressBack={() => dispatch(back())} />
+        <ScreenHeader backButtonIconName="arrowLeft" />
         {failed ? (
           <View>
             <Text style={styles.notice} testID="user-profile-error">
