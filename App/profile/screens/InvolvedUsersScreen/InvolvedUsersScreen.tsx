@@ -147,10 +147,7 @@ export function InvolvedUsersScreen({ route }: Partial<ScreenProps<'involvedUser
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-involvedUsers">
-      <ScreenHeader
-        backButtonIconName="arrowLeft"
-        title={t(kind.title)}
-      />
+      <ScreenHeader backButtonIconName="arrowLeft" title={t(kind.title)} />
       {kind.paged ? (
         <View style={styles.search}>
           <SearchBar query={search} onChangeQuery={changeSearch} testID="involved-users-search" />

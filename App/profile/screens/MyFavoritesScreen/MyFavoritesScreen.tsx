@@ -39,10 +39,7 @@ export function MyFavoritesScreen(_props: Partial<ScreenProps<'myFavorites'>>) {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-myFavorites">
-      <ScreenHeader
-        backButtonIconName="arrowLeft"
-        title={t('myFavourites:headerTitle')}
-      />
+      <ScreenHeader backButtonIconName="arrowLeft" title={t('myFavourites:headerTitle')} />
       <FlatList
         testID="favorites-grid"
         data={posts}

@@ -32,10 +32,7 @@ export function SuggestedProfilesScreen(_props: Partial<ScreenProps<'suggestedPr
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-suggestedProfiles">
-      <ScreenHeader
-        backButtonIconName="arrowLeft"
-        title={t('common:suggestedHeader')}
-      />
+      <ScreenHeader backButtonIconName="arrowLeft" title={t('common:suggestedHeader')} />
       <FlatList
         testID="suggested-profiles-list"
         data={data}
