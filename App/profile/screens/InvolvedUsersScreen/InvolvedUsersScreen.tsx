@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AuthState } from '../../../account/AuthRedux';
-import { InvolvedUserTypes, type InvolvedUserType } from '../../../core/constants';
+import { FollowingStatus, InvolvedUserTypes, type InvolvedUserType } from '../../../core/constants';
 import { push } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
@@ -97,8 +97,8 @@ export function InvolvedUsersScreen({ route }: Partial<ScreenProps<'involvedUser
     dispatch(push(Pages.userProfile, { userId: person._id }));
 
   const button = (person: UserSummary) => {
-    const status = person.followingStatus ?? 0;
-    if (status === 2) {
+    const status = person.followingStatus ?? FollowingStatus.NOT_FOLLOWING;
+    if (status === FollowingStatus.FOLLOWING) {
       return (
         <UserListRow.Button
           title={t('profile:following')}
@@ -116,7 +116,7 @@ export function InvolvedUsersScreen({ route }: Partial<ScreenProps<'involvedUser
         />
       );
     }
-    if (status === 1) {
+    if (status === FollowingStatus.REQUESTED) {
       return <UserListRow.Button title={t('profile:requested')} disabled onPress={() => {}} />;
     }
     return (
