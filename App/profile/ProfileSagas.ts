@@ -41,6 +41,8 @@ export const removeUserFromMyFollowers = usersEffects('removeUserFromMyFollowers
 export const getUserFavorites = usersEffects('getUserFavorites');
 export const getInterestsRequest = usersEffects('getInterestsRequest');
 export const getUserByName = usersEffects('getUserByName');
+export const getBlockedUsers = usersEffects('getBlockedUsers');
+export const delBlockUser = usersEffects('delBlockUser');
 const ownListEffects = lazyEffects(() => import('./effects/ownListEffects'));
 export const getUserGroups = ownListEffects('getUserGroups');
 export const getUserEvents = ownListEffects('getUserEvents');
@@ -48,9 +50,6 @@ export const getMyEvents = ownListEffects('getMyEvents');
 export const getUpcomingNearby = ownListEffects('getUpcomingNearby');
 const profileEditEffects = lazyEffects(() => import('./effects/profileEditEffects'));
 export const patchUserProfile = profileEditEffects('patchUserProfile');
-
-export const getBlockedUsers = usersEffects('getBlockedUsers');
-export const delBlockUser = usersEffects('delBlockUser');
 const garageEffects = lazyEffects(() => import('./effects/garageEffects'));
 export const postNewVehicle = garageEffects('postNewVehicle');
 export const patchEditCar = garageEffects('patchEditCar');
@@ -62,4 +61,3 @@ export const getVehicleComment = garageEffects('getVehicleComment');
 export const putLikeCarDetail = garageEffects('putLikeCarDetail');
 export const deleteLikeCarDetail = garageEffects('deleteLikeCarDetail');
 export const getLikesVehicle = garageEffects('getLikesVehicle');
-

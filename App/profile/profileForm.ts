@@ -1,7 +1,7 @@
 // The own profile's edit form, the body its save sends, and the small form helpers that the
 // group forms share (`makeForm`, `getIds`, `photoToBase64`).
 import { MAX_PHOTO_DIMENSION } from '../core/constants';
-import { removeExtraNewLines } from '../core/utils';
+import { removeExtraNewLines, textOf as text } from '../core/utils';
 import { imageResizer } from '../platform/imageResizer';
 import { photoAddress, type PhotoItem } from '../ui/PhotoSelector';
 import type { Brand, Id, Interest, UserProfile } from '../store/records';
@@ -155,7 +155,6 @@ const formOf = (extras: ProfileFormExtras, values: Partial<Record<TextInputName,
 
 export const initialFormState = (): ProfileFormState => formOf({ ...BLANK_EXTRAS });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const coordinate = (value: unknown) => {
   const number = typeof value === 'string' ? Number(value) : value;

@@ -1,7 +1,7 @@
 // Small shared helpers of the screens: validators, text and counts, chat rows, entity lists,
 // the app's own links, the store page and the image picker's options.
 export { validateEmailFormat, validatePasswordFormat, validateYearFormat } from './validators';
-export { removeExtraNewLines, formatCount, setFallback } from './text';
+export { removeExtraNewLines, formatCount, setFallback, textOf } from './text';
 export {
   convertMessages,
   type ChatEntry,

@@ -1,5 +1,8 @@
 // Text clean-up and count display.
 
+/** A record's field as text: a string as it is, anything else (absent, a number) as ''. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /**
  * Runs of four or more line breaks become two line feeds, runs of exactly three become
  * one; "\r\n", a lone "\r" and a lone "\n" each count as one break.

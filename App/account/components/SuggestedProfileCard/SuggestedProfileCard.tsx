@@ -5,7 +5,7 @@ import { FollowingStatus, PHOTO_TYPE } from '../../../core/constants';
 import { abbreviateNum } from '../../../core/format';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import BusinessActions, { type SuggestedProfile } from '../../../store/BusinessRedux';
-import { statusOnceAsked } from '../../../store/suggestionStatus';
+import { statusOnceAsked, suggestionButtonLabel } from '../../../store/suggestionStatus';
 import { Button } from '../../../ui/Button';
 import { FadeInImage } from '../../../ui/FadeInImage';
 import { Icon } from '../../../ui/Icon';
@@ -16,18 +16,6 @@ export interface SuggestedProfileCardProps {
 }
 
 const isBlank = (text: unknown) => typeof text !== 'string' || text.trim() === '';
-
-// The tables hold these words in other namespaces, not under "common".
-const MEMBER_LABELS: Record<number, TranslationKey> = {
-  0: 'common:follow',
-  1: 'profile:requested',
-  2: 'myGarage:following',
-};
-const GROUP_LABELS: Record<number, TranslationKey> = {
-  0: 'myGarage:join',
-  1: 'profile:requested',
-  2: 'search:member',
-};
 
 /**
  * A suggested member to follow or group to join. The card keeps its own status from the first
@@ -98,7 +86,7 @@ export function SuggestedProfileCard({ item }: SuggestedProfileCardProps) {
       )}
       <Button
         testID={`suggested-card-${item._id}-button`}
-        label={t((isGroup ? GROUP_LABELS : MEMBER_LABELS)[cardStatus] ?? MEMBER_LABELS[0])}
+        label={t(suggestionButtonLabel(isGroup, cardStatus))}
         variant={cardStatus === 0 ? 'filledBlue' : 'outlinedBlue'}
         onPress={press}
         customStyles={styles.button}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors } from '../../../ui/theme';
+import { ROUND_BUTTON } from '../ProfileTopBar/ProfileTopBarStyles';
 
 /** Two thirds of the screen width high. */
 export const COVER_RATIO = 2 / 3;
@@ -18,12 +19,5 @@ export default StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  button: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Colors.black70,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: ROUND_BUTTON,
 });

@@ -7,6 +7,7 @@ import Chat from '../../../chat/ChatRedux';
 import { DEFAULT_PAGE_SIZE, FeedMenu, reportModalTypeOptions } from '../../../core/constants';
 import { back } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
+import { textOf as text } from '../../../core/utils';
 import { FeedOptionsMenu } from '../../../feed/components/FeedOptionsMenu';
 import { CaptureFrame, ReportDialog } from '../../../feed/components/PostOverlays';
 import { useTranslation } from '../../../i18n';
@@ -26,7 +27,6 @@ export interface ProfileOverlaysHandle {
 }
 
 type Root = { business: BusinessState };
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The message action of a profile: the one-to-one chat with the member. */
 export const chatWith = (userId: string) => Chat.createSingleChat(userId, Pages.separateChat);

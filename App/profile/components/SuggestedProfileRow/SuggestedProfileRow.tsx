@@ -4,10 +4,11 @@ import { useDispatch } from 'react-redux';
 import { FollowingStatus } from '../../../core/constants';
 import { push } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
-import { useTranslation, type TranslationKey } from '../../../i18n';
+import { textOf as text } from '../../../core/utils';
+import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { SuggestedProfile } from '../../../store/records';
-import { statusOnceAsked } from '../../../store/suggestionStatus';
+import { statusOnceAsked, suggestionButtonLabel } from '../../../store/suggestionStatus';
 import { Avatar } from '../../../ui/Avatar';
 import { Button } from '../../../ui/Button';
 import { ConfirmationCover } from '../../../ui/ConfirmationCover';
@@ -15,18 +16,6 @@ import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { Icon } from '../../../ui/Icon';
 import styles from './SuggestedProfileRowStyles';
 
-const MEMBER_LABELS: Record<number, TranslationKey> = {
-  0: 'common:follow',
-  1: 'profile:requested',
-  2: 'profile:following',
-};
-const GROUP_LABELS: Record<number, TranslationKey> = {
-  0: 'myGarage:join',
-  1: 'profile:requested',
-  2: 'search:member',
-};
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const isBlank = (value: unknown) => text(value).trim() === '';
 
 /** One suggested member or group: photo, names, and a follow or join button that undoes. */
@@ -103,7 +92,7 @@ export function SuggestedProfileRow({ item }: { item: SuggestedProfile }) {
       </View>
       <Button
         testID={`suggested-row-${item._id}-button`}
-        label={t((isGroup ? GROUP_LABELS : MEMBER_LABELS)[status] ?? MEMBER_LABELS[0])}
+        label={t(suggestionButtonLabel(isGroup, status))}
         variant={status === 0 ? 'filledBlue' : 'outlinedBlue'}
         onPress={press}
         customStyles={styles.button}

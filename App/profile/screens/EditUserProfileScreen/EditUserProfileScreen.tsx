@@ -1,7 +1,7 @@
 // The own profile's editor: photos, user name, interests, name, bio, place, web site, the
 // business contacts, makes and collaborators.
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -13,7 +13,7 @@ import {
   MAX_PHOTO_DIMENSION,
 } from '../../../core/constants';
 import { locationPermissionsNavHelper } from '../../../core/location';
-import { back, navigate } from '../../../core/navigation/NavRedux';
+import { navigate } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import type { NormalizedEntity } from '../../../core/utils';
@@ -141,10 +141,6 @@ export function EditUserProfileScreen(_props: Partial<ScreenProps<'EditUserProfi
         submitButtonText={t('editUserProfile:save')}
         submitButtonDisabled={!form.isValidForm}
         loading={busy}
-        onPressBack={() => {
-          Keyboard.dismiss();
-          dispatch(back());
-        }}
         onSubmit={submit}
       />
       <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoiding.screenBehavior}>

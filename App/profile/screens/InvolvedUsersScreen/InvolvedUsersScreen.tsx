@@ -5,11 +5,11 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AuthState } from '../../../account/AuthRedux';
-import { InvolvedUserTypes, type InvolvedUserType } from '../../../core/constants';
-import { back, push } from '../../../core/navigation/NavRedux';
+import { FollowingStatus, InvolvedUserTypes, type InvolvedUserType } from '../../../core/constants';
+import { push } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
-import { getHashInvolvedPersons } from '../../../core/utils';
+import { getHashInvolvedPersons, textOf as text } from '../../../core/utils';
 import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState, InvolvedPersonList } from '../../../store/BusinessState';
@@ -38,7 +38,6 @@ type Root = { business: BusinessState; auth: AuthState };
 export const QUESTION_DELAY = 700;
 
 const NO_LIST: InvolvedPersonList = { data: [], loading: true, nextLoading: false, total: 0 };
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 interface Question {
   label: string;
@@ -98,8 +97,8 @@ export function InvolvedUsersScreen({ route }: Partial<ScreenProps<'involvedUser
     dispatch(push(Pages.userProfile, { userId: person._id }));
 
   const button = (person: UserSummary) => {
-    const status = person.followingStatus ?? 0;
-    if (status === 2) {
+    const status = person.followingStatus ?? FollowingStatus.NOT_FOLLOWING;
+    if (status === FollowingStatus.FOLLOWING) {
       return (
         <UserListRow.Button
           title={t('profile:following')}
@@ -117,7 +116,7 @@ export function InvolvedUsersScreen({ route }: Partial<ScreenProps<'involvedUser
         />
       );
     }
-    if (status === 1) {
+    if (status === FollowingStatus.REQUESTED) {
       return <UserListRow.Button title={t('profile:requested')} disabled onPress={() => {}} />;
     }
     return (
@@ -148,11 +147,7 @@ export function InvolvedUsersScreen({ route }: Partial<ScreenProps<'involvedUser
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-involvedUsers">
-      <ScreenHeader
-        backButtonIconName="arrowLeft"
-        title={t(kind.title)}
-        onPressBack={() => dispatch(back())}
-      />
+      <ScreenHeader backButtonIconName="arrowLeft" title={t(kind.title)} />
       {kind.paged ? (
         <View style={styles.search}>
           <SearchBar query={search} onChangeQuery={changeSearch} testID="involved-users-search" />

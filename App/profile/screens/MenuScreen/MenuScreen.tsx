@@ -6,6 +6,7 @@ import { AppConstants } from '../../../core/constants';
 import { navigate, push } from '../../../core/navigation/NavRedux';
 import { Pages, type PageName } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
+import { textOf as text } from '../../../core/utils';
 import { useTranslation, type TextKeyIn } from '../../../i18n';
 import { shareSheet } from '../../../platform/share';
 import type { BusinessState } from '../../../store/BusinessState';
@@ -14,7 +15,6 @@ import { MenuProfileHeader } from '../../components/MenuProfileHeader';
 import styles from './MenuScreenStyles';
 
 type Root = { business: BusinessState };
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 type MenuText = `menu:${TextKeyIn<'menu'>}`;
 
 const PLACES: readonly { label: MenuText; icon: IconKey; route: PageName }[] = [

@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
-import { back } from '../../../core/navigation/NavRedux';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { PostTile } from '../../../feed/components/PostTile';
 import { useTranslation } from '../../../i18n';
@@ -40,11 +39,7 @@ export function MyFavoritesScreen(_props: Partial<ScreenProps<'myFavorites'>>) {
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-myFavorites">
-      <ScreenHeader
-        backButtonIconName="arrowLeft"
-        title={t('myFavourites:headerTitle')}
-        onPressBack={() => dispatch(back())}
-      />
+      <ScreenHeader backButtonIconName="arrowLeft" title={t('myFavourites:headerTitle')} />
       <FlatList
         testID="favorites-grid"
         data={posts}

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
-import { back, navigate } from '../../../core/navigation/NavRedux';
+import { navigate } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
@@ -41,7 +41,6 @@ export function MyGarageScreen(_props: Partial<ScreenProps<'myGarage'>>) {
         title={t('myGarage:headerTitle')}
         submitButtonText={t('myGarage:addVehicle')}
         onSubmit={() => dispatch(navigate(Pages.addVehicle))}
-        onPressBack={() => dispatch(back())}
         loading={garage.loading === true}
       />
       <GarageList

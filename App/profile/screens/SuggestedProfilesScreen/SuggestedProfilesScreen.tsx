@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
-import { back } from '../../../core/navigation/NavRedux';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
@@ -33,11 +32,7 @@ export function SuggestedProfilesScreen(_props: Partial<ScreenProps<'suggestedPr
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-suggestedProfiles">
-      <ScreenHeader
-        backButtonIconName="arrowLeft"
-        title={t('common:suggestedHeader')}
-        onPressBack={() => dispatch(back())}
-      />
+      <ScreenHeader backButtonIconName="arrowLeft" title={t('common:suggestedHeader')} />
       <FlatList
         testID="suggested-profiles-list"
         data={data}

@@ -2,7 +2,6 @@
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
-import { back } from '../../../core/navigation/NavRedux';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
@@ -33,7 +32,6 @@ export function UserGarageScreen({ route }: Partial<ScreenProps<'userGarage'>>) 
       <ScreenHeader
         backButtonIconName="arrowLeft"
         title={`${t('common:garage')} (${total})`}
-        onPressBack={() => dispatch(back())}
         loading={loading}
       />
       <GarageList

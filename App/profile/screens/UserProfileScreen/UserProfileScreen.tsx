@@ -9,6 +9,7 @@ import { DEFAULT_PAGE_SIZE, FollowingStatus } from '../../../core/constants';
 import { back, navigate } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
+import { textOf as text } from '../../../core/utils';
 import { AddPostButton } from '../../../feed/components/AddPostButton';
 import {
   AttendVehicleSheet,
@@ -52,7 +53,6 @@ const GARAGE_PAGE = 20;
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
 /** The back bar shows from this scroll offset on, in full from the second. */
 export const TOP_BAR_FADE = [200, 300];
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The flags a profile's controls and sections follow. */
 export function profileFlags(profile: UserProfile) {
@@ -82,6 +82,7 @@ function ProfileIdentity({
   userId: string;
   onOptions: () => void;
 }) {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   return (
     <View testID="user-profile-identity">
@@ -91,6 +92,9 @@ function ProfileIdentity({
         rightButtonIcon="dotsVertical24"
         onPressLeftButton={() => dispatch(back())}
         onPressRightButton={onOptions}
+        // As the back bar that takes over from it, and as a post's options button.
+        leftButtonLabel={t('common:cancel')}
+        rightButtonLabel={t('feed:seeMore')}
       />
       <ProfileShowcase
         username={text(profile.username)}
@@ -186,7 +190,7 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
     };
     return (
       <SafeAreaView edges={['top']} style={styles.screen} testID="screen-userProfile">
-        <ScreenHeader backButtonIconName="arrowLeft" onPressBack={() => dispatch(back())} />
+        <ScreenHeader backButtonIconName="arrowLeft" />
         {failed ? (
           <View>
             <Text style={styles.notice} testID="user-profile-error">
