@@ -1,11 +1,8 @@
-import type { Page } from 'playwright-core';
 import { SIGNED_IN_STORAGE, useApp } from './harness';
+import { visible } from './screens';
 import { Pages } from '../App/core/navigation/Pages';
 
 const signedIn = SIGNED_IN_STORAGE;
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 describe('a screen that fails in the browser', () => {
   const app = useApp();

@@ -13,6 +13,7 @@ import { startStandin, type Standin } from '../standin/src/server';
 import { encodePng } from '../standin/src/pictures/png';
 import { SEEDED } from '../standin/src/seeded';
 import { REPORT_DIR, watchErrors, webRootOf } from './harness';
+import { visible } from './screens';
 
 const { launchChromium } = require('./browser');
 
@@ -21,9 +22,6 @@ type Hooks = {
   __drivoraRoute(): { currentRoute?: string };
   __drivoraShare(share: { mimeType: string; data: string | string[] }): void;
 };
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 const shot = async (page: Page, name: string) => {
   fs.mkdirSync(REPORT_DIR, { recursive: true });

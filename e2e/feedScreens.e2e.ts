@@ -2,14 +2,11 @@
  * The feed's screens in both editions and both languages: home, the two composers, a member's
  * profile, the place picker and the shared-photos composer, each shown and kept as a picture.
  */
-import type { Page } from 'playwright-core';
 import { SEEDED } from '../standin/src/seeded';
 import { SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
+import { visible } from './screens';
 
 type Hooks = { __drivoraNavigate(route: string, params?: object): void };
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 const SCREENS: [string, object | undefined][] = [
   ['addNewPhoto', undefined],

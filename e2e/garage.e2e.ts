@@ -8,16 +8,12 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../standin/src/pictures/png';
 import { BRANDS, SEEDED } from '../standin/src/seeded';
 import { SIGNED_IN_STORAGE, useApp } from './harness';
-import { fadedIn } from './screens';
+import { fadedIn, goTo, visible } from './screens';
 
 type Hooks = {
-  __drivoraNavigate(route: string, params?: object): void;
   __drivoraRoute(): { currentRoute?: string };
   __drivoraChooseLanguage(language: string): void;
 };
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 function picture(): Buffer {
   return Buffer.from(
@@ -47,7 +43,7 @@ describe('adding a vehicle in the browser', () => {
   it('adds a vehicle with a photo to the garage', async () => {
     const page = await app.open();
     await signIn(page);
-    await page.evaluate(() => (window as unknown as Hooks).__drivoraNavigate('addVehicle'));
+    await goTo(page, 'addVehicle');
     await visible(page, 'screen-addVehicle').waitFor();
     await app.screenshot(page, 'garage-add-empty');
     await expect(submitDisabled(page)).resolves.toBe(true);
@@ -99,7 +95,7 @@ describe('adding a vehicle in the browser', () => {
     expect(JSON.parse(String(added[0].photos))).toHaveLength(1);
 
     // Her garage shows the new vehicle's card, first, with its photo.
-    await page.evaluate(() => (window as unknown as Hooks).__drivoraNavigate('myGarage'));
+    await goTo(page, 'myGarage');
     await visible(page, 'screen-myGarage').waitFor();
     const card = visible(page, `garage-card-${String(added[0].id)}`);
     await card.waitFor();
@@ -118,7 +114,7 @@ describe('adding a vehicle in the browser', () => {
     await app.screenshot(page, 'garage-with-added');
 
     await page.evaluate(() => (window as unknown as Hooks).__drivoraChooseLanguage('es'));
-    await page.evaluate(() => (window as unknown as Hooks).__drivoraNavigate('addVehicle'));
+    await goTo(page, 'addVehicle');
     await page.getByText('Añadir vehículo').waitFor();
     await app.screenshot(page, 'garage-add-es');
     expect(app.errors()).toEqual([]);
@@ -131,7 +127,7 @@ describe('the add-vehicle form of the motorbike edition', () => {
   it('speaks of bikes', async () => {
     const page = await app.open({ storage: SIGNED_IN_STORAGE });
     await visible(page, 'screen-home').waitFor();
-    await page.evaluate(() => (window as unknown as Hooks).__drivoraNavigate('addVehicle'));
+    await goTo(page, 'addVehicle');
     await page.getByText('Add Bike').waitFor();
     await app.screenshot(page, 'garage-add-kalvex');
     await page.evaluate(() => (window as unknown as Hooks).__drivoraChooseLanguage('es'));

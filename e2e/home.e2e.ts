@@ -10,6 +10,7 @@
 import type { Page, Request } from 'playwright-core';
 import { SEEDED } from '../standin/src/seeded';
 import { SIGNED_IN_STORAGE, STORED_MEMBER, useApp, type Edition } from './harness';
+import { goTo, visible } from './screens';
 
 /** The room at the top of a feed list that the header and the nearby strip cover. */
 const LIST_TOP_ROOM = 271;
@@ -17,13 +18,9 @@ const LIST_TOP_ROOM = 271;
 const atTheTop = 8;
 
 type Hooks = {
-  __drivoraNavigate(route: string, params?: object): void;
   __drivoraChooseLanguage(language: string): void;
   __drivoraRoute(): { currentRoute?: string; params?: { shouldFeedRefresh?: boolean } };
 };
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 const cardsOf = (page: Page, pageName: string) =>
   visible(page, `feed-page-${pageName}`)
@@ -147,10 +144,7 @@ describe('a viewed profile in the browser', () => {
     const carla = SEEDED.members.carla;
     const page = await app.open({ storage: SIGNED_IN_STORAGE });
     await visible(page, 'screen-home').waitFor();
-    await page.evaluate(
-      userId => (window as unknown as Hooks).__drivoraNavigate('userProfile', { userId }),
-      carla.id,
-    );
+    await goTo(page, 'userProfile', { userId: carla.id });
     await visible(page, 'screen-userProfile').waitFor();
     const options = page.locator('[data-testid$="-header-options"]:visible').first();
     await options.waitFor();

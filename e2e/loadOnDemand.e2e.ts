@@ -9,14 +9,12 @@ import type { Page, Response } from 'playwright-core';
 import { memberById, openSession } from '../standin/src/routes/authenticate/members';
 import { SEEDED_MEMBERS } from '../standin/src/routes/authenticate/seedMembers';
 import { persistedRecord, useApp } from './harness';
+import { visible } from './screens';
 
 type Hooks = {
   __drivoraNavigate(route: string, params?: object): void;
   __drivoraChooseLanguage(language: string): Promise<void>;
 };
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** The scripts a page fetches, with their texts. */
 function watchScripts(page: Page) {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { SIGNED_IN_STORAGE, useApp } from './harness';
+import { goTo, visible } from './screens';
 import { Pages } from '../App/core/navigation/Pages';
 
 const signedIn = SIGNED_IN_STORAGE;
@@ -14,20 +15,6 @@ const SHOWN: Record<string, string> = {
   [Pages.mapStack]: 'screen-map',
   [Pages.linkWebview]: 'link-webview-page',
 };
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
-
-async function navigateTo(page: Page, routeName: string, params?: object) {
-  await page.evaluate(
-    ([name, p]) =>
-      (window as unknown as { __drivoraNavigate(n: unknown, p: unknown): void }).__drivoraNavigate(
-        name,
-        p,
-      ),
-    [routeName, params] as const,
-  );
-}
 
 const currentRoute = (page: Page) =>
   page.evaluate(
@@ -54,7 +41,7 @@ describe('the navigation shell in the browser', () => {
     const reached: string[] = [];
     for (const routeName of routes) {
       // Without parameters the web page screen opens no page: the test stays on this machine.
-      await navigateTo(page, routeName);
+      await goTo(page, routeName);
       await visible(page, SHOWN[routeName] ?? `screen-${routeName}`).waitFor({ timeout: 5000 });
       reached.push(routeName);
     }
@@ -65,7 +52,7 @@ describe('the navigation shell in the browser', () => {
   it("a placeholder screen's header back returns to the screen below it, and presses in 44 by 44", async () => {
     const page = await app.open({ storage: signedIn });
     await visible(page, 'screen-home').waitFor();
-    await navigateTo(page, Pages.about);
+    await goTo(page, Pages.about);
     const back = visible(page, 'screen-about').locator('[data-testid="screen-header-back"]');
     await back.waitFor();
     const box = await back.boundingBox();
@@ -81,7 +68,7 @@ describe('the navigation shell in the browser', () => {
     const page = await app.open({ storage: signedIn });
     await visible(page, 'screen-home').waitFor();
     const origin = app.standin().origin;
-    await navigateTo(page, Pages.linkWebview, { url: `${origin}/standin/outbox` });
+    await goTo(page, Pages.linkWebview, { url: `${origin}/standin/outbox` });
     const host = origin.replace('http://', '');
     await visible(page, 'webview-host').waitFor();
     expect(await visible(page, 'webview-host').innerText()).toBe(origin);
@@ -95,11 +82,11 @@ describe('the navigation shell in the browser', () => {
   it('back from a stacked screen returns to the screen below it', async () => {
     const page = await app.open({ storage: signedIn });
     await visible(page, 'screen-home').waitFor();
-    await navigateTo(page, Pages.planRoute);
+    await goTo(page, Pages.planRoute);
     await visible(page, 'screen-planRoute').waitFor();
-    await navigateTo(page, Pages.whereTo, { previousScreen: Pages.planRoute });
+    await goTo(page, Pages.whereTo, { previousScreen: Pages.planRoute });
     await visible(page, 'screen-whereTo').waitFor();
-    await navigateTo(page, Pages.planRoute);
+    await goTo(page, Pages.planRoute);
     await visible(page, 'screen-planRoute').waitFor();
     expect(await currentRoute(page)).toBe(Pages.planRoute);
   });

@@ -7,15 +7,13 @@ import type { Page } from 'playwright-core';
 import { memberById, openSession } from '../standin/src/routes/authenticate/members';
 import { SEEDED_MEMBERS } from '../standin/src/routes/authenticate/seedMembers';
 import { persistedRecord, useApp } from './harness';
+import { visible } from './screens';
 
 type Hooks = {
   __drivoraNavigate(route: string, params: object): void;
   __drivoraRoute(): { currentRoute?: string };
   [received: string]: any;
 };
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 const received = (page: Page, name: string) =>
   page.evaluate(key => (window as unknown as Hooks)[key], name);

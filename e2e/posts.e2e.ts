@@ -10,15 +10,13 @@ import { postRow } from '../standin/src/routes/feed/posts';
 import { reportOf } from '../standin/src/routes/reports';
 import { row } from '../standin/src/community/sql';
 import { SIGNED_IN_STORAGE, useApp } from './harness';
+import { visible } from './screens';
 
 type Shared = { text?: string; url?: string };
 
 /** Post share links of the car edition's build values (SHARE_URL_PREFIX). */
 const URL_POST_PREFIX = 'https://share.drivora.example/p/';
 type ShareWindow = { __shared: Shared[] };
-
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** The browser's share sheet, recording what it is handed and sharing at once. */
 function recordShares() {

@@ -93,6 +93,22 @@ const LINK_WITHOUT_PICTURE: Post = {
   groups: [],
 };
 
+// Options of the menus: a group tag, the own tag and the own collaboration to take off.
+store.dispatch(
+  Business.setOptionData({
+    optionId: 'gallery-photo',
+    creatorId: 'a1',
+    options: {
+      groupId: 'g1',
+      groupUsername: 'Madrid Classics',
+      removeGroupTagOption: true,
+      removeUserTagOption: true,
+      removeCollaboratorOption: true,
+    },
+    wholePost: PHOTO_POST as never,
+  }),
+);
+
 const MENUS: [string, FeedMenu][] = [
   ['share', FeedMenu.PHOTO_LINK_POST_SHARE],
   ['post', FeedMenu.PHOTO_LINK_POST],
@@ -153,21 +169,6 @@ function Report() {
 type SectionProps = { title: string; children: ReactNode };
 
 export function PostSections({ Section }: { Section: (props: SectionProps) => ReactNode }) {
-  // Options of the menus: a group tag, the own tag and the own collaboration to take off.
-  store.dispatch(
-    Business.setOptionData({
-      optionId: 'gallery-photo',
-      creatorId: 'a1',
-      options: {
-        groupId: 'g1',
-        groupUsername: 'Madrid Classics',
-        removeGroupTagOption: true,
-        removeUserTagOption: true,
-        removeCollaboratorOption: true,
-      },
-      wholePost: PHOTO_POST as never,
-    }),
-  );
   return (
     <Provider store={store}>
       <Section title="MediaPostCard">

@@ -6,10 +6,7 @@ import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from
 import { isId } from '../../community/ids';
 import { count, run } from '../../community/sql';
 import type { StandinDb } from '../../db';
-import { canSeeEvent, eventRow } from '../events/records';
-import { visiblePost } from '../feed/posts';
-import { blockedBetween, isVisibleMember, memberRow, scopeOf } from '../social/people';
-import { visibleVehicle } from '../vehicles/records';
+import { maySee } from '../visibleItems';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS ana_profile_shares (
@@ -41,35 +38,24 @@ const counted = (param: string, counts: (input: SignedInInput, id: string) => bo
     return isId(id) && counts(input, id) ? { counted: true } : unavailable();
   });
 
-const sharePost = counted('postId', (input, id) => {
-  const post = visiblePost(scopeOf(input), id);
-  return (
-    !!post &&
-    run(input.ctx.db, 'UPDATE feed_posts SET shares = shares + 1 WHERE id = ?', id).changes === 1
+/** One more share on a seen post, vehicle or event, in the `shares` column of its table. */
+const shareOf = (kind: 'post' | 'vehicle' | 'event', param: string, table: string) =>
+  counted(
+    param,
+    (input, id) =>
+      maySee[kind](input, id) &&
+      run(input.ctx.db, `UPDATE ${table} SET shares = shares + 1 WHERE id = ?`, id).changes === 1,
   );
-});
 
-const shareVehicle = counted('vehicleId', (input, id) => {
-  const vehicle = visibleVehicle(scopeOf(input), id);
-  return (
-    !!vehicle &&
-    run(input.ctx.db, 'UPDATE veh_vehicles SET shares = shares + 1 WHERE id = ?', id).changes === 1
-  );
-});
+const sharePost = shareOf('post', 'postId', 'feed_posts');
+const shareVehicle = shareOf('vehicle', 'vehicleId', 'veh_vehicles');
+const shareEvent = shareOf('event', 'eventId', 'evt_events');
 
-const shareEvent = counted('eventId', ({ ctx, member }, id) => {
-  const event = eventRow(ctx.db, id);
-  return (
-    !!event &&
-    canSeeEvent(ctx.db, event, member.id) &&
-    run(ctx.db, 'UPDATE evt_events SET shares = shares + 1 WHERE id = ?', id).changes === 1
-  );
-});
-
-const shareProfile = counted('userId', ({ ctx, member }, id) => {
-  if (!isVisibleMember(memberRow(ctx.db, id)) || blockedBetween(ctx.db, member.id, id)) {
+const shareProfile = counted('userId', (input, id) => {
+  if (!maySee.user(input, id)) {
     return false;
   }
+  const { ctx, member } = input;
   run(
     ctx.db,
     'INSERT INTO ana_profile_shares (user_id, sharer_id, shared_at) VALUES (?, ?, ?)',
@@ -86,8 +72,7 @@ const RECORD_VIEW = {
 };
 
 const viewItem = counted('postId', (input, id) => {
-  const scope = scopeOf(input);
-  const kind = visiblePost(scope, id) ? 'post' : visibleVehicle(scope, id) ? 'vehicle' : null;
+  const kind = maySee.post(input, id) ? 'post' : maySee.vehicle(input, id) ? 'vehicle' : null;
   if (!kind) {
     return false;
   }

@@ -6,11 +6,7 @@ import { isId, newId } from '../../community/ids';
 import { bodyOf } from '../../community/input';
 import { row, run } from '../../community/sql';
 import type { StandinDb } from '../../db';
-import { canSeeEvent, eventRow } from '../events/records';
-import { visiblePost } from '../feed/posts';
-import { groupRow } from '../groups/records';
-import { blockedBetween, isVisibleMember, memberRow, scopeOf } from '../social/people';
-import { visibleVehicle } from '../vehicles/records';
+import { maySee, type ItemKind } from '../visibleItems';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS rep_reports (
@@ -24,30 +20,18 @@ CREATE TABLE IF NOT EXISTS rep_reports (
 );
 `;
 
-type Kind = 'post' | 'user' | 'group' | 'event' | 'vehicle';
-
 /** The report reasons the service knows. */
 export const REPORT_REASONS = { INAPPROPRIATE: 3, SPAM: 4 } as const;
 const REASONS: readonly number[] = Object.values(REPORT_REASONS);
 
-const visible: Record<Kind, (input: SignedInInput, id: string) => boolean> = {
-  post: (input, id) => !!visiblePost(scopeOf(input), id),
-  vehicle: (input, id) => !!visibleVehicle(scopeOf(input), id),
-  event: ({ ctx, member }, id) => {
-    const event = eventRow(ctx.db, id);
-    return !!event && canSeeEvent(ctx.db, event, member.id);
-  },
-  group: ({ ctx }, id) => !!groupRow(ctx.db, id),
-  user: ({ ctx, member }, id) =>
-    id !== member.id &&
-    isVisibleMember(memberRow(ctx.db, id)) &&
-    !blockedBetween(ctx.db, member.id, id),
-};
+/** What may be reported: what the reader may see, other than her own profile. */
+const reportable = (kind: ItemKind, input: SignedInInput, id: string) =>
+  !(kind === 'user' && id === input.member.id) && maySee[kind](input, id);
 
-const report = (kind: Kind, param: string) =>
+const report = (kind: ItemKind, param: string) =>
   signedIn(input => {
     const id = input.params[param];
-    if (!isId(id) || !visible[kind](input, id)) {
+    if (!isId(id) || !reportable(kind, input, id)) {
       return refusal(404, 'This content is not available');
     }
     const reason = bodyOf(input.body).type;
@@ -71,7 +55,7 @@ const report = (kind: Kind, param: string) =>
   });
 
 /** The reason a member last gave for an item, if any (for tests). */
-export const reportOf = (db: StandinDb, kind: Kind, targetId: string, reporterId: string) =>
+export const reportOf = (db: StandinDb, kind: ItemKind, targetId: string, reporterId: string) =>
   row<{ reason: number }>(
     db,
     'SELECT reason FROM rep_reports WHERE kind = ? AND target_id = ? AND reporter_id = ?',
