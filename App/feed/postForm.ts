@@ -3,6 +3,7 @@
 import { removeExtraNewLines, type NormalizedEntity } from '../core/utils';
 import type { Interest } from '../store/records';
 import type { PhotoItem } from '../ui/PhotoSelector';
+import { coordinateOf } from './openMapAtLocation';
 
 export interface PostFormField {
   value: string;
@@ -76,24 +77,15 @@ interface EditedPost {
   events?: unknown;
 }
 
-/** A coordinate read as a number; one that is no finite number counts as absent. */
-const finite = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || value === '') {
-    return undefined;
-  }
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-};
-
 /** The [longitude, latitude] of a post's `geoLocation`, or none unless both are numbers. */
 function pointOf(post: EditedPost): PostFormLocation['coordinates'] {
   const coordinates = post.geoLocation?.coordinates;
   if (!Array.isArray(coordinates) || coordinates.length < 2) {
     return {};
   }
-  const longitude = finite(coordinates[0]);
-  const latitude = finite(coordinates[1]);
-  return longitude === undefined || latitude === undefined ? {} : { longitude, latitude };
+  const longitude = coordinateOf(coordinates[0]);
+  const latitude = coordinateOf(coordinates[1]);
+  return longitude === null || latitude === null ? {} : { longitude, latitude };
 }
 
 function editedForm(post: EditedPost): PostForm {

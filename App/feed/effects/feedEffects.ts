@@ -1,5 +1,5 @@
 // The home feed's pages: the following and discover pages, paged by the ids already shown, and
-// the events page, paged by position.
+// the events page, paged by position. A page that fails to come is told in a toast.
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { classify, type BusinessFamily } from '../../core/api';
@@ -7,6 +7,7 @@ import { requestContext, type RequestContext } from '../../core/effects/requestC
 import { DEFAULT_PAGE_SIZE } from '../../core/constants';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 import { isSuggestion } from '../../store/feedItems';
+import { tellRefusal } from './tellRefusal';
 
 /** A following page that is nothing but one suggestion card adds nothing. */
 const followingPage = (payload: unknown) =>
@@ -21,11 +22,12 @@ function* feedCall(endpoint: BusinessFamily['getFeedFollowing'], filterIds?: str
 
 export function* getFeedFollowing(api: BusinessFamily): SagaIterator {
   const outcome = yield* feedCall(api.getFeedFollowing);
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.getFeedFollowingSuccess(pageOf(outcome.payload))
-      : Business.getFeedFollowingFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.getFeedFollowingFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.getFeedFollowingSuccess(pageOf(outcome.payload)));
 }
 
 export function* paginateFeedFollowing(
@@ -33,20 +35,22 @@ export function* paginateFeedFollowing(
   { filterIds }: BusinessAction<'paginateFeedFollowingRequest'>,
 ): SagaIterator {
   const outcome = yield* feedCall(api.getFeedFollowing, filterIds);
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.paginateFeedFollowingSuccess(pageOf(followingPage(outcome.payload)))
-      : Business.paginateFeedFollowingFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.paginateFeedFollowingFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.paginateFeedFollowingSuccess(pageOf(followingPage(outcome.payload))));
 }
 
 export function* getFeedDiscover(api: BusinessFamily): SagaIterator {
   const outcome = yield* feedCall(api.getFeedDiscover);
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.getFeedDiscoverSuccess(pageOf(outcome.payload))
-      : Business.getFeedDiscoverFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.getFeedDiscoverFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.getFeedDiscoverSuccess(pageOf(outcome.payload)));
 }
 
 export function* paginateFeedDiscover(
@@ -54,11 +58,12 @@ export function* paginateFeedDiscover(
   { filterIds }: BusinessAction<'paginateFeedDiscoverRequest'>,
 ): SagaIterator {
   const outcome = yield* feedCall(api.getFeedDiscover, filterIds);
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.paginateFeedDiscoverSuccess(pageOf(outcome.payload))
-      : Business.paginateFeedDiscoverFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.paginateFeedDiscoverFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.paginateFeedDiscoverSuccess(pageOf(outcome.payload)));
 }
 
 export function* getFeedEvents(
@@ -67,9 +72,10 @@ export function* getFeedEvents(
 ): SagaIterator {
   const { token, deviceInfo }: RequestContext = yield call(requestContext);
   const outcome = classify(yield call(api.getFeedEvents, { token, deviceInfo, start, limit }));
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.getFeedEventsSuccess(pageOf(outcome.payload))
-      : Business.getFeedEventsFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.getFeedEventsFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.getFeedEventsSuccess(pageOf(outcome.payload)));
 }

@@ -161,3 +161,46 @@ describe('post comments', () => {
     ]);
   });
 });
+
+describe("refusals of the member's own requests", () => {
+  it.each([
+    ['a feed page', () => Business.getFeedDiscoverRequest(), 'GET_FEED_DISCOVER_FAILURE'],
+    [
+      'a further feed page',
+      () => Business.paginateFeedFollowingRequest('p1'),
+      'PAGINATE_FEED_FOLLOWING_FAILURE',
+    ],
+    ['the events page', () => Business.getFeedEventsRequest(0, 20), 'GET_FEED_EVENTS_FAILURE'],
+    ['opening a post', () => Business.getPostDetailRequest('p1'), 'GET_POST_DETAIL_FAILURE'],
+    ["a post's comments", () => Business.getPostCommentRequest('p1'), 'GET_POST_COMMENT_FAILURE'],
+    ["a post's likers", () => Business.getLikesPostRequest('p1'), 'GET_LIKES_POST_FAILURE'],
+    ['a deletion', () => Business.deleteFeedPostRequest('p1', 'home'), 'DELETE_FEED_POST_FAILURE'],
+    [
+      'a comment',
+      () => Business.postPostCommentRequest('p1', 'Nice', 'home'),
+      'POST_POST_COMMENT_FAILURE',
+    ],
+    [
+      'a group tag removal',
+      () => Business.removeGroupTagRequest('p1', 'g1'),
+      'REMOVE_GROUP_TAG_FAILURE',
+    ],
+    [
+      'leaving the tags',
+      () => Business.removeMeFromTagsRequest('p1', 'home'),
+      'REMOVE_ME_FROM_TAGS_FAILURE',
+    ],
+    [
+      'leaving the collaborators',
+      () => Business.removeMeFromCollaboratorsRequest('p1', 'home'),
+      'REMOVE_ME_FROM_COLLABORATORS_FAILURE',
+    ],
+  ])('%s refused is told in a toast at the bottom', async (_case, request, failure) => {
+    answer([[/ /, () => ({ status: 400, body: { data: { msg: 'Not allowed' } } })]]);
+    const app = boot();
+    const told = app.nextAction(ToastTypes.SHOW_TOAST);
+    app.store.dispatch(request());
+    expect(await told).toMatchObject({ message: 'Not allowed', gravity: 'BOTTOM' });
+    expect(app.types()).toContain(failure);
+  });
+});

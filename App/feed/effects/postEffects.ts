@@ -4,11 +4,10 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { classify, type BusinessFamily, type Outcome } from '../../core/api';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
-import { ToastGravity, ToastTimeout } from '../../core/constants';
 import { back, navigate } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
-import { showToast } from '../../ui/toast/ToastRedux';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
+import { failureToast, tellRefusal } from './tellRefusal';
 
 const listOf = (payload: unknown) => (Array.isArray(payload) ? payload : []);
 
@@ -58,9 +57,6 @@ export function* getEventPosts(
 
 // ---- New and edited posts ----------------------------------------------------------------
 
-const failedPostToast = (message: string) =>
-  showToast(message, ToastTimeout.LONG, ToastGravity.BOTTOM);
-
 /**
  * A new post: the composer closes onto the home screen first, where the upload row shows while
  * the post is sent. A failure is told in a toast; the body is kept for one retry.
@@ -88,7 +84,7 @@ function* newPost(
       ? Business.postNewLinkFailure(outcome.message, kept)
       : Business.postNewPhotoFailure(outcome.message, kept),
   );
-  yield put(failedPostToast(outcome.message));
+  yield put(failureToast(outcome.message));
 }
 
 export function* postNewLink(
@@ -117,7 +113,7 @@ export function* patchMedia(
     return;
   }
   yield put(Business.patchMediaFailure(outcome.message));
-  yield put(failedPostToast(outcome.message));
+  yield put(failureToast(outcome.message));
 }
 
 export function* parseLinkRequest(
@@ -145,11 +141,13 @@ export function* getPostDetail(
   const { token, deviceInfo }: RequestContext = yield call(requestContext);
   const response = yield call(api.getPostDetail, { token, deviceInfo, postId });
   const outcome = classify(response);
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.getPostDetailSuccess(response.data ?? {})
-      : Business.getPostDetailFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    // The screen keeps its spinner and its way back; the toast says why nothing comes.
+    yield put(Business.getPostDetailFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.getPostDetailSuccess(response.data ?? {}));
 }
 
 export function* getPostComment(
@@ -157,11 +155,12 @@ export function* getPostComment(
   { postId }: BusinessAction<'getPostCommentRequest'>,
 ): SagaIterator {
   const outcome: Outcome<unknown> = yield* send(api.getPostComment, { postId });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.getPostCommentSuccess(listOf(outcome.payload))
-      : Business.getPostCommentFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.getPostCommentFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.getPostCommentSuccess(listOf(outcome.payload)));
 }
 
 /** A comment: the text goes as written; the list of the route it came from shows it at once. */
@@ -170,11 +169,12 @@ export function* postPostComment(
   { postId, comment, currentRoute }: BusinessAction<'postPostCommentRequest'>,
 ): SagaIterator {
   const outcome: Outcome<unknown> = yield* send(api.postPostComment, { postId, comment });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.postPostCommentSuccess(postId, comment, currentRoute)
-      : Business.postPostCommentFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.postPostCommentFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.postPostCommentSuccess(postId, comment, currentRoute));
 }
 
 export function* getLikesPost(
@@ -182,11 +182,12 @@ export function* getLikesPost(
   { postId }: BusinessAction<'getLikesPostRequest'>,
 ): SagaIterator {
   const outcome: Outcome<unknown> = yield* send(api.getLikesPost, { postId });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.getLikesPostSuccess(listOf(outcome.payload))
-      : Business.getLikesPostFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.getLikesPostFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.getLikesPostSuccess(listOf(outcome.payload)));
 }
 
 /** A like, an unlike or a favourite: the card has already shown it; only the flags follow. */
@@ -229,6 +230,7 @@ export function* deleteFeedPost(
   const outcome: Outcome<unknown> = yield* send(api.deleteFeedPost, { postId });
   if (outcome.kind !== 'ok') {
     yield put(Business.deleteFeedPostFailure(outcome.message));
+    yield* tellRefusal(outcome);
     return;
   }
   yield put(Business.deleteFeedPostSuccess(postId, currentRoute, ownerId));
@@ -242,11 +244,12 @@ export function* removeGroupTag(
   { postId, groupId }: BusinessAction<'removeGroupTagRequest'>,
 ): SagaIterator {
   const outcome: Outcome<unknown> = yield* send(api.removeGroupTag, { postId, groupId });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.removeGroupTagSuccess(postId, groupId)
-      : Business.removeGroupTagFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.removeGroupTagFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.removeGroupTagSuccess(postId, groupId));
 }
 
 export function* removeMeFromTags(
@@ -255,11 +258,12 @@ export function* removeMeFromTags(
 ): SagaIterator {
   const { userId = '' }: RequestContext = yield call(requestContext);
   const outcome: Outcome<unknown> = yield* send(api.removeMeFromTags, { postId, userId });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.removeMeFromTagsSuccess(postId, userId, currentRoute, ownerId)
-      : Business.removeMeFromTagsFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.removeMeFromTagsFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.removeMeFromTagsSuccess(postId, userId, currentRoute, ownerId));
 }
 
 export function* removeMeFromCollaborators(
@@ -271,9 +275,10 @@ export function* removeMeFromCollaborators(
     postId,
     collaboratorId: userId,
   });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.removeMeFromCollaboratorsSuccess(postId, userId, currentRoute, ownerId)
-      : Business.removeMeFromCollaboratorsFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.removeMeFromCollaboratorsFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.removeMeFromCollaboratorsSuccess(postId, userId, currentRoute, ownerId));
 }

@@ -7,8 +7,8 @@ import { classify, type ApiResponse, type CallContext, type ReportFamily } from 
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
 import { t } from '../../i18n';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
-import { ToastGravity, ToastTimeout } from '../../core/constants';
 import { showToast } from '../../ui/toast/ToastRedux';
+import { tellRefusal } from './tellRefusal';
 
 /** How long the thanks stay: longer than any of the shared toast times. */
 export const REPORT_THANKS_MS = 5000;
@@ -19,9 +19,7 @@ function* sendReport<A extends object>(endpoint: ReportCall<A>, fields: A): Saga
   const { token, deviceInfo }: RequestContext = yield call(requestContext);
   const outcome = classify(yield call(endpoint, { ...fields, token, deviceInfo }));
   if (outcome.kind !== 'ok') {
-    if (outcome.kind !== 'sessionExpired') {
-      yield put(showToast(outcome.message, ToastTimeout.LONG, ToastGravity.BOTTOM));
-    }
+    yield* tellRefusal(outcome);
     yield put(Business.reportFailure(outcome.message));
     return;
   }

@@ -5,6 +5,7 @@ import { loopbackForFile } from '../../testing/loopbackForFile';
 import type { PlannedAnswer } from '../../testing/loopbackServer';
 import Search, { SearchTypes, searchRequestOf, type SearchTab } from '../SearchRedux';
 import { filterFragments, pickerPeopleQuery, tabQuery } from '../searchQuery';
+import { ToastTypes } from '../../ui/toast/ToastRedux';
 
 jest.mock('../../core/config/AppConfig', () =>
   require('../../testing/loopbackSettings').appConfigModule(),
@@ -41,14 +42,17 @@ describe('requestSearch', () => {
       'an internal error',
       { status: 200, body: { internalError: true, data: [] } },
       'Empty response',
+      'Error occurred',
     ],
-    ['a refusal', { status: 400, body: { data: { msg: 'No' } } }, { msg: 'No' }],
-    ['an empty body', { status: 502 }, undefined],
-  ])('%s answers searchFailure for the tab', async (_case, answer, data) => {
+    ['a refusal', { status: 400, body: { data: { msg: 'No' } } }, { msg: 'No' }, 'No'],
+    ['an empty body', { status: 502 }, undefined, 'Error occurred'],
+  ])('%s answers searchFailure for the tab and a toast', async (_case, answer, data, told) => {
     const app = boot(answer);
     const failed = app.nextAction(SearchTypes.SEARCH_FAILURE);
+    const toast = app.nextAction(ToastTypes.SHOW_TOAST);
     app.store.dispatch(Search.searchPostsRequest(tabQuery('posts', '', '')));
     expect(await failed).toMatchObject({ error: { tab: 'posts', data } });
+    expect(await toast).toMatchObject({ message: told, gravity: 'BOTTOM' });
   });
 
   it("the attribute picker's people search sends its text encoded, 40 rows", async () => {

@@ -1,14 +1,16 @@
 // The search handler, shared by the five search tabs: the groups tab has an endpoint of its
-// own, the other tabs share one.
+// own, the other tabs share one. A failed search is told in a toast at the bottom (an expired
+// session has its own prompt).
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import type { ApiResponse, SearchFamily } from '../../core/api';
+import { classify, extractErrorMessage, type ApiResponse, type SearchFamily } from '../../core/api';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
 import SearchActions, {
   type SearchAction,
   type SearchPayloads,
   type SearchRow,
 } from '../SearchRedux';
+import { tellRefusal } from './tellRefusal';
 
 type SearchRequest = SearchAction<Extract<keyof SearchPayloads, `search${string}Request`>>;
 
@@ -32,4 +34,5 @@ export function* requestSearch(api: SearchFamily, { params }: SearchRequest): Sa
     return;
   }
   yield put(SearchActions.searchFailure({ tab, data: topError ? EMPTY_RESPONSE : data }));
+  yield* tellRefusal({ kind: classify(response).kind, message: extractErrorMessage(response) });
 }

@@ -1,7 +1,7 @@
 // What the photo and link post cards share: the marks a card holds from its first drawing (the
 // like, its count, the favourite), the presses that change them at once and tell the server
 // after, and the openers of the host's sheets, which read the post the card records first.
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import SearchActions from '../SearchRedux';
@@ -12,6 +12,7 @@ import { Pages } from '../../core/navigation/Pages';
 import Business from '../../store/BusinessRedux';
 import type { OptionFlags, Post } from '../../store/records';
 import { openMapAtLocation } from '../openMapAtLocation';
+import { useLikeMark } from './useLikeMark';
 
 /** The host's openers a card calls; each does nothing when the host gives none. */
 export interface PostCardHost {
@@ -113,33 +114,13 @@ export function usePostCard(post: Post, host: PostCardHost, rule: AdminGroupRule
     commentExtraHandler = doNothing,
   } = host;
   const dispatch = useDispatch();
-  // Held from the first drawing: a later change of the record does not reset them.
-  const [liked, setLiked] = useState(() => !!post.isLike);
-  const [likes, setLikes] = useState(() => likeCountOf(post));
+  const { liked, likes, toggleLike, doubleTapLike } = useLikeMark(
+    post._id,
+    !!post.isLike,
+    likeCountOf(post),
+  );
+  // Held from the first drawing, as the like is.
   const [favourite, setFavourite] = useState(() => !!post.isFavorite);
-
-  const like = useCallback(() => {
-    setLikes(count => count + 1);
-    setLiked(true);
-    dispatch(Business.putLikeMediaRequest(post._id));
-  }, [dispatch, post._id]);
-
-  const toggleLike = () => {
-    if (liked) {
-      setLikes(count => count - 1);
-      setLiked(false);
-      dispatch(Business.deleteLikeMediaRequest(post._id));
-    } else {
-      like();
-    }
-  };
-
-  /** A double tap only ever likes. */
-  const doubleTapLike = () => {
-    if (!liked) {
-      like();
-    }
-  };
 
   const toggleFavourite = () => {
     setFavourite(!favourite);

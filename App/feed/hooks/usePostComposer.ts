@@ -14,12 +14,11 @@ import type { Group, Interest, UserProfile } from '../../store/records';
 import { showToast } from '../../ui/toast/ToastRedux';
 import type { PostingIdentity } from '../../ui/PostingAsList/PostingAsList';
 import type { PostForm } from '../postForm';
+import { textOf as text } from '../../core/utils';
 
 type Root = { business: BusinessState };
 export type FormUpdate = PostForm | ((current: PostForm) => PostForm);
 export type EntityList = 'collaborators' | 'groups' | 'users' | 'events';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The member first, then (where offered) the groups the member administers, in order. */
 export function postingIdentities(profile: UserProfile, withGroups: boolean): PostingIdentity[] {

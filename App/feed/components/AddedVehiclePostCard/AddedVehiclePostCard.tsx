@@ -15,6 +15,8 @@ import type { MediaObject, UserSummary } from '../../../store/records';
 import { MediaSlider, PhotoSlider, hasSizedMedia } from '../MediaSlider';
 import { PostActionsRow } from '../PostActionsRow';
 import { PostHeader } from '../PostHeader';
+import { useLikeMark } from '../../hooks/useLikeMark';
+import { commentCountOf } from '../../hooks/usePostCard';
 import styles from './AddedVehiclePostCardStyles';
 
 export interface AddedVehiclePostCardProps {
@@ -26,9 +28,6 @@ export interface AddedVehiclePostCardProps {
 
 const doNothing = () => {};
 const count = (value: unknown) => (typeof value === 'number' ? value : 0);
-/** The comment count: `commentsCount`, else `comments`. */
-const commentsOf = (post: FeedItem) =>
-  typeof post.commentsCount === 'number' ? post.commentsCount : count(post.comments);
 
 function AddedVehiclePostCardView({
   post,
@@ -44,30 +43,13 @@ function AddedVehiclePostCardView({
   const mediaObjects = (post.mediaObjects ?? []) as MediaObject[];
   const media = (Array.isArray(post.media) ? post.media : []) as string[];
   const sized = hasSizedMedia(mediaObjects);
-  const arrivedLikes = count(post.likesCount);
-  // The card's own from its first drawing: a like's success changes nothing in the store.
   const [slide, setSlide] = useState(0);
-  const [liked, setLiked] = useState(() => !!post.isLike);
-  const [likes, setLikes] = useState(arrivedLikes);
-
-  const toggleLike = () => {
-    if (liked) {
-      setLikes(shown => shown - 1);
-      dispatch(Business.deleteLikeMediaRequest(post._id));
-    } else {
-      setLikes(shown => shown + 1);
-      dispatch(Business.putLikeMediaRequest(post._id));
-    }
-    setLiked(!liked);
-  };
-  const likeByDoubleTap = () => {
-    if (liked) {
-      return;
-    }
-    setLikes(arrivedLikes + 1);
-    setLiked(true);
-    dispatch(Business.putLikeMediaRequest(post._id));
-  };
+  // The card's own from its first drawing: a like's success changes nothing in the store.
+  const { liked, likes, toggleLike, doubleTapLike } = useLikeMark(
+    post._id,
+    !!post.isLike,
+    count(post.likesCount),
+  );
 
   const shareData = (withHeight: boolean) => {
     const dimensions = mediaObjects[slide]?.dimensions;
@@ -103,7 +85,7 @@ function AddedVehiclePostCardView({
     vehicle,
     isVehicles: true,
     indexHandler: setSlide,
-    onDoublePress: likeByDoubleTap,
+    onDoublePress: doubleTapLike,
     _id: post._id,
     testID: `${testID}-photos`,
   };
@@ -130,7 +112,7 @@ function AddedVehiclePostCardView({
         isLiked={liked}
         handleLike={toggleLike}
         likes={likes}
-        comments={commentsOf(post)}
+        comments={commentCountOf(post)}
         sharesCount={count(post.shares)}
         onCommentPressed={() => {
           dispatch(Business.setShareData(shareData(false)));

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Text } from 'react-native';
 import { Metrics } from '../../../ui/theme';
+import { animation } from '../../../platform/animation';
 import styles from './FavoriteSavedBubbleStyles';
 
 export interface FavoriteSavedBubbleProps {
@@ -32,14 +33,14 @@ export function FavoriteSavedBubble({
         toValue: 1,
         duration: 200,
         easing: Easing.in(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: animation.useNativeDriver,
       }),
       Animated.delay(1000),
       Animated.timing(scale, {
         toValue: 0,
         duration: 100,
         easing: Easing.in(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: animation.useNativeDriver,
       }),
     ]);
     run.start();

@@ -15,6 +15,7 @@ import type { UserSummary } from '../../../store/records';
 import { PostHeader } from '../PostHeader';
 import { CollaboratorsRow } from '../ProfileList';
 import styles from './JoinedGroupPostCardStyles';
+import { textOf as text } from '../../../core/utils';
 
 export interface JoinedGroupPostCardProps {
   post: FeedItem;
@@ -23,7 +24,6 @@ export interface JoinedGroupPostCardProps {
 }
 
 const doNothing = () => {};
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function JoinedGroupPostCardView({
   post,

@@ -12,6 +12,7 @@ import { FavoriteSavedBubble } from '../FavoriteSavedBubble';
 import type { PostCardProps } from '../MediaPostCard';
 import { CardBottom, CardTop, cardStyles } from '../PostCardParts';
 import styles, { PLAY } from './LinkPostCardStyles';
+import { textOf as text } from '../../../core/utils';
 
 /** The wait after a tap on the picture, for a second tap that makes it a like. */
 export const DOUBLE_TAP_MS = 300;
@@ -28,8 +29,6 @@ export function linkPicture(linkImage: unknown): string {
     ? address
     : '';
 }
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A link post: the link's picture (a tap opens it, a double tap likes), title and host. */
 function LinkPostCardView(props: PostCardProps) {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { LinearGradient } from '../../../platform/gradient';
 import { Colors, Metrics } from '../../../ui/theme';
+import { animation } from '../../../platform/animation';
 import styles from './MediaSliderStyles';
 
 export interface ZoomableImageProps {
@@ -67,11 +68,11 @@ function ZoomableImageView({
 
   const end = () => {
     translate.setValue({ x: 0, y: 0 });
-    Animated.timing(scale, { toValue: 1, duration: RETURN_MS, useNativeDriver: true }).start();
+    Animated.timing(scale, { toValue: 1, duration: RETURN_MS, useNativeDriver: animation.useNativeDriver }).start();
     Animated.timing(carDescrOpacity, {
       toValue: 1,
       duration: CAPTION_RETURN_MS,
-      useNativeDriver: true,
+      useNativeDriver: animation.useNativeDriver,
     }).start();
   };
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Animated, Pressable, Text } from 'react-native';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
+import { animation } from '../../../platform/animation';
 import styles from './PostActionButtonStyles';
 
 export interface PostActionButtonProps {
@@ -22,8 +23,8 @@ const doNothing = () => {};
 /** The pulse: down to 0.8 in 200 ms, back to 1 in 100 ms. */
 function pulse(scale: Animated.Value) {
   Animated.sequence([
-    Animated.timing(scale, { toValue: 0.8, duration: 200, useNativeDriver: true }),
-    Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: true }),
+    Animated.timing(scale, { toValue: 0.8, duration: 200, useNativeDriver: animation.useNativeDriver }),
+    Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: animation.useNativeDriver }),
   ]).start();
 }
 

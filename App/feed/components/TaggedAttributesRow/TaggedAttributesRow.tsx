@@ -7,6 +7,7 @@ import { Pages } from '../../../core/navigation/Pages';
 import { Avatar } from '../../../ui/Avatar';
 import type { IconKey } from '../../../ui/Icon';
 import styles, { CHIP } from './TaggedAttributesRowStyles';
+import { textOf as text } from '../../../core/utils';
 
 interface Tagged {
   _id?: string;
@@ -39,7 +40,6 @@ const NAME_LENGTH = 20;
 
 const listOf = (value: Tagged[] | null | undefined) =>
   Array.isArray(value) ? value.filter(entry => entry && typeof entry._id === 'string') : [];
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** People first, then groups, then events, whatever order the post holds them in. */
 export function tagChips(

@@ -13,6 +13,7 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../ui/theme';
 import { LikeUserRow } from '../../components/LikeUserRow';
 import styles from './LikesScreenStyles';
+import { textOf as text } from '../../../core/utils';
 
 export interface LikesScreenParams {
   id: string;
@@ -20,7 +21,6 @@ export interface LikesScreenParams {
 }
 
 type Root = { business: BusinessState };
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const LOADS: Record<CommentInputOption, (id: string) => { type: string }> = {
   [commentInputOptions.POST]: id => Business.getLikesPostRequest(id),

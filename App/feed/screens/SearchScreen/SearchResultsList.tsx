@@ -28,6 +28,7 @@ import { TAB_CHIPS, filterFragments, tabQuery, type FilterChip } from '../../sea
 import { EventsCalendar, type MarkedDay } from './EventsCalendar';
 import { resultImageAddresses } from './resultImages';
 import styles from './SearchScreenStyles';
+import { textOf as text } from '../../../core/utils';
 
 type Root = { business: BusinessState; search: SearchState };
 
@@ -44,8 +45,6 @@ const CHIP_TITLES: Record<FilterChip, TranslationKey> = {
 
 /** The end of the grid within 0.8 of its visible length asks for more. */
 const NEXT_PAGE_THRESHOLD = 0.8;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A press on a chip: "all" stands alone; any other chip toggles and "all" follows the rest. */
 export function pressChip(selected: readonly FilterChip[], key: FilterChip): FilterChip[] {
