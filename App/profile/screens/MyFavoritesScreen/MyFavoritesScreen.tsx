@@ -56,9 +56,14 @@ export function MyFavoritesScreen(_props: Partial<ScreenProps<'myFavorites'>>) {
             style={index % 2 === 0 ? styles.left : styles.right}
           />
         )}
-        onEndReached={() =>
-          dispatch(Business.getUserFavoritesRequest(posts.length, DEFAULT_PAGE_SIZE + posts.length))
-        }
+        // A page under way is not asked for again (it would be cancelled and sent anew).
+        onEndReached={() => {
+          if (!favorites.loading) {
+            dispatch(
+              Business.getUserFavoritesRequest(posts.length, DEFAULT_PAGE_SIZE + posts.length),
+            );
+          }
+        }}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         ListFooterComponent={<View style={styles.footer} />}
         ListEmptyComponent={

@@ -30,6 +30,8 @@ describe('the own garage', () => {
       view.store.dispatch(Business.getUserGarageSuccess(cars(20) as never));
     });
     fireEvent(screen.getByTestId('garage-list-screen'), 'onEndReached');
+    // The list's end seen again while that page is under way asks nothing more.
+    fireEvent(screen.getByTestId('garage-list-screen'), 'onEndReached');
     act(() => {
       view.store.dispatch(Business.getUserGarageSuccess([] as never));
     });

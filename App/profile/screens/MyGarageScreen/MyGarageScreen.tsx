@@ -46,11 +46,14 @@ export function MyGarageScreen(_props: Partial<ScreenProps<'myGarage'>>) {
       <GarageList
         vehicles={vehicles}
         loading={loading}
-        onEndReached={() =>
-          dispatch(
-            Business.getUserGarageRequest(vehicles.length, DEFAULT_PAGE_SIZE + vehicles.length),
-          )
-        }
+        // A page under way is not asked for again (it would be cancelled and sent anew).
+        onEndReached={() => {
+          if (!garage.loading) {
+            dispatch(
+              Business.getUserGarageRequest(vehicles.length, DEFAULT_PAGE_SIZE + vehicles.length),
+            );
+          }
+        }}
       />
     </SafeAreaView>
   );
