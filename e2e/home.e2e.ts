@@ -94,7 +94,24 @@ describe('the home tab in the browser', () => {
     await app.screenshot(page, 'home-scrolled');
 
     // Back at the top, a pull down reloads the page; the spinner turns until it has loaded.
-    await list.evaluate(node => node.scrollTo(0, 0));
+    // The wheel's last smooth scroll may still be running: the list is sent to the top once it
+    // has come to rest.
+    await list.evaluate(
+      node =>
+        new Promise<void>(resolve => {
+          let last = -1;
+          const settle = () => {
+            if (node.scrollTop === last) {
+              node.scrollTo(0, 0);
+              resolve();
+            } else {
+              last = node.scrollTop;
+              setTimeout(settle, 150);
+            }
+          };
+          settle();
+        }),
+    );
     await page.waitForFunction(
       () => (window as unknown as Hooks).__drivoraRoute().params?.shouldFeedRefresh === true,
     );
