@@ -120,22 +120,20 @@ describe('the home tab in the browser', () => {
 
   it('scrolling to the end asks for the next page with the ids shown', async () => {
     const page = await home();
-    // The next page is held until the list shows it is under way.
-    const held = await holdFeedAnswers(page, url => url.searchParams.has('filterIds'));
     const asked = page.waitForRequest(request => feedPageOf(request) === 'feed+');
-    const paging = await scrollUntilDrawn(
+    const answered = feedAnswered(page, 'feed+');
+    // Down the list until the next page is asked for.
+    const scrolled = await scrollUntilDrawn(
       page,
       'feed-page-following',
-      '[data-testid="feed-page-following-footer"] [role="progressbar"]',
+      '[data-testid="feed-page-following-end"]',
+      asked,
     );
-    expect(paging.drawn).toBe(true);
     const filterIds = new URL((await asked).url()).searchParams.get('filterIds') ?? '';
-    const shownIds = (await cardsOf(page, 'following')).map(id => id.replace('post-card-', ''));
-    expect(filterIds.split(',').some(id => shownIds.includes(id))).toBe(true);
+    const seen = scrolled.cards.map(id => id.replace('post-card-', ''));
+    expect(filterIds.split(',').some(id => seen.includes(id))).toBe(true);
+    expect((await answered).ok()).toBe(true);
     await app.screenshot(page, 'home-scrolled');
-    const answered = feedAnswered(page, 'feed+');
-    await held.release();
-    await answered;
     expect(app.errors()).toEqual([]);
   });
 

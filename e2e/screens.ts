@@ -71,17 +71,25 @@ export const atRest = (element: Locator) =>
 /**
  * Scrolls the list of `listTestId` down half a screen at a time, each step once the list has
  * drawn its cells to the bottom of its view, until an element of `wanted` (a selector) is drawn
- * in it, or its footer is in view with no further page under way (no spinner in it): the end.
+ * in it and, unless `enough` (a state the test waits for, such as a request) is given, until its
+ * end: scrolled to the bottom with its footer in view and no further page under way (no spinner
+ * in it); else until `enough` has come.
  * Resolves with whether `wanted` was drawn and the test ids of the post cards drawn on the way.
  */
 export async function scrollUntilDrawn(
   page: Page,
   listTestId: string,
   wanted: string,
+  enough?: Promise<unknown>,
 ): Promise<{ drawn: boolean; cards: string[] }> {
+  type Held = { __cardsSeen?: Set<string>; __scrolledEnough?: boolean };
+  await page.evaluate(() => ((window as unknown as Held).__scrolledEnough = false));
+  enough?.then(() =>
+    page.evaluate(() => ((window as unknown as Held).__scrolledEnough = true)).catch(() => {}),
+  );
   const found = await page.waitForFunction(
-    ([listId, selector]) => {
-      const held = window as unknown as { __cardsSeen?: Set<string> };
+    ([listId, selector, waitsForEnough]) => {
+      const held = window as unknown as Held;
       const seen = (held.__cardsSeen ??= new Set<string>());
       const list = Array.from(
         document.querySelectorAll<HTMLElement>(`[data-testid="${listId}"]`),
@@ -98,11 +106,13 @@ export async function scrollUntilDrawn(
       const bottom = list.getBoundingClientRect().bottom;
       const footer = list.querySelector(`[data-testid="${listId}-footer"]`);
       const atEnd =
+        !waitsForEnough &&
+        list.scrollTop + list.clientHeight >= list.scrollHeight - 1 &&
         footer !== null &&
         footer.getBoundingClientRect().top < bottom &&
         footer.querySelector('[role="progressbar"]') === null;
       const drawn = list.querySelector(selector) !== null;
-      if (drawn || atEnd) {
+      if (drawn || atEnd || held.__scrolledEnough) {
         held.__cardsSeen = undefined;
         return { drawn, cards: [...seen] };
       }
@@ -115,7 +125,7 @@ export async function scrollUntilDrawn(
       }
       return false;
     },
-    [listTestId, wanted] as const,
+    [listTestId, wanted, enough !== undefined] as const,
     { polling: 'raf' },
   );
   return (await found.jsonValue()) as { drawn: boolean; cards: string[] };
