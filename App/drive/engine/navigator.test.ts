@@ -11,7 +11,7 @@ const START: LngLat = [2.15, 41.39];
 function step(coordinates: LngLat[], extra: Partial<StepJson> = {}): StepJson {
   return {
     maneuver: {
-      location: coordinates[0],
+      location: coordinates[0] as number[],
       type: 'turn',
       bearing_before: 0,
       bearing_after: 0,

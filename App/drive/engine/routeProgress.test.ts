@@ -1,6 +1,12 @@
 // Distances and durations along the route, leg and step, the leg and step positions, and the
 // options of a reroute.
-import { MeasurementSystem, NavigationRouteOptions, Route, RouteStep } from './directions';
+import {
+  MeasurementSystem,
+  NavigationRouteOptions,
+  Route,
+  RouteLeg,
+  RouteStep,
+} from './directions';
 import type { LegJson, StepJson } from './directionsJson';
 import type { EngineLog } from './log';
 import { RouteLegProgress, RouteProgress, RouteStepProgress } from './routeProgress';
@@ -198,7 +204,12 @@ describe('route progress', () => {
   it('a leg of one step has a step progress and logs nothing', () => {
     const { lines, log } = recordingLog();
     const leg = route.legs[0];
-    const single = new RouteLegProgress({ ...leg, steps: [leg.steps[0]] }, 0, 0, log);
+    const single = new RouteLegProgress(
+      Object.assign(new RouteLeg(), leg, { steps: [leg.steps[0]] }),
+      0,
+      0,
+      log,
+    );
     expect(single.currentStepProgress.step).toBe(leg.steps[0]);
     expect(lines).toEqual([]);
   });
