@@ -4,7 +4,7 @@ import recorded from './fixtures/twoLegDrive.json';
 import type { DirectionsReplyJson, LegJson, RouteJson } from './directionsJson';
 import { NavigationRouteOptions, Route, withLegEnds, MeasurementSystem } from './directions';
 import { RouteNavigationService } from './navigationService';
-import type { DirectionsQuery, RawLocation } from './routeController';
+import { directionsCoordinates, type DirectionsQuery, type RawLocation } from './routeController';
 import type { EngineLog } from './log';
 import { destination, fixAt } from './testing';
 import type { LngLat } from './geo';
@@ -35,7 +35,11 @@ interface Drive {
   feed(...fixes: RawLocation[]): void;
 }
 
-function startDrive({ arriveAnswer }: { arriveAnswer?: boolean } = {}): Drive {
+function startDrive({
+  arriveAnswer,
+  own = OWN,
+  legEnds = true,
+}: { arriveAnswer?: boolean; own?: LngLat[]; legEnds?: boolean } = {}): Drive {
   const open: ((data: DirectionsReplyJson | undefined) => void)[] = [];
   const logged: unknown[][] = [];
   const log: EngineLog = {
@@ -51,8 +55,10 @@ function startDrive({ arriveAnswer }: { arriveAnswer?: boolean } = {}): Drive {
       return new Promise(resolve => open.push(data => resolve({ data })));
     },
   });
-  const options = new NavigationRouteOptions().initWithCoordinates(OWN, MeasurementSystem.metric);
-  const route = new Route().decode(withLegEnds(plannedRoute, answer.waypoints!));
+  const options = new NavigationRouteOptions().initWithCoordinates(own, MeasurementSystem.metric);
+  const route = new Route().decode(
+    legEnds ? withLegEnds(plannedRoute, answer.waypoints!) : plannedRoute,
+  );
   service.initForConvenience(route, 0, options);
   const drive: Drive = {
     service,
@@ -267,6 +273,50 @@ describe('off the line', () => {
   });
 });
 
+describe('the directions request of a reroute', () => {
+  it.each([
+    [
+      [
+        [-3.7, 40.4],
+        [2.5, 41.25],
+      ],
+      '-3.7,40.4;2.5,41.25',
+    ],
+    [[[1e-7, -2.5e-8]], '0.0000001,-0.000000025'],
+    [[[NaN, 40]], null],
+    [[[-3.7, Infinity]], null],
+    [[['-3.7', '40.4'] as unknown as LngLat], null],
+    [[[-3.7] as unknown as LngLat], null],
+  ])('the points %j give the coordinates %j', (points, coordinates) => {
+    expect(directionsCoordinates(points)).toBe(coordinates);
+  });
+
+  it('a stop without a usable coordinate asks nothing and tells of no route', () => {
+    const drive = startDrive({ own: [OWN[0], [NaN, 40.405], OWN[2]] });
+    drive.feed(fixAt(A), fixAt(destination(ON_FIRST_STEP, 40, 90)));
+    expect(drive.requests).toEqual([]);
+    expect(drive.reroutes).toEqual([
+      { route: drive.service.route(), location: undefined, response: undefined },
+    ]);
+    expect(drive.service.router.isRerouting).toBe(false);
+  });
+});
+
+describe('while off the line', () => {
+  it('a banner that falls due is shown, a spoken instruction is not', () => {
+    const drive = startDrive();
+    const corner = plannedRoute.legs[0].steps[1].geometry.coordinates[0];
+    drive.feed(...track([A, corner]).map(point => fixAt(point)));
+    expect(status(drive).stepIndex).toBe(1);
+    drive.spoken.length = 0;
+    drive.banners.length = 0;
+    drive.feed(fixAt(destination(destination(corner, 100, 90), 30, 180), 90));
+    expect(drive.statuses.at(-1)).toEqual([true, false]);
+    expect(drive.banners).toEqual(['First stop']);
+    expect(drive.spoken).toEqual([]);
+  });
+});
+
 describe('arrival', () => {
   it('an intermediate arrival moves on to the next leg, at its first step', () => {
     const drive = startDrive();
@@ -288,6 +338,15 @@ describe('arrival', () => {
     expect(drive.arrivals).toEqual(['Avenida del Sol']);
     expect(status(drive).legIndex).toBe(0);
     expect(drive.logged).toContainEqual(['Progress stopped!']);
+  });
+
+  it('a leg without its ends cannot arrive, and says why on every fix', () => {
+    const drive = startDrive({ legEnds: false });
+    drive.feed(...track(legLine(plannedRoute.legs[0])).map(point => fixAt(point)));
+    expect(drive.arrivals).toEqual([]);
+    expect(status(drive).legIndex).toBe(0);
+    const told = 'Route legs used for navigation must have destinations';
+    expect(drive.logged.filter(([line]) => line === told)).toHaveLength(2 * drive.updates);
   });
 
   it('the final arrival is reported once, and later fixes far away neither reroute nor arrive', () => {
