@@ -262,6 +262,18 @@ describe('off the line', () => {
     expect(drive.arrivals).toEqual(['Paseo del Río']);
   });
 
+  it('a connection lost while a reroute was asked for is still known on the new route', async () => {
+    const drive = startDrive();
+    drive.feed(fixAt(A), fixAt(destination(ON_FIRST_STEP, 40, 90)));
+    drive.service.updateInternetStatus(false);
+    await drive.reply(rerouteAnswer(B));
+    expect(drive.service.route().legs).toHaveLength(1);
+    expect(drive.service.router.routeProgress.routeOptions.isInternetConnected).toBe(false);
+    drive.feed(fixAt(destination(B, 500, 90)));
+    expect(drive.requests).toHaveLength(1);
+    expect(drive.statuses.at(-1)).toEqual([false, false]);
+  });
+
   it('an answer the engine cannot read is logged and the route in use stays', async () => {
     const drive = startDrive();
     drive.feed(fixAt(A), fixAt(destination(ON_FIRST_STEP, 40, 90)));

@@ -450,6 +450,8 @@ export class RouteController {
         return;
       }
       const route = new Route().decode(withLegEnds(member, waypoints));
+      // The options were copied when the request left: the connectivity flag may have changed.
+      options.isInternetConnected = this.routeProgress.routeOptions.isInternetConnected;
       this.init(route, 0, options);
       this.announce(route, fix, false, response);
     } catch (error) {
