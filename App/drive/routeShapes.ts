@@ -122,3 +122,83 @@ export function addSourceAndDestinationToLeg(
 export function isDistanceLessThanThreshold(a: LngLat, b: LngLat): boolean {
   return distance(a, b) * 1000 <= AppConstants.FIRST_WAYPOINT_THRESHOLD;
 }
+
+/** A member sharing a live position, as the nearby-drivers endpoint returns one. */
+export interface Driver {
+  _id?: string;
+  id?: string;
+  userId?: string;
+  lastLocation: { type: string; coordinates: LngLat; _id?: string };
+  vehicleId?: string;
+  user?: { _id?: string; username?: string; profilePhoto?: string | null; fullName?: string };
+  vehicle?: {
+    photo?: string | null;
+    year?: number | string;
+    make?: unknown;
+    model?: unknown;
+  } | null;
+  [field: string]: unknown;
+}
+
+/** Where drivers' pictures live and how the map asks for them. */
+export interface DriverPictureSettings {
+  /** The host of members' uploaded pictures. */
+  mediaHost: string;
+  /** The host that serves resized copies of them. */
+  resizingHost: string;
+  /** The picture of a driver without one (served by the resizing host). */
+  defaultPicture: string;
+}
+
+/** A 100 x 100 picture cut to an ellipse with a 4-pixel white border. */
+export const DRIVER_PIN_PICTURE_QUERY = '?w=100&h=100&fit=crop&mask=ellipse&fm=png&border=4,FFFFFF';
+
+const isBlank = (value: unknown): value is string | null | undefined =>
+  typeof value !== 'string' || value.trim() === '';
+
+/**
+ * The picture's address on the resizing host: only an https address on the media host itself
+ * is moved there; any other address is left as it is.
+ */
+function resized(picture: string, { mediaHost, resizingHost }: DriverPictureSettings): string {
+  let address: URL;
+  try {
+    address = new URL(picture);
+  } catch {
+    return picture;
+  }
+  if (address.protocol !== 'https:' || address.host !== mediaHost) {
+    return picture;
+  }
+  address.host = resizingHost;
+  return address.toString();
+}
+
+/** The drivers' pins for the map: one point feature each, and the picture each pin names. */
+export function getDriversFeatureCollectionAndImages(
+  drivers: readonly Driver[],
+  settings: DriverPictureSettings,
+) {
+  const images: Record<string, string> = {};
+  const features = drivers
+    .filter(driver => driver.id || driver._id)
+    .map(driver => {
+      const key = (driver.id || driver._id) as string;
+      const vehiclePhoto = driver.vehicle?.photo;
+      const userPhoto = driver.user?.profilePhoto;
+      const picture = !isBlank(vehiclePhoto)
+        ? resized(vehiclePhoto, settings)
+        : !isBlank(userPhoto)
+          ? resized(userPhoto, settings)
+          : settings.defaultPicture;
+      const icon = `driver-pin-${key}`;
+      images[icon] = `${picture}${DRIVER_PIN_PICTURE_QUERY}`;
+      return {
+        type: 'Feature' as const,
+        properties: { icon, ...driver },
+        geometry: { type: 'Point' as const, coordinates: driver.lastLocation.coordinates },
+        id: key,
+      };
+    });
+  return { featureCollection: { type: 'FeatureCollection' as const, features }, images };
+}
