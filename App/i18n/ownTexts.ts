@@ -9,11 +9,19 @@ export const OWN_NAMESPACE = 'app';
 const en = {
   back: 'Back',
   close: 'Close',
+  likeNotSaved: 'Your like could not be saved. Please try again',
+  unlikeNotSaved: 'Your like could not be removed. Please try again',
+  favouriteNotSaved: 'The post could not be saved to your favourites. Please try again',
+  unfavouriteNotSaved: 'The post could not be removed from your favourites. Please try again',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
   back: 'Atrás',
   close: 'Cerrar',
+  likeNotSaved: 'No se ha podido guardar tu me gusta. Inténtalo de nuevo',
+  unlikeNotSaved: 'No se ha podido quitar tu me gusta. Inténtalo de nuevo',
+  favouriteNotSaved: 'No se ha podido guardar la publicación en tus favoritos. Inténtalo de nuevo',
+  unfavouriteNotSaved: 'No se ha podido quitar la publicación de tus favoritos. Inténtalo de nuevo',
 };
 
 export const ownTexts = defineNamespace({ en, es });

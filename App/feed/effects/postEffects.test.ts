@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import type { UnknownAction } from 'redux';
+import { onMarkRefused, type RefusedMark } from '../markRefusals';
 import Business, { BusinessTypes } from '../../store/BusinessRedux';
 import { NavigationTypes } from '../../core/navigation/navActions';
 import { ToastTypes } from '../../ui/toast/ToastRedux';
@@ -202,5 +204,69 @@ describe("refusals of the member's own requests", () => {
     app.store.dispatch(request());
     expect(await told).toMatchObject({ message: 'Not allowed', gravity: 'BOTTOM' });
     expect(app.types()).toContain(failure);
+  });
+});
+
+describe('likes and favourites', () => {
+  it.each<[string, () => UnknownAction, RegExp, RefusedMark, string, string]>([
+    [
+      'a like',
+      () => Business.putLikeMediaRequest('p1'),
+      /PUT .*\/media\/p1\/like$/,
+      'like',
+      BusinessTypes.PUT_LIKE_MEDIA_FAILURE,
+      'Your like could not be saved. Please try again',
+    ],
+    [
+      'an unlike',
+      () => Business.deleteLikeMediaRequest('p1'),
+      /DELETE .*\/media\/p1\/like$/,
+      'unlike',
+      BusinessTypes.DELETE_LIKE_MEDIA_FAILURE,
+      'Your like could not be removed. Please try again',
+    ],
+    [
+      'a favourite',
+      () => Business.putFavoriteMediaRequest('p1'),
+      /PUT .*\/media\/p1\/favorite$/,
+      'favourite',
+      BusinessTypes.PUT_FAVORITE_MEDIA_FAILURE,
+      'The post could not be saved to your favourites. Please try again',
+    ],
+    [
+      'an unfavourite',
+      () => Business.deleteFavoriteMediaRequest('p1'),
+      /DELETE .*\/media\/p1\/favorite$/,
+      'unfavourite',
+      BusinessTypes.DELETE_FAVORITE_MEDIA_FAILURE,
+      'The post could not be removed from your favourites. Please try again',
+    ],
+  ])(
+    '%s refused: the cards of the post take it back and a toast says so',
+    async (_label, request, route, mark, failureType, text) => {
+      answer([[route, () => ({ status: 503 })]]);
+      const app = boot();
+      const refused: RefusedMark[] = [];
+      const stop = onMarkRefused('p1', next => refused.push(next));
+      const told = app.nextAction(ToastTypes.SHOW_TOAST);
+      app.store.dispatch(request());
+      expect(await told).toMatchObject({ message: text, gravity: 'BOTTOM' });
+      stop();
+      expect(refused).toEqual([mark]);
+      expect(app.types()).toContain(failureType);
+    },
+  );
+
+  it('a like the server took tells no card and shows nothing', async () => {
+    answer([[/PUT .*\/media\/p1\/like$/, () => ({ body: { data: {} } })]]);
+    const app = boot();
+    const refused: RefusedMark[] = [];
+    const stop = onMarkRefused('p1', next => refused.push(next));
+    const done = app.nextAction(BusinessTypes.PUT_LIKE_MEDIA_SUCCESS);
+    app.store.dispatch(Business.putLikeMediaRequest('p1'));
+    await done;
+    stop();
+    expect(refused).toEqual([]);
+    expect(app.types()).not.toContain(ToastTypes.SHOW_TOAST);
   });
 });

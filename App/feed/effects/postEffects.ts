@@ -7,6 +7,8 @@ import { requestContext, type RequestContext } from '../../core/effects/requestC
 import { back, navigate } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
+import { t } from '../../i18n';
+import { tellMarkRefused, type RefusedMark } from '../markRefusals';
 import { failureToast, tellRefusal } from './tellRefusal';
 
 const listOf = (payload: unknown) => (Array.isArray(payload) ? payload : []);
@@ -190,37 +192,58 @@ export function* getLikesPost(
   yield put(Business.getLikesPostSuccess(listOf(outcome.payload)));
 }
 
-/** A like, an unlike or a favourite: the card has already shown it; only the flags follow. */
+/**
+ * A like, an unlike or a favourite: the card has already shown it; only the flags follow. A
+ * refusal takes the cards' mark back and says so.
+ */
 function flagOnly(
   pick: (api: BusinessFamily) => BusinessFamily['putLikeMedia'],
   success: () => { type: string },
   failure: (message: string) => { type: string },
+  mark: RefusedMark,
 ) {
   return function* flagOnlyCall(api: BusinessFamily, { postId }: { postId: string }): SagaIterator {
     const outcome: Outcome<unknown> = yield* send(pick(api), { postId });
-    yield put(outcome.kind === 'ok' ? success() : failure(outcome.message));
+    if (outcome.kind === 'ok') {
+      yield put(success());
+      return;
+    }
+    yield put(failure(outcome.message));
+    yield call(tellMarkRefused, postId, mark);
+    yield* tellRefusal({ kind: outcome.kind, message: t(MARK_NOT_SAVED[mark]) });
   };
 }
+
+const MARK_NOT_SAVED = {
+  like: 'app:likeNotSaved',
+  unlike: 'app:unlikeNotSaved',
+  favourite: 'app:favouriteNotSaved',
+  unfavourite: 'app:unfavouriteNotSaved',
+} as const;
 
 export const putLikeMedia = flagOnly(
   api => api.putLikeMedia,
   Business.putLikeMediaSuccess,
   Business.putLikeMediaFailure,
+  'like',
 );
 export const deleteLikeMedia = flagOnly(
   api => api.deleteLikeMedia,
   Business.deleteLikeMediaSuccess,
   Business.deleteLikeMediaFailure,
+  'unlike',
 );
 export const putFavoriteMedia = flagOnly(
   api => api.putFavoriteMedia,
   Business.putFavoriteMediaSuccess,
   Business.putFavoriteMediaFailure,
+  'favourite',
 );
 export const deleteFavoriteMedia = flagOnly(
   api => api.deleteFavoriteMedia,
   Business.deleteFavoriteMediaSuccess,
   Business.deleteFavoriteMediaFailure,
+  'unfavourite',
 );
 
 export function* deleteFeedPost(
