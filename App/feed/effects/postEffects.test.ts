@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { UnknownAction } from 'redux';
-import { onMarkRefused, type RefusedMark } from '../markRefusals';
+import { onCommentRefused, onMarkRefused, type RefusedMark } from '../refusals';
 import Business, { BusinessTypes } from '../../store/BusinessRedux';
 import { NavigationTypes } from '../../core/navigation/navActions';
 import { ToastTypes } from '../../ui/toast/ToastRedux';
@@ -269,4 +269,41 @@ describe('likes and favourites', () => {
     expect(refused).toEqual([]);
     expect(app.types()).not.toContain(ToastTypes.SHOW_TOAST);
   });
+});
+
+describe('refused comments', () => {
+  it.each<[string, () => UnknownAction, RegExp, string]>([
+    [
+      'on a post',
+      () => Business.postPostCommentRequest('x1', 'Nice', 'home'),
+      /POST .*\/media\/x1\/comment$/,
+      'POST_POST_COMMENT_FAILURE',
+    ],
+    [
+      'on a vehicle',
+      () => Business.postVehicleCommentRequest('x1', 'Nice', 'home', 'bea'),
+      /POST .*\/x1\/comment/,
+      'POST_VEHICLE_COMMENT_FAILURE',
+    ],
+    [
+      'on an event',
+      () => Business.postEventCommentRequest('x1', 'Nice', 'home'),
+      /POST .*\/x1\/comment/,
+      'POST_EVENT_COMMENT_FAILURE',
+    ],
+  ])(
+    '%s: the text goes back into the field and a toast says why',
+    async (_label, request, route, failure) => {
+      answer([[route, () => ({ status: 400, body: { data: { msg: 'Not allowed' } } })]]);
+      const app = boot();
+      const given: string[] = [];
+      const stop = onCommentRefused('x1', comment => given.push(comment));
+      const told = app.nextAction(ToastTypes.SHOW_TOAST);
+      app.store.dispatch(request());
+      expect(await told).toMatchObject({ message: 'Not allowed', gravity: 'BOTTOM' });
+      stop();
+      expect(given).toEqual(['Nice']);
+      expect(app.types()).toContain(failure);
+    },
+  );
 });

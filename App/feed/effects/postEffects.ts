@@ -8,8 +8,8 @@ import { back, navigate } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 import { t } from '../../i18n';
-import { tellMarkRefused, type RefusedMark } from '../markRefusals';
-import { failureToast, tellRefusal } from './tellRefusal';
+import { tellMarkRefused, type RefusedMark } from '../refusals';
+import { failureToast, giveCommentBack, tellRefusal } from './tellRefusal';
 
 const listOf = (payload: unknown) => (Array.isArray(payload) ? payload : []);
 
@@ -165,7 +165,10 @@ export function* getPostComment(
   yield put(Business.getPostCommentSuccess(listOf(outcome.payload)));
 }
 
-/** A comment: the text goes as written; the list of the route it came from shows it at once. */
+/**
+ * A comment: the text goes as written; the list of the route it came from shows it at once. A
+ * refused one goes back into the field.
+ */
 export function* postPostComment(
   api: BusinessFamily,
   { postId, comment, currentRoute }: BusinessAction<'postPostCommentRequest'>,
@@ -173,7 +176,7 @@ export function* postPostComment(
   const outcome: Outcome<unknown> = yield* send(api.postPostComment, { postId, comment });
   if (outcome.kind !== 'ok') {
     yield put(Business.postPostCommentFailure(outcome.message));
-    yield* tellRefusal(outcome);
+    yield* giveCommentBack(postId, comment, outcome);
     return;
   }
   yield put(Business.postPostCommentSuccess(postId, comment, currentRoute));

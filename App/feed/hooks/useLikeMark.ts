@@ -1,10 +1,10 @@
 // A card's like and its count, held from the first drawing (a later change of the record does
 // not reset them): a press changes them at once and tells the server after; a refusal from the
-// server takes the press back (`markRefusals.ts`).
+// server takes the press back (`refusals.ts`).
 import { useEffect, useReducer } from 'react';
 import { useDispatch } from 'react-redux';
 import Business from '../../store/BusinessRedux';
-import { onMarkRefused } from '../markRefusals';
+import { onMarkRefused } from '../refusals';
 
 interface LikeMark {
   liked: boolean;

@@ -11,7 +11,7 @@ import { navigate } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
 import Business from '../../store/BusinessRedux';
 import type { OptionFlags, Post } from '../../store/records';
-import { onMarkRefused } from '../markRefusals';
+import { onMarkRefused } from '../refusals';
 import { openMapAtLocation } from '../openMapAtLocation';
 import { useLikeMark } from './useLikeMark';
 

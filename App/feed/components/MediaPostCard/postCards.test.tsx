@@ -10,7 +10,7 @@ import { advanceBy, installFakeClock } from '../../../testing/timers';
 import { Metrics } from '../../../ui/theme';
 import { LinkPostCard } from '../LinkPostCard';
 import { PhotoSlider } from '../MediaSlider';
-import { tellMarkRefused, type RefusedMark } from '../../markRefusals';
+import { tellMarkRefused, type RefusedMark } from '../../refusals';
 import { MediaPostCard } from './MediaPostCard';
 
 const author = { _id: 'bea', username: 'bea', followingStatus: 2 };
