@@ -13,6 +13,8 @@ const en = {
   unlikeNotSaved: 'Your like could not be removed. Please try again',
   favouriteNotSaved: 'The post could not be saved to your favourites. Please try again',
   unfavouriteNotSaved: 'The post could not be removed from your favourites. Please try again',
+  postNotLoaded: 'The post could not be loaded',
+  tryAgain: 'Try again',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -22,6 +24,8 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unlikeNotSaved: 'No se ha podido quitar tu me gusta. Inténtalo de nuevo',
   favouriteNotSaved: 'No se ha podido guardar la publicación en tus favoritos. Inténtalo de nuevo',
   unfavouriteNotSaved: 'No se ha podido quitar la publicación de tus favoritos. Inténtalo de nuevo',
+  postNotLoaded: 'No se ha podido cargar la publicación',
+  tryAgain: 'Reintentar',
 };
 
 export const ownTexts = defineNamespace({ en, es });
