@@ -102,7 +102,7 @@ export function PostDetailsScreen({ route }: Partial<ScreenProps<'postDetails'>>
             testID: 'post-details-failed',
             onRetry: () => {
               setReady(false);
-              setAttempt(count => count + 1);
+              setAttempt(made => made + 1);
             },
           }
         : undefined;
