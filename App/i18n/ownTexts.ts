@@ -15,6 +15,8 @@ const en = {
   unfavouriteNotSaved: 'The post could not be removed from your favourites. Please try again',
   postNotLoaded: 'The post could not be loaded',
   tryAgain: 'Try again',
+  pictureNotMade: 'The picture could not be made. Please try again',
+  shareFailed: 'It could not be shared. Please try again',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -26,6 +28,8 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unfavouriteNotSaved: 'No se ha podido quitar la publicación de tus favoritos. Inténtalo de nuevo',
   postNotLoaded: 'No se ha podido cargar la publicación',
   tryAgain: 'Reintentar',
+  pictureNotMade: 'No se ha podido crear la imagen. Inténtalo de nuevo',
+  shareFailed: 'No se ha podido compartir. Inténtalo de nuevo',
 };
 
 export const ownTexts = defineNamespace({ en, es });
