@@ -176,18 +176,22 @@ describe('the link post card', () => {
     expect(likeRequests(actions)).toEqual(['PUT_LIKE_MEDIA_REQUEST']);
   });
 
-  it('the play mark opens the video; a link of another scheme opens nothing', async () => {
+  it('the play mark opens the video; a link of another scheme opens nothing and says so', async () => {
     const { actions } = show(
       // eslint-disable-next-line no-script-url
       link({ link: 'javascript:alert(1)', linkVideo: 'https://video.example/v' }),
     );
     fireEvent.press(screen.getByTestId('post-card-l1-play'));
+    expect(actions.map(action => action.type)).not.toContain('SHOW_TOAST');
     fireEvent.press(screen.getByTestId('post-card-l1-caption'));
     await act(() => advanceBy(300));
     expect(navigations(actions)).toEqual([
       expect.objectContaining({
         params: expect.objectContaining({ url: 'https://video.example/v' }),
       }),
+    ]);
+    expect(actions.filter(action => action.type === 'SHOW_TOAST')).toEqual([
+      expect.objectContaining({ message: "Doesn't look like a valid link" }),
     ]);
   });
 
