@@ -17,6 +17,7 @@ const en = {
   tryAgain: 'Try again',
   pictureNotMade: 'The picture could not be made. Please try again',
   shareFailed: 'It could not be shared. Please try again',
+  photoNotSaved: 'The photo could not be read, so it was not saved. The rest of your profile was',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -30,6 +31,8 @@ const es: { readonly [K in keyof typeof en]: string } = {
   tryAgain: 'Reintentar',
   pictureNotMade: 'No se ha podido crear la imagen. Inténtalo de nuevo',
   shareFailed: 'No se ha podido compartir. Inténtalo de nuevo',
+  photoNotSaved:
+    'No se ha podido leer la foto, así que no se ha guardado. El resto de tu perfil sí',
 };
 
 export const ownTexts = defineNamespace({ en, es });
