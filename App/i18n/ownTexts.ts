@@ -18,6 +18,7 @@ const en = {
   pictureNotMade: 'The picture could not be made. Please try again',
   shareFailed: 'It could not be shared. Please try again',
   photoNotSaved: 'The photo could not be read, so it was not saved. The rest of your profile was',
+  noPositionForDrive: 'Your position could not be found, so the drive cannot be planned',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
