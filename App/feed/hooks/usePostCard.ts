@@ -20,8 +20,11 @@ export interface PostCardHost {
   bottomSheetHandler?: (kind: FeedMenu) => void;
   bottomSheetCommentHandler?: (kind: CommentInputOption) => void;
   commentExtraHandler?: () => void;
-  /** Opens the host's sheet of the own vehicles to attend the event the card recorded. */
-  bottomSheetWithVehicles?: () => void;
+  /**
+   * Opens the host's sheet of the own vehicles to attend the event the card recorded;
+   * `onChosen` is called once a vehicle (or none) is chosen.
+   */
+  bottomSheetWithVehicles?: (onChosen?: () => void) => void;
   /** Brings the feed's events page into view (the suggested events card's button). */
   scrollToEventsTab?: () => void;
 }

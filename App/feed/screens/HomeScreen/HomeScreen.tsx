@@ -120,7 +120,7 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
   const host = useMemo(
     () => ({
       ...overlayHost,
-      bottomSheetWithVehicles: () => vehicles.current?.open(),
+      bottomSheetWithVehicles: onChosen => vehicles.current?.open(onChosen),
       scrollToEventsTab: () => showPage(3),
     }),
     [overlayHost, showPage],

@@ -123,7 +123,7 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
   const { overlays, host: overlayHost } = usePostOverlays();
   const vehicleSheet = useRef<AttendVehicleSheetHandle>(null);
   const host = useMemo(
-    () => ({ ...overlayHost, bottomSheetWithVehicles: () => vehicleSheet.current?.open() }),
+    () => ({ ...overlayHost, bottomSheetWithVehicles: onChosen => vehicleSheet.current?.open(onChosen) }),
     [overlayHost],
   );
   const profileOverlays = useRef<ProfileOverlaysHandle>(null);
