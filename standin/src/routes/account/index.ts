@@ -58,8 +58,9 @@ const ownOnly = (answer: (input: SignedInInput) => unknown) =>
   );
 
 /** The address check answers with `ok` in the body and in its payload, where readers look. */
+/** The e-mail check's verdict, in the body's `data` only. */
 const emailCheck = (ok: boolean, message?: string) =>
-  replyWith({ ok, message, data: { ok, message } });
+  message === undefined ? { ok } : { ok, message };
 
 const tutorialUsername = signedIn(input => {
   const { db } = input.ctx;
