@@ -5,7 +5,6 @@
 import {
   answers,
   refusal,
-  replyWith,
   signedIn,
   type AnswerTable,
   type SignedInInput,
