@@ -6,6 +6,8 @@ export const STRIP_HEADER_SHIFT = 56;
 /** The most the strip rises with the list under it. */
 export const STRIP_MAX_RISE = 148;
 
+const UPLOAD_PILL_HEIGHT = 44;
+
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ebonyClay, overflow: 'hidden' },
   pages: { flex: 1 },
@@ -33,6 +35,19 @@ export default StyleSheet.create({
     backgroundColor: Colors.postBackground,
     marginBottom: 8,
   },
+  uploadPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    height: UPLOAD_PILL_HEIGHT,
+    borderRadius: UPLOAD_PILL_HEIGHT / 2,
+    paddingHorizontal: 20,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    backgroundColor: Colors.postBackground,
+  },
+  pillText: { flexShrink: 1 },
   uploadText: { color: Colors.mischka, fontFamily: Fonts.type.base, fontSize: Fonts.size.medium },
   failedText: { flexBasis: '100%' },
 });
