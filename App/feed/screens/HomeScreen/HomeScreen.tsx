@@ -210,7 +210,8 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
           { transform: [{ translateY: Animated.subtract(headerShift, rise) }] },
           headerShown && styles.stripUnderHeader,
         ]}
-        pointerEvents="box-none">
+        pointerEvents="box-none"
+        testID="home-strip">
         <NearbyStrip nearbyDrivers={nearbyDrivers} />
         <View style={styles.bullets} accessibilityRole="tablist">
           {BULLETS.map(({ page, label }) => (

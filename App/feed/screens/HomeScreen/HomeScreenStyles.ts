@@ -14,7 +14,7 @@ export default StyleSheet.create({
   page: { ...StyleSheet.absoluteFill },
   hiddenPage: { display: 'none' },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.ebonyClay },
-  stripUnderHeader: { paddingBottom: 0 },
+  stripUnderHeader: { paddingBottom: STRIP_HEADER_SHIFT },
   bullets: { flexDirection: 'row', marginTop: 16, marginHorizontal: 16, gap: 8 },
   bullet: {
     flex: 1,
