@@ -20,8 +20,7 @@ const searched = MEMBERS.lucia.username;
 
 /** The service's calls fail as with a service that is not running; the app's files still load. */
 const API = /\/api\//;
-const stopService = (page: Page) =>
-  page.route(API, route => route.abort('connectionrefused'));
+const stopService = (page: Page) => page.route(API, route => route.abort('connectionrefused'));
 const restartService = (page: Page) => page.unroute(API);
 
 /** What the browser prints for each call refused while the service is down. */
@@ -64,7 +63,8 @@ describe('with the service stopped mid-road', () => {
     await refused;
     await page.getByText('Your like could not be saved. Please try again').waitFor();
     await page.waitForFunction(
-      id => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') !== 'true',
+      id =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') !== 'true',
       like,
     );
     expect(await likesShown(page)).toBe(likes);
