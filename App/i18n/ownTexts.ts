@@ -34,6 +34,7 @@ const es: { readonly [K in keyof typeof en]: string } = {
   shareFailed: 'No se ha podido compartir. Inténtalo de nuevo',
   photoNotSaved:
     'No se ha podido leer la foto, así que no se ha guardado. El resto de tu perfil sí',
+  noPositionForDrive: 'No se ha podido saber dónde estás, así que no se puede planear el trayecto',
 };
 
 export const ownTexts = defineNamespace({ en, es });

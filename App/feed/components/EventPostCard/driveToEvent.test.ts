@@ -1,4 +1,4 @@
-import type { UnknownAction } from 'redux';
+import type { Dispatch, UnknownAction } from 'redux';
 import '../../../i18n';
 import { getCurrentLocation } from '../../../core/location';
 import { driveToEvent } from './driveToEvent';
@@ -13,7 +13,7 @@ describe('a drive to an event', () => {
       dispatched.push(action);
       return action;
     };
-    await driveToEvent(dispatch, 'e1', {
+    await driveToEvent(dispatch as Dispatch, 'e1', {
       address: 'Circuit',
       lat: 41.5,
       lng: 2.2,

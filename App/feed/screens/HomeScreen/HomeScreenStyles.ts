@@ -10,9 +10,6 @@ const UPLOAD_PILL_HEIGHT = 44;
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ebonyClay, overflow: 'hidden' },
-  pages: { flex: 1 },
-  page: { ...StyleSheet.absoluteFill },
-  hiddenPage: { display: 'none' },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.ebonyClay },
   stripUnderHeader: { paddingBottom: STRIP_HEADER_SHIFT },
   bullets: { flexDirection: 'row', marginTop: 16, marginHorizontal: 16, gap: 8 },

@@ -128,7 +128,7 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
   const host = useMemo(
     () => ({
       ...overlayHost,
-      bottomSheetWithVehicles: onChosen => vehicleSheet.current?.open(onChosen),
+      bottomSheetWithVehicles: (onChosen?: () => void) => vehicleSheet.current?.open(onChosen),
     }),
     [overlayHost],
   );
