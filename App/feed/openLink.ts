@@ -21,9 +21,7 @@ export interface WebPage {
  */
 export function openWebPage(dispatch: Dispatch<UnknownAction>, { title = '', url, host }: WebPage) {
   if (!isSafeWebUrl(url)) {
-    dispatch(
-      showToast(t('error:doesntLookLikeAValidUrl'), ToastTimeout.LONG, ToastGravity.BOTTOM),
-    );
+    dispatch(showToast(t('error:doesntLookLikeAValidUrl'), ToastTimeout.LONG, ToastGravity.BOTTOM));
     return false;
   }
   const address = url.trim();

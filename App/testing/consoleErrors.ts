@@ -18,9 +18,7 @@ let write: (...args: unknown[]) => void = () => {};
 let expected: Expected[] = [];
 
 const textOf = (args: unknown[]): string =>
-  args
-    .map(arg => (arg instanceof Error ? `${arg.name}: ${arg.message}` : String(arg)))
-    .join(' ');
+  args.map(arg => (arg instanceof Error ? `${arg.name}: ${arg.message}` : String(arg))).join(' ');
 
 const matches = (matcher: Matcher, text: string) =>
   typeof matcher === 'string' ? text.includes(matcher) : matcher.test(text);

@@ -54,7 +54,9 @@ const session: AuthSession = { ok: true, _id: 'u1', token: 'tok-1', email: 'ana@
  * The watcher rows of the sign-in road: the authenticate family's and start-up's. The loads a
  * signed-in member's first screen asks for stay unanswered here (their families are not built).
  */
-const SIGN_IN_ROWS = watcherTable.filter(row => row.family === null || row.family === 'authenticate');
+const SIGN_IN_ROWS = watcherTable.filter(
+  row => row.family === null || row.family === 'authenticate',
+);
 
 /** The app's store with the real watcher table over an authenticate family on the server. */
 function boot(answers: Partial<Record<Endpoint, PlannedAnswer>>) {

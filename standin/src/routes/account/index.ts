@@ -2,13 +2,7 @@
 // for a social account that gave none; makes; interests; finish), the availability checks of
 // user names and addresses, and the change of password and e-mail. The current password is
 // not asked for a change: the client does not send it.
-import {
-  answers,
-  refusal,
-  signedIn,
-  type AnswerTable,
-  type SignedInInput,
-} from '../../answers';
+import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from '../../answers';
 import type { StandinDb } from '../../db';
 import { bodyOf, textOf } from '../../community/input';
 import { row } from '../../community/sql';
