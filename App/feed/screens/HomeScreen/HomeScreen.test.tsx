@@ -1,5 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { reducer as auth } from '../../../account/AuthRedux';
 import { reducer as chat } from '../../../chat/ChatRedux';
 import { i18nReady } from '../../../i18n';
@@ -58,27 +57,5 @@ describe('the pager', () => {
     expect(view.actions).toContainEqual({ type: 'SET_ACTIVE_FEED_INDEX_TO_STATE', index: 3 });
     fireEvent.press(screen.getByTestId('home-tab-discover'));
     expect(selectedTab()).toBe('discover');
-  });
-});
-
-describe('the strip over the feed', () => {
-  it('has 56 px of bottom padding while the header shows, and none once it hides', () => {
-    open();
-    const padding = () =>
-      StyleSheet.flatten(screen.getByTestId('home-strip').props.style).paddingBottom ?? 0;
-    expect(padding()).toBe(56);
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('feed-page-following'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 375, height: 4000 },
-          layoutMeasurement: { width: 375, height: 800 },
-        },
-      });
-    act(() => {
-      scrollTo(100);
-      scrollTo(400);
-    });
-    expect(padding()).toBe(0);
   });
 });

@@ -11,7 +11,7 @@ const UPLOAD_PILL_HEIGHT = 44;
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ebonyClay, overflow: 'hidden' },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.ebonyClay },
-  stripUnderHeader: { paddingBottom: STRIP_HEADER_SHIFT },
+  stripUnderHeader: { paddingBottom: 0 },
   bullets: { flexDirection: 'row', marginTop: 16, marginHorizontal: 16, gap: 8 },
   bullet: {
     flex: 1,
