@@ -6,6 +6,7 @@ import Business, { INITIAL_STATE, reducer as businessReducer } from '../../../st
 import type { BusinessState } from '../../../store/BusinessState';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { installFakeClock } from '../../../testing/timers';
+import { tellCommentRefused } from '../../refusals';
 import { CommentInput } from './index';
 import { grownHeight } from './CommentInput';
 import { mentionTyping } from './mentionTyping';
@@ -98,6 +99,19 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('comment-input-send'));
     expect(input.actions.filter(action => action.type === request.type)).toEqual([request]);
     expect(screen.getByTestId('comment-input-text').props.value).toBe('');
+  });
+
+  it.each([
+    ['an empty field gets the refused comment back', '', ' Nice @anabel '],
+    ['a new comment being typed stays', 'Second try', 'Second try'],
+  ])('%s', (_label, typedSince, shown) => {
+    const input = openInput();
+    input.type(' Nice @anabel ');
+    fireEvent.press(screen.getByTestId('comment-input-send'));
+    input.type(typedSince);
+    act(() => tellCommentRefused('x2', 'another item'));
+    act(() => tellCommentRefused('x1', ' Nice @anabel '));
+    expect(screen.getByTestId('comment-input-text').props.value).toBe(shown);
   });
 
   it('three blanks send nothing and empty the field', () => {
