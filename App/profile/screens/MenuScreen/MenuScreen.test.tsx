@@ -5,6 +5,7 @@ import { shareSheet } from '../../../platform/share';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import type { UserProfile } from '../../../store/records';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { Colors } from '../../../ui/theme';
 import { MenuScreen } from './MenuScreen';
 
 function open(profile: UserProfile) {
@@ -40,6 +41,14 @@ describe('the menu tab', () => {
       { type: NavigationTypes.PUSH, routeName: 'userProfile', params: { userId: 'me' } },
     ]);
   });
+
+  it.each(['myEvents', 'myGroups', 'drivesIcon', 'garage', 'favorites', 'settings'])(
+    'the main section icon %s is drawn light grey on the dark menu',
+    icon => {
+      open({ _id: 'me', username: 'ana' });
+      expect(screen.getByTestId(`icon-${icon}`).props.fillColor).toBe(Colors.mischka);
+    },
+  );
 
   it.each([
     ['an ambassador', true, ['inviteFriendsItem', 'drivoraShopItem']],

@@ -11,6 +11,7 @@ import { useTranslation, type TextKeyIn } from '../../../i18n';
 import { shareSheet } from '../../../platform/share';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon, type IconKey } from '../../../ui/Icon';
+import { Colors } from '../../../ui/theme';
 import { MenuProfileHeader } from '../../components/MenuProfileHeader';
 import styles from './MenuScreenStyles';
 
@@ -84,7 +85,8 @@ export function MenuScreen(_props: Partial<ScreenProps<'menu'>>) {
               onPress={() => dispatch(navigate(route))}
               style={[styles.place, index > 0 && styles.placeLine]}>
               <View style={styles.placeIcon}>
-                <Icon type={icon} />
+                {/* Every main section in the same light grey (the routes icon's own default is dark). */}
+                <Icon type={icon} fillColor={Colors.mischka as string} />
               </View>
               <Text style={styles.placeText}>{t(label)}</Text>
             </Pressable>
