@@ -18,7 +18,12 @@ export default StyleSheet.create({
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.medium,
   },
-  startIcon: { ...ApplicationStyles.common.iconButton, position: 'absolute', left: 0, top: BUTTON_TOP },
+  startIcon: {
+    ...ApplicationStyles.common.iconButton,
+    position: 'absolute',
+    left: 0,
+    top: BUTTON_TOP,
+  },
   clearButton: {
     ...ApplicationStyles.common.iconButton,
     position: 'absolute',

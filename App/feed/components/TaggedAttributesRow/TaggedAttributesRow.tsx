@@ -142,7 +142,9 @@ export function TaggedAttributesRow({
           onPress={() => setExpanded(true)}
           style={[chipStyle, styles.more]}
           testID={`${testID}-more`}>
-          <Text style={styles.name}>{t('app:moreTags', { number: chips.length - SHOWN_BEFORE_MORE })}</Text>
+          <Text style={styles.name}>
+            {t('app:moreTags', { number: chips.length - SHOWN_BEFORE_MORE })}
+          </Text>
         </Pressable>
       ) : null}
     </View>

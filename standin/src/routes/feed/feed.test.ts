@@ -237,7 +237,7 @@ describe('link previews', () => {
     expect(preview.ogImage.url.startsWith(t.standin.origin + '/media/p/')).toBe(true);
   });
 
-  it('a share link of a post is titled with the post\'s words, as its share page is, not its id', async () => {
+  it("a share link of a post is titled with the post's words, as its share page is, not its id", async () => {
     const post = POSTS.find(seeded => seeded.author === 'ana')!;
     const response = await t.business.parseLink({
       ...context(),
