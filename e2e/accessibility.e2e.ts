@@ -122,12 +122,25 @@ describe.each<[Edition, string]>([
       visible(page, 'tab-home').evaluate(tab => [tab.getAttribute('aria-label'), tab.ariaSelected]),
     ).resolves.toEqual([language === 'es' ? 'Inicio' : 'Home', 'true']);
 
-    const post = SEEDED.posts[0];
+    const post = SEEDED.posts.find(seeded => seeded.author !== 'ana')!;
     await goTo(page, 'postDetails', { postId: post.id });
     await visible(page, `post-card-${post.id}`).waitFor();
     await imagesLoaded(page);
     await expectAccessible(page, 'postDetails');
     await app.screenshot(page, `a11y-${edition}-${language}-postDetails`);
+
+    // The report's reasons are radios that say which one is chosen.
+    await visible(page, `post-card-${post.id}-header-options`).click();
+    await visible(page, 'feed-options-report').click();
+    const reasons = page.locator('[data-testid^="post-details-report-reason-"]:visible');
+    await reasons.first().waitFor();
+    const chosen = () => reasons.evaluateAll(all => all.map(reason => reason.ariaChecked));
+    await expect(chosen()).resolves.toEqual(['true', 'false']);
+    expect(await violations(page, PAGE_RULES)).toEqual([]);
+    await reasons.nth(1).click();
+    await expect(chosen()).resolves.toEqual(['false', 'true']);
+    await visible(page, 'confirmation-cancel').click();
+    await reasons.first().waitFor({ state: 'hidden' });
 
     await goTo(page, 'userProfile', { userId: SEEDED.members.carla.id });
     await visible(page, 'user-profile-identity').waitFor();
