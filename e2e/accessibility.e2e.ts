@@ -1,9 +1,10 @@
 /**
  * What a screen reader and a keyboard meet on the main screens, in both editions and both
  * languages: axe-core finds no control without a name, no toggle without its state, no control
- * inside another and no broken tab list on the landing, the log-in, home, a post's details, a
- * profile, the search, the menu and the photo composer; the controls that were too small are
- * at least 44 by 44, and the search's query reads as entered text once the field is left.
+ * inside another and no broken tab list on the landing, the log-in, home, a post's details
+ * with its report dialog, a profile, the search, the menu, the photo composer and its photo
+ * grid; the controls that were too small are at least 44 by 44, and the search's query reads
+ * as entered text once the field is left.
  * (The palette's colour contrast is the specified one: that rule is not run.)
  */
 import fs from 'fs';
@@ -192,6 +193,20 @@ describe.each<[Edition, string]>([
     const opener = await sizeOf(page, 'screen-addNewPhoto-groups-open');
     expect(Math.min(opener.width, opener.height)).toBeGreaterThanOrEqual(44);
     await app.screenshot(page, `a11y-${edition}-${language}-addNewPhoto`);
+
+    // The photo grid's photos are named check boxes that say whether they are chosen.
+    await visible(page, 'screen-addNewPhoto-photos-empty').click();
+    await visible(page, 'screen-selectPhotos').waitFor();
+    await visible(page, 'album-camera').click();
+    const first = visible(page, 'photo-grid-1');
+    await first.waitFor();
+    await expectAccessible(page, 'selectPhotos');
+    const state = () => first.evaluate(cell => [cell.role, cell.ariaLabel, cell.ariaChecked]);
+    const name = language === 'es' ? 'Foto 1' : 'Photo 1';
+    await expect(state()).resolves.toEqual(['checkbox', name, 'false']);
+    await first.click();
+    await expect(state()).resolves.toEqual(['checkbox', name, 'true']);
+    await app.screenshot(page, `a11y-${edition}-${language}-selectPhotos`);
     expect(app.errors()).toEqual([]);
   });
 });
