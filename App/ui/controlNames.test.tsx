@@ -17,6 +17,7 @@ import { ButtonGroupItem } from './ButtonGroupItem';
 import { ChatAvatar } from './ChatAvatar';
 import { Chip } from './Chip';
 import { LabeledTextInput } from './LabeledTextInput';
+import { MonthCalendar } from './MonthCalendar';
 import { NextPageIndicator } from './NextPageIndicator';
 import { PhotoGridItem } from './PhotoGridItem';
 import { PhotoThumb } from './PhotoThumb';
@@ -190,6 +191,33 @@ describe('toggles tell their state', () => {
       expect(screen.getByRole(role, { name, checked: on })).toBeTruthy();
       view.unmount();
     }
+  });
+
+  it('a day of the month calendar is a check box that says whether it is marked', () => {
+    renderWithProviders(
+      <MonthCalendar
+        markedDays={{ '2026-12-05': { selected: true } }}
+        monthNames={[
+          'Jan',
+          'Feb',
+          'Mar',
+          'Apr',
+          'May',
+          'Jun',
+          'Jul',
+          'Aug',
+          'Sep',
+          'Oct',
+          'Nov',
+          'Dec',
+        ]}
+        dayNamesShort={['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']}
+        onDayPress={noop}
+        initialMonth={{ year: 2026, month: 11 }}
+      />,
+    );
+    expect(screen.getByRole('checkbox', { name: '5 Dec 2026', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '6 Dec 2026', checked: false })).toBeTruthy();
   });
 
   it('a chip with a close mark removes on press: a plain button without a state', () => {
