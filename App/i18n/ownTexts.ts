@@ -19,6 +19,23 @@ const en = {
   shareFailed: 'It could not be shared. Please try again',
   photoNotSaved: 'The photo could not be read, so it was not saved. The rest of your profile was',
   noPositionForDrive: 'Your position could not be found, so the drive cannot be planned',
+  clear: 'Clear',
+  menu: 'Menu',
+  showPassword: 'Show password',
+  paste: 'Paste',
+  loading: 'Loading',
+  moreOptions: 'More options',
+  /** The control that opens a form's picker, after the field's label. */
+  choose: 'Choose: {{label}}',
+  /** A photo of the photo grid, by its place in the grid. */
+  photoNumber: 'Photo {{number}}',
+  /** A post's tile that has no words of its own. */
+  post: 'Post',
+  /** The folded tags of a post. */
+  moreTags: '+{{number}} more',
+  unknownPostType: 'This is completely unhandled type of feed post',
+  unknownPostReport: 'Please let us know',
+  notAvailableYet: 'This part of the app is not available yet.',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -35,6 +52,19 @@ const es: { readonly [K in keyof typeof en]: string } = {
   photoNotSaved:
     'No se ha podido leer la foto, así que no se ha guardado. El resto de tu perfil sí',
   noPositionForDrive: 'No se ha podido saber dónde estás, así que no se puede planear el trayecto',
+  clear: 'Borrar',
+  menu: 'Menú',
+  showPassword: 'Mostrar contraseña',
+  paste: 'Pegar',
+  loading: 'Cargando',
+  moreOptions: 'Más opciones',
+  choose: 'Elegir: {{label}}',
+  photoNumber: 'Foto {{number}}',
+  post: 'Publicación',
+  moreTags: '+{{number}} más',
+  unknownPostType: 'Este tipo de publicación no se puede mostrar',
+  unknownPostReport: 'Por favor, avísanos',
+  notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
 };
 
 export const ownTexts = defineNamespace({ en, es });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { i18nReady } from '../../../i18n';
 import { navigate } from '../../../core/navigation/navActions';
 import { reducer as nav } from '../../../core/navigation/NavRedux';
@@ -139,4 +140,14 @@ describe('growth', () => {
     fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { height: 145 } } });
     expect(field.props.style).toEqual(expect.arrayContaining([{ height: 114 }]));
   });
+});
+
+it("the member's avatar draws its placeholder at the frame's own size, not cut out of a bigger one", () => {
+  openInput();
+  const frame = StyleSheet.flatten(screen.getByTestId('comment-input-avatar').props.style);
+  const placeholder = StyleSheet.flatten(
+    within(screen.getByTestId('comment-input-avatar')).getByTestId('icon-defaultUserAvatar').props
+      .style,
+  );
+  expect([placeholder.width, placeholder.height]).toEqual([frame.width, frame.height]);
 });

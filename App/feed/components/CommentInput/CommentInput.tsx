@@ -142,6 +142,7 @@ export function CommentInput({ type, itemId = '', topRef, sharedRef = null }: Co
                 photoType={PHOTO_TYPE.avatar}
                 containerStyle={styles.candidateAvatar}
                 avatarStyle={styles.candidateAvatar}
+                iconStyle={styles.candidateAvatar}
               />
               <Candidate username={candidate.username} prefix={prefix} />
             </Pressable>
@@ -152,8 +153,10 @@ export function CommentInput({ type, itemId = '', topRef, sharedRef = null }: Co
         <Avatar
           source={ownPhoto}
           photoType={PHOTO_TYPE.avatar}
-          containerStyle={styles.ownAvatar}
+          containerStyle={[styles.ownAvatar, styles.ownAvatarPlace]}
           avatarStyle={styles.ownAvatar}
+          iconStyle={styles.ownAvatar}
+          testID="comment-input-avatar"
         />
         <TextInput
           ref={input}

@@ -244,6 +244,7 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
               key={page}
               accessibilityRole="tab"
               accessibilityState={{ selected: page === active }}
+              aria-selected={page === active}
               onPress={() => showPage(page)}
               style={[styles.bullet, page === active && styles.bulletActive]}
               testID={`home-tab-${FEED_PAGES[page - 1]}`}>

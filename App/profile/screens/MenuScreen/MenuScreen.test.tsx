@@ -7,6 +7,7 @@ import '../../../i18n';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import type { UserProfile } from '../../../store/records';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { Colors } from '../../../ui/theme';
 import { MenuScreen } from './MenuScreen';
 
 function open(profile: UserProfile) {
@@ -39,6 +40,14 @@ describe('the menu tab', () => {
       { type: NavigationTypes.PUSH, routeName: 'userProfile', params: { userId: 'me' } },
     ]);
   });
+
+  it.each(['myEvents', 'myGroups', 'drivesIcon', 'garage', 'favorites', 'settings'])(
+    'the main section icon %s is drawn light grey on the dark menu',
+    icon => {
+      open({ _id: 'me', username: 'ana' });
+      expect(screen.getByTestId(`icon-${icon}`).props.fillColor).toBe(Colors.mischka);
+    },
+  );
 
   it.each([
     ['an ambassador', true, ['inviteFriendsItem', 'drivoraShopItem']],

@@ -12,6 +12,7 @@ import { shareSheet } from '../../../platform/share';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { showToast } from '../../../ui/toast/ToastRedux';
+import { Colors } from '../../../ui/theme';
 import { MenuProfileHeader } from '../../components/MenuProfileHeader';
 import styles from './MenuScreenStyles';
 
@@ -95,7 +96,8 @@ export function MenuScreen(_props: Partial<ScreenProps<'menu'>>) {
               onPress={() => dispatch(navigate(route))}
               style={[styles.place, index > 0 && styles.placeLine]}>
               <View style={styles.placeIcon}>
-                <Icon type={icon} />
+                {/* Every main section in the same light grey (the routes icon's own default is dark). */}
+                <Icon type={icon} fillColor={Colors.mischka as string} />
               </View>
               <Text style={styles.placeText}>{t(label)}</Text>
             </Pressable>
