@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { App } from './App';
-import { i18nReady } from './i18n';
-import { advanceBy, installFakeClock } from './testing/timers';
+import { i18nReady } from '../i18n';
+import { advanceBy, installFakeClock } from '../testing/timers';
 
 installFakeClock();
 
 // Storage answers only when the test says so, so the language stays unknown until then.
-jest.mock('./platform/storage', () => {
+jest.mock('../platform/storage', () => {
   let answer: (value: string | null) => void = () => {};
   const pending = new Promise<string | null>(resolve => {
     answer = resolve;
@@ -27,17 +27,17 @@ const sibling = (name: string) => () => {
   mounted.push(name);
   return null;
 };
-jest.mock('./core/NetworkWatcher', () => ({
+jest.mock('./NetworkWatcher', () => ({
   __esModule: true,
   default: sibling('NetworkWatcher'),
 }));
-jest.mock('./core/DeepLinkListener', () => ({
+jest.mock('./DeepLinkListener', () => ({
   __esModule: true,
   default: sibling('DeepLinkListener'),
 }));
-jest.mock('./core/UpdatePrompt', () => ({ __esModule: true, default: sibling('UpdatePrompt') }));
+jest.mock('./UpdatePrompt', () => ({ __esModule: true, default: sibling('UpdatePrompt') }));
 
-const { answerStorage } = jest.requireMock('./platform/storage') as {
+const { answerStorage } = jest.requireMock('../platform/storage') as {
   answerStorage: (value: string | null) => void;
 };
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { mapLogFilter } from './App';
-import { disableFontScaling } from './platform/fontScaling';
+import { disableFontScaling } from '../platform/fontScaling';
 
 // Importing the root unit creates the store; with a storage that never answers, its restore
 // never starts, so no restore timer outlives the file.
-jest.mock('./platform/storage', () => ({
+jest.mock('../platform/storage', () => ({
   keyValueStorage: {
     getItem: () => new Promise(() => {}),
     setItem: async () => {},

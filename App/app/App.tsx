@@ -3,28 +3,28 @@ import React, { Suspense, useEffect, useState, type ComponentType } from 'react'
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useTranslation } from './i18n';
-import { BuildConfig } from './core/config/BuildConfig';
-import { applyDateLocale, chooseAppLanguage } from './i18n';
-import { createAppStore } from './core/store/createAppStore';
-import { setAppDispatch } from './core/redux/appDispatch';
-import { firstScreenShown } from './core/navigation/firstScreen';
-import { preloadEffects } from './core/effects/lazyEffects';
-import { closeSessionOnExpiry } from './account/sessionExpiry';
-import { mapSdk } from './platform/mapSdk';
-import { crashReporting } from './platform/crashReporting';
-import { otaUpdates } from './platform/otaUpdates';
-import { pushService } from './platform/push';
-import { keyValueStorage } from './platform/storage';
-import { testHooks } from './platform/testHooks';
-import NotificationService from './settings/NotificationService';
-import { createPushCallbacks } from './core/push/pushCallbacks';
-import ErrorBoundary from './core/ErrorBoundary';
-import RootContainer from './core/RootContainer';
-import ToastOverlay from './ui/toast/ToastOverlay';
-import NetworkWatcher from './core/NetworkWatcher';
-import DeepLinkListener from './core/DeepLinkListener';
-import StatusBarManager from './core/navigation/StatusBarManager';
+import { useTranslation } from '../i18n';
+import { BuildConfig } from '../core/config/BuildConfig';
+import { applyDateLocale, chooseAppLanguage } from '../i18n';
+import { createAppStore } from './store/createAppStore';
+import { setAppDispatch } from '../core/redux/appDispatch';
+import { firstScreenShown } from '../core/navigation/firstScreen';
+import { preloadEffects } from '../core/effects/lazyEffects';
+import { closeSessionOnExpiry } from '../account/sessionExpiry';
+import { mapSdk } from '../platform/mapSdk';
+import { crashReporting } from '../platform/crashReporting';
+import { otaUpdates } from '../platform/otaUpdates';
+import { pushService } from '../platform/push';
+import { keyValueStorage } from '../platform/storage';
+import { testHooks } from '../platform/testHooks';
+import NotificationService from '../settings/NotificationService';
+import { createPushCallbacks } from './push/pushCallbacks';
+import ErrorBoundary from './ErrorBoundary';
+import RootContainer from './RootContainer';
+import ToastOverlay from '../ui/toast/ToastOverlay';
+import NetworkWatcher from './NetworkWatcher';
+import DeepLinkListener from './DeepLinkListener';
+import StatusBarManager from '../core/navigation/StatusBarManager';
 
 export const AppName = Object.freeze({ name: 'Drivora', displayName: 'Drivora' });
 
@@ -88,11 +88,11 @@ function afterFirstScreen(load: () => Promise<{ default: ComponentType }>): Comp
   };
 }
 
-const UpdatePrompt = afterFirstScreen(() => import('./core/UpdatePrompt'));
+const UpdatePrompt = afterFirstScreen(() => import('./UpdatePrompt'));
 const SessionExpiredModal = afterFirstScreen(
-  () => import('./account/components/SessionExpiredModal'),
+  () => import('../account/components/SessionExpiredModal'),
 );
-const ShareIntakeListener = afterFirstScreen(() => import('./feed/ShareIntakeListener'));
+const ShareIntakeListener = afterFirstScreen(() => import('../feed/ShareIntakeListener'));
 
 /** Renders its children once the translation service has its language. */
 function LanguageReady({ children }: React.PropsWithChildren) {

@@ -2,9 +2,9 @@
 // registered under the app's name (natively), or handed to the web start's shell.
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { backgroundTaskRunner } from './platform/backgroundTask';
-import { disableFontScaling } from './platform/fontScaling';
-import { velocastBackgroundTask } from './drive/velocastBackgroundTask';
+import { backgroundTaskRunner } from '../platform/backgroundTask';
+import { disableFontScaling } from '../platform/fontScaling';
+import { velocastBackgroundTask } from '../drive/velocastBackgroundTask';
 import Root, { AppName } from './App';
 
 /** The root component, once what it needs before it first draws is set. */

@@ -1,5 +1,5 @@
 // Waypoints of a drive: the start named from the reverse geocoding of the position.
-import type { LngLat, Waypoint } from '../map/MapRedux';
+import type { LngLat, Waypoint } from '../store/MapRedux';
 
 /**
  * The first geocoding feature with its centre moved to `point`; with no feature, a point named

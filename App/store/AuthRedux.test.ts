@@ -1,7 +1,7 @@
 import { createStore, type UnknownAction } from 'redux';
-import { reducers } from '../core/store/reducers';
-import BusinessActions from '../store/BusinessRedux';
-import ChatActions from '../chat/ChatRedux';
+import { reducers } from '../app/store/reducers';
+import BusinessActions from './BusinessRedux';
+import ChatActions from './ChatRedux';
 import AuthActions, {
   AuthSelectors,
   AuthTypes,
@@ -11,7 +11,7 @@ import AuthActions, {
   type AuthSession,
   type AuthState,
 } from './AuthRedux';
-import { authRestoreTransform } from './authRestoreTransform';
+import { authRestoreTransform } from '../account/authRestoreTransform';
 
 const session: AuthSession = { ok: true, _id: 'u1', token: 't1', email: 'ana@example.com' };
 const run = (state: AuthState, ...actions: UnknownAction[]) =>

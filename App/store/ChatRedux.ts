@@ -2,7 +2,7 @@
 import type { PageName } from '../core/navigation/Pages';
 import { createActions, type ActionOf } from '../core/redux/createActions';
 import { createReducer, type ReducerCases } from '../core/redux/createReducer';
-import type { Id } from '../store/records';
+import type { Id } from './records';
 
 export interface ChatState {
   /** The number of chats with unread messages, shown on the home header's chats button. */

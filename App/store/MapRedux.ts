@@ -2,7 +2,7 @@
 import { createActions, type ActionOf } from '../core/redux/createActions';
 import { createReducer, type ReducerCases } from '../core/redux/createReducer';
 import { merge } from '../core/redux/immutable';
-import type { Id } from '../store/records';
+import type { Id } from './records';
 
 /** A [longitude, latitude] position. */
 export type LngLat = [number, number];

@@ -1,4 +1,4 @@
-import BusinessActions from '../store/BusinessRedux';
+import BusinessActions from './BusinessRedux';
 import Search, { INITIAL_STATE, reducer, type SearchRow, type SearchState } from './SearchRedux';
 
 const rows = (count: number, from = 0): SearchRow[] =>

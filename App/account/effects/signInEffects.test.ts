@@ -3,10 +3,10 @@
 // loopback server that answers each endpoint as the test plans.
 import type { UnknownAction } from 'redux';
 import Api, { type AuthenticateFamily } from '../../core/api';
-import { createRootEffects } from '../../core/effects/rootEffects';
-import { reducers } from '../../core/store/reducers';
+import { createRootEffects } from '../../app/effects/rootEffects';
+import { reducers } from '../../app/store/reducers';
 import BusinessActions from '../../store/BusinessRedux';
-import AuthActions, { AuthTypes, type AuthSession } from '../AuthRedux';
+import AuthActions, { AuthTypes, type AuthSession } from '../../store/AuthRedux';
 import { type PlannedAnswer, type RecordedRequest } from '../../testing/loopbackServer';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import { createRecordingStore } from '../../testing/recordingStore';

@@ -3,10 +3,10 @@
 // that the restored session decides whether shared content may open.
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { AuthSelectors } from '../../account/AuthRedux';
+import { AuthSelectors } from '../../store/AuthRedux';
 import { linking } from '../../platform/linking';
-import { NavSelectors, type NavState } from '../navigation/NavRedux';
-import { Pages } from '../navigation/Pages';
+import { NavSelectors, type NavState } from '../../core/navigation/NavRedux';
+import { Pages } from '../../core/navigation/Pages';
 import type { RootState } from '../store/reducers';
 import { actionForIncomingLink } from './linkRouting';
 

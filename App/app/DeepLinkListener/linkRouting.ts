@@ -1,15 +1,15 @@
 // What one incoming link leads to: at most one action.
 import type { UnknownAction } from 'redux';
 import { t } from '../../i18n';
-import { Pages } from '../navigation/Pages';
-import { linkingManagerHelper, pushRoute, showCentredToast } from '../utils/linkActions';
+import { Pages } from '../../core/navigation/Pages';
+import { linkingManagerHelper, pushRoute, showCentredToast } from '../../core/utils/linkActions';
 import {
   defaultLinkSettings,
   openShareLinkAction,
   parseAccountLink,
   parseShareLink,
   type LinkSettings,
-} from '../utils/shareLinks';
+} from '../../core/utils/shareLinks';
 
 export interface LinkContext {
   /** Whether a member with an id is signed in. */

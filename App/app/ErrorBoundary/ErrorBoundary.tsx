@@ -1,6 +1,6 @@
 import React, { type ErrorInfo } from 'react';
 import { crashReporting } from '../../platform/crashReporting';
-import { shellHandOff } from '../shell/handOff';
+import { shellHandOff } from '../../core/shell/handOff';
 import { FatalErrorScreen } from './FatalErrorScreen';
 
 interface State {

@@ -3,12 +3,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../i18n';
 import { useDispatch, useSelector } from 'react-redux';
-import { AuthSelectors } from '../../account/AuthRedux';
+import { AuthSelectors } from '../../store/AuthRedux';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { storePage } from '../../platform/storePage';
 import { ConfirmationModal } from '../../ui/ConfirmationModal';
-import ConfigActions, { ConfigSelectors } from '../config/ConfigRedux';
-import { findAppInMarket } from '../utils/findAppInMarket';
+import ConfigActions, { ConfigSelectors } from '../../core/config/ConfigRedux';
+import { findAppInMarket } from '../../core/utils/findAppInMarket';
 import { isOutdated } from './updateCheck';
 
 const stayOpen = () => {};

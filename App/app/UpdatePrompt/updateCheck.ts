@@ -1,5 +1,5 @@
 import type { InstalledApp } from '../../platform/storePage';
-import { compareVersions } from '../utils/appVersion';
+import { compareVersions } from '../../core/utils/appVersion';
 
 export interface MinimumVersions {
   iosMinVersion: string | null;

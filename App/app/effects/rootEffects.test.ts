@@ -2,24 +2,24 @@
 import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import Api from '../api';
+import Api from '../../core/api';
 import { reducers } from '../store/reducers';
 import { createRootEffects } from './rootEffects';
 import { watcherTable, DEBOUNCE_MS } from './watcherTable';
-import { requestContext, type RequestContext } from './requestContext';
-import { HANDLER_ERROR_MESSAGE } from './failure';
-import type { EffectHandler, WatcherEntry } from './types';
-import AuthActions from '../../account/AuthRedux';
+import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import { HANDLER_ERROR_MESSAGE } from '../../core/effects/failure';
+import type { EffectHandler, WatcherEntry } from '../../core/effects/types';
+import AuthActions from '../../store/AuthRedux';
 import BusinessActions from '../../store/BusinessRedux';
-import ChatActions from '../../chat/ChatRedux';
-import MapActions from '../../map/MapRedux';
+import ChatActions from '../../store/ChatRedux';
+import MapActions from '../../store/MapRedux';
 import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import { pointBasesAt } from '../../testing/loopbackSettings';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { advanceBy, settle, installFakeClock } from '../../testing/timers';
 
-jest.mock('../config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
-jest.mock('../config/BuildConfig', () =>
+jest.mock('../../core/config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
+jest.mock('../../core/config/BuildConfig', () =>
   require('../../testing/loopbackSettings').buildConfigModule(),
 );
 

@@ -1,10 +1,10 @@
 import { all } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
-import Api, { type ApiFamilies, type ApiFamilyName } from '../api';
-import { laneWatcher } from './lanes';
+import Api, { type ApiFamilies, type ApiFamilyName } from '../../core/api';
+import { laneWatcher } from '../../core/effects/lanes';
 import { watcherTable } from './watcherTable';
-import type { WatcherEntry } from './types';
+import type { WatcherEntry } from '../../core/effects/types';
 
 /** The order in which the families are built. */
 export const FAMILY_ORDER: readonly ApiFamilyName[] = [

@@ -3,20 +3,20 @@
 // Reads, look-ups and debounced searches are latest-only. Writes that name their target run
 // latest-only per target, and writes that create a new record run for every request, so a
 // second request never drops the outcome of a first one for something else.
-import type { ApiFamilies, ApiFamilyName } from '../api';
+import type { ApiFamilies, ApiFamilyName } from '../../core/api';
 import type { ActionOfType, AppActionType } from '../store/appActions';
-import { byKeysOf, byTarget, everyRequest, latestOnly, type Lane } from './lanes';
-import type { EffectHandler, WatcherEntry } from './types';
-import { AuthTypes } from '../../account/AuthRedux';
+import { byKeysOf, byTarget, everyRequest, latestOnly, type Lane } from '../../core/effects/lanes';
+import type { EffectHandler, WatcherEntry } from '../../core/effects/types';
+import { AuthTypes } from '../../store/AuthRedux';
 import { BusinessTypes } from '../../store/BusinessRedux';
-import { ChatTypes } from '../../chat/ChatRedux';
-import { ConfigTypes } from '../config/ConfigRedux';
-import { MapTypes } from '../../map/MapRedux';
-import { SearchTypes } from '../../feed/SearchRedux';
+import { ChatTypes } from '../../store/ChatRedux';
+import { ConfigTypes } from '../../core/config/ConfigRedux';
+import { MapTypes } from '../../store/MapRedux';
+import { SearchTypes } from '../../store/SearchRedux';
 import { StartupTypes } from '../startup/StartupRedux';
 import { startup } from '../startup/StartupSagas';
-import * as Config from '../config/ConfigSagas';
-import * as Device from '../device/DeviceSagas';
+import * as Config from '../../core/config/ConfigSagas';
+import * as Device from '../../core/device/DeviceSagas';
 import * as Account from '../../account/AccountSagas';
 import * as Feed from '../../feed/FeedSagas';
 import * as Search from '../../feed/SearchSagas';

@@ -6,16 +6,16 @@ import { applyMiddleware, createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { reducers } from '../store/reducers';
 import { hardwareBack } from '../../platform/hardwareBack';
-import { appNavigatorMiddleware } from './appNavigatorMiddleware';
+import { appNavigatorMiddleware } from '../../core/navigation/appNavigatorMiddleware';
 import AppNavigationContainer from './AppNavigationContainer';
-import { back, navigate } from './navActions';
-import { getCurrentRoute } from './NavigationService';
-import { Pages } from './Pages';
+import { back, navigate } from '../../core/navigation/navActions';
+import { getCurrentRoute } from '../../core/navigation/NavigationService';
+import { Pages } from '../../core/navigation/Pages';
 
 const events: string[] = [];
 
 // Placeholders that report their focus and blur events.
-jest.mock('./PlaceholderScreen', () => {
+jest.mock('../../core/navigation/PlaceholderScreen', () => {
   const { Pressable, Text } = require('react-native');
   const { useFocusEffect } = require('@react-navigation/native');
   const { useCallback } = require('react');
@@ -47,12 +47,12 @@ jest.mock('./PlaceholderScreen', () => {
 
 // The validation error screen reports like the placeholders, so its library back can be taken.
 jest.mock('../../account/screens/AuthValidationErrorScreen', () => ({
-  AuthValidationErrorScreen: require('./PlaceholderScreen').placeholderFor('authValidationError'),
+  AuthValidationErrorScreen: require('../../core/navigation/PlaceholderScreen').placeholderFor('authValidationError'),
 }));
 
 // The home screen reports its events like the placeholders.
 jest.mock('../../feed/screens/HomeScreen', () => ({
-  HomeScreen: require('./PlaceholderScreen').placeholderFor('home'),
+  HomeScreen: require('../../core/navigation/PlaceholderScreen').placeholderFor('home'),
 }));
 
 // The web page screen needs the native web view, which the test renderer lacks.

@@ -7,12 +7,12 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useDispatch } from 'react-redux';
 import { Colors } from '../../ui/theme';
 import { TabBar, type TabBarProps } from './TabBar';
-import { navigate } from './navActions';
-import { APP_STACK_SCREENS, MAP_STACK_ROUTES, NAVIGATORS, TAB_ROUTES } from './navigatorTree';
-import { TAB_BACK_BEHAVIOR } from './appRouter';
-import { Pages, TAB_NAVIGATOR_ROUTE, type PageName } from './Pages';
+import { navigate } from '../../core/navigation/navActions';
+import { APP_STACK_SCREENS, MAP_STACK_ROUTES, NAVIGATORS, TAB_ROUTES } from '../../core/navigation/navigatorTree';
+import { TAB_BACK_BEHAVIOR } from '../../core/navigation/appRouter';
+import { Pages, TAB_NAVIGATOR_ROUTE, type PageName } from '../../core/navigation/Pages';
 import { screenFor } from './screens';
-import type { AppStackParamList, MapStackParamList, TabParamList } from './routeParams';
+import type { AppStackParamList, MapStackParamList, TabParamList } from '../../core/navigation/routeParams';
 
 const App = createStackNavigator<AppStackParamList>();
 

@@ -14,11 +14,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import AuthLoadingScreen from '../AuthLoadingScreen';
-import { shellHandOff } from '../shell/handOff';
-import { AUTH_STACK_ROUTES, NAVIGATORS, NO_GESTURE_ROUTES } from './navigatorTree';
-import { Pages } from './Pages';
+import { shellHandOff } from '../../core/shell/handOff';
+import { AUTH_STACK_ROUTES, NAVIGATORS, NO_GESTURE_ROUTES } from '../../core/navigation/navigatorTree';
+import { Pages } from '../../core/navigation/Pages';
 import { featureChunk, preloadScreens, screenFor } from './screens';
-import type { AuthStackParamList } from './routeParams';
+import type { AuthStackParamList } from '../../core/navigation/routeParams';
 
 type SwitchProps = DefaultNavigatorOptions<
   ParamListBase,

@@ -3,7 +3,7 @@
 //
 // Only the first screens of the sign-in stack (the landing, the log-in and the web page) come
 // with the app's own code, with the loading screen (navigators.tsx); in the browser that code
-// follows the first download, which holds the start's shell only (App/core/shell). Every other
+// follows the first download, which holds the start's shell only (App/app/shell). Every other
 // screen is fetched with its feature's chunk the first time one of its routes shows (the rest of
 // the sign-in stack, and the app stack with its home tab, ahead of that once the first screen is
 // up): a chunk is the feature's `screens/index.ts`, which re-exports its screens, and BUILT takes
@@ -13,11 +13,11 @@ import { LinkWebviewScreen } from '../../ui/LinkWebviewScreen';
 import { AuthLoginScreen } from '../../account/screens/AuthLoginScreen';
 import { AuthMainScreen } from '../../account/screens/AuthMainScreen';
 import { loadEveryIcon } from '../../icons';
-import { screenChunk, type LazyScreen } from './lazyScreen';
-import { placeholderFor } from './PlaceholderScreen';
-import { withStoreNavigation, type ScreenProps } from './storeNavigation';
-import { Pages, type PageName } from './Pages';
-import type { AUTH_STACK_ROUTES } from './navigatorTree';
+import { screenChunk, type LazyScreen } from '../../core/navigation/lazyScreen';
+import { placeholderFor } from '../../core/navigation/PlaceholderScreen';
+import { withStoreNavigation, type ScreenProps } from '../../core/navigation/storeNavigation';
+import { Pages, type PageName } from '../../core/navigation/Pages';
+import type { AUTH_STACK_ROUTES } from '../../core/navigation/navigatorTree';
 
 type SignInRoute = (typeof AUTH_STACK_ROUTES)[number];
 

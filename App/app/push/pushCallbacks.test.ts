@@ -1,5 +1,5 @@
 import { createStore, type UnknownAction } from 'redux';
-import { reducer as authReducer } from '../../account/AuthRedux';
+import { reducer as authReducer } from '../../store/AuthRedux';
 import { createPushCallbacks, PUSH_TOKEN_KEY } from './pushCallbacks';
 
 function setUp(permissionPrompted: boolean, failWrite = false) {

@@ -5,7 +5,7 @@ import type {
   PushRegistration,
   PushService,
 } from '../../platform/push/types';
-import AuthActions from '../../account/AuthRedux';
+import AuthActions from '../../store/AuthRedux';
 import { displayPushNotification } from '../../settings/displayPushNotification';
 
 export const PUSH_TOKEN_KEY = 'dv_push_token';

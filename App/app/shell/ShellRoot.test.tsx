@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeStorageAtOnce } from '../../platform/storageAtOnce/fake';
 import type { StorageAtOnce } from '../../platform/storageAtOnce';
-import { shellHandOff, type ShellPress } from './handOff';
+import { shellHandOff, type ShellPress } from '../../core/shell/handOff';
 import { createShellRoot } from './ShellRoot';
 
 const record = (auth: object) => JSON.stringify({ auth: JSON.stringify(auth) });

@@ -22,9 +22,9 @@ import { firstScreenTexts, type FirstScreenTextKey } from '../../i18n/firstScree
 import { chunkLoading } from '../../platform/chunkLoading';
 import { storageAtOnce, type StorageAtOnce } from '../../platform/storageAtOnce';
 import AuthLoadingScreen from '../AuthLoadingScreen';
-import loadingStyles from '../navigation/ScreenLoading/ScreenLoadingStyles';
+import loadingStyles from '../../core/navigation/ScreenLoading/ScreenLoadingStyles';
 import { storedSession } from '../store/storedSession';
-import { shellHandOff } from './handOff';
+import { shellHandOff } from '../../core/shell/handOff';
 
 type Texts = (key: FirstScreenTextKey) => string;
 

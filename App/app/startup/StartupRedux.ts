@@ -1,4 +1,4 @@
-import { createActions, type ActionOf } from '../redux/createActions';
+import { createActions, type ActionOf } from '../../core/redux/createActions';
 
 export interface StartupPayloads {
   startup: {};

@@ -1,9 +1,9 @@
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { reducers } from '../store/reducers';
-import { INITIAL_STATE as AUTH_INITIAL } from '../../account/AuthRedux';
-import { getCurrentRoute } from '../navigation/NavigationService';
-import type { DeviceInfo, ShareAppOptions } from '../device/types';
+import { INITIAL_STATE as AUTH_INITIAL } from '../../store/AuthRedux';
+import { getCurrentRoute } from '../../core/navigation/NavigationService';
+import type { DeviceInfo, ShareAppOptions } from '../../core/device/types';
 import { createStartup, type DeviceLookups } from './StartupSagas';
 
 const facts: DeviceInfo = {

@@ -2,11 +2,11 @@
 // and chooses the first stack.
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { AuthSelectors, type AuthSession } from '../../account/AuthRedux';
+import { AuthSelectors, type AuthSession } from '../../store/AuthRedux';
 import BusinessActions from '../../store/BusinessRedux';
-import type { DeviceInfo, ShareAppOptions } from '../device/types';
-import { navigate } from '../navigation/NavRedux';
-import { Pages } from '../navigation/Pages';
+import type { DeviceInfo, ShareAppOptions } from '../../core/device/types';
+import { navigate } from '../../core/navigation/NavRedux';
+import { Pages } from '../../core/navigation/Pages';
 import { deviceLookups } from './deviceLookups';
 
 export interface DeviceLookups {

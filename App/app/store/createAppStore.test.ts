@@ -1,10 +1,10 @@
 import type { Store, UnknownAction } from 'redux';
 import type { RootState } from './reducers';
 import { advanceBy, installFakeClock } from '../../testing/timers';
-import AuthActions from '../../account/AuthRedux';
-import MapActions from '../../map/MapRedux';
+import AuthActions from '../../store/AuthRedux';
+import MapActions from '../../store/MapRedux';
 import BusinessActions from '../../store/BusinessRedux';
-import ConfigActions from '../config/ConfigRedux';
+import ConfigActions from '../../core/config/ConfigRedux';
 import { showToast } from '../../ui/toast/ToastRedux';
 
 installFakeClock();

@@ -1,5 +1,5 @@
 // What the stored state record says of the session, read before the store exists: the web
-// start picks its first screen by it (App/core/shell), so that a member with a stored session
+// start picks its first screen by it (App/app/shell), so that a member with a stored session
 // never sees the landing on the way to the app.
 import type { StorageAtOnce } from '../../platform/storageAtOnce';
 

@@ -9,7 +9,7 @@ import SearchActions, {
   type SearchAction,
   type SearchPayloads,
   type SearchRow,
-} from '../SearchRedux';
+} from '../../store/SearchRedux';
 import { tellRefusal } from './tellRefusal';
 
 type SearchRequest = SearchAction<Extract<keyof SearchPayloads, `search${string}Request`>>;

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import SearchActions from '../SearchRedux';
+import SearchActions from '../../store/SearchRedux';
 import { commentInputOptions, type CommentInputOption } from '../../core/constants';
 import { FeedMenu } from '../../core/constants/menus';
 import { navigate } from '../../core/navigation/NavRedux';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { LinearGradient } from '../../../platform/gradient';
 import { Icon, type IconKey } from '../../../ui/Icon';
-import { Pages, type PageName } from '../Pages';
+import { Pages, type PageName } from '../../../core/navigation/Pages';
 import { CreateMenu, type CreateMenuHandle } from './CreateMenu';
 import { pushTray } from '../../../platform/pushTray';
 import { feedRefreshActions } from './feedRefresh';

@@ -1,4 +1,4 @@
-import { Pages } from '../Pages';
+import { Pages } from '../../../core/navigation/Pages';
 import {
   currentRouteOf,
   HIDDEN_OFFSET,

@@ -1,6 +1,6 @@
 // What the tab bar reads from the tab navigator's state, and the rules it follows.
-import { getCurrentParams, getCurrentRoute } from '../NavigationService';
-import { Pages } from '../Pages';
+import { getCurrentParams, getCurrentRoute } from '../../../core/navigation/NavigationService';
+import { Pages } from '../../../core/navigation/Pages';
 
 /** A navigation state as the tab navigator hands it over (nested states for stacks). */
 export interface TabNavState {

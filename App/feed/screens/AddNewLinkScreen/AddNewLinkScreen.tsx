@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
-import type { PostForm } from '../../postForm';
+import type { PostForm } from '../../../shared/postForm';
 import { LinkComposer } from './LinkComposer';
 
 export interface AddNewLinkParams {

@@ -1,7 +1,7 @@
 import { imageResizer } from '../../../platform/imageResizer';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import type { NormalizedEntity } from '../../../core/utils';
-import { blankPhotoForm, type PostForm } from '../../postForm';
+import { blankPhotoForm, type PostForm } from '../../../shared/postForm';
 import { PhotoComposer } from './PhotoComposer';
 
 export interface AddNewPhotoParams {

@@ -7,7 +7,7 @@ import { t } from '../../../i18n';
 import type { PhotoItem } from '../../../ui/PhotoSelector';
 import { showToast } from '../../../ui/toast/ToastRedux';
 import { Colors } from '../../../ui/theme';
-import { blankPhotoForm } from '../../postForm';
+import { blankPhotoForm } from '../../../shared/postForm';
 import { PhotoComposer } from '../AddNewPhotoScreen/PhotoComposer';
 import styles from '../AddNewPhotoScreen/AddNewPhotoScreenStyles';
 import { prepareShared } from './prepareShared';

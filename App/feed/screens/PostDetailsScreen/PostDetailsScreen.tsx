@@ -20,9 +20,9 @@ import {
   DetailsFrame,
   DetailsLoading,
   type DetailOverlaysHandle,
-} from '../../components/DetailsScreenParts';
-import { LinkPostCard } from '../../components/LinkPostCard';
-import { MediaPostCard } from '../../components/MediaPostCard';
+} from '../../../shared/components/DetailsScreenParts';
+import { LinkPostCard } from '../../../shared/components/LinkPostCard';
+import { MediaPostCard } from '../../../shared/components/MediaPostCard';
 import styles from './PostDetailsScreenStyles';
 
 export interface PostDetailsParams {

@@ -20,7 +20,7 @@ import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import { SearchBar } from '../../../ui/SearchBar';
 import { Metrics } from '../../../ui/theme';
-import SearchActions, { SEARCH_TABS, type SearchState, type SearchTab } from '../../SearchRedux';
+import SearchActions, { SEARCH_TABS, type SearchState, type SearchTab } from '../../../store/SearchRedux';
 import { SearchResultsList } from './SearchResultsList';
 import styles from './SearchScreenStyles';
 

@@ -1,9 +1,9 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Zones, type Zone } from '../../../core/constants';
-import { RichText } from '../../../feed/components/RichText';
-import { hashtagActions } from '../../../feed/hooks/usePostCard';
-import { openMapAtLocation } from '../../../feed/openMapAtLocation';
+import { RichText } from '../../../shared/components/RichText';
+import { hashtagActions } from '../../../shared/hooks/usePostCard';
+import { openMapAtLocation } from '../../../shared/openMapAtLocation';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import { Icon, type IconKey } from '../../../ui/Icon';

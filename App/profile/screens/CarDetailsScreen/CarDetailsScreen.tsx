@@ -15,7 +15,7 @@ import {
   DetailsFrame,
   DetailsLoading,
   type DetailOverlaysHandle,
-} from '../../../feed/components/DetailsScreenParts';
+} from '../../../shared/components/DetailsScreenParts';
 import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AuthState } from '../../../account/AuthRedux';
+import type { AuthState } from '../../../store/AuthRedux';
 import { FollowingStatus, InvolvedUserTypes, type InvolvedUserType } from '../../../core/constants';
 import { push } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { commentInputOptions } from '../../../core/constants';
 import { FeedMenu } from '../../../core/constants/menus';
 import { i18nReady } from '../../../i18n';
-import { ProfileShowcase } from '../../../profile/components/ProfileShowcase';
+import { ProfileShowcase } from '../ProfileShowcase';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import type { FeedItem } from '../../../store/feedItems';
 import { renderWithProviders } from '../../../testing/renderWithProviders';

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { reducer as auth } from '../../../account/AuthRedux';
+import { reducer as auth } from '../../../store/AuthRedux';
 import { commentInputOptions } from '../../../core/constants';
 import { i18nReady } from '../../../i18n';
 import Business, { reducer as business } from '../../../store/BusinessRedux';

@@ -13,9 +13,9 @@ import {
 import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
 import { useDispatch, useSelector } from 'react-redux';
 import { commentInputOptions, type CommentInputOption } from '../../../core/constants';
-import { CommentInput } from '../../../feed/components/CommentInput';
-import { CommentsList } from '../../../feed/components/CommentsList';
-import { CommentsPlaceholder } from '../../../feed/components/CommentsPlaceholder';
+import { CommentInput } from '../CommentInput';
+import { CommentsList } from '../CommentsList';
+import { CommentsPlaceholder } from '../CommentsPlaceholder';
 import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';

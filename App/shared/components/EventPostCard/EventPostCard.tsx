@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { textLayout } from '../../../platform/textLayout';
 import { useDispatch } from 'react-redux';
-import { EventActionBar } from '../../../community/components/EventActionBar';
+import { EventActionBar } from '../EventActionBar';
 import { AppConstants } from '../../../core/constants';
 import { FeedMenu } from '../../../core/constants/menus';
 import { readTime } from '../../../core/format/readTime';
@@ -28,7 +28,7 @@ import { FadeInImage } from '../../../ui/FadeInImage';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
 import { openMapAtLocation } from '../../openMapAtLocation';
-import { badgeIconsOf } from '../../../profile/components/ProfileShowcase';
+import { badgeIconsOf } from '../ProfileShowcase';
 import { PostHeader } from '../PostHeader';
 import { CollaboratorsRow } from '../ProfileList';
 import { driveToEvent, type EventPlace } from './driveToEvent';

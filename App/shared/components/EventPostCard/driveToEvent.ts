@@ -6,9 +6,9 @@ import { Api, extractErrorMessage, type MapFamily } from '../../../core/api';
 import { getCurrentLocation } from '../../../core/location';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
-import { generateWaypoint } from '../../../drive/waypoints';
+import { generateWaypoint } from '../../waypoints';
 import { t } from '../../../i18n';
-import MapActions, { type LngLat, type Waypoint } from '../../../map/MapRedux';
+import MapActions, { type LngLat, type Waypoint } from '../../../store/MapRedux';
 
 export interface EventPlace {
   address?: string;

@@ -21,7 +21,7 @@ import {
 import type { FeedMenu } from '../../../core/constants/menus';
 import { useTranslation } from '../../../i18n';
 import type { BusinessState } from '../../../store/BusinessState';
-import { CommentsSheet } from '../../../profile/components/CommentsSheet';
+import { CommentsSheet } from '../CommentsSheet';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import type { PostCardHost } from '../../hooks/usePostCard';

@@ -4,9 +4,9 @@ import { Modal, Pressable, StatusBar, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { TranslationKey } from '../../../../i18n';
 import { Icon, type IconKey } from '../../../../ui/Icon';
-import { hasLocationPermission as askLocationPermission } from '../../../location';
-import { navigate } from '../../NavRedux';
-import { Pages, type PageName } from '../../Pages';
+import { hasLocationPermission as askLocationPermission } from '../../../../core/location';
+import { navigate } from '../../../../core/navigation/NavRedux';
+import { Pages, type PageName } from '../../../../core/navigation/Pages';
 import styles, { statusBarColors } from './CreateMenuStyles';
 
 export interface CreateMenuHandle {
