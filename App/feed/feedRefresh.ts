@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import ChatActions from '../../../store/ChatRedux';
-import BusinessActions from '../../../store/BusinessRedux';
+import ChatActions from '../store/ChatRedux';
+import BusinessActions from '../store/BusinessRedux';
 
 /** The requests that reload the feed page shown (1 following, 2 discover, 3 events) and its companions. */
 export function feedRefreshActions(activeFeedIndex: number): UnknownAction[] {

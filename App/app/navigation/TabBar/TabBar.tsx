@@ -7,7 +7,7 @@ import { Icon, type IconKey } from '../../../ui/Icon';
 import { Pages, type PageName } from '../../../core/navigation/Pages';
 import { CreateMenu, type CreateMenuHandle } from './CreateMenu';
 import { pushTray } from '../../../platform/pushTray';
-import { feedRefreshActions } from './feedRefresh';
+import { feedRefreshActions } from '../../../feed/feedRefresh';
 import {
   currentRouteOf,
   homeRuleOffset,

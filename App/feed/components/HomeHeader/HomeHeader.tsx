@@ -9,7 +9,7 @@ import { isKalvex } from '../../../core/constants';
 import { abbreviateNum } from '../../../core/format/FormatUtils';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
-import { feedRefreshActions } from '../../../app/navigation/TabBar/feedRefresh';
+import { feedRefreshActions } from '../../feedRefresh';
 import { useTranslation } from '../../../i18n';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon } from '../../../ui/Icon';

@@ -15,7 +15,7 @@ import ChatActions from '../../../store/ChatRedux';
 import { AppConstants, DEFAULT_PAGE_SIZE } from '../../../core/constants';
 import { getCurrentRoute } from '../../../core/navigation/NavigationService';
 import { Pages } from '../../../core/navigation/Pages';
-import { feedRefreshActions } from '../../../app/navigation/TabBar/feedRefresh';
+import { feedRefreshActions } from '../../feedRefresh';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { scrolling } from '../../../platform/scrolling';
 import Business from '../../../store/BusinessRedux';
