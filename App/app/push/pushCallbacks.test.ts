@@ -42,12 +42,15 @@ describe('push callbacks', () => {
       true,
       [`stored ${PUSH_TOKEN_KEY}=tok-1`, 'SET_PUSH_TOKEN_TO_STORE', 'BIND_DEVICE with token tok-1'],
     ],
-  ])('with the system prompting %s, a registration is stored, then put in the auth slice', async (prompted, expected) => {
-    const { callbacks, events, store } = setUp(prompted);
-    await callbacks.onRegister({ token: 'tok-1' });
-    expect(events).toEqual(expected);
-    expect(store.getState().auth.pushToken).toBe('tok-1');
-  });
+  ])(
+    'with the system prompting %s, a registration is stored, then put in the auth slice',
+    async (prompted, expected) => {
+      const { callbacks, events, store } = setUp(prompted);
+      await callbacks.onRegister({ token: 'tok-1' });
+      expect(events).toEqual(expected);
+      expect(store.getState().auth.pushToken).toBe('tok-1');
+    },
+  );
 
   it('dispatches nothing when the token cannot be stored', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -5,10 +5,11 @@ import type {
   PushRegistration,
   PushService,
 } from '../../platform/push/types';
+import { PUSH_TOKEN_KEY } from '../../core/constants/storageKeys';
 import AuthActions from '../../store/AuthRedux';
 import { displayPushNotification } from '../../settings/displayPushNotification';
 
-export const PUSH_TOKEN_KEY = 'dv_push_token';
+export { PUSH_TOKEN_KEY };
 
 interface PushCallbackDeps {
   dispatch: Dispatch;

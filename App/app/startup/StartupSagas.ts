@@ -7,12 +7,9 @@ import BusinessActions from '../../store/BusinessRedux';
 import type { DeviceInfo, ShareAppOptions } from '../../core/device/types';
 import { navigate } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
-import { deviceLookups } from './deviceLookups';
+import { deviceLookups, type DeviceLookups } from './deviceLookups';
 
-export interface DeviceLookups {
-  lookUpDeviceInfo(): Promise<DeviceInfo>;
-  lookUpShareAppOptions(options: ShareAppOptions): Promise<ShareAppOptions>;
-}
+export type { DeviceLookups };
 
 export const NO_SHARE_APPS: ShareAppOptions = Object.freeze({
   whatsapp: false,

@@ -4,7 +4,7 @@ import { useTranslation } from '../../../i18n';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigate, type NavState } from '../../../core/navigation/NavRedux';
 import { shellHandOff } from '../../../core/shell/handOff';
-import { PUSH_TOKEN_KEY } from '../../../app/push/pushCallbacks';
+import { PUSH_TOKEN_KEY } from '../../../core/constants/storageKeys';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { keyValueStorage, type KeyValueStorage } from '../../../platform/storage';

@@ -11,11 +11,9 @@ import { blankPhotoForm } from '../../../shared/postForm';
 import { PhotoComposer } from '../AddNewPhotoScreen/PhotoComposer';
 import styles from '../AddNewPhotoScreen/AddNewPhotoScreenStyles';
 import { prepareShared } from './prepareShared';
+import type { AddNewPhotoShareParams } from '../../routes';
 
-export interface AddNewPhotoShareParams {
-  /** The addresses of the shared image files, in the order received. */
-  requestedPhotos?: string[];
-}
+export type { AddNewPhotoShareParams };
 
 const NONE: string[] = [];
 

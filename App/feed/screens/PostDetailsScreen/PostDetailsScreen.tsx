@@ -24,10 +24,9 @@ import {
 import { LinkPostCard } from '../../../shared/components/LinkPostCard';
 import { MediaPostCard } from '../../../shared/components/MediaPostCard';
 import styles from './PostDetailsScreenStyles';
+import type { PostDetailsParams } from '../../routes';
 
-export interface PostDetailsParams {
-  postId: string;
-}
+export type { PostDetailsParams };
 
 type Root = { business: BusinessState };
 

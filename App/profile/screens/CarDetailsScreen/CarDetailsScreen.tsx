@@ -22,10 +22,9 @@ import type { BusinessState } from '../../../store/BusinessState';
 import type { Comment, Vehicle } from '../../../store/records';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { VehiclePostCard } from '../../components/VehiclePostCard';
+import type { CarDetailsParams } from '../../routes';
 
-export interface CarDetailsParams {
-  vehicleId: string;
-}
+export type { CarDetailsParams };
 
 type Root = { business: BusinessState };
 

@@ -12,8 +12,7 @@ function open(profile: UserProfile) {
   act(() => {
     view.store.dispatch(Business.getUserProfileSuccess(profile));
   });
-  const moves = () =>
-    view.actions.filter(action => String(action.type).startsWith('Navigation/'));
+  const moves = () => view.actions.filter(action => String(action.type).startsWith('Navigation/'));
   return { ...view, moves };
 }
 
@@ -28,9 +27,7 @@ describe('the menu tab', () => {
       isDonor: true,
     });
     expect(screen.queryByTestId('menu-profile-full-name')).toBeNull();
-    expect(
-      screen.getAllByTestId(/^menu-profile-badge-/).map(badge => badge.props.testID),
-    ).toEqual([
+    expect(screen.getAllByTestId(/^menu-profile-badge-/).map(badge => badge.props.testID)).toEqual([
       'menu-profile-badge-checkDecagram',
       'menu-profile-badge-ambassador20',
       'menu-profile-badge-isDonor',
@@ -61,7 +58,11 @@ describe('the menu tab', () => {
       expect.objectContaining({
         type: NavigationTypes.NAVIGATE,
         routeName: 'linkWebview',
-        params: { title: 'Drivora Shop', url: AppConstants.URL_SHOP, host: AppConstants.BASE_SITE_HOST },
+        params: {
+          title: 'Drivora Shop',
+          url: AppConstants.URL_SHOP,
+          host: AppConstants.BASE_SITE_HOST,
+        },
       }),
     ]);
     fireEvent.press(screen.getByTestId('menu-pill-inviteFriendsItem'));

@@ -41,10 +41,9 @@ import {
   type ProfileOverlaysHandle,
 } from '../../components/ProfileOverlays';
 import styles from './UserProfileScreenStyles';
+import type { UserProfileParams } from '../../routes';
 
-export interface UserProfileParams {
-  userId: string;
-}
+export type { UserProfileParams };
 
 type Root = { business: BusinessState };
 
