@@ -8,7 +8,7 @@ import { createShellRoot } from '../App/app/shell/ShellRoot';
 // The app's code runs in steps (the store with its handlers, the translation service, the
 // navigators, then the root), so that the page answers in between.
 const ShellRoot = createShellRoot(() =>
-  import('../App/app/store/createAppStore')
+  import('../App/app/createAppStore')
     .then(() => import('../App/i18n'))
     .then(() => import('../App/app/RootContainer'))
     .then(() => import('../App/app/registerRoot'))

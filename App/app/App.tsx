@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useTranslation } from '../i18n';
 import { BuildConfig } from '../core/config/BuildConfig';
 import { applyDateLocale, chooseAppLanguage } from '../i18n';
-import { createAppStore } from './store/createAppStore';
+import { createAppStore } from './createAppStore';
 import { setAppDispatch } from '../core/redux/appDispatch';
 import { firstScreenShown } from '../core/navigation/firstScreen';
 import { preloadEffects } from '../core/effects/lazyEffects';

@@ -1,6 +1,6 @@
 import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
-import { appNavigatorMiddleware } from '../../core/navigation/appNavigatorMiddleware';
+import { appNavigatorMiddleware } from '../core/navigation/appNavigatorMiddleware';
 import { persistConfig } from './persistConfig';
 import { updateReducers } from './updateReducers';
 

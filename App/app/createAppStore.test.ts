@@ -1,11 +1,11 @@
 import type { Store, UnknownAction } from 'redux';
 import type { RootState } from './reducers';
-import { advanceBy, installFakeClock } from '../../testing/timers';
-import AuthActions from '../../store/AuthRedux';
-import MapActions from '../../store/MapRedux';
-import BusinessActions from '../../store/BusinessRedux';
-import ConfigActions from '../../core/config/ConfigRedux';
-import { showToast } from '../../ui/toast/ToastRedux';
+import { advanceBy, installFakeClock } from '../testing/timers';
+import AuthActions from '../store/AuthRedux';
+import MapActions from '../store/MapRedux';
+import BusinessActions from '../store/BusinessRedux';
+import ConfigActions from '../core/config/ConfigRedux';
+import { showToast } from '../ui/toast/ToastRedux';
 
 installFakeClock();
 
@@ -27,15 +27,15 @@ type Storage = typeof import('@react-native-async-storage/async-storage').defaul
 async function boot(
   prepare: (
     storage: Storage,
-    secure: typeof import('../../platform/secureStorage').secureStorage,
+    secure: typeof import('../platform/secureStorage').secureStorage,
   ) => Promise<void>,
 ) {
   const startups: RootState['auth'][] = [];
   let storage!: Storage;
-  let secure!: typeof import('../../platform/secureStorage').secureStorage;
+  let secure!: typeof import('../platform/secureStorage').secureStorage;
   let createAppStore!: () => Store<RootState>;
   jest.isolateModules(() => {
-    jest.doMock('../startup/StartupSagas', () => ({
+    jest.doMock('./startup/StartupSagas', () => ({
       *startup() {
         const state: RootState = yield require('redux-saga/effects').select();
         startups.push(state.auth);
@@ -43,7 +43,7 @@ async function boot(
     }));
     const storageModule = require('@react-native-async-storage/async-storage');
     storage = storageModule.default ?? storageModule;
-    secure = require('../../platform/secureStorage').secureStorage;
+    secure = require('../platform/secureStorage').secureStorage;
     createAppStore = require('./createAppStore').createAppStore;
   });
   await prepare(storage, secure);

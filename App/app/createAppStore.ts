@@ -1,6 +1,6 @@
 import { persistReducer } from 'redux-persist';
 import type { Reducer, Store } from 'redux';
-import rootEffects from '../effects/rootEffects';
+import rootEffects from './effects/rootEffects';
 import { configureStore } from './configureStore';
 import { persistConfig } from './persistConfig';
 import { reducers, type RootState } from './reducers';

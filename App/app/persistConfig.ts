@@ -1,9 +1,9 @@
 import type { PersistConfig } from 'redux-persist';
-import { keyValueStorage } from '../../platform/storage';
-import { secureStorage } from '../../platform/secureStorage';
+import { keyValueStorage } from '../platform/storage';
+import { secureStorage } from '../platform/secureStorage';
 import { persistenceTransform } from './persistenceTransform';
 import { createSessionTokenTransform } from './sessionTokenTransform';
-import { authRestoreTransform } from '../../account/authRestoreTransform';
+import { authRestoreTransform } from '../account/authRestoreTransform';
 import { PERSIST_KEY } from './storedSession';
 
 export const sessionToken = createSessionTokenTransform(secureStorage);

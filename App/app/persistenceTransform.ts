@@ -1,5 +1,5 @@
 import { createTransform } from 'redux-persist';
-import { deepCopy, deepFreeze } from '../../core/redux/immutable';
+import { deepCopy, deepFreeze } from '../core/redux/immutable';
 
 /**
  * On the way into storage a frozen slice becomes a deep plain copy; on the way

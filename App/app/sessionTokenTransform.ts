@@ -1,5 +1,5 @@
 import { createTransform, type Transform } from 'redux-persist';
-import type { SecureStorage } from '../../platform/secureStorage/types';
+import type { SecureStorage } from '../platform/secureStorage/types';
 
 export const SESSION_TOKEN_KEY = 'sessionToken';
 

@@ -1,7 +1,7 @@
 // What the stored state record says of the session, read before the store exists: the web
 // start picks its first screen by it (App/app/shell), so that a member with a stored session
 // never sees the landing on the way to the app.
-import type { StorageAtOnce } from '../../platform/storageAtOnce';
+import type { StorageAtOnce } from '../platform/storageAtOnce';
 
 /** The persisted slices' key (`persistConfig`), and where redux-persist keeps them under it. */
 export const PERSIST_KEY = 'primary';

@@ -1,7 +1,7 @@
 import type { Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
-import { keyValueStorage } from '../../platform/storage';
-import StartupActions from '../startup/StartupRedux';
+import { keyValueStorage } from '../platform/storage';
+import StartupActions from './startup/StartupRedux';
 import { persistConfig, REDUCER_VERSION_KEY, sessionToken } from './persistConfig';
 
 const STORAGE_PREFIX = 'persist:';

@@ -9,7 +9,7 @@ import {
 } from '../testing/loopbackServer';
 import { pointBasesAt } from '../testing/loopbackSettings';
 import { buildFamilies, createRootEffects } from '../app/effects/rootEffects';
-import { reducers } from '../app/store/reducers';
+import { reducers } from '../app/reducers';
 import { createRecordingStore } from '../testing/recordingStore';
 import { peopleCursor } from './pickListEffects';
 

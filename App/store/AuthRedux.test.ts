@@ -1,5 +1,5 @@
 import { createStore, type UnknownAction } from 'redux';
-import { reducers } from '../app/store/reducers';
+import { reducers } from '../app/reducers';
 import BusinessActions from './BusinessRedux';
 import ChatActions from './ChatRedux';
 import AuthActions, {

@@ -2,7 +2,7 @@
 // app's store with its effect dispatcher, signed in.
 import AuthActions from '../store/AuthRedux';
 import { buildFamilies, createRootEffects } from '../app/effects/rootEffects';
-import { reducers } from '../app/store/reducers';
+import { reducers } from '../app/reducers';
 import type { LoopbackServer, PlannedAnswer, RecordedRequest } from './loopbackServer';
 import { createRecordingStore } from './recordingStore';
 

@@ -98,7 +98,7 @@ async function rehydrateOnce(): Promise<number> {
     const storageModule = require('@react-native-async-storage/async-storage');
     storage = storageModule.default ?? storageModule;
     secure = require('../../App/platform/secureStorage').secureStorage;
-    createAppStore = require('../../App/app/store/createAppStore').createAppStore;
+    createAppStore = require('../../App/app/createAppStore').createAppStore;
   });
   const { token, ...session } = SESSION;
   await storage.setItem('reducerVersion', '1.0');

@@ -4,7 +4,7 @@
 import type { UnknownAction } from 'redux';
 import Api, { type AuthenticateFamily } from '../../core/api';
 import { createRootEffects } from '../../app/effects/rootEffects';
-import { reducers } from '../../app/store/reducers';
+import { reducers } from '../../app/reducers';
 import BusinessActions from '../../store/BusinessRedux';
 import AuthActions, { AuthTypes, type AuthSession } from '../../store/AuthRedux';
 import { type PlannedAnswer, type RecordedRequest } from '../../testing/loopbackServer';

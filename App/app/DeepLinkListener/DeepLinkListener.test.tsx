@@ -11,7 +11,7 @@ import type { FakeLinking } from '../../platform/linking/fake';
 import { navigate } from '../../core/navigation/NavRedux';
 import { getCurrentParams, getCurrentRoute } from '../../core/navigation/NavigationService';
 import { Pages } from '../../core/navigation/Pages';
-import { reducers } from '../store/reducers';
+import { reducers } from '../reducers';
 import DeepLinkListener from '.';
 import { createRecordingStore } from '../../testing/recordingStore';
 

@@ -7,7 +7,7 @@ import { AuthSelectors } from '../../store/AuthRedux';
 import { linking } from '../../platform/linking';
 import { NavSelectors, type NavState } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
-import type { RootState } from '../store/reducers';
+import type { RootState } from '../reducers';
 import { actionForIncomingLink } from './linkRouting';
 
 const rootRouteName = (nav: NavState) => nav.routes[nav.index]?.routeName;

@@ -5,7 +5,7 @@ import i18n from '../../i18n';
 import commonTexts from '../../i18n/namespaces/common';
 import { network, type Connectivity } from '../../platform/network';
 import type { FakeNetwork } from '../../platform/network/fake';
-import { reducers } from '../store/reducers';
+import { reducers } from '../reducers';
 import NetworkWatcher from '.';
 
 jest.mock('../../platform/network', () => ({

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import AppNavigationContainer from '../navigation/AppNavigationContainer';
-import { persistConfig } from '../store/persistConfig';
+import { persistConfig } from '../persistConfig';
 import StartupActions from '../startup/StartupRedux';
 import styles from './RootContainerStyles';
 

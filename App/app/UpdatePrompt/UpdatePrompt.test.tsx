@@ -13,7 +13,7 @@ import type { FakeStorePage } from '../../platform/storePage/fake';
 import type { ApiResponse, ConfigFamily } from '../../core/api';
 import { ConfigTypes } from '../../core/config/ConfigRedux';
 import { checkAppVersion } from '../../core/config/ConfigSagas';
-import { reducers } from '../store/reducers';
+import { reducers } from '../reducers';
 import UpdatePrompt from '.';
 
 jest.mock('../../platform/appState', () => ({

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import Api from '../../core/api';
-import { reducers } from '../store/reducers';
+import { reducers } from '../reducers';
 import { createRootEffects } from './rootEffects';
 import { watcherTable, DEBOUNCE_MS } from './watcherTable';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';

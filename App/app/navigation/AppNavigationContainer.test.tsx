@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { reducers } from '../store/reducers';
+import { reducers } from '../reducers';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { appNavigatorMiddleware } from '../../core/navigation/appNavigatorMiddleware';
 import AppNavigationContainer from './AppNavigationContainer';

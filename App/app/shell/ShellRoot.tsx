@@ -23,7 +23,7 @@ import { chunkLoading } from '../../platform/chunkLoading';
 import { storageAtOnce, type StorageAtOnce } from '../../platform/storageAtOnce';
 import AuthLoadingScreen from '../AuthLoadingScreen';
 import loadingStyles from '../../core/navigation/ScreenLoading/ScreenLoadingStyles';
-import { storedSession } from '../store/storedSession';
+import { storedSession } from '../storedSession';
 import { shellHandOff } from '../../core/shell/handOff';
 
 type Texts = (key: FirstScreenTextKey) => string;

@@ -1,6 +1,6 @@
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { reducers } from '../store/reducers';
+import { reducers } from '../reducers';
 import { INITIAL_STATE as AUTH_INITIAL } from '../../store/AuthRedux';
 import { getCurrentRoute } from '../../core/navigation/NavigationService';
 import type { DeviceInfo, ShareAppOptions } from '../../core/device/types';

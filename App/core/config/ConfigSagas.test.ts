@@ -3,7 +3,7 @@ import AuthActions from '../../store/AuthRedux';
 import BusinessActions from '../../store/BusinessRedux';
 import Api from '../api';
 import { createRootEffects } from '../../app/effects/rootEffects';
-import { reducers } from '../../app/store/reducers';
+import { reducers } from '../../app/reducers';
 import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import { pointBasesAt } from '../../testing/loopbackSettings';
 import { createRecordingStore } from '../../testing/recordingStore';

@@ -1,7 +1,7 @@
 import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
-import { reducers } from '../../app/store/reducers';
+import { reducers } from '../../app/reducers';
 import { createRecordingStore } from '../../testing/recordingStore';
 import BusinessActions, { BusinessTypes } from '../../store/BusinessRedux';
 import { HANDLER_ERROR_MESSAGE } from './failure';

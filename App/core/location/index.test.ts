@@ -2,7 +2,7 @@ import { Alert, NativeModules } from 'react-native';
 import { i18nReady } from '../../i18n';
 import { MapSelectors } from '../../store/MapRedux';
 import { setAppDispatch } from '../redux/appDispatch';
-import { reducers } from '../../app/store/reducers';
+import { reducers } from '../../app/reducers';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { hasLocationPermission } from '.';
 

@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { reducers } from '../../../app/store/reducers';
+import { reducers } from '../../../app/reducers';
 import { Metrics } from '../../theme';
 import { showToast } from '../ToastRedux';
 import ToastOverlay from './ToastOverlay';
