@@ -1,7 +1,6 @@
 import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 import { appNavigatorMiddleware } from '../core/navigation/appNavigatorMiddleware';
-import { persistConfig } from './persistConfig';
 import { updateReducers } from './updateReducers';
 
 export interface ConfiguredStore {
@@ -14,9 +13,8 @@ export function configureStore(rootReducer: Reducer, rootEffects: Saga): Configu
   const sagaMiddleware = createSagaMiddleware();
   const middleware = [appNavigatorMiddleware, sagaMiddleware];
   const store = createStore(rootReducer, applyMiddleware(...middleware));
-  if (persistConfig.active) {
-    updateReducers(store).catch(error => console.error('[store] rehydration failed', error));
-  }
+  // The one start-up door: the restore (updateReducers) dispatches `startup` once it is done.
+  updateReducers(store).catch(error => console.error('[store] rehydration failed', error));
   // Running before any asynchronous step above can complete.
   const sagasManager = sagaMiddleware.run(rootEffects);
   return { store, sagasManager, sagaMiddleware };

@@ -58,7 +58,7 @@ const record = (slices: Record<string, unknown>) =>
     Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
   );
 
-afterEach(() => jest.dontMock('../startup/StartupSagas'));
+afterEach(() => jest.dontMock('./startup/StartupSagas'));
 
 describe('rehydration', () => {
   it.each([

@@ -6,9 +6,7 @@ import { persistConfig } from './persistConfig';
 import { reducers, type RootState } from './reducers';
 
 export function createAppStore(): Store<RootState> {
-  const rootReducer: Reducer = persistConfig.active
-    ? persistReducer(persistConfig.storeConfig, reducers as Reducer)
-    : reducers;
+  const rootReducer: Reducer = persistReducer(persistConfig.storeConfig, reducers as Reducer);
   return configureStore(rootReducer, rootEffects).store;
 }
 

@@ -9,7 +9,6 @@ import { PERSIST_KEY } from './storedSession';
 export const sessionToken = createSessionTokenTransform(secureStorage);
 
 export const persistConfig = {
-  active: true,
   reducerVersion: '1.0',
   storeConfig: {
     key: PERSIST_KEY,
