@@ -185,6 +185,27 @@ module.exports = [
     },
   },
   {
+    // The UI kit dispatches no slice's request: what a picker asks for comes from the source it
+    // is handed (App/shared/pickers). It may read the shared state's types.
+    files: ['App/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/store/*Redux', '**/store/*Redux.ts'],
+              allowTypeImports: true,
+              message:
+                'The UI kit dispatches no request of a slice; take the requests from a source prop.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['App/core/api/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrictedImports([NO_STANDIN, TEXTS_ENTRY, FEATURE_SLICES]),

@@ -39,7 +39,7 @@ export const featureChunk = <M extends object>(load: () => Promise<M>) =>
   screenChunk(() => Promise.all([load(), loadEveryIcon()]).then(([module]) => module));
 
 /** The chunks of screens of the UI kit and the developer screens, fetched on demand. */
-const pickers = featureChunk(() => import('../../ui/pickerScreens'));
+const pickers = featureChunk(() => import('../../shared/pickers/pickerScreens'));
 const developer = featureChunk(() => import('../../icons/ListIconsScreen'));
 
 /** Every other built route's screen, picked from its chunk: the kit's, then each feature's. */

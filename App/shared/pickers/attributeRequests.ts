@@ -3,7 +3,8 @@
 import type { UnknownAction } from 'redux';
 import Business from '../../store/BusinessRedux';
 import type { BusinessState } from '../../store/BusinessState';
-import { isBrandName } from './attributeChoice';
+import type { AttributeSource } from '../../ui/SelectAttributeScreen';
+import { isBrandName } from '../../ui/SelectAttributeScreen/attributeChoice';
 
 type FormState = Record<string, unknown>;
 
@@ -55,3 +56,6 @@ export function addRequest(attrName: string, state: FormState, tag: string): Unk
       return null;
   }
 }
+
+/** The attribute pickers' source over the business slice. */
+export const attributeSource: AttributeSource = { openingRequest, addRequest };

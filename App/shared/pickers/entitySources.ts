@@ -4,17 +4,9 @@ import { DEFAULT_PAGE_SIZE } from '../../core/constants';
 import type { EntityType } from '../../core/constants/enums';
 import Business from '../../store/BusinessRedux';
 import type { BusinessState } from '../../store/BusinessState';
+import type { EntityList, EntitySource } from '../../ui/SelectEntitiesScreen';
 
-type EntityRecord = Readonly<Record<string, unknown>>;
-
-export interface EntityList {
-  items: readonly EntityRecord[];
-  loading: boolean;
-  /** Whether the list's foot shows that a page is on its way. */
-  showsFooterSpinner: boolean;
-  /** The next page's request and the key that names that page; null when there is none. */
-  nextPage(search: string): { key: string; request: UnknownAction } | null;
-}
+type EntityRecord = EntityList['items'][number];
 
 const counted = (
   items: readonly EntityRecord[],
@@ -97,3 +89,6 @@ export function firstPageRequest(
       return null;
   }
 }
+
+/** The entity pickers' source over the business slice. */
+export const entitySource: EntitySource = { entityList, firstPageRequest };
