@@ -29,13 +29,13 @@ const sibling = (name: string) => () => {
 };
 jest.mock('./NetworkWatcher', () => ({
   __esModule: true,
-  default: sibling('NetworkWatcher'),
+  NetworkWatcher: sibling('NetworkWatcher'),
 }));
 jest.mock('./DeepLinkListener', () => ({
   __esModule: true,
-  default: sibling('DeepLinkListener'),
+  DeepLinkListener: sibling('DeepLinkListener'),
 }));
-jest.mock('./UpdatePrompt', () => ({ __esModule: true, default: sibling('UpdatePrompt') }));
+jest.mock('./UpdatePrompt', () => ({ __esModule: true, UpdatePrompt: sibling('UpdatePrompt') }));
 
 const { answerStorage } = jest.requireMock('../platform/storage') as {
   answerStorage: (value: string | null) => void;

@@ -19,12 +19,12 @@ import { keyValueStorage } from '../platform/storage';
 import { testHooks } from '../platform/testHooks';
 import NotificationService from '../settings/NotificationService';
 import { createPushCallbacks } from './push/pushCallbacks';
-import ErrorBoundary from './ErrorBoundary';
-import RootContainer from './RootContainer';
-import ToastOverlay from '../ui/toast/ToastOverlay';
-import NetworkWatcher from './NetworkWatcher';
-import DeepLinkListener from './DeepLinkListener';
-import StatusBarManager from '../core/navigation/StatusBarManager';
+import { ErrorBoundary } from './ErrorBoundary';
+import { RootContainer } from './RootContainer';
+import { ToastOverlay } from '../ui/toast/ToastOverlay';
+import { NetworkWatcher } from './NetworkWatcher';
+import { DeepLinkListener } from './DeepLinkListener';
+import { StatusBarManager } from '../core/navigation/StatusBarManager';
 
 export const AppName = Object.freeze({ name: 'Drivora', displayName: 'Drivora' });
 
@@ -69,13 +69,13 @@ testHooks.installLanguageHook(chooseAppLanguage);
  * An always-mounted sibling that the first screen does not need: its code is fetched once the
  * first screen is up, and it mounts then.
  */
-function afterFirstScreen(load: () => Promise<{ default: ComponentType }>): ComponentType {
+function afterFirstScreen(load: () => Promise<ComponentType>): ComponentType {
   let code: Promise<ComponentType> | null = null;
   return function Sibling() {
     const [Loaded, setLoaded] = useState<ComponentType | null>(null);
     useEffect(() => {
       let live = true;
-      code ??= firstScreen.then(load).then(module => module.default);
+      code ??= firstScreen.then(load);
       code.then(
         component => live && setLoaded(() => component),
         (error: unknown) => console.warn('[app] a root sibling was not fetched', error),
@@ -88,11 +88,15 @@ function afterFirstScreen(load: () => Promise<{ default: ComponentType }>): Comp
   };
 }
 
-const UpdatePrompt = afterFirstScreen(() => import('./UpdatePrompt'));
-const SessionExpiredModal = afterFirstScreen(
-  () => import('../account/components/SessionExpiredModal'),
+const UpdatePrompt = afterFirstScreen(() =>
+  import('./UpdatePrompt').then(module => module.UpdatePrompt),
 );
-const ShareIntakeListener = afterFirstScreen(() => import('../feed/ShareIntakeListener'));
+const SessionExpiredModal = afterFirstScreen(() =>
+  import('../account/components/SessionExpiredModal').then(module => module.SessionExpiredModal),
+);
+const ShareIntakeListener = afterFirstScreen(() =>
+  import('../feed/ShareIntakeListener').then(module => module.ShareIntakeListener),
+);
 
 /** Renders its children once the translation service has its language. */
 function LanguageReady({ children }: React.PropsWithChildren) {

@@ -4,7 +4,7 @@ import { Colors } from '../../ui/theme';
 import styles from './AuthLoadingScreenStyles';
 
 /** Shown between the first frame and the first real screen, until start-up navigates away. */
-export default function AuthLoadingScreen() {
+export function AuthLoadingScreen() {
   return (
     <View style={styles.container} testID="screen-authLoading">
       <StatusBar translucent backgroundColor={Colors.transparent} barStyle="light-content" />

@@ -1,1 +1,1 @@
-export { default } from './AuthLoadingScreen';
+export { AuthLoadingScreen } from './AuthLoadingScreen';

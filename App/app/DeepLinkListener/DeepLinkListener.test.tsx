@@ -12,7 +12,7 @@ import { navigate } from '../../core/navigation/NavRedux';
 import { getCurrentParams, getCurrentRoute } from '../../core/navigation/NavigationService';
 import { Pages } from '../../core/navigation/Pages';
 import { reducers } from '../reducers';
-import DeepLinkListener from '.';
+import { DeepLinkListener } from '.';
 import { createRecordingStore } from '../../testing/recordingStore';
 
 jest.mock('../../platform/linking', () => ({

@@ -15,7 +15,7 @@ const rootRouteName = (nav: NavState) => nav.routes[nav.index]?.routeName;
 const isStartupDone = (state: RootState) =>
   rootRouteName(NavSelectors.getNav(state)) !== Pages.authLoading;
 
-export default function DeepLinkListener() {
+export function DeepLinkListener() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const ready = useSelector(isStartupDone);

@@ -1,1 +1,1 @@
-export { default } from './DeepLinkListener';
+export { DeepLinkListener } from './DeepLinkListener';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import i18n from '../../i18n';
 import errorTexts from '../../i18n/namespaces/error';
 import { crashReporting } from '../../platform/crashReporting';
-import ErrorBoundary from '.';
+import { ErrorBoundary } from '.';
 
 i18n.addResourceBundle('en', 'error', errorTexts.en, true, true);
 

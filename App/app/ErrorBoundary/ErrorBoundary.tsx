@@ -11,7 +11,7 @@ interface State {
  * Catches what its descendants throw while drawing: logs it, reports it with the component
  * stack, and from then on shows the fatal-error screen in place of the app.
  */
-export default class ErrorBoundary extends React.Component<React.PropsWithChildren, State> {
+export class ErrorBoundary extends React.Component<React.PropsWithChildren, State> {
   state: State = { hasError: false };
 
   static getDerivedStateFromError(): State {

@@ -1,1 +1,1 @@
-export { default } from './ErrorBoundary';
+export { ErrorBoundary } from './ErrorBoundary';

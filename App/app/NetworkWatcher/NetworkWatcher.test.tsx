@@ -6,7 +6,7 @@ import commonTexts from '../../i18n/namespaces/common';
 import { network, type Connectivity } from '../../platform/network';
 import type { FakeNetwork } from '../../platform/network/fake';
 import { reducers } from '../reducers';
-import NetworkWatcher from '.';
+import { NetworkWatcher } from '.';
 
 jest.mock('../../platform/network', () => ({
   network: require('../../platform/network/fake').createFakeNetwork(null),

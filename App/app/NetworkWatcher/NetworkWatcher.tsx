@@ -8,7 +8,7 @@ import { showCentredToast } from '../../core/utils/linkActions';
 
 export const GRACE_PERIOD_MS = 10000;
 
-export default function NetworkWatcher() {
+export function NetworkWatcher() {
   const dispatch = useDispatch();
   // "Not yet known" counts as not connected, so a report of null and then false is no change.
   const [online, setOnline] = useState(false);

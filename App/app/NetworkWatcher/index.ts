@@ -1,1 +1,1 @@
-export { default } from './NetworkWatcher';
+export { NetworkWatcher } from './NetworkWatcher';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import AppNavigationContainer from '../navigation/AppNavigationContainer';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import styles from './RootContainerStyles';
 
 /** Hosts the navigation shell. */
-export default function RootContainer() {
+export function RootContainer() {
   return (
     <View style={styles.applicationView}>
       <AppNavigationContainer />

@@ -1,1 +1,1 @@
-export { default } from './RootContainer';
+export { RootContainer } from './RootContainer';

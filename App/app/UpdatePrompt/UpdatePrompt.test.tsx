@@ -14,7 +14,7 @@ import type { ApiResponse, ConfigFamily } from '../../core/api';
 import { ConfigTypes } from '../../core/config/ConfigRedux';
 import { checkAppVersion } from '../../core/config/ConfigSagas';
 import { reducers } from '../reducers';
-import UpdatePrompt from '.';
+import { UpdatePrompt } from '.';
 
 jest.mock('../../platform/appState', () => ({
   appState: require('../../platform/appState/fake').createFakeAppState('active'),

@@ -15,7 +15,7 @@ const stayOpen = () => {};
 
 const leftForeground = (state: AppStateStatus) => state === 'background' || state === 'inactive';
 
-export default function UpdatePrompt() {
+export function UpdatePrompt() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const userData = useSelector(AuthSelectors.getUserData);

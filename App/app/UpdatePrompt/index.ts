@@ -1,1 +1,1 @@
-export { default } from './UpdatePrompt';
+export { UpdatePrompt } from './UpdatePrompt';

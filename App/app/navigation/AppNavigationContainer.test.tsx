@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { reducers } from '../reducers';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { appNavigatorMiddleware } from '../../core/navigation/appNavigatorMiddleware';
-import AppNavigationContainer from './AppNavigationContainer';
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { back, navigate } from '../../core/navigation/navActions';
 import { getCurrentRoute } from '../../core/navigation/NavigationService';
 import { Pages } from '../../core/navigation/Pages';
@@ -47,7 +47,9 @@ jest.mock('../../core/navigation/PlaceholderScreen', () => {
 
 // The validation error screen reports like the placeholders, so its library back can be taken.
 jest.mock('../../account/screens/AuthValidationErrorScreen', () => ({
-  AuthValidationErrorScreen: require('../../core/navigation/PlaceholderScreen').placeholderFor('authValidationError'),
+  AuthValidationErrorScreen: require('../../core/navigation/PlaceholderScreen').placeholderFor(
+    'authValidationError',
+  ),
 }));
 
 // The home screen reports its events like the placeholders.

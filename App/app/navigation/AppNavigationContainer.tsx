@@ -16,7 +16,12 @@ import { isDevelopmentBuild } from '../../core/constants/edition';
 import { addNavListener } from '../../core/navigation/appNavigatorMiddleware';
 import { applyExitRule } from '../../core/navigation/exitRule';
 import { handleHardwareBack } from '../../core/navigation/hardwareBackRules';
-import { fromLibraryTree, sameTree, toLibraryTree, type LibraryState } from '../../core/navigation/libraryTree';
+import {
+  fromLibraryTree,
+  sameTree,
+  toLibraryTree,
+  type LibraryState,
+} from '../../core/navigation/libraryTree';
 import { navigate, syncNavState } from '../../core/navigation/navActions';
 import { getCurrentParams, getCurrentRoute } from '../../core/navigation/NavigationService';
 import { firstScreenShown } from '../../core/navigation/firstScreen';
@@ -30,7 +35,7 @@ type NavStore = Store<{ nav: NavState }>;
 
 const BACK_ACTIONS = ['GO_BACK', 'POP', 'POP_TO_TOP'];
 
-export default function AppNavigationContainer() {
+export function AppNavigationContainer() {
   const store = useStore() as NavStore;
   const ref = useNavigationContainerRef();
   const initialState = useMemo(

@@ -13,9 +13,13 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import AuthLoadingScreen from '../AuthLoadingScreen';
+import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import { shellHandOff } from '../../core/shell/handOff';
-import { AUTH_STACK_ROUTES, NAVIGATORS, NO_GESTURE_ROUTES } from '../../core/navigation/navigatorTree';
+import {
+  AUTH_STACK_ROUTES,
+  NAVIGATORS,
+  NO_GESTURE_ROUTES,
+} from '../../core/navigation/navigatorTree';
 import { Pages } from '../../core/navigation/Pages';
 import { featureChunk, preloadScreens, screenFor } from './screens';
 import type { AuthStackParamList } from '../../core/navigation/routeParams';

@@ -21,7 +21,7 @@ import { APP_LANGUAGE_STORAGE_KEY } from '../../i18n/detectAppLanguage';
 import { firstScreenTexts, type FirstScreenTextKey } from '../../i18n/firstScreenTexts';
 import { chunkLoading } from '../../platform/chunkLoading';
 import { storageAtOnce, type StorageAtOnce } from '../../platform/storageAtOnce';
-import AuthLoadingScreen from '../AuthLoadingScreen';
+import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import loadingStyles from '../../core/navigation/ScreenLoading/ScreenLoadingStyles';
 import { storedSession } from '../storedSession';
 import { shellHandOff } from '../../core/shell/handOff';

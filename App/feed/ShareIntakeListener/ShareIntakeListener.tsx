@@ -7,7 +7,7 @@ import { MediaPermissions } from '../../core/location';
 import { shareIntake, type IncomingShare } from '../../platform/shareIntake';
 import { shareRoute } from './shareRoute';
 
-export default function ShareIntakeListener() {
+export function ShareIntakeListener() {
   const dispatch = useDispatch();
   useEffect(() => {
     const handle = async (share: IncomingShare | null) => {

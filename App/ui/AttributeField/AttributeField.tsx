@@ -74,5 +74,3 @@ export function AttributeField({
     </Pressable>
   );
 }
-
-export default AttributeField;

@@ -62,5 +62,3 @@ export function Avatar({
     </Pressable>
   );
 }
-
-export default Avatar;

@@ -103,5 +103,3 @@ export function ChatAvatar({
     </View>
   );
 }
-
-export default ChatAvatar;

@@ -147,5 +147,3 @@ export function LabeledTextInput({
     </View>
   );
 }
-
-export default LabeledTextInput;

@@ -72,5 +72,3 @@ export function LinkWebviewScreen({ route }: LinkWebviewScreenProps) {
     </SafeAreaView>
   );
 }
-
-export default LinkWebviewScreen;

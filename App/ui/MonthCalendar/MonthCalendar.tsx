@@ -93,4 +93,3 @@ function MonthCalendarView({
 }
 
 export const MonthCalendar = memo(MonthCalendarView);
-export default MonthCalendar;

@@ -13,5 +13,3 @@ export function NextPageIndicator({ isLoading = false }: NextPageIndicatorProps)
     <View />
   );
 }
-
-export default NextPageIndicator;

@@ -62,5 +62,3 @@ export function PhotoThumb({
     </View>
   );
 }
-
-export default PhotoThumb;

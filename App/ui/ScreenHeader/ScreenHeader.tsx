@@ -100,5 +100,3 @@ export function ScreenHeader({
     </View>
   );
 }
-
-export default ScreenHeader;

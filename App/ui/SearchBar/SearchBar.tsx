@@ -84,5 +84,3 @@ export function SearchBar({
     </View>
   );
 }
-
-export default SearchBar;

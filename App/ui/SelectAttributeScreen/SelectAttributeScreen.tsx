@@ -202,5 +202,3 @@ export function SelectAttributeScreen({ route, source = NO_SOURCE }: SelectAttri
     </SafeAreaView>
   );
 }
-
-export default SelectAttributeScreen;

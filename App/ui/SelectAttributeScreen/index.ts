@@ -1,4 +1,4 @@
-export { SelectAttributeScreen, default } from './SelectAttributeScreen';
+export { SelectAttributeScreen } from './SelectAttributeScreen';
 export type {
   AttributeSource,
   AttributeUpdate,

@@ -204,5 +204,3 @@ export function SelectEntitiesScreen({ route, source = NO_SOURCE }: SelectEntiti
     </SafeAreaView>
   );
 }
-
-export default SelectEntitiesScreen;

@@ -1,4 +1,4 @@
-export { SelectEntitiesScreen, NEXT_PAGE_THRESHOLD, default } from './SelectEntitiesScreen';
+export { SelectEntitiesScreen, NEXT_PAGE_THRESHOLD } from './SelectEntitiesScreen';
 export type {
   EntityList,
   EntitySource,

@@ -60,5 +60,3 @@ export function WebViewHeader({
     </View>
   );
 }
-
-export default WebViewHeader;

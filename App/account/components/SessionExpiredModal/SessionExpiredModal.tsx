@@ -52,5 +52,3 @@ export function SessionExpiredModal({ socialLayer }: SessionExpiredModalProps) {
     />
   );
 }
-
-export default SessionExpiredModal;

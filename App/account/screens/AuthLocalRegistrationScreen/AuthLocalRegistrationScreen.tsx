@@ -126,5 +126,3 @@ export function AuthLocalRegistrationScreen({ navigation }: AuthLocalRegistratio
     </View>
   );
 }
-
-export default AuthLocalRegistrationScreen;

@@ -71,5 +71,3 @@ export function AuthLoginScreen({ navigation }: AuthLoginScreenProps) {
     </View>
   );
 }
-
-export default AuthLoginScreen;

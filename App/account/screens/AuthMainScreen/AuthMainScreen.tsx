@@ -49,5 +49,3 @@ export function AuthMainScreen({ storage = keyValueStorage }: AuthMainScreenProp
     />
   );
 }
-
-export default AuthMainScreen;

@@ -66,5 +66,3 @@ export function AuthRecoverScreen({ navigation }: AuthRecoverScreenProps) {
     </View>
   );
 }
-
-export default AuthRecoverScreen;

@@ -51,5 +51,3 @@ export function AuthValidationErrorScreen({ route }: AuthValidationErrorScreenPr
     </View>
   );
 }
-
-export default AuthValidationErrorScreen;

@@ -41,5 +41,3 @@ export function AuthValidationScreen({ route }: AuthValidationScreenProps) {
     </View>
   );
 }
-
-export default AuthValidationScreen;

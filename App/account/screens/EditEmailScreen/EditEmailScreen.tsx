@@ -37,5 +37,3 @@ export function EditEmailScreen(_props: EditEmailScreenProps) {
     </AccountChangeFrame>
   );
 }
-
-export default EditEmailScreen;

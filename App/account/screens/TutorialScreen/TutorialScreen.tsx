@@ -332,5 +332,3 @@ export function TutorialScreen({ socialLayer }: TutorialScreenProps) {
     </View>
   );
 }
-
-export default TutorialScreen;

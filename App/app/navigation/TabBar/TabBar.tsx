@@ -181,5 +181,3 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
     </Animated.View>
   );
 }
-
-export default TabBar;

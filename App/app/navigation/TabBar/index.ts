@@ -1,4 +1,4 @@
-export { TabBar, default } from './TabBar';
+export { TabBar } from './TabBar';
 export type { TabBarProps, TabBarNavigation } from './TabBar';
 export { CreateMenu } from './CreateMenu';
 export type { CreateMenuHandle } from './CreateMenu';

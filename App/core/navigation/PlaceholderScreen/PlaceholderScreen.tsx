@@ -30,5 +30,3 @@ export function placeholderFor(routeName: string) {
   Placeholder.displayName = `Placeholder(${routeName})`;
   return Placeholder;
 }
-
-export default PlaceholderScreen;

@@ -7,7 +7,7 @@ import { Colors } from '../../../ui/theme';
 import { reducers } from '../../../app/reducers';
 import { navigate } from '../navActions';
 import { Pages } from '../Pages';
-import StatusBarManager from './StatusBarManager';
+import { StatusBarManager } from './StatusBarManager';
 import { statusBarLookFor } from './statusBarLooks';
 
 const translucent = {

@@ -16,5 +16,3 @@ export function AddNewLinkScreen({ route }: Partial<ScreenProps<'addNewLink'>>) 
     />
   );
 }
-
-export default AddNewLinkScreen;

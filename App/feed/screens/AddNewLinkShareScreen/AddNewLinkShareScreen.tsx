@@ -14,5 +14,3 @@ export function AddNewLinkShareScreen({ route }: Partial<ScreenProps<'addNewLink
     />
   );
 }
-
-export default AddNewLinkShareScreen;

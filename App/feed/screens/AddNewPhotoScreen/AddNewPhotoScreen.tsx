@@ -28,5 +28,3 @@ export function AddNewPhotoScreen({ route }: Partial<ScreenProps<'addNewPhoto'>>
     />
   );
 }
-
-export default AddNewPhotoScreen;

@@ -59,5 +59,3 @@ export function AddNewPhotoShareScreen({ route }: Partial<ScreenProps<'addNewPho
     />
   );
 }
-
-export default AddNewPhotoShareScreen;

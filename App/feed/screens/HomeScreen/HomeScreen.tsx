@@ -232,5 +232,3 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
     </View>
   );
 }
-
-export default HomeScreen;

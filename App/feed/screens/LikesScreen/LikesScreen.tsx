@@ -79,5 +79,3 @@ export function LikesScreen({ route }: Partial<ScreenProps<'likesScreen'>>) {
     </SafeAreaView>
   );
 }
-
-export default LikesScreen;

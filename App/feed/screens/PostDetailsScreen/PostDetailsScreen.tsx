@@ -135,5 +135,3 @@ export function PostDetailsScreen({ route }: Partial<ScreenProps<'postDetails'>>
     </DetailsFrame>
   );
 }
-
-export default PostDetailsScreen;

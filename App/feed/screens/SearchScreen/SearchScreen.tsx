@@ -171,5 +171,3 @@ export function SearchScreen({ route }: Partial<ScreenProps<'search'>>) {
     </View>
   );
 }
-
-export default SearchScreen;

@@ -57,5 +57,3 @@ export function SelectLocationScreen({ route }: Partial<ScreenProps<'selectLocat
     </View>
   );
 }
-
-export default SelectLocationScreen;

@@ -147,5 +147,3 @@ export function ProfileAboutSection({
     </View>
   );
 }
-
-export default ProfileAboutSection;

@@ -162,5 +162,3 @@ export const ProfileOverlays = forwardRef<
     </>
   );
 });
-
-export default ProfileOverlays;

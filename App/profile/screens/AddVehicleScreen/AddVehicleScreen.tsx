@@ -186,5 +186,3 @@ export function AddVehicleScreen({ route }: Partial<ScreenProps<'addVehicle'>>) 
     </View>
   );
 }
-
-export default AddVehicleScreen;

@@ -154,5 +154,3 @@ export function CarDetailsScreen({ route, navigation }: Partial<ScreenProps<'car
     </DetailsFrame>
   );
 }
-
-export default CarDetailsScreen;

@@ -224,5 +224,3 @@ export function InvolvedUsersScreen({ route }: Partial<ScreenProps<'involvedUser
     </SafeAreaView>
   );
 }
-
-export default InvolvedUsersScreen;

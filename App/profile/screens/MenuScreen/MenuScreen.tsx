@@ -108,5 +108,3 @@ export function MenuScreen(_props: Partial<ScreenProps<'menu'>>) {
     </SafeAreaView>
   );
 }
-
-export default MenuScreen;

@@ -80,5 +80,3 @@ export function MyFavoritesScreen(_props: Partial<ScreenProps<'myFavorites'>>) {
     </SafeAreaView>
   );
 }
-
-export default MyFavoritesScreen;

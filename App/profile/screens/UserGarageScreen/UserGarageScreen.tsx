@@ -51,5 +51,3 @@ export function UserGarageScreen({ route }: Partial<ScreenProps<'userGarage'>>) 
     </SafeAreaView>
   );
 }
-
-export default UserGarageScreen;

@@ -350,5 +350,3 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
     </View>
   );
 }
-
-export default UserProfileScreen;

@@ -20,5 +20,3 @@ export function AddPostButton({ onPress }: { onPress?: () => void }) {
     </Pressable>
   );
 }
-
-export default AddPostButton;

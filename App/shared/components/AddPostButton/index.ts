@@ -1,1 +1,1 @@
-export { AddPostButton, default } from './AddPostButton';
+export { AddPostButton } from './AddPostButton';

@@ -186,5 +186,3 @@ export function CommentInput({ type, itemId = '', topRef, sharedRef = null }: Co
     </View>
   );
 }
-
-export default CommentInput;

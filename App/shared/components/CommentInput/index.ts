@@ -1,1 +1,1 @@
-export { CommentInput, default, type CommentInputProps } from './CommentInput';
+export { CommentInput, type CommentInputProps } from './CommentInput';

@@ -102,5 +102,3 @@ export function CommentItem({ comment, userUsername, closeHandler = doNothing }:
     </Pressable>
   );
 }
-
-export default CommentItem;

@@ -1,1 +1,1 @@
-export { CommentItem, default, type CommentItemProps } from './CommentItem';
+export { CommentItem, type CommentItemProps } from './CommentItem';

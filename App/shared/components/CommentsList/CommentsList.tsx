@@ -42,5 +42,3 @@ export function CommentsList({
     </View>
   );
 }
-
-export default CommentsList;

@@ -1,1 +1,1 @@
-export { CommentsList, default, type CommentsListProps } from './CommentsList';
+export { CommentsList, type CommentsListProps } from './CommentsList';

@@ -13,5 +13,3 @@ export function CommentsPlaceholder() {
     </View>
   );
 }
-
-export default CommentsPlaceholder;

@@ -1,1 +1,1 @@
-export { CommentsPlaceholder, default } from './CommentsPlaceholder';
+export { CommentsPlaceholder } from './CommentsPlaceholder';

@@ -79,5 +79,3 @@ export function EventActionBar({
     </View>
   );
 }
-
-export default EventActionBar;

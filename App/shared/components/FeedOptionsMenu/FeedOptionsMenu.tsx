@@ -311,5 +311,3 @@ export function FeedOptionsMenu(props: FeedOptionsMenuProps) {
     </>
   );
 }
-
-export default FeedOptionsMenu;

@@ -6,7 +6,7 @@ import { createStore } from 'redux';
 import { reducers } from '../../../app/reducers';
 import { Metrics } from '../../theme';
 import { showToast } from '../ToastRedux';
-import ToastOverlay from './ToastOverlay';
+import { ToastOverlay } from './ToastOverlay';
 import { topFor } from './ToastOverlayStyles';
 
 function mount() {

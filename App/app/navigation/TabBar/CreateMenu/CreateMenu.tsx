@@ -129,5 +129,3 @@ export const CreateMenu = forwardRef<CreateMenuHandle, CreateMenuProps>(function
     </Modal>
   );
 });
-
-export default CreateMenu;

@@ -1,2 +1,2 @@
-export { CreateMenu, default } from './CreateMenu';
+export { CreateMenu } from './CreateMenu';
 export type { CreateMenuHandle, CreateMenuProps } from './CreateMenu';
