@@ -4,12 +4,12 @@
 import { createRef, type ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EyeToggle } from '../account/components/EyeToggle';
-import { CreateMenu, type CreateMenuHandle } from '../core/navigation/TabBar/CreateMenu';
-import { ReportModal } from '../feed/components/ReportModal';
-import { PostTile } from '../feed/components/PostTile';
-import { ProfileResultCard } from '../feed/components/ResultCards';
+import { CreateMenu, type CreateMenuHandle } from '../app/navigation/TabBar/CreateMenu';
+import { ReportModal } from '../shared/components/ReportModal';
+import { PostTile } from '../shared/components/PostTile';
+import { ProfileResultCard } from '../shared/components/ResultCards';
 import i18n, { i18nReady } from '../i18n';
-import { ProfileTopBar } from '../profile/components/ProfileTopBar';
+import { ProfileTopBar } from '../shared/components/ProfileTopBar';
 import { reducer as business } from '../store/BusinessRedux';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { AttributeField } from './AttributeField';

@@ -3,11 +3,11 @@
 // loopback server that answers each endpoint as the test plans.
 import type { UnknownAction } from 'redux';
 import Api, { type AuthenticateFamily } from '../../core/api';
-import { createRootEffects } from '../../core/effects/rootEffects';
-import { watcherTable } from '../../core/effects/watcherTable';
-import { reducers } from '../../core/store/reducers';
+import { createRootEffects } from '../../app/effects/rootEffects';
+import { watcherTable } from '../../app/effects/watcherTable';
+import { reducers } from '../../app/reducers';
 import BusinessActions from '../../store/BusinessRedux';
-import AuthActions, { AuthTypes, type AuthSession } from '../AuthRedux';
+import AuthActions, { AuthTypes, type AuthSession } from '../../store/AuthRedux';
 import { type PlannedAnswer, type RecordedRequest } from '../../testing/loopbackServer';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import { createRecordingStore } from '../../testing/recordingStore';

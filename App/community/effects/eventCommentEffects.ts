@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { classify, type BusinessFamily } from '../../core/api';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
-import { giveCommentBack } from '../../feed/effects/tellRefusal';
+import { giveCommentBack } from '../../shared/tellRefusal';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 
 export function* postEventComment(

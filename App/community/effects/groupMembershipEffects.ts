@@ -10,7 +10,7 @@ import { requestContext, type RequestContext } from '../../core/effects/requestC
 import { t, type TranslationKey } from '../../i18n';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 import { showToast } from '../../ui/toast/ToastRedux';
-import { tellRefusal } from '../../feed/effects/tellRefusal';
+import { tellRefusal } from '../../shared/tellRefusal';
 
 export const putFollowGroup = (
   api: BusinessFamily,

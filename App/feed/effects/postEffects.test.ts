@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { UnknownAction } from 'redux';
-import { onCommentRefused, onMarkRefused, type RefusedMark } from '../refusals';
+import { onCommentRefused, onMarkRefused, type RefusedMark } from '../../shared/refusals';
 import Business, { BusinessTypes } from '../../store/BusinessRedux';
 import { NavigationTypes } from '../../core/navigation/navActions';
 import { ToastTypes } from '../../ui/toast/ToastRedux';

@@ -4,20 +4,15 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { classify, type BusinessFamily, type Outcome } from '../../core/api';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import { send } from '../../core/effects/send';
 import { back, navigate } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 import { t } from '../../i18n';
-import { tellMarkRefused, type RefusedMark } from '../refusals';
-import { failureToast, giveCommentBack, tellRefusal } from './tellRefusal';
+import { tellMarkRefused, type RefusedMark } from '../../shared/refusals';
+import { failureToast, giveCommentBack, tellRefusal } from '../../shared/tellRefusal';
 
 const listOf = (payload: unknown) => (Array.isArray(payload) ? payload : []);
-
-/** Calls one endpoint with the session and the device facts. */
-function* send<A>(endpoint: (args: A & RequestContext) => Promise<unknown>, args: A): SagaIterator {
-  const { token, deviceInfo }: RequestContext = yield call(requestContext);
-  return classify(yield call(endpoint as never, { token, deviceInfo, ...args }));
-}
 
 // ---- Post lists --------------------------------------------------------------------------
 

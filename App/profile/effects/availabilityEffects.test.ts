@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The availability checks and the comment input's calls on the real watcher table and
 // business family, against the loopback server.
-import { DEBOUNCE_MS } from '../../core/effects/watcherTable';
+import { DEBOUNCE_MS } from '../../core/effects/rows';
 import Business, { BusinessTypes } from '../../store/BusinessRedux';
 import { bootSignedIn } from '../../testing/answerTable';
 import { loopbackForFile } from '../../testing/loopbackForFile';

@@ -5,7 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { classify, type BusinessFamily } from '../../core/api';
 import { answerRequest } from '../../core/effects/answerRequest';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
-import { giveCommentBack } from '../../feed/effects/tellRefusal';
+import { giveCommentBack } from '../../shared/tellRefusal';
 import Business, { type BusinessAction, type UserSummary } from '../../store/BusinessRedux';
 
 export const getUsersByPrefix = (

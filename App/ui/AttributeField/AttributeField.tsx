@@ -77,5 +77,3 @@ export function AttributeField({
     </Pressable>
   );
 }
-
-export default AttributeField;

@@ -67,5 +67,3 @@ export function Avatar({
     </Pressable>
   );
 }
-
-export default Avatar;

@@ -69,5 +69,3 @@ export function ButtonGroup({
     </View>
   );
 }
-
-export default ButtonGroup;

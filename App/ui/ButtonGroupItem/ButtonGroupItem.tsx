@@ -40,5 +40,3 @@ export function ButtonGroupItem({
     </Pressable>
   );
 }
-
-export default ButtonGroupItem;

@@ -106,5 +106,3 @@ export function ChatAvatar({
     </View>
   );
 }
-
-export default ChatAvatar;

@@ -87,5 +87,3 @@ function ChipView({
 
 /** A pill showing one attribute of a record; redraws whenever any of its inputs changes. */
 export const Chip = memo(ChipView);
-
-export default Chip;

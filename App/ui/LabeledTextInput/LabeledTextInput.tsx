@@ -192,5 +192,3 @@ export function LabeledTextInput({
     </View>
   );
 }
-
-export default LabeledTextInput;

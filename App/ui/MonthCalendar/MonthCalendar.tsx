@@ -95,4 +95,3 @@ function MonthCalendarView({
 }
 
 export const MonthCalendar = memo(MonthCalendarView);
-export default MonthCalendar;

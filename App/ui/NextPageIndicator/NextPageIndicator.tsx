@@ -20,5 +20,3 @@ export function NextPageIndicator({ isLoading = false }: NextPageIndicatorProps)
     <View />
   );
 }
-
-export default NextPageIndicator;

@@ -65,5 +65,3 @@ function PhotoGridItemView({
 
 /** A cell of the photo grid; redraws whenever any of its inputs changes. */
 export const PhotoGridItem = memo(PhotoGridItemView);
-
-export default PhotoGridItem;

@@ -65,5 +65,3 @@ export function PhotoThumb({
     </View>
   );
 }
-
-export default PhotoThumb;

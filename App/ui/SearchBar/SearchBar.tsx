@@ -90,5 +90,3 @@ export function SearchBar({
     </View>
   );
 }
-
-export default SearchBar;

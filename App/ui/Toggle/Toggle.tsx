@@ -66,5 +66,3 @@ export function Toggle({ value = true, onChangeValue, disabled = false, testID }
     </Pressable>
   );
 }
-
-export default Toggle;

@@ -118,5 +118,3 @@ export const UserListRow = Object.assign(UserListRowContainer, {
   Button: RowButton,
   VerticalDots,
 });
-
-export default UserListRow;

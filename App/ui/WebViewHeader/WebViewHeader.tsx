@@ -64,5 +64,3 @@ export function WebViewHeader({
     </View>
   );
 }
-
-export default WebViewHeader;

@@ -32,5 +32,3 @@ export function EyeToggle({ testID, visible, besideError, label, onPress }: EyeT
     </Pressable>
   );
 }
-
-export default EyeToggle;

@@ -4,7 +4,7 @@ import { reducer as nav } from '../../../core/navigation/NavRedux';
 import { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { testNavigation } from '../../../testing/screenProps';
-import AuthActions, { reducer as auth } from '../../AuthRedux';
+import AuthActions, { reducer as auth } from '../../../store/AuthRedux';
 import { AuthLocalRegistrationScreen } from './index';
 
 beforeAll(() => i18nReady);

@@ -10,7 +10,7 @@ import { Icon } from '../../../ui/Icon';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../ui/theme';
-import AuthActions from '../../AuthRedux';
+import AuthActions from '../../../store/AuthRedux';
 import { AuthErrorBanner } from '../../components/AuthErrorBanner';
 import { EmailSentPage } from '../../components/EmailSentPage';
 import { OrSplitter } from '../../components/OrSplitter';
@@ -127,5 +127,3 @@ export function AuthLocalRegistrationScreen({ navigation }: AuthLocalRegistratio
     </View>
   );
 }
-
-export default AuthLocalRegistrationScreen;

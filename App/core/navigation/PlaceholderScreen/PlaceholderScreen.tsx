@@ -35,5 +35,3 @@ export function placeholderFor(routeName: string) {
   Placeholder.displayName = `Placeholder(${routeName})`;
   return Placeholder;
 }
-
-export default PlaceholderScreen;

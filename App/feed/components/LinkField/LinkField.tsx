@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
 import { Colors } from '../../../ui/theme';
-import type { PostFormField } from '../../postForm';
+import type { PostFormField } from '../../../shared/postForm';
 import { LinkPreview, previewOf } from '../LinkPreview';
 
 export interface LinkFieldProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18nReady } from '../../../i18n';
-import { reducer as auth } from '../../../account/AuthRedux';
+import { reducer as auth } from '../../../store/AuthRedux';
 import { reducer as toast } from '../../../ui/toast/ToastRedux';
 import { reducer as business } from '../../../store/BusinessRedux';
 import { clipboard } from '../../../platform/clipboard/fake';
@@ -8,8 +8,8 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { advanceBy, installFakeClock } from '../../../testing/timers';
 import { AddNewLinkScreen } from './AddNewLinkScreen';
 import { AddNewLinkShareScreen } from '../AddNewLinkShareScreen';
-import { blankLinkForm } from '../../postForm';
-import { reducer as map } from '../../../map/MapRedux';
+import { blankLinkForm } from '../../../shared/postForm';
+import { reducer as map } from '../../../store/MapRedux';
 import { setAppDispatch } from '../../../core/redux/appDispatch';
 import { settle } from '../../../testing/timers';
 import type { FakePermissions } from '../../../platform/permissions/fake';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { reducer as auth } from '../../../account/AuthRedux';
-import { reducer as chat } from '../../../chat/ChatRedux';
+import { reducer as auth } from '../../../store/AuthRedux';
+import { reducer as chat } from '../../../store/ChatRedux';
 import { i18nReady } from '../../../i18n';
-import { reducer as map } from '../../../map/MapRedux';
+import { reducer as map } from '../../../store/MapRedux';
 import { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { installFakeClock } from '../../../testing/timers';

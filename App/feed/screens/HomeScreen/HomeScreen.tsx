@@ -6,8 +6,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { animation } from '../../../platform/animation';
 import { useDispatch, useSelector } from 'react-redux';
-import AuthActions from '../../../account/AuthRedux';
-import ChatActions from '../../../chat/ChatRedux';
+import AuthActions from '../../../store/AuthRedux';
+import ChatActions from '../../../store/ChatRedux';
 import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
 import { getCurrentRoute } from '../../../core/navigation/NavigationService';
 import { Pages } from '../../../core/navigation/Pages';
@@ -19,11 +19,11 @@ import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { HomeHeader, type HomeHeaderParams } from '../../components/HomeHeader';
 import { NearbyStrip } from '../../components/NearbyStrip';
-import { PostOverlays, usePostOverlays } from '../../components/PostOverlays';
+import { PostOverlays, usePostOverlays } from '../../../shared/components/PostOverlays';
 import {
   AttendVehicleSheet,
   type AttendVehicleSheetHandle,
-} from '../../components/AttendVehicleSheet';
+} from '../../../shared/components/AttendVehicleSheet';
 import { FeedPageList, FEED_PAGES, type FeedPageListHandle } from './FeedPageList';
 import { askPushAndBind } from './pushBinding';
 import { scrollRule, type HomeBars } from './scrollRule';
@@ -259,5 +259,3 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
     </View>
   );
 }
-
-export default HomeScreen;

@@ -20,14 +20,13 @@ import {
   DetailsFrame,
   DetailsLoading,
   type DetailOverlaysHandle,
-} from '../../components/DetailsScreenParts';
-import { LinkPostCard } from '../../components/LinkPostCard';
-import { MediaPostCard } from '../../components/MediaPostCard';
+} from '../../../shared/components/DetailsScreenParts';
+import { LinkPostCard } from '../../../shared/components/LinkPostCard';
+import { MediaPostCard } from '../../../shared/components/MediaPostCard';
 import styles from './PostDetailsScreenStyles';
+import type { PostDetailsParams } from '../../routes';
 
-export interface PostDetailsParams {
-  postId: string;
-}
+export type { PostDetailsParams };
 
 type Root = { business: BusinessState };
 
@@ -155,5 +154,3 @@ export function PostDetailsScreen({ route }: Partial<ScreenProps<'postDetails'>>
     </DetailsFrame>
   );
 }
-
-export default PostDetailsScreen;

@@ -11,19 +11,19 @@ import type { BusinessState } from '../../../store/BusinessState';
 import { Chip } from '../../../ui/Chip';
 import type { CalendarDay } from '../../../ui/MonthCalendar';
 import { NextPageIndicator } from '../../../ui/NextPageIndicator';
-import { PostTile } from '../../components/PostTile';
+import { PostTile } from '../../../shared/components/PostTile';
 import {
   EventResultCard,
   GroupResultCard,
   ProfileResultCard,
   VehicleResultCard,
-} from '../../components/ResultCards';
+} from '../../../shared/components/ResultCards';
 import SearchActions, {
   searchRequestOf,
   type SearchRow,
   type SearchState,
   type SearchTab,
-} from '../../SearchRedux';
+} from '../../../store/SearchRedux';
 import { TAB_CHIPS, filterFragments, tabQuery, type FilterChip } from '../../searchQuery';
 import { EventsCalendar, type MarkedDay } from './EventsCalendar';
 import { resultImageAddresses } from './resultImages';

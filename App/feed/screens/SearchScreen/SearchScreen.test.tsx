@@ -9,7 +9,7 @@ import SearchActions, {
   reducer as search,
   type SearchRow,
   type SearchTab,
-} from '../../SearchRedux';
+} from '../../../store/SearchRedux';
 import { pressChip } from './SearchResultsList';
 import { SearchScreen } from './SearchScreen';
 

@@ -121,5 +121,3 @@ export function MenuScreen(_props: Partial<ScreenProps<'menu'>>) {
     </SafeAreaView>
   );
 }
-
-export default MenuScreen;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { reducer as auth } from '../../../account/AuthRedux';
+import { reducer as auth } from '../../../store/AuthRedux';
 import { reducer as nav } from '../../../core/navigation/NavRedux';
 import Business, { BusinessTypes, reducer as business } from '../../../store/BusinessRedux';
 import type { UserProfile } from '../../../store/records';
