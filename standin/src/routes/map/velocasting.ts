@@ -254,9 +254,10 @@ export const velocastingAnswers: AnswerTable = {
     const listed = rows<RouteRow>(
       input.ctx.db,
       `SELECT r.* FROM map_routes r
-       WHERE r.creator_id = ?1
-          OR EXISTS (SELECT 1 FROM map_route_favorites f WHERE f.route_id = r.id AND f.member_id = ?1)
+       WHERE r.creator_id = ?
+          OR EXISTS (SELECT 1 FROM map_route_favorites f WHERE f.route_id = r.id AND f.member_id = ?)
        ORDER BY r.updated_at DESC, r.id DESC`,
+      input.member.id,
       input.member.id,
     ).filter(route => maySeeRouteOf(input.ctx.db, input.member.id, route.creator_id));
     return page(
