@@ -4,7 +4,14 @@
 import { createHash } from 'crypto';
 import { bearing, compass, lineLength, round6, turnAngle, type LngLat } from './geo';
 import { arcAllowed, arcEnd, roadNetwork, type RoadNetwork } from './network';
-import { edgeHeading, shortestDrive, snapCandidates, type Piece, type Snap, type Start } from './routing';
+import {
+  edgeHeading,
+  shortestDrive,
+  snapCandidates,
+  type Piece,
+  type Snap,
+  type Start,
+} from './routing';
 
 export type Units = 'metric' | 'imperial';
 
@@ -20,8 +27,7 @@ export interface DirectionsRequest {
 }
 
 export type DirectionsOutcome =
-  | { status: number; body: Record<string, unknown> }
-  | { status: 200; body: DirectionsAnswer };
+  { status: number; body: Record<string, unknown> } | { status: 200; body: DirectionsAnswer };
 
 export interface DirectionsAnswer {
   code: 'Ok';
@@ -48,7 +54,12 @@ export function parseCoordinates(text: string): LngLat[] | string {
       return `Coordinate is invalid: ${pair.slice(0, 40)}`;
     }
     const [lng, lat] = parts.map(Number);
-    if (!Number.isFinite(lng) || !Number.isFinite(lat) || Math.abs(lng) > 180 || Math.abs(lat) > 90) {
+    if (
+      !Number.isFinite(lng) ||
+      !Number.isFinite(lat) ||
+      Math.abs(lng) > 180 ||
+      Math.abs(lat) > 90
+    ) {
       return `Coordinate is invalid: ${pair.slice(0, 40)}`;
     }
     coordinates.push([lng, lat]);
@@ -91,7 +102,10 @@ const ordinal = (n: number) =>
   `${n}${n % 10 === 1 && n % 100 !== 11 ? 'st' : n % 10 === 2 && n % 100 !== 12 ? 'nd' : n % 10 === 3 && n % 100 !== 13 ? 'rd' : 'th'}`;
 const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const xml = (text: string) =>
-  text.replace(/[<>&'"]/g, c => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!);
+  text.replace(
+    /[<>&'"]/g,
+    c => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!,
+  );
 
 /** A distance as spoken: metres and kilometres, or feet and miles. */
 export function spokenDistance(metres: number, units: Units): string {
@@ -139,14 +153,20 @@ function runsOf(pieces: Piece[]): Run[] {
       last.line.push(...piece.line.slice(1));
       last.cost += piece.cost;
     } else {
-      runs.push({ street: piece.edge.street, pieces: [piece], line: [...piece.line], cost: piece.cost });
+      runs.push({
+        street: piece.edge.street,
+        pieces: [piece],
+        line: [...piece.line],
+        cost: piece.cost,
+      });
     }
   }
   return runs;
 }
 
 const firstHeading = (line: LngLat[]) => bearing(line[0], line[1] ?? line[0]);
-const lastHeading = (line: LngLat[]) => bearing(line[line.length - 2] ?? line[0], line[line.length - 1]);
+const lastHeading = (line: LngLat[]) =>
+  bearing(line[line.length - 2] ?? line[0], line[line.length - 1]);
 
 interface Maneuver {
   location: LngLat;
@@ -170,7 +190,9 @@ function phraseOf(maneuver: Maneuver, name: string, arrival: string): string {
     case 'new name':
       return `continue onto ${name}`;
     default:
-      return maneuver.modifier === 'uturn' ? `make a U-turn onto ${name}` : `turn ${maneuver.modifier} onto ${name}`;
+      return maneuver.modifier === 'uturn'
+        ? `make a U-turn onto ${name}`
+        : `turn ${maneuver.modifier} onto ${name}`;
   }
 }
 
@@ -182,7 +204,8 @@ function legAnswer(
 ) {
   const runs = runsOf(pieces);
   const names = runs.map(run => network.streets[run.street].name);
-  const ringOf = (run: Run | undefined) => !!run && network.streets[run.street].kind === 'roundabout';
+  const ringOf = (run: Run | undefined) =>
+    !!run && network.streets[run.street].kind === 'roundabout';
   const maneuvers: Maneuver[] = runs.map((run, k) => {
     const after = firstHeading(run.line);
     if (k === 0) {
@@ -195,7 +218,11 @@ function legAnswer(
       };
     }
     const before = lastHeading(runs[k - 1].line);
-    const base = { location: run.line[0], bearing_before: Math.round(before), bearing_after: Math.round(after) };
+    const base = {
+      location: run.line[0],
+      bearing_before: Math.round(before),
+      bearing_after: Math.round(after),
+    };
     if (ringOf(run)) {
       const exits = run.pieces.filter(piece =>
         network.outArcs[arcEnd(network, 2 * piece.edge.id + (piece.backward ? 1 : 0))].some(
@@ -214,7 +241,12 @@ function legAnswer(
     }
     const modifier = modifierOf(turnAngle(before, after));
     if (ringOf(runs[k - 1])) {
-      return { ...base, type: 'exit roundabout', modifier, instruction: `Exit the roundabout onto ${names[k]}.` };
+      return {
+        ...base,
+        type: 'exit roundabout',
+        modifier,
+        instruction: `Exit the roundabout onto ${names[k]}.`,
+      };
     }
     if (modifier === 'straight') {
       return { ...base, type: 'new name', modifier, instruction: `Continue onto ${names[k]}.` };
@@ -231,8 +263,14 @@ function legAnswer(
   const endHeading = lastHeading(endLine);
   const side = turnAngle(endHeading, bearing(destination.point, destination.given));
   const arriveModifier =
-    lineLength([destination.point, destination.given]) < 3 ? undefined : side > 0 ? 'right' : 'left';
-  const which = destination.last ? 'your destination' : `your ${ordinal(destination.index)} destination`;
+    lineLength([destination.point, destination.given]) < 3
+      ? undefined
+      : side > 0
+        ? 'right'
+        : 'left';
+  const which = destination.last
+    ? 'your destination'
+    : `your ${ordinal(destination.index)} destination`;
   const arrival = arriveModifier
     ? `${capital(which)} is on the ${arriveModifier}`
     : `You have arrived at ${which}`;
@@ -270,15 +308,27 @@ function legAnswer(
           type: ahead.type,
           ...(ahead.modifier ? { modifier: ahead.modifier } : {}),
           ...(ahead.type === 'roundabout'
-            ? { degrees: Math.round(180 - turnAngle(ahead.bearing_before, lastHeading(runs[k + 1]?.line ?? line))), driving_side: 'right' }
+            ? {
+                degrees: Math.round(
+                  180 - turnAngle(ahead.bearing_before, lastHeading(runs[k + 1]?.line ?? line)),
+                ),
+                driving_side: 'right',
+              }
             : {}),
         },
       });
     if (next) {
-      const ahead = phraseOf(next, next.type === 'roundabout' ? stepNames[k + 2] ?? nextName : nextName, arrival);
+      const ahead = phraseOf(
+        next,
+        next.type === 'roundabout' ? (stepNames[k + 2] ?? nextName) : nextName,
+        arrival,
+      );
       const announce = request.units === 'metric' ? 300 : 304.8;
       if (k === 0) {
-        say(distance, `${capital(`drive ${compass(firstHeading(line))} on ${names[0]}`)}${distance <= announce ? `, then ${ahead}` : ''}`);
+        say(
+          distance,
+          `${capital(`drive ${compass(firstHeading(line))} on ${names[0]}`)}${distance <= announce ? `, then ${ahead}` : ''}`,
+        );
       } else if (distance > 2 * announce) {
         say(distance, `Continue on ${names[k]} for ${spokenDistance(distance, request.units)}`);
       }
@@ -303,11 +353,15 @@ function legAnswer(
       maneuver,
       ...(request.voice ? { voiceInstructions } : {}),
       ...(request.banners ? { bannerInstructions } : {}),
-      intersections: [{ location: maneuver.location, bearings: [maneuver.bearing_after], entry: [true], out: 0 }],
+      intersections: [
+        { location: maneuver.location, bearings: [maneuver.bearing_after], entry: [true], out: 0 },
+      ],
     };
   });
   const byName = new Map<string, number>();
-  runs.forEach((run, k) => byName.set(names[k], (byName.get(names[k]) ?? 0) + lineLength(run.line)));
+  runs.forEach((run, k) =>
+    byName.set(names[k], (byName.get(names[k]) ?? 0) + lineLength(run.line)),
+  );
   const summary = [...byName.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 2)
@@ -315,26 +369,43 @@ function legAnswer(
     .join(', ');
   const distance = fixed1(steps.reduce((sum, step) => sum + step.distance, 0));
   const duration = fixed1(steps.reduce((sum, step) => sum + step.duration, 0));
-  return { summary, weight: duration, duration, distance, steps: request.steps ? steps : [], shape: steps };
+  return {
+    summary,
+    weight: duration,
+    duration,
+    distance,
+    steps: request.steps ? steps : [],
+    shape: steps,
+  };
 }
 
-const failure = (code: string, message: string, status = 200) => ({ status, body: { code, message } });
+const failure = (code: string, message: string, status = 200) => ({
+  status,
+  body: { code, message },
+});
 
 /** Where a drive may leave a waypoint: the nearest road, or the nearest running the given way. */
-function startOf(network: RoadNetwork, candidates: Snap[], heading: [number, number] | null): Start | undefined {
+function startOf(
+  network: RoadNetwork,
+  candidates: Snap[],
+  heading: [number, number] | null,
+): Start | undefined {
   const nearest = candidates[0];
   if (!heading) {
-    return { snap: nearest, directions: [false, true].filter(back => arcAllowed(nearest.edge, back)) };
+    return {
+      snap: nearest,
+      directions: [false, true].filter(back => arcAllowed(nearest.edge, back)),
+    };
   }
   const [wanted, tolerance] = heading;
   for (const snap of candidates.filter(c => c.distance <= nearest.distance + 25)) {
-    const directions = [false, true].filter(
+    const ways = [false, true].filter(
       back =>
         arcAllowed(snap.edge, back) &&
         Math.abs(turnAngle(wanted, edgeHeading(network, snap.edge, back))) <= tolerance,
     );
-    if (directions.length) {
-      return { snap, directions };
+    if (ways.length) {
+      return { snap, directions: ways };
     }
   }
   return undefined;

@@ -56,7 +56,9 @@ export default answers('map', velocastingAnswers, {
     const json = (reply: FastifyReply, type: string, body: unknown) =>
       reply.type(type).header('cache-control', 'no-cache').send(JSON.stringify(body));
 
-    app.get('/map/style.json', (_request, reply) => json(reply, 'application/json', mapStyle(ctx.origin())));
+    app.get('/map/style.json', (_request, reply) =>
+      json(reply, 'application/json', mapStyle(ctx.origin())),
+    );
     const sources: Record<string, () => unknown> = {
       roads: roadsGeojson,
       [PIN_LAYERS.business]: () => businessPins(ctx.db, ctx.origin()),
@@ -69,10 +71,18 @@ export default answers('map', velocastingAnswers, {
         ? json(reply, 'application/geo+json', source())
         : reply.code(404).send({ message: 'Not Found' });
     });
-    for (const [suffix, ratio] of [['', 1], ['@2x', 2]] as const) {
-      app.get(`/map/sprite${suffix}.json`, (_request, reply) => json(reply, 'application/json', spriteSheet(ratio).index));
+    for (const [suffix, ratio] of [
+      ['', 1],
+      ['@2x', 2],
+    ] as const) {
+      app.get(`/map/sprite${suffix}.json`, (_request, reply) =>
+        json(reply, 'application/json', spriteSheet(ratio).index),
+      );
       app.get(`/map/sprite${suffix}.png`, (_request, reply) =>
-        reply.type('image/png').header('cache-control', 'max-age=3600').send(spriteSheet(ratio).png),
+        reply
+          .type('image/png')
+          .header('cache-control', 'max-age=3600')
+          .send(spriteSheet(ratio).png),
       );
     }
     app.get<{ Params: { name: string } }>('/map/pins/:name', (request, reply) => {
@@ -88,14 +98,18 @@ export default answers('map', velocastingAnswers, {
         return reply;
       }
       const query = request.query as Query;
-      const text = pathAfter(request, GEOCODING)?.replace(/\.json$/, '').trim();
+      const text = pathAfter(request, GEOCODING)
+        ?.replace(/\.json$/, '')
+        .trim();
       if (!text || text.length > 256) {
         return reply.code(422).send({ message: 'Query is too long or empty' });
       }
       const types = (textOf(query.types) ?? '').split(',').filter(Boolean);
       const limit = Math.max(1, Math.min(10, Number.parseInt(textOf(query.limit) ?? '5', 10) || 5));
       const at = /^(-?\d{1,3}(?:\.\d+)?),\s*(-?\d{1,2}(?:\.\d+)?)$/.exec(text);
-      const proximity = /^(-?\d{1,3}(?:\.\d+)?),(-?\d{1,2}(?:\.\d+)?)$/.exec(textOf(query.proximity) ?? '');
+      const proximity = /^(-?\d{1,3}(?:\.\d+)?),(-?\d{1,2}(?:\.\d+)?)$/.exec(
+        textOf(query.proximity) ?? '',
+      );
       const center: [number, number] | undefined = at ? [Number(at[1]), Number(at[2])] : undefined;
       const features = center
         ? reverseGeocode(center, types).slice(0, limit)
@@ -127,7 +141,9 @@ export default answers('map', velocastingAnswers, {
       }
       const geometries = textOf(query.geometries) ?? 'polyline';
       if (geometries !== 'geojson') {
-        return reply.code(422).send({ code: 'InvalidInput', message: 'Only geojson geometries are served' });
+        return reply
+          .code(422)
+          .send({ code: 'InvalidInput', message: 'Only geojson geometries are served' });
       }
       const units: Units = textOf(query.voice_units) === 'metric' ? 'metric' : 'imperial';
       const outcome = directions({

@@ -21,7 +21,10 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 
-const as = (memberId: string) => ({ token: sessionFor(standin, memberId), deviceInfo: DEVICE_INFO });
+const as = (memberId: string) => ({
+  token: sessionFor(standin, memberId),
+  deviceInfo: DEVICE_INFO,
+});
 const network = roadNetwork();
 const placeNamed = (name: string) => mapPlaces().find(place => place.name === name)!;
 const coordinatesOf = (...places: Place[]) => places.map(p => p.center.join(',')).join(';');
@@ -80,7 +83,11 @@ function expectOneWaysKept(answer: any) {
 }
 
 describe('driving directions', () => {
-  const stops = () => [placeNamed('Plaza Mayor'), placeNamed('Taller Norte'), placeNamed('Karting Rivas')];
+  const stops = () => [
+    placeNamed('Plaza Mayor'),
+    placeNamed('Taller Norte'),
+    placeNamed('Karting Rivas'),
+  ];
 
   it('joins seeded places with legs, steps and a line that meet, in both units', async () => {
     const [metric, imperial] = await Promise.all(
@@ -101,7 +108,9 @@ describe('driving directions', () => {
     expect(announcements(imperial.data).join(' ')).toMatch(/feet|miles?/);
     expect(announcements(imperial.data).join(' ')).not.toMatch(/meters|kilometers/);
     const banners = answer.routes[0].legs[0].steps[0].bannerInstructions;
-    expect(banners[0].primary).toMatchObject({ type: answer.routes[0].legs[0].steps[1].maneuver.type });
+    expect(banners[0].primary).toMatchObject({
+      type: answer.routes[0].legs[0].steps[1].maneuver.type,
+    });
     // The recorded answer other tests drive along is the one the stand-in gives today.
     expect(JSON.parse(fs.readFileSync(FIXTURE, 'utf8'))).toEqual(answer);
   });
@@ -130,12 +139,18 @@ describe('driving directions', () => {
     const [a, b] = [network.nodes[edge.from], network.nodes[edge.to]];
     const at = (t: number) => `${a[0] + t * (b[0] - a[0])},${a[1] + t * (b[1] - a[1])}`;
     const towardsB = Math.round(
-      (((Math.atan2(b[0] - a[0], (b[1] - a[1]) / Math.cos((a[1] * Math.PI) / 180)) * 180) / Math.PI) + 360) % 360,
+      ((Math.atan2(b[0] - a[0], (b[1] - a[1]) / Math.cos((a[1] * Math.PI) / 180)) * 180) / Math.PI +
+        360) %
+        360,
     );
-    const plain = (await map.getDirectionsForDriving({ coordinates: `${at(0.6)};${at(0.3)}` })).data as any;
+    const plain = (await map.getDirectionsForDriving({ coordinates: `${at(0.6)};${at(0.3)}` }))
+      .data as any;
     const away = (towardsB + 0) % 360;
     const rerouted = (
-      await map.getDirectionsForDriving({ coordinates: `${at(0.6)};${at(0.3)}`, bearings: `${away},45;` })
+      await map.getDirectionsForDriving({
+        coordinates: `${at(0.6)};${at(0.3)}`,
+        bearings: `${away},45;`,
+      })
     ).data as any;
     const setOff = (answer: any) => answer.routes[0].legs[0].steps[0].maneuver.bearing_after;
     const gap = (x: number, y: number) => Math.abs(((x - y + 540) % 360) - 180);
@@ -145,13 +160,49 @@ describe('driving directions', () => {
     expectJoinedUp(rerouted);
   });
 
+  it('goes round a roundabout with its exit number, and leaves it', async () => {
+    const ring = network.streets.find(s => s.kind === 'roundabout')!;
+    const ringNodes = new Set(
+      network.edges.filter(e => e.street === ring.id).flatMap(e => [e.from, e.to]),
+    );
+    const approaches = network.edges.filter(
+      e => e.street !== ring.id && (ringNodes.has(e.from) || ringNodes.has(e.to)),
+    );
+    const middle = (e: (typeof approaches)[number]) =>
+      [0, 1].map(i => (network.nodes[e.from][i] + network.nodes[e.to][i]) / 2).join(',');
+    const [from, to] = [approaches[0], approaches[2]];
+    const answer = (
+      await map.getDirectionsForDriving({ coordinates: `${middle(from)};${middle(to)}` })
+    ).data as any;
+    const steps = answer.routes[0].legs[0].steps;
+    const round = steps.findIndex((step: any) => step.maneuver.type === 'roundabout');
+    expect(steps[round].maneuver).toMatchObject({
+      exit: expect.any(Number),
+      instruction: expect.stringContaining(ring.name),
+    });
+    expect(steps[round + 1].maneuver.type).toBe('exit roundabout');
+    expect(steps[round - 1].bannerInstructions[0].primary).toMatchObject({
+      type: 'roundabout',
+      degrees: expect.any(Number),
+    });
+    expectJoinedUp(answer);
+  });
+
   it.each([
-    ['a gated estate no street reaches', 'NoRoute', () => {
-      const estate = network.streets.find(s => s.kind === 'estate')!;
-      const edge = network.edges.find(e => e.street === estate.id)!;
-      return `${placeNamed('Plaza Mayor').center.join(',')};${network.nodes[edge.from].join(',')}`;
-    }],
-    ['a point far from every road', 'NoSegment', () => `${placeNamed('Plaza Mayor').center.join(',')};2.1686,41.3874`],
+    [
+      'a gated estate no street reaches',
+      'NoRoute',
+      () => {
+        const estate = network.streets.find(s => s.kind === 'estate')!;
+        const edge = network.edges.find(e => e.street === estate.id)!;
+        return `${placeNamed('Plaza Mayor').center.join(',')};${network.nodes[edge.from].join(',')}`;
+      },
+    ],
+    [
+      'a point far from every road',
+      'NoSegment',
+      () => `${placeNamed('Plaza Mayor').center.join(',')};2.1686,41.3874`,
+    ],
   ])('answers %s with %s', async (_case, code, coordinates) => {
     const response = await map.getDirectionsForDriving({ coordinates: coordinates() });
     expect(response.data).toMatchObject({ code, message: expect.any(String) });
@@ -175,7 +226,11 @@ describe('driving directions', () => {
     const two = coordinatesOf(placeNamed('Plaza Mayor'), placeNamed('Taller Norte'));
     const bad = await map.getDirectionsForDriving({ coordinates: two, bearings: '90,45;;' });
     expect(bad.status).toBe(422);
-    const anonymous = await call(standin.origin, 'GET', `/map-service/directions/v5/mapbox/driving/${two}?geometries=geojson`);
+    const anonymous = await call(
+      standin.origin,
+      'GET',
+      `/map-service/directions/v5/mapbox/driving/${two}?geometries=geojson`,
+    );
     expect(anonymous.status).toBe(401);
   });
 });
@@ -189,14 +244,22 @@ describe('geocoding', () => {
     const place = placeNamed(name);
     const response = await map.searchPlace({ searchText, proximity: place.center.join(',') });
     const first = (response.data as any).features[0];
-    expect(first).toMatchObject({ place_type: [kind], text: name, center: place.center, id: place.id });
+    expect(first).toMatchObject({
+      place_type: [kind],
+      text: name,
+      center: place.center,
+      id: place.id,
+    });
     expect(first.place_name).toContain(name);
     expect(first.geometry).toEqual({ type: 'Point', coordinates: place.center });
   });
 
   it('finds a street and a house number on it, and nothing for words no place holds', async () => {
     const street = network.streets.find(s => s.kind === 'street')!;
-    const response = await map.searchPlace({ searchText: `${street.name} 12`, proximity: '-3.7038,40.4168' });
+    const response = await map.searchPlace({
+      searchText: `${street.name} 12`,
+      proximity: '-3.7038,40.4168',
+    });
     const first = (response.data as any).features[0];
     expect(first).toMatchObject({ place_type: ['address'], text: street.name, address: '12' });
     const nothing = await map.searchPlace({ searchText: 'zzqx nowhere' });
@@ -208,10 +271,16 @@ describe('geocoding', () => {
     const address = await map.getPlaceName({ coordinates: place.center, types: 'address' });
     const features = (address.data as any).features;
     expect(features).toHaveLength(1);
-    expect(features[0]).toMatchObject({ place_type: ['address'], text: network.streets[place.street].name });
+    expect(features[0]).toMatchObject({
+      place_type: ['address'],
+      text: network.streets[place.street].name,
+    });
     expect(features[0].address).toMatch(/^\d+$/);
     const any = await map.getPlaceName({ coordinates: place.center });
-    expect((any.data as any).features[0]).toMatchObject({ place_type: ['poi'], text: 'Taller Norte' });
+    expect((any.data as any).features[0]).toMatchObject({
+      place_type: ['poi'],
+      text: 'Taller Norte',
+    });
     const sea = await map.getPlaceName({ coordinates: [0, 0], types: 'address' });
     expect((sea.data as any).features).toEqual([]);
   });
@@ -242,15 +311,27 @@ describe('saved routes, favourites and drivers', () => {
       location: { coordinates: placeNamed('Taller Norte').center },
     });
     const lucia = as(MEMBERS.lucia.id);
-    const foreign = await velocasting.updateRoute({ ...lucia, routeId: route._id, routeData: routeData('Mine') });
+    const foreign = await velocasting.updateRoute({
+      ...lucia,
+      routeId: route._id,
+      routeData: routeData('Mine'),
+    });
     expect(foreign.status).toBe(404);
     expect((await velocasting.deleteRoute({ ...lucia, routeId: route._id })).status).toBe(404);
-    const renamed = await velocasting.updateRoute({ ...ana, routeId: route._id, routeData: routeData('Evening run') });
+    const renamed = await velocasting.updateRoute({
+      ...ana,
+      routeId: route._id,
+      routeData: routeData('Evening run'),
+    });
     expect((renamed.data as any).data.name).toBe('Evening run');
     await velocasting.addRouteToFavorites({ ...lucia, routeId: route._id });
-    const luciaList = (await velocasting.getSavedRoutes({ ...lucia, offset: 0, limit: 20 })).data as any;
-    expect(luciaList.data.find((r: any) => r._id === route._id)).toMatchObject({ isFavorite: true });
-    const anaList = (await velocasting.getSavedRoutes({ ...ana, offset: 0, limit: 20 })).data as any;
+    const luciaList = (await velocasting.getSavedRoutes({ ...lucia, offset: 0, limit: 20 }))
+      .data as any;
+    expect(luciaList.data.find((r: any) => r._id === route._id)).toMatchObject({
+      isFavorite: true,
+    });
+    const anaList = (await velocasting.getSavedRoutes({ ...ana, offset: 0, limit: 20 }))
+      .data as any;
     expect(anaList.data[0]).toMatchObject({ _id: route._id, isFavorite: false });
     expect(anaList.data.every((r: any) => r.waypoints.length > 0)).toBe(true);
     expect((await velocasting.deleteRoute({ ...ana, routeId: route._id })).ok).toBe(true);
@@ -259,7 +340,10 @@ describe('saved routes, favourites and drivers', () => {
 
   it.each([
     ['no waypoints', { name: 'Empty', waypoints: [] }],
-    ['a waypoint without numbers', { name: 'Odd', waypoints: [{ waypointName: 'x', location: { coordinates: ['a', 1] } }] }],
+    [
+      'a waypoint without numbers',
+      { name: 'Odd', waypoints: [{ waypointName: 'x', location: { coordinates: ['a', 1] } }] },
+    ],
     ['no name', { name: '', waypoints: routeData('x').waypoints }],
   ])('refuses a route with %s, telling why', async (_case, body) => {
     const response = await velocasting.createRoute({ ...as(MEMBERS.ana.id), routeData: body });
@@ -269,11 +353,16 @@ describe('saved routes, favourites and drivers', () => {
 
   it("shows a private member's route and position to followers only", async () => {
     const sofia = as(MEMBERS.sofia.id);
-    const route = ((await velocasting.createRoute({ ...sofia, routeData: routeData('Quiet') })).data as any).data;
+    const route = (
+      (await velocasting.createRoute({ ...sofia, routeData: routeData('Quiet') })).data as any
+    ).data;
     const ana = as(MEMBERS.ana.id);
     expect((await velocasting.fetchOneRouteById({ ...ana, routeId: route._id })).status).toBe(404);
-    expect((await velocasting.addRouteToFavorites({ ...ana, routeId: route._id })).status).toBe(404);
-    const drivers = (await velocasting.fetchNearestDrivers({ ...ana, lng: -3.7038, lat: 40.4168 })).data as any;
+    expect((await velocasting.addRouteToFavorites({ ...ana, routeId: route._id })).status).toBe(
+      404,
+    );
+    const drivers = (await velocasting.fetchNearestDrivers({ ...ana, lng: -3.7038, lat: 40.4168 }))
+      .data as any;
     const ids = drivers.data.map((d: any) => d.userId);
     expect(ids).toContain(MEMBERS.lucia.id);
     expect(ids).not.toContain(MEMBERS.sofia.id);
@@ -296,8 +385,13 @@ describe('saved routes, favourites and drivers', () => {
       const created = await call(running.origin, 'POST', base, { token, body: routeData('Kept') });
       await running.close();
       running = await startStandin({ port: 0, dbFile });
-      const again = await call(running.origin, 'GET', `${base}/${created.body.data._id}`, { token });
-      expect(again.body.data).toMatchObject({ name: 'Kept', waypoints: created.body.data.waypoints });
+      const again = await call(running.origin, 'GET', `${base}/${created.body.data._id}`, {
+        token,
+      });
+      expect(again.body.data).toMatchObject({
+        name: 'Kept',
+        waypoints: created.body.data.waypoints,
+      });
     } finally {
       await running.close();
       fs.rmSync(dir, { recursive: true, force: true });
@@ -310,14 +404,18 @@ describe('the map style, its data and pins', () => {
     const style = await call(standin.origin, 'GET', '/map/style.json');
     expect(style.headers.get('content-type')).toMatch(/^application\/json/);
     const layers = style.body.layers.map((layer: any) => layer.id);
-    expect(layers).toEqual(expect.arrayContaining(['business-pins', 'event-pins', 'poi-pins', 'roads']));
+    expect(layers).toEqual(
+      expect.arrayContaining(['business-pins', 'event-pins', 'poi-pins', 'roads']),
+    );
     for (const source of Object.values<any>(style.body.sources)) {
       const data = await call(standin.origin, 'GET', source.data.replace(standin.origin, ''));
       expect(data.headers.get('content-type')).toMatch(/^application\/geo\+json/);
       expect(data.body.type).toBe('FeatureCollection');
     }
     const roads = await call(standin.origin, 'GET', '/map/data/roads.geojson');
-    expect(new Set(roads.body.features.map((f: any) => f.properties.name)).size).toBeGreaterThan(300);
+    expect(new Set(roads.body.features.map((f: any) => f.properties.name)).size).toBeGreaterThan(
+      300,
+    );
     const business = await call(standin.origin, 'GET', '/map/data/business-pins.geojson');
     expect(business.body.features.map((f: any) => f.properties)).toContainEqual(
       expect.objectContaining({ _id: MEMBERS.garage.id, username: MEMBERS.garage.username }),

@@ -69,13 +69,66 @@ const FORMS = [
 ];
 
 const NAMES = [
-  'Goya', 'Velázquez', 'Sorolla', 'Zurbarán', 'Murillo', 'Ribera', 'Machado', 'Lorca', 'Alberti',
-  'Cervantes', 'Quevedo', 'Góngora', 'Larra', 'Bécquer', 'Galdós', 'Unamuno', 'Baroja', 'Azorín',
-  'Echegaray', 'Cajal', 'Marañón', 'Ochoa', 'Falla', 'Albéniz', 'Granados', 'Turina', 'Rodrigo',
-  'Chillida', 'Oteiza', 'Gaudí', 'Picasso', 'Miró', 'Dalí', 'Tàpies', 'Gris', 'Solana', 'Rusiñol',
-  'Casas', 'Fortuny', 'Madrazo', 'Rosales', 'Benlliure', 'Mariano', 'Castelao', 'Clarín',
-  'Pardo Bazán', 'Zorrilla', 'Espronceda', 'Moratín', 'Jovellanos', 'Feijoo', 'Campoamor',
-  'Valle', 'Salinas', 'Guillén', 'Cernuda', 'Aleixandre', 'Hernández', 'Celaya', 'Otero',
+  'Goya',
+  'Velázquez',
+  'Sorolla',
+  'Zurbarán',
+  'Murillo',
+  'Ribera',
+  'Machado',
+  'Lorca',
+  'Alberti',
+  'Cervantes',
+  'Quevedo',
+  'Góngora',
+  'Larra',
+  'Bécquer',
+  'Galdós',
+  'Unamuno',
+  'Baroja',
+  'Azorín',
+  'Echegaray',
+  'Cajal',
+  'Marañón',
+  'Ochoa',
+  'Falla',
+  'Albéniz',
+  'Granados',
+  'Turina',
+  'Rodrigo',
+  'Chillida',
+  'Oteiza',
+  'Gaudí',
+  'Picasso',
+  'Miró',
+  'Dalí',
+  'Tàpies',
+  'Gris',
+  'Solana',
+  'Rusiñol',
+  'Casas',
+  'Fortuny',
+  'Madrazo',
+  'Rosales',
+  'Benlliure',
+  'Mariano',
+  'Castelao',
+  'Clarín',
+  'Pardo Bazán',
+  'Zorrilla',
+  'Espronceda',
+  'Moratín',
+  'Jovellanos',
+  'Feijoo',
+  'Campoamor',
+  'Valle',
+  'Salinas',
+  'Guillén',
+  'Cernuda',
+  'Aleixandre',
+  'Hernández',
+  'Celaya',
+  'Otero',
 ];
 
 const ROUNDABOUTS = [
@@ -216,11 +269,7 @@ function arcsOf(count: number, edges: readonly Edge[]): number[][] {
 
 export const arcEdge = (arc: number) => arc >> 1; // eslint-disable-line no-bitwise
 export const isBackward = (arc: number) => arc % 2 === 1;
-export const arcStart = (network: Pick<RoadNetwork, 'edges'>, arc: number) => {
-  const edge = network.edges[arcEdge(arc)];
-  return isBackward(arc) ? edge.to : edge.from;
-};
-export const arcEnd = (network: Pick<RoadNetwork, 'edges'>, arc: number) => {
+export const arcEnd = (network: { edges: readonly Edge[] }, arc: number) => {
   const edge = network.edges[arcEdge(arc)];
   return isBackward(arc) ? edge.from : edge.to;
 };
@@ -257,7 +306,12 @@ function reached(count: number, edges: readonly Edge[], start: number, against: 
  * leaves part of it cut off becomes two-way again. The gated estate is left apart on purpose.
  */
 function keepJoinedUp(count: number, edges: Edge[], centre: number) {
-  const main = reached(count, edges.map(e => ({ ...e, allowed: 'both' as const })), centre, false);
+  const main = reached(
+    count,
+    edges.map(e => ({ ...e, allowed: 'both' as const })),
+    centre,
+    false,
+  );
   for (let round = 0; round < 20; round++) {
     const from = reached(count, edges, centre, false);
     const to = reached(count, edges, centre, true);

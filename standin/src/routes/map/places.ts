@@ -59,9 +59,28 @@ const KINDS: readonly [string, readonly string[]][] = [
   ['viewpoint', ['Mirador']],
 ];
 const WORDS = [
-  'Sur', 'Norte', 'Central', 'Rápido', 'El Cruce', 'La Curva', 'Los Olmos', 'Las Palmeras',
-  'del Motor', 'Clásico', 'Vía Libre', 'Boxes', 'La Recta', 'Pit Lane', 'Gran Premio',
-  'San Isidro', 'El Retiro Chico', 'Los Pilotos', 'La Bujía', 'Turbo', 'Cilindro', 'Arganzuela',
+  'Sur',
+  'Norte',
+  'Central',
+  'Rápido',
+  'El Cruce',
+  'La Curva',
+  'Los Olmos',
+  'Las Palmeras',
+  'del Motor',
+  'Clásico',
+  'Vía Libre',
+  'Boxes',
+  'La Recta',
+  'Pit Lane',
+  'Gran Premio',
+  'San Isidro',
+  'El Retiro Chico',
+  'Los Pilotos',
+  'La Bujía',
+  'Turbo',
+  'Cilindro',
+  'Arganzuela',
 ];
 
 let table: Place[] | undefined;
@@ -81,7 +100,14 @@ export function mapPlaces(network = roadNetwork()): Place[] {
     const [nx, ny] = [(-(by - ay) / length) * 12, ((bx - ax) / length) * 12];
     const sign = left ? 1 : -1;
     const center = fromXY([ax + t * (bx - ax) + sign * nx, ay + t * (by - ay) + sign * ny]);
-    return { id: '', name, category, center, street: edge.street, number: houseNumber(network, edge, t, left) };
+    return {
+      id: '',
+      name,
+      category,
+      center,
+      street: edge.street,
+      number: houseNumber(network, edge, t, left),
+    };
   };
   const places: Place[] = [];
   const names = new Set<string>();
@@ -99,7 +125,11 @@ export function mapPlaces(network = roadNetwork()): Place[] {
   const known: { name: string; category: string; at: { lat: number; lng: number } }[] = [
     ...Object.values(EVENTS)
       .filter(event => event.city === 'madrid')
-      .map(event => ({ name: event.address.split(',')[0], category: 'event venue', at: event.place })),
+      .map(event => ({
+        name: event.address.split(',')[0],
+        category: 'event venue',
+        at: event.place,
+      })),
     ...Object.values(MEMBERS)
       .filter(member => 'business' in member && member.city === 'madrid')
       .map(member => ({ name: member.fullName, category: 'car repair', at: member.place })),
@@ -123,7 +153,8 @@ export function mapPlaces(network = roadNetwork()): Place[] {
 
 const postcodeOf = (point: LngLat) => {
   const [x, y] = toXY(point);
-  const cell = Math.max(0, Math.min(3, Math.floor((x + 4800) / 2400))) * 4 +
+  const cell =
+    Math.max(0, Math.min(3, Math.floor((x + 4800) / 2400))) * 4 +
     Math.max(0, Math.min(3, Math.floor((y + 4800) / 2400)));
   return `280${String(cell + 1).padStart(2, '0')}`;
 };
@@ -141,7 +172,13 @@ function context(point: LngLat) {
 
 const geometryOf = (center: LngLat) => ({ type: 'Point', coordinates: center });
 
-export function addressFeature(network: RoadNetwork, street: number, number: number | undefined, center: LngLat, relevance = 1) {
+export function addressFeature(
+  network: RoadNetwork,
+  street: number,
+  number: number | undefined,
+  center: LngLat,
+  relevance = 1,
+) {
   const name = network.streets[street].name;
   const line = number === undefined ? name : `${name} ${number}`;
   return {
@@ -201,7 +238,9 @@ export function reverseGeocode(point: LngLat, types: readonly string[], network 
     .sort((a, b) => a.distance - b.distance)[0];
   const number = houseNumber(network, snap.edge, snap.t, sideOf(network, snap.edge, point));
   const features: { kind: string; feature: unknown }[] = [
-    ...(closest && closest.distance <= 50 ? [{ kind: 'poi', feature: placeFeature(network, closest.place) }] : []),
+    ...(closest && closest.distance <= 50
+      ? [{ kind: 'poi', feature: placeFeature(network, closest.place) }]
+      : []),
     { kind: 'address', feature: addressFeature(network, snap.edge.street, number, snap.point) },
     { kind: 'place', feature: cityFeature([CITIES.madrid.lng, CITIES.madrid.lat]) },
   ];
@@ -239,7 +278,11 @@ export function forwardGeocode(
       const own = normalised(`${place.name} ${place.category}`);
       if (matches(words, own)) {
         const exact = normalised(place.name).join(' ') === words.join(' ');
-        found.push({ exact, distance: distanceTo(place.center), feature: placeFeature(network, place, exact ? 1 : 0.9) });
+        found.push({
+          exact,
+          distance: distanceTo(place.center),
+          feature: placeFeature(network, place, exact ? 1 : 0.9),
+        });
       }
     }
   }
@@ -257,7 +300,15 @@ export function forwardGeocode(
           found.push({
             exact,
             distance: distanceTo(at),
-            feature: addressFeature(network, street.id, number && pointOfNumber(network, street.id, Number(number)) ? Number(number) : undefined, at, exact ? 1 : 0.9),
+            feature: addressFeature(
+              network,
+              street.id,
+              number && pointOfNumber(network, street.id, Number(number))
+                ? Number(number)
+                : undefined,
+              at,
+              exact ? 1 : 0.9,
+            ),
           });
         }
       }

@@ -2,14 +2,7 @@
 // then a Dijkstra search over directed arcs (so one-way streets hold, no U-turn is made at a
 // crossing, and turns cost a few seconds each) joins them.
 import { bearing, fromXY, nearestOnSegment, toXY, turnAngle, type LngLat } from './geo';
-import {
-  arcAllowed,
-  arcEdge,
-  arcEnd,
-  isBackward,
-  type Edge,
-  type RoadNetwork,
-} from './network';
+import { arcAllowed, arcEdge, arcEnd, isBackward, type Edge, type RoadNetwork } from './network';
 
 export interface Snap {
   edge: Edge;
@@ -126,7 +119,9 @@ const partial = (network: RoadNetwork, snap: Snap, backward: boolean, toEnd: boo
   const to = network.nodes[edge.to];
   // Along the edge in the travel direction, either from the snapped point to the edge's end
   // (leaving a start) or from the edge's start to the snapped point (reaching an end).
-  const line: LngLat[] = toEnd ? [snap.point, backward ? from : to] : [backward ? to : from, snap.point];
+  const line: LngLat[] = toEnd
+    ? [snap.point, backward ? from : to]
+    : [backward ? to : from, snap.point];
   const fraction = toEnd ? (backward ? snap.t : 1 - snap.t) : backward ? 1 - snap.t : snap.t;
   return { line, cost: costOf(network, edge) * fraction };
 };
@@ -142,11 +137,16 @@ export function shortestDrive(network: RoadNetwork, start: Start, end: Snap): Pi
 
   // The end on the same edge, straight ahead of the start.
   for (const backward of start.directions) {
-    if (start.snap.edge.id === end.edge.id && (backward ? end.t <= start.snap.t : end.t >= start.snap.t)) {
+    if (
+      start.snap.edge.id === end.edge.id &&
+      (backward ? end.t <= start.snap.t : end.t >= start.snap.t)
+    ) {
       const cost = costOf(network, end.edge) * Math.abs(end.t - start.snap.t);
       best = {
         cost,
-        pieces: () => [{ edge: end.edge, backward, line: [start.snap.point, end.point], cost, turn: 0 }],
+        pieces: () => [
+          { edge: end.edge, backward, line: [start.snap.point, end.point], cost, turn: 0 },
+        ],
       };
     }
   }
@@ -217,7 +217,9 @@ export function shortestDrive(network: RoadNetwork, start: Start, end: Snap): Pi
       const backward = isBackward(arc);
       const before = previous.get(key);
       const turn =
-        before === undefined ? 0 : turnCost(turnAngle(headingOf(before < 0 ? -1 - before : before), headingOf(arc)));
+        before === undefined
+          ? 0
+          : turnCost(turnAngle(headingOf(before < 0 ? -1 - before : before), headingOf(arc)));
       if (key < 0) {
         pieces.push({ edge, backward, ...partial(network, start.snap, backward, true), turn: 0 });
       } else {

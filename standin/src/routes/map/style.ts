@@ -8,7 +8,11 @@ import { ORIGIN } from './geo';
 import { roadNetwork } from './network';
 import { mapPlaces } from './places';
 
-export const PIN_LAYERS = { business: 'business-pins', event: 'event-pins', poi: 'poi-pins' } as const;
+export const PIN_LAYERS = {
+  business: 'business-pins',
+  event: 'event-pins',
+  poi: 'poi-pins',
+} as const;
 
 const PINS: Readonly<Record<string, readonly [number, number, number]>> = {
   'business-pin': [33, 150, 243],
@@ -46,7 +50,10 @@ export function pinPicture(name: string, ratio: 1 | 2): Buffer | undefined {
 export function spriteSheet(ratio: 1 | 2) {
   const size = PIN_SIZE * ratio;
   const index = Object.fromEntries(
-    PIN_NAMES.map((name, i) => [name, { x: i * size, y: 0, width: size, height: size, pixelRatio: ratio }]),
+    PIN_NAMES.map((name, i) => [
+      name,
+      { x: i * size, y: 0, width: size, height: size, pixelRatio: ratio },
+    ]),
   );
   // Draw the row again from the pin painter rather than stitching the PNG files.
   const png = encodePngRgba(size * PIN_NAMES.length, size, (x, y): Rgba => {
@@ -84,11 +91,20 @@ export function roadsGeojson() {
 }
 
 const point = (lng: number, lat: number) => ({ type: 'Point', coordinates: [lng, lat] });
-const absolute = (origin: string, path: string) => (!path ? '' : path.startsWith('/') ? origin + path : path);
+const absolute = (origin: string, path: string) =>
+  !path ? '' : path.startsWith('/') ? origin + path : path;
 
 /** Pins of the public business profiles that have a place. */
 export function businessPins(db: StandinDb, origin: string) {
-  const found = rows<{ id: string; username: string; full_name: string; profile_photo: string; address: string; lat: number; lng: number }>(
+  const found = rows<{
+    id: string;
+    username: string;
+    full_name: string;
+    profile_photo: string;
+    address: string;
+    lat: number;
+    lng: number;
+  }>(
     db,
     `SELECT m.id, m.username, p.full_name, p.profile_photo, p.address, p.lat, p.lng
      FROM auth_members m JOIN soc_profiles p ON p.member_id = m.id
@@ -114,7 +130,14 @@ export function businessPins(db: StandinDb, origin: string) {
 
 /** Pins of the public events still to come (or under way). */
 export function eventPins(db: StandinDb, origin: string) {
-  const found = rows<{ id: string; name: string; cover_photo: string; start_date: number; lat: number; lng: number }>(
+  const found = rows<{
+    id: string;
+    name: string;
+    cover_photo: string;
+    start_date: number;
+    lat: number;
+    lng: number;
+  }>(
     db,
     `SELECT id, name, cover_photo, start_date, lat, lng FROM evt_events
      WHERE privacy = 0 AND canceled = 0 AND end_date >= ? AND lat IS NOT NULL AND lng IS NOT NULL`,
@@ -163,7 +186,12 @@ const pinLayer = (id: string, icon: string) => ({
   id,
   type: 'symbol',
   source: id,
-  layout: { 'icon-image': icon, 'icon-allow-overlap': true, 'icon-anchor': 'bottom', 'icon-size': 0.9 },
+  layout: {
+    'icon-image': icon,
+    'icon-allow-overlap': true,
+    'icon-anchor': 'bottom',
+    'icon-size': 0.9,
+  },
 });
 
 /** The style document: sources on this stand-in, drawn layers and the pin layers. */
@@ -199,7 +227,15 @@ export function mapStyle(origin: string) {
         source: 'roads',
         layout: { 'line-cap': 'round', 'line-join': 'round' },
         paint: {
-          'line-color': ['match', ['get', 'kind'], 'avenue', '#6b7680', 'roundabout', '#6b7680', '#3f4850'],
+          'line-color': [
+            'match',
+            ['get', 'kind'],
+            'avenue',
+            '#6b7680',
+            'roundabout',
+            '#6b7680',
+            '#3f4850',
+          ],
           'line-width': ['match', ['get', 'kind'], 'avenue', 6, 'roundabout', 4, 3],
         },
       },

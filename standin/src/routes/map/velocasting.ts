@@ -86,7 +86,10 @@ function routeBody(body: unknown): { name: string; waypoints: StoredWaypoint[] }
     }
     stored.push({
       _id: newId(),
-      placeId: typeof placeId === 'string' || typeof placeId === 'number' ? String(placeId).slice(0, 200) : '',
+      placeId:
+        typeof placeId === 'string' || typeof placeId === 'number'
+          ? String(placeId).slice(0, 200)
+          : '',
       waypointName: typeof waypointName === 'string' ? waypointName.slice(0, 300) : '',
       location: { type: 'Point', coordinates: [coordinates[0], coordinates[1]] },
     });
@@ -98,7 +101,12 @@ const routeRow = (db: StandinDb, id: string) =>
   row<RouteRow>(db, 'SELECT * FROM map_routes WHERE id = ?', id);
 
 const isFavorite = (db: StandinDb, routeId: string, memberId: string) =>
-  !!row(db, 'SELECT 1 FROM map_route_favorites WHERE route_id = ? AND member_id = ?', routeId, memberId);
+  !!row(
+    db,
+    'SELECT 1 FROM map_route_favorites WHERE route_id = ? AND member_id = ?',
+    routeId,
+    memberId,
+  );
 
 function routeRecord(input: SignedInInput, route: RouteRow) {
   const scope = scopeOf(input);
@@ -123,7 +131,9 @@ function routeRecord(input: SignedInInput, route: RouteRow) {
 function visibleRoute(input: SignedInInput): RouteRow | undefined {
   const id = input.params.routeId;
   const route = isId(id) ? routeRow(input.ctx.db, id) : undefined;
-  return route && maySeeRouteOf(input.ctx.db, input.member.id, route.creator_id) ? route : undefined;
+  return route && maySeeRouteOf(input.ctx.db, input.member.id, route.creator_id)
+    ? route
+    : undefined;
 }
 
 const NOT_FOUND = 'Route not found';
@@ -159,7 +169,12 @@ function favorite(on: boolean) {
         Date.now(),
       );
     } else {
-      run(input.ctx.db, 'DELETE FROM map_route_favorites WHERE route_id = ? AND member_id = ?', route.id, input.member.id);
+      run(
+        input.ctx.db,
+        'DELETE FROM map_route_favorites WHERE route_id = ? AND member_id = ?',
+        route.id,
+        input.member.id,
+      );
     }
     return { _id: route.id, isFavorite: on };
   });
@@ -198,13 +213,19 @@ function driverRecord(input: SignedInInput, driver: DriverRow) {
       fullName: member?.full_name ?? '',
     },
     vehicle: vehicle
-      ? { photo: urlOf(scope, photos[0]?.path), year: vehicle.year, make: vehicle.make, model: vehicle.model }
+      ? {
+          photo: urlOf(scope, photos[0]?.path),
+          year: vehicle.year,
+          make: vehicle.make,
+          model: vehicle.model,
+        }
       : null,
   };
 }
 
 const coordinateOf = (value: unknown, limit: number) => {
-  const parsed = typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim()) ? Number(value) : NaN;
+  const parsed =
+    typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim()) ? Number(value) : NaN;
   return Number.isFinite(parsed) && Math.abs(parsed) <= limit ? parsed : undefined;
 };
 
