@@ -232,6 +232,9 @@ describe('driving directions', () => {
       `/map-service/directions/v5/mapbox/driving/${two}?geometries=geojson`,
     );
     expect(anonymous.status).toBe(401);
+    const broken = await map.getDirectionsForDriving({ coordinates: '-3.70,40.41;%E0%A4%A' });
+    expect(broken.status).toBe(400);
+    expect((broken.data as any).routes).toBeUndefined();
   });
 });
 
