@@ -2,7 +2,8 @@
 // route with a leg per pair of consecutive waypoints, each leg's steps with their maneuver,
 // shape, banner and voice instructions (metric or imperial), and the snapped waypoints.
 import { createHash } from 'crypto';
-import { bearing, compass, lineLength, round6, turnAngle, type LngLat } from './geo';
+import { bearing, lineLength, round6, turnAngle, type LngLat } from './geo';
+import { capital, phrasesFor, type Phrases, type Units } from './phrases';
 import { arcAllowed, arcEnd, roadNetwork, type RoadNetwork } from './network';
 import {
   edgeHeading,
@@ -13,13 +14,15 @@ import {
   type Start,
 } from './routing';
 
-export type Units = 'metric' | 'imperial';
+export type { Units } from './phrases';
 
 export interface DirectionsRequest {
   coordinates: LngLat[];
   /** One entry per coordinate: [heading, tolerance] or null. */
   bearings: ([number, number] | null)[];
   units: Units;
+  /** The language of the instructions (the request's `language`). */
+  language?: string;
   steps: boolean;
   banners: boolean;
   voice: boolean;
@@ -98,31 +101,11 @@ export function parseBearings(text: string | undefined, count: number) {
 }
 
 const fixed1 = (n: number) => Math.round(n * 10) / 10;
-const ordinal = (n: number) =>
-  `${n}${n % 10 === 1 && n % 100 !== 11 ? 'st' : n % 10 === 2 && n % 100 !== 12 ? 'nd' : n % 10 === 3 && n % 100 !== 13 ? 'rd' : 'th'}`;
-const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const xml = (text: string) =>
   text.replace(
     /[<>&'"]/g,
     c => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', "'": '&apos;', '"': '&quot;' })[c]!,
   );
-
-/** A distance as spoken: metres and kilometres, or feet and miles. */
-export function spokenDistance(metres: number, units: Units): string {
-  if (units === 'metric') {
-    if (metres < 1000) {
-      return `${Math.max(50, Math.round(metres / 50) * 50)} meters`;
-    }
-    const km = Math.round(metres / 100) / 10;
-    return `${km} ${km === 1 ? 'kilometer' : 'kilometers'}`;
-  }
-  const feet = metres * 3.28084;
-  if (feet < 1000) {
-    return `${Math.max(100, Math.round(feet / 100) * 100)} feet`;
-  }
-  const miles = Math.round(metres / 160.9344) / 10;
-  return `${miles} ${miles === 1 ? 'mile' : 'miles'}`;
-}
 
 function modifierOf(angle: number): string {
   const size = Math.abs(angle);
@@ -179,20 +162,18 @@ interface Maneuver {
 }
 
 /** What the voice says of a maneuver ahead, without a distance. */
-function phraseOf(maneuver: Maneuver, name: string, arrival: string): string {
+function phraseOf(maneuver: Maneuver, name: string, arrival: string, words: Phrases): string {
   switch (maneuver.type) {
     case 'arrive':
       return arrival;
     case 'roundabout':
-      return `enter the roundabout and take the ${ordinal(maneuver.exit ?? 1)} exit onto ${name}`;
+      return words.roundabout(maneuver.exit ?? 1, name);
     case 'exit roundabout':
-      return `exit the roundabout onto ${name}`;
+      return words.exitRoundabout(name);
     case 'new name':
-      return `continue onto ${name}`;
+      return words.newName(name);
     default:
-      return maneuver.modifier === 'uturn'
-        ? `make a U-turn onto ${name}`
-        : `turn ${maneuver.modifier} onto ${name}`;
+      return words.turn(maneuver.modifier ?? 'straight', name);
   }
 }
 
@@ -202,6 +183,7 @@ function legAnswer(
   destination: { point: LngLat; given: LngLat; name: string; index: number; last: boolean },
   request: DirectionsRequest,
 ) {
+  const words = phrasesFor(request.language);
   const runs = runsOf(pieces);
   const names = runs.map(run => network.streets[run.street].name);
   const ringOf = (run: Run | undefined) =>
@@ -214,7 +196,7 @@ function legAnswer(
         type: 'depart',
         bearing_before: 0,
         bearing_after: Math.round(after),
-        instruction: `Drive ${compass(after)} on ${names[0]}.`,
+        instruction: `${capital(words.depart(after, names[0]))}.`,
       };
     }
     const before = lastHeading(runs[k - 1].line);
@@ -236,7 +218,7 @@ function legAnswer(
         type: 'roundabout',
         modifier: modifierOf(turnAngle(before, out)),
         exit: Math.max(1, exits),
-        instruction: `Enter ${names[k]} and take the ${ordinal(Math.max(1, exits))} exit onto ${exitName}.`,
+        instruction: `${capital(words.enterRoundabout(names[k], Math.max(1, exits), exitName))}.`,
       };
     }
     const modifier = modifierOf(turnAngle(before, after));
@@ -245,17 +227,22 @@ function legAnswer(
         ...base,
         type: 'exit roundabout',
         modifier,
-        instruction: `Exit the roundabout onto ${names[k]}.`,
+        instruction: `${capital(words.exitRoundabout(names[k]))}.`,
       };
     }
     if (modifier === 'straight') {
-      return { ...base, type: 'new name', modifier, instruction: `Continue onto ${names[k]}.` };
+      return {
+        ...base,
+        type: 'new name',
+        modifier,
+        instruction: `${capital(words.newName(names[k]))}.`,
+      };
     }
     return {
       ...base,
       type: 'turn',
       modifier,
-      instruction: `${capital(phraseOf({ ...base, type: 'turn', modifier, instruction: '' }, names[k], ''))}.`,
+      instruction: `${capital(words.turn(modifier, names[k]))}.`,
     };
   });
 
@@ -268,12 +255,9 @@ function legAnswer(
       : side > 0
         ? 'right'
         : 'left';
-  const which = destination.last
-    ? 'your destination'
-    : `your ${ordinal(destination.index)} destination`;
-  const arrival = arriveModifier
-    ? `${capital(which)} is on the ${arriveModifier}`
-    : `You have arrived at ${which}`;
+  const arrival = capital(
+    words.arrived(destination.last ? undefined : destination.index, arriveModifier),
+  );
   maneuvers.push({
     location: destination.point,
     type: 'arrive',
@@ -310,7 +294,11 @@ function legAnswer(
           ...(ahead.type === 'roundabout'
             ? {
                 degrees: Math.round(
-                  180 - turnAngle(ahead.bearing_before, lastHeading(runs[k + 1]?.line ?? line)),
+                  180 -
+                    turnAngle(
+                      ahead.bearing_before,
+                      firstHeading(runs[k + 2]?.line ?? runs[k + 1]?.line ?? line),
+                    ),
                 ),
                 driving_side: 'right',
               }
@@ -322,18 +310,18 @@ function legAnswer(
         next,
         next.type === 'roundabout' ? (stepNames[k + 2] ?? nextName) : nextName,
         arrival,
+        words,
       );
       const announce = request.units === 'metric' ? 300 : 304.8;
+      const spoken = (metres: number) => words.distance(metres, request.units);
       if (k === 0) {
-        say(
-          distance,
-          `${capital(`drive ${compass(firstHeading(line))} on ${names[0]}`)}${distance <= announce ? `, then ${ahead}` : ''}`,
-        );
+        const depart = words.depart(firstHeading(line), names[0]);
+        say(distance, capital(distance <= announce ? words.then(depart, ahead) : depart));
       } else if (distance > 2 * announce) {
-        say(distance, `Continue on ${names[k]} for ${spokenDistance(distance, request.units)}`);
+        say(distance, capital(words.continueFor(names[k], spoken(distance))));
       }
       if (distance > announce + 100) {
-        say(announce, `In ${spokenDistance(announce, request.units)}, ${ahead}`);
+        say(announce, capital(words.inDistance(spoken(announce), ahead)));
       }
       if (k > 0 || distance > 80) {
         say(Math.min(50, distance), capital(ahead));
@@ -476,11 +464,14 @@ export function directions(request: DirectionsRequest, network = roadNetwork()):
           distance,
           legs: legs.map(({ shape: _shape, ...leg }) => leg),
           ...(request.overview ? { geometry: { type: 'LineString', coordinates } } : {}),
-          voiceLocale: 'en-US',
+          voiceLocale: phrasesFor(request.language).locale,
         },
       ],
       waypoints,
-      uuid: createHash('sha1').update(JSON.stringify(request)).digest('hex').slice(0, 24),
+      uuid: createHash('sha1')
+        .update(JSON.stringify([request.coordinates, request.bearings, request.units]))
+        .digest('hex')
+        .slice(0, 24),
     },
   };
 }

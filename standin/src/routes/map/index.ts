@@ -150,6 +150,7 @@ export default answers('map', velocastingAnswers, {
         coordinates,
         bearings,
         units,
+        language: textOf(query.language),
         steps: flag(query.steps, false),
         banners: flag(query.banner_instructions, false),
         voice: flag(query.voice_instructions, false),

@@ -115,6 +115,27 @@ describe('driving directions', () => {
     expect(JSON.parse(fs.readFileSync(FIXTURE, 'utf8'))).toEqual(answer);
   });
 
+  it.each([
+    ['en', 'en-US', /^Drive (north|east|south|west)/, /meters|kilometers/],
+    ['es', 'es-ES', /^Conduzca hacia el (norte|este|sur|oeste)/, /metros|kilómetros/],
+  ])('speaks the language asked (%s)', async (language, locale, depart, units) => {
+    const query = `access_token=standin-map-token&geometries=geojson&steps=true&voice_instructions=true&banner_instructions=true&voice_units=metric&language=${language}`;
+    const answer = (
+      await call(
+        standin.origin,
+        'GET',
+        `/map-service/directions/v5/mapbox/driving/${coordinatesOf(...stops())}?${query}`,
+      )
+    ).body;
+    expect(answer.routes[0].voiceLocale).toBe(locale);
+    const steps = answer.routes[0].legs.flatMap((leg: any) => leg.steps);
+    expect(steps[0].maneuver.instruction).toMatch(depart);
+    const spoken = steps.flatMap((step: any) =>
+      step.voiceInstructions.map((v: any) => v.announcement),
+    );
+    expect(spoken.join(' ')).toMatch(units);
+  });
+
   it('keeps to one-way streets: the way back along one goes round the block', async () => {
     const edge = network.edges.find(
       e => e.allowed === 'forward' && network.streets[e.street].kind === 'street' && e.length > 250,
