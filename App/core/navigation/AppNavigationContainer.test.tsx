@@ -152,8 +152,10 @@ describe('AppNavigationContainer', () => {
     const { store, go } = mount();
     await go(navigate(Pages.appStack));
     await go(navigate(Pages.mySettings));
+    // Found first: a search waits outside act, so it must not run inside one.
+    const libraryBack = await screen.findByTestId('library-back-mySettings');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('library-back-mySettings'));
+      fireEvent.press(libraryBack);
     });
     expect(getCurrentRoute(store.getState().nav).currentRoute).toBe('home');
     expect(await screen.findByTestId('screen-home')).toBeTruthy();
@@ -164,8 +166,10 @@ describe('AppNavigationContainer', () => {
     const { go } = mount();
     await go(navigate(Pages.authStack));
     await go(navigate(Pages.authValidationError));
+    // Found first: a search waits outside act, so it must not run inside one.
+    const libraryBack = await screen.findByTestId('library-back-authValidationError');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('library-back-authValidationError'));
+      fireEvent.press(libraryBack);
     });
     expect(exit).toHaveBeenCalledTimes(1);
     exit.mockRestore();

@@ -1,7 +1,7 @@
 // What the photo and link post cards share: the marks a card holds from its first drawing (the
 // like, its count, the favourite), the presses that change them at once and tell the server
 // after, and the openers of the host's sheets, which read the post the card records first.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import SearchActions from '../SearchRedux';
@@ -11,6 +11,7 @@ import { navigate } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
 import Business from '../../store/BusinessRedux';
 import type { OptionFlags, Post } from '../../store/records';
+import { onMarkRefused } from '../refusals';
 import { openMapAtLocation } from '../openMapAtLocation';
 import { useLikeMark } from './useLikeMark';
 
@@ -19,8 +20,11 @@ export interface PostCardHost {
   bottomSheetHandler?: (kind: FeedMenu) => void;
   bottomSheetCommentHandler?: (kind: CommentInputOption) => void;
   commentExtraHandler?: () => void;
-  /** Opens the host's sheet of the own vehicles to attend the event the card recorded. */
-  bottomSheetWithVehicles?: () => void;
+  /**
+   * Opens the host's sheet of the own vehicles to attend the event the card recorded;
+   * `onChosen` is called once a vehicle (or none) is chosen.
+   */
+  bottomSheetWithVehicles?: (onChosen?: () => void) => void;
   /** Brings the feed's events page into view (the suggested events card's button). */
   scrollToEventsTab?: () => void;
 }
@@ -119,8 +123,16 @@ export function usePostCard(post: Post, host: PostCardHost, rule: AdminGroupRule
     !!post.isLike,
     likeCountOf(post),
   );
-  // Held from the first drawing, as the like is.
+  // Held from the first drawing, as the like is, and taken back when the server refuses it.
   const [favourite, setFavourite] = useState(() => !!post.isFavorite);
+  useEffect(
+    () =>
+      onMarkRefused(post._id, refused => {
+        if (refused === 'favourite') setFavourite(false);
+        if (refused === 'unfavourite') setFavourite(true);
+      }),
+    [post._id],
+  );
 
   const toggleFavourite = () => {
     setFavourite(!favourite);

@@ -62,6 +62,18 @@ describe('availability checks', () => {
       'In use',
     ],
     [
+      'a taken one, said in the payload, over what the body says beside it',
+      { status: 200, body: { ok: true, message: 'Free', data: { ok: false, message: 'Taken' } } },
+      'GET_AVAILABLE_EMAIL_FAILURE',
+      'Taken',
+    ],
+    [
+      'a free one, said in the payload only',
+      { status: 200, body: { data: { ok: true } } },
+      'GET_AVAILABLE_EMAIL_SUCCESS',
+      undefined,
+    ],
+    [
       'an ok answer that does not say',
       { status: 200, body: { data: {} } },
       'GET_AVAILABLE_EMAIL_FAILURE',

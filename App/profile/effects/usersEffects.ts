@@ -207,11 +207,13 @@ export function* removeUserFromMyFollowers(
   api: BusinessFamily,
   { userId, hash }: BusinessAction<'removeFromMyFollowersRequest'>,
 ): SagaIterator {
-  const outcome: Outcome<unknown> = yield* send(api.removeUserFromMyFollowers, { userId });
+  // A refusal carries the reply body itself, as the person lists' do (its text without one).
+  const response: ApiResponse<unknown> = yield* respond(api.removeUserFromMyFollowers, { userId });
+  const outcome = classify(response);
   yield put(
     outcome.kind === 'ok'
       ? Business.removeFromMyFollowersSuccess(userId, hash)
-      : Business.removeFromMyFollowersFailure(outcome.message),
+      : Business.removeFromMyFollowersFailure(response.data ?? outcome.message),
   );
 }
 

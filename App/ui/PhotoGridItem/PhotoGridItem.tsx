@@ -48,6 +48,7 @@ function PhotoGridItemView({
     <Pressable
       testID={`photo-grid-${index}`}
       accessibilityRole={isMultiple ? 'checkbox' : 'button'}
+      accessibilityLabel={t('app:photoNumber', { number: index })}
       accessibilityState={isMultiple ? { checked: chosen } : undefined}
       aria-checked={isMultiple ? chosen : undefined}
       onPress={() => onPressPhoto(item)}

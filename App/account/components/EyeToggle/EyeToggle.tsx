@@ -18,9 +18,9 @@ export function EyeToggle({ testID, visible, besideError, label, onPress }: EyeT
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: visible }}
+      aria-checked={visible}
       onPress={onPress}
       style={[styles.button, besideError && styles.besideError]}>
       <Icon

@@ -73,6 +73,7 @@ export function AuthLocalRegistrationScreen({ navigation }: AuthLocalRegistratio
                   accessibilityRole="checkbox"
                   accessibilityLabel={`${t('auth:iAccept')} ${t('auth:termsOfServices')} ${t('auth:and')} ${t('auth:privacyPolicy')}`}
                   accessibilityState={{ checked: terms.areTermsAccepted }}
+                  aria-checked={terms.areTermsAccepted}
                   onPress={terms.onPressCheckbox}
                   style={styles.checkbox}>
                   <Icon

@@ -111,6 +111,8 @@ export function useSignUpForm({
       iconType: passwordShown ? 'eye' : 'eyeClosed',
       iconStyle: ICON_STYLE,
       onIconPress: () => setPasswordShown(shown => !shown),
+      iconLabel: t('app:showPassword'),
+      iconChecked: passwordShown,
     }),
     getSignupButtonProps: (): GradientButtonProps => ({
       ...flatButtonLook(ready),

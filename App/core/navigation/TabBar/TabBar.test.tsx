@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
-import { i18nReady } from '../../../i18n';
+import i18n, { i18nReady } from '../../../i18n';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { TabBar } from './index';
 import { HIDDEN_OFFSET, type TabNavState } from './tabRoutes';
@@ -222,4 +222,33 @@ describe('CreateMenu', () => {
     fireEvent.press(screen.getByTestId('create-menu-backdrop'));
     expect(screen.queryByTestId('create-menu')).toBeNull();
   });
+});
+
+describe('TabBar for screen readers', () => {
+  it.each([
+    ['home', 'en', ['Home', 'Map', 'Notifications', 'Menu'], 'Create a post'],
+    ['notifications', 'es', ['Inicio', 'Mapa', 'Notificaciones', 'Menú'], 'Crear una publicación'],
+  ])(
+    'with %s focused in %s: four named tabs, the focused one selected, and a named create button',
+    async (focused, language, names, create) => {
+      await act(async () => {
+        await i18n.changeLanguage(language);
+      });
+      try {
+        setup({ focused });
+        expect(screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel)).toEqual(names);
+        const selected = ['home', 'mapStack', 'notifications', 'menu'].indexOf(focused);
+        expect(screen.getByRole('tab', { selected: true })).toBe(
+          screen.getByRole('tab', { name: names[selected] }),
+        );
+        expect(screen.getByRole('button', { name: create })).toBe(
+          screen.getByTestId('tab-addNewPost'),
+        );
+      } finally {
+        await act(async () => {
+          await i18n.changeLanguage('en');
+        });
+      }
+    },
+  );
 });

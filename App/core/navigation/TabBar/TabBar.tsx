@@ -3,6 +3,7 @@ import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { LinearGradient } from '../../../platform/gradient';
+import { useTranslation, type TranslationKey } from '../../../i18n';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { Pages, type PageName } from '../Pages';
 import { CreateMenu, type CreateMenuHandle } from './CreateMenu';
@@ -36,12 +37,25 @@ interface TabBarStore {
   map?: { isVelocasting?: boolean };
 }
 
+/** What a screen reader calls each tab. */
+const TAB_NAMES: Record<TabName, TranslationKey> = {
+  home: 'home:homeScreen',
+  mapStack: 'map:map',
+  notifications: 'notifications:notifications',
+  menu: 'app:menu',
+};
+
 function animate(value: Animated.Value, toValue: number) {
   return Animated.timing(value, { toValue, duration: SLIDE_DURATION, useNativeDriver: true });
 }
 
-/** The bottom bar of the tab navigator: four tabs and the raised create button. */
+/**
+ * The bottom bar of the tab navigator: four tabs and the raised create button. The tabs make
+ * one tab list, with an empty slot in the middle; the create button, which is no tab, lies
+ * over that slot.
+ */
 export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const profilePhoto = useSelector((root: TabBarStore) => root.business?.userProfile?.profilePhoto);
@@ -121,7 +135,8 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
         key={tab}
         testID={`tab-${tab}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        accessibilityLabel={t(TAB_NAMES[tab])}
+        aria-selected={active}
         style={styles.tab}
         onPress={() => onTabPress(tab)}>
         {active ? <View style={styles.activeMark} testID={`tab-${tab}-active`} /> : null}
@@ -151,26 +166,30 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
       style={[styles.wrapper, { transform: [{ translateY: barOffset }] }]}>
       <LinearGradient colors={tabColors.shadowStops} style={styles.shadow} />
       <View style={styles.bar}>
-        {renderTab('home', homeActive ? 'homeTabActive' : 'homeTab', true)}
-        {renderTab('mapStack', mapActive ? 'mapTabActive' : 'mapTab', true)}
-        <View style={styles.plusSlot}>
+        <View style={styles.tabs} accessibilityRole="tablist" testID="tab-list">
+          {renderTab('home', homeActive ? 'homeTabActive' : 'homeTab', true)}
+          {renderTab('mapStack', mapActive ? 'mapTabActive' : 'mapTab', true)}
+          <View style={styles.plusSlot} />
+          {renderTab('notifications', notificationsIcon, true)}
+          {renderTab(
+            'menu',
+            photo ? 'slideMenuTabWithAvatar' : 'slideMenuTab',
+            false,
+            photo ?? undefined,
+          )}
+        </View>
+        <View style={styles.plusLayer} pointerEvents="box-none">
           <Animated.View style={{ transform: [{ translateY: plusOffset }, { scale: plusScale }] }}>
             <Pressable
               testID="tab-addNewPost"
               accessibilityRole="button"
+              accessibilityLabel={t('common:createAPost')}
               style={styles.plus}
               onPress={() => createMenu.current?.open()}>
               <Icon type="plus" />
             </Pressable>
           </Animated.View>
         </View>
-        {renderTab('notifications', notificationsIcon, true)}
-        {renderTab(
-          'menu',
-          photo ? 'slideMenuTabWithAvatar' : 'slideMenuTab',
-          false,
-          photo ?? undefined,
-        )}
       </View>
       <View style={[styles.safeArea, { height: insets.bottom }]} />
       <CreateMenu

@@ -21,6 +21,7 @@ export default StyleSheet.create({
     borderTopColor: Colors.oxfordBlue as string,
     backgroundColor: Colors.topBar as string,
   },
+  tabs: { flex: 1, height: 48, flexDirection: 'row', alignItems: 'center' },
   safeArea: { backgroundColor: Colors.topBar as string },
   tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   activeMark: {
@@ -31,7 +32,17 @@ export default StyleSheet.create({
     backgroundColor: Colors.westSide as string,
   },
   tabIcon: { width: TAB_ICON_WIDTH },
-  plusSlot: { flex: 1, alignItems: 'center' },
+  plusSlot: { flex: 1 },
+  /** Over the bar, the create button at the middle slot's place. */
+  plusLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   plus: {
     width: PLUS_SIZE,
     height: PLUS_SIZE,

@@ -27,4 +27,23 @@ describe('the vehicle sheet of attending', () => {
     expect(actions).toContainEqual(Business.putAttendEventWithVehicleRequest('e1', 'v1', true));
     expect(actions).toContainEqual(Business.putAttendEventWithoutVehicleRequest('e1', true));
   });
+
+  it('tells the card that opened it once a row is chosen, and only then', () => {
+    const sheet = createRef<AttendVehicleSheetHandle>();
+    const { store } = renderWithProviders(<AttendVehicleSheet ref={sheet} />, { business });
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => {
+      store.dispatch(Business.setShareData({ shareId: 'e1', imageUrl: '', username: 'ana' }));
+      sheet.current?.open(first);
+    });
+    // Dismissed: another card opens it next.
+    act(() => sheet.current?.open(second));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 0]);
+    fireEvent.press(screen.getByTestId('attend-vehicle-sheet-without'));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    act(() => sheet.current?.open());
+    fireEvent.press(screen.getByTestId('attend-vehicle-sheet-without'));
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+  });
 });

@@ -13,8 +13,11 @@ import styles from './AttendVehicleSheetStyles';
 type Root = { business: BusinessState };
 
 export interface AttendVehicleSheetHandle {
-  /** Asks for the garage when it is empty, and opens the sheet at once. */
-  open(): void;
+  /**
+   * Asks for the garage when it is empty, and opens the sheet at once; `onChosen` is called
+   * when a row is chosen (a sheet dismissed attends nothing and calls nothing).
+   */
+  open(onChosen?: () => void): void;
 }
 
 export const AttendVehicleSheet = forwardRef<AttendVehicleSheetHandle, { testID?: string }>(
@@ -23,12 +26,14 @@ export const AttendVehicleSheet = forwardRef<AttendVehicleSheetHandle, { testID?
     const dispatch = useDispatch();
     const store = useStore<Root>();
     const sheet = useRef<BottomSheetHandle>(null);
+    const chosen = useRef<(() => void) | undefined>(undefined);
     const garage = useSelector((state: Root) => state.business.userGarage.data);
 
     useImperativeHandle(
       ref,
       () => ({
-        open: () => {
+        open: (onChosen?: () => void) => {
+          chosen.current = onChosen;
           if (store.getState().business.userGarage.data.length === 0) {
             dispatch(Business.getUserGarageRequest(0, 0));
           }
@@ -40,6 +45,8 @@ export const AttendVehicleSheet = forwardRef<AttendVehicleSheetHandle, { testID?
 
     const attend = (vehicleId?: string) => {
       sheet.current?.close();
+      chosen.current?.();
+      chosen.current = undefined;
       const eventId = store.getState().business.shareData.shareId ?? '';
       dispatch(
         vehicleId

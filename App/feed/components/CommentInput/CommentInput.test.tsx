@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { i18nReady } from '../../../i18n';
 import { navigate } from '../../../core/navigation/navActions';
 import { reducer as nav } from '../../../core/navigation/NavRedux';
@@ -6,6 +7,7 @@ import Business, { INITIAL_STATE, reducer as businessReducer } from '../../../st
 import type { BusinessState } from '../../../store/BusinessState';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { installFakeClock } from '../../../testing/timers';
+import { tellCommentRefused } from '../../refusals';
 import { CommentInput } from './index';
 import { grownHeight } from './CommentInput';
 import { mentionTyping } from './mentionTyping';
@@ -100,6 +102,19 @@ describe('sending', () => {
     expect(screen.getByTestId('comment-input-text').props.value).toBe('');
   });
 
+  it.each([
+    ['an empty field gets the refused comment back', '', ' Nice @anabel '],
+    ['a new comment being typed stays', 'Second try', 'Second try'],
+  ])('%s', (_label, typedSince, shown) => {
+    const input = openInput();
+    input.type(' Nice @anabel ');
+    fireEvent.press(screen.getByTestId('comment-input-send'));
+    input.type(typedSince);
+    act(() => tellCommentRefused('x2', 'another item'));
+    act(() => tellCommentRefused('x1', ' Nice @anabel '));
+    expect(screen.getByTestId('comment-input-text').props.value).toBe(shown);
+  });
+
   it('three blanks send nothing and empty the field', () => {
     const input = openInput();
     input.type('   ');
@@ -125,4 +140,14 @@ describe('growth', () => {
     fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { height: 145 } } });
     expect(field.props.style).toEqual(expect.arrayContaining([{ height: 114 }]));
   });
+});
+
+it("the member's avatar draws its placeholder at the frame's own size, not cut out of a bigger one", () => {
+  openInput();
+  const frame = StyleSheet.flatten(screen.getByTestId('comment-input-avatar').props.style);
+  const placeholder = StyleSheet.flatten(
+    within(screen.getByTestId('comment-input-avatar')).getByTestId('icon-defaultUserAvatar').props
+      .style,
+  );
+  expect([placeholder.width, placeholder.height]).toEqual([frame.width, frame.height]);
 });

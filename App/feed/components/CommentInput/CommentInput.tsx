@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { textLayout } from '../../../platform/textLayout';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import type { BusinessState } from '../../../store/BusinessState';
 import { Avatar } from '../../../ui/Avatar';
 import { Icon } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
+import { onCommentRefused } from '../../refusals';
 import { mentionTyping, withMention } from './mentionTyping';
 import styles from './CommentInputStyles';
 
@@ -58,7 +59,7 @@ function Candidate({ username = '', prefix }: { username?: string; prefix: strin
 /**
  * The comment field under a post, vehicle or event: it completes "@" mentions from the server
  * while typing and sends the comment with the request of the item's kind. It waits for no
- * answer: the field is free again at once.
+ * answer: the field is free again at once, and a comment the server refuses comes back into it.
  */
 export function CommentInput({ type, itemId = '', topRef, sharedRef = null }: CommentInputProps) {
   const { t } = useTranslation();
@@ -76,6 +77,13 @@ export function CommentInput({ type, itemId = '', topRef, sharedRef = null }: Co
   const [height, setHeight] = useState(START_HEIGHT);
   const [listShown, setListShown] = useState(false);
   const [prefix, setPrefix] = useState('');
+
+  // A comment the server refused comes back into the field, unless a new one is being typed.
+  useEffect(
+    () =>
+      onCommentRefused(itemId, comment => setText(current => (current === '' ? comment : current))),
+    [itemId],
+  );
 
   const change = (next: string) => {
     const typing = mentionTyping(next);
@@ -134,6 +142,7 @@ export function CommentInput({ type, itemId = '', topRef, sharedRef = null }: Co
                 photoType={PHOTO_TYPE.avatar}
                 containerStyle={styles.candidateAvatar}
                 avatarStyle={styles.candidateAvatar}
+                iconStyle={styles.candidateAvatar}
               />
               <Candidate username={candidate.username} prefix={prefix} />
             </Pressable>
@@ -144,8 +153,10 @@ export function CommentInput({ type, itemId = '', topRef, sharedRef = null }: Co
         <Avatar
           source={ownPhoto}
           photoType={PHOTO_TYPE.avatar}
-          containerStyle={styles.ownAvatar}
+          containerStyle={[styles.ownAvatar, styles.ownAvatarPlace]}
           avatarStyle={styles.ownAvatar}
+          iconStyle={styles.ownAvatar}
+          testID="comment-input-avatar"
         />
         <TextInput
           ref={input}

@@ -19,7 +19,9 @@ export default StyleSheet.create({
     paddingBottom: 8,
     backgroundColor: Colors.drawerTopBg,
   },
-  ownAvatar: { width: 24, height: 24, borderRadius: 12, marginBottom: 10 },
+  /** The member's photo, or the placeholder drawing, each at the frame's own size. */
+  ownAvatar: { width: 24, height: 24, borderRadius: 12 },
+  ownAvatarPlace: { marginBottom: 10 },
   text: {
     flex: 1,
     marginHorizontal: 10,

@@ -14,7 +14,9 @@ import {
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
+  Pressable,
   ScrollView,
+  Text,
   View,
   type TextInput,
 } from 'react-native';
@@ -52,21 +54,42 @@ function DetailsHeader({ title }: { title: string }) {
   );
 }
 
-/** The screen's root with its header and a spinner, while its item is not there. */
+/**
+ * The screen's root with its header and a spinner, while its item is not there; once its load
+ * has failed (`failure` given), the failure's text and a control that loads it again.
+ */
 export function DetailsLoading({
   title,
   testID,
   spinnerTestID,
+  failure,
 }: {
   title: string;
   testID: string;
   spinnerTestID: string;
+  failure?: { text: string; onRetry: () => void; testID: string };
 }) {
+  const { t } = useTranslation();
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID={testID}>
       <DetailsHeader title={title} />
       <ScrollView>
-        <ActivityIndicator color={Colors.white} style={styles.spinner} testID={spinnerTestID} />
+        {failure ? (
+          <View style={styles.failure} testID={failure.testID}>
+            <Text style={styles.failureText} accessibilityRole="alert">
+              {failure.text}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={failure.onRetry}
+              style={({ pressed }) => [styles.retry, pressed && styles.retryPressed]}
+              testID={`${failure.testID}-retry`}>
+              <Text style={styles.retryText}>{t('app:tryAgain')}</Text>
+            </Pressable>
+          </View>
+        ) : (
+          <ActivityIndicator color={Colors.white} style={styles.spinner} testID={spinnerTestID} />
+        )}
       </ScrollView>
     </SafeAreaView>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18nReady } from '../../../i18n';
 import { FeedMenu } from '../../../core/constants/menus';
 import { reducer as business } from '../../../store/BusinessRedux';
@@ -57,7 +57,7 @@ describe('the event card', () => {
     expect(screen.queryByTestId('event-card-p1-actions')).toBeNull();
   });
 
-  it('attend records the event, opens the vehicle sheet and keeps the attendee buttons', () => {
+  it('attend records the event and opens the vehicle sheet; the attendee buttons come with the choice and stay', () => {
     const bottomSheetWithVehicles = jest.fn();
     const { actions, rerender } = draw(item(), { bottomSheetWithVehicles });
     fireEvent.press(screen.getByTestId('event-card-p1-actions-attend'));
@@ -68,6 +68,9 @@ describe('the event card', () => {
       }),
     );
     expect(bottomSheetWithVehicles).toHaveBeenCalledTimes(1);
+    expect(buttons()).toEqual(['attend', 'invite']);
+    act(() => bottomSheetWithVehicles.mock.calls[0][0]());
+    expect(buttons()).toEqual(['velocast', 'invite']);
     rerender(<EventPostCard post={item({ isAttender: false, name: 'Renamed' })} />);
     expect(buttons()).toEqual(['velocast', 'invite']);
   });

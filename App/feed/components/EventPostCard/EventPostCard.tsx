@@ -38,7 +38,7 @@ import styles, { COVER_RATIO } from './EventPostCardStyles';
 export interface EventPostCardProps {
   post: FeedItem;
   bottomSheetHandler?: (kind: FeedMenu) => void;
-  bottomSheetWithVehicles?: () => void;
+  bottomSheetWithVehicles?: (onChosen?: () => void) => void;
   testID?: string;
 }
 
@@ -102,8 +102,8 @@ function EventPostCardView({
     bottomSheetHandler(post.isMine ? FeedMenu.EVENT_POST_OWNER : FeedMenu.EVENT_POST);
   };
 
+  // The attendee's buttons show once a vehicle (or none) is chosen in the host's sheet.
   const attend = () => {
-    setAttending(true);
     dispatch(
       Business.setShareData({
         shareId: event._id,
@@ -111,7 +111,7 @@ function EventPostCardView({
         username: creator.username ?? '',
       }),
     );
-    bottomSheetWithVehicles();
+    bottomSheetWithVehicles(() => setAttending(true));
   };
 
   const invite = () =>

@@ -1,14 +1,17 @@
 // A drive to an event: from the device position (named by reverse geocoding) to the event's
-// place, planned as a new, unsaved route.
+// place, planned as a new, unsaved route. Without a position there is no drive, and a toast
+// says why.
 import { Alert } from 'react-native';
 import type { Dispatch } from 'redux';
 import { Api, extractErrorMessage, type MapFamily } from '../../../core/api';
+import { ToastGravity, ToastTimeout } from '../../../core/constants';
 import { getCurrentLocation } from '../../../core/location';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import { generateWaypoint } from '../../../drive/waypoints';
 import { t } from '../../../i18n';
 import MapActions, { type LngLat, type Waypoint } from '../../../map/MapRedux';
+import { showToast } from '../../../ui/toast/ToastRedux';
 
 export interface EventPlace {
   address?: string;
@@ -35,6 +38,7 @@ export async function driveToEvent(
 ): Promise<void> {
   const position = await getCurrentLocation();
   if (!position) {
+    dispatch(showToast(t('app:noPositionForDrive'), ToastTimeout.LONG, ToastGravity.BOTTOM));
     return;
   }
   const origin: LngLat = [position.coords.longitude, position.coords.latitude];

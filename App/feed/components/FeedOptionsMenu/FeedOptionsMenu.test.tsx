@@ -129,15 +129,19 @@ describe('what the rows do', () => {
     expect(sheet.close).toHaveBeenCalled();
   });
 
-  it('as an image the capture is shared; a failed capture shares nothing and closes', async () => {
-    const { actions, sheet } = show({ type: 'PHOTO_POST_SHARE' });
+  it('as an image the capture is shared; a failed capture shares nothing, closes and says so', async () => {
+    const { actions, sheet, store } = show({ type: 'PHOTO_POST_SHARE' });
     await act(async () => fireEvent.press(screen.getByTestId('feed-options-shareAsImage')));
     expect(sheetFake.handed).toEqual([{ target: 'sheet', request: { url: captureFake.picture } }]);
     expect(actions.filter(action => action.type === 'POST_POST_SHARE_REQUEST')).toHaveLength(1);
+    expect(actions.map(action => action.type)).not.toContain('SHOW_TOAST');
     captureFake.picture = null;
     await act(async () => fireEvent.press(screen.getByTestId('feed-options-shareAsImage')));
     expect(sheetFake.handed).toHaveLength(1);
     expect(sheet.close).toHaveBeenCalledTimes(2);
+    expect(store.getState().toast).toMatchObject({
+      message: 'The picture could not be made. Please try again',
+    });
   });
 
   it('inside the app: the link goes to the clipboard and the link composer opens', () => {

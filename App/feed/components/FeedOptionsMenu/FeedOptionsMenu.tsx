@@ -97,6 +97,8 @@ const SHARE_TARGETS: Partial<Record<string, ShareTarget>> = {
 
 const later = (run: () => void) => setTimeout(run, CLOSE_THEN_CALL_DELAY);
 const copiedToast = () => showToast(t('chat:copySuccess'), ToastTimeout.LONG, ToastGravity.BOTTOM);
+const noPictureToast = () =>
+  showToast(t('app:pictureNotMade'), ToastTimeout.LONG, ToastGravity.BOTTOM);
 
 export function FeedOptionsMenu(props: FeedOptionsMenuProps) {
   const { type, sheetRef, viewShotRef, ownerId, testID = 'feed-options' } = props;
@@ -122,8 +124,14 @@ export function FeedOptionsMenu(props: FeedOptionsMenuProps) {
       dispatch(target.counter(shareId, currentRoute, ownerId));
     }
   };
-  const capture = () =>
-    viewShotRef ? viewCapture.captureJpeg(viewShotRef) : Promise.resolve(null);
+  /** The share picture; when it cannot be made, a toast says so and there is none. */
+  const capture = async () => {
+    const picture = viewShotRef ? await viewCapture.captureJpeg(viewShotRef) : null;
+    if (!picture) {
+      dispatch(noPictureToast());
+    }
+    return picture;
+  };
 
   const optionId = optionData.optionId ?? '';
   const wholePost = (optionData.wholePost ?? {}) as {

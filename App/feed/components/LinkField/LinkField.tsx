@@ -47,6 +47,7 @@ export function LinkField({
         iconType="contentPaste"
         iconStyle={GREY}
         onIconPress={onPaste}
+        iconLabel={t('app:paste')}
         testID={`${testID}-link`}
       />
       {link.value !== '' && parsedLink ? (

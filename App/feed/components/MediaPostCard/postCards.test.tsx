@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import '../../../i18n';
 import { AppConstants } from '../../../core/constants/AppConstants';
 import { reducer as nav } from '../../../core/navigation/NavRedux';
@@ -9,6 +10,7 @@ import { advanceBy, installFakeClock } from '../../../testing/timers';
 import { Metrics } from '../../../ui/theme';
 import { LinkPostCard } from '../LinkPostCard';
 import { PhotoSlider } from '../MediaSlider';
+import { tellMarkRefused, type RefusedMark } from '../../refusals';
 import { MediaPostCard } from './MediaPostCard';
 
 const author = { _id: 'bea', username: 'bea', followingStatus: 2 };
@@ -31,6 +33,10 @@ const link = (extra: Partial<Post> = {}): Post => ({
   ...extra,
 });
 
+const textOf = (node: ReactTestInstance | null): string =>
+  node === null
+    ? ''
+    : node.children.map(child => (typeof child === 'string' ? child : textOf(child))).join('');
 const typesOf = (actions: { type: string }[]) => actions.map(action => action.type);
 const likeRequests = (actions: { type: string }[]) =>
   typesOf(actions).filter(type => /LIKE_MEDIA_REQUEST$/.test(type));
@@ -57,6 +63,32 @@ describe('the photo post card', () => {
     doubleTap();
     expect(likes()).toHaveTextContent('1');
     expect(likeRequests(actions)).toEqual(['DELETE_LIKE_MEDIA_REQUEST', 'PUT_LIKE_MEDIA_REQUEST']);
+  });
+
+  const selected = (testID: string) =>
+    !!screen.getByTestId(testID).props.accessibilityState?.selected;
+  /** The like mark, the like count (none drawn: 0) and the favourite mark. */
+  const shown = () => ({
+    liked: selected('post-card-p1-actions-like'),
+    likes: likes() === null ? 0 : Number(/\d+/.exec(textOf(likes()))?.[0]),
+    favourite: selected('post-card-p1-header-favorite'),
+  });
+
+  it.each<[string, Partial<Post>, string, RefusedMark]>([
+    ['a like', { likesCount: 2 }, 'post-card-p1-actions-like', 'like'],
+    ['an unlike', { isLike: true, likesCount: 3 }, 'post-card-p1-actions-like', 'unlike'],
+    ['a favourite', {}, 'post-card-p1-header-favorite', 'favourite'],
+    ['an unfavourite', { isFavorite: true }, 'post-card-p1-header-favorite', 'unfavourite'],
+  ])('%s the server refuses is taken back, mark and count', (_label, extra, control, refused) => {
+    show(photo(extra));
+    const before = shown();
+    fireEvent.press(screen.getByTestId(control));
+    expect(shown()).not.toEqual(before);
+    act(() => tellMarkRefused('p2', refused));
+    act(() => tellMarkRefused('p1', refused === 'like' ? 'unlike' : 'like'));
+    expect(shown()).not.toEqual(before);
+    act(() => tellMarkRefused('p1', refused));
+    expect(shown()).toEqual(before);
   });
 
   it('records its post for the sheet: the administered group among its tags, the owner menu for an own post', () => {
@@ -144,18 +176,22 @@ describe('the link post card', () => {
     expect(likeRequests(actions)).toEqual(['PUT_LIKE_MEDIA_REQUEST']);
   });
 
-  it('the play mark opens the video; a link of another scheme opens nothing', async () => {
+  it('the play mark opens the video; a link of another scheme opens nothing and says so', async () => {
     const { actions } = show(
       // eslint-disable-next-line no-script-url
       link({ link: 'javascript:alert(1)', linkVideo: 'https://video.example/v' }),
     );
     fireEvent.press(screen.getByTestId('post-card-l1-play'));
+    expect(actions.map(action => action.type)).not.toContain('SHOW_TOAST');
     fireEvent.press(screen.getByTestId('post-card-l1-caption'));
     await act(() => advanceBy(300));
     expect(navigations(actions)).toEqual([
       expect.objectContaining({
         params: expect.objectContaining({ url: 'https://video.example/v' }),
       }),
+    ]);
+    expect(actions.filter(action => action.type === 'SHOW_TOAST')).toEqual([
+      expect.objectContaining({ message: "Doesn't look like a valid link" }),
     ]);
   });
 

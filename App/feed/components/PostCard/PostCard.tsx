@@ -1,6 +1,7 @@
 // A feed or post-list entry drawn with the card of its type.
 import { memo } from 'react';
 import { Text, View } from 'react-native';
+import { useTranslation } from '../../../i18n';
 import type { FeedItem } from '../../../store/feedItems';
 import type { Post } from '../../../store/records';
 import type { PostCardHost } from '../../hooks/usePostCard';
@@ -20,10 +21,11 @@ export interface PostCardProps extends PostCardHost {
 
 /** What an entry of a type the app does not know draws, so that it can be reported. */
 function UnknownEntry({ item, testID }: { item: FeedItem; testID: string }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.unknown} testID={`${testID}-unknown`}>
-      <Text style={styles.unknownText}>This is completely unhandled type of feed post</Text>
-      <Text style={styles.unknownText}>Please let us know</Text>
+      <Text style={styles.unknownText}>{t('app:unknownPostType')}</Text>
+      <Text style={styles.unknownText}>{t('app:unknownPostReport')}</Text>
       <Text style={styles.unknownType}>{String(item.type)}</Text>
     </View>
   );

@@ -14,6 +14,7 @@ export default StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.postBackground,
   },
+  fill: { ...fill },
   pictureFrame: { ...fill },
   picture: { width: '100%', height: TILE_HEIGHT },
   placeholder: { ...fill, alignItems: 'center', justifyContent: 'center' },

@@ -78,13 +78,14 @@ export function ReportModal({
       submitHandler={submit}
       onBackdropPress={onBackdropPress}
       renderCover={
-        <View style={styles.reasons}>
+        <View style={styles.reasons} accessibilityRole="radiogroup">
           {renderCover}
           {REPORT_REASONS.map((reason, index) => (
             <Pressable
               key={reason.type}
               accessibilityRole="radio"
               accessibilityState={{ checked: index === chosen }}
+              aria-checked={index === chosen}
               onPress={() => setChosen(index)}
               style={[styles.reason, index === chosen && styles.chosen]}
               testID={`${testID}-reason-${reason.type}`}>

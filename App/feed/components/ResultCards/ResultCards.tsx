@@ -73,9 +73,12 @@ function MemberCardBody({
   style?: StyleProp<ViewStyle>;
   testID: string;
 }) {
+  // The card opens at a press anywhere, but holds the action button: for screen readers and
+  // the keyboard it is no control itself, its avatar is the named way in, beside the button.
   return (
     <Pressable
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       onPress={onOpen}
       style={[styles.card, style]}
       testID={testID}>
@@ -87,6 +90,8 @@ function MemberCardBody({
         avatarStyle={styles.avatarPhoto}
         iconStyle={styles.avatarPhoto}
         onPress={onOpen}
+        label={title || subtitle}
+        testID={`${testID}-open`}
       />
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {title}

@@ -9,12 +9,13 @@ import { settle } from '../../../testing/timers';
 import { AddNewPhotoScreen } from '../AddNewPhotoScreen';
 import { AddNewPhotoShareScreen } from './AddNewPhotoShareScreen';
 import { blankPhotoForm } from '../../postForm';
+import { reducer as map } from '../../../map/MapRedux';
 
 const resizer = imageResizer as FakeImageResizer;
 beforeAll(() => i18nReady);
 beforeEach(() => resizer.reset());
 
-const reducers = { business, auth, toast };
+const reducers = { business, auth, toast, map };
 const route = (requestedPhotos: string[]) => ({
   key: 'k',
   name: 'addNewPhotoShare' as const,

@@ -190,7 +190,11 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         ListEmptyComponent={anyLoading ? null : <FeedPagePlaceholder type={index} />}
         ListFooterComponent={
           <View
-            style={{ height: footerHeight, paddingBottom: insets.bottom + 32 }}
+            style={{
+              height: footerHeight,
+              paddingBottom: insets.bottom + 32,
+              marginTop: scrolling.footerRepeatsTopRoom ? LIST_TOP_ROOM : 0,
+            }}
             testID={`feed-page-${page}-footer`}>
             {anyPaging ? <ActivityIndicator size="small" color={Colors.white} /> : null}
           </View>

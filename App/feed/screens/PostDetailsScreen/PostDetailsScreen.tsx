@@ -56,13 +56,19 @@ export function PostDetailsScreen({ route }: Partial<ScreenProps<'postDetails'>>
   const input = useRef<TextInput>(null);
   const overlays = useRef<DetailOverlaysHandle>(null);
 
+  // Each attempt asks for the post and its comments; the first also counts the view.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (postId === null) {
       return;
     }
     dispatch(Business.getPostCommentRequest(postId));
     dispatch(Business.getPostDetailRequest(postId));
-    dispatch(Business.postPostViewedRequest(postId));
+  }, [dispatch, postId, attempt]);
+  useEffect(() => {
+    if (postId !== null) {
+      dispatch(Business.postPostViewedRequest(postId));
+    }
   }, [dispatch, postId]);
   useEffect(
     () => () => {
@@ -88,11 +94,24 @@ export function PostDetailsScreen({ route }: Partial<ScreenProps<'postDetails'>>
 
   const title = t('common:postDetailsHeader');
   if (!ready || !post) {
+    // Ready with no post: its load has ended without one (refused, or no connection).
+    const failure =
+      ready && !detail.loading
+        ? {
+            text: t('app:postNotLoaded'),
+            testID: 'post-details-failed',
+            onRetry: () => {
+              setReady(false);
+              setAttempt(made => made + 1);
+            },
+          }
+        : undefined;
     return (
       <DetailsLoading
         title={title}
         testID="screen-postDetails"
         spinnerTestID="post-details-loading"
+        failure={failure}
       />
     );
   }

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 import { reducer as auth } from '../../../account/AuthRedux';
+import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
 import { commentInputOptions } from '../../../core/constants';
 import { i18nReady } from '../../../i18n';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
@@ -34,5 +36,17 @@ describe('the comments sheet', () => {
     });
     expect(screen.queryByTestId('comments-sheet-loading')).toBeNull();
     expect(screen.getByTestId('comments-placeholder')).toBeTruthy();
+  });
+
+  it("makes room for the keyboard by the platform's offset for its 86 points and the bottom inset", () => {
+    const offset = jest.spyOn(keyboardAvoiding, 'sheetKeyboardOffset').mockReturnValue(120);
+    renderWithProviders(<CommentsSheet type={commentInputOptions.POST} postId="x1" />, {
+      business,
+      auth,
+      nav,
+    });
+    expect(offset).toHaveBeenCalledWith(86, 34);
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(120);
+    offset.mockRestore();
   });
 });

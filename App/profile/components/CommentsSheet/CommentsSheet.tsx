@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { commentInputOptions, type CommentInputOption } from '../../../core/constants';
 import { CommentInput } from '../../../feed/components/CommentInput';
@@ -42,6 +43,7 @@ export function CommentsSheet({
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const isPost = type === commentInputOptions.POST;
   const comments = useSelector((state: Root) =>
@@ -58,7 +60,7 @@ export function CommentsSheet({
   return (
     <KeyboardAvoidingView
       behavior={keyboardAvoiding.sheetBehavior}
-      keyboardVerticalOffset={KEYBOARD_OFFSET}
+      keyboardVerticalOffset={keyboardAvoiding.sheetKeyboardOffset(KEYBOARD_OFFSET, insets.bottom)}
       style={[styles.sheet, { height: height - SHEET_ROOM }]}
       testID={testID}>
       <View style={styles.header}>

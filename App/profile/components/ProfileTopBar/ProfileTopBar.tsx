@@ -26,7 +26,7 @@ export function ProfileTopBar({
     <Animated.View style={[style, config?.animated]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('common:cancel')}
+        accessibilityLabel={t('app:back')}
         onPress={onPress}
         style={styles.button}
         testID={`${testID}-back`}>

@@ -48,6 +48,9 @@ export interface UserProfileParams {
 
 type Root = { business: BusinessState };
 
+/** The kinds of post a profile draws; an entry of any other kind is an empty row. */
+const PROFILE_POST_TYPES: ReadonlySet<number> = new Set([1, 3, 4, 6, 16, 7]);
+
 const GARAGE_PAGE = 20;
 /** A post counts as seen once 90 % of it shows, after the member first moved the list. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
@@ -123,7 +126,10 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
   const { overlays, host: overlayHost } = usePostOverlays();
   const vehicleSheet = useRef<AttendVehicleSheetHandle>(null);
   const host = useMemo(
-    () => ({ ...overlayHost, bottomSheetWithVehicles: () => vehicleSheet.current?.open() }),
+    () => ({
+      ...overlayHost,
+      bottomSheetWithVehicles: (onChosen?: () => void) => vehicleSheet.current?.open(onChosen),
+    }),
     [overlayHost],
   );
   const profileOverlays = useRef<ProfileOverlaysHandle>(null);
@@ -317,7 +323,13 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
       <Animated.FlatList
         data={rows}
         keyExtractor={(item, index) => item._uniqueId ?? `${item._id}-${index}`}
-        renderItem={({ item }) => <PostCard item={item} {...host} />}
+        renderItem={({ item }) =>
+          PROFILE_POST_TYPES.has(Number(item.type)) ? (
+            <PostCard item={item} {...host} />
+          ) : (
+            <View testID={`user-profile-empty-row-${item._id}`} />
+          )
+        }
         removeClippedSubviews
         onEndReached={() =>
           dispatch(Business.getUserPostsRequest(userId, posts?.data.length ?? 0, DEFAULT_PAGE_SIZE))

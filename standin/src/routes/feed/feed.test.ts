@@ -236,6 +236,18 @@ describe('link previews', () => {
     expect(preview).toMatchObject(expected);
     expect(preview.ogImage.url.startsWith(t.standin.origin + '/media/p/')).toBe(true);
   });
+
+  it("a share link of a post is titled with the post's words, as its share page is, not its id", async () => {
+    const post = POSTS.find(seeded => seeded.author === 'ana')!;
+    const response = await t.business.parseLink({
+      ...context(),
+      url: `https://share.drivora.example/p/${post.id}`,
+    });
+    const title = (response.data as { data: { ogTitle: string } }).data.ogTitle;
+    expect(title).not.toContain(post.id);
+    expect(title.length).toBeGreaterThan(0);
+    expect(post.text.replace(/\s+/g, ' ')).toContain(title.replace(/…$/, ''));
+  });
 });
 
 describe('what members write', () => {

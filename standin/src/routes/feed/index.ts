@@ -497,6 +497,26 @@ const favorites = signedIn(input => {
   return page(postRecords(scope, posts.slice(offset, offset + limit)), posts.length);
 });
 
+/** The longest title a share page of a post gives: the first words of its text. */
+const SHARE_TITLE_LENGTH = 80;
+
+/**
+ * The title a share page of a post (`https://<share host>/p/<id>`) gives the post a member may
+ * see: its first words, else whose post it is; none for anything else.
+ */
+function sharedPostTitle(input: Parameters<Parameters<typeof signedIn>[0]>[0], url: string) {
+  const postId = /^\/p\/([^/?#]+)\/?$/.exec(new URL(url).pathname)?.[1] ?? '';
+  const post = isId(postId) ? postRow(input.ctx.db, postId) : undefined;
+  if (!post || !canSeePost(scopeOf(input), post)) {
+    return undefined;
+  }
+  const words = post.text.replace(/\s+/g, ' ').trim();
+  if (words !== '') {
+    return words.length > SHARE_TITLE_LENGTH ? `${words.slice(0, SHARE_TITLE_LENGTH - 1)}…` : words;
+  }
+  return `${memberRow(input.ctx.db, post.creator_id)?.username ?? ''}'s post`;
+}
+
 const parseLink = signedIn(input => {
   const preview = previewOf(textOf(input.query.url, 2000));
   if (!preview) {
@@ -504,7 +524,7 @@ const parseLink = signedIn(input => {
   }
   return {
     url: preview.url,
-    ogTitle: preview.title,
+    ogTitle: sharedPostTitle(input, preview.url) ?? preview.title,
     ogDescription: preview.description,
     ogImage: { url: input.ctx.origin() + preview.image },
     ogVideo: preview.video ? { url: preview.video } : undefined,

@@ -120,6 +120,7 @@ export const CreateMenu = forwardRef<CreateMenuHandle, CreateMenuProps>(function
           <Pressable
             testID="create-menu-close"
             accessibilityRole="button"
+            accessibilityLabel={t('app:close')}
             style={styles.closeButton}
             onPress={close}>
             <Icon type="closeRound64" />
