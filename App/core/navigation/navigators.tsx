@@ -18,6 +18,7 @@ import { shellHandOff } from '../shell/handOff';
 import { AUTH_STACK_ROUTES, NAVIGATORS, NO_GESTURE_ROUTES } from './navigatorTree';
 import { Pages } from './Pages';
 import { featureChunk, preloadScreens, screenFor } from './screens';
+import { screenLayout } from './screenLayout';
 import type { AuthStackParamList } from './routeParams';
 
 type SwitchProps = DefaultNavigatorOptions<
@@ -78,6 +79,7 @@ export function AuthStack() {
   return (
     <Auth.Navigator
       initialRouteName={NAVIGATORS.authStack.initialRouteName as keyof AuthStackParamList}
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false }}>
       {AUTH_STACK_ROUTES.map(name => (
         <Auth.Screen
