@@ -125,13 +125,14 @@ describe('code fetched on demand in the browser', () => {
     await visible(page, 'screen-header-back').click();
     await visible(page, 'screen-home').waitFor();
 
-    // The browser keeps the failed fetch for the page's life: the retry loads the app again.
+    // The browser keeps the failed fetch for the page's life: the retry loads the app again,
+    // on the same screen (a reload keeps the screens), whose code now arrives.
     await page.evaluate(() =>
       (window as unknown as Hooks).__drivoraNavigate('selectOption', { navTitle: 'Privacy' }),
     );
     offline = false;
     await Promise.all([page.waitForEvent('load'), retry.click()]);
-    await visible(page, 'screen-home').waitFor();
+    await visible(page, 'screen-selectOption').waitFor();
     await page.evaluate(() =>
       (window as unknown as Hooks).__drivoraNavigate('selectOption', { navTitle: 'Privacy' }),
     );

@@ -229,6 +229,19 @@ describe('the browser history in step with the screens', () => {
       expect(where(again)).toEqual({ position: 1, addresses: ['/', '/search', '/selectLocation'] });
     });
 
+    it('leaves a screen that start-up chose itself (the tutorial) in place of the record', async () => {
+      const first = setUp();
+      first.store.dispatch(navigate(Pages.authStack));
+      first.store.dispatch(push(Pages.authValidation, { token: 'secret' }));
+      first.store.dispatch(push(Pages.tutorial));
+      stops.splice(0).forEach(stop => stop());
+      const again = setUp(first.history);
+      again.store.dispatch(navigate(Pages.tutorial));
+      await again.history.arrived();
+      expect(shown(again.store)).toBe(Pages.tutorial);
+      expect(JSON.stringify(again.history.current())).not.toContain('secret');
+    });
+
     it('after the session ended shows the sign-in stack at the first entry', async () => {
       const first = setUp();
       first.store.dispatch(navigate(Pages.appStack));

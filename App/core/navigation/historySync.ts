@@ -16,6 +16,7 @@ import {
   placesOf,
   readPlaceStack,
   sharedItemAt,
+  showsFirstScreenOnly,
   stateForPlaces,
   type PlaceStack,
 } from './routeAddresses';
@@ -142,13 +143,17 @@ export function startHistorySync(deps: HistorySyncDeps): () => void {
     started = true;
     const entry = history.current();
     if (entry.index !== null) {
-      // A reload (or a return to the page): its entry recorded the places.
+      // A reload (or a return to the page): its entry recorded the places, opened again over
+      // the first screen (a screen start-up chose itself, the tutorial, stands).
       position = entry.index;
-      answering = true;
-      try {
-        restore(entry);
-      } finally {
-        answering = false;
+      const shown = placesOf(getNav());
+      if (shown && showsFirstScreenOnly(shown)) {
+        answering = true;
+        try {
+          restore(entry);
+        } finally {
+          answering = false;
+        }
       }
       align();
       return;

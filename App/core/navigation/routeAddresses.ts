@@ -111,6 +111,12 @@ export function placesOf(nav: NavState): PlaceStack | null {
   return { root: Pages.appStack, places };
 }
 
+/** Whether the stack shows its root's first screen alone (home, the landing). */
+export const showsFirstScreenOnly = (stack: PlaceStack) =>
+  stack.places.length === 1 &&
+  FIRST_SCREENS.includes(stack.places[0].routeName) &&
+  stack.places[0].navigator !== 'appStack';
+
 /** The address of a place. */
 export function addressOf(place: Place): string {
   if (FIRST_SCREENS.includes(place.routeName) && place.navigator !== 'appStack') {
