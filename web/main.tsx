@@ -1,6 +1,8 @@
 // Web entry: the shell draws the first screen at once while the app's code is fetched, then the
 // app takes over (App/app/shell). The root is registered under the app's name and drawn while
 // this script runs, not in a later task, so the first screen is on the page as soon as it can be.
+// First: on a desktop the app is a phone-wide column, which it measures as its window.
+import './pageColumn';
 import { AppRegistry } from 'react-native';
 import { flushSync } from 'react-dom';
 import { createShellRoot } from '../App/app/shell/ShellRoot';

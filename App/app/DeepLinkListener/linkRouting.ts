@@ -9,6 +9,7 @@ import {
   parseAccountLink,
   parseShareLink,
   type LinkSettings,
+  type ShareLink,
 } from '../../core/utils/shareLinks';
 
 export interface LinkContext {
@@ -32,9 +33,17 @@ export function actionForIncomingLink(link: string, context: LinkContext): Unkno
     );
   }
   const shared = parseShareLink(link, settings);
-  if (!shared) {
-    return null;
-  }
+  return shared ? actionForShareLink(shared, context) : null;
+}
+
+/**
+ * The action for a share link that arrived from outside: its item opens through the sign-in
+ * gate (a saved route too, which the gate has no route for).
+ */
+export function actionForShareLink(
+  shared: ShareLink,
+  context: Pick<LinkContext, 'isSignedIn'>,
+): UnknownAction {
   if (shared.route !== null) {
     return linkingManagerHelper(shared.route, shared.params);
   }

@@ -1,7 +1,8 @@
 // Binds the navigation library's container to the store. The nav slice is the one source:
 // every change of it is laid into the container (resetRoot), which shows the screens and
 // sends them their focus and blur events; a change that starts in the library (a gesture)
-// comes back into the store as a sync action. The hardware back button is handled here.
+// comes back into the store as a sync action. The hardware back button is handled here, and
+// the browser's history is kept in step.
 import React, { useCallback, useEffect, useMemo } from 'react';
 import {
   NavigationContainer,
@@ -14,6 +15,7 @@ import { hardwareBack } from '../../platform/hardwareBack';
 import { testHooks } from '../../platform/testHooks';
 import { isDevelopmentBuild } from '../../core/constants/edition';
 import { addNavListener } from '../../core/navigation/appNavigatorMiddleware';
+import { bindBrowserHistory } from './browserHistoryBinding';
 import { applyExitRule } from '../../core/navigation/exitRule';
 import { handleHardwareBack } from '../../core/navigation/hardwareBackRules';
 import {
@@ -50,7 +52,9 @@ export function AppNavigationContainer() {
         return;
       }
       const shown = ref.getRootState() as unknown as LibraryState | undefined;
-      if (!shown || !sameTree(fromLibraryTree(shown, nav), nav)) {
+      // Compared without filling in from the store: a navigator not drawn yet (its code still
+      // being fetched) is handed its routes now, so it starts from them when it is drawn.
+      if (!shown || !sameTree(fromLibraryTree(shown), nav)) {
         ref.resetRoot(toLibraryTree(nav) as unknown as NavigationState);
       }
     },
@@ -93,6 +97,9 @@ export function AppNavigationContainer() {
     () => hardwareBack.addListener(() => handleHardwareBack(store.getState().nav, store.dispatch)),
     [store],
   );
+
+  // In the browser, its history follows the screens and its Back button is the back button.
+  useEffect(() => bindBrowserHistory(store), [store]);
 
   // Back actions that the library takes itself (a back gesture) follow the exit rule too.
   useEffect(

@@ -12,6 +12,7 @@ import { APP_STACK_SCREENS, MAP_STACK_ROUTES, NAVIGATORS, TAB_ROUTES } from '../
 import { TAB_BACK_BEHAVIOR } from '../../core/navigation/appRouter';
 import { Pages, TAB_NAVIGATOR_ROUTE, type PageName } from '../../core/navigation/Pages';
 import { screenFor } from './screens';
+import { screenLayout } from './screenLayout';
 import type { AppStackParamList, MapStackParamList, TabParamList } from '../../core/navigation/routeParams';
 
 const App = createStackNavigator<AppStackParamList>();
@@ -32,6 +33,7 @@ export function MapStack() {
   return (
     <MapRoutes.Navigator
       initialRouteName={NAVIGATORS.mapStack.initialRouteName as keyof MapStackParamList}
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false }}>
       {MAP_STACK_ROUTES.map(name => (
         <MapRoutes.Screen key={name} name={name} component={screenFor(name)} />
@@ -59,6 +61,7 @@ export function TabNavigator() {
     <Tabs.Navigator
       initialRouteName={NAVIGATORS.tabs.initialRouteName as keyof TabParamList}
       backBehavior={TAB_BACK_BEHAVIOR}
+      screenLayout={screenLayout}
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false }}>
       {TAB_ROUTES.map(name => (
@@ -76,6 +79,7 @@ export function AppStack() {
   return (
     <App.Navigator
       initialRouteName={TAB_NAVIGATOR_ROUTE}
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false, cardStyle: { backgroundColor: Colors.ebonyClay } }}>
       <App.Screen name={TAB_NAVIGATOR_ROUTE} component={TabNavigator} />
       {APP_STACK_SCREENS.map(name => (

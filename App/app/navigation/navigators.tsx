@@ -22,6 +22,7 @@ import {
 } from '../../core/navigation/navigatorTree';
 import { Pages } from '../../core/navigation/Pages';
 import { featureChunk, preloadScreens, screenFor } from './screens';
+import { screenLayout } from './screenLayout';
 import type { AuthStackParamList } from '../../core/navigation/routeParams';
 
 type SwitchProps = DefaultNavigatorOptions<
@@ -82,6 +83,7 @@ export function AuthStack() {
   return (
     <Auth.Navigator
       initialRouteName={NAVIGATORS.authStack.initialRouteName as keyof AuthStackParamList}
+      screenLayout={screenLayout}
       screenOptions={{ headerShown: false }}>
       {AUTH_STACK_ROUTES.map(name => (
         <Auth.Screen

@@ -32,6 +32,12 @@ function openSignUp(before?: (dispatch: (action: { type: string }) => void) => v
 }
 
 describe('the sign-up screen', () => {
+  it('tells password managers that the address is the account name and the password a new one', () => {
+    openSignUp();
+    expect(screen.getByTestId('sign-up-email').props.autoComplete).toBe('email');
+    expect(screen.getByTestId('sign-up-password').props.autoComplete).toBe('new-password');
+  });
+
   it('signs up once both fields were left and the terms ticked; the address trimmed, the password as typed', () => {
     const form = openSignUp();
     form.fill('email', '  ana@drivora.example ');

@@ -105,7 +105,7 @@ export function useSignUpForm({
       onBlur: leave(Fields.PASSWORD),
       autoCapitalize: 'none',
       autoCorrect: false,
-      autoComplete: 'password',
+      autoComplete: 'new-password',
       secureTextEntry: !passwordShown,
       showRightSideIcon: true,
       iconType: passwordShown ? 'eye' : 'eyeClosed',
