@@ -22,7 +22,12 @@ import {
   textOf,
   wholeNumber,
 } from '../../community/input';
-import { storePhoto } from '../../community/photos';
+import {
+  deletePhotosAt,
+  deletePhotosOf,
+  storePhoto,
+  type PhotoLimits,
+} from '../../community/photos';
 import { columnUpdater, containing, count, rows, run } from '../../community/sql';
 import { drawnPath } from '../../pictures/catalogue';
 import { ALL_EVENTS, EVENT_TYPES, GROUPS, MEMBERS } from '../../seeded';
@@ -33,9 +38,11 @@ import { vehicleRecord, vehicleRow, type VehicleRow } from '../vehicles/records'
 import {
   MEMBER_COLUMNS,
   blockedBetween,
+  canSeeContentOf,
   distanceFromViewer,
   isNearViewer,
   memberRow,
+  nameableMembers,
   placeOf,
   scopeOf,
   summaryOf,
@@ -99,7 +106,14 @@ function timeOf(value: unknown): number | undefined {
 const PIN_TYPES = ['carshows', 'drives', 'meetups', 'races', 'trackdays', 'charity', 'otros'];
 
 /** The fields of an event body that it sends; a refusal text when one is not acceptable. */
-function eventFields(db: StandinDb, memberId: string, body: Body, existing?: EventRow) {
+function eventFields(
+  db: StandinDb,
+  memberId: string,
+  body: Body,
+  limits: PhotoLimits,
+  eventId: string,
+  existing?: EventRow,
+) {
   const name = givenText(body.name, 120);
   if (!existing && !name) {
     return 'The event needs a name';
@@ -112,7 +126,7 @@ function eventFields(db: StandinDb, memberId: string, body: Body, existing?: Eve
   const cover =
     body.coverPhoto === undefined || body.coverPhoto === ''
       ? undefined
-      : (storePhoto(db, memberId, body.coverPhoto)?.path ?? null);
+      : (storePhoto(db, { kind: 'event', id: eventId }, body.coverPhoto, limits)?.path ?? null);
   if (cover === null) {
     return 'The photo is not a JPEG or PNG picture';
   }
@@ -137,6 +151,10 @@ function eventFields(db: StandinDb, memberId: string, body: Body, existing?: Eve
     phone: givenText(body.phone, 40),
     website: givenText(body.website, 300),
     ...hostingColumns(body, 10),
+    collaborators:
+      body.collaborators === undefined
+        ? undefined
+        : JSON.stringify(nameableMembers(db, memberId, idList(body.collaborators, 10))),
   };
 }
 
@@ -199,13 +217,13 @@ function setPresence(
 const createEvent = signedIn(input => {
   const { db } = input.ctx;
   const body = bodyOf(input.body);
-  const fields = eventFields(db, input.member.id, body);
+  const id = newId();
+  const fields = eventFields(db, input.member.id, body, input.ctx.settings, id);
   if (typeof fields === 'string') {
     return refusal(400, fields);
   }
   const groupId =
     isId(body.groupId) && isGroupAdmin(db, body.groupId, input.member.id) ? body.groupId : null;
-  const id = newId();
   run(
     db,
     'INSERT INTO evt_events (id, creator_id, group_id, name, start_date, end_date, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -343,7 +361,13 @@ const invitationCandidates = onEvent(({ ctx, member, scope, event, query }) => {
     containing(prefix),
   )
     .filter(person => !blockedBetween(db, member.id, person.id))
-    .map(person => ({ person, distance: distanceFromViewer(scope, placeOf(person)) }))
+    .map(person => ({
+      person,
+      // How far a member is, only where the member's content shows to the reader.
+      distance: canSeeContentOf(db, member.id, person.id)
+        ? distanceFromViewer(scope, placeOf(person))
+        : null,
+    }))
     .sort(
       (a, b) =>
         Number(followers.has(b.person.id)) - Number(followers.has(a.person.id)) ||
@@ -511,11 +535,14 @@ const table: AnswerTable = {
   'PATCH /api/v01/event/:eventId': {
     answer: asHost(({ ctx, member, scope, event, body: raw }) => {
       const body = bodyOf(raw);
-      const fields = eventFields(ctx.db, member.id, body, event);
+      const fields = eventFields(ctx.db, member.id, body, ctx.settings, event.id, event);
       if (typeof fields === 'string') {
         return refusal(400, fields);
       }
       saveEvent(ctx.db, event.id, fields, body);
+      if (fields.cover_photo !== undefined) {
+        deletePhotosAt(ctx.db, { kind: 'event', id: event.id }, [event.cover_photo]);
+      }
       return eventRecord(scope, eventRow(ctx.db, event.id)!);
     }),
     bodyLimit: 8 * 1024 * 1024,
@@ -585,6 +612,7 @@ const table: AnswerTable = {
     removeActivities(ctx.db, 16, event.id);
     dropReactions(ctx.db, 'event', event.id);
     run(ctx.db, "DELETE FROM feed_post_tags WHERE kind = 'event' AND ref_id = ?", event.id);
+    deletePhotosOf(ctx.db, { kind: 'event', id: event.id });
     run(ctx.db, 'DELETE FROM evt_events WHERE id = ?', event.id);
     return { deleted: true };
   }),

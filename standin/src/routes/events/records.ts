@@ -2,6 +2,7 @@
 import type { StandinDb } from '../../db';
 import { idList } from '../../community/ids';
 import { count, row } from '../../community/sql';
+import { maySee } from '../../community/visibility';
 import { linkedTags } from '../tags/tags';
 import {
   distanceFromViewer,
@@ -101,8 +102,8 @@ export const presenceOf = (db: StandinDb, eventId: string, memberId: string) =>
   );
 
 /** A private event shows to its hosts and to the people attending or invited. */
-export const canSeeEvent = (db: StandinDb, event: EventRow, memberId: string) =>
-  event.privacy === 0 || isEventAdmin(db, event, memberId) || !!presenceOf(db, event.id, memberId);
+export const canSeeEvent = (db: StandinDb, event: Pick<EventRow, 'id'>, memberId: string) =>
+  maySee(db, memberId, 'event', event.id);
 
 export const attendersCount = (db: StandinDb, eventId: string) =>
   count(
