@@ -29,6 +29,7 @@ import {
   type PhotoLimits,
 } from '../../community/photos';
 import { columnUpdater, containing, count, rows, run } from '../../community/sql';
+import { visibleWhere } from '../../community/visibility';
 import { drawnPath } from '../../pictures/catalogue';
 import { ALL_EVENTS, EVENT_TYPES, GROUPS, MEMBERS } from '../../seeded';
 import { addActivity, removeActivities } from '../feed/posts';
@@ -304,8 +305,10 @@ const eventGarage = onEvent(({ ctx, scope, event, query }) => {
   const vehicles = rows<VehicleRow>(
     ctx.db,
     `SELECT v.* FROM evt_people p JOIN veh_vehicles v ON v.id = p.vehicle_id
-     WHERE p.event_id = ? AND p.role = 'attending' ORDER BY p.created_at`,
+     WHERE p.event_id = ? AND p.role = 'attending' AND ${visibleWhere.vehicle('v.id')}
+     ORDER BY p.created_at`,
     event.id,
+    { viewer: scope.viewer.id },
   );
   const { offset, limit } = pageWindow(query);
   return page(

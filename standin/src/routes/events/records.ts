@@ -6,6 +6,7 @@ import { maySee } from '../../community/visibility';
 import { linkedTags } from '../tags/tags';
 import {
   distanceFromViewer,
+  maySeeMember,
   memberRow,
   summaryOf,
   urlOf,
@@ -137,7 +138,10 @@ function host(scope: Scope, event: EventRow) {
       isDonor: false,
     };
   }
-  const member = memberRow(scope.db, event.creator_id);
+  // A member blocked either way is not named as the host.
+  const member = maySeeMember(scope, event.creator_id)
+    ? memberRow(scope.db, event.creator_id)
+    : undefined;
   return member ? { ...summaryOf(scope, member), isGroup: false } : undefined;
 }
 

@@ -24,6 +24,7 @@ import {
 } from '../../community/input';
 import { deletePhotosAt, storePhoto, type PhotoLimits } from '../../community/photos';
 import { columnUpdater, containing, row, rows, run } from '../../community/sql';
+import { visibleWhere } from '../../community/visibility';
 import { drawnPath } from '../../pictures/catalogue';
 import { ALL_GROUPS, MEMBERS, type MemberKey } from '../../seeded';
 import { addActivity, removeActivities } from '../feed/posts';
@@ -330,8 +331,9 @@ const groupGarage = asViewer('groupId', ({ ctx, scope, group, query }) => {
   const vehicles = rows<VehicleRow>(
     ctx.db,
     `SELECT v.* FROM grp_vehicles g JOIN veh_vehicles v ON v.id = g.vehicle_id
-     WHERE g.group_id = ? ORDER BY g.created_at DESC, v.id`,
+     WHERE g.group_id = ? AND ${visibleWhere.vehicle('v.id')} ORDER BY g.created_at DESC, v.id`,
     group.id,
+    { viewer: scope.viewer.id },
   );
   const { offset, limit } = pageWindow(query);
   return page(
