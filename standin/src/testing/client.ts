@@ -134,15 +134,24 @@ export async function call(
   };
 }
 
+const encoded = new Map<string, Buffer>();
+
 /** A whole JPEG picture of the given size (a grey gradient), as the client's photos are. */
 export function jpegBytes(width: number, height: number): Buffer {
+  const key = `${width}x${height}`;
+  const known = encoded.get(key);
+  if (known) {
+    return Buffer.from(known);
+  }
   const data = Buffer.alloc(width * height * 4);
   for (let i = 0; i < width * height; i++) {
     const shade = Math.round((255 * (i % width)) / Math.max(1, width - 1));
     data.fill(shade, i * 4, i * 4 + 3);
     data[i * 4 + 3] = 255;
   }
-  return jpeg.encode({ width, height, data }, 80).data;
+  const bytes = jpeg.encode({ width, height, data }, 80).data;
+  encoded.set(key, bytes);
+  return Buffer.from(bytes);
 }
 
 /** A whole PNG picture of the given size, in one colour. */

@@ -24,7 +24,7 @@ async function followingAfter(held: Entry[]): Promise<Entry[]> {
 
 const photoPost = (text: string) => ({
   type: 1,
-  media: [jpegBytes(640, 480).toString('base64')],
+  media: [jpegBytes(320, 240).toString('base64')],
   text,
   location: { name: 'Madrid, Spain', lat: 40.42, lng: -3.7 },
   collaborators: [],
@@ -104,7 +104,7 @@ describe('posts', () => {
       created.data as { data: { _id: string; media: string[]; mediaObjects: unknown[] } }
     ).data;
     expect(post.mediaObjects).toEqual([
-      { url: post.media[0], dimensions: { width: 640, height: 480 } },
+      { url: post.media[0], dimensions: { width: 320, height: 240 } },
     ]);
 
     const [head] = await followingAfter([]);
@@ -115,7 +115,7 @@ describe('posts', () => {
       isMine: true,
     });
     const photo = await fetch(post.media[0]);
-    expect(Buffer.from(await photo.arrayBuffer())).toEqual(jpegBytes(640, 480));
+    expect(Buffer.from(await photo.arrayBuffer())).toEqual(jpegBytes(320, 240));
   });
 
   it('makes a link post with the preview of its link and takes an edit from its author only', async () => {

@@ -125,8 +125,8 @@ export const canSeeContentOf = (db: StandinDb, viewerId: string, ownerId: string
  */
 export const isNearMember = (scope: Scope, member: MemberRow): boolean =>
   member.id !== scope.viewer.id &&
-  canSeeContentOf(scope.db, scope.viewer.id, member.id) &&
-  isNearViewer(scope, placeOf(member));
+  isNearViewer(scope, placeOf(member)) &&
+  canSeeContentOf(scope.db, scope.viewer.id, member.id);
 
 /**
  * A place text that names no more than the town: the address's parts after any that hold a
