@@ -135,7 +135,11 @@ const table: AnswerTable = {
     finishTutorial(ctx.db, member);
     return { ok: true, tutorialIsActive: false };
   }),
-  'POST /api/v04/user/changePassword': { answer: changePassword, bodyLimit: PASSWORD_BODY_LIMIT },
+  'POST /api/v04/user/changePassword': {
+    answer: changePassword,
+    bodyLimit: PASSWORD_BODY_LIMIT,
+    awaits: true,
+  },
   'POST /api/v01/user/:userId/email': { answer: changeEmail, bodyLimit: PASSWORD_BODY_LIMIT },
 };
 

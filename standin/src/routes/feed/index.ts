@@ -12,7 +12,7 @@ import {
 } from '../../answers';
 import type { StandinDb } from '../../db';
 import { DEFAULT_PAGE_SIZE } from '../../community/constants';
-import { idList, isId } from '../../community/ids';
+import { idList, isId, newId } from '../../community/ids';
 import { bodyOf, pageWindow, textOf, type Body } from '../../community/input';
 import { positionOf } from '../../community/geo';
 import { rows, run } from '../../community/sql';
@@ -36,11 +36,12 @@ import {
   presenceOf,
   type EventRow,
 } from '../events/records';
-import { groupRow, isGroupAdmin } from '../groups/records';
+import { canSeeGroupContent, groupRow, isGroupAdmin, mayTagGroup } from '../groups/records';
 import {
   canSeeContentOf,
   isVisibleMember,
   memberRow,
+  nameableMembers,
   scopeOf,
   urlOf,
   type Scope,
@@ -253,6 +254,9 @@ const postsOfGroup = signedIn(input => {
   if (!group) {
     return refusal(404, 'No such group');
   }
+  if (!canSeeGroupContent(input.ctx.db, group, input.member.id)) {
+    return refusal(403, 'This group is private');
+  }
   const posts = rows<PostRow>(
     input.ctx.db,
     `SELECT * FROM feed_posts WHERE origin_group_id = @group
@@ -307,15 +311,22 @@ interface PostTags {
   hashtags: string[];
 }
 
-/** The tags of a post body that name what exists and what the author may see. */
-function tagsOf(scope: Scope, body: Body): PostTags {
+/**
+ * The tags of a post body that name what exists and what the author may see and name (a
+ * member blocked either way is left out), or the refusal text when it tags a group that the
+ * author may not tag. Groups tagged before (`taggedBefore`) stay.
+ */
+function tagsOf(scope: Scope, body: Body, taggedBefore: readonly string[] = []): PostTags | string {
   const { db } = scope;
-  const people = (value: unknown) =>
-    idList(value, 5).filter(id => isVisibleMember(memberRow(db, id)));
+  const people = (value: unknown) => nameableMembers(db, scope.viewer.id, idList(value, 5));
+  const groups = idList(body.groups, 5).filter(id => groupRow(db, id));
+  if (groups.some(id => !taggedBefore.includes(id) && !mayTagGroup(db, id, scope.viewer.id))) {
+    return 'You cannot tag a post to this group';
+  }
   return {
     users: people(body.users),
     collaborators: people(body.collaborators),
-    groups: idList(body.groups, 5).filter(id => groupRow(db, id)),
+    groups,
     events: idList(body.events, 3).filter(id => {
       const event = eventRow(db, id);
       return !!event && canSeeEvent(db, event, scope.viewer.id);
@@ -361,22 +372,32 @@ const newPost = signedIn(input => {
   if (origin === undefined) {
     return refusal(403, 'You can publish only as a group that you administer');
   }
-  const preview = type === POST_TYPES.LINK ? previewOf(textOf(body.link, 2000)) : undefined;
+  const preview =
+    type === POST_TYPES.LINK ? previewOf(textOf(body.link, 2000), input.ctx.origin()) : undefined;
   if (type === POST_TYPES.LINK && !preview) {
     return refusal(400, "Doesn't look like a valid link");
   }
-  const media = type === POST_TYPES.PHOTO ? photosOf(db, input.member.id, body.media) : [];
+  const tags = tagsOf(scope, body);
+  if (typeof tags === 'string') {
+    return refusal(403, tags);
+  }
+  const id = newId();
+  const media =
+    type === POST_TYPES.PHOTO
+      ? photosOf(db, { kind: 'post', id }, body.media, input.ctx.settings)
+      : [];
   if (!media || (type === POST_TYPES.PHOTO && !media.length)) {
     return refusal(400, 'A photo post needs one to ten JPEG photos');
   }
-  const id = insertPost(db, {
+  insertPost(db, {
+    id,
     type,
     creatorId: input.member.id,
     originGroupId: origin,
     text: typeof body.text === 'string' ? body.text.slice(0, MAX_TEXT_LENGTH) : '',
     media,
     link: preview && {
-      url: textOf(body.link, 2000),
+      url: preview.url,
       title: preview.title,
       host: preview.hostname,
       image: preview.image,
@@ -384,7 +405,7 @@ const newPost = signedIn(input => {
     },
     location: placeOfBody(body),
   });
-  saveTags(db, id, tagsOf(scope, body));
+  saveTags(db, id, tags);
   return postRecord(scope, postRow(db, id)!);
 });
 
@@ -403,9 +424,15 @@ const editPost = onPost('mediaId', ({ ctx, member, scope, post, body: raw }) => 
   const body = bodyOf(raw);
   const link = textOf(body.link, 2000);
   const preview =
-    post.type === POST_TYPES.LINK && link && link !== post.link ? previewOf(link) : undefined;
+    post.type === POST_TYPES.LINK && link && link !== post.link
+      ? previewOf(link, ctx.origin())
+      : undefined;
   if (post.type === POST_TYPES.LINK && link && link !== post.link && !preview) {
     return refusal(400, "Doesn't look like a valid link");
+  }
+  const tags = tagsOf(scope, body, postTagIds(ctx.db, post.id, 'group'));
+  if (typeof tags === 'string') {
+    return refusal(403, tags);
   }
   if (typeof body.text === 'string') {
     run(
@@ -428,7 +455,7 @@ const editPost = onPost('mediaId', ({ ctx, member, scope, post, body: raw }) => 
     run(
       ctx.db,
       'UPDATE feed_posts SET link = ?, link_title = ?, link_host = ?, link_image = ?, link_video = ? WHERE id = ?',
-      link,
+      preview.url,
       preview.title,
       preview.hostname,
       preview.image,
@@ -436,7 +463,7 @@ const editPost = onPost('mediaId', ({ ctx, member, scope, post, body: raw }) => 
       post.id,
     );
   }
-  saveTags(ctx.db, post.id, tagsOf(scope, body));
+  saveTags(ctx.db, post.id, tags);
   return postRecord(scope, postRow(ctx.db, post.id)!);
 });
 
@@ -518,7 +545,7 @@ function sharedPostTitle(input: Parameters<Parameters<typeof signedIn>[0]>[0], u
 }
 
 const parseLink = signedIn(input => {
-  const preview = previewOf(textOf(input.query.url, 2000));
+  const preview = previewOf(textOf(input.query.url, 2000), input.ctx.origin());
   if (!preview) {
     return refusal(400, "Doesn't look like a valid link");
   }

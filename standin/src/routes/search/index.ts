@@ -13,8 +13,8 @@ import { followersCount } from '../social/profile';
 import {
   MEMBER_COLUMNS,
   blockedBetween,
+  isNearMember,
   isNearViewer,
-  placeOf,
   scopeOf,
   summaryOf,
   type MemberRow,
@@ -50,7 +50,7 @@ function searchUsers(scope: Scope, query: Query) {
     person =>
       matches(text, person.username, person.full_name) &&
       !blockedBetween(scope.db, scope.viewer.id, person.id) &&
-      (!isSet(query.filterNearby) || isNearViewer(scope, placeOf(person))) &&
+      (!isSet(query.filterNearby) || isNearMember(scope, person)) &&
       (!sharingMakes || sharingMakes.has(person.id)),
   );
   return window(people, query, 'offset').map(person => ({
