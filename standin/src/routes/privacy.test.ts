@@ -309,6 +309,31 @@ const WALK: WalkRow[] = [
     route: 'GET /api/v02/route/events/panel',
     paths: () => ['/api/v02/route/events/panel?limit=100'],
   },
+  {
+    route: 'GET /velocasting/api/v11/velocasting-global/drivers',
+    // Around each seeded driver, the blocker and the private member among them.
+    paths: () =>
+      (
+        t.standin.db.prepare('SELECT lat, lng FROM map_drivers').all() as {
+          lat: number;
+          lng: number;
+        }[]
+      ).map(
+        ({ lat, lng }) => `/velocasting/api/v11/velocasting-global/drivers?lat=${lat}&lng=${lng}`,
+      ),
+  },
+  {
+    route: 'GET /velocasting/api/v11/velocasting/routes',
+    paths: () => ['/velocasting/api/v11/velocasting/routes?offset=0&limit=100'],
+  },
+  {
+    route: 'GET /velocasting/api/v11/velocasting/routes/:routeId',
+    paths: () =>
+      idsOf('SELECT id FROM map_routes WHERE creator_id = ?', blocker.id).map(
+        id => `/velocasting/api/v11/velocasting/routes/${id}`,
+      ),
+    refused: true,
+  },
   { route: 'GET /media/p/:name', paths: w => w.photos, refused: true },
 ];
 
