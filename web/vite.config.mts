@@ -4,6 +4,7 @@ import path from 'path';
 import { createRequire } from 'module';
 import { fileURLToPath } from 'url';
 import { editionTexts } from './editionTexts.mts';
+import { elementLayout } from './elementLayout.mts';
 import { reactNativeExports } from './reactNativeExports.mts';
 
 const require = createRequire(import.meta.url);
@@ -21,7 +22,12 @@ export default defineConfig(({ mode }) => {
     root: process.env.BENCH_ROOT || here,
     // Absolute asset paths: the page is served for deep addresses too (/p/<id>, /activate).
     base: '/',
-    plugins: [react(), editionTexts({ root, buildValues }), reactNativeExports()],
+    plugins: [
+      react(),
+      editionTexts({ root, buildValues }),
+      reactNativeExports(),
+      elementLayout(path.join(here, 'elementLayout.ts')),
+    ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       // End-to-end builds only: lets the browser test drive navigation through the store.
