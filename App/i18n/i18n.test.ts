@@ -23,6 +23,14 @@ describe('translation service', () => {
   });
 
   it.each([
+    ['en', 'Back'],
+    ['es', 'Atrás'],
+  ])('our own texts follow the language (%s)', async (language, text) => {
+    await changeAppLanguage(language);
+    expect(i18n.t('app:back')).toBe(text);
+  });
+
+  it.each([
     ['en', 0, ' participants'],
     ['en', 1, ' participant'],
     ['en', 2, ' participants'],

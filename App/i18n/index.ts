@@ -17,6 +17,7 @@ import {
   FALLBACK_LANGUAGE,
 } from './detectAppLanguage';
 import type { Namespace } from './namespaces';
+import { OWN_NAMESPACE, ownTexts } from './ownTexts';
 import { toLibraryResources } from './pluralForms';
 import { textService } from './translate';
 
@@ -44,6 +45,10 @@ const tablesBackend: BackendModule = {
   type: 'backend',
   init: () => {},
   read(language, namespace, callback) {
+    if (namespace === OWN_NAMESPACE) {
+      callback(null, language === 'es' ? ownTexts.es : {});
+      return;
+    }
     if (language !== 'es') {
       callback(null, {});
       return;
@@ -67,11 +72,13 @@ export const i18nReady: Promise<unknown> = i18n
   .use(tablesBackend)
   .use(initReactI18next)
   .init({
-    resources: { en: toLibraryResources(editionTexts.english) },
+    resources: {
+      en: { ...toLibraryResources(editionTexts.english), [OWN_NAMESPACE]: ownTexts.en },
+    },
     // Languages other than the bundled English come from the back end above.
     partialBundledLanguages: true,
     fallbackLng: FALLBACK_LANGUAGE,
-    ns: NAMESPACES,
+    ns: [...NAMESPACES, OWN_NAMESPACE],
     defaultNS: UNBOUND_NAMESPACE,
     keySeparator: false,
     nsSeparator: ':',

@@ -1,5 +1,6 @@
 // Typed translation keys: a key that no namespace holds is a compile error.
 import type { Namespace, NamespaceResources } from './namespaces';
+import type { OwnTexts } from './ownTexts';
 
 /**
  * Keys that screens look up although no table holds them; the lookup shows the key itself
@@ -9,22 +10,25 @@ interface KeysWithoutText {
   common: { save: string; submit: string };
 }
 
+/** The tables' namespaces, and our own texts under "app". */
+type TextNamespace = Namespace | 'app';
+
 type AppResources = {
   [N in Namespace]: NamespaceResources[N] &
     (N extends keyof KeysWithoutText ? KeysWithoutText[N] : unknown);
-};
+} & { app: OwnTexts };
 
-type KeysWhoseValue<N extends Namespace, V> = {
+type KeysWhoseValue<N extends TextNamespace, V> = {
   [K in keyof AppResources[N]]: AppResources[N][K] extends V ? K : never;
 }[keyof AppResources[N]];
 
 /** A key of a text within namespace `N`, without the namespace ("loginText" in "auth"). */
-export type TextKeyIn<N extends Namespace> = Extract<KeysWhoseValue<N, string>, string>;
+export type TextKeyIn<N extends TextNamespace> = Extract<KeysWhoseValue<N, string>, string>;
 
 /** A full key of a text: namespace, colon and key, as "auth:loginText". */
 export type TranslationKey = {
-  [N in Namespace]: `${N}:${TextKeyIn<N>}`;
-}[Namespace];
+  [N in TextNamespace]: `${N}:${TextKeyIn<N>}`;
+}[TextNamespace];
 
 /** A full key of a list value (the month and day names of "common"). */
 export type TranslationListKey = {

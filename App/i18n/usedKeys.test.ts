@@ -12,6 +12,7 @@ import {
   type TranslationTable,
 } from './tables';
 import { SPANISH_LACKS } from './namespaces/__fixtures__/spanishLacks';
+import { OWN_NAMESPACE, ownTexts } from './ownTexts';
 
 const APP = path.resolve(__dirname, '..');
 /** Looked up although no table holds them: the lookup shows the key itself. */
@@ -30,7 +31,10 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const KEY = new RegExp(`['"\`](\\^?)((?:${NAMESPACES.join('|')}):[A-Za-z0-9_.?]+)['"\`]`, 'g');
+const KEY = new RegExp(
+  `['"\`](\\^?)((?:${[...NAMESPACES, OWN_NAMESPACE].join('|')}):[A-Za-z0-9_.?]+)['"\`]`,
+  'g',
+);
 
 function namedKeys(): Map<string, string> {
   const keys = new Map<string, string>();
@@ -61,7 +65,18 @@ it.each([
   ['motorbike Spanish', motorbikeEditionSpanishTexts, [...WITHOUT_TEXT, ...SPANISH_LACKS]],
 ])('the %s table holds every key the code names', (_name, table, known) => {
   const missing = [...used]
+    .filter(([key]) => !key.startsWith(`${OWN_NAMESPACE}:`))
     .filter(([key]) => !known.includes(key) && !holds(table, key))
     .map(([key, file]) => `${key} (${file})`);
   expect(missing).toEqual([]);
+});
+
+it('our own texts hold every "app:" key the code names, in both languages', () => {
+  const own = [...used.keys()].filter(key => key.startsWith(`${OWN_NAMESPACE}:`));
+  const missing = own.filter(key => {
+    const name = key.slice(OWN_NAMESPACE.length + 1);
+    return !(name in ownTexts.en) || !ownTexts.es[name as keyof typeof ownTexts.en];
+  });
+  expect(missing).toEqual([]);
+  expect(Object.keys(ownTexts.es).sort()).toEqual(Object.keys(ownTexts.en).sort());
 });

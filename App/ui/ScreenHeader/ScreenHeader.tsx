@@ -4,6 +4,7 @@ import { back } from '../../core/navigation/NavRedux';
 import { Button, type ButtonVariant } from '../Button';
 import { Icon, type IconKey } from '../Icon';
 import { statusBar } from '../../platform/statusBar';
+import { useTranslation } from '../../i18n';
 import styles from './ScreenHeaderStyles';
 
 export interface ScreenHeaderProps {
@@ -48,6 +49,7 @@ export function ScreenHeader({
   translucent = false,
 }: ScreenHeaderProps) {
   const dispatch = useDispatch();
+  const { t } = useTranslation();
   const handleBack = () => {
     Keyboard.dismiss();
     if (onPressBack) {
@@ -64,6 +66,7 @@ export function ScreenHeader({
       <Pressable
         testID="screen-header-back"
         accessibilityRole="button"
+        accessibilityLabel={t(backButtonIconName === 'close' ? 'app:close' : 'app:back')}
         disabled={loading}
         onPress={handleBack}
         style={styles.backButton}>
