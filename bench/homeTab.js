@@ -139,6 +139,7 @@ async function homeScroll(browser, origin, member) {
       await context.close();
     }
     figures[`${rate}x`] = summarise(runs);
+    console.log(`home tab scroll at ${rate}x: ${JSON.stringify(figures[`${rate}x`])}`);
   }
   return figures;
 }
@@ -214,7 +215,6 @@ function armTap(done) {
 }
 
 const shown = selector => ({ kind: 'shown', selector });
-const selected = selector => ({ kind: 'selected', selector });
 
 /** The taps: where to tap, what shows that it has answered, and how to go back. */
 const TAPS = [
@@ -247,7 +247,7 @@ const TAPS = [
     name: 'switch tab',
     prepare: async page => ({
       target: page.getByTestId('tab-notifications'),
-      done: selected('[data-testid="tab-notifications"]'),
+      done: shown('[data-testid="tab-notifications-active"]'),
     }),
     back: async page => {
       await page.getByTestId('tab-home').click();
@@ -274,7 +274,11 @@ const TAPS = [
       done: shown('[role="menuitem"][data-testid^="feed-options-"]'),
     }),
     back: async page => {
-      await page.keyboard.press('Escape');
+      // The backdrop above the sheet closes it.
+      await page
+        .locator('[data-testid$="-backdrop"]:visible')
+        .first()
+        .click({ position: { x: 20, y: 20 } });
       await page
         .locator('[role="menuitem"][data-testid^="feed-options-"]:visible')
         .first()
@@ -311,6 +315,7 @@ async function homeTaps(browser, origin, member) {
         await tap.back(page);
       }
       figures[tap.name] = { p75: quantile(times, 0.75), median: median(times) };
+      console.log(`tap ${tap.name}: ${JSON.stringify(figures[tap.name])}`);
     }
   } finally {
     await context.close();

@@ -207,6 +207,9 @@ async function homeFigures(browser, appDir, scrollDir) {
               '[data-testid="feed-scroll"]',
             ),
           };
+    if (floor) {
+      console.log(`scroll page floor: ${JSON.stringify(floor)}`);
+    }
     return { ...(await homeTabFigures(browser, appDir, SIGN_IN)), floor };
   } finally {
     server.close();
