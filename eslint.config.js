@@ -34,6 +34,7 @@ const NATIVE_MODULES = [
   'react-native-share',
   'react-native-view-shot',
   'html-to-image',
+  'react-native-tts',
 ].map(name => ({ name, message: `${name} ${PLATFORM}.` }));
 const NATIVE_APIS = {
   name: 'react-native',

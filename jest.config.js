@@ -15,6 +15,8 @@ const esModules = [
   '@react-native-community/geolocation',
   'redux-persist',
   'react-redux',
+  'flatbush',
+  'flatqueue',
   'uuid',
 ].join('|');
 

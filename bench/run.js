@@ -165,6 +165,21 @@ async function scrollFigure(browser, port, rows) {
   return { longest: median(longest), ms: median(times) };
 }
 
+/** Times one fix of the navigation engine at 5,000 and 50,000 route points (in Node). */
+function engineFigures() {
+  const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+  try {
+    execFileSync(process.execPath, [tsx, 'bench/engine/engineFigures.ts'], {
+      cwd: root,
+      stdio: 'pipe',
+    });
+  } catch (error) {
+    process.stderr.write(error.stderr ?? '');
+    throw new Error('The engine figures failed');
+  }
+  return JSON.parse(fs.readFileSync(path.join(out, 'engine.json'), 'utf8'));
+}
+
 /** Runs the store figures (in Node, and under Jest those that need it) in their table's order. */
 function storeFigures() {
   const run = (args, what) => {
@@ -283,6 +298,33 @@ async function homeOnly() {
   }
 }
 
+/** Goals of one engine fix: its median time, its lead over a whole-route scan, its growth. */
+const GOAL_FIX_MS = 0.2;
+const GOAL_FIX_LEAD = 20;
+const GOAL_FIX_GROWTH = 1.5;
+
+function printEngine([small, large]) {
+  const ms = value => `${value.toFixed(3)} ms`;
+  console.log('navigation engine, one fix (median; route of few long steps)');
+  console.log(
+    `${'one fix, 5,000 points'.padEnd(34)}${ms(small.fixMs).padStart(11)}   goal <= ${GOAL_FIX_MS} ms (${ratio(small.fixMs, GOAL_FIX_MS)} of it)`,
+  );
+  console.log(
+    `${'nearest-point scan, 5,000 points'.padEnd(34)}${ms(small.scanMs).padStart(11)}   the fix is ${(small.scanMs / small.fixMs).toFixed(1)}x faster (goal >= ${GOAL_FIX_LEAD}x)`,
+  );
+  console.log(
+    `${'one fix, 50,000 points'.padEnd(34)}${ms(large.fixMs).padStart(11)}   ${ratio(large.fixMs, small.fixMs)} of 5,000 points (goal <= ${GOAL_FIX_GROWTH}x)`,
+  );
+  console.log(
+    `${'nearest-point scan, 50,000 points'.padEnd(34)}${ms(large.scanMs).padStart(11)}   the fix is ${(large.scanMs / large.fixMs).toFixed(1)}x faster`,
+  );
+}
+
+if (process.argv.includes('--engine')) {
+  printEngine(engineFigures());
+  process.exit(0);
+}
+
 (async () => {
   if (HOME_ONLY) {
     await homeOnly();
@@ -326,6 +368,7 @@ async function homeOnly() {
   }
   const packages = composition(appFirst).slice(0, 10);
   const store = storeFigures();
+  const engine = engineFigures();
 
   const line = (label, value, base, note) =>
     console.log(
@@ -388,6 +431,9 @@ async function homeOnly() {
     );
   }
 
+  console.log('');
+  printEngine(engine);
+
   fs.writeFileSync(
     path.join(out, 'results.json'),
     JSON.stringify(
@@ -403,6 +449,7 @@ async function homeOnly() {
         homeTab,
         packages: packages.map(({ sources: _s, ...entry }) => entry),
         store,
+        engine,
       },
       null,
       2,

@@ -102,7 +102,10 @@ describe('adding a vehicle in the browser', () => {
     await expect(card.innerText()).resolves.toMatch(/Little red[\s\S]*2004 Seat Ibiza/);
     // The card draws the stored photo's smaller size (its name with a size added).
     const [stored] = JSON.parse(String(added[0].photos)) as { path: string }[];
-    const photo = stored.path.split('/').pop()!.replace(/\.jpg$/, '');
+    const photo = stored.path
+      .split('/')
+      .pop()!
+      .replace(/\.jpg$/, '');
     await fadedIn(page, `garage-card-${String(added[0].id)}`);
     const sources = await card
       .locator('img')

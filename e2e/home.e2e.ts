@@ -7,10 +7,10 @@
  * prompt once closed, also after a reload; a viewed profile's member is blocked from one of
  * the member's posts. Both editions and both languages are shown.
  */
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 import { SEEDED } from '../standin/src/seeded';
 import { SIGNED_IN_STORAGE, STORED_MEMBER, useApp, type Edition } from './harness';
-import { goTo, visible } from './screens';
+import { atRest, fadedIn, goTo, scrollUntilDrawn, visible } from './screens';
 
 /** The room at the top of a feed list that the header and the nearby strip cover. */
 const LIST_TOP_ROOM = 271;
@@ -19,7 +19,10 @@ const atTheTop = 8;
 
 type Hooks = {
   __drivoraChooseLanguage(language: string): void;
-  __drivoraRoute(): { currentRoute?: string; params?: { shouldFeedRefresh?: boolean } };
+  __drivoraRoute(): {
+    currentRoute?: string;
+    params?: { shouldFeedRefresh?: boolean; showTabBar?: boolean };
+  };
 };
 
 const cardsOf = (page: Page, pageName: string) =>
@@ -31,125 +34,150 @@ const cardsOf = (page: Page, pageName: string) =>
         .filter(id => /^post-card-[0-9a-f]+$/.test(id)),
     );
 
-function watchFeedRequests(page: Page, seen: string[]) {
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (/\/(feed|discover|events\/panel)$/.test(url.pathname)) {
-      seen.push(url.pathname.split('/').pop() + (url.searchParams.get('filterIds') ? '+' : ''));
-    }
+/** Whether a request asks for a page of a feed (`feed`, `discover`, `events/panel`). */
+const feedPageOf = (request: Request) => {
+  const url = new URL(request.url());
+  return /\/(feed|discover|events\/panel)$/.test(url.pathname)
+    ? url.pathname.split('/').pop() + (url.searchParams.get('filterIds') ? '+' : '')
+    : null;
+};
+
+/** Resolves once the page has had the answer to a request for the feed page `name`. */
+const feedAnswered = (page: Page, name: string) =>
+  page.waitForResponse(response => feedPageOf(response.request()) === name);
+
+/**
+ * Turns the wheel over the following list down past the point that hides the bars and back up
+ * to the top, and resolves once the home route holds that the list is near the top, where a logo
+ * tap reloads.
+ */
+async function backAtTop(page: Page) {
+  await visible(page, 'feed-page-following').hover();
+  await page.mouse.wheel(0, 600);
+  await page.waitForFunction(
+    () => (window as unknown as Hooks).__drivoraRoute().params?.showTabBar === false,
+  );
+  await page.mouse.wheel(0, -2000);
+  await page.waitForFunction(() => {
+    const params = (window as unknown as Hooks).__drivoraRoute().params;
+    return params?.showTabBar === true && params.shouldFeedRefresh === true;
   });
 }
 
 describe('the home tab in the browser', () => {
   const app = useApp();
 
-  it('shows, pages, reloads and switches the feed pages', async () => {
-    const requests: string[] = [];
-    const page = await app.open({
-      storage: SIGNED_IN_STORAGE,
-      beforeLoad: opened => watchFeedRequests(opened, requests),
-    });
+  /** Opens the home tab signed in, once the following page has drawn its first card. */
+  async function home() {
+    const page = await app.open({ storage: SIGNED_IN_STORAGE });
     await visible(page, 'screen-home').waitFor();
     await visible(page, 'feed-page-following')
       .locator('[data-testid^="post-card-"]')
       .first()
       .waitFor();
+    return page;
+  }
+
+  it('shows the following page with its cards under the header and the nearby strip', async () => {
+    const page = await home();
+    await visible(page, 'nearby-strip').waitFor();
     await app.screenshot(page, 'home-following');
-    const first = await cardsOf(page, 'following');
-    expect(first.length).toBeGreaterThan(0);
+    expect((await cardsOf(page, 'following')).length).toBeGreaterThan(0);
     const shown = await visible(page, 'feed-page-following').innerHTML();
     expect(shown).toMatch(/data-testid="event-card|data-testid="post-card-[0-9a-f]+-open"/);
-    await visible(page, 'nearby-strip').waitFor();
-    // The suggestion strip the server puts among the entries (the list draws it once near).
-    const strip = page.locator('[data-testid^="post-card-"][data-testid$="-more"]').first();
-    await visible(page, 'feed-page-following').hover();
-    for (let i = 0; i < 20 && (await strip.count()) === 0; i += 1) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(100);
-    }
-    await strip.scrollIntoViewIfNeeded();
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('draws the suggestions the server puts among the entries, and an event card further down', async () => {
+    const page = await home();
+    // The list draws the suggestion strip once it is near.
+    const strip = await scrollUntilDrawn(
+      page,
+      'feed-page-following',
+      '[data-testid^="post-card-"][data-testid$="-more"]',
+    );
+    expect(strip.drawn).toBe(true);
+    await page
+      .locator('[data-testid^="post-card-"][data-testid$="-more"]')
+      .first()
+      .scrollIntoViewIfNeeded();
     await app.screenshot(page, 'home-suggestions');
-    await visible(page, 'feed-page-following').evaluate(node => node.scrollTo(0, 0));
-    // A card's comments open in the sheet over the feed.
-    await page.locator('[data-testid$="-actions-comments"]:visible').first().click();
-    await visible(page, 'comments-sheet').waitFor();
-    await page.waitForTimeout(300);
-    await app.screenshot(page, 'home-comments');
-    await visible(page, 'comments-sheet-close').click();
-    await visible(page, 'comments-sheet').waitFor({ state: 'detached' });
-    // An event card further down.
     const eventCover = page.locator('[data-testid^="post-card-"][data-testid$="-open"]').first();
     await eventCover.scrollIntoViewIfNeeded();
     await app.screenshot(page, 'home-event-card');
-    await visible(page, 'feed-page-following').evaluate(node => node.scrollTo(0, 0));
+    expect(app.errors()).toEqual([]);
+  });
 
-    // Scrolling to the end asks for the next page with the ids shown.
-    const list = visible(page, 'feed-page-following');
-    await list.hover();
-    for (let i = 0; i < 12; i += 1) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(100);
-    }
-    await expect(waitFor(() => requests.includes('feed+'))).resolves.toBe(true);
+  it("opens a card's comments in the sheet over the feed", async () => {
+    const page = await home();
+    await page.locator('[data-testid$="-actions-comments"]:visible').first().click();
+    await atRest(visible(page, 'comments-sheet'));
+    await app.screenshot(page, 'home-comments');
+    await visible(page, 'comments-sheet-close').click();
+    await visible(page, 'comments-sheet').waitFor({ state: 'detached' });
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('scrolling to the end asks for the next page with the ids shown', async () => {
+    const page = await home();
+    const asked = page.waitForRequest(request => feedPageOf(request) === 'feed+');
+    const answered = feedAnswered(page, 'feed+');
+    // Down the list until the next page is asked for.
+    const scrolled = await scrollUntilDrawn(
+      page,
+      'feed-page-following',
+      '[data-testid="feed-page-following-end"]',
+      asked,
+    );
+    const filterIds = new URL((await asked).url()).searchParams.get('filterIds') ?? '';
+    const seen = scrolled.cards.map(id => id.replace('post-card-', ''));
+    expect(filterIds.split(',').some(id => seen.includes(id))).toBe(true);
+    expect((await answered).ok()).toBe(true);
     await app.screenshot(page, 'home-scrolled');
+    expect(app.errors()).toEqual([]);
+  });
 
-    // Back at the top, a pull down reloads the page; the spinner turns until it has loaded.
-    // The wheel's last smooth scroll may still be running: the list is sent to the top once it
-    // has come to rest.
-    await list.evaluate(
-      node =>
-        new Promise<void>(resolve => {
-          let last = -1;
-          const settle = () => {
-            if (node.scrollTop === last) {
-              node.scrollTo(0, 0);
-              resolve();
-            } else {
-              last = node.scrollTop;
-              setTimeout(settle, 150);
-            }
-          };
-          settle();
-        }),
-    );
-    await page.waitForFunction(
-      () => (window as unknown as Hooks).__drivoraRoute().params?.shouldFeedRefresh === true,
-    );
+  it('a pull down at the top reloads the page, the spinner turning until it has loaded', async () => {
+    const page = await home();
+    const list = visible(page, 'feed-page-following');
     await expect(list.evaluate(node => node.scrollTop)).resolves.toBeLessThanOrEqual(atTheTop);
-    const pulled = requests.filter(entry => entry === 'feed').length;
-    await holdFeedAnswers(page);
+    const held = await holdFeedAnswers(page, url => url.pathname.endsWith('/feed'));
+    const asked = page.waitForRequest(request => feedPageOf(request) === 'feed');
     await pullDown(page, 'following', async () => app.screenshot(page, 'home-pulling'));
     await visible(page, 'feed-page-following-refresh-spinner').waitFor();
+    await asked;
     await app.screenshot(page, 'home-refreshing');
-    await expect(
-      waitFor(() => requests.filter(entry => entry === 'feed').length > pulled),
-    ).resolves.toBe(true);
+    const answered = feedAnswered(page, 'feed');
+    await held.release();
+    await answered;
     await visible(page, 'feed-page-following-refresh-spinner').waitFor({ state: 'detached' });
     await expect(list.evaluate(node => node.scrollTop)).resolves.toBeLessThanOrEqual(atTheTop);
     // The press that pulled opened nothing.
     await expect(
       page.evaluate(() => (window as unknown as Hooks).__drivoraRoute().currentRoute),
     ).resolves.toBe('home');
-    await page.unroute(isFeedAddress);
+    expect(app.errors()).toEqual([]);
+  });
 
-    // At the top, the logo reloads the page too.
-    await page.waitForFunction(
-      () => (window as unknown as Hooks).__drivoraRoute().params?.shouldFeedRefresh === true,
-    );
-    const before = requests.filter(entry => entry === 'feed').length;
+  it('at the top, a tap on the logo reloads the page', async () => {
+    const page = await home();
+    await backAtTop(page);
+    const asked = page.waitForRequest(request => feedPageOf(request) === 'feed');
     await visible(page, 'home-header-logo').click();
-    await expect(
-      waitFor(() => requests.filter(entry => entry === 'feed').length > before),
-    ).resolves.toBe(true);
+    await asked;
+    expect(app.errors()).toEqual([]);
+  });
 
-    await visible(page, 'home-tab-discover').click();
-    await visible(page, 'feed-page-discover').waitFor();
-    await expect(waitFor(() => requests.includes('discover'))).resolves.toBe(true);
-    await app.screenshot(page, 'home-discover');
-    await visible(page, 'home-tab-events').click();
-    await visible(page, 'feed-page-events').waitFor();
-    await expect(waitFor(() => requests.includes('panel'))).resolves.toBe(true);
-    await app.screenshot(page, 'home-events');
+  it.each([
+    ['discover', 'discover'],
+    ['events', 'panel'],
+  ])('the %s page loads when shown', async (name, request) => {
+    const page = await home();
+    const answered = feedAnswered(page, request);
+    await visible(page, `home-tab-${name}`).click();
+    await visible(page, `feed-page-${name}`).waitFor();
+    await answered;
+    await app.screenshot(page, `home-${name}`);
     expect(app.errors()).toEqual([]);
   });
 });
@@ -168,13 +196,18 @@ describe('a viewed profile in the browser', () => {
     await app.screenshot(page, 'profile-viewed');
     await options.click();
     await visible(page, 'feed-options-blockUser').click();
+    const answered = page.waitForResponse(
+      response =>
+        response.request().method() === 'POST' &&
+        response.url().endsWith(`/user/${carla.id}/blocks`),
+    );
     await visible(page, 'confirmation-submit').click();
-    const blocked = () =>
-      app
-        .standin()
-        .db.prepare('SELECT 1 FROM soc_blocks WHERE blocker_id = ? AND blocked_id = ?')
-        .all(STORED_MEMBER._id, carla.id).length === 1;
-    await expect(waitFor(blocked)).resolves.toBe(true);
+    expect((await answered).ok()).toBe(true);
+    const blocked = app
+      .standin()
+      .db.prepare('SELECT 1 FROM soc_blocks WHERE blocker_id = ? AND blocked_id = ?')
+      .all(STORED_MEMBER._id, carla.id);
+    expect(blocked).toHaveLength(1);
     expect(app.errors()).toEqual([]);
   });
 });
@@ -191,24 +224,29 @@ async function pullDown(page: Page, pageName: string, pulling?: () => Promise<un
   await page.mouse.up();
 }
 
-const isFeedAddress = (url: URL) => url.pathname.endsWith('/feed');
-
-/** The feed answers wait a moment, so that the refreshing list can be seen. */
-const holdFeedAnswers = (page: Page) =>
-  page.route(isFeedAddress, async route => {
-    await new Promise(resolve => setTimeout(resolve, 700));
-    await route.continue();
-  });
-
-async function waitFor(condition: () => boolean, timeout = 5000): Promise<boolean> {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    if (condition()) {
-      return true;
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-  return condition();
+/**
+ * Holds the answers to the feed requests whose address `matches` until `release()`, so that
+ * the list can be seen while it waits for them.
+ */
+async function holdFeedAnswers(page: Page, matches: (url: URL) => boolean) {
+  let released = false;
+  const waiting: Route[] = [];
+  await page.route(
+    url => matches(url),
+    async route => {
+      if (released) {
+        await route.continue();
+      } else {
+        waiting.push(route);
+      }
+    },
+  );
+  return {
+    release: () => {
+      released = true;
+      return Promise.all(waiting.splice(0).map(route => route.continue()));
+    },
+  };
 }
 
 describe.each<[Edition, string]>([
@@ -230,12 +268,13 @@ describe.each<[Edition, string]>([
       .locator('[data-testid^="post-card-"]')
       .first()
       .waitFor();
-    await page.waitForTimeout(500);
+    await fadedIn(page, 'feed-page-following');
     await app.screenshot(page, `home-${edition}-${language}`);
-    await holdFeedAnswers(page);
+    const held = await holdFeedAnswers(page, url => url.pathname.endsWith('/feed'));
     await pullDown(page, 'following');
     await visible(page, 'feed-page-following-refresh-spinner').waitFor();
     await app.screenshot(page, `home-${edition}-${language}-refreshing`);
+    await held.release();
     expect(app.errors()).toEqual([]);
   });
 });

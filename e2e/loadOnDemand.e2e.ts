@@ -3,7 +3,9 @@
  * of the app, no Spanish and no crash service, and fetches the app stack once its first screen
  * is up; a member on a deep route (a screen fetched on demand, stacked on the app) switches to
  * Spanish there and reloads: the app comes back signed in and in Spanish, and so does the route.
- * (The web app keeps no route in its address: a reload starts on the home tab.)
+ * (The web app keeps no route in its address: a reload starts on the home tab.) A screen whose
+ * code cannot be fetched says so; a retry fetches it again, in place where the browser asks the
+ * server afresh, else by loading the app again.
  */
 import type { Page, Response } from 'playwright-core';
 import { memberById, openSession } from '../standin/src/routes/authenticate/members';
@@ -38,6 +40,9 @@ function watchScripts(page: Page) {
 
 // A text of the Spanish table (the first screen's own few words come with the first download).
 const SPANISH_ONLY = '¿Olvidaste tu contraseña?';
+
+/** The chunk of the picker screens. */
+const PICKERS_CHUNK = /pickerScreens-.*\.js$/;
 
 describe('code fetched on demand in the browser', () => {
   const app = useApp();
@@ -98,7 +103,8 @@ describe('code fetched on demand in the browser', () => {
     expect(app.errors()).toEqual([]);
   });
 
-  it('a screen whose code cannot be fetched says so and keeps a way back; a retry loads the app again', async () => {
+  /** Opens the app signed in, on the home tab. */
+  async function openSignedIn() {
     const db = app.standin().db;
     const session = openSession(db, memberById(db, SEEDED_MEMBERS.active.id)!);
     const userData = { _id: session._id, token: session.token, email: session.email };
@@ -109,14 +115,36 @@ describe('code fetched on demand in the browser', () => {
       },
     });
     await visible(page, 'screen-home').waitFor();
-    // The connection drops for the pickers' chunk.
-    let offline = true;
-    await page.route(/pickerScreens-.*\.js$/, route =>
-      offline ? route.abort() : route.continue(),
-    );
-    await page.evaluate(() =>
+    return page;
+  }
+
+  /** Opens a screen of the pickers' chunk. */
+  const openOptions = (page: Page) =>
+    page.evaluate(() =>
       (window as unknown as Hooks).__drivoraNavigate('selectOption', { navTitle: 'Privacy' }),
     );
+
+  /** Marks the page's document, to tell later whether the page was loaded again. */
+  const markDocument = (page: Page) =>
+    page.evaluate(
+      () => ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true),
+    );
+  const sameDocument = (page: Page) =>
+    page.evaluate(
+      () => (window as unknown as { __sameDocument?: boolean }).__sameDocument === true,
+    );
+
+  /** What the browser says of a fetch the connection dropped: expected here, and only that. */
+  const onlyDroppedFetches = () =>
+    app.errors().filter(error => !/^Failed to load resource: net::ERR_FAILED/.test(error));
+
+  it('a screen whose code cannot be fetched says so and keeps a way back; a retry that fetches it shows the screen in place', async () => {
+    const page = await openSignedIn();
+    // The connection drops for the pickers' chunk until the member asks again. The failure is
+    // only told once the fetch has ended, so no fetch is under way when the press lets it through.
+    let asked = false;
+    await page.route(PICKERS_CHUNK, route => (asked ? route.continue() : route.abort()));
+    await openOptions(page);
     const retry = visible(page, 'screen-loading-retry');
     await retry.getByText('Something went wrong. Please try again').waitFor();
     await visible(page, 'screen-header-back').waitFor();
@@ -125,16 +153,38 @@ describe('code fetched on demand in the browser', () => {
     await visible(page, 'screen-header-back').click();
     await visible(page, 'screen-home').waitFor();
 
-    // The browser keeps the failed fetch for the page's life: the retry loads the app again.
-    await page.evaluate(() =>
-      (window as unknown as Hooks).__drivoraNavigate('selectOption', { navTitle: 'Privacy' }),
-    );
-    offline = false;
-    await Promise.all([page.waitForEvent('load'), retry.click()]);
-    await visible(page, 'screen-home').waitFor();
-    await page.evaluate(() =>
-      (window as unknown as Hooks).__drivoraNavigate('selectOption', { navTitle: 'Privacy' }),
-    );
+    // Shown again, the screen fails again (a browser that keeps the failure fails it at once).
+    await openOptions(page);
+    await retry.getByText('Something went wrong. Please try again').waitFor();
+    await markDocument(page);
+    asked = true;
+    await retry.click();
     await visible(page, 'screen-selectOption').waitFor();
+    expect(await sameDocument(page)).toBe(true);
+    expect(onlyDroppedFetches()).toEqual([]);
+  });
+
+  it('a retry whose fetch fails too loads the app again, which then shows the screen', async () => {
+    const page = await openSignedIn();
+    // The chunk cannot be fetched by the page that failed it, as a browser that keeps the
+    // failure for the page's life would have it: every import of it fails until the page loads
+    // again (its document is asked for before any script of the new page).
+    let loadedAgain = false;
+    page.on('request', request => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+        loadedAgain = true;
+      }
+    });
+    await page.route(PICKERS_CHUNK, route => (loadedAgain ? route.continue() : route.abort()));
+    await openOptions(page);
+    const retry = visible(page, 'screen-loading-retry');
+    await retry.getByText('Something went wrong. Please try again').waitFor();
+
+    await Promise.all([page.waitForEvent('load'), retry.click()]);
+    expect(loadedAgain).toBe(true);
+    await visible(page, 'screen-home').waitFor();
+    await openOptions(page);
+    await visible(page, 'screen-selectOption').waitFor();
+    expect(onlyDroppedFetches()).toEqual([]);
   });
 });

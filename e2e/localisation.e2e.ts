@@ -23,7 +23,10 @@ describe('texts and typeface in the browser', () => {
 
     await page.evaluate(() => localStorage.setItem('Drivora-appLanguage', 'es'));
     await page.reload();
-    await page.getByTestId('auth-main-login').getByText('INICIAR SESIÓN', { exact: true }).waitFor();
+    await page
+      .getByTestId('auth-main-login')
+      .getByText('INICIAR SESIÓN', { exact: true })
+      .waitFor();
     await page.getByTestId('auth-main-sign-up').getByText('REGÍSTRATE', { exact: true }).waitFor();
     await app.screenshot(page, 'localisation-spanish');
     expect(app.errors()).toEqual([]);

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { memberById, openSession } from '../standin/src/routes/authenticate/members';
 import { SEEDED_MEMBERS } from '../standin/src/routes/authenticate/seedMembers';
 import { persistedRecord, useApp } from './harness';
-import { visible } from './screens';
+import { atRest, imagesLoaded, visible } from './screens';
 
 type Hooks = {
   __drivoraNavigate(route: string, params: object): void;
@@ -158,8 +158,8 @@ describe('the picker screens in the browser', () => {
         },
       });
     });
-    await visible(page, 'album-track days').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(visible(page, 'album-track days'));
+    await imagesLoaded(page);
     await app.screenshot(page, 'picker-select-photos-albums-es');
     await visible(page, 'album-camera').click();
     for (const index of [1, 2, 3, 4]) {

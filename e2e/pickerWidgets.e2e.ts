@@ -4,6 +4,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 import { useGallery } from './gallery';
+import { atRest, imagesLoaded } from './screens';
 
 const SECTIONS = [
   'PostingAs',
@@ -35,7 +36,8 @@ describe('the pickers and form rows of the widget gallery', () => {
       const element = page.getByTestId(`section-${section}`);
       await element.waitFor();
       await toTop(element);
-      await page.waitForTimeout(350);
+      await atRest(element);
+      await imagesLoaded(page);
       await gallery.shot(`widgets-${section}`, { of: element });
     }
     expect(gallery.errors()).toEqual([]);
@@ -45,7 +47,7 @@ describe('the pickers and form rows of the widget gallery', () => {
     await toTop(page.getByTestId('section-PostingAs'));
     await page.getByTestId('posting-as-selector').click();
     await page.getByTestId('posting-as-g1').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page.getByTestId('posting-as-g1'));
     await gallery.shot('widgets-posting-as-sheet');
     await page.getByTestId('posting-as-g1').click();
     await page.getByTestId('posting-as-sheet').waitFor({ state: 'detached' });
@@ -80,7 +82,17 @@ describe('the pickers and form rows of the widget gallery', () => {
     const y = first!.y + first!.height / 2;
     await page.mouse.move(first!.x + first!.width / 2, y);
     await page.mouse.down();
-    await page.waitForTimeout(800);
+    // The long press lifts the photo (drawn see-through) before the drag.
+    await page.waitForFunction(() => {
+      for (
+        let node = document.querySelector('[data-testid="photo-thumb-0"]');
+        node;
+        node = node.parentElement
+      ) {
+        if (getComputedStyle(node).opacity !== '1') return true;
+      }
+      return false;
+    });
     await page.mouse.move(third!.x + third!.width / 2, y, { steps: 12 });
     await page.mouse.up();
     await page.waitForFunction(

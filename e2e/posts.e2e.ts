@@ -10,7 +10,7 @@ import { postRow } from '../standin/src/routes/feed/posts';
 import { reportOf } from '../standin/src/routes/reports';
 import { row } from '../standin/src/community/sql';
 import { SIGNED_IN_STORAGE, useApp } from './harness';
-import { visible } from './screens';
+import { scrollUntilDrawn, visible } from './screens';
 
 type Shared = { text?: string; url?: string };
 
@@ -41,17 +41,20 @@ const cardIds = (page: Page) =>
         .filter((id): id is string => !!id),
     );
 
-/** Scrolls the following page until the card of `postId` is drawn; false if it never is. */
+/**
+ * Scrolls the following page until the card of `postId` is drawn; false if the list's end is
+ * drawn without it.
+ */
 async function findCard(page: Page, postId: string): Promise<boolean> {
-  for (let step = 0; step < 12; step += 1) {
-    if ((await cardIds(page)).includes(postId)) {
-      await visible(page, `post-card-${postId}`).scrollIntoViewIfNeeded();
-      return true;
-    }
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(250);
+  const found = await scrollUntilDrawn(
+    page,
+    'feed-page-following',
+    `[data-testid="post-card-${postId}"]`,
+  );
+  if (found.drawn) {
+    await visible(page, `post-card-${postId}`).scrollIntoViewIfNeeded();
   }
-  return false;
+  return found.drawn;
 }
 
 describe('posts from their cards', () => {

@@ -2,7 +2,8 @@
  * The web start: the shell draws the first screen before the app's code has arrived (held here
  * until released), then the app takes over; a press on the shell's landing is followed, a
  * member with a stored session never sees the landing, and app code that cannot be fetched
- * says so.
+ * says so: a retry fetches it again, in place where the browser asks the server afresh, else by
+ * loading the page again.
  */
 import type { Page, Route } from 'playwright-core';
 import { appStarted, SIGNED_IN_STORAGE, useApp } from './harness';
@@ -91,22 +92,41 @@ describe('the web start', () => {
   });
 
   // On a slow processor the take-over falls between a tap's press and release at one moment or
-  // another: a tap at any of them is followed.
-  it.each([0, 150, 250, 350, 500])(
-    'follows a tap on the landing %d ms after it shows, on a slow processor',
-    async delay => {
-      const page = await app.open({
-        beforeLoad: async opened => {
-          const devtools = await opened.context().newCDPSession(opened);
-          await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        },
-      });
-      await page.getByTestId('auth-main-sign-up').first().waitFor();
-      await page.waitForTimeout(delay);
-      await page.getByTestId('auth-main-sign-up').click();
-      await page.locator('[data-testid="screen-authLocalRegistration"]:visible').waitFor();
-    },
-  );
+  // another: a tap at any step of it is followed.
+  it.each<[string, (page: Page) => Promise<unknown>]>([
+    ['as soon as it shows', async () => {}],
+    [
+      "once the app's code has arrived",
+      page =>
+        page.waitForFunction(() =>
+          performance
+            .getEntriesByType('resource')
+            .some(entry => /\/registerRoot-[^/]+\.js$/.test(entry.name)),
+        ),
+    ],
+    [
+      'once the app has drawn its own landing under the shell',
+      page =>
+        page
+          .locator('[data-testid="screen-authMain"]:not([data-testid="start-shell"] *)')
+          .waitFor({ state: 'attached' }),
+    ],
+    ['once the app has taken over', page => appStarted(page)],
+  ])('follows a tap on the landing %s, on a slow processor', async (_moment, moment) => {
+    const page = await app.open({
+      beforeLoad: async opened => {
+        const devtools = await opened.context().newCDPSession(opened);
+        await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      },
+    });
+    const signUp = page.getByTestId('auth-main-sign-up').first();
+    await signUp.waitFor();
+    const box = (await signUp.boundingBox())!;
+    await moment(page);
+    // A tap where the button shows, on whichever landing is on top then.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.locator('[data-testid="screen-authLocalRegistration"]:visible').waitFor();
+  });
 
   it('shows a member with a stored session the loading screen, never the landing', async () => {
     let code!: Awaited<ReturnType<typeof holdAppCode>>;
@@ -124,7 +144,7 @@ describe('the web start', () => {
     expect(await screensSeen(page)).not.toContain('screen-authMain');
   });
 
-  it("says so when the app's code cannot be fetched, and offers to try again", async () => {
+  it("says so when the app's code cannot be fetched; a retry that fetches it starts the app in place", async () => {
     let code!: Awaited<ReturnType<typeof holdAppCode>>;
     const page = await app.open({
       beforeLoad: async opened => {
@@ -136,9 +156,39 @@ describe('the web start', () => {
     const retry = page.getByTestId('screen-loading-retry');
     await retry.getByText('Something went wrong. Please try again').waitFor();
     await app.screenshot(page, 'start-failed');
-    // The retry loads the page again; the app's code arrives this time.
+    // The failure is told once the fetch has ended: the next one is let through.
     await page.unroute(APP_CODE);
+    await page.evaluate(
+      () => ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true),
+    );
+    await retry.click();
+    await appStarted(page);
+    await page.getByTestId('screen-authMain').waitFor();
+    await expect(
+      page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument),
+    ).resolves.toBe(true);
+  });
+
+  it("loads the page again when a retry of the app's code fails too", async () => {
+    // The app's code cannot be fetched by the page that failed it (a browser that keeps the
+    // failure for the page's life): every fetch fails until the page's document is asked again.
+    let loadedAgain = false;
+    const page = await app.open({
+      beforeLoad: async opened => {
+        let first = true;
+        opened.on('request', request => {
+          if (request.isNavigationRequest() && request.frame() === opened.mainFrame()) {
+            loadedAgain = !first;
+            first = false;
+          }
+        });
+        await opened.route(APP_CODE, route => (loadedAgain ? route.continue() : route.abort()));
+      },
+    });
+    const retry = page.getByTestId('screen-loading-retry');
+    await retry.getByText('Something went wrong. Please try again').waitFor();
     await Promise.all([page.waitForEvent('load'), retry.click()]);
+    expect(loadedAgain).toBe(true);
     await appStarted(page);
     await page.getByTestId('screen-authMain').waitFor();
   });

@@ -4,6 +4,7 @@
  * the page, the open bottom sheet and the open confirmation are kept in e2e/report/.
  */
 import { useGallery } from './gallery';
+import { atRest, imagesLoaded } from './screens';
 
 const SECTIONS = [
   'Button',
@@ -51,7 +52,9 @@ describe('widget gallery in the browser', () => {
     await page.getByText('0 / 500').waitFor();
     // The gallery scrolls inside the page: a tall window shows all of it at once.
     await page.setViewportSize({ width: 390, height: 5200 });
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => window.innerHeight === 5200);
+    await atRest(page.getByTestId(`section-${SECTIONS[SECTIONS.length - 1]}`));
+    await imagesLoaded(page);
     await shot('widgets', true);
     await page.setViewportSize({ width: 390, height: 844 });
     expect(errors).toEqual([]);
@@ -70,8 +73,8 @@ describe('widget gallery in the browser', () => {
   it('opens the bottom sheet with its options and closes it from the backdrop', async () => {
     await page.getByTestId('open-sheet').click();
     await page.getByTestId('sheet').waitFor();
-    // Let the sheet's fade-in finish before the picture.
-    await page.waitForTimeout(600);
+    // The sheet's fade-in has finished before the picture.
+    await atRest(page.getByTestId('sheet'));
     await shot('widgets-bottom-sheet');
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('sheet').waitFor({ state: 'detached' });
@@ -80,7 +83,7 @@ describe('widget gallery in the browser', () => {
   it('opens the confirmation modal and closes it with its cancel button', async () => {
     await page.getByTestId('open-modal').click();
     await page.getByText('Remove ana from your followers?').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page.getByText('Remove ana from your followers?'));
     await shot('widgets-confirmation');
     await page.getByTestId('confirmation-cancel').click();
     await page.getByText('Remove ana from your followers?').waitFor({ state: 'detached' });

@@ -105,6 +105,8 @@ jest.mock('../App/platform/viewCapture', () => require('../App/platform/viewCapt
 jest.mock('../App/platform/pullToRefresh', () => require('../App/platform/pullToRefresh/fake'));
 // The image cache's prefetch is the platform's loader; tests read what its fake was asked.
 jest.mock('../App/platform/imageCache', () => require('../App/platform/imageCache/fake'));
+// Speech is the platform's: tests read what its fake said.
+jest.mock('../App/platform/tts', () => require('../App/platform/tts/fake'));
 
 // The developer menu is native; under Jest its items are recorded and never pressed.
 jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({

@@ -101,3 +101,31 @@ describe('a screen fetched on demand', () => {
     expect(screen.getByTestId('first-screen')).toHaveTextContent('back online');
   });
 });
+
+describe('a retry of a screen fetched on demand', () => {
+  it('that fails too says so again and keeps the retry and the way back', async () => {
+    const { load, fetches } = plannedChunk();
+    const First = screenChunk(load)('FirstScreen');
+    renderWithProviders(<First label="at last" {...{ navigation: stacked }} />);
+    await act(async () => {
+      fetches[0].reject();
+      await settle();
+    });
+    fireEvent.press(screen.getByTestId('screen-loading-retry'));
+    await act(async () => {
+      fetches[1].reject();
+      await settle();
+    });
+    expect(screen.getByTestId('screen-loading-retry')).toHaveTextContent(
+      'Something went wrong. Please try again',
+    );
+    expect(screen.getByTestId('screen-header-back')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('screen-loading-retry'));
+    await act(async () => {
+      fetches[2].resolve();
+      await settle();
+    });
+    expect(screen.getByTestId('first-screen')).toHaveTextContent('at last');
+  });
+});

@@ -2,7 +2,7 @@
 // of the app's first download. A chunk is one module of screens (a feature's `screens/index.ts`);
 // all its screens arrive together. Until they have, the route shows the loading view; once
 // fetched, a screen draws at once on every later visit.
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
 import { chunkLoading } from '../../platform/chunkLoading';
 import { ScreenLoading } from './ScreenLoading';
 
@@ -26,7 +26,7 @@ interface NavigationLike {
 /**
  * One chunk of screens over its loader (`() => import('../../feed/screens')`). The fetch is
  * shared by every screen of the chunk; a failed fetch is tried again when the member asks
- * (`chunkLoading.retry`: in the browser, by loading the app again).
+ * (`chunkLoading.retry`: in the browser, by loading the app again where that fails once more).
  */
 export function screenChunk<M extends object>(load: () => Promise<M>): ScreenChunk<M> {
   let loaded: M | undefined;
@@ -46,27 +46,32 @@ export function screenChunk<M extends object>(load: () => Promise<M>): ScreenChu
     type P = ComponentProps<Extract<M[typeof name], ComponentType<any>>>;
     function Lazy(props: P) {
       const [failed, setFailed] = useState(false);
-      const [attempt, setAttempt] = useState(0);
       const [, setArrived] = useState(false);
       const module = loaded;
+      const shown = useRef(true);
+      /** Shows the screen once `fetching` has brought its chunk, or says it has failed. */
+      const follow = useCallback(
+        (fetching: Promise<unknown>) =>
+          fetching.then(
+            () => shown.current && setArrived(true),
+            (error: unknown) => {
+              console.warn(`[navigation] the screen ${String(name)} could not be loaded`, error);
+              if (shown.current) {
+                setFailed(true);
+              }
+            },
+          ),
+        [],
+      );
       useEffect(() => {
-        if (module) {
-          return;
+        shown.current = true;
+        if (!loaded) {
+          follow(fetchChunk());
         }
-        let live = true;
-        fetchChunk().then(
-          () => live && setArrived(true),
-          (error: unknown) => {
-            console.warn(`[navigation] the screen ${String(name)} could not be loaded`, error);
-            if (live) {
-              setFailed(true);
-            }
-          },
-        );
         return () => {
-          live = false;
+          shown.current = false;
         };
-      }, [module, attempt]);
+      }, [follow]);
 
       if (module) {
         const Screen = module[name] as unknown as ComponentType<P>;
@@ -77,12 +82,10 @@ export function screenChunk<M extends object>(load: () => Promise<M>): ScreenChu
         <ScreenLoading
           failed={failed}
           canGoBack={navigation?.canGoBack?.() ?? false}
-          onRetry={() =>
-            chunkLoading.retry(() => {
-              setFailed(false);
-              setAttempt(count => count + 1);
-            })
-          }
+          onRetry={() => {
+            setFailed(false);
+            follow(chunkLoading.retry(fetchChunk));
+          }}
         />
       );
     }

@@ -8,15 +8,17 @@ import { createShellRoot } from './ShellRoot';
 
 const record = (auth: object) => JSON.stringify({ auth: JSON.stringify(auth) });
 
-/** Starts a shell over an app whose code arrives when `arrive()` is called. */
+/** Starts a shell over an app whose code arrives when `arrive()` is called (each fetch anew). */
 function start(storage: StorageAtOnce) {
   let arrive!: (app: ComponentType) => void;
   let fail!: (error: Error) => void;
-  const code = new Promise<ComponentType>((resolve, reject) => {
-    arrive = resolve;
-    fail = reject;
-  });
-  const loadApp = jest.fn(() => code);
+  const loadApp = jest.fn(
+    () =>
+      new Promise<ComponentType>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      }),
+  );
   const Root = createShellRoot(loadApp, storage);
   render(<Root />);
   const followed: ShellPress[] = [];
@@ -47,6 +49,7 @@ function start(storage: StorageAtOnce) {
       await waitFor(() => expect(loadApp).toHaveBeenCalled());
       await act(async () => fail(new Error('offline')));
     },
+    fetches: () => loadApp.mock.calls.length,
     drawApp: () => fireEvent.press(screen.getByTestId('app', { includeHiddenElements: true })),
   };
 }
@@ -84,6 +87,19 @@ describe('the web start', () => {
     expect(screen.getByText('Something went wrong. Please try again')).toBeTruthy();
     expect(screen.queryByTestId('screen-authMain')).toBeNull();
   });
+  it("fetches the app's code again on a retry, showing its first screen meanwhile", async () => {
+    const shell = start(fakeStorageAtOnce());
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await shell.fail();
+    fireEvent.press(screen.getByTestId('screen-loading-retry'));
+    expect(shell.fetches()).toBe(2);
+    expect(screen.getByTestId('screen-authMain')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading-retry')).toBeNull();
+
+    await shell.arrive();
+    expect(screen.getByTestId('app', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('keeps its screen over the app until the app has drawn its own, then hands on a press', async () => {
     const shell = start(fakeStorageAtOnce());
     fireEvent.press(screen.getByTestId('auth-main-login'));

@@ -66,14 +66,14 @@ function ShellLanding({ text, held }: { text: Texts; held: (down: boolean) => vo
   );
 }
 
-function ShellFailure({ text }: { text: Texts }) {
+function ShellFailure({ text, onRetry }: { text: Texts; onRetry: () => void }) {
   return (
     <View style={loadingStyles.container} testID="screen-loading">
       <View style={loadingStyles.body}>
         <Pressable
           testID="screen-loading-retry"
           accessibilityRole="button"
-          onPress={() => chunkLoading.retry(() => {})}
+          onPress={onRetry}
           style={({ pressed }) => [loadingStyles.retry, pressed && loadingStyles.retryPressed]}>
           <Text style={loadingStyles.retryText}>{text('auth:timeoutError')}</Text>
         </Pressable>
@@ -118,26 +118,30 @@ export function createShellRoot(
         }),
       [],
     );
-    // The app's code is fetched once the shell's screen is painted: running it takes the page
-    // a while, which would otherwise come before the first paint.
-    useEffect(
-      () =>
-        afterNextPaint(() =>
-          loadApp().then(
-            // Drawn as a transition: in slices, between which the page answers the member.
-            root => startTransition(() => setApp(() => root)),
-            (error: unknown) => {
-              console.warn("[start] the app's code could not be fetched", error);
-              setFailed(true);
-            },
-          ),
+    /** Lays the app under the shell once `fetching` has brought its code, or says it failed. */
+    const follow = useCallback(
+      (fetching: Promise<ComponentType>) =>
+        fetching.then(
+          // Drawn as a transition: in slices, between which the page answers the member.
+          root => startTransition(() => setApp(() => root)),
+          (error: unknown) => {
+            console.warn("[start] the app's code could not be fetched", error);
+            setFailed(true);
+          },
         ),
       [],
     );
+    // The app's code is fetched once the shell's screen is painted: running it takes the page
+    // a while, which would otherwise come before the first paint.
+    useEffect(() => afterNextPaint(() => follow(loadApp())), [follow]);
+    const retry = () => {
+      setFailed(false);
+      follow(chunkLoading.retry(loadApp));
+    };
 
     let screen = <AuthLoadingScreen />;
     if (failed) {
-      screen = <ShellFailure text={text} />;
+      screen = <ShellFailure text={text} onRetry={retry} />;
     } else if (landing) {
       screen = <ShellLanding text={text} held={held} />;
     }

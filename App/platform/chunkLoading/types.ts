@@ -1,7 +1,8 @@
 export interface ChunkLoadingLayer {
   /**
-   * Tries a failed fetch of code fetched on demand again: in place where the platform fetches
-   * such code afresh, else by loading the app again.
+   * Tries a failed fetch of code fetched on demand again: `fetchAgain` asks for it once more and
+   * the result is what it gives. Where that fails too and the platform may be keeping the first
+   * failure, the app is loaded again instead (the promise then stays pending until it goes).
    */
-  retry(fetchAgain: () => void): void;
+  retry<T>(fetchAgain: () => Promise<T>): Promise<T>;
 }
