@@ -51,7 +51,8 @@ const NATIVE_APIS = {
 };
 const NO_STANDIN = {
   group: ['**/standin/**'],
-  message: 'The stand-in service is for end-to-end tests; unit tests use App/testing/loopbackServer.',
+  message:
+    'The stand-in service is for end-to-end tests; unit tests use App/testing/loopbackServer.',
 };
 const TEXTS_ENTRY = {
   group: ['i18next', 'react-i18next'],
@@ -77,6 +78,49 @@ const storageGlobals = BROWSER_STORAGE.map(name => ({ name, message: `Storage ${
 const storageProperties = ['window', 'globalThis', 'self'].flatMap(object =>
   BROWSER_STORAGE.map(property => ({ object, property, message: `Storage ${PLATFORM}.` })),
 );
+
+// The rooms of the app. The floor (core machinery, the UI kit, the platform layers, the shared
+// state, the texts, the icons and the feature-neutral shared widgets) knows no feature; the
+// features stand on the floor and meet each other only through their public module
+// (`feature.ts`); the top room (App/app) composes them and nothing but the entries imports it.
+const FEATURES = ['account', 'chat', 'community', 'drive', 'feed', 'map', 'profile', 'settings'];
+const FLOOR = ['core', 'ui', 'platform', 'store', 'i18n', 'icons', 'shared'];
+const room = name => `./App/${name}`;
+const layerZones = [
+  ...FLOOR.map(name => ({
+    target: room(name),
+    from: [...FEATURES.map(room), room('app')],
+    message:
+      'The floor imports no feature and not the top room: the top room (App/app) wires them.',
+  })),
+  ...FEATURES.map(name => ({
+    target: room(name),
+    from: room('app'),
+    message:
+      'A feature does not import the top room (App/app): it hands its parts in through feature.ts.',
+  })),
+  ...FEATURES.flatMap(name =>
+    FEATURES.filter(other => other !== name).map(other => ({
+      target: room(name),
+      from: room(other),
+      except: ['./feature.ts'],
+      message: `Features meet only through their public module (App/${other}/feature.ts); a widget two features use goes to App/ui or App/shared.`,
+    })),
+  ),
+  {
+    target: [room('platform'), room('core'), room('store'), room('ui'), room('i18n')],
+    from: room('shared'),
+    message: 'App/shared stands on the floor; the rooms below it do not import it.',
+  },
+  {
+    target: room('platform'),
+    from: [room('ui'), room('store')],
+    message: 'A platform layer wraps a facility and knows neither the UI kit nor the state.',
+  },
+];
+const localRules = {
+  rules: { 'no-cycle-with-types': require('./scripts/eslint/noCycleWithTypes') },
+};
 
 const restrictedImports = patterns => [
   'error',
@@ -128,6 +172,38 @@ module.exports = [
       'no-restricted-globals': ['error', ...storageGlobals],
       'no-restricted-properties': ['error', ...storageProperties],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The layers: no circle, types included; the floor knows no feature; features meet through
+    // their public modules. Tests may compose (a real store with the app's handlers).
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'App/testing/**'],
+    plugins: { import: importPlugin, local: localRules },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'local/no-cycle-with-types': 'error',
+    },
+  },
+  {
+    // The UI kit dispatches no slice's request: what a picker asks for comes from the source it
+    // is handed (App/shared/pickers). It may read the shared state's types.
+    files: ['App/ui/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/store/*Redux', '**/store/*Redux.ts'],
+              allowTypeImports: true,
+              message:
+                'The UI kit dispatches no request of a slice; take the requests from a source prop.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { SIGNED_IN_STORAGE, useApp } from './harness';
 import { SEED_PASSWORD } from '../standin/src/routes/authenticate';
+import { SEEDED } from '../standin/src/seeded';
 
 interface RouteNow {
   currentRoute?: string;
@@ -53,9 +54,11 @@ describe('links of the service e-mails and deep addresses in the browser', () =>
     await link.click();
     const validation = await reached(page, 'authValidation');
     expect(validation.params).toEqual({ token });
-    // The token leaves the address bar once the app has taken it.
-    expect(new URL(page.url()).pathname).toBe('/');
+    // The token leaves the address bar once the app has taken it: the screen's own address
+    // holds none.
+    expect(new URL(page.url()).pathname).toBe('/authValidation');
     expect(new URL(page.url()).search).toBe('');
+    expect(page.url()).not.toContain(token ?? '');
     await app.screenshot(page, 'links-activation');
 
     // The link signed the new member in, whose first-login tutorial follows; a reload opens the
@@ -83,13 +86,16 @@ describe('links of the service e-mails and deep addresses in the browser', () =>
     },
   );
 
-  it('a share address loads the app, signed out and signed in', async () => {
-    const signedOut = await app.open({ path: '/p/abc123' });
+  it('a share address loads the app on the shared item, through the sign-in gate', async () => {
+    const post = SEEDED.posts[0].id;
+    const signedOut = await app.open({ path: `/p/${post}` });
     await signedOut.getByTestId('screen-authMain').waitFor();
-    const signedIn = await app.open({ path: '/p/abc123', storage: SIGNED_IN_STORAGE });
-    await signedIn.locator('[data-testid="screen-home"]:visible').first().waitFor();
+    await signedOut.getByText('To view content please log in first').waitFor();
+    const signedIn = await app.open({ path: `/p/${post}`, storage: SIGNED_IN_STORAGE });
+    await signedIn.locator('[data-testid="screen-postDetails"]:visible').first().waitFor();
     await signedIn.reload();
-    await signedIn.locator('[data-testid="screen-home"]:visible').first().waitFor();
+    await signedIn.locator('[data-testid="screen-postDetails"]:visible').first().waitFor();
+    expect(new URL(signedIn.url()).pathname).toBe(`/p/${post}`);
     expect(app.errors()).toEqual([]);
   });
 });

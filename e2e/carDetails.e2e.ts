@@ -98,8 +98,13 @@ describe('a vehicle opened from a garage', () => {
     );
     await page.getByText('That straight six sings').first().waitFor();
 
+    // A reload keeps the screen: the vehicle shows again with what the service kept, and the
+    // way back leads to its owner's profile.
     await page.reload();
-    await visible(page, 'screen-home').waitFor();
+    await visible(page, `vehicle-post-${first.id}-names`).waitFor();
+    await page.getByText('That straight six sings').first().waitFor();
+    await visible(page, 'screen-header-back').click();
+    await visible(page, 'user-profile-identity').waitFor();
     await openFromGarage(page, first.id);
     await page.getByText('That straight six sings').first().waitFor();
     const like = app

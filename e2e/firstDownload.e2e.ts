@@ -29,7 +29,7 @@ const LATER: ReadonlyArray<[string, RegExp]> = [
   ['the picker screens', /\/App\/ui\/Select[A-Za-z]+Screen\//],
   [
     'the app stack navigators',
-    /\/App\/core\/navigation\/(appNavigators|TabBar\/)|@react-navigation\/bottom-tabs/,
+    /\/App\/app\/navigation\/(appNavigators|TabBar\/)|@react-navigation\/bottom-tabs/,
   ],
   ['the namespace modules (both languages)', /\/App\/i18n\/(namespaces|tables)\//],
   ['the icons', /\/App\/icons\/|node_modules\/react-native-svg\//],

@@ -119,7 +119,7 @@ export function watchErrors(page: Page, errors: string[]): void {
 
 /**
  * Resolves once the app has taken over from the start's shell, which draws the first screen
- * while the app's code arrives (App/core/shell): the page's elements are the app's from then on.
+ * while the app's code arrives (App/app/shell): the page's elements are the app's from then on.
  */
 export const appStarted = (page: Page) =>
   page.locator('[data-testid="start-shell"]').waitFor({ state: 'detached' });

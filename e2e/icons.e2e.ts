@@ -45,6 +45,22 @@ function iconKeys(page: Page, testId: string) {
     );
 }
 
+/**
+ * The keys of the icons drawn inside an element, from left to right (the tab bar's create button
+ * lies over the middle of its tab list, after it in page order).
+ */
+function iconKeysLeftToRight(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate(element =>
+    Array.from(element.querySelectorAll('svg[data-testid^="icon-"]'))
+      .map(svg => ({
+        key: (svg.getAttribute('data-testid') ?? '').slice('icon-'.length),
+        x: svg.getBoundingClientRect().left,
+      }))
+      .sort((a, b) => a.x - b.x)
+      .map(icon => icon.key),
+  );
+}
+
 describe.each([
   ['drivora', '#1F8FFF', 2],
   ['kalvex', '#0575B6', 5],
@@ -91,7 +107,7 @@ describe.each([
     const section = page.getByTestId('section-icons-tabBarStates');
     await section.scrollIntoViewIfNeeded();
     const bars = await Promise.all(
-      ['home', 'mapStack', 'notifications'].map(tab => iconKeys(page, `tab-bar-${tab}`)),
+      ['home', 'mapStack', 'notifications'].map(tab => iconKeysLeftToRight(page, `tab-bar-${tab}`)),
     );
     expect(bars).toEqual([
       ['homeTabActive', 'mapTab', 'plus', 'notificationsTab', 'slideMenuTab'],

@@ -182,9 +182,13 @@ describe('code fetched on demand in the browser', () => {
 
     await Promise.all([page.waitForEvent('load'), retry.click()]);
     expect(loadedAgain).toBe(true);
-    await visible(page, 'screen-home').waitFor();
-    await openOptions(page);
+    // The page loaded again keeps its screens: the screen shows, its code arrived this time.
     await visible(page, 'screen-selectOption').waitFor();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __drivoraRoute(): { currentRoute?: string } }).__drivoraRoute()
+          .currentRoute === 'selectOption',
+    );
     expect(onlyDroppedFetches()).toEqual([]);
   });
 });

@@ -59,7 +59,8 @@ describe('the pickers and form rows of the widget gallery', () => {
     await toTop(page.getByTestId('section-ButtonGroup'));
     const race = page.getByTestId('button-group-race').first();
     await race.click();
-    expect(await race.getAttribute('aria-selected')).toBe('true');
+    expect(await race.getAttribute('role')).toBe('radio');
+    expect(await race.getAttribute('aria-checked')).toBe('true');
     const toggle = page.getByTestId('switch-event-chat-toggle');
     await toTop(page.getByTestId('section-SwitchRow'));
     await toggle.click();

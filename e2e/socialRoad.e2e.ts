@@ -61,8 +61,9 @@ describe('the social road', () => {
     expect((await liked).ok()).toBe(true);
     await app.screenshot(page, 'road-post-details');
 
+    // A reload keeps the post's screen, with what the service kept.
     await page.reload();
-    await visible(page, 'screen-home').waitFor();
+    await visible(page, 'screen-postDetails').waitFor();
     await goTo(page, 'postDetails', { postId: post.id });
     await page.getByText('See you at the next meet').first().waitFor();
     expect(app.errors()).toEqual([]);

@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'path';
 import { createRequire } from 'module';
@@ -14,6 +14,15 @@ const { loadBuildConfig } = require('../scripts/buildConfig.js');
 const root = path.resolve(here, '..');
 const edition: string = process.env.APP_EDITION ?? 'drivora';
 
+/** The page's title: the edition's name (the motorbike edition is Kalvex). */
+function editionTitle(env: string | undefined): Plugin {
+  const name = env === 'kalvex' ? 'Kalvex' : 'Drivora';
+  return {
+    name: 'edition-title',
+    transformIndexHtml: html => html.replace(/<title>[^<]*<\/title>/, `<title>${name}</title>`),
+  };
+}
+
 /** The web build of one edition; the edition's build values are baked in. */
 export default defineConfig(({ mode }) => {
   const buildValues = loadBuildConfig({ edition, serverOrigin: process.env.SERVER_ORIGIN ?? '' });
@@ -27,6 +36,7 @@ export default defineConfig(({ mode }) => {
       editionTexts({ root, buildValues }),
       reactNativeExports(),
       elementLayout(path.join(here, 'elementLayout.ts')),
+      editionTitle(buildValues.ENV),
     ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),

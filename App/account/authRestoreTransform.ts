@@ -1,5 +1,5 @@
 import { createTransform } from 'redux-persist';
-import { settleRestoredAuth, type AuthState } from './AuthRedux';
+import { settleRestoredAuth, type AuthState } from '../store/AuthRedux';
 
 /** Lowers the busy flags of the restored auth slice; stored as it is. */
 export const authRestoreTransform = createTransform<Partial<AuthState>, Partial<AuthState>>(

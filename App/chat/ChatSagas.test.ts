@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import Chat from './ChatRedux';
+import Chat from '../store/ChatRedux';
 import { NavigationTypes } from '../core/navigation/navActions';
 import { Pages } from '../core/navigation/Pages';
 import { bootSignedIn } from '../testing/answerTable';

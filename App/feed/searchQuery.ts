@@ -2,7 +2,7 @@
 // the request path as they stand, so the member's text is percent-encoded here, once: typed
 // text can then neither add a parameter of its own nor pass for a filter.
 import { DEFAULT_PAGE_SIZE } from '../core/constants';
-import type { SearchQuery, SearchTab } from './SearchRedux';
+import type { SearchQuery, SearchTab } from '../store/SearchRedux';
 
 /** "&q=" and the encoded text; empty for an empty search box. */
 export function searchTextFragment(text: string): string {

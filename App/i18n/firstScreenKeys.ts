@@ -1,5 +1,5 @@
 // The keys of the texts the first screen draws before the translation service has started (the
-// web start's landing, App/core/shell); the build writes their texts for both languages.
+// web start's landing, App/app/shell); the build writes their texts for both languages.
 import type { TranslationKey } from './types';
 
 export const FIRST_SCREEN_KEYS = [

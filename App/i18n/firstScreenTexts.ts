@@ -1,5 +1,5 @@
 // The texts of the first screen, at hand before the translation service is: the web start draws
-// the landing from them while the app's code arrives (App/core/shell).
+// the landing from them while the app's code arrives (App/app/shell).
 import { firstScreenTables } from '../platform/textTables/firstScreen';
 import { deviceLanguage, FALLBACK_LANGUAGE } from './detectAppLanguage';
 import type { FirstScreenTextKey } from './firstScreenKeys';

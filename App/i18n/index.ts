@@ -10,6 +10,7 @@ import i18n, {
 import { initReactI18next } from 'react-i18next';
 import { editionTexts } from '../platform/textTables';
 import { keyValueStorage } from '../platform/storage';
+import { pageLanguage } from '../platform/pageLanguage';
 import { setDateLocale } from './dateLocale';
 import {
   APP_LANGUAGE_STORAGE_KEY,
@@ -66,6 +67,9 @@ const tablesBackend: BackendModule = {
     );
   },
 };
+
+// The page declares the language its texts are in, once a switch has taken effect.
+i18n.on('languageChanged', language => pageLanguage.set(language));
 
 export const i18nReady: Promise<unknown> = i18n
   .use(languageDetector)

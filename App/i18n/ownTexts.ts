@@ -9,11 +9,62 @@ export const OWN_NAMESPACE = 'app';
 const en = {
   back: 'Back',
   close: 'Close',
+  likeNotSaved: 'Your like could not be saved. Please try again',
+  unlikeNotSaved: 'Your like could not be removed. Please try again',
+  favouriteNotSaved: 'The post could not be saved to your favourites. Please try again',
+  unfavouriteNotSaved: 'The post could not be removed from your favourites. Please try again',
+  postNotLoaded: 'The post could not be loaded',
+  tryAgain: 'Try again',
+  pictureNotMade: 'The picture could not be made. Please try again',
+  shareFailed: 'It could not be shared. Please try again',
+  photoNotSaved: 'The photo could not be read, so it was not saved. The rest of your profile was',
+  noPositionForDrive: 'Your position could not be found, so the drive cannot be planned',
+  clear: 'Clear',
+  menu: 'Menu',
+  showPassword: 'Show password',
+  paste: 'Paste',
+  loading: 'Loading',
+  moreOptions: 'More options',
+  /** The control that opens a form's picker, after the field's label. */
+  choose: 'Choose: {{label}}',
+  /** A photo of the photo grid, by its place in the grid. */
+  photoNumber: 'Photo {{number}}',
+  /** A post's tile that has no words of its own. */
+  post: 'Post',
+  /** The folded tags of a post. */
+  moreTags: '+{{number}} more',
+  unknownPostType: 'This is completely unhandled type of feed post',
+  unknownPostReport: 'Please let us know',
+  notAvailableYet: 'This part of the app is not available yet.',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
   back: 'Atrás',
   close: 'Cerrar',
+  likeNotSaved: 'No se ha podido guardar tu me gusta. Inténtalo de nuevo',
+  unlikeNotSaved: 'No se ha podido quitar tu me gusta. Inténtalo de nuevo',
+  favouriteNotSaved: 'No se ha podido guardar la publicación en tus favoritos. Inténtalo de nuevo',
+  unfavouriteNotSaved: 'No se ha podido quitar la publicación de tus favoritos. Inténtalo de nuevo',
+  postNotLoaded: 'No se ha podido cargar la publicación',
+  tryAgain: 'Reintentar',
+  pictureNotMade: 'No se ha podido crear la imagen. Inténtalo de nuevo',
+  shareFailed: 'No se ha podido compartir. Inténtalo de nuevo',
+  photoNotSaved:
+    'No se ha podido leer la foto, así que no se ha guardado. El resto de tu perfil sí',
+  noPositionForDrive: 'No se ha podido saber dónde estás, así que no se puede planear el trayecto',
+  clear: 'Borrar',
+  menu: 'Menú',
+  showPassword: 'Mostrar contraseña',
+  paste: 'Pegar',
+  loading: 'Cargando',
+  moreOptions: 'Más opciones',
+  choose: 'Elegir: {{label}}',
+  photoNumber: 'Foto {{number}}',
+  post: 'Publicación',
+  moreTags: '+{{number}} más',
+  unknownPostType: 'Este tipo de publicación no se puede mostrar',
+  unknownPostReport: 'Por favor, avísanos',
+  notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
 };
 
 export const ownTexts = defineNamespace({ en, es });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import AuthActions from '../account/AuthRedux';
+import AuthActions from '../store/AuthRedux';
 import Business, { BusinessTypes } from '../store/BusinessRedux';
 import {
   startLoopbackServer,
@@ -8,8 +8,8 @@ import {
   type RecordedRequest,
 } from '../testing/loopbackServer';
 import { pointBasesAt } from '../testing/loopbackSettings';
-import { buildFamilies, createRootEffects } from '../core/effects/rootEffects';
-import { reducers } from '../core/store/reducers';
+import { buildFamilies, createRootEffects } from '../app/effects/rootEffects';
+import { reducers } from '../app/reducers';
 import { createRecordingStore } from '../testing/recordingStore';
 import { peopleCursor } from './pickListEffects';
 

@@ -1,7 +1,7 @@
 // The vehicle form of the add and edit screen, its checks, and the body of the add and edit
 // requests built from it.
 import { removeExtraNewLines, validateYearFormat } from '../core/utils';
-import { shrinkPhoto } from '../feed/preparePhotos';
+import { shrinkPhoto } from '../shared/preparePhotos';
 import { imageResizer } from '../platform/imageResizer';
 import type { PhotoItem } from '../ui/PhotoSelector';
 

@@ -1,8 +1,8 @@
 // Handler tests against the loopback server: answers planned by "METHOD path" patterns, and the
 // app's store with its effect dispatcher, signed in.
-import AuthActions from '../account/AuthRedux';
-import { buildFamilies, createRootEffects } from '../core/effects/rootEffects';
-import { reducers } from '../core/store/reducers';
+import AuthActions from '../store/AuthRedux';
+import { buildFamilies, createRootEffects } from '../app/effects/rootEffects';
+import { reducers } from '../app/reducers';
 import type { LoopbackServer, PlannedAnswer, RecordedRequest } from './loopbackServer';
 import { createRecordingStore } from './recordingStore';
 

@@ -2,7 +2,7 @@
 import { createRef, type ReactElement } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { CreateMenu, type CreateMenuHandle } from '../core/navigation/TabBar/CreateMenu';
+import { CreateMenu, type CreateMenuHandle } from '../app/navigation/TabBar/CreateMenu';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { ChatAvatar } from './ChatAvatar';
 import { LabeledTextInput } from './LabeledTextInput';

@@ -9,10 +9,10 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18nReady } from '../../App/i18n';
 import { loadEveryIcon } from '../../App/icons';
-import { reducer as auth } from '../../App/account/AuthRedux';
+import { reducer as auth } from '../../App/store/AuthRedux';
 import { reducer as business } from '../../App/store/BusinessRedux';
-import { reducer as map } from '../../App/map/MapRedux';
-import { PostCard } from '../../App/feed/components/PostCard';
+import { reducer as map } from '../../App/store/MapRedux';
+import { PostCard } from '../../App/shared/components/PostCard';
 import { FEED_LIST_WINDOW } from '../../App/feed/screens/HomeScreen/FeedPageList';
 import type { FeedItem } from '../../App/store/feedItems';
 

@@ -90,7 +90,7 @@ async function rehydrateOnce(): Promise<number> {
   let storage!: typeof import('@react-native-async-storage/async-storage').default;
   let secure!: typeof import('../../App/platform/secureStorage').secureStorage;
   jest.isolateModules(() => {
-    jest.doMock('../../App/core/startup/StartupSagas', () => ({
+    jest.doMock('../../App/app/startup/StartupSagas', () => ({
       *startup() {
         started();
       },
@@ -98,7 +98,7 @@ async function rehydrateOnce(): Promise<number> {
     const storageModule = require('@react-native-async-storage/async-storage');
     storage = storageModule.default ?? storageModule;
     secure = require('../../App/platform/secureStorage').secureStorage;
-    createAppStore = require('../../App/core/store/createAppStore').createAppStore;
+    createAppStore = require('../../App/app/createAppStore').createAppStore;
   });
   const { token, ...session } = SESSION;
   await storage.setItem('reducerVersion', '1.0');

@@ -66,6 +66,11 @@ export interface AnswerRoute {
   answer: Answer;
   /** Largest request body in bytes (the server's default otherwise: 1 MiB). */
   bodyLimit?: number;
+  /**
+   * The answer awaits (a password hash): it runs outside the one transaction that every
+   * other answer of a POST, PUT, PATCH or DELETE runs in, and keeps its writes whole itself.
+   */
+  awaits?: true;
 }
 
 export type AnswerTable = Readonly<Record<string, Answer | AnswerRoute>>;
@@ -81,7 +86,11 @@ export interface SignedInInput extends AnswerInput {
  */
 export function signedIn(answer: (input: SignedInInput) => unknown | Promise<unknown>): Answer {
   return input => {
-    const member = memberForToken(input.ctx.db, input.headers.tsec);
+    const member = memberForToken(
+      input.ctx.db,
+      input.headers.tsec,
+      input.ctx.settings.sessionLifetimeMs,
+    );
     return member ? answer({ ...input, member }) : invalidSession();
   };
 }
@@ -99,6 +108,41 @@ export interface AnswersOptions {
   seed?: StandinFeature['seed'];
   /** Routes of the feature that are not answers (HTML pages). */
   pages?: StandinFeature['register'];
+}
+
+/**
+ * Runs an answer that writes in one transaction: a crash or a throw leaves all of its
+ * statements or none.
+ */
+function atomically(
+  ctx: StandinContext,
+  method: string,
+  url: string,
+  answer: Answer,
+  input: AnswerInput,
+) {
+  let refused: Reply | undefined;
+  try {
+    return ctx.db.transaction(() => {
+      const result = answer(input);
+      if (result instanceof Promise) {
+        throw new Error(
+          `${method} ${url} awaits inside its transaction: write it without awaiting, or mark it \`awaits\``,
+        );
+      }
+      // A refused call leaves nothing behind, such as the photos it stored before the refusal.
+      if (isReply(result) && result.status >= 400) {
+        refused = result;
+        throw result;
+      }
+      return result;
+    })();
+  } catch (error) {
+    if (refused && error === refused) {
+      return refused;
+    }
+    throw error;
+  }
 }
 
 const ROUTE_KEY = /^(GET|POST|PUT|PATCH|DELETE) (\/\S*)$/;
@@ -127,20 +171,24 @@ export function answers(
     seed: options.seed,
     routes: routes.map(({ method, url }) => ({ method, url })),
     register(app, ctx) {
-      for (const { method, url, answer, bodyLimit } of routes) {
+      for (const { method, url, answer, bodyLimit, awaits } of routes) {
         app.route({
           method,
           url,
           bodyLimit,
           handler: async (request: FastifyRequest, reply: FastifyReply) => {
-            const result = await answer({
+            const input: AnswerInput = {
               params: (request.params ?? {}) as Record<string, string>,
               query: (request.query ?? {}) as AnswerInput['query'],
               body: request.body,
               headers: request.headers,
               ctx,
               request,
-            });
+            };
+            const result =
+              method === 'GET' || awaits
+                ? await answer(input)
+                : atomically(ctx, method, url, answer, input);
             if (isReply(result)) {
               return reply
                 .code(result.status)

@@ -65,6 +65,8 @@ describe('stand-in service', () => {
     ['a share link', '/e/5a0000000000000000000001', 'text/html', 200],
     ['an account link with its token', '/activate?t=abc', 'text/html', 200],
     ['the Apple return page', '/appleRedirect', 'text/html', 200],
+    ["a screen's address", '/search', 'text/html', 200],
+    ["a screen's address asked for as data", '/search', 'application/json', 404],
     ['an asset', '/assets/app.js', '*/*', 200],
     ['a missing asset', '/assets/missing.js', '*/*', 404],
     ['the drawn landing picture', '/static/auth-background.jpg', 'image/*', 200],

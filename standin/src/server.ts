@@ -104,6 +104,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   });
   app.server.headersTimeout = Math.min(app.server.headersTimeout, settings.requestTimeoutMs);
   logRequests(app);
+  // Every answer is read as the type it names, never guessed from its bytes (a photo that
+  // hides a page stays a photo).
+  app.addHook('onSend', (_request, reply, payload, done) => {
+    reply.header('x-content-type-options', 'nosniff');
+    done(null, payload);
+  });
   // The client labels every request as JSON, also a POST that carries no body.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {

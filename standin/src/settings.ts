@@ -7,6 +7,10 @@ export type LogLevel = 'info' | 'error' | 'silent';
 export interface StandinSettings {
   /** How long an activation or reset link stays valid. */
   linkLifetimeMs: number;
+  /** How long a session token stays valid after its log-in. */
+  sessionLifetimeMs: number;
+  /** Width × height of the largest uploaded picture taken. */
+  photoMaxPixels: number;
   /** Origins besides the stand-in's own that serve the app (the Vite dev server's). */
   appOrigins: readonly string[];
   /** Time to receive a whole request, headers and body. */
@@ -24,6 +28,9 @@ const HOUR_MS = 60 * 60 * 1000;
 
 export const DEFAULT_SETTINGS: Readonly<StandinSettings> = Object.freeze({
   linkLifetimeMs: 24 * HOUR_MS,
+  sessionLifetimeMs: 720 * HOUR_MS,
+  // 4096 × 4096: a phone camera's photo fits.
+  photoMaxPixels: 4096 * 4096,
   appOrigins: Object.freeze(['http://127.0.0.1:5173', 'http://localhost:5173']),
   requestTimeoutMs: 30_000,
   // Above Socket.IO's long-polling wait (25 s), so a waiting poll is not cut.
@@ -49,6 +56,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandinSettings
   const level = env.STANDIN_LOG_LEVEL;
   return definedOnly({
     linkLifetimeMs: positive(env.STANDIN_LINK_HOURS, HOUR_MS),
+    sessionLifetimeMs: positive(env.STANDIN_SESSION_HOURS, HOUR_MS),
+    photoMaxPixels: positive(env.STANDIN_PHOTO_MAX_PIXELS, 1),
     appOrigins: env.STANDIN_APP_ORIGINS?.split(',')
       .map(origin => origin.trim())
       .filter(Boolean),

@@ -1,10 +1,12 @@
 // Serves a built web app: its files as they are, and its page for a browser's navigation
-// to one of the app's own addresses (share links, account links), so those load the app.
+// to one of the app's own addresses (share links, account links, the address of each of its
+// screens, which a reload asks for), so those load the app.
 // Anything else that is missing, assets included, is a 404. The build's assets carry a hash of
 // their content in their names, so they are cached for good; the page is asked for again.
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import path from 'path';
+import { Pages } from '../../App/core/navigation/Pages';
 
 const APP_PATHS: readonly RegExp[] = [
   // Share links of events, vehicles, profiles, groups, saved routes, posts and link posts.
@@ -13,13 +15,16 @@ const APP_PATHS: readonly RegExp[] = [
   /^\/(activate|reset|login|appleRedirect)\/?$/,
 ];
 
+/** The app's screens: "/<routeName>". */
+const SCREEN_PATHS: ReadonlySet<string> = new Set(Object.values(Pages).map(name => `/${name}`));
+
 /** A browser's navigation (GET, asking for HTML) to an address the app answers itself. */
 export function isAppNavigation(request: FastifyRequest): boolean {
   const pathname = request.url.split('?')[0];
   return (
     (request.method === 'GET' || request.method === 'HEAD') &&
     (request.headers.accept ?? '').includes('text/html') &&
-    APP_PATHS.some(pattern => pattern.test(pathname))
+    (APP_PATHS.some(pattern => pattern.test(pathname)) || SCREEN_PATHS.has(pathname))
   );
 }
 

@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
-import { CommentInput } from '../../App/feed/components/CommentInput';
-import { CommentsList } from '../../App/feed/components/CommentsList';
-import { CommentsPlaceholder } from '../../App/feed/components/CommentsPlaceholder';
+import { CommentInput } from '../../App/shared/components/CommentInput';
+import { CommentsList } from '../../App/shared/components/CommentsList';
+import { CommentsPlaceholder } from '../../App/shared/components/CommentsPlaceholder';
 import { reducer as nav } from '../../App/core/navigation/NavRedux';
 import { INITIAL_STATE, reducer as businessReducer } from '../../App/store/BusinessRedux';
 import type { BusinessState } from '../../App/store/BusinessState';

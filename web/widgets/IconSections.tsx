@@ -16,7 +16,7 @@ import { routeIcons } from '../../App/icons/route';
 import { signInIcons } from '../../App/icons/signIn';
 import { tabBarIcons } from '../../App/icons/tabBar';
 import type { IconFamily, IconKey } from '../../App/icons';
-import { TabBar } from '../../App/core/navigation/TabBar';
+import { TabBar } from '../../App/app/navigation/TabBar';
 import { Icon } from '../../App/ui/Icon';
 import { Colors } from '../../App/ui/theme';
 

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../../App/i18n';
-import { TabBar } from '../../App/core/navigation/TabBar';
+import { TabBar } from '../../App/app/navigation/TabBar';
 import { SafeWebView } from '../../App/platform/webView';
 import { AttributeField, type FormState } from '../../App/ui/AttributeField';
 import { Avatar } from '../../App/ui/Avatar';

@@ -5,7 +5,7 @@ import BusinessActions, { BusinessTypes } from '../../store/BusinessRedux';
 import { bootSignedIn } from '../../testing/answerTable';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import type { PlannedAnswer } from '../../testing/loopbackServer';
-import { AuthTypes } from '../AuthRedux';
+import { AuthTypes } from '../../store/AuthRedux';
 import { closeSessionOnExpiry } from '../sessionExpiry';
 
 jest.mock('../../core/config/AppConfig', () =>

@@ -14,7 +14,7 @@ import { showToast } from '../../ui/toast/ToastRedux';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
 import { back } from '../../core/navigation/navActions';
 import BusinessActions, { type BusinessAction } from '../../store/BusinessRedux';
-import AuthActions from '../AuthRedux';
+import AuthActions from '../../store/AuthRedux';
 
 function* tellFailure(outcome: FailedOutcome): SagaIterator {
   if (outcome.kind !== 'sessionExpired') {

@@ -3,10 +3,11 @@
 // loopback server that answers each endpoint as the test plans.
 import type { UnknownAction } from 'redux';
 import Api, { type AuthenticateFamily } from '../../core/api';
-import { createRootEffects } from '../../core/effects/rootEffects';
-import { reducers } from '../../core/store/reducers';
+import { createRootEffects } from '../../app/effects/rootEffects';
+import { watcherTable } from '../../app/effects/watcherTable';
+import { reducers } from '../../app/reducers';
 import BusinessActions from '../../store/BusinessRedux';
-import AuthActions, { AuthTypes, type AuthSession } from '../AuthRedux';
+import AuthActions, { AuthTypes, type AuthSession } from '../../store/AuthRedux';
 import { type PlannedAnswer, type RecordedRequest } from '../../testing/loopbackServer';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import { createRecordingStore } from '../../testing/recordingStore';
@@ -49,6 +50,14 @@ const server = loopbackForFile();
 
 const session: AuthSession = { ok: true, _id: 'u1', token: 'tok-1', email: 'ana@example.com' };
 
+/**
+ * The watcher rows of the sign-in road: the authenticate family's and start-up's. The loads a
+ * signed-in member's first screen asks for stay unanswered here (their families are not built).
+ */
+const SIGN_IN_ROWS = watcherTable.filter(
+  row => row.family === null || row.family === 'authenticate',
+);
+
 /** The app's store with the real watcher table over an authenticate family on the server. */
 function boot(answers: Partial<Record<Endpoint, PlannedAnswer>>) {
   server.respond(request => {
@@ -56,11 +65,10 @@ function boot(answers: Partial<Record<Endpoint, PlannedAnswer>>) {
     return (endpoint && answers[endpoint]) ?? answer(200, { ok: true });
   });
   const app = createRecordingStore(reducers);
-  app.sagas.run(createRootEffects({ authenticate: Api.authenticate() }));
+  app.sagas.run(createRootEffects({ authenticate: Api.authenticate() }, SIGN_IN_ROWS));
   app.store.dispatch(BusinessActions.setDeviceInfo({ xPlatform: 'ios', os: '17', locale: 'en' }));
   app.seen.length = 0;
-  // The requests dispatched after `type` (the handlers not built yet answer each one with its
-  // Failure, which is left out).
+  // The requests dispatched after `type` (a Failure that answers one is left out).
   const after = (type: string) =>
     app
       .types()

@@ -10,7 +10,7 @@ import type { TranslationKey } from '../../i18n';
 import { Pages } from '../../core/navigation/Pages';
 import { getDeviceInfo, installationId } from '../../core/device';
 import BusinessActions from '../../store/BusinessRedux';
-import ChatActions from '../../chat/ChatRedux';
+import ChatActions from '../../store/ChatRedux';
 import AuthActions, {
   AuthSelectors,
   AuthTypes,
@@ -19,7 +19,7 @@ import AuthActions, {
   type AuthAnswer,
   type AuthError,
   type AuthSession,
-} from '../AuthRedux';
+} from '../../store/AuthRedux';
 import { navigate, push, showToast, ToastGravity, ToastTimeout, translate } from './signInServices';
 
 type Answer = ApiResponse<AuthAnswer>;

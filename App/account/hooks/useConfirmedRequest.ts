@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { AuthSelectors } from '../AuthRedux';
+import { AuthSelectors } from '../../store/AuthRedux';
 import { useDelayedAuthError } from './useDelayedAuthError';
 import { useHorizontalPager } from './useHorizontalPager';
 import { useScreenFocus, type FocusSource } from './useScreenFocus';

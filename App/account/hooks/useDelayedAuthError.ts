@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { AuthError } from '../AuthRedux';
+import type { AuthError } from '../../store/AuthRedux';
 
 /**
  * The auth error text a screen shows: only messages that arrive after the

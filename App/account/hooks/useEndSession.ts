@@ -3,7 +3,7 @@
 // left when the session came from it, then the slices are reset.
 import { useDispatch, useStore } from 'react-redux';
 import defaultLayer, { type SocialSignIn } from '../../platform/socialSignIn';
-import AuthActions, { AuthSelectors, type AuthState } from '../AuthRedux';
+import AuthActions, { AuthSelectors, type AuthState } from '../../store/AuthRedux';
 
 type Root = { auth: AuthState };
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import Chat, { ChatTypes } from '../ChatRedux';
+import Chat, { ChatTypes } from '../../store/ChatRedux';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import { answerTable, bootSignedIn } from '../../testing/answerTable';
 

@@ -3,7 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { classify, type ChatFamily } from '../../core/api';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
-import Chat from '../ChatRedux';
+import Chat from '../../store/ChatRedux';
 
 /** The count as the chat service gives it (`{unRead}`); anything unreadable is none. */
 function countOf(payload: unknown): number {

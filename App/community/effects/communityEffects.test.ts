@@ -82,7 +82,7 @@ describe('inviting a member to a group', () => {
     );
   });
 
-  it('every invitation runs to its end; a refused one frees its key untold', async () => {
+  it('every invitation runs to its end; a refused one frees its key and says why', async () => {
     server.respond(request =>
       request.url.endsWith('/u3')
         ? { status: 403, body: { data: { msg: 'Only members can invite' } } }
@@ -95,7 +95,13 @@ describe('inviting a member to a group', () => {
     app.store.dispatch(Business.inviteUserToGroupRequest('g2', 'u3', 'g2'));
     expect(await done).toMatchObject({ userId: 'u2' });
     expect(await failed).toMatchObject({ error: 'Only members can invite', inviteKey: 'g2' });
-    expect(app.types().filter(type => type === ToastTypes.SHOW_TOAST)).toHaveLength(1);
+    await app.actionsOf(ToastTypes.SHOW_TOAST, 2);
+    expect(
+      app.seen
+        .filter(action => action.type === ToastTypes.SHOW_TOAST)
+        .map(action => action.message)
+        .sort(),
+    ).toEqual(['Invited', 'Only members can invite']);
   });
 });
 

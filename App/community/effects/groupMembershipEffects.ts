@@ -10,6 +10,7 @@ import { requestContext, type RequestContext } from '../../core/effects/requestC
 import { t, type TranslationKey } from '../../i18n';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 import { showToast } from '../../ui/toast/ToastRedux';
+import { tellRefusal } from '../../shared/tellRefusal';
 
 export const putFollowGroup = (
   api: BusinessFamily,
@@ -81,6 +82,7 @@ export function* inviteUserToGroup(
     // A reply without a status it knows says nothing of the invitation.
     const message = outcome.kind === 'ok' ? t('common:errorOccurred') : outcome.message;
     yield put(Business.inviteUserToGroupFailure(message, inviteKey));
+    yield* tellRefusal({ kind: outcome.kind, message });
     return;
   }
   yield put(showToast(t(text), ToastTimeout.SHORT, ToastGravity.BOTTOM));

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { combineReducers } from 'redux';
 import { createRecordingStore } from '../../testing/recordingStore';
-import { AuthTypes, reducer as auth } from '../../account/AuthRedux';
+import { AuthTypes, reducer as auth } from '../../store/AuthRedux';
 import { closeSessionOnExpiry } from '../../account/sessionExpiry';
 import Api, { extractErrorMessage, TIMEOUT_ERROR } from '.';
 import { REFUSED_URL_ERROR, type DeviceInfo } from './types';

@@ -4,7 +4,7 @@
 import { combineReducers } from 'redux';
 import { type SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import AuthActions, { AuthTypes, reducer as auth } from '../../account/AuthRedux';
+import AuthActions, { AuthTypes, reducer as auth } from '../../store/AuthRedux';
 import BusinessActions, { reducer as business } from '../../store/BusinessRedux';
 import { requestContext, type RequestContext } from '../effects/requestContext';
 import { closeSessionOnExpiry } from '../../account/sessionExpiry';

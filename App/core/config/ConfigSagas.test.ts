@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import AuthActions from '../../account/AuthRedux';
+import AuthActions from '../../store/AuthRedux';
 import BusinessActions from '../../store/BusinessRedux';
 import Api from '../api';
-import { createRootEffects } from '../effects/rootEffects';
-import { reducers } from '../store/reducers';
+import { createRootEffects } from '../../app/effects/rootEffects';
+import { reducers } from '../../app/reducers';
 import { startLoopbackServer, type LoopbackServer } from '../../testing/loopbackServer';
 import { pointBasesAt } from '../../testing/loopbackSettings';
 import { createRecordingStore } from '../../testing/recordingStore';

@@ -1,13 +1,13 @@
 import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
-import { reducers } from '../store/reducers';
+import { reducers } from '../../app/reducers';
 import { createRecordingStore } from '../../testing/recordingStore';
 import BusinessActions, { BusinessTypes } from '../../store/BusinessRedux';
 import { HANDLER_ERROR_MESSAGE } from './failure';
 import { lazyEffects } from './lazyEffects';
 import { latestOnly } from './lanes';
-import { createRootEffects } from './rootEffects';
+import { createRootEffects } from '../../app/effects/rootEffects';
 
 /** A feature's effects module, fetched when the test lets it arrive. */
 const feature = {

@@ -1,7 +1,7 @@
 // What every handler reads before it calls an endpoint: the session and the device facts.
 import { select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { AuthSelectors, type AuthSession } from '../../account/AuthRedux';
+import { AuthSelectors, type AuthSession } from '../../store/AuthRedux';
 import { getDeviceInfo } from '../device';
 import type { DeviceInfo } from '../device/types';
 

@@ -5,7 +5,7 @@ import fc from 'fast-check';
 import 'dayjs/locale/es';
 import { setDateLocale } from '../../i18n/dateLocale';
 import { chipText } from '../../ui/Chip/Chip';
-import { isOutdated } from '../UpdatePrompt/updateCheck';
+import { isOutdated } from '../../app/UpdatePrompt/updateCheck';
 import { compareVersions, getAppVersionFromString, versionParts } from '../utils/appVersion';
 import { convertMessages } from '../utils/convertMessages';
 import { normalizeEntities } from '../utils/entities';

@@ -1,8 +1,8 @@
 import { Alert, NativeModules } from 'react-native';
 import { i18nReady } from '../../i18n';
-import { MapSelectors } from '../../map/MapRedux';
+import { MapSelectors } from '../../store/MapRedux';
 import { setAppDispatch } from '../redux/appDispatch';
-import { reducers } from '../store/reducers';
+import { reducers } from '../../app/reducers';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { hasLocationPermission } from '.';
 

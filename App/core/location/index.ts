@@ -2,7 +2,7 @@
 import { Alert } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { t } from '../../i18n';
-import MapActions from '../../map/MapRedux';
+import MapActions from '../../store/MapRedux';
 import { deviceLocation } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
 import { config, type ConfigFamily } from '../api/families/config';

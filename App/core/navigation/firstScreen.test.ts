@@ -1,5 +1,5 @@
 import { applyMiddleware, createStore } from 'redux';
-import { reducers } from '../store/reducers';
+import { reducers } from '../../app/reducers';
 import { advanceBy, installFakeClock } from '../../testing/timers';
 import { appNavigatorMiddleware } from './appNavigatorMiddleware';
 import { firstScreenShown } from './firstScreen';

@@ -1,6 +1,6 @@
 import { createStore, type UnknownAction } from 'redux';
 import { hardwareBack } from '../../platform/hardwareBack';
-import { reducers } from '../store/reducers';
+import { reducers } from '../../app/reducers';
 import { handleHardwareBack } from './hardwareBackRules';
 import { navigate } from './navActions';
 import { getCurrentRoute } from './NavigationService';

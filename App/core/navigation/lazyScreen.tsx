@@ -24,7 +24,7 @@ interface NavigationLike {
 }
 
 /**
- * One chunk of screens over its loader (`() => import('../../feed/screens')`). The fetch is
+ * One chunk of screens over its loader (a feature's `() => import('./screens')`). The fetch is
  * shared by every screen of the chunk; a failed fetch is tried again when the member asks
  * (`chunkLoading.retry`: in the browser, by loading the app again where that fails once more).
  */
@@ -95,4 +95,3 @@ export function screenChunk<M extends object>(load: () => Promise<M>): ScreenChu
     }) as unknown as LazyScreen<P>;
   };
 }
-

@@ -1,20 +1,6 @@
 // The parameters each route takes, and the param list of each navigator, built from `Pages`.
 // A route whose screen is not built yet takes loose parameters (any record, or none); giving a
-// route its real parameters is one line in `DeclaredRouteParams`.
-import type { LinkWebviewParams } from '../../ui/LinkWebviewScreen/LinkWebviewScreen';
-import type { AddNewLinkParams } from '../../feed/screens/AddNewLinkScreen/AddNewLinkScreen';
-import type { AddNewLinkShareParams } from '../../feed/screens/AddNewLinkShareScreen/AddNewLinkShareScreen';
-import type { AddNewPhotoParams } from '../../feed/screens/AddNewPhotoScreen/AddNewPhotoScreen';
-import type { AddNewPhotoShareParams } from '../../feed/screens/AddNewPhotoShareScreen/AddNewPhotoShareScreen';
-import type { SearchScreenParams } from '../../feed/screens/SearchScreen/SearchScreen';
-import type { PostDetailsParams } from '../../feed/screens/PostDetailsScreen/PostDetailsScreen';
-import type { LikesScreenParams } from '../../feed/screens/LikesScreen/LikesScreen';
-import type { UserGarageParams } from '../../profile/screens/UserGarageScreen/UserGarageScreen';
-import type { InvolvedUsersParams } from '../../profile/screens/InvolvedUsersScreen/InvolvedUsersScreen';
-import type { UserProfileParams } from '../../profile/screens/UserProfileScreen/UserProfileScreen';
-import type { AddVehicleParams } from '../../profile/screens/AddVehicleScreen/AddVehicleScreen';
-import type { CarDetailsParams } from '../../profile/screens/CarDetailsScreen/CarDetailsScreen';
-import type { SelectLocationParams } from '../../map/screens/SelectLocationScreen/SelectLocationScreen';
+// route its real parameters is one line in its feature's `routes.ts`.
 import type { PageName, TAB_NAVIGATOR_ROUTE } from './Pages';
 import type {
   APP_STACK_ROUTES,
@@ -27,43 +13,16 @@ import type {
 /** The parameters of a route whose screen is not built yet. */
 export type LooseParams = Record<string, unknown> | undefined;
 
-/** The parameters of the routes that declare them; `undefined` for a route that takes none. */
+/**
+ * The registry of route parameters: `undefined` for a route that takes none. The navigators'
+ * own routes are listed here; each feature adds its routes from its `routes.ts`, by declaration
+ * merging (`declare module '../core/navigation/routeParams' { interface DeclaredRouteParams {...} }`),
+ * so the core imports no feature and no screen.
+ */
 export interface DeclaredRouteParams {
   authLoading: undefined;
   authStack: undefined;
   appStack: undefined;
-  authMain: undefined;
-  authLogin: undefined;
-  authRecover: undefined;
-  authLocalRegistration: undefined;
-  /** An account link's token. */
-  authValidation: { token: string } | undefined;
-  /** The address the activation e-mail went to, when known. */
-  authValidationError: { email: string } | undefined;
-  tutorial: undefined;
-  linkWebview: LinkWebviewParams | undefined;
-  changePassword: undefined;
-  editEmail: undefined;
-  addNewLink: AddNewLinkParams | undefined;
-  addNewLinkShare: AddNewLinkShareParams | undefined;
-  addNewPhoto: AddNewPhotoParams | undefined;
-  addNewPhotoShare: AddNewPhotoShareParams | undefined;
-  userProfile: UserProfileParams;
-  EditUserProfile: undefined;
-  involvedUsers: InvolvedUsersParams;
-  likesScreen: LikesScreenParams;
-  postDetails: PostDetailsParams;
-  search: SearchScreenParams | undefined;
-  /** The search tabs' route values open the search on that tab. */
-  profiles: undefined;
-  groups: undefined;
-  posts: undefined;
-  vehicles: undefined;
-  events: undefined;
-  userGarage: UserGarageParams;
-  addVehicle: AddVehicleParams | undefined;
-  carDetails: CarDetailsParams;
-  selectLocation: SelectLocationParams | undefined;
 }
 
 /** The parameters route `R` takes. */

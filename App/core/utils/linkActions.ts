@@ -1,7 +1,7 @@
 // The actions that opened links lead to, built with the owning slices' creators.
 import type { UnknownAction } from 'redux';
-import AuthActions from '../../account/AuthRedux';
-import MapActions from '../../map/MapRedux';
+import AuthActions from '../../store/AuthRedux';
+import MapActions from '../../store/MapRedux';
 import { showToast } from '../../ui/toast/ToastRedux';
 import { ToastGravity, ToastTimeout } from '../constants/enums';
 import { push } from '../navigation/NavRedux';

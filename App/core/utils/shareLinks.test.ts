@@ -6,7 +6,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import { setAppDispatch } from '../redux/appDispatch';
-import { reducers } from '../store/reducers';
+import { reducers } from '../../app/reducers';
 import {
   checkIfLinkMatchesDefaultAppDeeplink,
   getIdFromLinkingUrl,

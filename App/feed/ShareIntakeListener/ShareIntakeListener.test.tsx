@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { shareIntake, type FakeShareIntake } from '../../platform/shareIntake/fake';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { settle } from '../../testing/timers';
-import ShareIntakeListener from './ShareIntakeListener';
+import { ShareIntakeListener } from './ShareIntakeListener';
 import { shareRoute } from './shareRoute';
 
 const permission = { granted: true };

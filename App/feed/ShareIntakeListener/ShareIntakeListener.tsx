@@ -2,12 +2,12 @@
 // one, and opens the matching composer for a signed-in member.
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import AuthActions from '../../account/AuthRedux';
+import AuthActions from '../../store/AuthRedux';
 import { MediaPermissions } from '../../core/location';
 import { shareIntake, type IncomingShare } from '../../platform/shareIntake';
 import { shareRoute } from './shareRoute';
 
-export default function ShareIntakeListener() {
+export function ShareIntakeListener() {
   const dispatch = useDispatch();
   useEffect(() => {
     const handle = async (share: IncomingShare | null) => {

@@ -1,1 +1,1 @@
-export { default } from './ShareIntakeListener';
+export { ShareIntakeListener } from './ShareIntakeListener';

@@ -1,7 +1,7 @@
 // Which composer a share opens, and with what: a text becomes a new link post, images a new
 // photo post. Only image items are taken as photos; anything else is left out or ignored.
 import type { IncomingShare } from '../../platform/shareIntake';
-import { blankLinkForm, type PostForm } from '../postForm';
+import { blankLinkForm, type PostForm } from '../../shared/postForm';
 
 export type ShareRoute =
   | { route: 'addNewLinkShare'; params: { editLinkForm: PostForm } }

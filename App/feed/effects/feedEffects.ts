@@ -7,7 +7,7 @@ import { requestContext, type RequestContext } from '../../core/effects/requestC
 import { DEFAULT_PAGE_SIZE } from '../../core/constants';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 import { isSuggestion } from '../../store/feedItems';
-import { tellRefusal } from './tellRefusal';
+import { tellRefusal } from '../../shared/tellRefusal';
 
 /** A following page that is nothing but one suggestion card adds nothing. */
 const followingPage = (payload: unknown) =>

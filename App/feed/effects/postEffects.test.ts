@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import type { UnknownAction } from 'redux';
+import { onCommentRefused, onMarkRefused, type RefusedMark } from '../../shared/refusals';
 import Business, { BusinessTypes } from '../../store/BusinessRedux';
 import { NavigationTypes } from '../../core/navigation/navActions';
 import { ToastTypes } from '../../ui/toast/ToastRedux';
@@ -203,4 +205,105 @@ describe("refusals of the member's own requests", () => {
     expect(await told).toMatchObject({ message: 'Not allowed', gravity: 'BOTTOM' });
     expect(app.types()).toContain(failure);
   });
+});
+
+describe('likes and favourites', () => {
+  it.each<[string, () => UnknownAction, RegExp, RefusedMark, string, string]>([
+    [
+      'a like',
+      () => Business.putLikeMediaRequest('p1'),
+      /PUT .*\/media\/p1\/like$/,
+      'like',
+      BusinessTypes.PUT_LIKE_MEDIA_FAILURE,
+      'Your like could not be saved. Please try again',
+    ],
+    [
+      'an unlike',
+      () => Business.deleteLikeMediaRequest('p1'),
+      /DELETE .*\/media\/p1\/like$/,
+      'unlike',
+      BusinessTypes.DELETE_LIKE_MEDIA_FAILURE,
+      'Your like could not be removed. Please try again',
+    ],
+    [
+      'a favourite',
+      () => Business.putFavoriteMediaRequest('p1'),
+      /PUT .*\/media\/p1\/favorite$/,
+      'favourite',
+      BusinessTypes.PUT_FAVORITE_MEDIA_FAILURE,
+      'The post could not be saved to your favourites. Please try again',
+    ],
+    [
+      'an unfavourite',
+      () => Business.deleteFavoriteMediaRequest('p1'),
+      /DELETE .*\/media\/p1\/favorite$/,
+      'unfavourite',
+      BusinessTypes.DELETE_FAVORITE_MEDIA_FAILURE,
+      'The post could not be removed from your favourites. Please try again',
+    ],
+  ])(
+    '%s refused: the cards of the post take it back and a toast says so',
+    async (_label, request, route, mark, failureType, text) => {
+      answer([[route, () => ({ status: 503 })]]);
+      const app = boot();
+      const refused: RefusedMark[] = [];
+      const stop = onMarkRefused('p1', next => refused.push(next));
+      const told = app.nextAction(ToastTypes.SHOW_TOAST);
+      app.store.dispatch(request());
+      expect(await told).toMatchObject({ message: text, gravity: 'BOTTOM' });
+      stop();
+      expect(refused).toEqual([mark]);
+      expect(app.types()).toContain(failureType);
+    },
+  );
+
+  it('a like the server took tells no card and shows nothing', async () => {
+    answer([[/PUT .*\/media\/p1\/like$/, () => ({ body: { data: {} } })]]);
+    const app = boot();
+    const refused: RefusedMark[] = [];
+    const stop = onMarkRefused('p1', next => refused.push(next));
+    const done = app.nextAction(BusinessTypes.PUT_LIKE_MEDIA_SUCCESS);
+    app.store.dispatch(Business.putLikeMediaRequest('p1'));
+    await done;
+    stop();
+    expect(refused).toEqual([]);
+    expect(app.types()).not.toContain(ToastTypes.SHOW_TOAST);
+  });
+});
+
+describe('refused comments', () => {
+  it.each<[string, () => UnknownAction, RegExp, string]>([
+    [
+      'on a post',
+      () => Business.postPostCommentRequest('x1', 'Nice', 'home'),
+      /POST .*\/media\/x1\/comment$/,
+      'POST_POST_COMMENT_FAILURE',
+    ],
+    [
+      'on a vehicle',
+      () => Business.postVehicleCommentRequest('x1', 'Nice', 'home', 'bea'),
+      /POST .*\/x1\/comment/,
+      'POST_VEHICLE_COMMENT_FAILURE',
+    ],
+    [
+      'on an event',
+      () => Business.postEventCommentRequest('x1', 'Nice', 'home'),
+      /POST .*\/x1\/comment/,
+      'POST_EVENT_COMMENT_FAILURE',
+    ],
+  ])(
+    '%s: the text goes back into the field and a toast says why',
+    async (_label, request, route, failure) => {
+      answer([[route, () => ({ status: 400, body: { data: { msg: 'Not allowed' } } })]]);
+      const app = boot();
+      const given: string[] = [];
+      const stop = onCommentRefused('x1', comment => given.push(comment));
+      const told = app.nextAction(ToastTypes.SHOW_TOAST);
+      app.store.dispatch(request());
+      expect(await told).toMatchObject({ message: 'Not allowed', gravity: 'BOTTOM' });
+      stop();
+      expect(given).toEqual(['Nice']);
+      expect(app.types()).toContain(failure);
+    },
+  );
 });

@@ -4,18 +4,15 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { classify, type BusinessFamily, type Outcome } from '../../core/api';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import { send } from '../../core/effects/send';
 import { back, navigate } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
-import { failureToast, tellRefusal } from './tellRefusal';
+import { t } from '../../i18n';
+import { tellMarkRefused, type RefusedMark } from '../../shared/refusals';
+import { failureToast, giveCommentBack, tellRefusal } from '../../shared/tellRefusal';
 
 const listOf = (payload: unknown) => (Array.isArray(payload) ? payload : []);
-
-/** Calls one endpoint with the session and the device facts. */
-function* send<A>(endpoint: (args: A & RequestContext) => Promise<unknown>, args: A): SagaIterator {
-  const { token, deviceInfo }: RequestContext = yield call(requestContext);
-  return classify(yield call(endpoint as never, { token, deviceInfo, ...args }));
-}
 
 // ---- Post lists --------------------------------------------------------------------------
 
@@ -163,7 +160,10 @@ export function* getPostComment(
   yield put(Business.getPostCommentSuccess(listOf(outcome.payload)));
 }
 
-/** A comment: the text goes as written; the list of the route it came from shows it at once. */
+/**
+ * A comment: the text goes as written; the list of the route it came from shows it at once. A
+ * refused one goes back into the field.
+ */
 export function* postPostComment(
   api: BusinessFamily,
   { postId, comment, currentRoute }: BusinessAction<'postPostCommentRequest'>,
@@ -171,7 +171,7 @@ export function* postPostComment(
   const outcome: Outcome<unknown> = yield* send(api.postPostComment, { postId, comment });
   if (outcome.kind !== 'ok') {
     yield put(Business.postPostCommentFailure(outcome.message));
-    yield* tellRefusal(outcome);
+    yield* giveCommentBack(postId, comment, outcome);
     return;
   }
   yield put(Business.postPostCommentSuccess(postId, comment, currentRoute));
@@ -190,37 +190,58 @@ export function* getLikesPost(
   yield put(Business.getLikesPostSuccess(listOf(outcome.payload)));
 }
 
-/** A like, an unlike or a favourite: the card has already shown it; only the flags follow. */
+/**
+ * A like, an unlike or a favourite: the card has already shown it; only the flags follow. A
+ * refusal takes the cards' mark back and says so.
+ */
 function flagOnly(
   pick: (api: BusinessFamily) => BusinessFamily['putLikeMedia'],
   success: () => { type: string },
   failure: (message: string) => { type: string },
+  mark: RefusedMark,
 ) {
   return function* flagOnlyCall(api: BusinessFamily, { postId }: { postId: string }): SagaIterator {
     const outcome: Outcome<unknown> = yield* send(pick(api), { postId });
-    yield put(outcome.kind === 'ok' ? success() : failure(outcome.message));
+    if (outcome.kind === 'ok') {
+      yield put(success());
+      return;
+    }
+    yield put(failure(outcome.message));
+    yield call(tellMarkRefused, postId, mark);
+    yield* tellRefusal({ kind: outcome.kind, message: t(MARK_NOT_SAVED[mark]) });
   };
 }
+
+const MARK_NOT_SAVED = {
+  like: 'app:likeNotSaved',
+  unlike: 'app:unlikeNotSaved',
+  favourite: 'app:favouriteNotSaved',
+  unfavourite: 'app:unfavouriteNotSaved',
+} as const;
 
 export const putLikeMedia = flagOnly(
   api => api.putLikeMedia,
   Business.putLikeMediaSuccess,
   Business.putLikeMediaFailure,
+  'like',
 );
 export const deleteLikeMedia = flagOnly(
   api => api.deleteLikeMedia,
   Business.deleteLikeMediaSuccess,
   Business.deleteLikeMediaFailure,
+  'unlike',
 );
 export const putFavoriteMedia = flagOnly(
   api => api.putFavoriteMedia,
   Business.putFavoriteMediaSuccess,
   Business.putFavoriteMediaFailure,
+  'favourite',
 );
 export const deleteFavoriteMedia = flagOnly(
   api => api.deleteFavoriteMedia,
   Business.deleteFavoriteMediaSuccess,
   Business.deleteFavoriteMediaFailure,
+  'unfavourite',
 );
 
 export function* deleteFeedPost(

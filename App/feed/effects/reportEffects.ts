@@ -8,7 +8,7 @@ import { requestContext, type RequestContext } from '../../core/effects/requestC
 import { t } from '../../i18n';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 import { showToast } from '../../ui/toast/ToastRedux';
-import { tellRefusal } from './tellRefusal';
+import { tellRefusal } from '../../shared/tellRefusal';
 
 /** How long the thanks stay: longer than any of the shared toast times. */
 export const REPORT_THANKS_MS = 5000;

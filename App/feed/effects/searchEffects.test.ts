@@ -3,7 +3,7 @@
 import { bootSignedIn } from '../../testing/answerTable';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import type { PlannedAnswer } from '../../testing/loopbackServer';
-import Search, { SearchTypes, searchRequestOf, type SearchTab } from '../SearchRedux';
+import Search, { SearchTypes, searchRequestOf, type SearchTab } from '../../store/SearchRedux';
 import { filterFragments, pickerPeopleQuery, tabQuery } from '../searchQuery';
 import { ToastTypes } from '../../ui/toast/ToastRedux';
 

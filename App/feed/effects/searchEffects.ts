@@ -9,8 +9,8 @@ import SearchActions, {
   type SearchAction,
   type SearchPayloads,
   type SearchRow,
-} from '../SearchRedux';
-import { tellRefusal } from './tellRefusal';
+} from '../../store/SearchRedux';
+import { tellRefusal } from '../../shared/tellRefusal';
 
 type SearchRequest = SearchAction<Extract<keyof SearchPayloads, `search${string}Request`>>;
 

@@ -13,7 +13,7 @@ import type { BusinessState } from '../../store/BusinessState';
 import type { Group, Interest, UserProfile } from '../../store/records';
 import { showToast } from '../../ui/toast/ToastRedux';
 import type { PostingIdentity } from '../../ui/PostingAsList/PostingAsList';
-import type { PostForm } from '../postForm';
+import type { PostForm } from '../../shared/postForm';
 import { textOf as text } from '../../core/utils';
 
 type Root = { business: BusinessState };

@@ -1,4 +1,4 @@
-// The feed's screens: one chunk, fetched when one of them first shows (App/core/navigation/screens.ts).
+// The feed's screens: one chunk, fetched when one of them first shows (App/app/navigation/screens.ts).
 export { HomeScreen } from './HomeScreen';
 export { AddNewLinkScreen } from './AddNewLinkScreen';
 export { AddNewLinkShareScreen } from './AddNewLinkShareScreen';

@@ -26,5 +26,3 @@ export function ListIconsScreen() {
     </ScrollView>
   );
 }
-
-export default ListIconsScreen;

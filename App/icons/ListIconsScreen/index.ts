@@ -1,1 +1,1 @@
-export { ListIconsScreen, default } from './ListIconsScreen';
+export { ListIconsScreen } from './ListIconsScreen';

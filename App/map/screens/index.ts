@@ -1,3 +1,3 @@
 // The map's screens: one chunk, fetched when one of them first shows
-// (App/core/navigation/screens.ts); the drive screens join it.
+// (App/app/navigation/screens.ts); the drive screens join it.
 export { SelectLocationScreen } from './SelectLocationScreen';

@@ -7,6 +7,8 @@ export const hardwareBack: HardwareBack = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  // The system sends the presses itself.
+  press() {},
   exitApp() {
     BackHandler.exitApp();
   },

@@ -5,6 +5,11 @@ export interface HardwareBack {
    * true ends the chain. Returns the removal.
    */
   addListener(handler: () => boolean): () => void;
+  /**
+   * Asks the handlers as a press of the button does. The system does it natively; in the
+   * browser its Back button is the back button.
+   */
+  press(): void;
   /** Asks the system to close the application; no effect where there is no such thing. */
   exitApp(): void;
 }

@@ -6,6 +6,7 @@ export const keyboardAvoiding: KeyboardAvoiding = {
   sheetBehavior: 'height',
   listDismissMode: 'on-drag',
   formEndRoom: () => undefined,
+  sheetKeyboardOffset: base => base,
 };
 
 export type { KeyboardAvoiding, KeyboardBehavior } from './types';

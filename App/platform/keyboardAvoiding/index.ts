@@ -6,6 +6,7 @@ export const keyboardAvoiding: KeyboardAvoiding = {
   sheetBehavior: 'padding',
   listDismissMode: 'interactive',
   formEndRoom: bottomInset => bottomInset + 128,
+  sheetKeyboardOffset: (base, bottomInset) => (bottomInset > 0 ? base : base + 34),
 };
 
 export type { KeyboardAvoiding, KeyboardBehavior } from './types';

@@ -16,4 +16,9 @@ export interface KeyboardAvoiding {
    * scrolls clear of the keyboard and the home indicator; undefined where the window resizes.
    */
   formEndRoom(bottomInset: number): number | undefined;
+  /**
+   * The keyboard offset of a sheet whose layout asks for `base`: an iPhone without a home
+   * indicator (no bottom inset) needs 34 points more.
+   */
+  sheetKeyboardOffset(base: number, bottomInset: number): number;
 }

@@ -1,7 +1,9 @@
 // The browser: the page's own address is the launch link; moving through the history
 // (back, forward, or a page script's history change) hands over the new address. Once read,
-// the launch address is replaced by the app's root, so that an account link's token leaves the
-// address bar and a reload does not hand over a link that has been used.
+// a launch address with a query or a fragment is replaced by the app's root, so that an account
+// link's token leaves the address bar and a reload does not hand over a link that has been used.
+// A screen's own address (a shared post's "/p/<id>") stays: the navigation's history sync reads
+// it.
 import type { LinkingLayer } from './types';
 
 export type { LinkingLayer } from './types';
@@ -12,8 +14,8 @@ export const linking: LinkingLayer = {
       return null;
     }
     const link = window.location.href;
-    const { pathname, search, hash } = window.location;
-    if (pathname !== '/' || search !== '' || hash !== '') {
+    const { search, hash } = window.location;
+    if (search !== '' || hash !== '') {
       window.history.replaceState(window.history.state, '', '/');
     }
     return link;

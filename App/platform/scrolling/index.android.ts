@@ -4,6 +4,7 @@ import type { Scrolling } from './types';
 export const scrolling: Scrolling = {
   dragsReported: true,
   pagerNeedsMinHeight: true,
+  footerRepeatsTopRoom: true,
 };
 
 export type { Scrolling } from './types';

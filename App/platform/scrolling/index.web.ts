@@ -4,6 +4,7 @@ import type { Scrolling } from './types';
 export const scrolling: Scrolling = {
   dragsReported: false,
   pagerNeedsMinHeight: false,
+  footerRepeatsTopRoom: false,
 };
 
 export type { Scrolling } from './types';

@@ -7,4 +7,9 @@ export interface Scrolling {
   dragsReported: boolean;
   /** Whether a horizontal pager is given its height as a minimum, as it lays out collapsed otherwise. */
   pagerNeedsMinHeight: boolean;
+  /**
+   * Whether a list that keeps room free at its top for something floating over it keeps that
+   * room above its footer too (Android), so its last rows scroll clear of the floating part.
+   */
+  footerRepeatsTopRoom: boolean;
 }

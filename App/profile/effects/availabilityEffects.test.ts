@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The availability checks and the comment input's calls on the real watcher table and
 // business family, against the loopback server.
-import { DEBOUNCE_MS } from '../../core/effects/watcherTable';
+import { DEBOUNCE_MS } from '../../core/effects/rows';
 import Business, { BusinessTypes } from '../../store/BusinessRedux';
 import { bootSignedIn } from '../../testing/answerTable';
 import { loopbackForFile } from '../../testing/loopbackForFile';
@@ -60,6 +60,18 @@ describe('availability checks', () => {
       { status: 200, body: { ok: false, message: 'In use', data: {} } },
       'GET_AVAILABLE_EMAIL_FAILURE',
       'In use',
+    ],
+    [
+      'a taken one, said in the payload, over what the body says beside it',
+      { status: 200, body: { ok: true, message: 'Free', data: { ok: false, message: 'Taken' } } },
+      'GET_AVAILABLE_EMAIL_FAILURE',
+      'Taken',
+    ],
+    [
+      'a free one, said in the payload only',
+      { status: 200, body: { data: { ok: true } } },
+      'GET_AVAILABLE_EMAIL_SUCCESS',
+      undefined,
     ],
     [
       'an ok answer that does not say',

@@ -7,10 +7,11 @@ import { classify, type ApiResponse, type BusinessFamily } from '../../core/api'
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 
-/** What the e-mail check's body says besides its payload. */
+/** What the e-mail check says: in the body's `data`, else (an older server) beside it. */
 interface EmailVerdict {
   ok?: unknown;
   message?: unknown;
+  data?: unknown;
 }
 
 const ADDRESS_NOT_ACCEPTED = 'emailAddressNotAccepted';
@@ -43,12 +44,14 @@ export function* getAvailableEmail(
     yield put(Business.getAvailableEmailFailure(outcome.message));
     return;
   }
-  const verdict = (response.data ?? {}) as EmailVerdict;
-  if (verdict.ok === true) {
+  const body = (response.data ?? {}) as EmailVerdict;
+  const payload = (body.data && typeof body.data === 'object' ? body.data : {}) as EmailVerdict;
+  const ok = payload.ok ?? body.ok;
+  if (ok === true) {
     yield put(Business.getAvailableEmailSuccess());
     return;
   }
-  const message =
-    typeof verdict.message === 'string' && verdict.message ? verdict.message : ADDRESS_NOT_ACCEPTED;
+  const said = payload.message ?? body.message;
+  const message = typeof said === 'string' && said ? said : ADDRESS_NOT_ACCEPTED;
   yield put(Business.getAvailableEmailFailure(message));
 }

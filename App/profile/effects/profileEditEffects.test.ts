@@ -85,23 +85,27 @@ describe('saving the own profile', () => {
     ]);
   });
 
+  const LEFT_OUT = 'The photo could not be read, so it was not saved. The rest of your profile was';
   it.each([
     [
       'a removed cover goes as an empty text',
       { isCoverPhotoEdited: true, coverPhoto: '' },
       { coverPhoto: '' },
+      [],
     ],
     [
       'a picked photo goes as its fitted upload text',
       { isProfileLogoEdited: true, profileLogo: newPhotoItem('file:/p.jpg') },
       { profilePhoto: Buffer.from('resized:file:/p.jpg').toString('base64') },
+      [],
     ],
     [
-      'a photo that cannot be read is left out',
+      'a photo that cannot be read is left out, and the member is told',
       { isProfileLogoEdited: true, profileLogo: newPhotoItem('file:/broken.jpg') },
       {},
+      [LEFT_OUT],
     ],
-  ])('%s', async (_label, changes, photos) => {
+  ])('%s', async (_label, changes, photos, toasts) => {
     fakeResizer.failing.add('file:/broken.jpg');
     answer([[/PATCH/, () => ({ body: { data: {} } })]]);
     const app = bootSignedIn();
@@ -116,6 +120,11 @@ describe('saving the own profile', () => {
       profilePhoto: undefined,
       ...photos,
     });
+    expect(
+      app.seen
+        .filter(action => action.type === ToastTypes.SHOW_TOAST)
+        .map(action => action.message),
+    ).toEqual(toasts);
   });
 
   it('a refused save stays on the editor and says why', async () => {
@@ -126,7 +135,10 @@ describe('saving the own profile', () => {
     app.store.dispatch(Business.patchUserProfileRequest(form()));
     expect(await failed).toMatchObject({ error: 'Username taken' });
     await told;
-    expect(app.store.getState().toast).toMatchObject({ message: 'Username taken', gravity: 'BOTTOM' });
+    expect(app.store.getState().toast).toMatchObject({
+      message: 'Username taken',
+      gravity: 'BOTTOM',
+    });
     expect(app.types()).not.toContain(NavigationTypes.BACK);
   });
 });

@@ -6,6 +6,7 @@ import { classify, type ApiResponse, type BusinessFamily } from '../../core/api'
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
 import { ToastGravity, ToastTimeout } from '../../core/constants';
 import { back } from '../../core/navigation/NavRedux';
+import { t } from '../../i18n';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 import { showToast } from '../../ui/toast/ToastRedux';
 import { photoToBase64, profileUpdateOf, type ProfileFormState } from '../profileForm';
@@ -17,17 +18,23 @@ export function* patchUserProfile(
 ): SagaIterator {
   const form = updatedUserProfile as unknown as ProfileFormState;
   const body: Record<string, unknown> = { ...profileUpdateOf(form) };
-  // A photo that cannot be converted is left out; the rest of the profile is saved.
+  // A photo that cannot be converted is left out; the rest of the profile is saved, and the
+  // member is told that the photo was not.
+  let photoLeftOut = false;
   if (form.isCoverPhotoEdited) {
     const cover: string | undefined = yield call(photoToBase64, form.coverPhoto);
     if (cover !== undefined) {
       body.coverPhoto = cover;
+    } else {
+      photoLeftOut = true;
     }
   }
   if (form.isProfileLogoEdited) {
     const photo: string | undefined = yield call(photoToBase64, form.profileLogo);
     if (photo !== undefined) {
       body.profilePhoto = photo;
+    } else {
+      photoLeftOut = true;
     }
   }
   const { token, deviceInfo, userId = '' }: RequestContext = yield call(requestContext);
@@ -45,6 +52,9 @@ export function* patchUserProfile(
     return;
   }
   yield put(Business.patchUserProfileSuccess(userId, body));
+  if (photoLeftOut) {
+    yield put(showToast(t('app:photoNotSaved'), ToastTimeout.LONG, ToastGravity.BOTTOM));
+  }
   yield put(back());
   yield* getUserProfile(api);
 }

@@ -87,3 +87,20 @@ describe('suggestions and names', () => {
     expect(await opened).toMatchObject({ routeName, params });
   });
 });
+
+describe('removing a follower', () => {
+  it('a refusal carries the reply body itself; a removal names the member and the list', async () => {
+    const refusal = { data: { msg: { type: 'Follower.NotFound' } } };
+    answer([
+      [/DELETE \/api\/v12\/profile\/followers\/u2$/, () => ({ status: 404, body: refusal })],
+      [/DELETE \/api\/v12\/profile\/followers\/u3$/, () => ({ body: { data: {} } })],
+    ]);
+    const app = boot();
+    const failed = app.nextAction(BusinessTypes.REMOVE_FROM_MY_FOLLOWERS_FAILURE);
+    const removed = app.nextAction(BusinessTypes.REMOVE_FROM_MY_FOLLOWERS_SUCCESS);
+    app.store.dispatch(Business.removeFromMyFollowersRequest('u2', 'my_followers'));
+    app.store.dispatch(Business.removeFromMyFollowersRequest('u3', 'my_followers'));
+    expect(await failed).toEqual({ type: 'REMOVE_FROM_MY_FOLLOWERS_FAILURE', error: refusal });
+    expect(await removed).toMatchObject({ userId: 'u3', hash: 'my_followers' });
+  });
+});

@@ -5,6 +5,7 @@ import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { classify, type ApiResponse, type BusinessFamily, type Outcome } from '../../core/api';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import { send } from '../../core/effects/send';
 import { DEFAULT_PAGE_SIZE } from '../../core/constants';
 import { HANDLER_ERROR_MESSAGE } from '../../core/effects/failure';
 import { push } from '../../core/navigation/NavRedux';
@@ -21,11 +22,6 @@ function* respond<A>(
 ): SagaIterator {
   const { token, deviceInfo }: RequestContext = yield call(requestContext);
   return yield call(endpoint, { ...args, token, deviceInfo });
-}
-
-function* send<A>(endpoint: (args: any) => Promise<ApiResponse<unknown>>, args: A): SagaIterator {
-  const response: ApiResponse<unknown> = yield* respond(endpoint, args);
-  return classify(response);
 }
 
 function* ownId(): SagaIterator {
@@ -207,11 +203,13 @@ export function* removeUserFromMyFollowers(
   api: BusinessFamily,
   { userId, hash }: BusinessAction<'removeFromMyFollowersRequest'>,
 ): SagaIterator {
-  const outcome: Outcome<unknown> = yield* send(api.removeUserFromMyFollowers, { userId });
+  // A refusal carries the reply body itself, as the person lists' do (its text without one).
+  const response: ApiResponse<unknown> = yield* respond(api.removeUserFromMyFollowers, { userId });
+  const outcome = classify(response);
   yield put(
     outcome.kind === 'ok'
       ? Business.removeFromMyFollowersSuccess(userId, hash)
-      : Business.removeFromMyFollowersFailure(outcome.message),
+      : Business.removeFromMyFollowersFailure(response.data ?? outcome.message),
   );
 }
 

@@ -1,5 +1,5 @@
 // The profile's and garage's screens: one chunk, fetched when one of them first shows
-// (App/core/navigation/screens.ts).
+// (App/app/navigation/screens.ts).
 export { UserProfileScreen } from './UserProfileScreen';
 export { EditUserProfileScreen } from './EditUserProfileScreen';
 export { MenuScreen } from './MenuScreen';

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { Chip } from '../Chip';
+import { useTranslation } from '../../i18n';
 import { Icon, type IconKey } from '../Icon';
 import { Colors } from '../theme';
 import {
@@ -37,6 +38,7 @@ export function AttributeField({
   disabled = false,
   testID,
 }: AttributeFieldProps) {
+  const { t } = useTranslation();
   const values = attributeValues(state, attrName);
   const empty = values.length === 0;
   const field = shownField(attrName);
@@ -52,6 +54,7 @@ export function AttributeField({
         <Pressable
           testID={testID ? `${testID}-open` : 'attribute-field-open'}
           accessibilityRole="button"
+          accessibilityLabel={t('app:choose', { label })}
           disabled={disabled}
           onPress={onOpenPicker}
           style={styles.button}>
@@ -74,5 +77,3 @@ export function AttributeField({
     </Pressable>
   );
 }
-
-export default AttributeField;

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../theme';
+import { ApplicationStyles, Colors, Fonts } from '../theme';
 
 export default StyleSheet.create({
   container: { marginHorizontal: 16 },
   header: { height: 52, flexDirection: 'row', alignItems: 'center' },
   leftIcon: { marginRight: 8 },
   label: { flex: 1, fontFamily: Fonts.type.base, fontSize: Fonts.size.medium },
-  button: { padding: 4 },
+  button: ApplicationStyles.common.iconButton,
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
 });
 export const labelColors = {

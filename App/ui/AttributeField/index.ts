@@ -1,3 +1,3 @@
-export { AttributeField, default } from './AttributeField';
+export { AttributeField } from './AttributeField';
 export type { AttributeFieldProps } from './AttributeField';
 export type { AttributeRecord, FormState, FormUpdate } from './attributeValues';

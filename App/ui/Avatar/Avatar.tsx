@@ -18,6 +18,8 @@ export interface AvatarProps {
   containerStyle?: StyleProp<ViewStyle>;
   avatarStyle?: StyleProp<ImageStyle>;
   onPress?: () => void;
+  /** Makes a pressable avatar a named button for screen readers (whose it is, where it leads). */
+  label?: string;
   testID?: string;
 }
 
@@ -37,11 +39,14 @@ export function Avatar({
   containerStyle,
   avatarStyle,
   onPress,
+  label,
   testID,
 }: AvatarProps) {
   return (
     <Pressable
       testID={testID}
+      accessibilityRole={onPress && label ? 'button' : undefined}
+      accessibilityLabel={onPress ? label : undefined}
       onPress={onPress}
       disabled={!onPress}
       style={[styles.frame, containerStyle]}>
@@ -62,5 +67,3 @@ export function Avatar({
     </Pressable>
   );
 }
-
-export default Avatar;

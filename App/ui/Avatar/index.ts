@@ -1,2 +1,2 @@
-export { Avatar, showsPhoto, default } from './Avatar';
+export { Avatar, showsPhoto } from './Avatar';
 export type { AvatarProps } from './Avatar';

@@ -46,5 +46,3 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     </Modal>
   );
 });
-
-export default BottomSheet;

@@ -1,2 +1,2 @@
-export { BottomSheet, default } from './BottomSheet';
+export { BottomSheet } from './BottomSheet';
 export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';

@@ -13,5 +13,3 @@ export function BottomSheetGrabBar({ height = 20 }: BottomSheetGrabBarProps) {
     </View>
   );
 }
-
-export default BottomSheetGrabBar;

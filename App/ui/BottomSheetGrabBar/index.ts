@@ -1,2 +1,2 @@
-export { BottomSheetGrabBar, default } from './BottomSheetGrabBar';
+export { BottomSheetGrabBar } from './BottomSheetGrabBar';
 export type { BottomSheetGrabBarProps } from './BottomSheetGrabBar';

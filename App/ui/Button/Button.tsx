@@ -110,5 +110,3 @@ function stateOf(disabled: boolean, pressed: boolean): ButtonState {
   }
   return pressed ? 'pressed' : 'normal';
 }
-
-export default Button;

@@ -1,4 +1,4 @@
-export { Button, default } from './Button';
+export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export {
   BUTTON_VARIANTS,

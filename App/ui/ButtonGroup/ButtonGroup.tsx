@@ -52,7 +52,7 @@ export function ButtonGroup({
     />
   ));
   return (
-    <View style={styles.group}>
+    <View style={styles.group} accessibilityRole="radiogroup">
       {headline ? (
         <Text style={[styles.headline, isSet(selected) && styles.headlineSet]}>{headline}</Text>
       ) : null}
@@ -69,5 +69,3 @@ export function ButtonGroup({
     </View>
   );
 }
-
-export default ButtonGroup;

@@ -28,10 +28,10 @@ export function ButtonGroupItem({
   return (
     <Pressable
       testID={`button-group-${title}`}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ selected, disabled }}
-      aria-selected={selected}
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       style={[styles.cell, selected && styles.selected]}>
@@ -40,5 +40,3 @@ export function ButtonGroupItem({
     </Pressable>
   );
 }
-
-export default ButtonGroupItem;

@@ -1,2 +1,2 @@
-export { ButtonGroupItem, default } from './ButtonGroupItem';
+export { ButtonGroupItem } from './ButtonGroupItem';
 export type { ButtonGroupItemProps } from './ButtonGroupItem';

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ChatItemKind, ChatType } from '../../core/constants';
 import { isLoadablePhotoAddress, thumbnailAddress } from '../FadeInImage';
+import { useTranslation } from '../../i18n';
 import { Icon, type IconKey } from '../Icon';
 import { Colors } from '../theme';
 import styles from './ChatAvatarStyles';
@@ -39,6 +40,7 @@ export function ChatAvatar({
   wrapperStyle,
   testID,
 }: ChatAvatarProps) {
+  const { t } = useTranslation();
   const text = source ?? '';
   const first = useMemo(() => chatPictureAddress(chatType, text), [chatType, text]);
   const [failed, setFailed] = useState<string | null>(null);
@@ -95,6 +97,7 @@ export function ChatAvatar({
         <Pressable
           testID="chat-avatar-remove"
           accessibilityRole="button"
+          accessibilityLabel={t('common:remove')}
           style={styles.removeMark}
           onPress={() => onPressRemoveIcon?.()}>
           <Icon type="memberRemoveIcon" />
@@ -103,5 +106,3 @@ export function ChatAvatar({
     </View>
   );
 }
-
-export default ChatAvatar;

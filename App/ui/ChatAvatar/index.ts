@@ -1,2 +1,2 @@
-export { ChatAvatar, chatPictureAddress, default } from './ChatAvatar';
+export { ChatAvatar, chatPictureAddress } from './ChatAvatar';
 export type { ChatAvatarProps, ChatType, ChatItemKind } from './ChatAvatar';

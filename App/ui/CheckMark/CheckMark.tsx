@@ -21,5 +21,3 @@ export function CheckMark({ checked, testID }: CheckMarkProps) {
     </View>
   );
 }
-
-export default CheckMark;

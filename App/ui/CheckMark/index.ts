@@ -1,2 +1,2 @@
-export { CheckMark, default } from './CheckMark';
+export { CheckMark } from './CheckMark';
 export type { CheckMarkProps } from './CheckMark';

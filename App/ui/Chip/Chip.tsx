@@ -11,6 +11,10 @@ export interface ChipProps {
   item: ChipItem;
   /** The field of `item` that holds the text. */
   attrKey?: string;
+  /**
+   * The chip is chosen. A chip given this, without the close mark, is one a press turns on or
+   * off, and tells screen readers whether it is on.
+   */
   selected?: boolean;
   showProfilePicture?: boolean;
   showCloseIcon?: boolean;
@@ -39,7 +43,7 @@ export function chipText(text: unknown): string {
 function ChipView({
   item,
   attrKey = 'username',
-  selected = false,
+  selected,
   showProfilePicture = true,
   showCloseIcon = false,
   size = 'defaultSize',
@@ -49,11 +53,13 @@ function ChipView({
   testID,
 }: ChipProps) {
   const side = CHIP_SIZES[size].avatar;
+  const toggles = selected !== undefined && !showCloseIcon;
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      accessibilityRole={toggles ? 'checkbox' : 'button'}
+      accessibilityState={{ selected: selected === true, disabled }}
+      aria-checked={toggles ? selected : undefined}
       disabled={disabled}
       onPress={onPress}
       style={[styles.pill, sizeStyles[size], selected && styles.selected, customStyles]}>
@@ -81,5 +87,3 @@ function ChipView({
 
 /** A pill showing one attribute of a record; redraws whenever any of its inputs changes. */
 export const Chip = memo(ChipView);
-
-export default Chip;

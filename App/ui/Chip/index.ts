@@ -1,4 +1,4 @@
-export { Chip, chipText, default } from './Chip';
+export { Chip, chipText } from './Chip';
 export type { ChipProps, ChipItem } from './Chip';
 export { CHIP_SIZES } from './ChipStyles';
 export type { ChipSize } from './ChipStyles';

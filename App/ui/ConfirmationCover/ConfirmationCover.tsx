@@ -37,5 +37,3 @@ export function ConfirmationCover({
     </View>
   );
 }
-
-export default ConfirmationCover;

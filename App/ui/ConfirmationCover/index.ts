@@ -1,2 +1,2 @@
-export { ConfirmationCover, default } from './ConfirmationCover';
+export { ConfirmationCover } from './ConfirmationCover';
 export type { ConfirmationCoverProps } from './ConfirmationCover';

@@ -74,5 +74,3 @@ export function ConfirmationModal({
     </Modal>
   );
 }
-
-export default ConfirmationModal;

@@ -1,2 +1,2 @@
-export { ConfirmationModal, default } from './ConfirmationModal';
+export { ConfirmationModal } from './ConfirmationModal';
 export type { ConfirmationModalProps } from './ConfirmationModal';

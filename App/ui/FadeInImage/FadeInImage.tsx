@@ -40,5 +40,3 @@ export function FadeInImage({ source, type = 'coverPhoto', imageStyle, testID }:
     </Animated.View>
   );
 }
-
-export default FadeInImage;

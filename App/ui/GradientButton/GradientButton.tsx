@@ -68,5 +68,3 @@ export function GradientButton({
     </Pressable>
   );
 }
-
-export default GradientButton;

@@ -1,2 +1,2 @@
-export { GradientButton, default } from './GradientButton';
+export { GradientButton } from './GradientButton';
 export type { GradientButtonProps } from './GradientButton';

@@ -16,5 +16,3 @@ export function InfoTip({ label, iconType = 'infoTip' }: InfoTipProps) {
     </View>
   );
 }
-
-export default InfoTip;

@@ -1,2 +1,2 @@
-export { InfoTip, default } from './InfoTip';
+export { InfoTip } from './InfoTip';
 export type { InfoTipProps } from './InfoTip';

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   Text,
@@ -29,7 +29,12 @@ export interface LabeledTextInputProps extends Omit<
   iconType?: IconKey;
   iconSize?: { width: number; height: number };
   iconStyle?: { iconFillColor: string; iconStrokeColor: string };
+  /** The icon is a button that does this; without it the icon is only a mark (a check, the error's). */
   onIconPress?: () => void;
+  /** The icon button's name for screen readers. */
+  iconLabel?: string;
+  /** The icon button turns something on or off (show the password): whether it is on. */
+  iconChecked?: boolean;
   onBlur?: () => void;
   customStyles?: StyleProp<ViewStyle>;
   customTextInputStyles?: StyleProp<TextStyle>;
@@ -50,6 +55,44 @@ export function acceptsChange(text: string, maxLength: number): boolean {
   return text.length <= maxLength;
 }
 
+/**
+ * The field's right-side icon: a named button where it does something (a switch where it turns
+ * something on or off), else a mark beside the field, no control.
+ */
+function FieldIcon({
+  testID,
+  onPress,
+  label,
+  checked,
+  children,
+}: {
+  testID: string;
+  onPress?: () => void;
+  label?: string;
+  checked?: boolean;
+  children: ReactNode;
+}) {
+  if (!onPress) {
+    return (
+      <View testID={testID} style={styles.iconButton}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      accessibilityLabel={label}
+      aria-checked={checked}
+      onPress={onPress}
+      pressRetentionOffset={ICON_SLOP}
+      style={styles.iconButton}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** The form text field: label, underlined field, right-side icon, error text and counter. */
 export function LabeledTextInput({
   label = '',
@@ -62,8 +105,10 @@ export function LabeledTextInput({
   iconType = 'check',
   iconSize = DEFAULT_ICON_SIZE,
   iconStyle = DEFAULT_ICON_STYLE,
-  onIconPress = doNothing,
-  onBlur = doNothing,
+  onIconPress,
+  iconLabel,
+  iconChecked,
+  onBlur,
   onContentSizeChange,
   editable = true,
   multiline = false,
@@ -111,7 +156,7 @@ export function LabeledTextInput({
         }}
         onBlur={() => {
           setFocused(false);
-          onBlur();
+          onBlur?.();
         }}
         onContentSizeChange={onContentSizeChange}
         style={[
@@ -122,19 +167,19 @@ export function LabeledTextInput({
         ]}
       />
       {hasError || showRightSideIcon ? (
-        <Pressable
+        <FieldIcon
           testID={testID ? `${testID}-icon` : 'labeled-input-icon'}
-          accessibilityRole="button"
-          onPress={onIconPress}
-          pressRetentionOffset={ICON_SLOP}
-          style={styles.iconButton}>
+          // The error's own mark (shown in place of no icon) is never a button.
+          onPress={showRightSideIcon ? onIconPress : undefined}
+          label={iconLabel}
+          checked={iconChecked}>
           <Icon
             type={hasError && !showRightSideIcon ? 'alertCircleOutline' : iconType}
             fillColor={iconStyle.iconFillColor}
             strokeColor={iconStyle.iconStrokeColor}
             style={iconSize}
           />
-        </Pressable>
+        </FieldIcon>
       ) : null}
       {hasError ? <Text style={styles.error}>{error}</Text> : null}
       {showLength ? (
@@ -147,5 +192,3 @@ export function LabeledTextInput({
     </View>
   );
 }
-
-export default LabeledTextInput;

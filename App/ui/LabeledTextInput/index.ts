@@ -1,2 +1,2 @@
-export { LabeledTextInput, acceptsChange, default } from './LabeledTextInput';
+export { LabeledTextInput, acceptsChange } from './LabeledTextInput';
 export type { LabeledTextInputProps } from './LabeledTextInput';

@@ -50,5 +50,3 @@ export function LargeButton({
     </Pressable>
   );
 }
-
-export default LargeButton;

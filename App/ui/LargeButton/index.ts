@@ -1,2 +1,2 @@
-export { LargeButton, default } from './LargeButton';
+export { LargeButton } from './LargeButton';
 export type { LargeButtonProps } from './LargeButton';

@@ -7,12 +7,9 @@ import { WebViewHeader } from '../WebViewHeader';
 import { hostOf } from './hostOf';
 import { openExternalLink } from './openExternalLink';
 import styles from './LinkWebviewScreenStyles';
+import type { LinkWebviewParams } from '../routes';
 
-export type LinkWebviewParams = {
-  title?: string;
-  url?: string;
-  host?: string;
-};
+export type { LinkWebviewParams };
 
 export type LinkWebviewScreenProps = Partial<ScreenProps<'linkWebview'>>;
 
@@ -75,5 +72,3 @@ export function LinkWebviewScreen({ route }: LinkWebviewScreenProps) {
     </SafeAreaView>
   );
 }
-
-export default LinkWebviewScreen;

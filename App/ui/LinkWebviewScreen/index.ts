@@ -1,4 +1,4 @@
-export { LinkWebviewScreen, default } from './LinkWebviewScreen';
+export { LinkWebviewScreen } from './LinkWebviewScreen';
 export type { LinkWebviewParams, LinkWebviewScreenProps } from './LinkWebviewScreen';
 export { openExternalLink } from './openExternalLink';
 export { hostOf } from './hostOf';

@@ -168,5 +168,3 @@ export function LogoPicker({
     </View>
   );
 }
-
-export default LogoPicker;

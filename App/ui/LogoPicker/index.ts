@@ -1,2 +1,2 @@
-export { LogoPicker, default } from './LogoPicker';
+export { LogoPicker } from './LogoPicker';
 export type { LogoPickerProps } from './LogoPicker';

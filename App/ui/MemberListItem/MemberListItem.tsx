@@ -64,5 +64,3 @@ function MemberListItemView({
 
 /** A person row with a chat-style avatar; redraws whenever any of its inputs changes. */
 export const MemberListItem = memo(MemberListItemView);
-
-export default MemberListItem;

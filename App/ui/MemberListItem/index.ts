@@ -1,2 +1,2 @@
-export { MemberListItem, default } from './MemberListItem';
+export { MemberListItem } from './MemberListItem';
 export type { MemberListItemProps } from './MemberListItem';

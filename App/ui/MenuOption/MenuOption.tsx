@@ -24,5 +24,3 @@ export function MenuOption({ title, icon, onPress, testID }: MenuOptionProps) {
     </Pressable>
   );
 }
-
-export default MenuOption;

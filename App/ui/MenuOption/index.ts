@@ -1,2 +1,2 @@
-export { MenuOption, default } from './MenuOption';
+export { MenuOption } from './MenuOption';
 export type { MenuOptionProps } from './MenuOption';

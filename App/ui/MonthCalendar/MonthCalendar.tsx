@@ -72,9 +72,11 @@ function MonthCalendarView({
             return (
               <Pressable
                 key={day.dateString}
-                accessibilityRole="button"
+                // A day is marked or not at a press: a check box, which says which it is.
+                accessibilityRole="checkbox"
                 accessibilityLabel={`${day.day} ${title(shown)}`}
-                aria-selected={selected}
+                accessibilityState={{ selected }}
+                aria-checked={selected}
                 onPress={() => onDayPress(day)}
                 style={styles.cell}
                 testID={`${testID}-day-${day.dateString}`}>
@@ -93,4 +95,3 @@ function MonthCalendarView({
 }
 
 export const MonthCalendar = memo(MonthCalendarView);
-export default MonthCalendar;

@@ -1,2 +1,2 @@
-export { MonthCalendar, default, type MonthCalendarProps } from './MonthCalendar';
+export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
 export { dayOf, type CalendarDay, type CalendarMonth } from './monthGrid';

@@ -1,4 +1,5 @@
 import { ActivityIndicator, View } from 'react-native';
+import { useTranslation } from '../../i18n';
 import { Colors } from '../theme';
 
 export interface NextPageIndicatorProps {
@@ -7,11 +8,15 @@ export interface NextPageIndicatorProps {
 
 /** The footer of a paged list: a small white spinner while the next page loads. */
 export function NextPageIndicator({ isLoading = false }: NextPageIndicatorProps) {
+  const { t } = useTranslation();
   return isLoading ? (
-    <ActivityIndicator testID="next-page-indicator" size="small" color={Colors.white as string} />
+    <ActivityIndicator
+      testID="next-page-indicator"
+      accessibilityLabel={t('app:loading')}
+      size="small"
+      color={Colors.white as string}
+    />
   ) : (
     <View />
   );
 }
-
-export default NextPageIndicator;

@@ -1,2 +1,2 @@
-export { NextPageIndicator, default } from './NextPageIndicator';
+export { NextPageIndicator } from './NextPageIndicator';
 export type { NextPageIndicatorProps } from './NextPageIndicator';

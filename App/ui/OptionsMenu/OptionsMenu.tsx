@@ -74,5 +74,3 @@ export function OptionsMenu(props: OptionsMenuProps) {
     </>
   );
 }
-
-export default OptionsMenu;

@@ -49,5 +49,3 @@ export function PageIndicator({
   });
   return <View style={[styles.row, indicatorContainerStyle]}>{bars}</View>;
 }
-
-export default PageIndicator;

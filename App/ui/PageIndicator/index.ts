@@ -1,2 +1,2 @@
-export { PageIndicator, crowdedBarWidth, default } from './PageIndicator';
+export { PageIndicator, crowdedBarWidth } from './PageIndicator';
 export type { PageIndicatorProps } from './PageIndicator';

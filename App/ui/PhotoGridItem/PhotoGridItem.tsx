@@ -48,6 +48,7 @@ function PhotoGridItemView({
     <Pressable
       testID={`photo-grid-${index}`}
       accessibilityRole={isMultiple ? 'checkbox' : 'button'}
+      accessibilityLabel={t('app:photoNumber', { number: index })}
       accessibilityState={isMultiple ? { checked: chosen } : undefined}
       aria-checked={isMultiple ? chosen : undefined}
       onPress={() => onPressPhoto(item)}
@@ -64,5 +65,3 @@ function PhotoGridItemView({
 
 /** A cell of the photo grid; redraws whenever any of its inputs changes. */
 export const PhotoGridItem = memo(PhotoGridItemView);
-
-export default PhotoGridItem;

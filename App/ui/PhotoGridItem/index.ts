@@ -1,3 +1,3 @@
-export { PhotoGridItem, default } from './PhotoGridItem';
+export { PhotoGridItem } from './PhotoGridItem';
 export type { PhotoGridItemProps } from './PhotoGridItem';
 export { CELL_SIDE } from './PhotoGridItemStyles';

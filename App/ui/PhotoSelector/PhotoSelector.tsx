@@ -251,5 +251,3 @@ export function PhotoSelector({
     </View>
   );
 }
-
-export default PhotoSelector;

@@ -117,5 +117,3 @@ export function ReorderableStrip<T>({
     </ScrollView>
   );
 }
-
-export default ReorderableStrip;

@@ -1,4 +1,4 @@
-export { PhotoSelector, default } from './PhotoSelector';
+export { PhotoSelector } from './PhotoSelector';
 export type { PhotoSelectorProps } from './PhotoSelector';
 export { newPhotoItem, photoAddress } from './photoItem';
 export type { PhotoItem, PhotoRecord } from './photoItem';

@@ -1,4 +1,5 @@
 import { Image, Pressable, View } from 'react-native';
+import { useTranslation } from '../../i18n';
 import { Icon } from '../Icon';
 import { photoAddress, type PhotoItem } from '../PhotoSelector/photoItem';
 import { Colors } from '../theme';
@@ -32,14 +33,16 @@ export function PhotoThumb({
   onLongPress,
   onPressOut,
 }: PhotoThumbProps) {
+  const { t } = useTranslation();
   const selected = index === selectedPhotoIndex;
   return (
     <View style={[styles.slot, index === 0 && styles.first, isLast && styles.last]}>
       <Pressable
         testID={`photo-thumb-${index}`}
-        accessibilityRole="button"
+        accessibilityRole="radio"
+        accessibilityLabel={t('app:photoNumber', { number: index + 1 })}
         accessibilityState={{ selected, disabled: loading }}
-        aria-selected={selected}
+        aria-checked={selected}
         disabled={loading}
         onPress={() => onSelect(index)}
         onLongPress={onLongPress}
@@ -51,7 +54,7 @@ export function PhotoThumb({
         <Pressable
           testID={`photo-thumb-delete-${index}`}
           accessibilityRole="button"
-          accessibilityLabel="delete"
+          accessibilityLabel={t('common:remove')}
           disabled={loading}
           onPress={() => onDeletePhoto(index)}
           hitSlop={12}
@@ -62,5 +65,3 @@ export function PhotoThumb({
     </View>
   );
 }
-
-export default PhotoThumb;

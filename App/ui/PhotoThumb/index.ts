@@ -1,2 +1,2 @@
-export { PhotoThumb, default } from './PhotoThumb';
+export { PhotoThumb } from './PhotoThumb';
 export type { PhotoThumbProps } from './PhotoThumb';

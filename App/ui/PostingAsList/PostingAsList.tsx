@@ -43,5 +43,3 @@ export function PostingAsList({
     />
   );
 }
-
-export default PostingAsList;

@@ -1,2 +1,2 @@
-export { PostingAsList, default } from './PostingAsList';
+export { PostingAsList } from './PostingAsList';
 export type { PostingAsListProps, PostingIdentity } from './PostingAsList';

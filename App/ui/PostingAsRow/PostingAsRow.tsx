@@ -54,5 +54,3 @@ function PostingAsRowView({
 
 /** One identity of the posting-as list; redraws whenever any of its inputs changes. */
 export const PostingAsRow = memo(PostingAsRowView);
-
-export default PostingAsRow;

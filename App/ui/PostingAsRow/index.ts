@@ -1,2 +1,2 @@
-export { PostingAsRow, default } from './PostingAsRow';
+export { PostingAsRow } from './PostingAsRow';
 export type { PostingAsRowProps } from './PostingAsRow';

@@ -60,5 +60,3 @@ export function PostingAsSelector({
     </Pressable>
   );
 }
-
-export default PostingAsSelector;

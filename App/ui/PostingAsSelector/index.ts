@@ -1,2 +1,2 @@
-export { PostingAsSelector, default } from './PostingAsSelector';
+export { PostingAsSelector } from './PostingAsSelector';
 export type { PostingAsSelectorProps } from './PostingAsSelector';

@@ -103,5 +103,3 @@ export function ScreenHeader({
     </View>
   );
 }
-
-export default ScreenHeader;

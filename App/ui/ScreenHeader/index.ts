@@ -1,2 +1,2 @@
-export { ScreenHeader, default } from './ScreenHeader';
+export { ScreenHeader } from './ScreenHeader';
 export type { ScreenHeaderProps } from './ScreenHeader';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import i18n, { i18nReady } from '../../i18n';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { SearchBar } from './index';
@@ -72,4 +73,15 @@ describe('SearchBar', () => {
     fireEvent(screen.getByTestId('search-bar'), 'focus');
     expect(onFocus).toHaveBeenCalledTimes(1);
   });
+});
+
+it('a query reads in the entered text colour, not the placeholder grey, with or without the focus', () => {
+  renderWithProviders(<SearchBar query="rally" />);
+  const field = screen.getByTestId('search-bar');
+  const colour = () => StyleSheet.flatten(field.props.style).color;
+  expect(colour()).not.toBe(field.props.placeholderTextColor);
+  fireEvent(field, 'focus');
+  const focused = colour();
+  fireEvent(field, 'blur');
+  expect(colour()).toBe(focused);
 });

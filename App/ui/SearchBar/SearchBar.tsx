@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation, type TextKeyIn } from '../../i18n';
 import { Keyboard, Pressable, TextInput, View, type TextInputProps } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -36,7 +36,6 @@ export function SearchBar({
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const input = useRef<TextInput>(null);
-  const [focused, setFocused] = useState(false);
 
   return (
     <View style={styles.container}>
@@ -51,28 +50,35 @@ export function SearchBar({
         placeholder={t(`search:${placehodler}`)}
         placeholderTextColor={textColors.placeholder}
         onFocus={() => {
-          setFocused(true);
           if (typeof onFocus === 'function') {
             onFocus();
           }
         }}
-        onBlur={() => setFocused(false)}
-        style={[styles.input, { color: focused ? textColors.focused : textColors.idle }]}
+        style={styles.input}
       />
-      <Pressable
-        testID={`${testID}-start`}
-        style={styles.startIcon}
-        disabled={!showBackButton}
-        onPress={() => {
-          Keyboard.dismiss();
-          dispatch(navigate(Pages[previousScreen]));
-        }}>
-        <Icon type={showBackButton ? 'arrowLeft' : 'searchInsideInput'} />
-      </Pressable>
+      {showBackButton ? (
+        <Pressable
+          testID={`${testID}-start`}
+          accessibilityRole="button"
+          accessibilityLabel={t('app:back')}
+          style={styles.startIcon}
+          onPress={() => {
+            Keyboard.dismiss();
+            dispatch(navigate(Pages[previousScreen]));
+          }}>
+          <Icon type="arrowLeft" />
+        </Pressable>
+      ) : (
+        // The magnifier only marks the field: no control.
+        <View testID={`${testID}-start`} style={styles.startIcon}>
+          <Icon type="searchInsideInput" />
+        </View>
+      )}
       {query !== '' ? (
         <Pressable
           testID={`${testID}-clear`}
           accessibilityRole="button"
+          accessibilityLabel={t('app:clear')}
           style={styles.clearButton}
           onPress={() => {
             input.current?.clear();
@@ -84,5 +90,3 @@ export function SearchBar({
     </View>
   );
 }
-
-export default SearchBar;

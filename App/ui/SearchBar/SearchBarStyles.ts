@@ -1,37 +1,37 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../theme';
+import { ApplicationStyles, Colors, Fonts, Metrics } from '../theme';
+
+/** The field's height; its two buttons are a touch target high, centred on it. */
+const FIELD_HEIGHT = 40;
+const BUTTON_TOP = (FIELD_HEIGHT - Metrics.touchTarget) / 2;
 
 export default StyleSheet.create({
-  container: { height: 40, justifyContent: 'center' },
+  container: { height: FIELD_HEIGHT, justifyContent: 'center' },
   input: {
-    height: 40,
-    paddingLeft: 40,
+    height: FIELD_HEIGHT,
+    paddingLeft: Metrics.touchTarget,
     paddingRight: 44,
     borderRadius: 5,
     backgroundColor: Colors.oxfordBlue as string,
+    // The member's query reads as entered text whether the field has the focus or not.
+    color: Colors.white as string,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.medium,
   },
   startIcon: {
+    ...ApplicationStyles.common.iconButton,
     position: 'absolute',
     left: 0,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
+    top: BUTTON_TOP,
   },
   clearButton: {
+    ...ApplicationStyles.common.iconButton,
     position: 'absolute',
     right: 0,
-    width: 44,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
+    top: BUTTON_TOP,
   },
 });
 
 export const textColors = {
-  focused: Colors.white as string,
-  idle: Colors.spunPearl as string,
   placeholder: Colors.spunPearl as string,
 };

@@ -1,2 +1,2 @@
-export { SearchBar, default } from './SearchBar';
+export { SearchBar } from './SearchBar';
 export type { SearchBarProps } from './SearchBar';

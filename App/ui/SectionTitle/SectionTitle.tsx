@@ -14,5 +14,3 @@ export function SectionTitle({ title, containerStyle }: SectionTitleProps) {
     </View>
   );
 }
-
-export default SectionTitle;

@@ -1,2 +1,2 @@
-export { SectionTitle, default } from './SectionTitle';
+export { SectionTitle } from './SectionTitle';
 export type { SectionTitleProps } from './SectionTitle';

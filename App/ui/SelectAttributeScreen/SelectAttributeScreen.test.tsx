@@ -3,7 +3,8 @@ import { i18nReady } from '../../i18n';
 import { reducer as nav } from '../../core/navigation/NavRedux';
 import Business, { reducer as business } from '../../store/BusinessRedux';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { SelectAttributeScreen, type AttributeUpdate, type SelectAttributeParams } from './index';
+import { SelectAttributeScreen } from '../../shared/pickers/pickerScreens';
+import type { AttributeUpdate, SelectAttributeParams } from './index';
 
 beforeAll(() => i18nReady);
 

@@ -3,6 +3,7 @@ import { useTranslation } from '../../i18n';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { UnknownAction } from 'redux';
 import { back } from '../../core/navigation/NavRedux';
 import type { BusinessState } from '../../store/BusinessState';
 import { Chip } from '../Chip';
@@ -22,7 +23,6 @@ import {
   type AttributeChoice,
   type AttributeName,
 } from './attributeChoice';
-import { addRequest, openingRequest } from './attributeRequests';
 import styles from './SelectAttributeScreenStyles';
 
 type FormState = Record<string, unknown>;
@@ -43,8 +43,27 @@ export interface SelectAttributeParams {
   asNewAttr?: string;
 }
 
+/**
+ * The requests behind each attribute's list, handed in where the picker's route is registered:
+ * the kit knows no slice's requests.
+ */
+export interface AttributeSource {
+  /** The fetch of the list when the picker opens; null when there is nothing to fetch. */
+  openingRequest(
+    attrName: string,
+    state: FormState,
+    business: Pick<BusinessState, 'groupInterests' | 'userInterests'>,
+  ): UnknownAction | null;
+  /** The request that adds `tag` to the attribute's list; null when it cannot be added. */
+  addRequest(attrName: string, state: FormState, tag: string): UnknownAction | null;
+}
+
+/** A picker without a source asks for nothing. */
+const NO_SOURCE: AttributeSource = { openingRequest: () => null, addRequest: () => null };
+
 export interface SelectAttributeScreenProps {
   route?: { params?: SelectAttributeParams };
+  source?: AttributeSource;
 }
 
 type Root = { business: BusinessState };
@@ -52,7 +71,7 @@ type Root = { business: BusinessState };
 const EMPTY_STATE: FormState = {};
 
 /** The picker of a form field whose values come from a pick list kept by the server. */
-export function SelectAttributeScreen({ route }: SelectAttributeScreenProps) {
+export function SelectAttributeScreen({ route, source = NO_SOURCE }: SelectAttributeScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<Root>();
@@ -80,7 +99,7 @@ export function SelectAttributeScreen({ route }: SelectAttributeScreenProps) {
   };
 
   useEffect(() => {
-    const request = openingRequest(attrName, state, store.getState().business);
+    const request = source.openingRequest(attrName, state, store.getState().business);
     if (request) {
       dispatch(request);
     }
@@ -98,7 +117,7 @@ export function SelectAttributeScreen({ route }: SelectAttributeScreenProps) {
   };
 
   const addNew = () => {
-    const request = addRequest(attrName, state, search);
+    const request = source.addRequest(attrName, state, search);
     if (request) {
       dispatch(request);
     }
@@ -183,5 +202,3 @@ export function SelectAttributeScreen({ route }: SelectAttributeScreenProps) {
     </SafeAreaView>
   );
 }
-
-export default SelectAttributeScreen;

@@ -1,5 +1,6 @@
-export { SelectAttributeScreen, default } from './SelectAttributeScreen';
+export { SelectAttributeScreen } from './SelectAttributeScreen';
 export type {
+  AttributeSource,
   AttributeUpdate,
   SelectAttributeParams,
   SelectAttributeScreenProps,

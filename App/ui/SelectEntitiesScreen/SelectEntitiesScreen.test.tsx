@@ -5,7 +5,8 @@ import type { NormalizedEntity } from '../../core/utils/entities';
 import Business, { reducer as business } from '../../store/BusinessRedux';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { installFakeClock } from '../../testing/timers';
-import { NEXT_PAGE_THRESHOLD, SelectEntitiesScreen, type SelectEntitiesParams } from './index';
+import { SelectEntitiesScreen } from '../../shared/pickers/pickerScreens';
+import { NEXT_PAGE_THRESHOLD, type SelectEntitiesParams } from './index';
 
 beforeAll(() => i18nReady);
 // The list's own render batches run on the test clock, inside the test that starts them.

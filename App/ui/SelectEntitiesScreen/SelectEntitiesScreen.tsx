@@ -1,15 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../i18n';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
+import type { UnknownAction } from 'redux';
 import type { EntityType } from '../../core/constants/enums';
 import { keyboardAvoiding } from '../../platform/keyboardAvoiding';
 import { back } from '../../core/navigation/NavRedux';
@@ -21,7 +15,6 @@ import { SearchBar } from '../SearchBar';
 import { SelectedMemberChip } from '../SelectedMemberChip';
 import { Colors } from '../theme';
 import { FILTERED_HERE, filterEntities, getUnselectedEntities } from './entityLists';
-import { entityList, firstPageRequest } from './entitySources';
 import styles from './SelectEntitiesScreenStyles';
 
 export interface SelectEntitiesParams {
@@ -34,8 +27,46 @@ export interface SelectEntitiesParams {
   headerTitle?: string;
 }
 
+export type EntityRecord = Readonly<Record<string, unknown>>;
+
+export interface EntityList {
+  items: readonly EntityRecord[];
+  loading: boolean;
+  /** Whether the list's foot shows that a page is on its way. */
+  showsFooterSpinner: boolean;
+  /** The next page's request and the key that names that page; null when there is none. */
+  nextPage(search: string): { key: string; request: UnknownAction } | null;
+}
+
+/**
+ * Where the picker of a kind takes its candidates from and the requests of their pages, handed
+ * in where the picker's route is registered: the kit knows no slice's requests.
+ */
+export interface EntitySource {
+  /** The kind's loaded list as the picker reads it. */
+  entityList(
+    entityType: EntityType | undefined,
+    business: BusinessState,
+    search: string,
+  ): EntityList;
+  /** The first page of the kind for the typed text; null when there is none to ask for. */
+  firstPageRequest(entityType: EntityType | undefined, search: string): UnknownAction | null;
+}
+
+/** A picker without a source shows nothing and asks for nothing. */
+const NO_SOURCE: EntitySource = {
+  entityList: () => ({
+    items: [],
+    loading: false,
+    showsFooterSpinner: false,
+    nextPage: () => null,
+  }),
+  firstPageRequest: () => null,
+};
+
 export interface SelectEntitiesScreenProps {
   route?: { params?: SelectEntitiesParams };
+  source?: EntitySource;
 }
 
 type Root = { business: BusinessState };
@@ -48,7 +79,7 @@ export const NEXT_PAGE_THRESHOLD = 0.8;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The picker of people, groups or events for a form field, up to a maximum. */
-export function SelectEntitiesScreen({ route }: SelectEntitiesScreenProps) {
+export function SelectEntitiesScreen({ route, source = NO_SOURCE }: SelectEntitiesScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const [params] = useState<SelectEntitiesParams>(() => route?.params ?? {});
@@ -60,7 +91,7 @@ export function SelectEntitiesScreen({ route }: SelectEntitiesScreenProps) {
   const askedPage = useRef<string | null>(null);
 
   const business = useSelector((root: Root) => root.business);
-  const list = entityList(entityType, business, search);
+  const list = source.entityList(entityType, business, search);
   const unselected = getUnselectedEntities(entityType ?? 'FOLLOWERS', choice, list.items);
   const candidates =
     entityType && FILTERED_HERE.includes(entityType)
@@ -70,7 +101,7 @@ export function SelectEntitiesScreen({ route }: SelectEntitiesScreenProps) {
 
   const askFirstPage = (typed: string) => {
     askedPage.current = null;
-    const request = firstPageRequest(entityType, typed);
+    const request = source.firstPageRequest(entityType, typed);
     if (request) {
       dispatch(request);
     }
@@ -173,5 +204,3 @@ export function SelectEntitiesScreen({ route }: SelectEntitiesScreenProps) {
     </SafeAreaView>
   );
 }
-
-export default SelectEntitiesScreen;

@@ -1,3 +1,8 @@
-export { SelectEntitiesScreen, NEXT_PAGE_THRESHOLD, default } from './SelectEntitiesScreen';
-export type { SelectEntitiesParams, SelectEntitiesScreenProps } from './SelectEntitiesScreen';
+export { SelectEntitiesScreen, NEXT_PAGE_THRESHOLD } from './SelectEntitiesScreen';
+export type {
+  EntityList,
+  EntitySource,
+  SelectEntitiesParams,
+  SelectEntitiesScreenProps,
+} from './SelectEntitiesScreen';
 export { filterEntities, getUnselectedEntities } from './entityLists';

@@ -72,5 +72,3 @@ export function SelectOptionScreen({ route }: SelectOptionScreenProps) {
     </SafeAreaView>
   );
 }
-
-export default SelectOptionScreen;

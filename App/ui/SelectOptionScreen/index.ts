@@ -1,4 +1,4 @@
-export { SelectOptionScreen, default } from './SelectOptionScreen';
+export { SelectOptionScreen } from './SelectOptionScreen';
 export type {
   OptionKey,
   SelectOptionItem,

@@ -234,5 +234,3 @@ export function SelectPhotosScreen({ route }: SelectPhotosScreenProps) {
     </SafeAreaView>
   );
 }
-
-export default SelectPhotosScreen;

@@ -53,5 +53,3 @@ export function SelectRow({
     </Pressable>
   );
 }
-
-export default SelectRow;

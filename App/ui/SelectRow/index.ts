@@ -1,2 +1,2 @@
-export { SelectRow, default } from './SelectRow';
+export { SelectRow } from './SelectRow';
 export type { SelectRowProps } from './SelectRow';

@@ -36,5 +36,3 @@ function SelectedMemberChipView({
 
 /** A chosen person in the strip above a picker list; redraws whenever any of its inputs changes. */
 export const SelectedMemberChip = memo(SelectedMemberChipView);
-
-export default SelectedMemberChip;

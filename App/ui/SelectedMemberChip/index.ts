@@ -1,2 +1,2 @@
-export { SelectedMemberChip, default } from './SelectedMemberChip';
+export { SelectedMemberChip } from './SelectedMemberChip';
 export type { SelectedMemberChipProps } from './SelectedMemberChip';

@@ -50,5 +50,3 @@ export function SwitchRow({
     </View>
   );
 }
-
-export default SwitchRow;

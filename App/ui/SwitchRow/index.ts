@@ -1,2 +1,2 @@
-export { SwitchRow, default } from './SwitchRow';
+export { SwitchRow } from './SwitchRow';
 export type { SwitchRowProps } from './SwitchRow';

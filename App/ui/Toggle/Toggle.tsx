@@ -40,6 +40,7 @@ export function Toggle({ value = true, onChangeValue, disabled = false, testID }
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: on, disabled }}
+      aria-checked={on}
       disabled={disabled}
       onPress={() => {
         const next = !shown.current;
@@ -65,5 +66,3 @@ export function Toggle({ value = true, onChangeValue, disabled = false, testID }
     </Pressable>
   );
 }
-
-export default Toggle;

@@ -1,2 +1,2 @@
-export { Toggle, default } from './Toggle';
+export { Toggle } from './Toggle';
 export type { ToggleProps } from './Toggle';

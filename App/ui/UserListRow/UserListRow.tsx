@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { useTranslation } from '../../i18n';
 import { Avatar } from '../Avatar';
 import { Icon } from '../Icon';
 import styles from './UserListRowStyles';
@@ -96,10 +97,12 @@ function RowButton({
 }
 
 function VerticalDots({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID="user-row-dots"
       accessibilityRole="button"
+      accessibilityLabel={t('app:moreOptions')}
       onPress={onPress}
       pressRetentionOffset={DOTS_RETENTION}
       style={styles.dots}>
@@ -115,5 +118,3 @@ export const UserListRow = Object.assign(UserListRowContainer, {
   Button: RowButton,
   VerticalDots,
 });
-
-export default UserListRow;

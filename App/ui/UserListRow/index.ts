@@ -1,2 +1,2 @@
-export { UserListRow, default } from './UserListRow';
+export { UserListRow } from './UserListRow';
 export type { UserListRowProps } from './UserListRow';

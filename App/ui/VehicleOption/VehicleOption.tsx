@@ -80,5 +80,3 @@ function VehicleOptionView(props: VehicleOptionProps) {
 
 /** One entry of a vehicle choice sheet; redraws whenever any of its inputs changes. */
 export const VehicleOption = memo(VehicleOptionView);
-
-export default VehicleOption;

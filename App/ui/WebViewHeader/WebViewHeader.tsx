@@ -1,6 +1,7 @@
 import { Keyboard, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { back } from '../../core/navigation/NavRedux';
+import { useTranslation } from '../../i18n';
 import { Icon, type IconKey } from '../Icon';
 import styles from './WebViewHeaderStyles';
 
@@ -24,12 +25,14 @@ export function WebViewHeader({
   openInBrowser = false,
   onSubmit = doNothing,
 }: WebViewHeaderProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   return (
     <View style={styles.row}>
       <Pressable
         testID="webview-close"
         accessibilityRole="button"
+        accessibilityLabel={t(backButtonIconName === 'close' ? 'app:close' : 'app:back')}
         disabled={loading}
         style={styles.closeButton}
         onPress={() => {
@@ -52,6 +55,7 @@ export function WebViewHeader({
         <Pressable
           testID="webview-open-in-browser"
           accessibilityRole="button"
+          accessibilityLabel={t('feed:browser')}
           style={styles.browserButton}
           onPress={onSubmit}>
           <Icon type="externalLink" />
@@ -60,5 +64,3 @@ export function WebViewHeader({
     </View>
   );
 }
-
-export default WebViewHeader;

@@ -1,2 +1,2 @@
-export { WebViewHeader, default } from './WebViewHeader';
+export { WebViewHeader } from './WebViewHeader';
 export type { WebViewHeaderProps } from './WebViewHeader';

@@ -38,3 +38,30 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+export type Rgba = readonly [number, number, number, number];
+
+/** The PNG file of a picture with transparency (8-bit RGBA), e.g. a map pin. */
+export function encodePngRgba(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => Rgba,
+) {
+  const row = 1 + width * 4;
+  const raw = Buffer.alloc(row * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      raw.set(pixel(x, y), y * row + 1 + x * 4);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8 bits per channel, RGBA, deflate, no filter, no interlace
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}

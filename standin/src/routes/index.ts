@@ -16,6 +16,7 @@ import search from './search';
 import account from './account';
 import analytics from './analytics';
 import reports from './reports';
+import map from './map';
 
 export const features: StandinFeature[] = [
   health,
@@ -32,4 +33,5 @@ export const features: StandinFeature[] = [
   account,
   analytics,
   reports,
+  map,
 ];

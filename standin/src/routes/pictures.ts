@@ -3,12 +3,15 @@
 import { defineFeature } from '../feature';
 import { landingPicture } from '../pictures/landing';
 import { drawPicture, parsePictureName } from '../pictures/catalogue';
-import { photosSchema, readPhoto } from '../community/photos';
+import { hasOwner, ownOldPhotos, photosSchema, readPhoto } from '../community/photos';
+import { maySee } from '../community/visibility';
+import { memberForToken } from './authenticate/members';
 
 export default defineFeature({
   name: 'pictures',
   schema: photosSchema,
-  register(app, { db }) {
+  register(app, { db, settings }) {
+    ownOldPhotos(db);
     // The build's landing picture address keeps its name; the picture is a PNG.
     app.get('/static/auth-background.jpg', (_request, reply) =>
       reply.type('image/png').header('cache-control', 'max-age=3600').send(landingPicture()),
@@ -21,11 +24,25 @@ export default defineFeature({
           .header('cache-control', 'max-age=86400')
           .send(drawPicture(name.style, name.seed, name.variant));
       }
-      const photo = name?.kind === 'uploaded' ? readPhoto(db, name.id) : undefined;
+      // An uploaded photo shows while its owner is there and visible to the reader: the
+      // member of the session the request carries, else (an image element sends none) the
+      // holder of its random address.
+      const reader = memberForToken(db, request.headers.tsec, settings.sessionLifetimeMs);
+      const id = name?.kind === 'uploaded' ? name.id : undefined;
+      const photo =
+        id && (reader ? maySee(db, reader.id, 'photo', id) : hasOwner(db, id))
+          ? readPhoto(db, id)
+          : undefined;
       if (!photo) {
         return reply.code(404).send({ error: { message: 'Not found' } });
       }
-      return reply.type(photo.mime).header('cache-control', 'max-age=86400').send(photo.bytes);
+      // Checked at every showing, so a photo deleted or hidden is not shown from a cache.
+      const etag = `"${id}"`;
+      reply.header('cache-control', 'private, no-cache').header('etag', etag);
+      if (request.headers['if-none-match'] === etag) {
+        return reply.code(304).send();
+      }
+      return reply.type(photo.mime).send(photo.bytes);
     });
   },
 });

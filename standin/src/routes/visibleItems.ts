@@ -1,21 +1,21 @@
-// Whether the reader may see an item named by its id, for the calls that count or report one.
+// Whether the reader may see an item named by its id, for the calls that count or report one
+// (the rules themselves are in community/visibility.ts).
 import type { SignedInInput } from '../answers';
-import { canSeeEvent, eventRow } from './events/records';
-import { visiblePost } from './feed/posts';
+import { maySee as maySeeRecord } from '../community/visibility';
 import { groupRow } from './groups/records';
-import { blockedBetween, isVisibleMember, memberRow, scopeOf } from './social/people';
-import { visibleVehicle } from './vehicles/records';
 
 export type ItemKind = 'post' | 'user' | 'group' | 'event' | 'vehicle';
 
+const rule =
+  (kind: 'post' | 'vehicle' | 'event' | 'member') =>
+  ({ ctx, member }: SignedInInput, id: string) =>
+    maySeeRecord(ctx.db, member.id, kind, id);
+
 export const maySee: Record<ItemKind, (input: SignedInInput, id: string) => boolean> = {
-  post: (input, id) => !!visiblePost(scopeOf(input), id),
-  vehicle: (input, id) => !!visibleVehicle(scopeOf(input), id),
-  event: ({ ctx, member }, id) => {
-    const event = eventRow(ctx.db, id);
-    return !!event && canSeeEvent(ctx.db, event, member.id);
-  },
+  post: rule('post'),
+  vehicle: rule('vehicle'),
+  event: rule('event'),
+  // A group's profile (its header) shows to everyone, also a private group's.
   group: ({ ctx }, id) => !!groupRow(ctx.db, id),
-  user: ({ ctx, member }, id) =>
-    isVisibleMember(memberRow(ctx.db, id)) && !blockedBetween(ctx.db, member.id, id),
+  user: rule('member'),
 };

@@ -8,6 +8,8 @@ import type {
   ReportFamily,
   SearchFamily,
 } from '../../../App/core/api';
+import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
 import { memberById, openSession } from '../routes/authenticate/members';
 import { startStandin, type Standin } from '../server';
 
@@ -132,48 +134,29 @@ export async function call(
   };
 }
 
-/** The head of a JPEG file of the given size, enough for the stand-in to take it as a photo. */
+const encoded = new Map<string, Buffer>();
+
+/** A whole JPEG picture of the given size (a grey gradient), as the client's photos are. */
 export function jpegBytes(width: number, height: number): Buffer {
-  const size = (n: number) => [n >> 8, n & 0xff]; // eslint-disable-line no-bitwise
-  return Buffer.from([
-    0xff,
-    0xd8,
-    0xff,
-    0xe0,
-    0x00,
-    0x10,
-    0x4a,
-    0x46,
-    0x49,
-    0x46,
-    0x00,
-    0x01,
-    0x01,
-    0x00,
-    0x00,
-    0x01,
-    0x00,
-    0x01,
-    0x00,
-    0x00,
-    0xff,
-    0xc0,
-    0x00,
-    0x11,
-    0x08,
-    ...size(height),
-    ...size(width),
-    0x03,
-    0x01,
-    0x22,
-    0x00,
-    0x02,
-    0x11,
-    0x01,
-    0x03,
-    0x11,
-    0x01,
-    0xff,
-    0xd9,
-  ]);
+  const key = `${width}x${height}`;
+  const known = encoded.get(key);
+  if (known) {
+    return Buffer.from(known);
+  }
+  const data = Buffer.alloc(width * height * 4);
+  for (let i = 0; i < width * height; i++) {
+    const shade = Math.round((255 * (i % width)) / Math.max(1, width - 1));
+    data.fill(shade, i * 4, i * 4 + 3);
+    data[i * 4 + 3] = 255;
+  }
+  const bytes = jpeg.encode({ width, height, data }, 80).data;
+  encoded.set(key, bytes);
+  return Buffer.from(bytes);
+}
+
+/** A whole PNG picture of the given size, in one colour. */
+export function pngBytes(width: number, height: number): Buffer {
+  const png = new PNG({ width, height });
+  png.data.fill(200);
+  return PNG.sync.write(png);
 }

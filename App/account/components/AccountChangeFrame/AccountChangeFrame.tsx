@@ -46,5 +46,3 @@ export function AccountChangeFrame({
     </View>
   );
 }
-
-export default AccountChangeFrame;

@@ -1,1 +1,1 @@
-export { AccountChangeFrame, default, type AccountChangeFrameProps } from './AccountChangeFrame';
+export { AccountChangeFrame, type AccountChangeFrameProps } from './AccountChangeFrame';

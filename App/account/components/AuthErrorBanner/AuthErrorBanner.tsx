@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { Button } from '../../../ui/Button';
 import { Icon, type IconKey } from '../../../ui/Icon';
-import { USER_ACTIVATION_PENDING, type AuthError } from '../../AuthRedux';
+import { USER_ACTIVATION_PENDING, type AuthError } from '../../../store/AuthRedux';
 import styles from './AuthErrorBannerStyles';
 
 export interface AuthErrorBannerProps {

@@ -48,5 +48,3 @@ export function EmailSentPage({
     </ScrollView>
   );
 }
-
-export default EmailSentPage;

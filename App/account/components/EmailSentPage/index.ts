@@ -1,1 +1,1 @@
-export { EmailSentPage, default, type EmailSentPageProps } from './EmailSentPage';
+export { EmailSentPage, type EmailSentPageProps } from './EmailSentPage';

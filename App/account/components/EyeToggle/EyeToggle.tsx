@@ -18,9 +18,9 @@ export function EyeToggle({ testID, visible, besideError, label, onPress }: EyeT
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole="switch"
       accessibilityLabel={label}
-      accessibilityState={{ checked: visible }}
+      aria-checked={visible}
       onPress={onPress}
       style={[styles.button, besideError && styles.besideError]}>
       <Icon
@@ -32,5 +32,3 @@ export function EyeToggle({ testID, visible, besideError, label, onPress }: EyeT
     </Pressable>
   );
 }
-
-export default EyeToggle;

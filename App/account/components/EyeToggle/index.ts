@@ -1,1 +1,1 @@
-export { EyeToggle, default, type EyeToggleProps } from './EyeToggle';
+export { EyeToggle, type EyeToggleProps } from './EyeToggle';

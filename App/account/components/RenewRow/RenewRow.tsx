@@ -25,5 +25,3 @@ export function RenewRow({ testID, label, onPress, disabled = false }: RenewRowP
     </Pressable>
   );
 }
-
-export default RenewRow;

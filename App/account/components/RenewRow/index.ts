@@ -1,1 +1,1 @@
-export { RenewRow, default, type RenewRowProps } from './RenewRow';
+export { RenewRow, type RenewRowProps } from './RenewRow';

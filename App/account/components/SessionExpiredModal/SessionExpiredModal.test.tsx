@@ -8,7 +8,7 @@ import BusinessActions, {
   reducer as business,
 } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import AuthActions, { reducer as auth } from '../../AuthRedux';
+import AuthActions, { reducer as auth } from '../../../store/AuthRedux';
 import { SessionExpiredModal } from './SessionExpiredModal';
 
 const session = { ok: true, _id: 'u1', token: 'tok' };

@@ -9,7 +9,7 @@ import { Pages } from '../../../core/navigation/Pages';
 import type { SocialSignIn } from '../../../platform/socialSignIn';
 import BusinessActions from '../../../store/BusinessRedux';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
-import { AuthSelectors } from '../../AuthRedux';
+import { AuthSelectors } from '../../../store/AuthRedux';
 import { useEndSession } from '../../hooks/useEndSession';
 
 export interface SessionExpiredModalProps {
@@ -52,5 +52,3 @@ export function SessionExpiredModal({ socialLayer }: SessionExpiredModalProps) {
     />
   );
 }
-
-export default SessionExpiredModal;

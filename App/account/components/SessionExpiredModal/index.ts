@@ -1,1 +1,1 @@
-export { SessionExpiredModal, default, type SessionExpiredModalProps } from './SessionExpiredModal';
+export { SessionExpiredModal, type SessionExpiredModalProps } from './SessionExpiredModal';

@@ -95,5 +95,3 @@ export function SuggestedProfileCard({ item }: SuggestedProfileCardProps) {
     </View>
   );
 }
-
-export default SuggestedProfileCard;

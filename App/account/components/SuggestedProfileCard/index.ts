@@ -1,5 +1,1 @@
-export {
-  SuggestedProfileCard,
-  default,
-  type SuggestedProfileCardProps,
-} from './SuggestedProfileCard';
+export { SuggestedProfileCard, type SuggestedProfileCardProps } from './SuggestedProfileCard';

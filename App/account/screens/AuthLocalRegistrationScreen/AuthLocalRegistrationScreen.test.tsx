@@ -4,7 +4,7 @@ import { reducer as nav } from '../../../core/navigation/NavRedux';
 import { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { testNavigation } from '../../../testing/screenProps';
-import AuthActions, { reducer as auth } from '../../AuthRedux';
+import AuthActions, { reducer as auth } from '../../../store/AuthRedux';
 import { AuthLocalRegistrationScreen } from './index';
 
 beforeAll(() => i18nReady);
@@ -32,6 +32,12 @@ function openSignUp(before?: (dispatch: (action: { type: string }) => void) => v
 }
 
 describe('the sign-up screen', () => {
+  it('tells password managers that the address is the account name and the password a new one', () => {
+    openSignUp();
+    expect(screen.getByTestId('sign-up-email').props.autoComplete).toBe('email');
+    expect(screen.getByTestId('sign-up-password').props.autoComplete).toBe('new-password');
+  });
+
   it('signs up once both fields were left and the terms ticked; the address trimmed, the password as typed', () => {
     const form = openSignUp();
     form.fill('email', '  ana@drivora.example ');

@@ -10,7 +10,7 @@ import { Icon } from '../../../ui/Icon';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../ui/theme';
-import AuthActions from '../../AuthRedux';
+import AuthActions from '../../../store/AuthRedux';
 import { AuthErrorBanner } from '../../components/AuthErrorBanner';
 import { EmailSentPage } from '../../components/EmailSentPage';
 import { OrSplitter } from '../../components/OrSplitter';
@@ -73,6 +73,7 @@ export function AuthLocalRegistrationScreen({ navigation }: AuthLocalRegistratio
                   accessibilityRole="checkbox"
                   accessibilityLabel={`${t('auth:iAccept')} ${t('auth:termsOfServices')} ${t('auth:and')} ${t('auth:privacyPolicy')}`}
                   accessibilityState={{ checked: terms.areTermsAccepted }}
+                  aria-checked={terms.areTermsAccepted}
                   onPress={terms.onPressCheckbox}
                   style={styles.checkbox}>
                   <Icon
@@ -126,5 +127,3 @@ export function AuthLocalRegistrationScreen({ navigation }: AuthLocalRegistratio
     </View>
   );
 }
-
-export default AuthLocalRegistrationScreen;

@@ -1,6 +1,5 @@
 export {
   AuthLocalRegistrationScreen,
-  default,
   type AuthLocalRegistrationScreenProps,
 } from './AuthLocalRegistrationScreen';
 export { useSignUpForm, defaultForm, type SignUpCredential } from './useSignUpForm';

@@ -3,7 +3,7 @@ import { i18nReady } from '../../../i18n';
 import { reducer as nav } from '../../../core/navigation/NavRedux';
 import { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import AuthActions, { reducer as auth, type AuthError } from '../../AuthRedux';
+import AuthActions, { reducer as auth, type AuthError } from '../../../store/AuthRedux';
 import { testNavigation } from '../../../testing/screenProps';
 import { AuthLoginScreen } from './index';
 

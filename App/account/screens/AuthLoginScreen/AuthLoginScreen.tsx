@@ -10,7 +10,7 @@ import { LabeledTextInput } from '../../../ui/LabeledTextInput';
 import { Form } from '../../../platform/form';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../ui/theme';
-import AuthActions, { AuthSelectors } from '../../AuthRedux';
+import AuthActions, { AuthSelectors } from '../../../store/AuthRedux';
 import { AuthErrorBanner } from '../../components/AuthErrorBanner';
 import { OrSplitter } from '../../components/OrSplitter';
 import { SocialButton } from '../../components/SocialButton';
@@ -71,5 +71,3 @@ export function AuthLoginScreen({ navigation }: AuthLoginScreenProps) {
     </View>
   );
 }
-
-export default AuthLoginScreen;

@@ -1,3 +1,3 @@
-export { AuthLoginScreen, default } from './AuthLoginScreen';
+export { AuthLoginScreen } from './AuthLoginScreen';
 export type { AuthLoginScreenProps } from './AuthLoginScreen';
 export { useLoginForm, type LoginCredential } from './useLoginForm';

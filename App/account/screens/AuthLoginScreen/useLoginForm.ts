@@ -79,6 +79,7 @@ export function useLoginForm(onLogin: (credential: LoginCredential) => void, bus
     showRightSideIcon: true,
     iconType: 'closeCircle',
     onIconPress: () => change(Fields.EMAIL)(''),
+    iconLabel: t('app:clear'),
   });
 
   const getPasswordFieldProps = (): LabeledTextInputProps => ({
@@ -101,6 +102,8 @@ export function useLoginForm(onLogin: (credential: LoginCredential) => void, bus
     showRightSideIcon: true,
     iconType: passwordShown ? 'eye' : 'eyeClosed',
     onIconPress: () => setPasswordShown(shown => !shown),
+    iconLabel: t('app:showPassword'),
+    iconChecked: passwordShown,
   });
 
   const getLoginButtonProps = (): GradientButtonProps => ({

@@ -4,7 +4,7 @@ import { reducer as nav } from '../../../core/navigation/NavRedux';
 import { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { settle } from '../../../testing/timers';
-import { reducer as auth } from '../../AuthRedux';
+import { reducer as auth } from '../../../store/AuthRedux';
 import { AuthMainScreen } from './index';
 
 beforeAll(() => i18nReady);

@@ -4,12 +4,12 @@ import { useTranslation } from '../../../i18n';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigate, type NavState } from '../../../core/navigation/NavRedux';
 import { shellHandOff } from '../../../core/shell/handOff';
-import { PUSH_TOKEN_KEY } from '../../../core/push/pushCallbacks';
+import { PUSH_TOKEN_KEY } from '../../../core/constants/storageKeys';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { keyValueStorage, type KeyValueStorage } from '../../../platform/storage';
 import BusinessActions from '../../../store/BusinessRedux';
-import AuthActions from '../../AuthRedux';
+import AuthActions from '../../../store/AuthRedux';
 import { LandingView } from './LandingView';
 import { useLandingBackground } from './useLandingBackground';
 
@@ -49,5 +49,3 @@ export function AuthMainScreen({ storage = keyValueStorage }: AuthMainScreenProp
     />
   );
 }
-
-export default AuthMainScreen;

@@ -1,4 +1,4 @@
-export { AuthMainScreen, default } from './AuthMainScreen';
+export { AuthMainScreen } from './AuthMainScreen';
 export type { AuthMainScreenProps } from './AuthMainScreen';
 export { LandingView, type LandingViewProps } from './LandingView';
 export { useLandingBackground } from './useLandingBackground';

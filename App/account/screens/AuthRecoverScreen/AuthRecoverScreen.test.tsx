@@ -3,7 +3,7 @@ import { i18nReady } from '../../../i18n';
 import { reducer as nav } from '../../../core/navigation/NavRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { testNavigation } from '../../../testing/screenProps';
-import AuthActions, { reducer as auth } from '../../AuthRedux';
+import AuthActions, { reducer as auth } from '../../../store/AuthRedux';
 import { AuthRecoverScreen } from './index';
 
 beforeAll(() => i18nReady);

@@ -8,7 +8,7 @@ import { InfoTip } from '../../../ui/InfoTip';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../ui/theme';
-import AuthActions from '../../AuthRedux';
+import AuthActions from '../../../store/AuthRedux';
 import { AuthErrorBanner } from '../../components/AuthErrorBanner';
 import { EmailSentPage } from '../../components/EmailSentPage';
 import { useConfirmedRequest } from '../../hooks/useConfirmedRequest';
@@ -66,5 +66,3 @@ export function AuthRecoverScreen({ navigation }: AuthRecoverScreenProps) {
     </View>
   );
 }
-
-export default AuthRecoverScreen;

@@ -1,2 +1,2 @@
-export { AuthRecoverScreen, default, type AuthRecoverScreenProps } from './AuthRecoverScreen';
+export { AuthRecoverScreen, type AuthRecoverScreenProps } from './AuthRecoverScreen';
 export { useRecoverForm, defaultForm, checkForm } from './useRecoverForm';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { i18nReady } from '../../../i18n';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { routeOf } from '../../../testing/screenProps';
-import { reducer as auth } from '../../AuthRedux';
+import { reducer as auth } from '../../../store/AuthRedux';
 import { AuthValidationScreen } from '../AuthValidationScreen';
 import { AuthValidationErrorScreen } from './index';
 

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
 import { GradientButton } from '../../../ui/GradientButton';
 import { Icon } from '../../../ui/Icon';
-import AuthActions from '../../AuthRedux';
+import AuthActions from '../../../store/AuthRedux';
 import { goToLoginButton } from '../../authButtons';
 import { RenewRow } from '../../components/RenewRow';
 import styles from './AuthValidationErrorScreenStyles';
@@ -51,5 +51,3 @@ export function AuthValidationErrorScreen({ route }: AuthValidationErrorScreenPr
     </View>
   );
 }
-
-export default AuthValidationErrorScreen;

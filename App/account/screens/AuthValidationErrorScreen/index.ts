@@ -1,5 +1,4 @@
 export {
   AuthValidationErrorScreen,
-  default,
   type AuthValidationErrorScreenProps,
 } from './AuthValidationErrorScreen';

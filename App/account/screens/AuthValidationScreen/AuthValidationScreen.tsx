@@ -6,7 +6,7 @@ import { isKalvex } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
 import { Colors, Images } from '../../../ui/theme';
-import AuthActions from '../../AuthRedux';
+import AuthActions from '../../../store/AuthRedux';
 import { useLandingBackground } from '../AuthMainScreen/useLandingBackground';
 import styles from './AuthValidationScreenStyles';
 
@@ -41,5 +41,3 @@ export function AuthValidationScreen({ route }: AuthValidationScreenProps) {
     </View>
   );
 }
-
-export default AuthValidationScreen;

@@ -1,5 +1,1 @@
-export {
-  AuthValidationScreen,
-  default,
-  type AuthValidationScreenProps,
-} from './AuthValidationScreen';
+export { AuthValidationScreen, type AuthValidationScreenProps } from './AuthValidationScreen';

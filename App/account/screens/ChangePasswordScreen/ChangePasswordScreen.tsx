@@ -56,5 +56,3 @@ export function ChangePasswordScreen(_props: ChangePasswordScreenProps) {
     </AccountChangeFrame>
   );
 }
-
-export default ChangePasswordScreen;

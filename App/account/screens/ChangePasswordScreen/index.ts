@@ -1,6 +1,2 @@
-export {
-  ChangePasswordScreen,
-  default,
-  type ChangePasswordScreenProps,
-} from './ChangePasswordScreen';
+export { ChangePasswordScreen, type ChangePasswordScreenProps } from './ChangePasswordScreen';
 export { useChangePasswordForm } from './useChangePasswordForm';

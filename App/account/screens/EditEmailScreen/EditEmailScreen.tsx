@@ -4,7 +4,7 @@ import { useTranslation } from '../../../i18n';
 import BusinessActions from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
-import { AuthSelectors } from '../../AuthRedux';
+import { AuthSelectors } from '../../../store/AuthRedux';
 import { AccountChangeFrame } from '../../components/AccountChangeFrame';
 import { useEditEmailForm } from './useEditEmailForm';
 
@@ -37,5 +37,3 @@ export function EditEmailScreen(_props: EditEmailScreenProps) {
     </AccountChangeFrame>
   );
 }
-
-export default EditEmailScreen;

@@ -1,2 +1,2 @@
-export { EditEmailScreen, default, type EditEmailScreenProps } from './EditEmailScreen';
+export { EditEmailScreen, type EditEmailScreenProps } from './EditEmailScreen';
 export { useEditEmailForm } from './useEditEmailForm';

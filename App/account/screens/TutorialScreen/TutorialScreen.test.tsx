@@ -8,7 +8,7 @@ import { createFakeSocialSignIn } from '../../../platform/socialSignIn/fakeSocia
 import Business, { INITIAL_STATE, reducer as businessReducer } from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import AuthActions, { reducer as auth } from '../../AuthRedux';
+import AuthActions, { reducer as auth } from '../../../store/AuthRedux';
 import { TutorialScreen } from './index';
 
 beforeAll(() => i18nReady);

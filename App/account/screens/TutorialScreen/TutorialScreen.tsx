@@ -18,7 +18,7 @@ import { PageIndicator } from '../../../ui/PageIndicator';
 import { showToast } from '../../../ui/toast/ToastRedux';
 import { Colors, Metrics } from '../../../ui/theme';
 import { LinearGradient } from '../../../platform/gradient';
-import AuthActions, { TUTORIAL_IDLE, type AuthState } from '../../AuthRedux';
+import AuthActions, { TUTORIAL_IDLE, type AuthState } from '../../../store/AuthRedux';
 import { SuggestedProfileCard } from '../../components/SuggestedProfileCard';
 import { useEndSession } from '../../hooks/useEndSession';
 import { isPlaceholderEmail, useWelcomeFields } from './useWelcomeFields';
@@ -332,5 +332,3 @@ export function TutorialScreen({ socialLayer }: TutorialScreenProps) {
     </View>
   );
 }
-
-export default TutorialScreen;

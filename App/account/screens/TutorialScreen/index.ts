@@ -1,2 +1,2 @@
-export { TutorialScreen, default, type TutorialScreenProps } from './TutorialScreen';
+export { TutorialScreen, type TutorialScreenProps } from './TutorialScreen';
 export { useWelcomeFields, isPlaceholderEmail } from './useWelcomeFields';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { useTranslation } from '../../../i18n';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import styles from './PlaceholderScreenStyles';
 
@@ -8,15 +9,19 @@ export interface PlaceholderScreenProps {
 }
 
 /**
- * Stands where a route's screen is not built yet: a header with the way back, and the route's
- * name on the screen surface, so that no route is a dead end.
+ * Stands where a route's screen is not built yet: a header with the way back, and a line in the
+ * member's language that this part of the app is not available yet, so that no route is a dead
+ * end and no member reads a route's internal name.
  */
 export function PlaceholderScreen({ routeName }: PlaceholderScreenProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.container} testID={`screen-${routeName}`}>
-      <ScreenHeader title={routeName} backButtonIconName="arrowLeft" showSubmitButton={false} />
+      <ScreenHeader backButtonIconName="arrowLeft" showSubmitButton={false} />
       <View style={styles.surface}>
-        <Text style={styles.name}>{routeName}</Text>
+        <Text style={styles.message} testID="placeholder-not-available">
+          {t('app:notAvailableYet')}
+        </Text>
       </View>
     </View>
   );
@@ -30,5 +35,3 @@ export function placeholderFor(routeName: string) {
   Placeholder.displayName = `Placeholder(${routeName})`;
   return Placeholder;
 }
-
-export default PlaceholderScreen;

@@ -1,2 +1,2 @@
-export { PlaceholderScreen, placeholderFor, default } from './PlaceholderScreen';
+export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 export type { PlaceholderScreenProps } from './PlaceholderScreen';

@@ -42,5 +42,3 @@ export function ScreenLoading({ failed = false, onRetry, canGoBack = false }: Sc
     </View>
   );
 }
-
-export default ScreenLoading;

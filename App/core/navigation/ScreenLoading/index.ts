@@ -1,2 +1,2 @@
-export { ScreenLoading, default } from './ScreenLoading';
+export { ScreenLoading } from './ScreenLoading';
 export type { ScreenLoadingProps } from './ScreenLoading';

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { statusBar } from '../../../platform/statusBar';
 import { Colors } from '../../../ui/theme';
-import { reducers } from '../../store/reducers';
+import { reducers } from '../../../app/reducers';
 import { navigate } from '../navActions';
 import { Pages } from '../Pages';
-import StatusBarManager from './StatusBarManager';
+import { StatusBarManager } from './StatusBarManager';
 import { statusBarLookFor } from './statusBarLooks';
 
 const translucent = {

@@ -6,7 +6,7 @@ import { getCurrentRoute } from '../NavigationService';
 import type { NavState } from '../navTypes';
 import { statusBarLookFor } from './statusBarLooks';
 
-export default function StatusBarManager() {
+export function StatusBarManager() {
   const currentRoute = useSelector(
     (state: { nav: NavState }) => getCurrentRoute(state.nav).currentRoute,
   );

@@ -1,1 +1,1 @@
-export { default } from './StatusBarManager';
+export { StatusBarManager } from './StatusBarManager';

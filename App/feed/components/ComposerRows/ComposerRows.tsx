@@ -13,6 +13,7 @@ import { SelectRow } from '../../../ui/SelectRow';
 import { Colors } from '../../../ui/theme';
 import type { EntityList, PostComposer } from '../../hooks/usePostComposer';
 import { QuickTags } from '../QuickTags';
+import { LocationDeniedPrompt } from '../../../shared/components/LocationDeniedPrompt';
 import styles from './ComposerRowsStyles';
 
 export interface ComposerRowsProps {
@@ -138,6 +139,7 @@ export function ComposerRows({
           }}
         />
       </BottomSheet>
+      <LocationDeniedPrompt />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import { useTranslation } from '../../../i18n';
 import { LinearGradient } from '../../../platform/gradient';
-import { badgeIconsOf } from '../../../profile/components/ProfileShowcase';
+import { badgeIconsOf } from '../../../shared/components/ProfileShowcase';
 import type { FeedItem } from '../../../store/feedItems';
 import type { UserSummary } from '../../../store/records';
 import { Avatar } from '../../../ui/Avatar';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Chat, { reducer as chat } from '../../../chat/ChatRedux';
+import Chat, { reducer as chat } from '../../../store/ChatRedux';
 import { i18nReady } from '../../../i18n';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';

@@ -111,5 +111,3 @@ export function LikeUserRow({
     </UserListRow>
   );
 }
-
-export default LikeUserRow;

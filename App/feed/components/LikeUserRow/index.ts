@@ -1,1 +1,1 @@
-export { LikeUserRow, default, type LikeUserRowProps } from './LikeUserRow';
+export { LikeUserRow, type LikeUserRowProps } from './LikeUserRow';

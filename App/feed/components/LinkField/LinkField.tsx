@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
 import { Colors } from '../../../ui/theme';
-import type { PostFormField } from '../../postForm';
+import type { PostFormField } from '../../../shared/postForm';
 import { LinkPreview, previewOf } from '../LinkPreview';
 
 export interface LinkFieldProps {
@@ -47,6 +47,7 @@ export function LinkField({
         iconType="contentPaste"
         iconStyle={GREY}
         onIconPress={onPaste}
+        iconLabel={t('app:paste')}
         testID={`${testID}-link`}
       />
       {link.value !== '' && parsedLink ? (

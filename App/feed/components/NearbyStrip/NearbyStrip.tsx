@@ -7,7 +7,7 @@ import { Pages } from '../../../core/navigation/Pages';
 import { useTranslation } from '../../../i18n';
 import type { BusinessState } from '../../../store/BusinessState';
 import type { NearbyDriver } from '../../../store/records';
-import { ProfileListItem } from '../ProfileList';
+import { ProfileListItem } from '../../../shared/components/ProfileList';
 import { AddPromptCard } from './AddPromptCard';
 import { useNearbyPrompt } from './useNearbyPrompt';
 import styles from './NearbyStripStyles';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { settle } from '../../../testing/timers';
-import { CLOSED_ADD_VEHICLE_KEY } from '../../dismissals';
+import { CLOSED_ADD_VEHICLE_KEY } from '../../../shared/dismissals';
 import { useNearbyPrompt } from './useNearbyPrompt';
 
 beforeEach(() => AsyncStorage.clear());

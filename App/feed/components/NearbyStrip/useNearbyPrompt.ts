@@ -2,8 +2,8 @@
 // who has not closed it on this device, the create-event card otherwise. Once the create-event
 // card shows it stays for the strip's lifetime.
 import { useEffect, useState } from 'react';
-import { CLOSED_ADD_VEHICLE_KEY } from '../../dismissals';
-import { useDismissal } from '../../hooks/useDismissal';
+import { CLOSED_ADD_VEHICLE_KEY } from '../../../shared/dismissals';
+import { useDismissal } from '../../../shared/hooks/useDismissal';
 
 export type NearbyPrompt = 'addVehicle' | 'createEvent';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18nReady } from '../../../i18n';
-import { reducer as auth } from '../../../account/AuthRedux';
+import { reducer as auth } from '../../../store/AuthRedux';
 import { reducer as toast } from '../../../ui/toast/ToastRedux';
 import { reducer as business } from '../../../store/BusinessRedux';
 import { clipboard } from '../../../platform/clipboard/fake';
@@ -8,7 +8,18 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { advanceBy, installFakeClock } from '../../../testing/timers';
 import { AddNewLinkScreen } from './AddNewLinkScreen';
 import { AddNewLinkShareScreen } from '../AddNewLinkShareScreen';
-import { blankLinkForm } from '../../postForm';
+import { blankLinkForm } from '../../../shared/postForm';
+import { reducer as map } from '../../../store/MapRedux';
+import { setAppDispatch } from '../../../core/redux/appDispatch';
+import { settle } from '../../../testing/timers';
+import type { FakePermissions } from '../../../platform/permissions/fake';
+
+jest.mock('../../../platform/permissions', () => ({
+  permissions: require('../../../platform/permissions/fake').createFakePermissions(),
+}));
+const { permissions } = jest.requireMock('../../../platform/permissions') as {
+  permissions: FakePermissions;
+};
 
 installFakeClock();
 beforeAll(() => i18nReady);
@@ -19,7 +30,8 @@ beforeEach(() => {
 const LINK = 'screen-addNewLink-link';
 
 function open() {
-  const view = renderWithProviders(<AddNewLinkScreen />, { business, auth, toast });
+  const view = renderWithProviders(<AddNewLinkScreen />, { business, auth, toast, map });
+  setAppDispatch(view.store.dispatch);
   const parses = () => view.actions.filter(action => action.type === 'PARSE_LINK_REQUEST');
   return { ...view, parses };
 }
@@ -86,16 +98,70 @@ describe('a shared text', () => {
       <AddNewLinkShareScreen
         route={{ key: 'k', name: 'addNewLinkShare', params: { editLinkForm: form } }}
       />,
-      {
-        business,
-        auth,
-        toast,
-      },
+      { business, auth, toast, map },
     );
     await act(() => advanceBy(1000));
     expect(screen.getByTestId('screen-addNewLinkShare-link').props.value).toBe(
       'look at this track.example',
     );
     expect(screen.getByText("Doesn't look like a valid link")).toBeTruthy();
+  });
+});
+
+describe('the location row', () => {
+  beforeEach(() => {
+    permissions.state.locationAnswer = 'denied';
+    permissions.state.settingsOpen = true;
+    permissions.asked.length = 0;
+  });
+
+  it.each<[string, string, boolean, string[], string | null]>([
+    ['"CANCEL" hides it', 'confirmation-submit', true, ['location'], null],
+    [
+      '"APP PERMISSIONS" hides it and opens the settings',
+      'confirmation-cancel',
+      true,
+      ['location', 'settings'],
+      null,
+    ],
+    [
+      'settings that cannot be opened are told',
+      'confirmation-cancel',
+      false,
+      ['location', 'settings'],
+      'Unable to open settings',
+    ],
+  ])(
+    'with the location refused shows the permission prompt; %s',
+    async (_label, button, settingsOpen, asked, toastText) => {
+      permissions.state.settingsOpen = settingsOpen;
+      const view = open();
+      fireEvent.press(screen.getByTestId('screen-addNewLink-location'));
+      await act(() => settle());
+      expect(screen.getByText('Location permission denied')).toBeTruthy();
+      expect(
+        screen.getByText('Enable location permissions for navigation and enhanced map experience'),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByTestId(button));
+      await act(() => settle());
+      expect(screen.queryByText('Location permission denied')).toBeNull();
+      expect(permissions.asked).toEqual(asked);
+      expect(view.store.getState().toast).toMatchObject(toastText ? { message: toastText } : {});
+      if (toastText === null) {
+        expect(view.actions.map(action => action.type)).not.toContain('SHOW_TOAST');
+      }
+      expect(view.actions.map(action => action.type)).not.toContain('Navigation/NAVIGATE');
+    },
+  );
+
+  it('with the location allowed opens the place picker and shows no prompt', async () => {
+    permissions.state.locationAnswer = 'granted';
+    const view = open();
+    fireEvent.press(screen.getByTestId('screen-addNewLink-location'));
+    await act(() => settle());
+    expect(screen.queryByText('Location permission denied')).toBeNull();
+    expect(view.actions.filter(action => action.type === 'Navigation/NAVIGATE')).toMatchObject([
+      { routeName: 'selectLocation' },
+    ]);
   });
 });

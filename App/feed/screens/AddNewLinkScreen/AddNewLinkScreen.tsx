@@ -1,12 +1,8 @@
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
-import type { PostForm } from '../../postForm';
 import { LinkComposer } from './LinkComposer';
+import type { AddNewLinkParams } from '../../routes';
 
-export interface AddNewLinkParams {
-  isEditing?: boolean;
-  editLinkForm?: PostForm;
-  mediaId?: string;
-}
+export type { AddNewLinkParams };
 
 /** A new link post, or the edit of one. */
 export function AddNewLinkScreen({ route }: Partial<ScreenProps<'addNewLink'>>) {
@@ -20,5 +16,3 @@ export function AddNewLinkScreen({ route }: Partial<ScreenProps<'addNewLink'>>) 
     />
   );
 }
-
-export default AddNewLinkScreen;

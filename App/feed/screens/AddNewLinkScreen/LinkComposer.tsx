@@ -12,7 +12,7 @@ import { ComposerRows } from '../../components/ComposerRows';
 import { LinkField } from '../../components/LinkField';
 import { descriptionError, useLinkField } from '../../hooks/useLinkField';
 import { usePostComposer } from '../../hooks/usePostComposer';
-import { blankLinkForm, buildMediaData, canSubmit, type PostForm } from '../../postForm';
+import { blankLinkForm, buildMediaData, canSubmit, type PostForm } from '../../../shared/postForm';
 import styles from './AddNewLinkScreenStyles';
 
 export interface LinkComposerProps {

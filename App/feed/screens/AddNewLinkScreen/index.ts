@@ -1,1 +1,1 @@
-export { AddNewLinkScreen, default, type AddNewLinkParams } from './AddNewLinkScreen';
+export { AddNewLinkScreen, type AddNewLinkParams } from './AddNewLinkScreen';

@@ -1,11 +1,8 @@
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
-import type { PostForm } from '../../postForm';
 import { LinkComposer } from '../AddNewLinkScreen/LinkComposer';
+import type { AddNewLinkShareParams } from '../../routes';
 
-export interface AddNewLinkShareParams {
-  /** A blank link form whose link holds the shared text. */
-  editLinkForm?: PostForm;
-}
+export type { AddNewLinkShareParams };
 
 /** A new link post from text shared into the app. */
 export function AddNewLinkShareScreen({ route }: Partial<ScreenProps<'addNewLinkShare'>>) {
@@ -17,5 +14,3 @@ export function AddNewLinkShareScreen({ route }: Partial<ScreenProps<'addNewLink
     />
   );
 }
-
-export default AddNewLinkShareScreen;

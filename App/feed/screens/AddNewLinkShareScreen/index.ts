@@ -1,5 +1,1 @@
-export {
-  AddNewLinkShareScreen,
-  default,
-  type AddNewLinkShareParams,
-} from './AddNewLinkShareScreen';
+export { AddNewLinkShareScreen, type AddNewLinkShareParams } from './AddNewLinkShareScreen';

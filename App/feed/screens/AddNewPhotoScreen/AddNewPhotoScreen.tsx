@@ -1,18 +1,10 @@
 import { imageResizer } from '../../../platform/imageResizer';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
-import type { NormalizedEntity } from '../../../core/utils';
-import { blankPhotoForm, type PostForm } from '../../postForm';
+import { blankPhotoForm, type PostForm } from '../../../shared/postForm';
 import { PhotoComposer } from './PhotoComposer';
+import type { AddNewPhotoParams } from '../../routes';
 
-export interface AddNewPhotoParams {
-  isEditing?: boolean;
-  editPhotoForm?: PostForm;
-  mediaId?: string;
-  /** Opened from a group's or an event's profile, which the post is tagged with. */
-  isFromProfile?: boolean;
-  group?: NormalizedEntity[];
-  event?: NormalizedEntity[];
-}
+export type { AddNewPhotoParams };
 
 /** A new photo post, or the edit of one. */
 export function AddNewPhotoScreen({ route }: Partial<ScreenProps<'addNewPhoto'>>) {
@@ -36,5 +28,3 @@ export function AddNewPhotoScreen({ route }: Partial<ScreenProps<'addNewPhoto'>>
     />
   );
 }
-
-export default AddNewPhotoScreen;

@@ -10,8 +10,8 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { showToast } from '../../../ui/toast/ToastRedux';
 import { ComposerRows } from '../../components/ComposerRows';
 import { usePostComposer } from '../../hooks/usePostComposer';
-import { buildMediaData, canSubmit, type PostForm } from '../../postForm';
-import { preparePhotos } from '../../preparePhotos';
+import { buildMediaData, canSubmit, type PostForm } from '../../../shared/postForm';
+import { preparePhotos } from '../../../shared/preparePhotos';
 import styles from './AddNewPhotoScreenStyles';
 
 export interface PhotoComposerProps {

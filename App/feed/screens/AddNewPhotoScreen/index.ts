@@ -1,1 +1,1 @@
-export { AddNewPhotoScreen, default, type AddNewPhotoParams } from './AddNewPhotoScreen';
+export { AddNewPhotoScreen, type AddNewPhotoParams } from './AddNewPhotoScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18nReady } from '../../../i18n';
-import { reducer as auth } from '../../../account/AuthRedux';
+import { reducer as auth } from '../../../store/AuthRedux';
 import { reducer as toast } from '../../../ui/toast/ToastRedux';
 import { reducer as business } from '../../../store/BusinessRedux';
 import { imageResizer, type FakeImageResizer } from '../../../platform/imageResizer/fake';
@@ -8,13 +8,14 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { settle } from '../../../testing/timers';
 import { AddNewPhotoScreen } from '../AddNewPhotoScreen';
 import { AddNewPhotoShareScreen } from './AddNewPhotoShareScreen';
-import { blankPhotoForm } from '../../postForm';
+import { blankPhotoForm } from '../../../shared/postForm';
+import { reducer as map } from '../../../store/MapRedux';
 
 const resizer = imageResizer as FakeImageResizer;
 beforeAll(() => i18nReady);
 beforeEach(() => resizer.reset());
 
-const reducers = { business, auth, toast };
+const reducers = { business, auth, toast, map };
 const route = (requestedPhotos: string[]) => ({
   key: 'k',
   name: 'addNewPhotoShare' as const,

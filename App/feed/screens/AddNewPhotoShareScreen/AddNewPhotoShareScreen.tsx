@@ -7,15 +7,13 @@ import { t } from '../../../i18n';
 import type { PhotoItem } from '../../../ui/PhotoSelector';
 import { showToast } from '../../../ui/toast/ToastRedux';
 import { Colors } from '../../../ui/theme';
-import { blankPhotoForm } from '../../postForm';
+import { blankPhotoForm } from '../../../shared/postForm';
 import { PhotoComposer } from '../AddNewPhotoScreen/PhotoComposer';
 import styles from '../AddNewPhotoScreen/AddNewPhotoScreenStyles';
 import { prepareShared } from './prepareShared';
+import type { AddNewPhotoShareParams } from '../../routes';
 
-export interface AddNewPhotoShareParams {
-  /** The addresses of the shared image files, in the order received. */
-  requestedPhotos?: string[];
-}
+export type { AddNewPhotoShareParams };
 
 const NONE: string[] = [];
 
@@ -61,5 +59,3 @@ export function AddNewPhotoShareScreen({ route }: Partial<ScreenProps<'addNewPho
     />
   );
 }
-
-export default AddNewPhotoShareScreen;

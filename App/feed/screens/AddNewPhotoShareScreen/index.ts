@@ -1,5 +1,1 @@
-export {
-  AddNewPhotoShareScreen,
-  default,
-  type AddNewPhotoShareParams,
-} from './AddNewPhotoShareScreen';
+export { AddNewPhotoShareScreen, type AddNewPhotoShareParams } from './AddNewPhotoShareScreen';

@@ -1,7 +1,7 @@
 // Images shared into the app, read and shrunk as soon as they arrive.
 import { imageResizer } from '../../../platform/imageResizer';
 import { newPhotoItem, type PhotoRecord } from '../../../ui/PhotoSelector';
-import { shrinkPhoto } from '../../preparePhotos';
+import { shrinkPhoto } from '../../../shared/preparePhotos';
 
 /** One shared image as a photo of the form: read, shrunk into the 1080-pixel box. */
 async function prepareOne(address: string): Promise<PhotoRecord> {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
+import { StyleSheet } from 'react-native';
 import { i18nReady } from '../../../i18n';
+import { scrolling } from '../../../platform/scrolling';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import type { FeedItem } from '../../../store/feedItems';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -153,5 +155,23 @@ describe('the bars of the home route', () => {
     ['moving by 1 point', [150, 250, 251, 250], [{}, { showTabBar: false }, {}, {}]],
   ])('%s writes only what changed', (_case, offsets, writes) => {
     expect(walk(offsets).writes).toEqual(writes);
+  });
+});
+
+describe('the foot of the list', () => {
+  it.each([
+    ['where the top room is repeated above it (Android)', true, 271],
+    ['elsewhere', false, 0],
+  ])('%s stands %p px below the last row', (_label, repeats, margin) => {
+    jest.replaceProperty(scrolling, 'footerRepeatsTopRoom', repeats);
+    mount(posts(2));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('feed-page-following-footer').props.style),
+    ).toMatchObject({
+      marginTop: margin,
+      // Twice the tab bar with the bottom inset (34 here), padded by the inset and 32.
+      height: 2 * (64 + 34),
+      paddingBottom: 34 + 32,
+    });
   });
 });

@@ -11,11 +11,11 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import ChatActions from '../../../chat/ChatRedux';
+import ChatActions from '../../../store/ChatRedux';
 import { AppConstants, DEFAULT_PAGE_SIZE } from '../../../core/constants';
 import { getCurrentRoute } from '../../../core/navigation/NavigationService';
 import { Pages } from '../../../core/navigation/Pages';
-import { feedRefreshActions } from '../../../core/navigation/TabBar/feedRefresh';
+import { feedRefreshActions } from '../../feedRefresh';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { scrolling } from '../../../platform/scrolling';
 import Business from '../../../store/BusinessRedux';
@@ -24,8 +24,8 @@ import { filterIdsOf, type FeedItem } from '../../../store/feedItems';
 import { Colors } from '../../../ui/theme';
 import { FeedEventCard } from '../../components/FeedEventCard';
 import { FeedPagePlaceholder } from '../../components/FeedPagePlaceholder';
-import { PostCard } from '../../components/PostCard';
-import type { PostCardHost } from '../../hooks/usePostCard';
+import { PostCard } from '../../../shared/components/PostCard';
+import type { PostCardHost } from '../../../shared/hooks/usePostCard';
 import { NewPostRow } from './NewPostRow';
 
 export type FeedPageName = 'following' | 'discover' | 'events';
@@ -190,7 +190,11 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         ListEmptyComponent={anyLoading ? null : <FeedPagePlaceholder type={index} />}
         ListFooterComponent={
           <View
-            style={{ height: footerHeight, paddingBottom: insets.bottom + 32 }}
+            style={{
+              height: footerHeight,
+              paddingBottom: insets.bottom + 32,
+              marginTop: scrolling.footerRepeatsTopRoom ? LIST_TOP_ROOM : 0,
+            }}
             testID={`feed-page-${page}-footer`}>
             {anyPaging ? <ActivityIndicator size="small" color={Colors.white} /> : null}
           </View>

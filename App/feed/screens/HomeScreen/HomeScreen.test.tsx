@@ -1,56 +1,61 @@
-import { Profiler } from 'react';
-import { act, screen } from '@testing-library/react-native';
-import '../../../i18n';
-import { reducer as auth } from '../../../account/AuthRedux';
-import { reducer as chat } from '../../../chat/ChatRedux';
-import { reducer as nav } from '../../../core/navigation/NavRedux';
-import { reducer as map } from '../../../map/MapRedux';
-import Business, { reducer as business } from '../../../store/BusinessRedux';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { reducer as auth } from '../../../store/AuthRedux';
+import { reducer as chat } from '../../../store/ChatRedux';
+import { i18nReady } from '../../../i18n';
+import { reducer as map } from '../../../store/MapRedux';
+import { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { HomeScreen } from './HomeScreen';
+import { installFakeClock } from '../../../testing/timers';
+import { reducer as toast } from '../../../ui/toast/ToastRedux';
+import { HomeScreen, pageAt } from './HomeScreen';
 
-jest.mock('./pushBinding', () => ({ askPushAndBind: () => Promise.resolve() }));
+installFakeClock();
+beforeAll(() => i18nReady);
 
-const post = (id: string) => ({
-  _id: id,
-  _uniqueId: id,
-  type: 1,
-  creator: { _id: 'u1', username: 'bea' },
-  datetime: 0,
-  media: [],
-  text: 'A Sunday drive',
+const nav = (state = { index: 0, routes: [{ key: 'home-1', name: 'home' }] }) => state;
+
+const open = () =>
+  renderWithProviders(<HomeScreen navigation={{ setParams: () => {} } as never} />, {
+    business,
+    nav,
+    auth,
+    chat,
+    map,
+    toast,
+  });
+
+describe('the page under the pager', () => {
+  it.each([
+    [0, 1],
+    [372.5, 1],
+    [374, 2],
+    [748, 2],
+    [749, 3],
+    [5000, 3],
+  ])('at an offset of %p of 1125 is page %p', (x, page) => {
+    expect(pageAt(x, 1125)).toBe(page);
+  });
 });
 
-/** The home screen in a real store, with the commits its own subtree makes. */
-function renderHome() {
-  const commits: string[] = [];
-  const view = renderWithProviders(
-    <Profiler id="home" onRender={(_id, phase) => commits.push(phase)}>
-      <HomeScreen />
-    </Profiler>,
-    { nav, auth, business, map, chat },
-  );
-  return { ...view, commits };
-}
+describe('the pager', () => {
+  const selectedTab = () =>
+    ['following', 'discover', 'events'].find(
+      tab => screen.getByTestId(`home-tab-${tab}`).props.accessibilityState?.selected,
+    );
 
-describe('the home screen', () => {
-  it.each([
-    ['a like and its answer', [Business.putLikeMediaRequest('p1'), Business.putLikeMediaSuccess()]],
-    [
-      'an unlike and its failure',
-      [Business.deleteLikeMediaRequest('p1'), Business.deleteLikeMediaFailure('no')],
-    ],
-  ])("is not drawn again for %s: the busy flag is a card's business", (_case, actions) => {
-    const { store, commits } = renderHome();
-    act(() => {
-      store.dispatch(Business.getFeedFollowingSuccess([post('p1'), post('p2')]));
+  it('a swipe that brings another page under it makes that page the active one', () => {
+    const view = open();
+    expect(selectedTab()).toBe('following');
+    fireEvent.scroll(screen.getByTestId('home-pager'), {
+      nativeEvent: {
+        contentOffset: { x: 750, y: 0 },
+        contentSize: { width: 1125, height: 800 },
+        layoutMeasurement: { width: 375, height: 800 },
+      },
     });
-    expect(screen.getByTestId('screen-home')).toBeTruthy();
-    const before = commits.length;
-    act(() => {
-      actions.forEach(action => store.dispatch(action));
-    });
-    expect(store.getState().business.businessFetching).toBe(false);
-    expect(commits.length).toBe(before);
+    expect(selectedTab()).toBe('events');
+    expect(view.actions).toContainEqual({ type: 'SET_ACTIVE_FEED_INDEX_TO_STATE', index: 3 });
+    fireEvent.press(screen.getByTestId('home-tab-discover'));
+    expect(selectedTab()).toBe('discover');
   });
 });

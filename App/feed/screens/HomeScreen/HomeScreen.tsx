@@ -6,11 +6,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { animation } from '../../../platform/animation';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import AuthActions from '../../../account/AuthRedux';
-import ChatActions from '../../../chat/ChatRedux';
+import AuthActions from '../../../store/AuthRedux';
+import ChatActions from '../../../store/ChatRedux';
 import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
 import { getCurrentRoute } from '../../../core/navigation/NavigationService';
 import { Pages } from '../../../core/navigation/Pages';
+import { FeedPager } from '../../../platform/feedPager';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation, type TranslationKey } from '../../../i18n';
@@ -18,11 +19,11 @@ import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { HomeHeader, type HomeHeaderParams } from '../../components/HomeHeader';
 import { NearbyStrip } from '../../components/NearbyStrip';
-import { PostOverlays, usePostOverlays } from '../../components/PostOverlays';
+import { PostOverlays, usePostOverlays } from '../../../shared/components/PostOverlays';
 import {
   AttendVehicleSheet,
   type AttendVehicleSheetHandle,
-} from '../../components/AttendVehicleSheet';
+} from '../../../shared/components/AttendVehicleSheet';
 import { FeedPageList, FEED_PAGES, type FeedPageListHandle } from './FeedPageList';
 import { askPushAndBind } from './pushBinding';
 import { scrollRule, type HomeBars } from './scrollRule';
@@ -30,6 +31,16 @@ import styles, { STRIP_HEADER_SHIFT, STRIP_MAX_RISE } from './HomeScreenStyles';
 
 type Root = { business: BusinessState; nav: unknown };
 type Page = 1 | 2 | 3;
+
+/** The page under a horizontal offset: the first n with x + 1 below n thirds of the width. */
+export function pageAt(x: number, contentWidth: number): Page {
+  for (const page of [1, 2] as const) {
+    if (x + 1 < (page * contentWidth) / 3) {
+      return page;
+    }
+  }
+  return 3;
+}
 
 const BULLETS: { page: Page; label: TranslationKey }[] = [
   { page: 1, label: 'feed:myFeed' },
@@ -118,10 +129,25 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
     [dispatch, resetNav],
   );
 
+  // A swipe (where the platform turns pages by one) that brings another page under the pager
+  // makes it the active one; every horizontal scroll brings the bars back.
+  const activeRef = useRef(active);
+  activeRef.current = active;
+  const onPagerScroll = useCallback(
+    (x: number, contentWidth: number) => {
+      const page = pageAt(x, contentWidth);
+      if (page !== activeRef.current) {
+        showPage(page);
+      }
+      resetNav();
+    },
+    [resetNav, showPage],
+  );
+
   const host = useMemo(
     () => ({
       ...overlayHost,
-      bottomSheetWithVehicles: () => vehicles.current?.open(),
+      bottomSheetWithVehicles: (onChosen?: () => void) => vehicles.current?.open(onChosen),
       scrollToEventsTab: () => showPage(3),
     }),
     [overlayHost, showPage],
@@ -202,32 +228,32 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
 
   return (
     <View style={styles.screen} testID="screen-home">
-      <View style={styles.pages}>
-        {BULLETS.map(({ page }) => (
-          <View
+      <FeedPager
+        active={active}
+        onScrollX={onPagerScroll}
+        testID="home-pager"
+        pages={BULLETS.map(({ page }) => (
+          <FeedPageList
             key={page}
-            style={[styles.page, page !== active && styles.hiddenPage]}
-            testID={`home-page-${page}`}>
-            <FeedPageList
-              ref={list => {
-                lists.current[page - 1] = list;
-              }}
-              index={page}
-              interval={active}
-              host={host}
-              onScroll={page === active ? onScroll : undefined}
-              scrollToTop={scrollToTop}
-            />
-          </View>
+            ref={list => {
+              lists.current[page - 1] = list;
+            }}
+            index={page}
+            interval={active}
+            host={host}
+            onScroll={page === active ? onScroll : undefined}
+            scrollToTop={scrollToTop}
+          />
         ))}
-      </View>
+      />
       <Animated.View
         style={[
           styles.strip,
           { transform: [{ translateY: Animated.subtract(headerShift, rise) }] },
           headerShown && styles.stripUnderHeader,
         ]}
-        pointerEvents="box-none">
+        pointerEvents="box-none"
+        testID="home-strip">
         <NearbyStrip nearbyDrivers={nearbyDrivers} />
         <View style={styles.bullets} accessibilityRole="tablist">
           {BULLETS.map(({ page, label }) => (
@@ -235,6 +261,7 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
               key={page}
               accessibilityRole="tab"
               accessibilityState={{ selected: page === active }}
+              aria-selected={page === active}
               onPress={() => showPage(page)}
               style={[styles.bullet, page === active && styles.bulletActive]}
               testID={`home-tab-${FEED_PAGES[page - 1]}`}>
@@ -249,5 +276,3 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
     </View>
   );
 }
-
-export default HomeScreen;

@@ -1,5 +1,5 @@
-// The head of the following page while a new post is sent, or after it failed: the member
-// may send it once more.
+// The head of the following page while a new post is sent (a one-line pill: the text on the
+// left, a small spinner on the right), or after it failed: the member may send it once more.
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from '../../../i18n';
@@ -19,9 +19,11 @@ export function NewPostRow() {
   const newPhoto = useSelector((state: Root) => state.business.newPhoto);
   if (newLink.loading || newPhoto.loading) {
     return (
-      <View style={styles.uploadRow} testID="feed-upload-row">
-        <ActivityIndicator color={Colors.westSide} />
-        <Text style={styles.uploadText}>{t('feed:uploadingPost')}</Text>
+      <View style={styles.uploadPill} testID="feed-upload-row">
+        <Text style={[styles.uploadText, styles.pillText]} numberOfLines={1}>
+          {t('feed:uploadingPost')}
+        </Text>
+        <ActivityIndicator size="small" color={Colors.westSide} testID="feed-upload-row-spinner" />
       </View>
     );
   }

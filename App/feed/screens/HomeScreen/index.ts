@@ -1,1 +1,1 @@
-export { HomeScreen, default } from './HomeScreen';
+export { HomeScreen } from './HomeScreen';

@@ -14,11 +14,9 @@ import { Colors } from '../../../ui/theme';
 import { LikeUserRow } from '../../components/LikeUserRow';
 import styles from './LikesScreenStyles';
 import { textOf as text } from '../../../core/utils';
+import type { LikesScreenParams } from '../../routes';
 
-export interface LikesScreenParams {
-  id: string;
-  type?: CommentInputOption | null;
-}
+export type { LikesScreenParams };
 
 type Root = { business: BusinessState };
 
@@ -81,5 +79,3 @@ export function LikesScreen({ route }: Partial<ScreenProps<'likesScreen'>>) {
     </SafeAreaView>
   );
 }
-
-export default LikesScreen;

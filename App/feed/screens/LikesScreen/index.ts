@@ -1,1 +1,1 @@
-export { LikesScreen, default, type LikesScreenParams } from './LikesScreen';
+export { LikesScreen, type LikesScreenParams } from './LikesScreen';

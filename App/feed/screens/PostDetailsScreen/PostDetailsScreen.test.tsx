@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import '../../../i18n';
 import Business, { BusinessTypes, reducer as business } from '../../../store/BusinessRedux';
 import { reducer as nav } from '../../../core/navigation/NavRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -65,14 +66,28 @@ describe('the post details screen', () => {
     expect(screen.getByTestId('comment-c1')).toHaveTextContent(/See you there/);
   });
 
-  it('a post that cannot be loaded keeps the spinner under the header', async () => {
+  it('a post that cannot be loaded says so under the header, and its retry loads it again', async () => {
     const view = open();
     act(() => {
       view.store.dispatch(Business.getPostDetailFailure('Not found'));
       view.store.dispatch(Business.getPostCommentFailure('Not found'));
     });
     await act(() => advanceBy(READY_DELAY));
-    expect(screen.getByTestId('post-details-loading')).toBeTruthy();
+    expect(screen.queryByTestId('post-details-loading')).toBeNull();
+    expect(screen.getByTestId('post-details-failed')).toHaveTextContent(
+      /The post could not be loaded/,
+    );
     expect(screen.getByTestId('screen-header-back')).toBeTruthy();
+    const before = view.actions.length;
+    fireEvent.press(screen.getByTestId('post-details-failed-retry'));
+    expect(view.actions.slice(before).map(action => action.type)).toEqual([
+      BusinessTypes.GET_POST_COMMENT_REQUEST,
+      BusinessTypes.GET_POST_DETAIL_REQUEST,
+    ]);
+    expect(screen.getByTestId('post-details-loading')).toBeTruthy();
+    view.detail();
+    view.comments();
+    await act(() => advanceBy(READY_DELAY));
+    expect(screen.getByText('Track days calendar')).toBeTruthy();
   });
 });

@@ -20,14 +20,13 @@ import {
   DetailsFrame,
   DetailsLoading,
   type DetailOverlaysHandle,
-} from '../../components/DetailsScreenParts';
-import { LinkPostCard } from '../../components/LinkPostCard';
-import { MediaPostCard } from '../../components/MediaPostCard';
+} from '../../../shared/components/DetailsScreenParts';
+import { LinkPostCard } from '../../../shared/components/LinkPostCard';
+import { MediaPostCard } from '../../../shared/components/MediaPostCard';
 import styles from './PostDetailsScreenStyles';
+import type { PostDetailsParams } from '../../routes';
 
-export interface PostDetailsParams {
-  postId: string;
-}
+export type { PostDetailsParams };
 
 type Root = { business: BusinessState };
 
@@ -56,13 +55,19 @@ export function PostDetailsScreen({ route }: Partial<ScreenProps<'postDetails'>>
   const input = useRef<TextInput>(null);
   const overlays = useRef<DetailOverlaysHandle>(null);
 
+  // Each attempt asks for the post and its comments; the first also counts the view.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (postId === null) {
       return;
     }
     dispatch(Business.getPostCommentRequest(postId));
     dispatch(Business.getPostDetailRequest(postId));
-    dispatch(Business.postPostViewedRequest(postId));
+  }, [dispatch, postId, attempt]);
+  useEffect(() => {
+    if (postId !== null) {
+      dispatch(Business.postPostViewedRequest(postId));
+    }
   }, [dispatch, postId]);
   useEffect(
     () => () => {
@@ -88,11 +93,24 @@ export function PostDetailsScreen({ route }: Partial<ScreenProps<'postDetails'>>
 
   const title = t('common:postDetailsHeader');
   if (!ready || !post) {
+    // Ready with no post: its load has ended without one (refused, or no connection).
+    const failure =
+      ready && !detail.loading
+        ? {
+            text: t('app:postNotLoaded'),
+            testID: 'post-details-failed',
+            onRetry: () => {
+              setReady(false);
+              setAttempt(made => made + 1);
+            },
+          }
+        : undefined;
     return (
       <DetailsLoading
         title={title}
         testID="screen-postDetails"
         spinnerTestID="post-details-loading"
+        failure={failure}
       />
     );
   }
@@ -136,5 +154,3 @@ export function PostDetailsScreen({ route }: Partial<ScreenProps<'postDetails'>>
     </DetailsFrame>
   );
 }
-
-export default PostDetailsScreen;

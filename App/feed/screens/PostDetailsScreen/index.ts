@@ -1,1 +1,1 @@
-export { PostDetailsScreen, default, type PostDetailsParams } from './PostDetailsScreen';
+export { PostDetailsScreen, type PostDetailsParams } from './PostDetailsScreen';

@@ -11,19 +11,19 @@ import type { BusinessState } from '../../../store/BusinessState';
 import { Chip } from '../../../ui/Chip';
 import type { CalendarDay } from '../../../ui/MonthCalendar';
 import { NextPageIndicator } from '../../../ui/NextPageIndicator';
-import { PostTile } from '../../components/PostTile';
+import { PostTile } from '../../../shared/components/PostTile';
 import {
   EventResultCard,
   GroupResultCard,
   ProfileResultCard,
   VehicleResultCard,
-} from '../../components/ResultCards';
+} from '../../../shared/components/ResultCards';
 import SearchActions, {
   searchRequestOf,
   type SearchRow,
   type SearchState,
   type SearchTab,
-} from '../../SearchRedux';
+} from '../../../store/SearchRedux';
 import { TAB_CHIPS, filterFragments, tabQuery, type FilterChip } from '../../searchQuery';
 import { EventsCalendar, type MarkedDay } from './EventsCalendar';
 import { resultImageAddresses } from './resultImages';
@@ -111,6 +111,11 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
     [tab, results.data, myId],
   );
   const complete = results.page > 1 && results.isAllLoaded;
+  // The tab's last search failed (told in a toast): no page is on its way.
+  const failed = useSelector((state: Root) => {
+    const error = state.search.searchError;
+    return !!error && 'tab' in error && error.tab === tab;
+  });
 
   /** The one search routine: read at the call, so a tab just emptied is searched again. */
   const search = (isNew: boolean, days: readonly MarkedDay[] = marked) => {
@@ -125,6 +130,11 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
       : tab === 'profiles'
         ? held.data.filter(row => row._id !== me).length
         : held.data.length;
+    // A further page follows the rows shown, once: the end of a list still empty (its first
+    // page under way, or failed) or of a page still under way asks nothing.
+    if (!isNew && (start === 0 || now.searching)) {
+      return;
+    }
     const filters = filterFragments(
       tab,
       selected,
@@ -228,7 +238,7 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
         )}
         onEndReached={() => search(false)}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-        ListFooterComponent={complete ? null : <NextPageIndicator isLoading />}
+        ListFooterComponent={complete || failed ? null : <NextPageIndicator isLoading />}
         ListEmptyComponent={
           !searching && complete ? (
             <Text style={styles.empty}>{t('search:emptyListText')}</Text>

@@ -9,7 +9,7 @@ import SearchActions, {
   reducer as search,
   type SearchRow,
   type SearchTab,
-} from '../../SearchRedux';
+} from '../../../store/SearchRedux';
 import { pressChip } from './SearchResultsList';
 import { SearchScreen } from './SearchScreen';
 
@@ -73,6 +73,33 @@ describe('the search screen', () => {
     const asked = view.requests().length;
     fireEvent(screen.getByTestId('search-results-profiles'), 'onEndReached');
     expect(view.requests()).toHaveLength(asked);
+  });
+
+  it.each<[string, (view: ReturnType<typeof open>) => void]>([
+    ['the first load', () => {}],
+    ['a new text', () => fireEvent.changeText(screen.getByTestId('search-box'), 'lucia')],
+    ['a chip', () => fireEvent.press(screen.getByTestId('search-chip-profiles-nearby'))],
+  ])('%s sends one request: the end of the list still empty asks nothing', (_label, change) => {
+    const view = open();
+    change(view);
+    const asked = view.requests();
+    fireEvent(screen.getByTestId('search-results-profiles'), 'onEndReached');
+    expect(view.requests()).toEqual(asked);
+    view.arrive(people(0, 20));
+    fireEvent(screen.getByTestId('search-results-profiles'), 'onEndReached');
+    fireEvent(screen.getByTestId('search-results-profiles'), 'onEndReached');
+    expect(view.requests().slice(asked.length)).toMatchObject([{ start: 20 }]);
+  });
+
+  it('a failed search stops the end spinner; the next search brings it back', () => {
+    const view = open();
+    expect(screen.getByTestId('next-page-indicator')).toBeTruthy();
+    act(() => {
+      view.store.dispatch(SearchActions.searchFailure({ tab: 'profiles', data: 'No connection' }));
+    });
+    expect(screen.queryByTestId('next-page-indicator')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('search-box'), 'lucia');
+    expect(screen.getByTestId('next-page-indicator')).toBeTruthy();
   });
 
   it('the signed-in member is left out of the profiles, which then says there are none', () => {

@@ -20,14 +20,16 @@ import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import { SearchBar } from '../../../ui/SearchBar';
 import { Metrics } from '../../../ui/theme';
-import SearchActions, { SEARCH_TABS, type SearchState, type SearchTab } from '../../SearchRedux';
+import SearchActions, {
+  SEARCH_TABS,
+  type SearchState,
+  type SearchTab,
+} from '../../../store/SearchRedux';
 import { SearchResultsList } from './SearchResultsList';
 import styles from './SearchScreenStyles';
+import type { SearchScreenParams } from '../../routes';
 
-export interface SearchScreenParams {
-  /** The tab to show; the profiles tab when absent. */
-  tab?: SearchTab;
-}
+export type { SearchScreenParams };
 
 type Root = { search: SearchState };
 
@@ -169,5 +171,3 @@ export function SearchScreen({ route }: Partial<ScreenProps<'search'>>) {
     </View>
   );
 }
-
-export default SearchScreen;

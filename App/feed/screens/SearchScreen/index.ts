@@ -1,1 +1,1 @@
-export { SearchScreen, default, type SearchScreenParams } from './SearchScreen';
+export { SearchScreen, type SearchScreenParams } from './SearchScreen';

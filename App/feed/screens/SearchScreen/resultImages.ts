@@ -1,7 +1,7 @@
 // The pictures of a tab's first results, loaded into the image cache as soon as they arrive so
 // that the grid's first cards show them at once.
 import { isLoadablePhotoAddress } from '../../../ui/FadeInImage';
-import type { SearchRow, SearchTab } from '../../SearchRedux';
+import type { SearchRow, SearchTab } from '../../../store/SearchRedux';
 
 /** How many of a tab's first results have their pictures fetched ahead. */
 export const PREFETCHED_RESULTS = 6;

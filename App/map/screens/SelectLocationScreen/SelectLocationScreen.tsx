@@ -10,13 +10,9 @@ import type { BusinessState } from '../../../store/BusinessState';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import styles from './SelectLocationScreenStyles';
+import type { SelectLocationParams } from '../../routes';
 
-export interface SelectLocationParams {
-  /** Called with the place's address and its position as [longitude, latitude], when known. */
-  selectLocation?: (address: string, position: [number, number] | undefined) => void;
-  coordinates?: { longitude?: number; latitude?: number };
-  address?: string;
-}
+export type { SelectLocationParams };
 
 type Root = { business: BusinessState };
 
@@ -61,5 +57,3 @@ export function SelectLocationScreen({ route }: Partial<ScreenProps<'selectLocat
     </View>
   );
 }
-
-export default SelectLocationScreen;

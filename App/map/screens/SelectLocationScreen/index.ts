@@ -1,1 +1,1 @@
-export { SelectLocationScreen, default, type SelectLocationParams } from './SelectLocationScreen';
+export { SelectLocationScreen, type SelectLocationParams } from './SelectLocationScreen';

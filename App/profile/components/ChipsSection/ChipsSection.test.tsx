@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { ProfileCoverHeader } from '../ProfileCoverHeader';
-import { ProfileTopBar } from '../ProfileTopBar';
+import { ProfileCoverHeader } from '../../../shared/components/ProfileCoverHeader';
+import { ProfileTopBar } from '../../../shared/components/ProfileTopBar';
 import { ChipsSection } from './ChipsSection';
 
 describe('the profile pieces', () => {

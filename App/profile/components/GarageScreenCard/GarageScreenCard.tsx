@@ -49,5 +49,3 @@ export function GarageScreenCard({ vehicle, style, onPress }: GarageScreenCardPr
     </Pressable>
   );
 }
-
-export default GarageScreenCard;

@@ -1,2 +1,2 @@
-export { GarageScreenCard, default, type GarageScreenCardProps } from './GarageScreenCard';
+export { GarageScreenCard, type GarageScreenCardProps } from './GarageScreenCard';
 export { GarageList } from './GarageList';

@@ -182,5 +182,3 @@ export function GarageSection({
     </View>
   );
 }
-
-export default GarageSection;

@@ -2,6 +2,5 @@ export {
   GarageSection,
   GarageVehicleCard,
   AddVehicleTile,
-  default,
   type GarageSectionProps,
 } from './GarageSection';

@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { badgesOf } from '../../../feed/components/PostHeader';
+import { badgesOf } from '../../../shared/components/PostHeader';
 import { Avatar } from '../../../ui/Avatar';
 import { Icon } from '../../../ui/Icon';
 import styles from './MenuProfileHeaderStyles';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
+import '../../../i18n';
 import { NavigationTypes } from '../../../core/navigation/navActions';
 import { externalLinks } from '../../../platform/externalLinks';
 import { reducer as business } from '../../../store/BusinessRedux';
@@ -66,7 +67,7 @@ describe('the profile about section', () => {
     expect(screen.queryByText('Profile details') !== null).toBe(rows.length > 0);
   });
 
-  it('the web site opens in the web view secured; another scheme opens nothing', () => {
+  it('the web site opens in the web view secured; another scheme opens nothing and says so', () => {
     const view = draw({ website: 'http://garage.example' });
     fireEvent.press(screen.getByTestId('profile-about-website'));
     expect(view.actions).toEqual([
@@ -80,7 +81,67 @@ describe('the profile about section', () => {
     // eslint-disable-next-line no-script-url
     const other = draw({ website: 'javascript:alert(1)' });
     fireEvent.press(screen.getByTestId('profile-about-website'));
-    expect(other.actions).toEqual([]);
+    expect(other.actions).toEqual([
+      expect.objectContaining({ type: 'SHOW_TOAST', message: "Doesn't look like a valid link" }),
+    ]);
+  });
+
+  const runStyle = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text, { exact: false }).props.style) ?? {};
+
+  it.each<[string, string, boolean, boolean]>([
+    ['an https link', 'https://garage.example/shop', true, true],
+    ['a www link', 'www.garage.example', true, true],
+    ['a hashtag', '#classics', true, false],
+    ['a mention', '@lucia', true, false],
+    ['a plain word', 'Weekend', false, false],
+  ])(
+    'in the description %s is drawn tappable %p, underlined %p',
+    (_label, word, tappable, underlined) => {
+      draw({ description: `Weekend ${word === 'Weekend' ? 'drives' : word}` });
+      const look = runStyle(word === 'Weekend' ? 'Weekend' : word);
+      expect(look.color === undefined).toBe(!tappable);
+      expect(look.textDecorationLine === 'underline').toBe(underlined);
+    },
+  );
+
+  it.each([
+    ['https://garage.example/shop?x=1', 'https://garage.example/shop?x=1', 'garage.example'],
+    ['www.Garage.example/a', 'https://www.Garage.example/a', 'www.garage.example'],
+  ])('a link %s of the description opens %s with its own host', (link, url, host) => {
+    const view = draw({ description: `See ${link}` });
+    fireEvent.press(screen.getByText(link, { exact: false }));
+    expect(view.actions).toEqual([
+      {
+        type: NavigationTypes.NAVIGATE,
+        routeName: 'linkWebview',
+        params: { title: '', url, host },
+      },
+    ]);
+  });
+
+  it('a description of three lines shows a bold "see more", which unfolds it for good', () => {
+    draw({ description: 'one\ntwo\nthree', numberOfLines: 3 });
+    const body = screen.getByTestId('profile-about-description-body');
+    expect(body.props.numberOfLines).toBe(200);
+    fireEvent(body, 'layout', { nativeEvent: { layout: { height: 60, width: 300 } } });
+    expect(screen.getByTestId('profile-about-description-body').props.numberOfLines).toBe(3);
+    expect(StyleSheet.flatten(screen.getByText('See more').props.style)).toMatchObject({
+      fontFamily: 'Poppins-SemiBold',
+    });
+    fireEvent.press(screen.getByTestId('profile-about-description-see-more-button'));
+    expect(screen.queryByTestId('profile-about-description-see-more')).toBeNull();
+    expect(
+      screen.getByTestId('profile-about-description-body').props.numberOfLines,
+    ).toBeUndefined();
+  });
+
+  it('a description of two lines of three has no "see more"', () => {
+    draw({ description: 'one\ntwo', numberOfLines: 3 });
+    fireEvent(screen.getByTestId('profile-about-description-body'), 'layout', {
+      nativeEvent: { layout: { height: 40, width: 300 } },
+    });
+    expect(screen.queryByTestId('profile-about-description-see-more')).toBeNull();
   });
 
   it('a number the phone cannot call says so; a callable one opens the dialler', async () => {

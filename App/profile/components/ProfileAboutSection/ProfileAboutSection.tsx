@@ -1,13 +1,13 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Zones, type Zone } from '../../../core/constants';
-import { RichText } from '../../../feed/components/RichText';
-import { hashtagActions } from '../../../feed/hooks/usePostCard';
-import { openMapAtLocation } from '../../../feed/openMapAtLocation';
+import { hashtagActions } from '../../../shared/hooks/usePostCard';
+import { openMapAtLocation } from '../../../shared/openMapAtLocation';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { callPhoneNumber, composeEmail, openWebSite } from './contactLinks';
+import { LinkifiedDescription } from './LinkifiedDescription';
 import styles from './ProfileAboutSectionStyles';
 
 export interface ProfileAboutSectionProps {
@@ -121,12 +121,11 @@ export function ProfileAboutSection({
     <View style={[styles.frame, containerStyle]} testID="profile-about">
       <Text style={styles.title}>{title}</Text>
       {filled(description) ? (
-        <RichText
+        <LinkifiedDescription
           text={description}
-          isPostDetails
-          foldedLines={numberOfLines}
-          hashtagPress={word => hashtagActions(word).forEach(action => dispatch(action))}
-          mentionPress={pressMention}
+          numberOfLines={numberOfLines}
+          onHashtag={word => hashtagActions(word).forEach(action => dispatch(action))}
+          onMention={pressMention}
           testID="profile-about-description"
         />
       ) : null}
@@ -147,5 +146,3 @@ export function ProfileAboutSection({
     </View>
   );
 }
-
-export default ProfileAboutSection;

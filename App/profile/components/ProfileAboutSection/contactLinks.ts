@@ -1,7 +1,7 @@
 // The details rows' shortcuts: a web site in the app's web view, a phone number in the dialler,
 // an address in the mail composer.
 import type { Dispatch, UnknownAction } from 'redux';
-import { openPostLink } from '../../../feed/openLink';
+import { openPostLink, openWebPage } from '../../../shared/openLink';
 import { t } from '../../../i18n';
 import { externalLinks } from '../../../platform/externalLinks';
 
@@ -25,11 +25,16 @@ export function webSiteAddress(typed: string): string | null {
   return scheme.includes('.') && /^[^:/]+:\d+(\/|$)/.test(text) ? `https://${text}` : null;
 }
 
-/** Opens a member's web site: the app's own share links inside the app, else the web view. */
+/**
+ * Opens a member's web site: the app's own share links inside the app, else the web view; one
+ * that is no web address opens nothing and says so.
+ */
 export function openWebSite(dispatch: Dispatch<UnknownAction>, typed: string): void {
   const url = webSiteAddress(typed);
   if (url !== null) {
     openPostLink(dispatch, { title: '', url, host: typed });
+  } else {
+    openWebPage(dispatch, { url: typed });
   }
 }
 

@@ -1,1 +1,1 @@
-export { ProfileAboutSection, default, type ProfileAboutSectionProps } from './ProfileAboutSection';
+export { ProfileAboutSection, type ProfileAboutSectionProps } from './ProfileAboutSection';

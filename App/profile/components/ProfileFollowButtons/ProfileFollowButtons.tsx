@@ -128,5 +128,3 @@ export function ProfileFollowButtons({
     </View>
   );
 }
-
-export default ProfileFollowButtons;

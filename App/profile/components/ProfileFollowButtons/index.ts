@@ -1,5 +1,1 @@
-export {
-  ProfileFollowButtons,
-  default,
-  type ProfileFollowButtonsProps,
-} from './ProfileFollowButtons';
+export { ProfileFollowButtons, type ProfileFollowButtonsProps } from './ProfileFollowButtons';

@@ -3,13 +3,13 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import Chat from '../../../chat/ChatRedux';
+import Chat from '../../../store/ChatRedux';
 import { DEFAULT_PAGE_SIZE, FeedMenu, reportModalTypeOptions } from '../../../core/constants';
 import { back } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import { textOf as text } from '../../../core/utils';
-import { FeedOptionsMenu } from '../../../feed/components/FeedOptionsMenu';
-import { CaptureFrame, ReportDialog } from '../../../feed/components/PostOverlays';
+import { FeedOptionsMenu } from '../../../shared/components/FeedOptionsMenu';
+import { CaptureFrame, ReportDialog } from '../../../shared/components/PostOverlays';
 import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
@@ -162,5 +162,3 @@ export const ProfileOverlays = forwardRef<
     </>
   );
 });
-
-export default ProfileOverlays;

@@ -77,5 +77,3 @@ export function ProfileShareCard({
     </View>
   );
 }
-
-export default ProfileShareCard;

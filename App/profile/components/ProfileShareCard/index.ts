@@ -1,1 +1,1 @@
-export { ProfileShareCard, default, type ProfileShareCardProps } from './ProfileShareCard';
+export { ProfileShareCard, type ProfileShareCardProps } from './ProfileShareCard';

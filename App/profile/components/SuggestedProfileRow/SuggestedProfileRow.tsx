@@ -120,5 +120,3 @@ export function SuggestedProfileRow({ item }: { item: SuggestedProfile }) {
     </Pressable>
   );
 }
-
-export default SuggestedProfileRow;

@@ -1,1 +1,1 @@
-export { SuggestedProfileRow, default } from './SuggestedProfileRow';
+export { SuggestedProfileRow } from './SuggestedProfileRow';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { MediaSlider, PhotoSlider } from '../../../feed/components/MediaSlider';
+import { MediaSlider, PhotoSlider } from '../../../shared/components/MediaSlider';
 import { i18nReady } from '../../../i18n';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import type { Vehicle } from '../../../store/records';

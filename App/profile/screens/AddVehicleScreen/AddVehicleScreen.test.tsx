@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18nReady } from '../../../i18n';
-import { reducer as auth } from '../../../account/AuthRedux';
+import { reducer as auth } from '../../../store/AuthRedux';
 import { reducer as toast } from '../../../ui/toast/ToastRedux';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { imageResizer, type FakeImageResizer } from '../../../platform/imageResizer/fake';

@@ -15,13 +15,9 @@ import { SectionTitle } from '../../../ui/SectionTitle';
 import { Colors } from '../../../ui/theme';
 import { useVehicleForm } from './useVehicleForm';
 import styles, { DESCRIPTION_MAX_HEIGHT, DESCRIPTION_MIN_HEIGHT } from './AddVehicleScreenStyles';
+import type { AddVehicleParams } from '../../routes';
 
-export interface AddVehicleParams {
-  /** The form to start from (the edit-form builder's); the empty form when absent. */
-  currentVehicle?: unknown;
-  editVehicleId?: string | null;
-  isEdit?: boolean;
-}
+export type { AddVehicleParams };
 
 type PickedAttribute = 'brand' | 'model' | 'types';
 type Heading = TextKeyIn<'addVehicle'>;
@@ -90,7 +86,10 @@ export function AddVehicleScreen({ route }: Partial<ScreenProps<'addVehicle'>>) 
       <ScrollView
         testID="add-vehicle-form"
         style={styles.scroll}
-        contentContainerStyle={[styles.content, endRoom === undefined ? null : { paddingBottom: endRoom }]}
+        contentContainerStyle={[
+          styles.content,
+          endRoom === undefined ? null : { paddingBottom: endRoom },
+        ]}
         automaticallyAdjustKeyboardInsets
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}>
@@ -187,5 +186,3 @@ export function AddVehicleScreen({ route }: Partial<ScreenProps<'addVehicle'>>) 
     </View>
   );
 }
-
-export default AddVehicleScreen;

@@ -15,17 +15,16 @@ import {
   DetailsFrame,
   DetailsLoading,
   type DetailOverlaysHandle,
-} from '../../../feed/components/DetailsScreenParts';
+} from '../../../shared/components/DetailsScreenParts';
 import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import type { Comment, Vehicle } from '../../../store/records';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { VehiclePostCard } from '../../components/VehiclePostCard';
+import type { CarDetailsParams } from '../../routes';
 
-export interface CarDetailsParams {
-  vehicleId: string;
-}
+export type { CarDetailsParams };
 
 type Root = { business: BusinessState };
 
@@ -155,5 +154,3 @@ export function CarDetailsScreen({ route, navigation }: Partial<ScreenProps<'car
     </DetailsFrame>
   );
 }
-
-export default CarDetailsScreen;

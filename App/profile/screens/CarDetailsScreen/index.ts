@@ -1,1 +1,1 @@
-export { CarDetailsScreen, default, type CarDetailsParams } from './CarDetailsScreen';
+export { CarDetailsScreen, type CarDetailsParams } from './CarDetailsScreen';

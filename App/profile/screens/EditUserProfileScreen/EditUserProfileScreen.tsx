@@ -288,5 +288,3 @@ export function EditUserProfileScreen(_props: Partial<ScreenProps<'EditUserProfi
     </SafeAreaView>
   );
 }
-
-export default EditUserProfileScreen;

@@ -1,1 +1,1 @@
-export { EditUserProfileScreen, default } from './EditUserProfileScreen';
+export { EditUserProfileScreen } from './EditUserProfileScreen';

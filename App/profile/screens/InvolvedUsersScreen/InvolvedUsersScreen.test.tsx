@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import AuthActions, { reducer as auth } from '../../../account/AuthRedux';
+import AuthActions, { reducer as auth } from '../../../store/AuthRedux';
 import { InvolvedUserTypes, type InvolvedUserType } from '../../../core/constants';
 import Business, { BusinessTypes, reducer as business } from '../../../store/BusinessRedux';
 import type { UserSummary } from '../../../store/records';

@@ -4,8 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AuthState } from '../../../account/AuthRedux';
-import { FollowingStatus, InvolvedUserTypes, type InvolvedUserType } from '../../../core/constants';
+import type { AuthState } from '../../../store/AuthRedux';
+import { FollowingStatus, InvolvedUserTypes } from '../../../core/constants';
 import { push } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
@@ -25,12 +25,9 @@ import { UserListRow } from '../../../ui/UserListRow';
 import { Colors } from '../../../ui/theme';
 import { LIST_KINDS } from './involvedLists';
 import styles from './InvolvedUsersScreenStyles';
+import type { InvolvedUsersParams } from '../../routes';
 
-export interface InvolvedUsersParams {
-  involvedUsersType: InvolvedUserType;
-  id: string;
-  isAdmin?: boolean;
-}
+export type { InvolvedUsersParams };
 
 type Root = { business: BusinessState; auth: AuthState };
 
@@ -227,5 +224,3 @@ export function InvolvedUsersScreen({ route }: Partial<ScreenProps<'involvedUser
     </SafeAreaView>
   );
 }
-
-export default InvolvedUsersScreen;

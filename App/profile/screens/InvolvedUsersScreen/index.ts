@@ -1,1 +1,1 @@
-export { InvolvedUsersScreen, default, type InvolvedUsersParams } from './InvolvedUsersScreen';
+export { InvolvedUsersScreen, type InvolvedUsersParams } from './InvolvedUsersScreen';

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppConstants } from '../../../core/constants';
 import { NavigationTypes } from '../../../core/navigation/navActions';
-import { shareSheet } from '../../../platform/share';
+import { shareSheet, type ShareOutcome } from '../../../platform/share';
+import { settle } from '../../../testing/timers';
+import '../../../i18n';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import type { UserProfile } from '../../../store/records';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { Colors } from '../../../ui/theme';
 import { MenuScreen } from './MenuScreen';
 
 function open(profile: UserProfile) {
@@ -12,8 +15,7 @@ function open(profile: UserProfile) {
   act(() => {
     view.store.dispatch(Business.getUserProfileSuccess(profile));
   });
-  const moves = () =>
-    view.actions.filter(action => String(action.type).startsWith('Navigation/'));
+  const moves = () => view.actions.filter(action => String(action.type).startsWith('Navigation/'));
   return { ...view, moves };
 }
 
@@ -28,9 +30,7 @@ describe('the menu tab', () => {
       isDonor: true,
     });
     expect(screen.queryByTestId('menu-profile-full-name')).toBeNull();
-    expect(
-      screen.getAllByTestId(/^menu-profile-badge-/).map(badge => badge.props.testID),
-    ).toEqual([
+    expect(screen.getAllByTestId(/^menu-profile-badge-/).map(badge => badge.props.testID)).toEqual([
       'menu-profile-badge-checkDecagram',
       'menu-profile-badge-ambassador20',
       'menu-profile-badge-isDonor',
@@ -40,6 +40,14 @@ describe('the menu tab', () => {
       { type: NavigationTypes.PUSH, routeName: 'userProfile', params: { userId: 'me' } },
     ]);
   });
+
+  it.each(['myEvents', 'myGroups', 'drivesIcon', 'garage', 'favorites', 'settings'])(
+    'the main section icon %s is drawn light grey on the dark menu',
+    icon => {
+      open({ _id: 'me', username: 'ana' });
+      expect(screen.getByTestId(`icon-${icon}`).props.fillColor).toBe(Colors.mischka);
+    },
+  );
 
   it.each([
     ['an ambassador', true, ['inviteFriendsItem', 'drivoraShopItem']],
@@ -61,10 +69,28 @@ describe('the menu tab', () => {
       expect.objectContaining({
         type: NavigationTypes.NAVIGATE,
         routeName: 'linkWebview',
-        params: { title: 'Drivora Shop', url: AppConstants.URL_SHOP, host: AppConstants.BASE_SITE_HOST },
+        params: {
+          title: 'Drivora Shop',
+          url: AppConstants.URL_SHOP,
+          host: AppConstants.BASE_SITE_HOST,
+        },
       }),
     ]);
     fireEvent.press(screen.getByTestId('menu-pill-inviteFriendsItem'));
     expect(share).toHaveBeenCalledWith({ message: expect.stringMatching(/^Join me on Drivora/) });
+  });
+
+  it.each<[string, ShareOutcome, string | null]>([
+    ['copied to the clipboard says so', 'copied', 'Copied to clipboard'],
+    ['that failed says so', 'failed', 'It could not be shared. Please try again'],
+    ['taken by an app says nothing', 'shared', null],
+    ['dismissed says nothing', 'dismissed', null],
+  ])('an invitation %s', async (_label, outcome, told) => {
+    jest.spyOn(shareSheet, 'share').mockResolvedValue(outcome);
+    const menu = open({ _id: 'me', username: 'ana' });
+    fireEvent.press(screen.getByTestId('menu-pill-inviteFriendsItem'));
+    await act(() => settle());
+    const toasts = menu.actions.filter(action => action.type === 'SHOW_TOAST');
+    expect(toasts).toEqual(told === null ? [] : [expect.objectContaining({ message: told })]);
   });
 });

@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppConstants } from '../../../core/constants';
+import { AppConstants, ToastGravity, ToastTimeout } from '../../../core/constants';
 import { navigate, push } from '../../../core/navigation/NavRedux';
 import { Pages, type PageName } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
@@ -11,6 +11,8 @@ import { useTranslation, type TextKeyIn } from '../../../i18n';
 import { shareSheet } from '../../../platform/share';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon, type IconKey } from '../../../ui/Icon';
+import { showToast } from '../../../ui/toast/ToastRedux';
+import { Colors } from '../../../ui/theme';
 import { MenuProfileHeader } from '../../components/MenuProfileHeader';
 import styles from './MenuScreenStyles';
 
@@ -40,8 +42,18 @@ export function MenuScreen(_props: Partial<ScreenProps<'menu'>>) {
     {
       label: 'menu:inviteFriendsItem',
       icon: 'invite',
-      onPress: () => {
-        shareSheet.share({ message: t('menu:inviteMsg') }).catch(() => undefined);
+      onPress: async () => {
+        // Where there is no share sheet the invitation goes to the clipboard: say so.
+        const outcome = await shareSheet.share({ message: t('menu:inviteMsg') });
+        if (outcome === 'copied' || outcome === 'failed') {
+          dispatch(
+            showToast(
+              t(outcome === 'copied' ? 'chat:copySuccess' : 'app:shareFailed'),
+              ToastTimeout.LONG,
+              ToastGravity.BOTTOM,
+            ),
+          );
+        }
       },
     },
     {
@@ -84,7 +96,8 @@ export function MenuScreen(_props: Partial<ScreenProps<'menu'>>) {
               onPress={() => dispatch(navigate(route))}
               style={[styles.place, index > 0 && styles.placeLine]}>
               <View style={styles.placeIcon}>
-                <Icon type={icon} />
+                {/* Every main section in the same light grey (the routes icon's own default is dark). */}
+                <Icon type={icon} fillColor={Colors.mischka as string} />
               </View>
               <Text style={styles.placeText}>{t(label)}</Text>
             </Pressable>
@@ -108,5 +121,3 @@ export function MenuScreen(_props: Partial<ScreenProps<'menu'>>) {
     </SafeAreaView>
   );
 }
-
-export default MenuScreen;

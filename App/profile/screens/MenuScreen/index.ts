@@ -1,1 +1,1 @@
-export { MenuScreen, default } from './MenuScreen';
+export { MenuScreen } from './MenuScreen';

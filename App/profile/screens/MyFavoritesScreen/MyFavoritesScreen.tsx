@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
-import { PostTile } from '../../../feed/components/PostTile';
+import { PostTile } from '../../../shared/components/PostTile';
 import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
@@ -80,5 +80,3 @@ export function MyFavoritesScreen(_props: Partial<ScreenProps<'myFavorites'>>) {
     </SafeAreaView>
   );
 }
-
-export default MyFavoritesScreen;

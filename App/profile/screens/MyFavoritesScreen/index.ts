@@ -1,1 +1,1 @@
-export { MyFavoritesScreen, default } from './MyFavoritesScreen';
+export { MyFavoritesScreen } from './MyFavoritesScreen';

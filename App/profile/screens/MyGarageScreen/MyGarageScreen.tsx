@@ -58,5 +58,3 @@ export function MyGarageScreen(_props: Partial<ScreenProps<'myGarage'>>) {
     </SafeAreaView>
   );
 }
-
-export default MyGarageScreen;

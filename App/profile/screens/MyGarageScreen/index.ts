@@ -1,1 +1,1 @@
-export { MyGarageScreen, default } from './MyGarageScreen';
+export { MyGarageScreen } from './MyGarageScreen';

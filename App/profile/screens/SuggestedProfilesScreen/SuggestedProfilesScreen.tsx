@@ -72,5 +72,3 @@ export function SuggestedProfilesScreen(_props: Partial<ScreenProps<'suggestedPr
     </SafeAreaView>
   );
 }
-
-export default SuggestedProfilesScreen;

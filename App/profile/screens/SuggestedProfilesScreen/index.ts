@@ -1,1 +1,1 @@
-export { SuggestedProfilesScreen, default } from './SuggestedProfilesScreen';
+export { SuggestedProfilesScreen } from './SuggestedProfilesScreen';

@@ -9,10 +9,9 @@ import type { BusinessState } from '../../../store/BusinessState';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { GarageList } from '../../components/GarageScreenCard';
 import styles from '../MyGarageScreen/MyGarageScreenStyles';
+import type { UserGarageParams } from '../../routes';
 
-export interface UserGarageParams {
-  userId: string;
-}
+export type { UserGarageParams };
 
 type Root = { business: BusinessState };
 
@@ -52,5 +51,3 @@ export function UserGarageScreen({ route }: Partial<ScreenProps<'userGarage'>>) 
     </SafeAreaView>
   );
 }
-
-export default UserGarageScreen;

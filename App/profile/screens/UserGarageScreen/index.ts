@@ -1,1 +1,1 @@
-export { UserGarageScreen, default, type UserGarageParams } from './UserGarageScreen';
+export { UserGarageScreen, type UserGarageParams } from './UserGarageScreen';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { reducer as auth } from '../../../account/AuthRedux';
+import { reducer as auth } from '../../../store/AuthRedux';
 import { reducer as nav } from '../../../core/navigation/NavRedux';
 import Business, { BusinessTypes, reducer as business } from '../../../store/BusinessRedux';
 import type { UserProfile } from '../../../store/records';
@@ -170,5 +170,24 @@ describe('a profile that does not come', () => {
     ]);
     // One screen shows the member, however many times it asked.
     expect(store.getState().business.nestedProfiles.bea).toBe(1);
+  });
+
+  it('draws the kinds of post a profile shows, and any other entry as an empty row', () => {
+    const view = open();
+    const entries = [
+      POST,
+      { _id: 's51', type: 51, suggested: [{ _id: 'u5', username: 'leo', isProfile: true }] },
+      { _id: 's52', type: 52, suggested: [] },
+      { _id: 'x99', type: 99 },
+    ];
+    act(() => {
+      view.store.dispatch(Business.getUserProfileViewedSuccess('u2', member()));
+      view.store.dispatch(Business.getUserPostsSuccess('u2', 0, entries as never));
+    });
+    expect(view.shown('post-card-p1-actions-like')).toBe(true);
+    for (const id of ['s51', 's52', 'x99']) {
+      expect(screen.getByTestId(`user-profile-empty-row-${id}`).children).toEqual([]);
+      expect(screen.queryAllByTestId(new RegExp(`^post-card-${id}`))).toEqual([]);
+    }
   });
 });

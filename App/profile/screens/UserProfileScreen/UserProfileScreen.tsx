@@ -10,14 +10,14 @@ import { back, navigate } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { textOf as text } from '../../../core/utils';
-import { AddPostButton } from '../../../feed/components/AddPostButton';
+import { AddPostButton } from '../../../shared/components/AddPostButton';
 import {
   AttendVehicleSheet,
   type AttendVehicleSheetHandle,
-} from '../../../feed/components/AttendVehicleSheet';
-import { PostCard } from '../../../feed/components/PostCard';
-import { PostOverlays, usePostOverlays } from '../../../feed/components/PostOverlays';
-import { ProfileList, ProfileListTypes } from '../../../feed/components/ProfileList';
+} from '../../../shared/components/AttendVehicleSheet';
+import { PostCard } from '../../../shared/components/PostCard';
+import { PostOverlays, usePostOverlays } from '../../../shared/components/PostOverlays';
+import { ProfileList, ProfileListTypes } from '../../../shared/components/ProfileList';
 import { useTranslation } from '../../../i18n';
 import { animation } from '../../../platform/animation';
 import { scrolling } from '../../../platform/scrolling';
@@ -30,9 +30,9 @@ import { Colors } from '../../../ui/theme';
 import { ChipsSection } from '../../components/ChipsSection';
 import { GarageSection } from '../../components/GarageSection';
 import { ProfileAboutSection } from '../../components/ProfileAboutSection';
-import { ProfileCoverHeader } from '../../components/ProfileCoverHeader';
-import { ProfileShowcase } from '../../components/ProfileShowcase';
-import { ProfileTopBar } from '../../components/ProfileTopBar';
+import { ProfileCoverHeader } from '../../../shared/components/ProfileCoverHeader';
+import { ProfileShowcase } from '../../../shared/components/ProfileShowcase';
+import { ProfileTopBar } from '../../../shared/components/ProfileTopBar';
 import { ProfileFollowButtons } from '../../components/ProfileFollowButtons';
 import { BlockedProfileNotice, PrivateProfileNotice } from '../../components/ProfileNotices';
 import {
@@ -41,12 +41,14 @@ import {
   type ProfileOverlaysHandle,
 } from '../../components/ProfileOverlays';
 import styles from './UserProfileScreenStyles';
+import type { UserProfileParams } from '../../routes';
 
-export interface UserProfileParams {
-  userId: string;
-}
+export type { UserProfileParams };
 
 type Root = { business: BusinessState };
+
+/** The kinds of post a profile draws; an entry of any other kind is an empty row. */
+const PROFILE_POST_TYPES: ReadonlySet<number> = new Set([1, 3, 4, 6, 16, 7]);
 
 const GARAGE_PAGE = 20;
 /** A post counts as seen once 90 % of it shows, after the member first moved the list. */
@@ -123,7 +125,10 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
   const { overlays, host: overlayHost } = usePostOverlays();
   const vehicleSheet = useRef<AttendVehicleSheetHandle>(null);
   const host = useMemo(
-    () => ({ ...overlayHost, bottomSheetWithVehicles: () => vehicleSheet.current?.open() }),
+    () => ({
+      ...overlayHost,
+      bottomSheetWithVehicles: (onChosen?: () => void) => vehicleSheet.current?.open(onChosen),
+    }),
     [overlayHost],
   );
   const profileOverlays = useRef<ProfileOverlaysHandle>(null);
@@ -317,7 +322,13 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
       <Animated.FlatList
         data={rows}
         keyExtractor={(item, index) => item._uniqueId ?? `${item._id}-${index}`}
-        renderItem={({ item }) => <PostCard item={item} {...host} />}
+        renderItem={({ item }) =>
+          PROFILE_POST_TYPES.has(Number(item.type)) ? (
+            <PostCard item={item} {...host} />
+          ) : (
+            <View testID={`user-profile-empty-row-${item._id}`} />
+          )
+        }
         removeClippedSubviews
         onEndReached={() =>
           dispatch(Business.getUserPostsRequest(userId, posts?.data.length ?? 0, DEFAULT_PAGE_SIZE))
@@ -351,5 +362,3 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
     </View>
   );
 }
-
-export default UserProfileScreen;

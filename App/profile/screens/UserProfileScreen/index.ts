@@ -1,1 +1,1 @@
-export { UserProfileScreen, default, type UserProfileParams } from './UserProfileScreen';
+export { UserProfileScreen, type UserProfileParams } from './UserProfileScreen';

@@ -3,10 +3,10 @@ import { Animated } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
-import { reducers } from '../../../core/store/reducers';
+import { reducers } from '../../../app/reducers';
 import { Metrics } from '../../theme';
 import { showToast } from '../ToastRedux';
-import ToastOverlay from './ToastOverlay';
+import { ToastOverlay } from './ToastOverlay';
 import { topFor } from './ToastOverlayStyles';
 
 function mount() {

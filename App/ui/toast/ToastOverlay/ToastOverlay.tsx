@@ -8,7 +8,7 @@ import styles, { topFor } from './ToastOverlayStyles';
 
 export const FADE_MS = 150;
 
-export default function ToastOverlay() {
+export function ToastOverlay() {
   const dispatch = useDispatch();
   const message = useSelector(ToastSelectors.getMessage);
   const timeout = useSelector(ToastSelectors.getTimeout);

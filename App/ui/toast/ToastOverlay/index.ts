@@ -1,1 +1,1 @@
-export { default } from './ToastOverlay';
+export { ToastOverlay } from './ToastOverlay';

@@ -33,8 +33,7 @@ describe('availability checks', () => {
   ])('of an e-mail: %s', async (_label, email, ok, message) => {
     const response = await t.business.getAvailableEmail({ ...context(token()), email });
     expect(response.ok).toBe(true);
-    expect(response.data).toMatchObject({ ok, data: { ok } });
-    expect((response.data as { message?: string }).message).toBe(message);
+    expect(response.data).toEqual({ data: message === undefined ? { ok } : { ok, message } });
   });
 });
 

@@ -2,14 +2,7 @@
 // for a social account that gave none; makes; interests; finish), the availability checks of
 // user names and addresses, and the change of password and e-mail. The current password is
 // not asked for a change: the client does not send it.
-import {
-  answers,
-  refusal,
-  replyWith,
-  signedIn,
-  type AnswerTable,
-  type SignedInInput,
-} from '../../answers';
+import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from '../../answers';
 import type { StandinDb } from '../../db';
 import { bodyOf, textOf } from '../../community/input';
 import { row } from '../../community/sql';
@@ -58,8 +51,9 @@ const ownOnly = (answer: (input: SignedInInput) => unknown) =>
   );
 
 /** The address check answers with `ok` in the body and in its payload, where readers look. */
+/** The e-mail check's verdict, in the body's `data` only. */
 const emailCheck = (ok: boolean, message?: string) =>
-  replyWith({ ok, message, data: { ok, message } });
+  message === undefined ? { ok } : { ok, message };
 
 const tutorialUsername = signedIn(input => {
   const { db } = input.ctx;
@@ -141,7 +135,11 @@ const table: AnswerTable = {
     finishTutorial(ctx.db, member);
     return { ok: true, tutorialIsActive: false };
   }),
-  'POST /api/v04/user/changePassword': { answer: changePassword, bodyLimit: PASSWORD_BODY_LIMIT },
+  'POST /api/v04/user/changePassword': {
+    answer: changePassword,
+    bodyLimit: PASSWORD_BODY_LIMIT,
+    awaits: true,
+  },
   'POST /api/v01/user/:userId/email': { answer: changeEmail, bodyLimit: PASSWORD_BODY_LIMIT },
 };
 

@@ -27,7 +27,17 @@ CREATE TABLE IF NOT EXISTS ana_vehicle_views (
   seen_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS ana_vehicle_views_by_vehicle ON ana_vehicle_views (vehicle_id);
+CREATE TABLE IF NOT EXISTS ana_item_shares (
+  kind TEXT NOT NULL CHECK (kind IN ('post', 'vehicle', 'event')),
+  item_id TEXT NOT NULL,
+  sharer_id TEXT NOT NULL REFERENCES auth_members(id) ON DELETE CASCADE,
+  shared_at INTEGER NOT NULL,
+  PRIMARY KEY (kind, item_id, sharer_id)
+);
 `;
+
+/** A member's shares of one item count once in this time. */
+export const SHARE_INTERVAL_MS = 60_000;
 
 const unavailable = () => refusal(404, 'This content is not available');
 
@@ -38,14 +48,34 @@ const counted = (param: string, counts: (input: SignedInInput, id: string) => bo
     return isId(id) && counts(input, id) ? { counted: true } : unavailable();
   });
 
-/** One more share on a seen post, vehicle or event, in the `shares` column of its table. */
+/**
+ * One more share on a seen post, vehicle or event, in the `shares` column of its table: one
+ * share per member and item in each `SHARE_INTERVAL_MS`, as an analytics counter takes them.
+ */
 const shareOf = (kind: 'post' | 'vehicle' | 'event', param: string, table: string) =>
-  counted(
-    param,
-    (input, id) =>
-      maySee[kind](input, id) &&
-      run(input.ctx.db, `UPDATE ${table} SET shares = shares + 1 WHERE id = ?`, id).changes === 1,
-  );
+  signedIn(input => {
+    const id = input.params[param];
+    if (!isId(id) || !maySee[kind](input, id)) {
+      return unavailable();
+    }
+    const now = Date.now();
+    const counts =
+      run(
+        input.ctx.db,
+        `INSERT INTO ana_item_shares (kind, item_id, sharer_id, shared_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (kind, item_id, sharer_id) DO UPDATE SET shared_at = excluded.shared_at
+         WHERE ana_item_shares.shared_at <= ?`,
+        kind,
+        id,
+        input.member.id,
+        now,
+        now - SHARE_INTERVAL_MS,
+      ).changes === 1;
+    if (counts) {
+      run(input.ctx.db, `UPDATE ${table} SET shares = shares + 1 WHERE id = ?`, id);
+    }
+    return { counted: counts };
+  });
 
 const sharePost = shareOf('post', 'postId', 'feed_posts');
 const shareVehicle = shareOf('vehicle', 'vehicleId', 'veh_vehicles');

@@ -181,16 +181,28 @@ const socialLogIn =
   };
 
 const table: AnswerTable = {
-  'POST /api/v11/auth/:identifier': { answer: logIn, bodyLimit: PASSWORD_BODY_LIMIT },
-  'POST /api/v11/auth/:identifier/new': { answer: signUp, bodyLimit: PASSWORD_BODY_LIMIT },
+  'POST /api/v11/auth/:identifier': { answer: logIn, bodyLimit: PASSWORD_BODY_LIMIT, awaits: true },
+  'POST /api/v11/auth/:identifier/new': {
+    answer: signUp,
+    bodyLimit: PASSWORD_BODY_LIMIT,
+    awaits: true,
+  },
   'POST /api/v11/auth/activate': { answer: redeemAccountLink, bodyLimit: TOKEN_BODY_LIMIT },
   'POST /api/v11/auth/:identifier/activate': {
     answer: sendActivation,
     bodyLimit: PASSWORD_BODY_LIMIT,
   },
   'POST /api/v11/auth/:identifier/reset': { answer: sendReset, bodyLimit: PASSWORD_BODY_LIMIT },
-  'POST /api/v11/auth/facebook': { answer: socialLogIn('facebook'), bodyLimit: TOKEN_BODY_LIMIT },
-  'POST /api/v11/auth/apple': { answer: socialLogIn('apple'), bodyLimit: TOKEN_BODY_LIMIT },
+  'POST /api/v11/auth/facebook': {
+    answer: socialLogIn('facebook'),
+    bodyLimit: TOKEN_BODY_LIMIT,
+    awaits: true,
+  },
+  'POST /api/v11/auth/apple': {
+    answer: socialLogIn('apple'),
+    bodyLimit: TOKEN_BODY_LIMIT,
+    awaits: true,
+  },
   ...testCalls,
 };
 

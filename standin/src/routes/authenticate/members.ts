@@ -142,15 +142,29 @@ export function openSession(db: StandinDb, member: MemberRow) {
   };
 }
 
-/** The member whose session token this is, if any. */
-export function memberForToken(db: StandinDb, token: unknown): MemberRow | undefined {
+/**
+ * The member whose session token this is, if any: a token older than `lifetimeMs` is
+ * answered as none (and forgotten).
+ */
+export function memberForToken(
+  db: StandinDb,
+  token: unknown,
+  lifetimeMs: number,
+): MemberRow | undefined {
   if (typeof token !== 'string' || !token) {
     return undefined;
   }
   const row = db
-    .prepare('SELECT member_id FROM auth_sessions WHERE token_digest = ?')
-    .get(digest(token)) as { member_id: string } | undefined;
-  return row ? memberById(db, row.member_id) : undefined;
+    .prepare('SELECT member_id, created_at FROM auth_sessions WHERE token_digest = ?')
+    .get(digest(token)) as { member_id: string; created_at: number } | undefined;
+  if (!row) {
+    return undefined;
+  }
+  if (Date.now() - row.created_at > lifetimeMs) {
+    db.prepare('DELETE FROM auth_sessions WHERE token_digest = ?').run(digest(token));
+    return undefined;
+  }
+  return memberById(db, row.member_id);
 }
 
 /** Ends every session of the member: their tokens are answered as expired from now on. */

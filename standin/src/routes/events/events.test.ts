@@ -21,7 +21,7 @@ describe('an event', () => {
         interests: '5a0000000000000000000003',
         location: { lat: 40.45, lng: -3.69, address: 'Calle Mayor 1, Madrid' },
         privacy: 0,
-        coverPhoto: jpegBytes(800, 450).toString('base64'),
+        coverPhoto: jpegBytes(400, 225).toString('base64'),
         brands: [MEMBERS.ana.brandIds[0]],
       },
     });
@@ -34,7 +34,7 @@ describe('an event', () => {
       attendersCount: 1,
     });
     expect(Buffer.from(await (await fetch(event.coverPhoto)).arrayBuffer())).toEqual(
-      jpegBytes(800, 450),
+      jpegBytes(400, 225),
     );
     expect(
       (

@@ -22,8 +22,14 @@ import {
   textOf,
   wholeNumber,
 } from '../../community/input';
-import { storePhoto } from '../../community/photos';
+import {
+  deletePhotosAt,
+  deletePhotosOf,
+  storePhoto,
+  type PhotoLimits,
+} from '../../community/photos';
 import { columnUpdater, containing, count, rows, run } from '../../community/sql';
+import { visibleWhere } from '../../community/visibility';
 import { drawnPath } from '../../pictures/catalogue';
 import { ALL_EVENTS, EVENT_TYPES, GROUPS, MEMBERS } from '../../seeded';
 import { addActivity, removeActivities } from '../feed/posts';
@@ -33,9 +39,11 @@ import { vehicleRecord, vehicleRow, type VehicleRow } from '../vehicles/records'
 import {
   MEMBER_COLUMNS,
   blockedBetween,
+  canSeeContentOf,
   distanceFromViewer,
   isNearViewer,
   memberRow,
+  nameableMembers,
   placeOf,
   scopeOf,
   summaryOf,
@@ -99,7 +107,14 @@ function timeOf(value: unknown): number | undefined {
 const PIN_TYPES = ['carshows', 'drives', 'meetups', 'races', 'trackdays', 'charity', 'otros'];
 
 /** The fields of an event body that it sends; a refusal text when one is not acceptable. */
-function eventFields(db: StandinDb, memberId: string, body: Body, existing?: EventRow) {
+function eventFields(
+  db: StandinDb,
+  memberId: string,
+  body: Body,
+  limits: PhotoLimits,
+  eventId: string,
+  existing?: EventRow,
+) {
   const name = givenText(body.name, 120);
   if (!existing && !name) {
     return 'The event needs a name';
@@ -112,7 +127,7 @@ function eventFields(db: StandinDb, memberId: string, body: Body, existing?: Eve
   const cover =
     body.coverPhoto === undefined || body.coverPhoto === ''
       ? undefined
-      : (storePhoto(db, memberId, body.coverPhoto)?.path ?? null);
+      : (storePhoto(db, { kind: 'event', id: eventId }, body.coverPhoto, limits)?.path ?? null);
   if (cover === null) {
     return 'The photo is not a JPEG or PNG picture';
   }
@@ -137,6 +152,10 @@ function eventFields(db: StandinDb, memberId: string, body: Body, existing?: Eve
     phone: givenText(body.phone, 40),
     website: givenText(body.website, 300),
     ...hostingColumns(body, 10),
+    collaborators:
+      body.collaborators === undefined
+        ? undefined
+        : JSON.stringify(nameableMembers(db, memberId, idList(body.collaborators, 10))),
   };
 }
 
@@ -199,13 +218,13 @@ function setPresence(
 const createEvent = signedIn(input => {
   const { db } = input.ctx;
   const body = bodyOf(input.body);
-  const fields = eventFields(db, input.member.id, body);
+  const id = newId();
+  const fields = eventFields(db, input.member.id, body, input.ctx.settings, id);
   if (typeof fields === 'string') {
     return refusal(400, fields);
   }
   const groupId =
     isId(body.groupId) && isGroupAdmin(db, body.groupId, input.member.id) ? body.groupId : null;
-  const id = newId();
   run(
     db,
     'INSERT INTO evt_events (id, creator_id, group_id, name, start_date, end_date, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
@@ -286,8 +305,10 @@ const eventGarage = onEvent(({ ctx, scope, event, query }) => {
   const vehicles = rows<VehicleRow>(
     ctx.db,
     `SELECT v.* FROM evt_people p JOIN veh_vehicles v ON v.id = p.vehicle_id
-     WHERE p.event_id = ? AND p.role = 'attending' ORDER BY p.created_at`,
+     WHERE p.event_id = ? AND p.role = 'attending' AND ${visibleWhere.vehicle('v.id')}
+     ORDER BY p.created_at`,
     event.id,
+    { viewer: scope.viewer.id },
   );
   const { offset, limit } = pageWindow(query);
   return page(
@@ -343,7 +364,13 @@ const invitationCandidates = onEvent(({ ctx, member, scope, event, query }) => {
     containing(prefix),
   )
     .filter(person => !blockedBetween(db, member.id, person.id))
-    .map(person => ({ person, distance: distanceFromViewer(scope, placeOf(person)) }))
+    .map(person => ({
+      person,
+      // How far a member is, only where the member's content shows to the reader.
+      distance: canSeeContentOf(db, member.id, person.id)
+        ? distanceFromViewer(scope, placeOf(person))
+        : null,
+    }))
     .sort(
       (a, b) =>
         Number(followers.has(b.person.id)) - Number(followers.has(a.person.id)) ||
@@ -511,11 +538,14 @@ const table: AnswerTable = {
   'PATCH /api/v01/event/:eventId': {
     answer: asHost(({ ctx, member, scope, event, body: raw }) => {
       const body = bodyOf(raw);
-      const fields = eventFields(ctx.db, member.id, body, event);
+      const fields = eventFields(ctx.db, member.id, body, ctx.settings, event.id, event);
       if (typeof fields === 'string') {
         return refusal(400, fields);
       }
       saveEvent(ctx.db, event.id, fields, body);
+      if (fields.cover_photo !== undefined) {
+        deletePhotosAt(ctx.db, { kind: 'event', id: event.id }, [event.cover_photo]);
+      }
       return eventRecord(scope, eventRow(ctx.db, event.id)!);
     }),
     bodyLimit: 8 * 1024 * 1024,
@@ -585,6 +615,7 @@ const table: AnswerTable = {
     removeActivities(ctx.db, 16, event.id);
     dropReactions(ctx.db, 'event', event.id);
     run(ctx.db, "DELETE FROM feed_post_tags WHERE kind = 'event' AND ref_id = ?", event.id);
+    deletePhotosOf(ctx.db, { kind: 'event', id: event.id });
     run(ctx.db, 'DELETE FROM evt_events WHERE id = ?', event.id);
     return { deleted: true };
   }),

@@ -2,9 +2,11 @@
 import type { StandinDb } from '../../db';
 import { idList } from '../../community/ids';
 import { count, row } from '../../community/sql';
+import { maySee } from '../../community/visibility';
 import { linkedTags } from '../tags/tags';
 import {
   distanceFromViewer,
+  maySeeMember,
   memberRow,
   summaryOf,
   urlOf,
@@ -101,8 +103,8 @@ export const presenceOf = (db: StandinDb, eventId: string, memberId: string) =>
   );
 
 /** A private event shows to its hosts and to the people attending or invited. */
-export const canSeeEvent = (db: StandinDb, event: EventRow, memberId: string) =>
-  event.privacy === 0 || isEventAdmin(db, event, memberId) || !!presenceOf(db, event.id, memberId);
+export const canSeeEvent = (db: StandinDb, event: Pick<EventRow, 'id'>, memberId: string) =>
+  maySee(db, memberId, 'event', event.id);
 
 export const attendersCount = (db: StandinDb, eventId: string) =>
   count(
@@ -136,7 +138,10 @@ function host(scope: Scope, event: EventRow) {
       isDonor: false,
     };
   }
-  const member = memberRow(scope.db, event.creator_id);
+  // A member blocked either way is not named as the host.
+  const member = maySeeMember(scope, event.creator_id)
+    ? memberRow(scope.db, event.creator_id)
+    : undefined;
   return member ? { ...summaryOf(scope, member), isGroup: false } : undefined;
 }
 

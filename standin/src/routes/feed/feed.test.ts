@@ -3,7 +3,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { startStandin } from '../../server';
-import { FOLLOWS, KNOWN_LINKS, MEMBERS, POSTS, SEEDED } from '../../seeded';
+import { FOLLOWS, GROUPS, KNOWN_LINKS, MEMBERS, POSTS, SEEDED } from '../../seeded';
 import { call, jpegBytes, sessionFor, withStandin } from '../../testing/client';
 
 const t = withStandin();
@@ -24,7 +24,7 @@ async function followingAfter(held: Entry[]): Promise<Entry[]> {
 
 const photoPost = (text: string) => ({
   type: 1,
-  media: [jpegBytes(640, 480).toString('base64')],
+  media: [jpegBytes(320, 240).toString('base64')],
   text,
   location: { name: 'Madrid, Spain', lat: 40.42, lng: -3.7 },
   collaborators: [],
@@ -54,17 +54,28 @@ describe('the following feed', () => {
     const times = posts.map(post => post.datetime);
     expect(times).toEqual([...times].sort((a, b) => b - a));
     expect(held.some(entry => entry.type === 51)).toBe(true);
-    // The member's own posts, those of the members followed, and those that tag the member.
+    // The member's own posts, those of the members followed, and those that tag the member,
+    // but none tagged to a private group that the member is not in.
     const followed = FOLLOWS.filter(([from, , status]) => from === 'ana' && status === 2).map(
       ([, to]) => to,
     );
+    const inPrivateGroupOnly = (post: (typeof POSTS)[number]) =>
+      post.groups.some(key => {
+        const group = GROUPS[key];
+        return (
+          group.privacy === 2 &&
+          !(group.members as readonly string[]).concat(group.admins).includes('ana')
+        );
+      });
     const expected = POSTS.filter(
       post =>
-        post.author === 'ana' ||
-        followed.includes(post.author) ||
-        post.users.includes('ana') ||
-        post.collaborators.includes('ana'),
+        (post.author === 'ana' ||
+          followed.includes(post.author) ||
+          post.users.includes('ana') ||
+          post.collaborators.includes('ana')) &&
+        !inPrivateGroupOnly(post),
     ).map(post => post.id);
+    expect(POSTS.some(inPrivateGroupOnly)).toBe(true);
     const seededShown = posts
       .filter(post => POSTS.some(seeded => seeded.id === post._id))
       .map(post => post._id);
@@ -93,7 +104,7 @@ describe('posts', () => {
       created.data as { data: { _id: string; media: string[]; mediaObjects: unknown[] } }
     ).data;
     expect(post.mediaObjects).toEqual([
-      { url: post.media[0], dimensions: { width: 640, height: 480 } },
+      { url: post.media[0], dimensions: { width: 320, height: 240 } },
     ]);
 
     const [head] = await followingAfter([]);
@@ -104,7 +115,7 @@ describe('posts', () => {
       isMine: true,
     });
     const photo = await fetch(post.media[0]);
-    expect(Buffer.from(await photo.arrayBuffer())).toEqual(jpegBytes(640, 480));
+    expect(Buffer.from(await photo.arrayBuffer())).toEqual(jpegBytes(320, 240));
   });
 
   it('makes a link post with the preview of its link and takes an edit from its author only', async () => {
@@ -235,6 +246,18 @@ describe('link previews', () => {
     const preview = (response.data as { data: { ogImage: { url: string } } }).data;
     expect(preview).toMatchObject(expected);
     expect(preview.ogImage.url.startsWith(t.standin.origin + '/media/p/')).toBe(true);
+  });
+
+  it("a share link of a post is titled with the post's words, as its share page is, not its id", async () => {
+    const post = POSTS.find(seeded => seeded.author === 'ana')!;
+    const response = await t.business.parseLink({
+      ...context(),
+      url: `https://share.drivora.example/p/${post.id}`,
+    });
+    const title = (response.data as { data: { ogTitle: string } }).data.ogTitle;
+    expect(title).not.toContain(post.id);
+    expect(title.length).toBeGreaterThan(0);
+    expect(post.text.replace(/\s+/g, ' ')).toContain(title.replace(/…$/, ''));
   });
 });
 

@@ -12,7 +12,7 @@ import {
 } from '../../answers';
 import type { StandinDb } from '../../db';
 import { DEFAULT_PAGE_SIZE } from '../../community/constants';
-import { idList, isId } from '../../community/ids';
+import { idList, isId, newId } from '../../community/ids';
 import { bodyOf, pageWindow, textOf, type Body } from '../../community/input';
 import { positionOf } from '../../community/geo';
 import { row, rows, run } from '../../community/sql';
@@ -36,11 +36,12 @@ import {
   presenceOf,
   type EventRow,
 } from '../events/records';
-import { groupRow, isGroupAdmin } from '../groups/records';
+import { canSeeGroupContent, groupRow, isGroupAdmin, mayTagGroup } from '../groups/records';
 import {
   canSeeContentOf,
   isVisibleMember,
   memberRow,
+  nameableMembers,
   scopeOf,
   urlOf,
   type Scope,
@@ -317,6 +318,9 @@ const postsOfGroup = signedIn(input => {
   if (!group) {
     return refusal(404, 'No such group');
   }
+  if (!canSeeGroupContent(input.ctx.db, group, input.member.id)) {
+    return refusal(403, 'This group is private');
+  }
   return postWindow(scope, GROUP_POSTS, { group: group.id }, input.query);
 });
 
@@ -357,15 +361,22 @@ interface PostTags {
   hashtags: string[];
 }
 
-/** The tags of a post body that name what exists and what the author may see. */
-function tagsOf(scope: Scope, body: Body): PostTags {
+/**
+ * The tags of a post body that name what exists and what the author may see and name (a
+ * member blocked either way is left out), or the refusal text when it tags a group that the
+ * author may not tag. Groups tagged before (`taggedBefore`) stay.
+ */
+function tagsOf(scope: Scope, body: Body, taggedBefore: readonly string[] = []): PostTags | string {
   const { db } = scope;
-  const people = (value: unknown) =>
-    idList(value, 5).filter(id => isVisibleMember(memberRow(db, id)));
+  const people = (value: unknown) => nameableMembers(db, scope.viewer.id, idList(value, 5));
+  const groups = idList(body.groups, 5).filter(id => groupRow(db, id));
+  if (groups.some(id => !taggedBefore.includes(id) && !mayTagGroup(db, id, scope.viewer.id))) {
+    return 'You cannot tag a post to this group';
+  }
   return {
     users: people(body.users),
     collaborators: people(body.collaborators),
-    groups: idList(body.groups, 5).filter(id => groupRow(db, id)),
+    groups,
     events: idList(body.events, 3).filter(id => {
       const event = eventRow(db, id);
       return !!event && canSeeEvent(db, event, scope.viewer.id);
@@ -411,22 +422,32 @@ const newPost = signedIn(input => {
   if (origin === undefined) {
     return refusal(403, 'You can publish only as a group that you administer');
   }
-  const preview = type === POST_TYPES.LINK ? previewOf(textOf(body.link, 2000)) : undefined;
+  const preview =
+    type === POST_TYPES.LINK ? previewOf(textOf(body.link, 2000), input.ctx.origin()) : undefined;
   if (type === POST_TYPES.LINK && !preview) {
     return refusal(400, "Doesn't look like a valid link");
   }
-  const media = type === POST_TYPES.PHOTO ? photosOf(db, input.member.id, body.media) : [];
+  const tags = tagsOf(scope, body);
+  if (typeof tags === 'string') {
+    return refusal(403, tags);
+  }
+  const id = newId();
+  const media =
+    type === POST_TYPES.PHOTO
+      ? photosOf(db, { kind: 'post', id }, body.media, input.ctx.settings)
+      : [];
   if (!media || (type === POST_TYPES.PHOTO && !media.length)) {
     return refusal(400, 'A photo post needs one to ten JPEG photos');
   }
-  const id = insertPost(db, {
+  insertPost(db, {
+    id,
     type,
     creatorId: input.member.id,
     originGroupId: origin,
     text: typeof body.text === 'string' ? body.text.slice(0, MAX_TEXT_LENGTH) : '',
     media,
     link: preview && {
-      url: textOf(body.link, 2000),
+      url: preview.url,
       title: preview.title,
       host: preview.hostname,
       image: preview.image,
@@ -434,7 +455,7 @@ const newPost = signedIn(input => {
     },
     location: placeOfBody(body),
   });
-  saveTags(db, id, tagsOf(scope, body));
+  saveTags(db, id, tags);
   return postRecord(scope, postRow(db, id)!);
 });
 
@@ -453,9 +474,15 @@ const editPost = onPost('mediaId', ({ ctx, member, scope, post, body: raw }) => 
   const body = bodyOf(raw);
   const link = textOf(body.link, 2000);
   const preview =
-    post.type === POST_TYPES.LINK && link && link !== post.link ? previewOf(link) : undefined;
+    post.type === POST_TYPES.LINK && link && link !== post.link
+      ? previewOf(link, ctx.origin())
+      : undefined;
   if (post.type === POST_TYPES.LINK && link && link !== post.link && !preview) {
     return refusal(400, "Doesn't look like a valid link");
+  }
+  const tags = tagsOf(scope, body, postTagIds(ctx.db, post.id, 'group'));
+  if (typeof tags === 'string') {
+    return refusal(403, tags);
   }
   if (typeof body.text === 'string') {
     run(
@@ -478,7 +505,7 @@ const editPost = onPost('mediaId', ({ ctx, member, scope, post, body: raw }) => 
     run(
       ctx.db,
       'UPDATE feed_posts SET link = ?, link_title = ?, link_host = ?, link_image = ?, link_video = ? WHERE id = ?',
-      link,
+      preview.url,
       preview.title,
       preview.hostname,
       preview.image,
@@ -486,7 +513,7 @@ const editPost = onPost('mediaId', ({ ctx, member, scope, post, body: raw }) => 
       post.id,
     );
   }
-  saveTags(ctx.db, post.id, tagsOf(scope, body));
+  saveTags(ctx.db, post.id, tags);
   return postRecord(scope, postRow(ctx.db, post.id)!);
 });
 
@@ -547,14 +574,34 @@ const favorites = signedIn(input => {
   return page(postRecords(scope, posts.slice(offset, offset + limit)), posts.length);
 });
 
+/** The longest title a share page of a post gives: the first words of its text. */
+const SHARE_TITLE_LENGTH = 80;
+
+/**
+ * The title a share page of a post (`https://<share host>/p/<id>`) gives the post a member may
+ * see: its first words, else whose post it is; none for anything else.
+ */
+function sharedPostTitle(input: Parameters<Parameters<typeof signedIn>[0]>[0], url: string) {
+  const postId = /^\/p\/([^/?#]+)\/?$/.exec(new URL(url).pathname)?.[1] ?? '';
+  const post = isId(postId) ? postRow(input.ctx.db, postId) : undefined;
+  if (!post || !canSeePost(scopeOf(input), post)) {
+    return undefined;
+  }
+  const words = post.text.replace(/\s+/g, ' ').trim();
+  if (words !== '') {
+    return words.length > SHARE_TITLE_LENGTH ? `${words.slice(0, SHARE_TITLE_LENGTH - 1)}…` : words;
+  }
+  return `${memberRow(input.ctx.db, post.creator_id)?.username ?? ''}'s post`;
+}
+
 const parseLink = signedIn(input => {
-  const preview = previewOf(textOf(input.query.url, 2000));
+  const preview = previewOf(textOf(input.query.url, 2000), input.ctx.origin());
   if (!preview) {
     return refusal(400, "Doesn't look like a valid link");
   }
   return {
     url: preview.url,
-    ogTitle: preview.title,
+    ogTitle: sharedPostTitle(input, preview.url) ?? preview.title,
     ogDescription: preview.description,
     ogImage: { url: input.ctx.origin() + preview.image },
     ogVideo: preview.video ? { url: preview.video } : undefined,

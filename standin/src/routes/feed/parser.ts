@@ -17,15 +17,32 @@ export interface LinkPreview {
 
 const MAX_LINK_LENGTH = 2000;
 
-/** The link as an address: "https://" is put before a link typed without a scheme. */
-export function linkAddress(link: string): URL | undefined {
+/** Control characters, which a browser drops from an address (so "java\tscript:" reads "javascript:"). */
+// eslint-disable-next-line no-control-regex -- control characters are what it finds
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+const isLoopback = (hostname: string) =>
+  /^127(\.\d{1,3}){3}$/.test(hostname) || hostname === '[::1]' || hostname === 'localhost';
+
+/**
+ * The link as an address: "https://" is put before a link typed without a scheme. Text with
+ * control characters is no link, and neither are the stand-in's own pages for tests and
+ * developers (under /standin/ on this machine or on `ownOrigin`). Whoever keeps the link
+ * keeps `href` of the address, the text that was checked.
+ */
+export function linkAddress(link: string, ownOrigin?: string): URL | undefined {
   const text = link.trim();
-  if (!text || text.length > MAX_LINK_LENGTH) {
+  if (!text || text.length > MAX_LINK_LENGTH || CONTROL.test(text)) {
     return undefined;
   }
   try {
     const url = new URL(/^[a-z][a-z\d+.-]*:/i.test(text) ? text : `https://${text}`);
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname.includes('.')
+    const ownPage =
+      (isLoopback(url.hostname) || url.origin === ownOrigin) &&
+      url.pathname.toLowerCase().startsWith('/standin/');
+    return (url.protocol === 'https:' || url.protocol === 'http:') &&
+      url.hostname.includes('.') &&
+      !ownPage
       ? url
       : undefined;
   } catch {
@@ -61,9 +78,9 @@ function titleFrom(url: URL): string {
   return title.charAt(0).toUpperCase() + title.slice(1);
 }
 
-/** The preview of a link, or undefined when the text is no web address. */
-export function previewOf(link: string): LinkPreview | undefined {
-  const url = linkAddress(link);
+/** The preview of a link, or undefined when the text is no web address (see `linkAddress`). */
+export function previewOf(link: string, ownOrigin?: string): LinkPreview | undefined {
+  const url = linkAddress(link, ownOrigin);
   if (!url) {
     return undefined;
   }

@@ -2,17 +2,12 @@
 // records that feeds, post lists and the post detail read.
 import type { StandinDb } from '../../db';
 import { newId } from '../../community/ids';
+import { deletePhotosOf } from '../../community/photos';
 import { row, rows, run } from '../../community/sql';
+import { maySee } from '../../community/visibility';
 import { eventCardRecord, eventRow, canSeeEvent } from '../events/records';
+import { groupFollowStatus, groupListRecord, groupRow, type GroupRow } from '../groups/records';
 import {
-  canSeeGroupContent,
-  groupFollowStatus,
-  groupListRecord,
-  groupRow,
-  type GroupRow,
-} from '../groups/records';
-import {
-  canSeeContentOf,
   isNearViewer,
   memberRow,
   placeOf,
@@ -128,22 +123,12 @@ export function setPostTags(db: StandinDb, postId: string, kind: TagKind, ids: r
   );
 }
 
-/** Whether the reader may see the post: its author's content, its group's and its event's. */
-export function canSeePost(scope: Scope, post: PostRow): boolean {
-  const { db, viewer } = scope;
-  if (!canSeeContentOf(db, viewer.id, post.creator_id)) {
-    return false;
-  }
-  const group = post.origin_group_id ? groupRow(db, post.origin_group_id) : undefined;
-  if (group && !canSeeGroupContent(db, group, viewer.id)) {
-    return false;
-  }
-  if (post.type === POST_TYPES.EVENT || post.type === POST_TYPES.ATTENDS) {
-    const event = post.ref_id ? eventRow(db, post.ref_id) : undefined;
-    return !!event && canSeeEvent(db, event, viewer.id);
-  }
-  return true;
-}
+/**
+ * Whether the reader may see the post: its author's content, its group's, the private groups
+ * it is tagged with, and its event's (see visibility.ts).
+ */
+export const canSeePost = (scope: Scope, post: Pick<PostRow, 'id'>): boolean =>
+  maySee(scope.db, scope.viewer.id, 'post', post.id);
 
 /** A post the reader may see, by id. */
 export function visiblePost(scope: Scope, id: string): PostRow | undefined {
@@ -381,7 +366,9 @@ export function removeActivities(
   }
 }
 
+/** Deletes a post with its likes, comments and photos (in the caller's transaction). */
 export function deletePost(db: StandinDb, id: string) {
   dropReactions(db, 'post', id);
+  deletePhotosOf(db, { kind: 'post', id });
   run(db, 'DELETE FROM feed_posts WHERE id = ?', id);
 }

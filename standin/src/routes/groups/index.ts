@@ -22,8 +22,9 @@ import {
   placeColumns,
   textOf,
 } from '../../community/input';
-import { storePhoto } from '../../community/photos';
+import { deletePhotosAt, storePhoto, type PhotoLimits } from '../../community/photos';
 import { columnUpdater, containing, row, rows, run } from '../../community/sql';
+import { visibleWhere } from '../../community/visibility';
 import { drawnPath } from '../../pictures/catalogue';
 import { ALL_GROUPS, MEMBERS, type MemberKey } from '../../seeded';
 import { addActivity, removeActivities } from '../feed/posts';
@@ -35,6 +36,7 @@ import {
   blockedBetween,
   isVisibleMember,
   memberRow,
+  nameableMembers,
   scopeOf,
   summaryOf,
   userSummaries,
@@ -51,6 +53,7 @@ import {
   isGroupAdmin,
   isGroupMember,
   membershipOf,
+  taggableWhere,
   type GroupRow,
 } from './records';
 
@@ -88,7 +91,14 @@ const usernameTaken = (db: StandinDb, username: string, except?: string) => {
 const ZONE_TYPES: Readonly<Record<number, string>> = { 0: 'local', 2: 'national', 4: 'global' };
 
 /** The fields of a group body; photos only when sent. A refusal text when one is not acceptable. */
-function groupFields(db: StandinDb, memberId: string, body: Body, groupId?: string) {
+function groupFields(
+  db: StandinDb,
+  memberId: string,
+  body: Body,
+  limits: PhotoLimits,
+  group: { id: string; isNew: boolean },
+) {
+  const groupId = group.isNew ? undefined : group.id;
   const name = givenText(body.name, 80);
   const username = givenText(body.username, 50)?.toLowerCase();
   if (!groupId && !name) {
@@ -108,7 +118,7 @@ function groupFields(db: StandinDb, memberId: string, body: Body, groupId?: stri
       ? undefined
       : value === ''
         ? ''
-        : (storePhoto(db, memberId, value)?.path ?? null);
+        : (storePhoto(db, { kind: 'group', id: group.id }, value, limits)?.path ?? null);
   const profilePhoto = photo(body.profilePhoto);
   const coverPhoto = photo(body.coverPhoto);
   if (profilePhoto === null || coverPhoto === null) {
@@ -128,6 +138,10 @@ function groupFields(db: StandinDb, memberId: string, body: Body, groupId?: stri
     type: zone === undefined ? undefined : (ZONE_TYPES[zone] ?? 'local'),
     ...placeColumns(body.location),
     ...hostingColumns(body, 5),
+    collaborators:
+      body.collaborators === undefined
+        ? undefined
+        : JSON.stringify(nameableMembers(db, memberId, idList(body.collaborators, 5))),
   };
 }
 
@@ -151,35 +165,33 @@ const setGroupColumns = columnUpdater<GroupColumn>('grp_groups', 'id', [
   'collaborators',
 ]);
 
-function saveGroupLists(db: StandinDb, groupId: string, body: Body) {
+function saveGroupLists(db: StandinDb, memberId: string, groupId: string, body: Body) {
   if (body.brands !== undefined) {
     setLinks(db, groupId, 'group_brand', knownTagIds(db, body.brands, 'brand'));
   }
   if (body.interests !== undefined) {
     setLinks(db, groupId, 'group_interest', knownTagIds(db, body.interests, 'group_interest'));
   }
-  for (const adminId of idList(body.admins, 20)) {
-    if (isVisibleMember(memberRow(db, adminId))) {
-      run(
-        db,
-        `INSERT INTO grp_members (group_id, member_id, role, status, created_at) VALUES (?, ?, 'admin', 2, ?)
-         ON CONFLICT (group_id, member_id) DO UPDATE SET role = 'admin', status = 2`,
-        groupId,
-        adminId,
-        Date.now(),
-      );
-    }
+  for (const adminId of nameableMembers(db, memberId, idList(body.admins, 20))) {
+    run(
+      db,
+      `INSERT INTO grp_members (group_id, member_id, role, status, created_at) VALUES (?, ?, 'admin', 2, ?)
+       ON CONFLICT (group_id, member_id) DO UPDATE SET role = 'admin', status = 2`,
+      groupId,
+      adminId,
+      Date.now(),
+    );
   }
 }
 
 const createGroup = signedIn(input => {
   const { db } = input.ctx;
   const body = bodyOf(input.body);
-  const fields = groupFields(db, input.member.id, body);
+  const id = newId();
+  const fields = groupFields(db, input.member.id, body, input.ctx.settings, { id, isNew: true });
   if (typeof fields === 'string') {
     return refusal(400, fields);
   }
-  const id = newId();
   run(
     db,
     'INSERT INTO grp_groups (id, creator_id, name, username, created_at) VALUES (?, ?, ?, ?, ?)',
@@ -197,18 +209,26 @@ const createGroup = signedIn(input => {
     input.member.id,
     Date.now(),
   );
-  saveGroupLists(db, id, body);
+  saveGroupLists(db, input.member.id, id, body);
   return groupRecord(scopeOf(input), groupRow(db, id)!);
 });
 
 const editGroup = asAdmin('groupId', ({ ctx, member, scope, group, body: raw }) => {
   const body = bodyOf(raw);
-  const fields = groupFields(ctx.db, member.id, body, group.id);
+  const fields = groupFields(ctx.db, member.id, body, ctx.settings, {
+    id: group.id,
+    isNew: false,
+  });
   if (typeof fields === 'string') {
     return refusal(400, fields);
   }
   setGroupColumns(ctx.db, group.id, { ...fields, name: fields.name || undefined });
-  saveGroupLists(ctx.db, group.id, body);
+  // A photo replaced or removed is deleted with the change.
+  deletePhotosAt(ctx.db, { kind: 'group', id: group.id }, [
+    fields.profile_photo !== undefined ? group.profile_photo : undefined,
+    fields.cover_photo !== undefined ? group.cover_photo : undefined,
+  ]);
+  saveGroupLists(ctx.db, member.id, group.id, body);
   return groupRecord(scope, groupRow(ctx.db, group.id)!);
 });
 
@@ -311,8 +331,9 @@ const groupGarage = asViewer('groupId', ({ ctx, scope, group, query }) => {
   const vehicles = rows<VehicleRow>(
     ctx.db,
     `SELECT v.* FROM grp_vehicles g JOIN veh_vehicles v ON v.id = g.vehicle_id
-     WHERE g.group_id = ? ORDER BY g.created_at DESC, v.id`,
+     WHERE g.group_id = ? AND ${visibleWhere.vehicle('v.id')} ORDER BY g.created_at DESC, v.id`,
     group.id,
+    { viewer: scope.viewer.id },
   );
   const { offset, limit } = pageWindow(query);
   return page(
@@ -407,12 +428,16 @@ const ownGroups = (toTag: boolean) =>
     const search = textOf(input.query.search, 100);
     const groups = rows<GroupRow>(
       input.ctx.db,
-      `SELECT g.* FROM grp_groups g
-       WHERE (g.id IN (SELECT group_id FROM grp_members WHERE member_id = @me AND status >= @status)
-              OR (@status = 1 AND g.id IN (SELECT group_id FROM grp_followers WHERE member_id = @me)))
-         AND (g.name LIKE @search ESCAPE '\\' OR g.username LIKE @search ESCAPE '\\')
-       ORDER BY g.name COLLATE NOCASE`,
-      { me: input.member.id, status: toTag ? 2 : 1, search: containing(search) },
+      toTag
+        ? `SELECT g.* FROM grp_groups g WHERE ${taggableWhere('g.id')}
+             AND (g.name LIKE @search ESCAPE '\\' OR g.username LIKE @search ESCAPE '\\')
+           ORDER BY g.name COLLATE NOCASE`
+        : `SELECT g.* FROM grp_groups g
+           WHERE (g.id IN (SELECT group_id FROM grp_members WHERE member_id = @viewer)
+                  OR g.id IN (SELECT group_id FROM grp_followers WHERE member_id = @viewer))
+             AND (g.name LIKE @search ESCAPE '\\' OR g.username LIKE @search ESCAPE '\\')
+           ORDER BY g.name COLLATE NOCASE`,
+      { viewer: input.member.id, search: containing(search) },
     );
     const { offset, limit } = pageWindow(input.query);
     return page(
@@ -473,6 +498,9 @@ const table: AnswerTable = {
     ({ ctx, member, group, params }) => {
       if (params.memberId === member.id) {
         return refusal(400, 'Leave the group instead');
+      }
+      if (!isId(params.memberId) || !membershipOf(ctx.db, group.id, params.memberId)) {
+        return refusal(404, 'No such member in this group');
       }
       removeFromGroup(ctx.db, group.id, params.memberId);
       return { removed: true };

@@ -1,8 +1,9 @@
 // Groups: their tables, membership and follow states, and the records the client reads.
 import type { StandinDb } from '../../db';
-import { GroupMemberStatus, GroupPrivacy } from '../../community/constants';
+import { GroupMemberStatus } from '../../community/constants';
 import { idList } from '../../community/ids';
 import { count, row, rows } from '../../community/sql';
+import { maySee } from '../../community/visibility';
 import { linkedTags } from '../tags/tags';
 import { isNearViewer, urlOf, userSummaries, type Scope } from '../social/people';
 
@@ -117,9 +118,28 @@ export const membersCount = (db: StandinDb, groupId: string) =>
 export const followersCountOf = (db: StandinDb, groupId: string) =>
   count(db, 'SELECT COUNT(*) AS n FROM grp_followers WHERE group_id = ? AND status = 2', groupId);
 
-/** A private group's content shows to its members only. */
-export const canSeeGroupContent = (db: StandinDb, group: GroupRow, memberId: string) =>
-  group.privacy !== GroupPrivacy.PRIVATE || isGroupMember(db, group.id, memberId);
+/** A private group's content shows to its members only (see visibility.ts). */
+export const canSeeGroupContent = (db: StandinDb, group: Pick<GroupRow, 'id'>, memberId: string) =>
+  maySee(db, memberId, 'group', group.id);
+
+/** Who may tag a post to a group, by its `postPermission`. */
+export const PostPermission = { OPEN: 0, MEMBERS_PLUS: 1, ADMIN: 2 } as const;
+
+/**
+ * Whether the reader (`@viewer`) may tag a post to the group: Open lets every approved
+ * member tag; Members + asks for an admin's approval and Admin lets only admins tag, so in
+ * both only the admins' tags are taken. A private group's members are approved members too.
+ */
+export const taggableWhere = (group: string) =>
+  `EXISTS (SELECT 1 FROM grp_members v_tm JOIN grp_groups v_tg ON v_tg.id = v_tm.group_id
+     WHERE v_tm.group_id = ${group} AND v_tm.member_id = @viewer AND v_tm.status = 2
+       AND (v_tm.role = 'admin' OR v_tg.post_permission = ${PostPermission.OPEN}))`;
+
+export const mayTagGroup = (db: StandinDb, groupId: string, memberId: string) =>
+  row<{ ok: number }>(db, `SELECT ${taggableWhere('@group')} AS ok`, {
+    viewer: memberId,
+    group: groupId,
+  })?.ok === 1;
 
 export const adminIds = (db: StandinDb, groupId: string) =>
   rows<{ member_id: string }>(

@@ -13,8 +13,8 @@ import { VISIBLE_POST } from '../feed/postVisibility';
 import { followersCount } from '../social/profile';
 import {
   MEMBER_COLUMNS,
+  isNearMember,
   isNearViewer,
-  placeOf,
   scopeOf,
   summaryOf,
   type MemberRow,
@@ -87,17 +87,16 @@ function searchUsers(scope: Scope, query: Query) {
   const sharingMakes = isSet(query.filterBrands)
     ? ownersLinkedTo(scope.db, 'brand', myMakes)
     : undefined;
-  const people = windowRead<MemberRow>(
-    scope,
-    PEOPLE_SEARCH,
-    { me: scope.viewer.id },
-    person =>
-      matches(text, person.username, person.full_name) &&
-      (!isSet(query.filterNearby) || isNearViewer(scope, placeOf(person))) &&
-      (!sharingMakes || sharingMakes.has(person.id)),
-    query,
-    'offset',
-  );
+  // The nearby rule asks the database for each member: the rows are read first.
+  const { offset, limit } = pageWindow(query, 'offset');
+  const people = rows<MemberRow>(scope.db, PEOPLE_SEARCH, { me: scope.viewer.id })
+    .filter(
+      person =>
+        matches(text, person.username, person.full_name) &&
+        (!isSet(query.filterNearby) || isNearMember(scope, person)) &&
+        (!sharingMakes || sharingMakes.has(person.id)),
+    )
+    .slice(offset, offset + limit);
   return people.map(person => ({
     ...summaryOf(scope, person),
     followersCount: followersCount(scope.db, person.id),

@@ -10,6 +10,7 @@ import { folded } from '../../community/text';
 import { distanceM, positionOf } from '../../community/geo';
 import { containing, row, rows, run, startingWith } from '../../community/sql';
 import { drawnPath } from '../../pictures/catalogue';
+import { maySee } from '../../community/visibility';
 import {
   ALL_MEMBERS,
   FOLLOWS,
@@ -102,6 +103,9 @@ const followUser = ownOnly('myId', input => {
 });
 
 const unfollowUser = ownOnly('myId', input => {
+  if (!isId(input.params.unfollowUserId) || !memberRow(input.ctx.db, input.params.unfollowUserId)) {
+    return noMember();
+  }
   run(
     input.ctx.db,
     'DELETE FROM soc_follows WHERE follower_id = ? AND followed_id = ?',
@@ -156,7 +160,8 @@ const nearbyDrivers = ownOnly('userId', input => {
     .filter(
       ({ driver, distance }) =>
         distance <= scope.viewer.rangeM &&
-        !blockedBetween(input.ctx.db, input.member.id, driver.id),
+        // How far a member is shows only to those who may see the member's content.
+        canSeeContentOf(input.ctx.db, input.member.id, driver.id),
     )
     .sort((a, b) => a.distance - b.distance);
   return drivers.map(({ driver, distance }) => {
@@ -226,14 +231,15 @@ const block = (blocking: boolean) =>
   });
 
 /** A name of a mention: a member's user name, else a group's handle. */
-const byName = signedIn(({ ctx, params }) => {
+const byName = signedIn(input => {
+  const { ctx, params } = input;
   const name = textOf(params.username, 100).replace(/^@/, '');
   const member = row<{ id: string }>(
     ctx.db,
     "SELECT id FROM auth_members WHERE username = ? AND status = 'active'",
     name,
   );
-  if (member) {
+  if (member && maySee(ctx.db, input.member.id, 'member', member.id)) {
     return { _id: member.id, type: 'user' };
   }
   const group = row<{ id: string }>(ctx.db, 'SELECT id FROM grp_groups WHERE username = ?', name);
@@ -313,7 +319,12 @@ const table: AnswerTable = {
   'GET /api/v12/user/:id': onMember('id', ({ scope, other }) => profileRecord(scope, other)),
   'PATCH /api/v01/user/:id': {
     answer: ownOnly('id', input => {
-      const refused = applyProfileEdit(input.ctx.db, input.member.id, bodyOf(input.body));
+      const refused = applyProfileEdit(
+        input.ctx.db,
+        input.member.id,
+        bodyOf(input.body),
+        input.ctx.settings,
+      );
       return refused
         ? refusal(400, refused)
         : profileRecord(scopeOf(input), memberRow(input.ctx.db, input.member.id)!);
@@ -329,6 +340,9 @@ const table: AnswerTable = {
   'PUT /api/v01/user/:myId/follow/:followUserId': followUser,
   'DELETE /api/v01/user/:myId/follow/:unfollowUserId': unfollowUser,
   'DELETE /api/v12/profile/followers/:userId': signedIn(input => {
+    if (!isId(input.params.userId) || !memberRow(input.ctx.db, input.params.userId)) {
+      return noMember();
+    }
     run(
       input.ctx.db,
       'DELETE FROM soc_follows WHERE follower_id = ? AND followed_id = ?',

@@ -6,6 +6,7 @@ import type { StandinDb } from '../../db';
 import { DEFAULT_RANGE_M, FollowingStatus } from '../../community/constants';
 import { distanceM, headerPosition, type Position } from '../../community/geo';
 import { row } from '../../community/sql';
+import { maySee } from '../../community/visibility';
 
 export interface Viewer {
   id: string;
@@ -114,18 +115,35 @@ export const isBlocked = (db: StandinDb, blocker: string, blocked: string) =>
 export const blockedBetween = (db: StandinDb, a: string, b: string) =>
   isBlocked(db, a, b) || isBlocked(db, b, a);
 
-/** A private member's content shows to the member and to followers only. */
-export function canSeeContentOf(db: StandinDb, viewerId: string, ownerId: string): boolean {
-  if (viewerId === ownerId) {
-    return true;
+/** A private member's content shows to the member and to followers only (see visibility.ts). */
+export const canSeeContentOf = (db: StandinDb, viewerId: string, ownerId: string): boolean =>
+  maySee(db, viewerId, 'content', ownerId);
+
+/**
+ * Whether the reader may be told how near the member is: only where the member's content
+ * shows to the reader. Nobody else's exact place is ever sent.
+ */
+export const isNearMember = (scope: Scope, member: MemberRow): boolean =>
+  member.id !== scope.viewer.id &&
+  isNearViewer(scope, placeOf(member)) &&
+  canSeeContentOf(scope.db, scope.viewer.id, member.id);
+
+/**
+ * A place text that names no more than the town: the address's parts after any that hold a
+ * number (a street and its number), the last two at most.
+ */
+export function coarsePlace(address: string | null | undefined): string {
+  const parts = (address ?? '')
+    .split(',')
+    .map(part => part.trim())
+    .filter(Boolean);
+  while (parts.length > 1 && /\d/.test(parts[0])) {
+    parts.shift();
   }
-  const owner = memberRow(db, ownerId);
-  return (
-    isVisibleMember(owner) &&
-    !blockedBetween(db, viewerId, ownerId) &&
-    ((owner.privacy ?? 0) === 0 ||
-      followStatus(db, viewerId, ownerId) === FollowingStatus.FOLLOWING)
-  );
+  return parts
+    .filter(part => !/\d/.test(part))
+    .slice(-2)
+    .join(', ');
 }
 
 export interface UserSummary {
@@ -156,7 +174,7 @@ export function summaryOf(scope: Scope, member: MemberRow): UserSummary {
       ? FollowingStatus.NOT_FOLLOWING
       : followStatus(scope.db, scope.viewer.id, member.id),
     isMe,
-    isNearby: !isMe && isNearViewer(scope, placeOf(member)),
+    isNearby: isNearMember(scope, member),
     isVerified: member.is_verified === 1,
     isAmbassador: member.is_ambassador === 1,
     isDonor: member.is_donor === 1,
@@ -169,13 +187,17 @@ export function userSummary(scope: Scope, id: string): UserSummary | undefined {
   return member ? summaryOf(scope, member) : undefined;
 }
 
+/** Whether the reader may see the member at all: active, named, not blocked either way. */
+export const maySeeMember = (scope: Scope, memberId: string) =>
+  maySee(scope.db, scope.viewer.id, 'member', memberId);
+
 /** A page of person rows of the members found, leaving out those blocked either way. */
 export function peoplePage(
   scope: Scope,
   people: readonly MemberRow[],
   query: AnswerInput['query'],
 ) {
-  const shown = people.filter(person => !blockedBetween(scope.db, scope.viewer.id, person.id));
+  const shown = people.filter(person => maySeeMember(scope, person.id));
   const { offset, limit } = pageWindow(query);
   return page(
     shown.slice(offset, offset + limit).map(person => summaryOf(scope, person)),
@@ -183,6 +205,19 @@ export function peoplePage(
   );
 }
 
-/** Person rows of several members, in the order given, leaving out unknown ids. */
+/**
+ * Person rows of several members, in the order given, leaving out unknown ids and the
+ * members the reader may not see (blocked either way): likers, tags, admins, attendees and
+ * collaborators all come through here.
+ */
 export const userSummaries = (scope: Scope, ids: readonly string[]): UserSummary[] =>
-  ids.map(id => userSummary(scope, id)).filter((summary): summary is UserSummary => !!summary);
+  ids
+    .filter(id => maySeeMember(scope, id))
+    .map(id => userSummary(scope, id))
+    .filter((summary): summary is UserSummary => !!summary);
+
+/** The ids of members named in a write (tags, collaborators, admins) that the writer may name. */
+export const nameableMembers = (db: StandinDb, writerId: string, ids: readonly string[]) =>
+  ids.filter(id =>
+    id !== writerId ? maySee(db, writerId, 'member', id) : isVisibleMember(memberRow(db, id)),
+  );

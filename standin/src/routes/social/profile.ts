@@ -3,13 +3,16 @@ import type { StandinDb } from '../../db';
 import { FollowingStatus } from '../../community/constants';
 import { idList } from '../../community/ids';
 import { type Body, givenText, numberOf, placeColumns } from '../../community/input';
-import { storePhoto } from '../../community/photos';
+import { deletePhotosAt, storePhoto, type PhotoLimits } from '../../community/photos';
 import { columnUpdater, count, row, run } from '../../community/sql';
 import { knownTagIds, linkedTags, setLinks } from '../tags/tags';
 import { memberGroupRows } from '../groups/records';
+import { relationTo } from '../../community/visibility';
 import {
+  coarsePlace,
   isBlocked,
   memberRow,
+  nameableMembers,
   summaryOf,
   userSummaries,
   type MemberRow,
@@ -58,12 +61,35 @@ const collaboratorIds = (member: MemberRow): string[] => {
   }
 };
 
-/** The whole profile of a member; e-mail, phone and push switches only to the member. */
+/** A coordinate to about a tenth of a degree (some 10 km): enough to open a map at the town. */
+const roughly = (value: number | null) =>
+  value === null ? undefined : Math.round(value * 10) / 10;
+
+/**
+ * The profile as this reader may have it, by the reader's relation to the member:
+ * - self: everything, the exact place, e-mail, phone and push switches included;
+ * - open (a public member, or a private one the reader follows): the whole profile, with the
+ *   place as a town text and rounded coordinates;
+ * - restricted (a private member the reader does not follow) and blocked (either way): the
+ *   header only: the person row, the block flags and the town text.
+ */
 export function profileRecord(scope: Scope, member: MemberRow) {
   const { db } = scope;
-  const isMe = member.id === scope.viewer.id;
-  return {
+  const relation = relationTo(db, scope.viewer.id, member.id);
+  const isMe = relation === 'self';
+  const header = {
     ...summaryOf(scope, member),
+    isBlockedMe: !isMe && isBlocked(db, member.id, scope.viewer.id),
+    isBlockedByMe: !isMe && isBlocked(db, scope.viewer.id, member.id),
+    location: isMe
+      ? { lat: member.lat ?? 0, lng: member.lng ?? 0, address: member.address ?? '' }
+      : { address: coarsePlace(member.address) },
+  };
+  if (relation === 'blocked' || relation === 'restricted') {
+    return header;
+  }
+  return {
+    ...header,
     description: member.description ?? '',
     website: member.website ?? '',
     ...(isMe
@@ -72,7 +98,13 @@ export function profileRecord(scope: Scope, member: MemberRow) {
           phone: member.phone ?? '',
           notificationSettings: notificationSettingsOf(member),
         }
-      : {}),
+      : {
+          location: {
+            ...header.location,
+            lat: roughly(member.lat),
+            lng: roughly(member.lng),
+          },
+        }),
     followersCount: followersCount(db, member.id),
     followingCount: followingCount(db, member.id),
     isBusiness: member.is_business === 1,
@@ -82,9 +114,6 @@ export function profileRecord(scope: Scope, member: MemberRow) {
       phone: member.business_phone ?? '',
       interests: linkedTags(db, member.id, 'business_interest'),
     },
-    isBlockedMe: !isMe && isBlocked(db, member.id, scope.viewer.id),
-    isBlockedByMe: !isMe && isBlocked(db, scope.viewer.id, member.id),
-    location: { lat: member.lat ?? 0, lng: member.lng ?? 0, address: member.address ?? '' },
     brands: linkedTags(db, member.id, 'brand'),
     interests: linkedTags(db, member.id, 'interest'),
     collaborators: userSummaries(scope, collaboratorIds(member)),
@@ -137,18 +166,28 @@ export function updateProfile(
 }
 
 /** A photo field of a profile edit: base64 to store, "" to remove, absent to keep. */
-function photoChange(db: StandinDb, memberId: string, value: unknown): string | undefined | null {
+function photoChange(
+  db: StandinDb,
+  memberId: string,
+  value: unknown,
+  limits: PhotoLimits,
+): string | undefined | null {
   if (value === undefined) {
     return undefined;
   }
   if (value === '' || value === null) {
     return '';
   }
-  return storePhoto(db, memberId, value)?.path ?? null;
+  return storePhoto(db, { kind: 'profile', id: memberId }, value, limits)?.path ?? null;
 }
 
 /** Applies the profile edit form; a refusal text when a field is not acceptable. */
-export function applyProfileEdit(db: StandinDb, memberId: string, body: Body): string | undefined {
+export function applyProfileEdit(
+  db: StandinDb,
+  memberId: string,
+  body: Body,
+  limits: PhotoLimits,
+): string | undefined {
   const given = givenText(body.username, 50)?.toLowerCase();
   const current = row<{ username: string }>(
     db,
@@ -170,11 +209,17 @@ export function applyProfileEdit(db: StandinDb, memberId: string, body: Body): s
       return 'Username is not available';
     }
   }
-  const profilePhoto = photoChange(db, memberId, body.profilePhoto);
-  const coverPhoto = photoChange(db, memberId, body.coverPhoto);
+  const profilePhoto = photoChange(db, memberId, body.profilePhoto, limits);
+  const coverPhoto = photoChange(db, memberId, body.coverPhoto, limits);
   if (profilePhoto === null || coverPhoto === null) {
     return 'The photo is not a JPEG or PNG picture';
   }
+  // A photo replaced or removed is deleted with the change.
+  const before = memberRow(db, memberId);
+  deletePhotosAt(db, { kind: 'profile', id: memberId }, [
+    profilePhoto !== undefined ? before?.profile_photo : undefined,
+    coverPhoto !== undefined ? before?.cover_photo : undefined,
+  ]);
   if (username !== undefined) {
     run(db, 'UPDATE auth_members SET username = ? WHERE id = ?', username, memberId);
   }
@@ -193,7 +238,13 @@ export function applyProfileEdit(db: StandinDb, memberId: string, body: Body): s
     business_phone: business ? givenText(business.phone, 40) : undefined,
     collaborators:
       body.collaboratorsToSave !== undefined || body.collaborators !== undefined
-        ? JSON.stringify(idList(body.collaboratorsToSave ?? body.collaborators, 5))
+        ? JSON.stringify(
+            nameableMembers(
+              db,
+              memberId,
+              idList(body.collaboratorsToSave ?? body.collaborators, 5),
+            ),
+          )
         : undefined,
   });
   if (body.brands !== undefined) {

@@ -4,7 +4,8 @@ import type { StandinDb } from '../../db';
 import { newId } from '../../community/ids';
 import { bodyOf, textOf } from '../../community/input';
 import { count, row, rows, run } from '../../community/sql';
-import { isNearViewer, memberRow, placeOf, urlOf, userSummaries, type Scope } from './people';
+import { maySee } from '../../community/visibility';
+import { isNearMember, maySeeMember, memberRow, urlOf, userSummaries, type Scope } from './people';
 
 export type Target = 'post' | 'vehicle' | 'event';
 
@@ -82,31 +83,38 @@ interface CommentRow {
 
 /** The comments, oldest first, as the comment lists read them. */
 export function comments(scope: Scope, kind: Target, id: string) {
-  return rows<CommentRow>(
-    scope.db,
-    `SELECT id, author_id, text, mentions, created_at FROM soc_comments
+  return (
+    rows<CommentRow>(
+      scope.db,
+      `SELECT id, author_id, text, mentions, created_at FROM soc_comments
      WHERE target_kind = ? AND target_id = ? ORDER BY created_at, id`,
-    kind,
-    id,
-  ).map(comment => {
-    const author = memberRow(scope.db, comment.author_id);
-    return {
-      _id: comment.id,
-      creator: {
-        _id: comment.author_id,
-        username: author?.username ?? '',
-        profilePhoto: urlOf(scope, author?.profile_photo),
-        isNearby: !!author && author.id !== scope.viewer.id && isNearViewer(scope, placeOf(author)),
-      },
-      datetime: comment.created_at,
-      text: comment.text,
-      mentions: JSON.parse(comment.mentions) as { _id: string; username: string }[],
-    };
-  });
+      kind,
+      id,
+    )
+      // A comment of a member blocked either way does not show.
+      .filter(comment => maySeeMember(scope, comment.author_id))
+      .map(comment => {
+        const author = memberRow(scope.db, comment.author_id);
+        return {
+          _id: comment.id,
+          creator: {
+            _id: comment.author_id,
+            username: author?.username ?? '',
+            profilePhoto: urlOf(scope, author?.profile_photo),
+            isNearby: !!author && isNearMember(scope, author),
+          },
+          datetime: comment.created_at,
+          text: comment.text,
+          mentions: (JSON.parse(comment.mentions) as { _id: string; username: string }[]).filter(
+            mention => maySeeMember(scope, mention._id),
+          ),
+        };
+      })
+  );
 }
 
-/** The members that the "@name" words of a text name, each once. */
-export function mentionsIn(db: StandinDb, text: string) {
+/** The members that the "@name" words of a text name, each once; none blocked either way. */
+export function mentionsIn(db: StandinDb, text: string, authorId: string) {
   const names = [
     ...new Set(
       [...text.matchAll(/(?:^|\s)@([A-Za-z0-9._]+)/g)].map(match => match[1].toLowerCase()),
@@ -120,7 +128,10 @@ export function mentionsIn(db: StandinDb, text: string) {
         name,
       ),
     )
-    .filter((member): member is { id: string; username: string } => !!member)
+    .filter(
+      (member): member is { id: string; username: string } =>
+        !!member && maySee(db, authorId, 'member', member.id),
+    )
     .map(member => ({ _id: member.id, username: member.username }));
 }
 
@@ -148,7 +159,7 @@ export function addComment(
     targetId,
     authorId,
     text,
-    JSON.stringify(mentionsIn(db, text)),
+    JSON.stringify(mentionsIn(db, text, authorId)),
     options.at ?? Date.now(),
   );
   return id;

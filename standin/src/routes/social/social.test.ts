@@ -14,18 +14,21 @@ describe('follows', () => {
     ['a private member', 1, 0, SEEDED.privateMember.id],
     ['a public member', 2, 1, MEMBERS.ines.id],
   ])('of %s give status %d and %d more followers', async (_label, status, more, id) => {
-    const before = (await profileOf(id)).followersCount;
+    // The count as the member's own profile has it (a private one shows it to followers only).
+    const followers = async () => (await profileOf(id, id)).followersCount;
+    const before = await followers();
     const followed = await t.business.putFollowUser({
       ...context(),
       myId: ana.id,
       followUserId: id,
     });
     expect(payload(followed)).toEqual({ followingStatus: status });
-    const after = await profileOf(id);
-    expect(after).toMatchObject({ followingStatus: status, followersCount: before + more });
+    expect(await profileOf(id)).toMatchObject({ followingStatus: status });
+    expect(await followers()).toBe(before + more);
 
     await t.business.deleteUnfollowUser({ ...context(), myId: ana.id, unfollowUserId: id });
-    expect(await profileOf(id)).toMatchObject({ followingStatus: 0, followersCount: before });
+    expect(await profileOf(id)).toMatchObject({ followingStatus: 0 });
+    expect(await followers()).toBe(before);
   });
 
   it('are made for the session member only', async () => {

@@ -8,8 +8,7 @@ import { followersCount } from './profile';
 import {
   MEMBER_COLUMNS,
   blockedBetween,
-  isNearViewer,
-  placeOf,
+  isNearMember,
   summaryOf,
   type MemberRow,
   type Scope,
@@ -33,7 +32,7 @@ function suggestedPeople(scope: Scope) {
   ).filter(member => !blockedBetween(db, viewer.id, member.id));
   const ranked = candidates.map(member => ({
     member,
-    score: (sharedMakes.has(member.id) ? 4 : 0) + (isNearViewer(scope, placeOf(member)) ? 2 : 0),
+    score: (sharedMakes.has(member.id) ? 4 : 0) + (isNearMember(scope, member) ? 2 : 0),
     followers: followersCount(db, member.id),
   }));
   ranked.sort(

@@ -10,6 +10,7 @@ import {
   type SignedInInput,
 } from '../../answers';
 import { isId, newId } from '../../community/ids';
+import { deletePhotosAt, deletePhotosOf } from '../../community/photos';
 import { bodyOf, MAX_PAGE_SIZE, wholeNumber } from '../../community/input';
 import { rows, run } from '../../community/sql';
 import { VEHICLES, MEMBERS } from '../../seeded';
@@ -96,11 +97,12 @@ const addVehicle = signedIn(input => {
   if (typeof fields === 'string') {
     return refusal(400, fields);
   }
-  const photos = photosOf(db, input.member.id, body.photos);
+  const id = newId();
+  const photos = photosOf(db, { kind: 'vehicle', id }, body.photos, input.ctx.settings);
   if (!photos) {
     return refusal(400, 'The photos must be JPEG pictures');
   }
-  const id = saveVehicle(db, input.member.id, fields, photos);
+  saveVehicle(db, input.member.id, fields, photos, { id });
   addActivity(db, 4, input.member.id, id);
   return replyWith(
     { data: vehicleRecord(scopeOf(input), vehicleRow(db, id)!) },
@@ -146,11 +148,19 @@ const editVehicle = ownVehicle('vehicleId', ({ ctx, member, scope, vehicle, body
     return refusal(400, fields);
   }
   const kept = JSON.parse(vehicle.photos) as PhotoRef[];
-  const photos = body.photos === undefined ? kept : photosOf(ctx.db, member.id, body.photos, kept);
+  const owner = { kind: 'vehicle', id: vehicle.id } as const;
+  const photos =
+    body.photos === undefined ? kept : photosOf(ctx.db, owner, body.photos, ctx.settings, kept);
   if (!photos) {
     return refusal(400, 'The photos must be JPEG pictures');
   }
   saveVehicle(ctx.db, member.id, fields, photos, { id: vehicle.id });
+  // The photos taken off go with the edit.
+  deletePhotosAt(
+    ctx.db,
+    owner,
+    kept.filter(photo => !photos.some(left => left.path === photo.path)).map(photo => photo.path),
+  );
   return vehicleRecord(scope, vehicleRow(ctx.db, vehicle.id)!);
 });
 
@@ -167,6 +177,7 @@ const table: AnswerTable = {
   'DELETE /api/v01/cars/detail/:carId': ownVehicle('carId', ({ ctx, vehicle }) => {
     removeActivities(ctx.db, 4, vehicle.id);
     dropReactions(ctx.db, 'vehicle', vehicle.id);
+    deletePhotosOf(ctx.db, { kind: 'vehicle', id: vehicle.id });
     run(ctx.db, 'DELETE FROM veh_vehicles WHERE id = ?', vehicle.id);
     return { deleted: true };
   }),

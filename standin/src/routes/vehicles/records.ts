@@ -1,11 +1,12 @@
 // Garage vehicles: their table, the record the client reads, and the vehicle body it sends.
 import type { StandinDb } from '../../db';
-import { storePhoto } from '../../community/photos';
+import { storePhoto, type PhotoLimits, type PhotoOwner } from '../../community/photos';
 import { givenText, textOf, type Body } from '../../community/input';
 import { row } from '../../community/sql';
 import { drawnPath, drawnSize } from '../../pictures/catalogue';
 import type { Style } from '../../pictures/drawings';
-import { canSeeContentOf, urlOf, userSummary, type Scope } from '../social/people';
+import { maySee } from '../../community/visibility';
+import { urlOf, userSummary, type Scope } from '../social/people';
 import { commentCount, likeCount, likes } from '../social/reactions';
 
 export const vehiclesSchema = `
@@ -96,10 +97,7 @@ export function vehicleRecord(scope: Scope, vehicle: VehicleRow) {
 
 /** The vehicle when the reader may see it (its owner's content is visible to them). */
 export function visibleVehicle(scope: Scope, id: string): VehicleRow | undefined {
-  const vehicle = vehicleRow(scope.db, id);
-  return vehicle && canSeeContentOf(scope.db, scope.viewer.id, vehicle.owner_id)
-    ? vehicle
-    : undefined;
+  return maySee(scope.db, scope.viewer.id, 'vehicle', id) ? vehicleRow(scope.db, id) : undefined;
 }
 
 export const MAX_PHOTOS = 10;
@@ -110,8 +108,9 @@ export const MAX_PHOTOS = 10;
  */
 export function photosOf(
   db: StandinDb,
-  ownerId: string,
+  owner: PhotoOwner,
   value: unknown,
+  limits: PhotoLimits,
   kept: readonly PhotoRef[] = [],
 ) {
   if (!Array.isArray(value)) {
@@ -121,7 +120,7 @@ export function photosOf(
   for (const entry of value.slice(0, MAX_PHOTOS)) {
     const keptPhoto =
       typeof entry === 'string' ? kept.find(photo => entry.endsWith(photo.path)) : undefined;
-    const photo = keptPhoto ?? storePhoto(db, ownerId, entry);
+    const photo = keptPhoto ?? storePhoto(db, owner, entry, limits);
     if (!photo) {
       return undefined;
     }

@@ -7,7 +7,7 @@ const as = (key: keyof typeof MEMBERS) => t.as(MEMBERS[key].id);
 const ana = SEEDED.member;
 
 const vehicleData = {
-  photos: [jpegBytes(1080, 720).toString('base64')],
+  photos: [jpegBytes(540, 360).toString('base64')],
   year: 2020,
   make: 'Toyota',
   model: 'GR86',

@@ -1,0 +1,13 @@
+import React from 'react';
+import { StatusBar, View } from 'react-native';
+import { Colors } from '../../ui/theme';
+import styles from './AuthLoadingScreenStyles';
+
+/** Shown between the first frame and the first real screen, until start-up navigates away. */
+export function AuthLoadingScreen() {
+  return (
+    <View style={styles.container} testID="screen-authLoading">
+      <StatusBar translucent backgroundColor={Colors.transparent} barStyle="light-content" />
+    </View>
+  );
+}

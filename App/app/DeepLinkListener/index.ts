@@ -1,0 +1,1 @@
+export { DeepLinkListener } from './DeepLinkListener';

@@ -1,0 +1,1 @@
+export { NetworkWatcher } from './NetworkWatcher';

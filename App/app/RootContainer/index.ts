@@ -1,0 +1,1 @@
+export { RootContainer } from './RootContainer';

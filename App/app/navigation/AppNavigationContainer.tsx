@@ -1,0 +1,139 @@
+// Binds the navigation library's container to the store. The nav slice is the one source:
+// every change of it is laid into the container (resetRoot), which shows the screens and
+// sends them their focus and blur events; a change that starts in the library (a gesture)
+// comes back into the store as a sync action. The hardware back button is handled here, and
+// the browser's history is kept in step.
+import React, { useCallback, useEffect, useMemo } from 'react';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useStore } from 'react-redux';
+import type { Store } from 'redux';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { testHooks } from '../../platform/testHooks';
+import { isDevelopmentBuild } from '../../core/constants/edition';
+import { addNavListener } from '../../core/navigation/appNavigatorMiddleware';
+import { bindBrowserHistory } from './browserHistoryBinding';
+import { applyExitRule } from '../../core/navigation/exitRule';
+import { handleHardwareBack } from '../../core/navigation/hardwareBackRules';
+import {
+  fromLibraryTree,
+  sameTree,
+  toLibraryTree,
+  type LibraryState,
+} from '../../core/navigation/libraryTree';
+import { navigate, syncNavState } from '../../core/navigation/navActions';
+import { getCurrentParams, getCurrentRoute } from '../../core/navigation/NavigationService';
+import { firstScreenShown } from '../../core/navigation/firstScreen';
+import { AUTH_STACK_ROUTES } from '../../core/navigation/navigatorTree';
+import { AppNavigation, preloadAppStack } from './navigators';
+import { preloadScreens } from './screens';
+import type { NavState } from '../../core/navigation/navTypes';
+import { Pages, type PageName } from '../../core/navigation/Pages';
+
+type NavStore = Store<{ nav: NavState }>;
+
+const BACK_ACTIONS = ['GO_BACK', 'POP', 'POP_TO_TOP'];
+
+export function AppNavigationContainer() {
+  const store = useStore() as NavStore;
+  const ref = useNavigationContainerRef();
+  const initialState = useMemo(
+    () => toLibraryTree(store.getState().nav) as unknown as NavigationState,
+    [store],
+  );
+
+  /** Lays the store's state into the container when the two differ. */
+  const follow = useCallback(
+    (nav: NavState) => {
+      if (!ref.isReady()) {
+        return;
+      }
+      const shown = ref.getRootState() as unknown as LibraryState | undefined;
+      // Compared without filling in from the store: a navigator not drawn yet (its code still
+      // being fetched) is handed its routes now, so it starts from them when it is drawn.
+      if (!shown || !sameTree(fromLibraryTree(shown), nav)) {
+        ref.resetRoot(toLibraryTree(nav) as unknown as NavigationState);
+      }
+    },
+    [ref],
+  );
+
+  useEffect(() => addNavListener(follow), [follow]);
+
+  // Once the first screen is up, the app stack and its home tab are fetched: a member on the
+  // sign-in screens finds them there when the sign-in ends; on the sign-in stack, its other
+  // screens (sign-up, recovery) are fetched too.
+  useEffect(() => {
+    firstScreenShown(store).then(() => {
+      const nav = store.getState().nav;
+      const onSignIn = nav.routes[nav.index]?.routeName === Pages.authStack;
+      Promise.all([
+        preloadAppStack(),
+        onSignIn ? preloadScreens(AUTH_STACK_ROUTES) : undefined,
+      ]).catch(() => {});
+    });
+  }, [store]);
+
+  useEffect(
+    () =>
+      testHooks.installNavigationHooks(
+        {
+          // The page names the route; the reducer ignores a name no navigator holds.
+          navigate: (routeName, params) => store.dispatch(navigate(routeName as PageName, params)),
+          currentRoute: () => ({
+            ...getCurrentRoute(store.getState().nav),
+            params: getCurrentParams(store.getState().nav),
+          }),
+        },
+        isDevelopmentBuild,
+      ),
+    [store],
+  );
+
+  useEffect(
+    () => hardwareBack.addListener(() => handleHardwareBack(store.getState().nav, store.dispatch)),
+    [store],
+  );
+
+  // In the browser, its history follows the screens and its Back button is the back button.
+  useEffect(() => bindBrowserHistory(store), [store]);
+
+  // Back actions that the library takes itself (a back gesture) follow the exit rule too.
+  useEffect(
+    () =>
+      ref.addListener('__unsafe_action__', event => {
+        if (BACK_ACTIONS.includes(event.data.action.type) && !event.data.noop) {
+          applyExitRule(store.getState().nav);
+        }
+      }),
+    [ref, store],
+  );
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      if (!state) {
+        return;
+      }
+      const known = store.getState().nav;
+      const next = fromLibraryTree(state as unknown as LibraryState, known);
+      if (!sameTree(next, known)) {
+        store.dispatch(syncNavState(next));
+      }
+    },
+    [store],
+  );
+
+  return (
+    <NavigationContainer
+      ref={ref}
+      initialState={initialState}
+      onReady={() => follow(store.getState().nav)}
+      onStateChange={onStateChange}
+      documentTitle={{ enabled: false }}>
+      <AppNavigation />
+    </NavigationContainer>
+  );
+}

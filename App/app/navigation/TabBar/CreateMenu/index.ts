@@ -1,0 +1,2 @@
+export { CreateMenu } from './CreateMenu';
+export type { CreateMenuHandle, CreateMenuProps } from './CreateMenu';

@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { LinearGradient } from '../../../platform/gradient';
+import { useTranslation, type TranslationKey } from '../../../i18n';
+import { Icon, type IconKey } from '../../../ui/Icon';
+import { Pages, type PageName } from '../../../core/navigation/Pages';
+import { CreateMenu, type CreateMenuHandle } from './CreateMenu';
+import { pushTray } from '../../../platform/pushTray';
+import { feedRefreshActions } from '../../../feed/feedRefresh';
+import {
+  currentRouteOf,
+  homeRuleOffset,
+  isTabActive,
+  menuPhotoOf,
+  SLIDE_DURATION,
+  slideTargets,
+  type TabName,
+  type TabNavState,
+} from './tabRoutes';
+import styles, { tabColors } from './TabBarStyles';
+
+export interface TabBarNavigation {
+  navigate(name: PageName): void;
+}
+
+export interface TabBarProps {
+  state: TabNavState;
+  navigation: TabBarNavigation;
+  /** Asked before the route composer opens from the create menu. */
+  hasLocationPermission?: () => Promise<boolean>;
+}
+
+interface TabBarStore {
+  business?: { userProfile?: { profilePhoto?: unknown }; activeFeedIndex?: number };
+  map?: { isVelocasting?: boolean };
+}
+
+/** What a screen reader calls each tab. */
+const TAB_NAMES: Record<TabName, TranslationKey> = {
+  home: 'home:homeScreen',
+  mapStack: 'map:map',
+  notifications: 'notifications:notifications',
+  menu: 'app:menu',
+};
+
+function animate(value: Animated.Value, toValue: number) {
+  return Animated.timing(value, { toValue, duration: SLIDE_DURATION, useNativeDriver: true });
+}
+
+/**
+ * The bottom bar of the tab navigator: four tabs and the raised create button. The tabs make
+ * one tab list, with an empty slot in the middle; the create button, which is no tab, lies
+ * over that slot.
+ */
+export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const profilePhoto = useSelector((root: TabBarStore) => root.business?.userProfile?.profilePhoto);
+  const activeFeedIndex = useSelector((root: TabBarStore) => root.business?.activeFeedIndex ?? 0);
+  const isVelocasting = useSelector((root: TabBarStore) => root.map?.isVelocasting === true);
+
+  const barOffset = useRef(new Animated.Value(0)).current;
+  const plusScale = useRef(new Animated.Value(1)).current;
+  const plusOffset = useRef(new Animated.Value(0)).current;
+  const createMenu = useRef<CreateMenuHandle>(null);
+  const [unread, setUnread] = useState(false);
+
+  const current = currentRouteOf(state);
+  const currentName = current?.name;
+  const parentName = current?.parent;
+  const currentParams = current?.params;
+
+  // Inside the map stack the bar slides away except on the map and a running drive.
+  useEffect(() => {
+    const targets = slideTargets(
+      currentName ? { name: currentName, parent: parentName } : null,
+      isVelocasting,
+    );
+    const moves = [animate(plusScale, targets.plusScale), animate(plusOffset, targets.plusOffset)];
+    if (targets.barOffset !== undefined) {
+      moves.push(animate(barOffset, targets.barOffset));
+    }
+    Animated.parallel(moves).start();
+  }, [currentName, parentName, isVelocasting, barOffset, plusScale, plusOffset]);
+
+  // The home screen hides the bar while its feed scrolls down.
+  useEffect(() => {
+    const offset = homeRuleOffset(
+      currentName ? { name: currentName, params: currentParams } : null,
+    );
+    if (offset !== undefined) {
+      animate(barOffset, offset).start();
+    }
+  }, [currentName, currentParams, barOffset]);
+
+  useEffect(() => {
+    let live = true;
+    pushTray.read().then(delivered => {
+      if (live) {
+        setUnread(pushTray.hasUnreadMark(delivered));
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [state]);
+
+  const onTabPress = (tab: TabName) => {
+    const params = currentParams;
+    if (currentName === Pages.home && tab === 'home') {
+      if (params) {
+        if (params.shouldFeedRefresh) {
+          feedRefreshActions(activeFeedIndex).forEach(action => dispatch(action));
+        } else if (typeof params.scrollToTop === 'function') {
+          params.scrollToTop();
+        }
+      }
+    } else if (
+      currentName === Pages.notifications &&
+      typeof params?.scrollNotificationsToTop === 'function'
+    ) {
+      params.scrollNotificationsToTop();
+    }
+    navigation.navigate(Pages[tab]);
+  };
+
+  const photo = menuPhotoOf(profilePhoto);
+  const renderTab = (tab: TabName, icon: IconKey, colored: boolean, avatarUri?: string) => {
+    const active = isTabActive(tab, current);
+    return (
+      <Pressable
+        key={tab}
+        testID={`tab-${tab}`}
+        accessibilityRole="tab"
+        accessibilityLabel={t(TAB_NAMES[tab])}
+        aria-selected={active}
+        style={styles.tab}
+        onPress={() => onTabPress(tab)}>
+        {active ? <View style={styles.activeMark} testID={`tab-${tab}-active`} /> : null}
+        <Icon
+          type={icon}
+          style={styles.tabIcon}
+          fillColor={colored ? (active ? tabColors.active : tabColors.idle) : undefined}
+          avatarUri={avatarUri ? { uri: avatarUri } : undefined}
+        />
+      </Pressable>
+    );
+  };
+
+  const homeActive = isTabActive('home', current);
+  const mapActive = isTabActive('mapStack', current);
+  const notificationsActive = isTabActive('notifications', current);
+  let notificationsIcon: IconKey = 'notificationsTab';
+  if (notificationsActive) {
+    notificationsIcon = 'notificationsTabActive';
+  } else if (unread) {
+    notificationsIcon = 'notificationsTabUnread';
+  }
+
+  return (
+    <Animated.View
+      testID="tab-bar"
+      style={[styles.wrapper, { transform: [{ translateY: barOffset }] }]}>
+      <LinearGradient colors={tabColors.shadowStops} style={styles.shadow} />
+      <View style={styles.bar}>
+        <View style={styles.tabs} accessibilityRole="tablist" testID="tab-list">
+          {renderTab('home', homeActive ? 'homeTabActive' : 'homeTab', true)}
+          {renderTab('mapStack', mapActive ? 'mapTabActive' : 'mapTab', true)}
+          <View style={styles.plusSlot} />
+          {renderTab('notifications', notificationsIcon, true)}
+          {renderTab(
+            'menu',
+            photo ? 'slideMenuTabWithAvatar' : 'slideMenuTab',
+            false,
+            photo ?? undefined,
+          )}
+        </View>
+        <View style={styles.plusLayer} pointerEvents="box-none">
+          <Animated.View style={{ transform: [{ translateY: plusOffset }, { scale: plusScale }] }}>
+            <Pressable
+              testID="tab-addNewPost"
+              accessibilityRole="button"
+              accessibilityLabel={t('common:createAPost')}
+              style={styles.plus}
+              onPress={() => createMenu.current?.open()}>
+              <Icon type="plus" />
+            </Pressable>
+          </Animated.View>
+        </View>
+      </View>
+      <View style={[styles.safeArea, { height: insets.bottom }]} />
+      <CreateMenu
+        ref={createMenu}
+        currentRouteName={currentName}
+        hasLocationPermission={hasLocationPermission}
+      />
+    </Animated.View>
+  );
+}

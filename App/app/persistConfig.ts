@@ -1,0 +1,23 @@
+import type { PersistConfig } from 'redux-persist';
+import { keyValueStorage } from '../platform/storage';
+import { secureStorage } from '../platform/secureStorage';
+import { persistenceTransform } from './persistenceTransform';
+import { createSessionTokenTransform } from './sessionTokenTransform';
+import { authRestoreTransform } from '../account/authRestoreTransform';
+import { PERSIST_KEY } from './storedSession';
+
+export const sessionToken = createSessionTokenTransform(secureStorage);
+
+export const persistConfig = {
+  reducerVersion: '1.0',
+  storeConfig: {
+    key: PERSIST_KEY,
+    storage: keyValueStorage,
+    blacklist: ['login', 'search', 'nav', 'business', 'toast', 'config', 'chat'],
+    // The token transform runs last on the way in, first on the way out; the
+    // restored auth slice has its busy flags lowered before it is frozen.
+    transforms: [persistenceTransform, authRestoreTransform, sessionToken.transform],
+  } satisfies PersistConfig<any>,
+};
+
+export const REDUCER_VERSION_KEY = 'reducerVersion';

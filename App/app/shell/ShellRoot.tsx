@@ -1,0 +1,175 @@
+// The web start. The app's code is large, so the page first runs this small shell: it draws the
+// first screen the app would draw (the landing for a visitor with no stored session, the
+// loading screen otherwise: a member never sees the landing on the way in), fetches the app's
+// code, and lays the app under its screen, hidden from screen readers. In the commit that draws
+// the app's own first screen the shell leaves (handOff.ts), so the page shows no change; a press
+// on the shell's landing is followed by the app then. If the app's code cannot be fetched, the
+// shell says so and offers to try again.
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LandingView } from '../../account/screens/AuthMainScreen/LandingView';
+import { landingPicture } from '../../account/screens/AuthMainScreen/landingPicture';
+import { APP_LANGUAGE_STORAGE_KEY } from '../../i18n/detectAppLanguage';
+import { firstScreenTexts, type FirstScreenTextKey } from '../../i18n/firstScreenTexts';
+import { chunkLoading } from '../../platform/chunkLoading';
+import { storageAtOnce, type StorageAtOnce } from '../../platform/storageAtOnce';
+import { AuthLoadingScreen } from '../AuthLoadingScreen';
+import loadingStyles from '../../core/navigation/ScreenLoading/ScreenLoadingStyles';
+import { storedSession } from '../storedSession';
+import { shellHandOff } from '../../core/shell/handOff';
+
+type Texts = (key: FirstScreenTextKey) => string;
+
+/**
+ * The shell draws in its first frame, before the safe area is measured, with no insets (the
+ * page's, but for a phone's notch and home bar); the measure follows at once.
+ */
+const FIRST_METRICS = (() => {
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+})();
+
+/** Runs `task` once the page has painted the next frame. */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+function ShellLanding({ text, held }: { text: Texts; held: (down: boolean) => void }) {
+  return (
+    <LandingView
+      onPressIn={() => held(true)}
+      onPressOut={() => held(false)}
+      text={text}
+      // Fetched now, shown once the app is there: the landing screen fades it in.
+      picture={<Image {...landingPicture} style={[...landingPicture.style, styles.unseen]} />}
+      onLogIn={() => shellHandOff.press('authLogin')}
+      onSignUp={() => shellHandOff.press('authLocalRegistration')}
+    />
+  );
+}
+
+function ShellFailure({ text, onRetry }: { text: Texts; onRetry: () => void }) {
+  return (
+    <View style={loadingStyles.container} testID="screen-loading">
+      <View style={loadingStyles.body}>
+        <Pressable
+          testID="screen-loading-retry"
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={({ pressed }) => [loadingStyles.retry, pressed && loadingStyles.retryPressed]}>
+          <Text style={loadingStyles.retryText}>{text('auth:timeoutError')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The root component of the web start: the shell's first screen over the app that `loadApp`
+ * fetches. What the shell draws is read from the storage at once, before the first frame.
+ */
+export function createShellRoot(
+  loadApp: () => Promise<ComponentType>,
+  storage: StorageAtOnce = storageAtOnce,
+): ComponentType {
+  const landing = storedSession(storage) === 'none';
+  const text = firstScreenTexts(storage.read(APP_LANGUAGE_STORAGE_KEY));
+
+  return function ShellRoot() {
+    const [App, setApp] = useState<ComponentType | null>(null);
+    const [failed, setFailed] = useState(false);
+    const [shown, setShown] = useState(true);
+
+    // A button held down on the shell keeps it until let go: its press is then followed. In the
+    // browser the press itself is the click that follows the release, so the shell leaves only
+    // after that: gone at the release, the click would find no button.
+    const holding = useRef({ down: false, drawn: false });
+    const held = useCallback((down: boolean) => {
+      holding.current.down = down;
+      if (!down && holding.current.drawn) {
+        setTimeout(() => setShown(false), 0);
+      }
+    }, []);
+    useEffect(
+      () =>
+        shellHandOff.onAppDrawn(() => {
+          holding.current.drawn = true;
+          if (!holding.current.down) {
+            setShown(false);
+          }
+        }),
+      [],
+    );
+    /** Lays the app under the shell once `fetching` has brought its code, or says it failed. */
+    const follow = useCallback(
+      (fetching: Promise<ComponentType>) =>
+        fetching.then(
+          // Drawn as a transition: in slices, between which the page answers the member.
+          root => startTransition(() => setApp(() => root)),
+          (error: unknown) => {
+            console.warn("[start] the app's code could not be fetched", error);
+            setFailed(true);
+          },
+        ),
+      [],
+    );
+    // The app's code is fetched once the shell's screen is painted: running it takes the page
+    // a while, which would otherwise come before the first paint.
+    useEffect(() => afterNextPaint(() => follow(loadApp())), [follow]);
+    const retry = () => {
+      setFailed(false);
+      follow(chunkLoading.retry(loadApp));
+    };
+
+    let screen = <AuthLoadingScreen />;
+    if (failed) {
+      screen = <ShellFailure text={text} onRetry={retry} />;
+    } else if (landing) {
+      screen = <ShellLanding text={text} held={held} />;
+    }
+    return (
+      <View style={styles.root}>
+        {App ? (
+          <View style={styles.root} aria-hidden={shown}>
+            <App />
+          </View>
+        ) : null}
+        {shown ? (
+          <View
+            style={StyleSheet.absoluteFill}
+            testID="start-shell"
+            // Held from the pointer's own down: a button's press begins a moment later, and a
+            // take-over in between would leave its release and click without a button.
+            onPointerDown={() => held(true)}
+            onPointerUp={() => held(false)}
+            onPointerCancel={() => held(false)}>
+            <SafeAreaProvider initialMetrics={FIRST_METRICS}>{screen}</SafeAreaProvider>
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  unseen: { opacity: 0 },
+});

@@ -1,2 +1,0 @@
-export { CreateMenu, default } from './CreateMenu';
-export type { CreateMenuHandle, CreateMenuProps } from './CreateMenu';

@@ -1,4 +1,0 @@
-export { TabBar, default } from './TabBar';
-export type { TabBarProps, TabBarNavigation } from './TabBar';
-export { CreateMenu } from './CreateMenu';
-export type { CreateMenuHandle } from './CreateMenu';

@@ -1,8 +1,0 @@
-// The device look-ups the start-up handler runs on this device.
-import { lookUpDeviceInfo, lookUpShareAppOptions } from '../device';
-import type { DeviceLookups } from './StartupSagas';
-
-export const deviceLookups: DeviceLookups = {
-  lookUpDeviceInfo,
-  lookUpShareAppOptions: () => lookUpShareAppOptions(),
-};

@@ -1,1 +1,0 @@
-export { AddPostButton, default } from './AddPostButton';

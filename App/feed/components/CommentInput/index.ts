@@ -1,1 +1,0 @@
-export { CommentInput, default, type CommentInputProps } from './CommentInput';

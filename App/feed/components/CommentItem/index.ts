@@ -1,1 +1,0 @@
-export { CommentItem, default, type CommentItemProps } from './CommentItem';

@@ -1,1 +1,0 @@
-export { CommentsList, default, type CommentsListProps } from './CommentsList';

@@ -1,1 +1,0 @@
-export { CommentsPlaceholder, default } from './CommentsPlaceholder';

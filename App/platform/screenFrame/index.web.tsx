@@ -1,0 +1,81 @@
+// The browser: a screen that is not on show stays in the page (its state is kept) but is inert,
+// so Tab never lands in it and screen readers skip it. When a screen shows after another one
+// did (a push, a way back, another tab), the page scrolls to where that screen was left (a new
+// one to its top: the screens share the page's scroll) and the keyboard focus moves to its
+// first control, or to its root when that control is a text field (a phone would open its
+// keyboard).
+import { createElement, useEffect, useRef } from 'react';
+import type { ScreenFrameComponent } from './types';
+
+export type { ScreenFrameComponent, ScreenFrameProps } from './types';
+
+const CONTENTS = { display: 'contents' };
+const CONTROLS =
+  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+const TEXT_FIELDS =
+  'input:not([type="checkbox"]):not([type="radio"]):not([type="button"]), textarea, [contenteditable="true"]';
+
+/** True once any screen has been hidden: until then the page shows its first screens. */
+let navigated = false;
+
+/** The first control inside `frame` that is not itself inside a hidden frame. */
+function firstControl(frame: HTMLElement): HTMLElement | null {
+  for (const control of Array.from(frame.querySelectorAll<HTMLElement>(CONTROLS))) {
+    if (!control.closest('[inert]') && control.getClientRects().length > 0) {
+      return control;
+    }
+  }
+  return null;
+}
+
+function moveFocusInto(frame: HTMLElement) {
+  const active = document.activeElement;
+  if (active && active !== document.body && frame.contains(active)) {
+    return;
+  }
+  const control = firstControl(frame);
+  const root = frame.firstElementChild as HTMLElement | null;
+  const target = control && !control.matches(TEXT_FIELDS) ? control : root;
+  if (!target) {
+    return;
+  }
+  if (target === root && !target.hasAttribute('tabindex')) {
+    target.setAttribute('tabindex', '-1');
+  }
+  target.focus({ preventScroll: true });
+}
+
+export const ScreenFrame: ScreenFrameComponent = ({ shown, children }) => {
+  const frame = useRef<HTMLDivElement | null>(null);
+  /** The page's scroll when the screen was last hidden; null until then. */
+  const leftAt = useRef<number | null>(null);
+  useEffect(() => {
+    if (!shown) {
+      navigated = true;
+      leftAt.current = window.scrollY;
+      return;
+    }
+    if (!navigated) {
+      return;
+    }
+    // After the commit that showed it: the screen it replaces has turned inert by then.
+    let live = true;
+    queueMicrotask(() => {
+      if (live && frame.current) {
+        const top = leftAt.current ?? 0;
+        if (window.scrollY !== top) {
+          window.scrollTo(0, top);
+        }
+        moveFocusInto(frame.current);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown]);
+  return createElement(
+    'div',
+    { ref: frame, style: CONTENTS, inert: !shown, 'data-screen-frame': shown ? 'shown' : 'hidden' },
+    children,
+  );
+};

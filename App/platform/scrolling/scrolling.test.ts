@@ -1,0 +1,11 @@
+import type { Scrolling } from './types';
+
+describe('the room a list keeps above its footer', () => {
+  it.each<[string, string, boolean]>([
+    ['iOS', './index', false],
+    ['Android', './index.android', true],
+    ['the browser', './index.web', false],
+  ])('%s repeats its top room there: %p', (_label, file, repeats) => {
+    expect((jest.requireActual(file).scrolling as Scrolling).footerRepeatsTopRoom).toBe(repeats);
+  });
+});

@@ -1,0 +1,1 @@
+export { AddPostButton } from './AddPostButton';

@@ -1,0 +1,1 @@
+export { CommentInput, type CommentInputProps } from './CommentInput';

@@ -1,0 +1,1 @@
+export { CommentsList, type CommentsListProps } from './CommentsList';

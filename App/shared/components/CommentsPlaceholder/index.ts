@@ -1,0 +1,1 @@
+export { CommentsPlaceholder } from './CommentsPlaceholder';

@@ -1,0 +1,1 @@
+export { LocationDeniedPrompt } from './LocationDeniedPrompt';

@@ -1,0 +1,212 @@
+/**
+ * What a screen reader and a keyboard meet on the main screens, in both editions and both
+ * languages: axe-core finds no control without a name, no toggle without its state, no control
+ * inside another and no broken tab list on the landing, the log-in, home, a post's details
+ * with its report dialog, a profile, the search, the menu, the photo composer and its photo
+ * grid; the controls that were too small are at least 44 by 44, and the search's query reads
+ * as entered text once the field is left.
+ * (The palette's colour contrast is the specified one: that rule is not run.)
+ */
+import fs from 'fs';
+import type { Page } from 'playwright-core';
+import { SEEDED } from '../standin/src/seeded';
+import { appStarted, SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
+import { goTo, imagesLoaded, visible } from './screens';
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Names, states and structure of controls, over the whole page. */
+const PAGE_RULES = [
+  'button-name',
+  'link-name',
+  'input-button-name',
+  'label',
+  'image-alt',
+  'aria-command-name',
+  'aria-input-field-name',
+  'aria-toggle-field-name',
+  'aria-tab-name',
+  'aria-progressbar-name',
+  'aria-required-attr',
+  'aria-required-parent',
+  'aria-required-children',
+  'aria-allowed-attr',
+  'aria-valid-attr-value',
+  'nested-interactive',
+];
+/**
+ * Focus inside content hidden from screen readers, within the shown screen. (Screens the stack
+ * keeps under the shown one are the navigation's to make inert; this file asks the shown
+ * screen's own parts.)
+ */
+const SCREEN_RULES = ['aria-hidden-focus'];
+
+interface Found {
+  rule: string;
+  nodes: string[];
+}
+
+/** The violations of `rules` under the first shown element of test id `within`, or the page. */
+async function violations(page: Page, rules: string[], within?: string): Promise<Found[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  return page.evaluate(
+    async ([only, testId]) => {
+      type Axe = {
+        run(
+          context: Element | Document,
+          options: object,
+        ): Promise<{ violations: { id: string; nodes: { target: string[]; html: string }[] }[] }>;
+      };
+      const axe = (window as unknown as { axe: Axe }).axe;
+      const shown = testId
+        ? Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).find(
+            element => (element as HTMLElement).offsetParent !== null,
+          )
+        : document;
+      if (!shown) {
+        throw new Error(`no shown ${testId}`);
+      }
+      const result = await axe.run(shown, {
+        runOnly: { type: 'rule', values: only },
+        resultTypes: ['violations'],
+      });
+      return result.violations.map(violation => ({
+        rule: violation.id,
+        nodes: violation.nodes.map(node => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+      }));
+    },
+    [rules, within] as const,
+  );
+}
+
+/** Asserts that the page, and the shown screen `screen`, break none of the rules. */
+async function expectAccessible(page: Page, screen: string) {
+  expect(await violations(page, PAGE_RULES)).toEqual([]);
+  expect(await violations(page, SCREEN_RULES, `screen-${screen}`)).toEqual([]);
+}
+
+/** The size of the first shown element of a test id. */
+async function sizeOf(page: Page, testId: string) {
+  const box = await visible(page, testId).boundingBox();
+  return { width: Math.round(box!.width), height: Math.round(box!.height) };
+}
+
+describe.each<[Edition, string]>([
+  ['drivora', 'en'],
+  ['kalvex', 'es'],
+])('the main screens of %s in %s', (edition, language) => {
+  const app = useApp({ edition });
+
+  it('the landing and the log-in have named controls', async () => {
+    const page = await app.open({ storage: { 'Drivora-appLanguage': language } });
+    await appStarted(page);
+    await page.getByTestId('screen-authMain').waitFor();
+    await expectAccessible(page, 'authMain');
+    await page.getByTestId('auth-main-login').click();
+    await page.getByTestId('screen-authLogin').waitFor();
+    await expectAccessible(page, 'authLogin');
+    await app.screenshot(page, `a11y-${edition}-${language}-login`);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('home, a post, a profile and the menu have named controls and tabs', async () => {
+    const page = await app.open({
+      storage: { ...SIGNED_IN_STORAGE, 'Drivora-appLanguage': language },
+    });
+    await visible(page, 'screen-home').waitFor();
+    await page.locator('[data-testid^="post-card-"]').first().waitFor();
+    await expectAccessible(page, 'home');
+    // The tab list is named, its focused tab selected.
+    await expect(
+      visible(page, 'tab-home').evaluate(tab => [tab.getAttribute('aria-label'), tab.ariaSelected]),
+    ).resolves.toEqual([language === 'es' ? 'Inicio' : 'Home', 'true']);
+
+    const post = SEEDED.posts.find(seeded => seeded.author !== 'ana')!;
+    await goTo(page, 'postDetails', { postId: post.id });
+    await visible(page, `post-card-${post.id}`).waitFor();
+    await imagesLoaded(page);
+    await expectAccessible(page, 'postDetails');
+    await app.screenshot(page, `a11y-${edition}-${language}-postDetails`);
+
+    // The report's reasons are radios that say which one is chosen.
+    await visible(page, `post-card-${post.id}-header-options`).click();
+    await visible(page, 'feed-options-report').click();
+    const reasons = page.locator('[data-testid^="post-details-report-reason-"]:visible');
+    await reasons.first().waitFor();
+    const chosen = () => reasons.evaluateAll(all => all.map(reason => reason.ariaChecked));
+    await expect(chosen()).resolves.toEqual(['true', 'false']);
+    expect(await violations(page, PAGE_RULES)).toEqual([]);
+    await reasons.nth(1).click();
+    await expect(chosen()).resolves.toEqual(['false', 'true']);
+    await visible(page, 'confirmation-cancel').click();
+    await reasons.first().waitFor({ state: 'hidden' });
+
+    await goTo(page, 'userProfile', { userId: SEEDED.members.carla.id });
+    await visible(page, 'user-profile-identity').waitFor();
+    await expectAccessible(page, 'userProfile');
+
+    await goTo(page, 'menu');
+    await visible(page, 'screen-menu').waitFor();
+    await expectAccessible(page, 'menu');
+    await app.screenshot(page, `a11y-${edition}-${language}-menu`);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('the search and the composer have named controls, states and room to press', async () => {
+    const page = await app.open({
+      storage: { ...SIGNED_IN_STORAGE, 'Drivora-appLanguage': language },
+    });
+    await visible(page, 'screen-home').waitFor();
+    await goTo(page, 'search', { tab: 'posts' });
+    await visible(page, 'screen-search').waitFor();
+    await page
+      .locator('[data-testid="search-tab-posts"] [data-testid^="search-result-"]:visible')
+      .first()
+      .waitFor();
+    await expectAccessible(page, 'search');
+    await expect(
+      visible(page, 'search-chip-posts-all').evaluate(chip => [chip.role, chip.ariaChecked]),
+    ).resolves.toEqual(['checkbox', 'true']);
+    expect(await sizeOf(page, 'search-box-start')).toEqual({ width: 44, height: 44 });
+
+    // A query typed and left reads in the entered text's colour, not the placeholder's.
+    const box = visible(page, 'search-box');
+    await box.fill('rally');
+    await box.blur();
+    await expect(box.evaluate(input => getComputedStyle(input).color)).resolves.toBe(
+      'rgb(255, 255, 255)',
+    );
+    await box.fill('');
+    await visible(page, 'search-title-profiles').click();
+    await page
+      .locator('[data-testid="search-tab-profiles"] [data-testid^="search-result-"]:visible')
+      .first()
+      .waitFor();
+    await expectAccessible(page, 'search');
+    await app.screenshot(page, `a11y-${edition}-${language}-search`);
+
+    await goTo(page, 'addNewPhoto');
+    await visible(page, 'screen-addNewPhoto').waitFor();
+    await expectAccessible(page, 'addNewPhoto');
+    const opener = await sizeOf(page, 'screen-addNewPhoto-groups-open');
+    expect(Math.min(opener.width, opener.height)).toBeGreaterThanOrEqual(44);
+    await app.screenshot(page, `a11y-${edition}-${language}-addNewPhoto`);
+
+    // The photo grid's photos are named check boxes that say whether they are chosen.
+    await visible(page, 'screen-addNewPhoto-photos-empty').click();
+    await visible(page, 'screen-selectPhotos').waitFor();
+    await visible(page, 'album-camera').click();
+    const first = visible(page, 'photo-grid-1');
+    await first.waitFor();
+    await expectAccessible(page, 'selectPhotos');
+    const state = () => first.evaluate(cell => [cell.role, cell.ariaLabel, cell.ariaChecked]);
+    const name = language === 'es' ? 'Foto 1' : 'Photo 1';
+    await expect(state()).resolves.toEqual(['checkbox', name, 'false']);
+    await first.click();
+    await expect(state()).resolves.toEqual(['checkbox', name, 'true']);
+    await app.screenshot(page, `a11y-${edition}-${language}-selectPhotos`);
+    expect(app.errors()).toEqual([]);
+  });
+});
