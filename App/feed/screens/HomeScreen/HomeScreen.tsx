@@ -180,30 +180,22 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
     return () => clearTimeout(timer);
   }, [dispatch, publishing, scrollToTop]);
 
-  // The device position goes into the device facts once the first loads are over.
+  // The device position goes into the device facts once the first loads are over. Once asked,
+  // the answer stays true: the busy flag a like raises no longer draws the screen.
+  const firstLoadsOver = useSelector(
+    (state: Root) =>
+      locationAsked.current ||
+      !(
+        FEED_PAGES.some(page => state.business.feed[page].loading) ||
+        state.business.businessFetching
+      ),
+  );
   useEffect(() => {
-    const loading = () => {
-      const { business } = store.getState();
-      return FEED_PAGES.some(page => business.feed[page].loading) || business.businessFetching;
-    };
-    const askOnce = () => {
-      if (!locationAsked.current && !loading()) {
-        locationAsked.current = true;
-        dispatch(Business.getUserLocationToDeviceInfoRequest());
-      }
-    };
-    askOnce();
-    if (locationAsked.current) {
-      return undefined;
+    if (firstLoadsOver && !locationAsked.current) {
+      locationAsked.current = true;
+      dispatch(Business.getUserLocationToDeviceInfoRequest());
     }
-    const unsubscribe = store.subscribe(() => {
-      askOnce();
-      if (locationAsked.current) {
-        unsubscribe();
-      }
-    });
-    return unsubscribe;
-  }, [dispatch, store]);
+  }, [firstLoadsOver, dispatch]);
 
   useEffect(() => {
     if (currentRoute === Pages.home) {
