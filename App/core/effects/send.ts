@@ -7,7 +7,7 @@
 //
 // Fields that need the member's id are given as a function of the request context
 // (`send(api.getUserFollowers, ({ userId }) => ({ userId: userId ?? '' }))`); a page's answer
-// also hands back the body's `total` beside the payload.
+// also hands back the body's `total` beside the payload, and every answer its headers.
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { classify, type ApiResponse, type CallContext, type Outcome } from '../api';
@@ -19,8 +19,8 @@ type Endpoint<A> = (args: A & CallContext) => Promise<ApiResponse<any>>;
 /** The endpoint's own fields, or how to build them from the request context. */
 export type SendArgs<A> = A | ((context: RequestContext) => A);
 
-/** A call's outcome, with the body's `total` when the answer is a page. */
-export type Sent<T> = Outcome<T> & { total?: any };
+/** A call's outcome, with the body's `total` when the answer is a page, and the reply headers. */
+export type Sent<T> = Outcome<T> & { total?: any; headers?: Record<string, string> };
 
 /** Calls one endpoint with the session and the device facts; answers the call's outcome. */
 export function* send<A extends object>(
@@ -36,5 +36,7 @@ export function* send<A extends object>(
     deviceInfo: context.deviceInfo,
   });
   const outcome: Outcome<unknown> = classify(response);
-  return outcome.kind === 'ok' ? { ...outcome, total: field(response.data, 'total') } : outcome;
+  return outcome.kind === 'ok'
+    ? { ...outcome, total: field(response.data, 'total'), headers: response.headers }
+    : outcome;
 }
