@@ -7,7 +7,8 @@
 //
 // Fields that need the member's id are given as a function of the request context
 // (`send(api.getUserFollowers, ({ userId }) => ({ userId: userId ?? '' }))`); a page's answer
-// also hands back the body's `total` beside the payload, and every answer its headers.
+// also hands back the body's `total` beside the payload; every answer hands back its status,
+// headers and whole body (a refusal some lists keep as it came).
 import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { classify, type ApiResponse, type CallContext, type Outcome } from '../api';
@@ -19,8 +20,14 @@ type Endpoint<A> = (args: A & CallContext) => Promise<ApiResponse<any>>;
 /** The endpoint's own fields, or how to build them from the request context. */
 export type SendArgs<A> = A | ((context: RequestContext) => A);
 
-/** A call's outcome, with the body's `total` when the answer is a page, and the reply headers. */
-export type Sent<T> = Outcome<T> & { total?: any; headers?: Record<string, string> };
+/** A call's outcome, with the body's `total` when the answer is a page, and the reply itself. */
+export type Sent<T> = Outcome<T> & {
+  total?: any;
+  /** Undefined when no answer came. */
+  status?: number;
+  headers?: Record<string, string>;
+  body?: unknown;
+};
 
 /** Calls one endpoint with the session and the device facts; answers the call's outcome. */
 export function* send<A extends object>(
@@ -36,7 +43,8 @@ export function* send<A extends object>(
     deviceInfo: context.deviceInfo,
   });
   const outcome: Outcome<unknown> = classify(response);
+  const reply = { status: response.status, headers: response.headers, body: response.data };
   return outcome.kind === 'ok'
-    ? { ...outcome, total: field(response.data, 'total'), headers: response.headers }
-    : outcome;
+    ? { ...outcome, ...reply, total: field(response.data, 'total') }
+    : { ...outcome, ...reply };
 }
