@@ -86,7 +86,7 @@ export function* forwardGeocodingRequest(
 
 /** "lng,lat;lng,lat;..." from numbers only; null when a position is not two finite numbers. */
 export function directionsCoordinates(positions: readonly unknown[]): string | null {
-  if (!Array.isArray(positions) || positions.length < 2 || !positions.every(isPosition)) {
+  if (!Array.isArray(positions) || positions.length === 0 || !positions.every(isPosition)) {
     return null;
   }
   return positions.map(([lng, lat]) => `${lng},${lat}`).join(';');
