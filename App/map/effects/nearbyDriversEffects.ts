@@ -1,19 +1,42 @@
-// The members driving near the device's last known position.
-import { call, put } from 'redux-saga/effects';
+// The members driving near the device's last known position. Until a position is known the
+// request waits for the device-location answer; with none there, nothing is asked.
+import { call, put, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { classify, type BusinessFamily } from '../../core/api';
+import { classify, type BusinessFamily, type DeviceInfo } from '../../core/api';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
-import Business from '../../store/BusinessRedux';
+import Business, { BusinessTypes } from '../../store/BusinessRedux';
+
+const known = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+const positionOf = (deviceInfo: DeviceInfo | null) =>
+  known(deviceInfo?.lat) && known(deviceInfo?.lng)
+    ? { lat: deviceInfo.lat as string | number, lng: deviceInfo.lng as string | number }
+    : null;
 
 export function* getNearbyDrivers(api: BusinessFamily): SagaIterator {
-  const { token, deviceInfo, userId }: RequestContext = yield call(requestContext);
+  let context: RequestContext = yield call(requestContext);
+  if (!positionOf(context.deviceInfo)) {
+    yield take([
+      BusinessTypes.GET_USER_LOCATION_TO_DEVICE_INFO_SUCCESS,
+      BusinessTypes.GET_USER_LOCATION_TO_DEVICE_INFO_FAILURE,
+    ]);
+    context = yield call(requestContext);
+  }
+  const { token, deviceInfo, userId } = context;
+  const position = positionOf(deviceInfo);
+  if (!position) {
+    yield put(Business.getNearbyDriversFailure(null));
+    return;
+  }
   const outcome = classify(
     yield call(api.getNearbyDrivers, {
       token,
       deviceInfo,
       userId: userId ?? '',
-      lat: deviceInfo?.lat,
-      lng: deviceInfo?.lng,
+      lat: position.lat,
+      lng: position.lng,
     }),
   );
   yield put(
