@@ -159,6 +159,7 @@ describe('directions', () => {
     ['a code alone', { status: 200, body: { code: 'NoRoute' } }, 'NoRoute'],
     ['a refusal', { status: 422, body: { code: 'InvalidInput', message: 'Bad' } }, 'Bad'],
     ['no answer', { drop: true }, null],
+    ['an "Ok" without a route', { status: 200, body: { code: 'Ok', routes: [] } }, null],
   ])('%s clears the route and tells the text it carries', async (_case, reply, told) => {
     answer([[/GET \/map-service\/directions\//, () => reply]]);
     const app = bootSignedIn();

@@ -120,7 +120,8 @@ export function* getDirectionsForDrivingRequest(
   const route = Array.isArray(routes) ? (routes[0] as RouteJson | undefined) : undefined;
   if (!response.ok || code !== DIRECTIONS_OK || !route || !Array.isArray(replyWaypoints)) {
     const message = field(response.data, 'message');
-    const said = typeof message === 'string' && message ? message : code;
+    // An "Ok" without a usable route says nothing the member could act on.
+    const said = typeof message === 'string' && message ? message : code !== DIRECTIONS_OK && code;
     if (typeof said === 'string' && said) {
       yield put(toast(said));
     }
