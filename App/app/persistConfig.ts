@@ -4,6 +4,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { persistenceTransform } from './persistenceTransform';
 import { createSessionTokenTransform } from './sessionTokenTransform';
 import { authRestoreTransform } from '../account/authRestoreTransform';
+import { mapRestoreTransform } from '../map/mapRestoreTransform';
 import { PERSIST_KEY } from './storedSession';
 
 export const sessionToken = createSessionTokenTransform(secureStorage);
@@ -15,8 +16,13 @@ export const persistConfig = {
     storage: keyValueStorage,
     blacklist: ['login', 'search', 'nav', 'business', 'toast', 'config', 'chat'],
     // The token transform runs last on the way in, first on the way out; the
-    // restored auth slice has its busy flags lowered before it is frozen.
-    transforms: [persistenceTransform, authRestoreTransform, sessionToken.transform],
+    // restored auth and map slices have their busy flags lowered before they are frozen.
+    transforms: [
+      persistenceTransform,
+      authRestoreTransform,
+      mapRestoreTransform,
+      sessionToken.transform,
+    ],
   } satisfies PersistConfig<any>,
 };
 

@@ -21,6 +21,62 @@ export interface MapState {
   routeName: string;
   /** The saved route the plan edits; empty for an unsaved one. */
   savedRouteId: Id;
+  /** One busy flag of the place search, directions, save, delete, saved-route page and favourite. */
+  isFetching: boolean;
+  /** The where-to search's places, as the geocoding service returned them. */
+  forwardGeocodingFeatures: readonly GeocodingFeature[];
+  /** The stop the next pick replaces; empty: the next pick adds a stop. */
+  selectedWaypointId: string | number;
+  /** The member who made the route shown. */
+  routeCreator: Record<string, unknown> | null;
+  isFavorite: boolean;
+  /** Seconds. */
+  duration: number;
+  /** Metres. */
+  distance: number;
+  routeJson: Record<string, unknown> | null;
+  waypointsJson: readonly Record<string, unknown>[] | null;
+  routeGeojson: Record<string, unknown> | null;
+  waypointsGeojson: Record<string, unknown> | null;
+  /** The member's saved routes, pages appended as they arrive. */
+  savedRoutes: readonly SavedRouteItem[];
+  /** The last page was short: no further page is asked for. */
+  isAllLoaded: boolean;
+  /** Members sharing a live position near the member. */
+  drivers: readonly Record<string, unknown>[];
+  driversFeatureCollection: Record<string, unknown>;
+  /** Pin image name to picture address. */
+  driversImages: Record<string, string>;
+}
+
+/** A place the geocoding service found. */
+export interface GeocodingFeature {
+  id: string | number;
+  text: string;
+  place_name?: string;
+  center?: LngLat;
+  [field: string]: unknown;
+}
+
+/** One entry of the saved-routes list. */
+export interface SavedRouteItem {
+  route_id: string;
+  routeTitle: string;
+  startingPoint: string;
+  finishPoint: string;
+  waypoints: { id: string | number; text: string; center?: LngLat }[];
+  creator: Record<string, unknown> | null | undefined;
+  isFavorite: boolean;
+}
+
+/** The directions result kept for the plan. */
+export interface PlannedRoute {
+  duration: number;
+  distance: number;
+  routeJson: Record<string, unknown> | null;
+  waypointsJson: readonly Record<string, unknown>[] | null;
+  routeGeojson: Record<string, unknown> | null;
+  waypointsGeojson: Record<string, unknown> | null;
 }
 
 /** A stop of a planned route: a geocoding feature, or a point named by the app. */
@@ -48,6 +104,36 @@ export interface MapPayloads {
   setWaypoints: { waypoints: Waypoint[] };
   setRouteName: { routeName: string };
   setSavedRouteId: { savedRouteId: Id };
+  setWaypointsUnlessChanged: { payload: { expected: readonly unknown[]; waypoints: Waypoint[] } };
+  setForwardGeocodingFeatures: { payload: readonly GeocodingFeature[] };
+  setSelectedWaypointId: { payload: string | number };
+  forwardGeocodingSuccess: { payload: readonly GeocodingFeature[] };
+  forwardGeocodingFailure: {};
+  setDuration: { payload: number };
+  setDistance: { payload: number };
+  setRouteGeojson: { payload: Record<string, unknown> | null };
+  setWaypointsGeojson: { payload: Record<string, unknown> | null };
+  getDirectionsForDrivingSuccess: { payload: PlannedRoute };
+  getDirectionsForDrivingFailure: {};
+  saveRouteSuccess: { payload: { routeId: Id } };
+  saveRouteFailure: {};
+  deleteRouteSuccess: {};
+  deleteRouteFailure: {};
+  getSavedRoutesSuccess: { payload: { routesModels: readonly SavedRouteItem[]; isAllLoaded: boolean } };
+  getSavedRoutesFailure: {};
+  setRouteCreator: { payload: Record<string, unknown> | null };
+  setIsFavorite: { payload: boolean };
+  markFavoriteSuccess: {};
+  markFavoriteFailure: { payload: boolean };
+  clearDrivers: {};
+  fetchNearestDriversSuccess: {
+    payload: {
+      drivers: readonly Record<string, unknown>[];
+      featureCollection: Record<string, unknown>;
+      images: Record<string, string>;
+    };
+  };
+  fetchNearestDriversFailure: {};
 }
 
 const { Types, Creators } = createActions<MapPayloads>()({
@@ -65,6 +151,30 @@ const { Types, Creators } = createActions<MapPayloads>()({
   setWaypoints: ['waypoints'],
   setRouteName: ['routeName'],
   setSavedRouteId: ['savedRouteId'],
+  setWaypointsUnlessChanged: ['payload'],
+  setForwardGeocodingFeatures: ['payload'],
+  setSelectedWaypointId: ['payload'],
+  forwardGeocodingSuccess: ['payload'],
+  forwardGeocodingFailure: null,
+  setDuration: ['payload'],
+  setDistance: ['payload'],
+  setRouteGeojson: ['payload'],
+  setWaypointsGeojson: ['payload'],
+  getDirectionsForDrivingSuccess: ['payload'],
+  getDirectionsForDrivingFailure: null,
+  saveRouteSuccess: ['payload'],
+  saveRouteFailure: null,
+  deleteRouteSuccess: null,
+  deleteRouteFailure: null,
+  getSavedRoutesSuccess: ['payload'],
+  getSavedRoutesFailure: null,
+  setRouteCreator: ['payload'],
+  setIsFavorite: ['payload'],
+  markFavoriteSuccess: null,
+  markFavoriteFailure: ['payload'],
+  clearDrivers: null,
+  fetchNearestDriversSuccess: ['payload'],
+  fetchNearestDriversFailure: null,
 });
 
 export type MapAction<K extends keyof MapPayloads> = ActionOf<MapPayloads, K>;
@@ -80,7 +190,49 @@ export const INITIAL_STATE: MapState = Object.freeze({
   waypoints: [],
   routeName: '',
   savedRouteId: '',
+  isFetching: false,
+  forwardGeocodingFeatures: [],
+  selectedWaypointId: '',
+  routeCreator: null,
+  isFavorite: false,
+  duration: 0,
+  distance: 0,
+  routeJson: null,
+  waypointsJson: null,
+  routeGeojson: null,
+  waypointsGeojson: null,
+  savedRoutes: [],
+  isAllLoaded: false,
+  drivers: [],
+  driversFeatureCollection: {},
+  driversImages: {},
 });
+
+const NO_PLANNED_ROUTE: PlannedRoute = {
+  duration: 0,
+  distance: 0,
+  routeJson: null,
+  waypointsJson: null,
+  routeGeojson: null,
+  waypointsGeojson: null,
+};
+
+/**
+ * A restored slice: no request and no drive outlives the process that started it, and the
+ * location prompt is asked again when needed. Stored fields stay as they were.
+ */
+export function settleRestoredMap<T extends Partial<MapState>>(restored: T): T {
+  if (!restored || typeof restored !== 'object') {
+    return restored;
+  }
+  const settled: Partial<MapState> = { ...restored };
+  if ('isFetching' in restored) settled.isFetching = false;
+  if ('isVelocasting' in restored) settled.isVelocasting = false;
+  if ('isLocationPermissionDeniedPromptShown' in restored) {
+    settled.isLocationPermissionDeniedPromptShown = false;
+  }
+  return settled as T;
+}
 
 type RootWithMap = { map: MapState };
 
@@ -89,7 +241,14 @@ export const MapSelectors = {
   getIsVelocasting: (state: RootWithMap) => state.map.isVelocasting === true,
   getIsLocationPermissionDeniedPromptShown: (state: RootWithMap) =>
     state.map.isLocationPermissionDeniedPromptShown === true,
+  getRouteName: (state: RootWithMap) => state.map.routeName ?? '',
+  getWaypoints: (state: RootWithMap): readonly Waypoint[] => state.map.waypoints ?? [],
+  getSavedRouteId: (state: RootWithMap) => state.map.savedRouteId ?? '',
 };
+
+const idle = (state: MapState) => merge(state, { isFetching: false });
+const busy = (state: MapState) => merge(state, { isFetching: true });
+const same = (state: MapState) => state;
 
 const cases: ReducerCases<MapState, MapPayloads> = {
   [Types.SET_MAP_CAMERA]: (state, { lastCenter, zoom }) => merge(state, { lastCenter, zoom }),
@@ -102,6 +261,76 @@ const cases: ReducerCases<MapState, MapPayloads> = {
   [Types.SET_ROUTE_NAME]: (state, { routeName }) => merge(state, { routeName: routeName ?? '' }),
   [Types.SET_SAVED_ROUTE_ID]: (state, { savedRouteId }) =>
     merge(state, { savedRouteId: savedRouteId ?? '' }),
+  // A late answer (the current place looked up when the plan started) replaces the stops only
+  // while nobody has set them since it was asked for.
+  [Types.SET_WAYPOINTS_UNLESS_CHANGED]: (state, { payload }) =>
+    state.waypoints === payload.expected && Array.isArray(payload.waypoints)
+      ? merge(state, { waypoints: payload.waypoints })
+      : state,
+  [Types.SET_FORWARD_GEOCODING_FEATURES]: (state, { payload }) =>
+    merge(state, { forwardGeocodingFeatures: payload }),
+  [Types.SET_SELECTED_WAYPOINT_ID]: (state, { payload }) =>
+    merge(state, { selectedWaypointId: payload }),
+  [Types.FORWARD_GEOCODING_REQUEST]: busy,
+  [Types.FORWARD_GEOCODING_SUCCESS]: (state, { payload }) =>
+    merge(state, { forwardGeocodingFeatures: payload, isFetching: false }),
+  [Types.FORWARD_GEOCODING_FAILURE]: idle,
+  [Types.SET_DURATION]: (state, { payload }) => merge(state, { duration: payload }),
+  [Types.SET_DISTANCE]: (state, { payload }) => merge(state, { distance: payload }),
+  [Types.SET_ROUTE_GEOJSON]: (state, { payload }) => merge(state, { routeGeojson: payload }),
+  [Types.SET_WAYPOINTS_GEOJSON]: (state, { payload }) =>
+    merge(state, { waypointsGeojson: payload }),
+  [Types.GET_DIRECTIONS_FOR_DRIVING_REQUEST]: busy,
+  [Types.GET_DIRECTIONS_FOR_DRIVING_SUCCESS]: (state, { payload }) =>
+    merge(state, {
+      duration: payload.duration,
+      distance: payload.distance,
+      routeJson: payload.routeJson,
+      waypointsJson: payload.waypointsJson,
+      routeGeojson: payload.routeGeojson,
+      waypointsGeojson: payload.waypointsGeojson,
+      isFetching: false,
+    }),
+  [Types.GET_DIRECTIONS_FOR_DRIVING_FAILURE]: state =>
+    merge(state, { ...NO_PLANNED_ROUTE, isFetching: false }),
+  [Types.SAVE_ROUTE_REQUEST]: busy,
+  [Types.SAVE_ROUTE_SUCCESS]: (state, { payload }) =>
+    merge(state, { isFetching: false, savedRouteId: payload.routeId }),
+  [Types.SAVE_ROUTE_FAILURE]: idle,
+  [Types.GET_ROUTE_DETAILS_BY_ID_REQUEST]: same,
+  [Types.DELETE_ROUTE_REQUEST]: busy,
+  [Types.DELETE_ROUTE_SUCCESS]: idle,
+  [Types.DELETE_ROUTE_FAILURE]: idle,
+  [Types.GET_SAVED_ROUTES_REQUEST]: (state, { payload }) =>
+    payload?.offset === 0
+      ? merge(state, { isFetching: true, savedRoutes: [] })
+      : merge(state, { isFetching: true }),
+  [Types.GET_SAVED_ROUTES_SUCCESS]: (state, { payload }) =>
+    merge(state, {
+      savedRoutes: [...(state.savedRoutes ?? []), ...payload.routesModels],
+      isAllLoaded: payload.isAllLoaded,
+      isFetching: false,
+    }),
+  [Types.GET_SAVED_ROUTES_FAILURE]: idle,
+  [Types.SET_ROUTE_CREATOR]: (state, { payload }) => merge(state, { routeCreator: payload }),
+  [Types.SET_IS_FAVORITE]: (state, { payload }) => merge(state, { isFavorite: payload }),
+  [Types.MARK_FAVORITE_REQUEST]: busy,
+  [Types.MARK_FAVORITE_SUCCESS]: idle,
+  // The flag as it was before the toggle; a Failure of a handler that threw carries none.
+  [Types.MARK_FAVORITE_FAILURE]: (state, { payload }) =>
+    typeof payload === 'boolean'
+      ? merge(state, { isFetching: false, isFavorite: payload })
+      : idle(state),
+  [Types.CLEAR_DRIVERS]: state =>
+    merge(state, { drivers: [], driversFeatureCollection: {}, driversImages: {} }),
+  [Types.FETCH_NEAREST_DRIVERS_REQUEST]: same,
+  [Types.FETCH_NEAREST_DRIVERS_SUCCESS]: (state, { payload }) =>
+    merge(state, {
+      drivers: payload.drivers,
+      driversFeatureCollection: payload.featureCollection,
+      driversImages: payload.images,
+    }),
+  [Types.FETCH_NEAREST_DRIVERS_FAILURE]: same,
 };
 
 export const reducer = createReducer<MapState>(INITIAL_STATE, cases);
