@@ -201,6 +201,10 @@ export interface ChatPayloads {
   setSelectedChatOptions: { chatData: ChatData };
   setSelectedMessageOptions: { messageData: MessageOptionsData };
   getChatDetailsAndNavigateToChat: { chatId: Id };
+  /** The chats list is shown: the chat socket stays open while the app is in the foreground. */
+  connectChatSocket: {};
+  /** The chats list is gone: the chat socket closes. */
+  disconnectChatSocket: {};
 }
 
 const { Types, Creators } = createActions<ChatPayloads>()({
@@ -250,6 +254,8 @@ const { Types, Creators } = createActions<ChatPayloads>()({
   setSelectedChatOptions: ['chatData'],
   setSelectedMessageOptions: ['messageData'],
   getChatDetailsAndNavigateToChat: ['chatId'],
+  connectChatSocket: null,
+  disconnectChatSocket: null,
 });
 
 export type ChatAction<K extends keyof ChatPayloads> = ActionOf<ChatPayloads, K>;
