@@ -12,6 +12,7 @@ const { launchChromium } = require('../e2e/browser');
 const { buildWeb } = require('../scripts/buildWeb');
 const { allFiles, composition, firstDownloadFiles, sizeOf } = require('../scripts/firstDownload');
 const { startStandin, stopStandin } = require('./standinProcess');
+const { homeTabFigures, pageScroll, CPU_RATES } = require('./homeTab');
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
@@ -26,6 +27,12 @@ const BUDGET_GZIP = 300_000;
 const GOAL_SIZE_RATIO = 3;
 const GOAL_TIME_RATIO = 1.5;
 const GOAL_LONGEST_TASK_MS = 50;
+/** The home tab's goals: the longest task at each CPU rate, slow frames, a tap at 4x. */
+const GOAL_HOME_LONGEST_MS = { '1x': 50, '4x': 100 };
+const GOAL_SLOW_FRAMES = 0.05;
+const GOAL_TAP_MS = 200;
+/** `BENCH_ONLY=home` takes the home tab's figures only (while working on them). */
+const HOME_ONLY = process.env.BENCH_ONLY === 'home';
 
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = bytes => `${(bytes / 1000).toFixed(1)} KB`;
@@ -195,6 +202,102 @@ function storeFigures() {
   return [...read('store-jest.json'), ...read('store-node.json')].sort((a, b) => a.order - b.order);
 }
 
+/** The home tab beside the bench's scroll page (its cards, its text rows), at 1x and 4x CPU. */
+async function homeFigures(browser, appDir, scrollDir) {
+  const server = await serve(scrollDir);
+  const { port } = server.address();
+  try {
+    const floor =
+      process.env.BENCH_HOME_PARTS && !process.env.BENCH_HOME_PARTS.includes('floor')
+        ? null
+        : {
+            cards: await pageScroll(
+              browser,
+              `http://127.0.0.1:${port}/?rows=cards`,
+              '[data-testid="feed-scroll"]',
+            ),
+            text: await pageScroll(
+              browser,
+              `http://127.0.0.1:${port}/?rows=text`,
+              '[data-testid="feed-scroll"]',
+            ),
+          };
+    if (floor) {
+      console.log(`scroll page floor: ${JSON.stringify(floor)}`);
+    }
+    return { ...(await homeTabFigures(browser, appDir, SIGN_IN)), floor };
+  } finally {
+    server.close();
+  }
+}
+
+function printHome(home) {
+  const pct = value => `${(value * 100).toFixed(1)} %`;
+  const cell = text => String(text).padStart(12);
+  console.log(
+    `home tab, ${home.feedPosts} posts in the following feed, scrolled to its end (median of the runs)`,
+  );
+  console.log(
+    `${''.padEnd(26)}${cell('home')}${cell('500 cards')}${cell('text rows')}   ratio to cards`,
+  );
+  for (const rate of CPU_RATES) {
+    const key = `${rate}x`;
+    if (!home.scroll[key] || !home.floor) {
+      continue;
+    }
+    const [h, c, t] = [home.scroll[key], home.floor.cards[key], home.floor.text[key]];
+    const row = (label, pick, show, goal) =>
+      console.log(
+        `${`${label} at ${key}`.padEnd(26)}${cell(show(pick(h)))}${cell(show(pick(c)))}${cell(show(pick(t)))}   ${pick(c) ? ratio(pick(h), pick(c)) : '-'}${goal ? ` (goal ${goal})` : ''}`,
+      );
+    row(
+      'long tasks',
+      f => f.longTasks,
+      v => v,
+      '',
+    );
+    row(
+      'longest task',
+      f => f.longest,
+      v => `${v.toFixed(0)} ms`,
+      `<= ${GOAL_HOME_LONGEST_MS[key]} ms`,
+    );
+    row('frames over 17 ms', f => f.over17, pct, `< ${pct(GOAL_SLOW_FRAMES)}`);
+    row('frames over 34 ms', f => f.over34, pct, '');
+    row(
+      'scroll through',
+      f => f.ms,
+      v => `${v.toFixed(0)} ms`,
+      '',
+    );
+    console.log(`${`entries reached at ${key}`.padEnd(26)}${cell(h.entries)}`);
+  }
+  console.log(`taps at 4x CPU, press to the frame that shows the result`);
+  for (const [name, figure] of Object.entries(home.taps)) {
+    console.log(
+      `${name.padEnd(26)}${cell(`${figure.p75.toFixed(0)} ms`)} p75${cell(`${figure.median.toFixed(0)} ms`)} median   ${ratio(figure.p75, GOAL_TAP_MS)} of the goal (${GOAL_TAP_MS} ms)`,
+    );
+  }
+}
+
+async function homeOnly() {
+  fs.mkdirSync(out, { recursive: true });
+  // `BENCH_APP_DIR` measures a web build made elsewhere (an earlier commit's, for a before figure).
+  const appDir = process.env.BENCH_APP_DIR || buildWeb({ outDir: path.join(out, 'app') });
+  const scrollDir = buildWeb({
+    outDir: path.join(out, 'feedScroll'),
+    pageRoot: path.join(__dirname, 'feedScroll'),
+  });
+  const browser = await launchChromium();
+  try {
+    const home = await homeFigures(browser, appDir, scrollDir);
+    printHome(home);
+    fs.writeFileSync(path.join(out, 'home.json'), JSON.stringify(home, null, 2));
+  } finally {
+    await browser.close();
+  }
+}
+
 /** Goals of one engine fix: its median time, its lead over a whole-route scan, its growth. */
 const GOAL_FIX_MS = 0.2;
 const GOAL_FIX_LEAD = 20;
@@ -223,6 +326,10 @@ if (process.argv.includes('--engine')) {
 }
 
 (async () => {
+  if (HOME_ONLY) {
+    await homeOnly();
+    return;
+  }
   fs.rmSync(out, { recursive: true, force: true });
   const appDir = buildWeb({ outDir: path.join(out, 'app') });
   const bareDir = buildWeb({
@@ -243,6 +350,7 @@ if (process.argv.includes('--engine')) {
   let bareScreen;
   let home;
   let scroll;
+  let homeTab;
   try {
     appScreen = await timeToFirstScreen(browser, appDir, '[data-testid="screen-authMain"]');
     bareScreen = await timeToFirstScreen(browser, bareDir, '[data-testid="screen-minimal"]');
@@ -254,6 +362,7 @@ if (process.argv.includes('--engine')) {
       text: await scrollFigure(browser, port, 'text'),
     };
     server.close();
+    homeTab = await homeFigures(browser, appDir, scrollDir);
   } finally {
     await browser.close();
   }
@@ -306,6 +415,8 @@ if (process.argv.includes('--engine')) {
     `   ${ratio(scroll.cards.ms, scroll.text.ms)} of 500 text rows`,
   );
   console.log('');
+  printHome(homeTab);
+  console.log('');
   console.log('biggest packages of the first download (source map)');
   packages.forEach((entry, index) =>
     console.log(
@@ -335,6 +446,7 @@ if (process.argv.includes('--engine')) {
         bareScreen,
         home,
         scroll,
+        homeTab,
         packages: packages.map(({ sources: _s, ...entry }) => entry),
         store,
         engine,

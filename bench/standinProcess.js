@@ -1,12 +1,15 @@
 // Starts the stand-in in its own process, as `npm start` runs it (in-memory database, logging
-// off, a free loopback port), optionally serving a web build.
+// off, a free loopback port), optionally serving a web build, with `env` added.
 const { spawn } = require('child_process');
 const path = require('path');
 
 const root = path.join(__dirname, '..');
 
 /** Resolves with the stand-in's origin and its process once it listens. */
-function startStandin({ webRoot = path.join(root, 'bench', 'out', 'no-web-build') } = {}) {
+function startStandin({
+  webRoot = path.join(root, 'bench', 'out', 'no-web-build'),
+  env = {},
+} = {}) {
   const child = spawn(
     process.execPath,
     [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), 'standin/src/main.ts'],
@@ -18,6 +21,7 @@ function startStandin({ webRoot = path.join(root, 'bench', 'out', 'no-web-build'
         STANDIN_DB: ':memory:',
         STANDIN_WEB_ROOT: webRoot,
         STANDIN_LOG_LEVEL: 'silent',
+        ...env,
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     },

@@ -33,13 +33,10 @@ const PAGE_RULES = [
   'aria-allowed-attr',
   'aria-valid-attr-value',
   'nested-interactive',
+  // Focus inside content hidden from screen readers: the screens not on show are inert.
+  'aria-hidden-focus',
+  'autocomplete-valid',
 ];
-/**
- * Focus inside content hidden from screen readers, within the shown screen. (Screens the stack
- * keeps under the shown one are the navigation's to make inert; this file asks the shown
- * screen's own parts.)
- */
-const SCREEN_RULES = ['aria-hidden-focus'];
 
 interface Found {
   rule: string;
@@ -81,10 +78,10 @@ async function violations(page: Page, rules: string[], within?: string): Promise
   );
 }
 
-/** Asserts that the page, and the shown screen `screen`, break none of the rules. */
+/** Asserts that the page, with the screen `screen` on show, breaks none of the rules. */
 async function expectAccessible(page: Page, screen: string) {
+  await visible(page, `screen-${screen}`).waitFor();
   expect(await violations(page, PAGE_RULES)).toEqual([]);
-  expect(await violations(page, SCREEN_RULES, `screen-${screen}`)).toEqual([]);
 }
 
 /** The size of the first shown element of a test id. */

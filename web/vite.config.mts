@@ -4,6 +4,7 @@ import path from 'path';
 import { createRequire } from 'module';
 import { fileURLToPath } from 'url';
 import { editionTexts } from './editionTexts.mts';
+import { elementLayout } from './elementLayout.mts';
 import { reactNativeExports } from './reactNativeExports.mts';
 
 const require = createRequire(import.meta.url);
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => {
       react(),
       editionTexts({ root, buildValues }),
       reactNativeExports(),
+      elementLayout(path.join(here, 'elementLayout.ts')),
       editionTitle(buildValues.ENV),
     ],
     define: {

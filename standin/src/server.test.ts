@@ -2,12 +2,17 @@
  * @jest-environment node
  */
 import fs from 'fs';
+import http from 'http';
 import net from 'net';
 import os from 'os';
 import path from 'path';
+import zlib from 'zlib';
 import { startStandin, type Standin } from './server';
 
 const INDEX = '<!doctype html><title>app</title>';
+const BIG_SCRIPT = Array.from({ length: 400 }, (_, i) => `export const value${i} = ${i};`).join(
+  '\n',
+);
 let webRoot: string;
 let standin: Standin;
 beforeAll(async () => {
@@ -15,6 +20,7 @@ beforeAll(async () => {
   fs.writeFileSync(path.join(webRoot, 'index.html'), INDEX);
   fs.mkdirSync(path.join(webRoot, 'assets'));
   fs.writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(webRoot, 'assets', 'index-B2x_9kQz.js'), BIG_SCRIPT);
   standin = await startStandin({ port: 0, webRoot, requestTimeoutMs: 300 });
 });
 afterAll(async () => {
@@ -76,6 +82,53 @@ describe('stand-in service', () => {
     if (accept === 'text/html' && status === 200) {
       expect(await response.text()).toBe(INDEX);
     }
+  });
+
+  it.each([
+    ['a hashed asset', '/assets/index-B2x_9kQz.js', 'public, max-age=31536000, immutable'],
+    ['an asset without a hash', '/assets/app.js', 'no-cache'],
+    ['the app page', '/', 'no-cache'],
+    ['a share link', '/e/5a0000000000000000000001', 'no-store'],
+  ])('%s (%s) is cached as %s', async (_case, url, rule) => {
+    const response = await fetch(standin.origin + url, { headers: { accept: 'text/html' } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(rule);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('sends files and answers compressed to a client that accepts %s', async (accepted, used) => {
+    const get = (url: string) =>
+      new Promise<{ encoding?: string; body: Buffer }>((resolve, reject) => {
+        http
+          .get(standin.origin + url, { headers: { 'accept-encoding': accepted } }, response => {
+            const chunks: Buffer[] = [];
+            response.on('data', chunk => chunks.push(chunk));
+            response.on('end', () =>
+              resolve({
+                encoding: response.headers['content-encoding'],
+                body: Buffer.concat(chunks),
+              }),
+            );
+          })
+          .on('error', reject);
+      });
+    const decode = ({ encoding, body }: { encoding?: string; body: Buffer }) =>
+      encoding === 'br'
+        ? zlib.brotliDecompressSync(body)
+        : encoding === 'gzip'
+          ? zlib.gunzipSync(body)
+          : body;
+    const script = await get('/assets/index-B2x_9kQz.js');
+    expect(script.encoding ?? null).toBe(used);
+    expect(decode(script).toString()).toBe(BIG_SCRIPT);
+    if (used) {
+      expect(script.body.length).toBeLessThan(BIG_SCRIPT.length / 3);
+    }
+    const config = await get('/api/v01/configuration');
+    expect(JSON.parse(decode(config).toString())).toHaveProperty('data');
   });
 
   it('closes a connection whose body stalls past the request time-out', async () => {

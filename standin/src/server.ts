@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fs from 'fs';
 import { Server as SocketServer } from 'socket.io';
@@ -122,6 +123,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
     }
   });
+
+  // Answers and files go compressed to a client that accepts it (brotli, else gzip).
+  await app.register(compress, { encodings: ['br', 'gzip'] });
 
   let origin = '';
   const isAppOrigin = appOriginCheck(() => origin, settings.appOrigins);

@@ -1,7 +1,8 @@
 // Serves a built web app: its files as they are, and its page for a browser's navigation
 // to one of the app's own addresses (share links, account links, the address of each of its
 // screens, which a reload asks for), so those load the app.
-// Anything else that is missing, assets included, is a 404.
+// Anything else that is missing, assets included, is a 404. The build's assets carry a hash of
+// their content in their names, so they are cached for good; the page is asked for again.
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import path from 'path';
@@ -29,12 +30,29 @@ export function isAppNavigation(request: FastifyRequest): boolean {
 
 const notFound = { error: { message: 'Not found' } };
 
+/** A file of the build's assets folder whose name carries its content hash (`name-hash.ext`). */
+const HASHED_ASSET = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+(\.map)?$/;
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+
+/** The cache rule of a file of the build, by its path within the build's folder. */
+export const cacheRuleOf = (relative: string) =>
+  HASHED_ASSET.test(relative.split(path.sep).join('/')) ? IMMUTABLE : REVALIDATE;
+
 export async function serveWebApp(app: FastifyInstance, webRoot: string | undefined) {
   if (!webRoot) {
     app.setNotFoundHandler((_request, reply) => reply.code(404).send(notFound));
     return;
   }
-  await app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false });
+  const root = path.resolve(webRoot);
+  await app.register(fastifyStatic, {
+    root,
+    wildcard: false,
+    // The header is set here alone.
+    cacheControl: false,
+    setHeaders: (response, file) =>
+      response.setHeader('cache-control', cacheRuleOf(path.relative(root, file))),
+  });
   app.setNotFoundHandler((request, reply) => {
     if (isAppNavigation(request)) {
       return reply.header('cache-control', 'no-store').sendFile('index.html');

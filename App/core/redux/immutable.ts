@@ -33,7 +33,18 @@ export function deepCopy<T>(value: T): T {
   return value;
 }
 
-/** A merged copy of `state` with `patch` laid over it. */
+/**
+ * A merged copy of `state` with `patch` laid over it; `state` itself when the patch changes
+ * nothing, so that what reads the slice is not drawn again for it (a busy flag lowered that
+ * was down, an error cleared that was clear).
+ */
 export function merge<S extends object>(state: S, patch: Partial<S>): S {
-  return { ...state, ...patch };
+  const changes = Object.keys(patch).some(
+    key =>
+      !Object.is(
+        (state as Record<string, unknown>)[key],
+        (patch as Record<string, unknown>)[key],
+      ) || !(key in state),
+  );
+  return changes ? { ...state, ...patch } : state;
 }

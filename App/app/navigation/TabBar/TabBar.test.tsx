@@ -6,6 +6,12 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { TabBar } from './index';
 import { HIDDEN_OFFSET, type TabNavState } from './tabRoutes';
 
+// The bar reads the tray's unread mark when it draws; these tests are about its place and its
+// presses, so the read is held (an answer arriving after a test would update it outside act).
+jest.mock('../../../platform/pushTray', () => ({
+  pushTray: { read: () => new Promise(() => {}), hasUnreadMark: () => false },
+}));
+
 beforeAll(() => i18nReady);
 
 // Animations finish at once, so the bar's final place can be read from its style.

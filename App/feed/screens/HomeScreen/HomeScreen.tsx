@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { animation } from '../../../platform/animation';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import AuthActions from '../../../store/AuthRedux';
 import ChatActions from '../../../store/ChatRedux';
 import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
@@ -56,9 +56,10 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const params = route?.params as HomeParams | undefined;
-  const feed = useSelector((state: Root) => state.business.feed);
+  // The feed pages and the shared busy flag are read when needed, not watched: a page
+  // arriving or a card's like would draw the whole screen again.
+  const store = useStore<Root>();
   const nearbyDrivers = useSelector((state: Root) => state.business.nearbyDrivers.data);
-  const businessFetching = useSelector((state: Root) => state.business.businessFetching);
   const publishing = useSelector(
     (state: Root) => state.business.newLink.loading || state.business.newPhoto.loading,
   );
@@ -154,7 +155,7 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
 
   // Discover and events load when shown while empty; following loads with the session.
   useEffect(() => {
-    const shown = feed[FEED_PAGES[active - 1]];
+    const shown = store.getState().business.feed[FEED_PAGES[active - 1]];
     if (shown.data.length > 0 || shown.loading) {
       return;
     }
@@ -179,14 +180,22 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
     return () => clearTimeout(timer);
   }, [dispatch, publishing, scrollToTop]);
 
-  // The device position goes into the device facts once the first loads are over.
-  const anyLoading = FEED_PAGES.some(page => feed[page].loading) || businessFetching;
+  // The device position goes into the device facts once the first loads are over. Once asked,
+  // the answer stays true: the busy flag a like raises no longer draws the screen.
+  const firstLoadsOver = useSelector(
+    (state: Root) =>
+      locationAsked.current ||
+      !(
+        FEED_PAGES.some(page => state.business.feed[page].loading) ||
+        state.business.businessFetching
+      ),
+  );
   useEffect(() => {
-    if (!anyLoading && !locationAsked.current) {
+    if (firstLoadsOver && !locationAsked.current) {
       locationAsked.current = true;
       dispatch(Business.getUserLocationToDeviceInfoRequest());
     }
-  }, [anyLoading, dispatch]);
+  }, [firstLoadsOver, dispatch]);
 
   useEffect(() => {
     if (currentRoute === Pages.home) {

@@ -14,7 +14,9 @@ type Root = { business: BusinessState };
 export function NewPostRow() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { newLink, newPhoto } = useSelector((state: Root) => state.business);
+  // The two uploads only: the rest of the slice changes with every like.
+  const newLink = useSelector((state: Root) => state.business.newLink);
+  const newPhoto = useSelector((state: Root) => state.business.newPhoto);
   if (newLink.loading || newPhoto.loading) {
     return (
       <View style={styles.uploadPill} testID="feed-upload-row">

@@ -104,9 +104,10 @@ export function FeedOptionsMenu(props: FeedOptionsMenuProps) {
   const { type, sheetRef, viewShotRef, ownerId, testID = 'feed-options' } = props;
   const { t: translate } = useTranslation();
   const dispatch = useDispatch();
-  const { shareSocialOptions, shareData, optionData } = useSelector(
-    (state: Root) => state.business,
-  );
+  // Each record on its own: the slice changes with every like in the feed.
+  const shareSocialOptions = useSelector((state: Root) => state.business.shareSocialOptions);
+  const shareData = useSelector((state: Root) => state.business.shareData);
+  const optionData = useSelector((state: Root) => state.business.optionData);
   const currentRoute = useSelector((state: Root) => getCurrentRoute(state.nav).currentRoute);
 
   const given = (callback: HostCallback) => props[callback] !== undefined;

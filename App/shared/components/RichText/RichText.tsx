@@ -1,8 +1,9 @@
-import { useState } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from '../../../i18n';
 import { LinearGradient } from '../../../platform/gradient';
+import { useHeightReport } from '../../../platform/heightReport';
 import { Colors } from '../../../ui/theme';
 import { openPostLink } from '../../openLink';
 import { linkAddress, runsOf, type Run } from './richTextRuns';
@@ -19,7 +20,6 @@ export interface RichTextProps {
 }
 
 const POST_FOLDED_LINES = 4;
-const FIRST_LAYOUT_LINES = 200;
 const doNothing = () => {};
 
 /** A post's text with tappable hashtags, mentions and web links, folded to four lines. */
@@ -35,7 +35,14 @@ export function RichText({
   const dispatch = useDispatch();
   const [expanded, setExpanded] = useState(false);
   const [foldable, setFoldable] = useState(false);
-  const [lineLimit, setLineLimit] = useState(FIRST_LAYOUT_LINES);
+  // The block is laid out folded from the start: a text that fills all the folded lines is
+  // longer or as long, and folds (one layout per text, none again to fold it).
+  const heightReport = useHeightReport(
+    useCallback(
+      (height: number) => setFoldable(Math.round(height / LINE_HEIGHT) >= foldedLines),
+      [foldedLines],
+    ),
+  );
 
   if (text.trim() === '') {
     return <View style={styles.container} testID={testID} />;
@@ -54,21 +61,12 @@ export function RichText({
         return undefined;
     }
   };
-  // The lines laid out, from the block's height (the line height is fixed): the first layout
-  // shows up to 200 lines and tells whether the text is long; the block then folds (to four
-  // lines for a post).
-  const onLayout = (event: LayoutChangeEvent) => {
-    const lines = Math.round(event.nativeEvent.layout.height / LINE_HEIGHT);
-    setFoldable(lines >= foldedLines);
-    setLineLimit(foldedLines);
-  };
-
   return (
     <View style={styles.container} testID={testID}>
       <Text
         style={styles.text}
-        numberOfLines={expanded ? undefined : lineLimit}
-        onLayout={onLayout}
+        numberOfLines={expanded ? undefined : foldedLines}
+        {...heightReport}
         testID={`${testID}-body`}>
         {runsOf(text).map((run, index) => (
           <Text

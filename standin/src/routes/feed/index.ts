@@ -15,7 +15,7 @@ import { DEFAULT_PAGE_SIZE } from '../../community/constants';
 import { idList, isId, newId } from '../../community/ids';
 import { bodyOf, pageWindow, textOf, type Body } from '../../community/input';
 import { positionOf } from '../../community/geo';
-import { rows, run } from '../../community/sql';
+import { row, rows, run } from '../../community/sql';
 import { drawnPath } from '../../pictures/catalogue';
 import {
   ACTIVITIES,
@@ -50,6 +50,7 @@ import { addComment, commentText, comments, likers, setLike } from '../social/re
 import { suggestions } from '../social/suggestions';
 import { drawnPhoto, photosOf, visibleVehicle, type VehicleRow } from '../vehicles/records';
 import { previewOf } from './parser';
+import { VISIBLE_POST } from './postVisibility';
 import {
   canSeePost,
   deletePost,
@@ -84,54 +85,107 @@ const onPost = (
 /** The number of real entries in one feed page; a suggestion card may come with them. */
 export const FEED_PAGE_SIZE = DEFAULT_PAGE_SIZE;
 
-const followingPosts = (db: StandinDb, me: string) =>
-  rows<PostRow>(
-    db,
-    `SELECT p.* FROM feed_posts p
-     WHERE p.creator_id = @me
-        OR p.creator_id IN (SELECT followed_id FROM soc_follows WHERE follower_id = @me AND status = 2)
-        OR p.origin_group_id IN (
-             SELECT group_id FROM grp_members WHERE member_id = @me AND status = 2
-             UNION SELECT group_id FROM grp_followers WHERE member_id = @me AND status = 2)
-        OR p.id IN (SELECT post_id FROM feed_post_tags WHERE kind IN ('user', 'collaborator') AND ref_id = @me)
-     ORDER BY p.created_at DESC, p.id DESC`,
-    { me },
-  );
+/** The following feed: the member's own posts, the followed members', groups' and tags'. */
+const FOLLOWING_FEED = `(p.creator_id = @me
+  OR p.creator_id IN (SELECT followed_id FROM soc_follows WHERE follower_id = @me AND status = 2)
+  OR p.origin_group_id IN (
+       SELECT group_id FROM grp_members WHERE member_id = @me AND status = 2
+       UNION SELECT group_id FROM grp_followers WHERE member_id = @me AND status = 2)
+  OR p.id IN (SELECT post_id FROM feed_post_tags WHERE kind IN ('user', 'collaborator') AND ref_id = @me))`;
 
-const discoverPosts = (db: StandinDb, me: string) =>
-  rows<PostRow>(
-    db,
-    `SELECT p.* FROM feed_posts p LEFT JOIN soc_profiles pr ON pr.member_id = p.creator_id
-     WHERE p.type IN (1, 3) AND p.creator_id <> @me AND COALESCE(pr.privacy, 0) = 0
-       AND p.creator_id NOT IN (SELECT followed_id FROM soc_follows WHERE follower_id = @me AND status = 2)
-     ORDER BY p.created_at DESC, p.id DESC`,
-    { me },
-  );
+/** The discover feed: photo and link posts of public members the member does not follow. */
+const DISCOVER_FEED = `(p.type IN (1, 3) AND p.creator_id <> @me
+  AND COALESCE((SELECT pr.privacy FROM soc_profiles pr WHERE pr.member_id = p.creator_id), 0) = 0
+  AND p.creator_id NOT IN (SELECT followed_id FROM soc_follows WHERE follower_id = @me AND status = 2))`;
+
+/** The statements of one feed, over the posts of the feed that the reader may see. */
+export const feedStatements = (feed: string) => {
+  const shown = `${feed} AND ${VISIBLE_POST}`;
+  const given = 'SELECT value FROM json_each(@given)';
+  return {
+    /** The oldest of the given ids that the sequence holds. */
+    anchor: `SELECT p.id, p.created_at FROM feed_posts p WHERE p.id IN (${given}) AND ${shown}
+             ORDER BY p.created_at ASC, p.id ASC LIMIT 1`,
+    /** How many entries of the sequence come up to the anchor, the anchor included. */
+    position: `SELECT COUNT(*) AS n FROM feed_posts p WHERE ${shown}
+               AND p.created_at >= @at AND (p.created_at > @at OR p.id >= @id)`,
+    first: `SELECT p.* FROM feed_posts p WHERE ${shown}
+            ORDER BY p.created_at DESC, p.id DESC LIMIT @limit`,
+    after: `SELECT p.* FROM feed_posts p WHERE ${shown}
+            AND p.created_at <= @at AND (p.created_at < @at OR p.id < @id)
+            AND p.id NOT IN (${given})
+            ORDER BY p.created_at DESC, p.id DESC LIMIT @limit`,
+  };
+};
+
+export const FEEDS = {
+  following: feedStatements(FOLLOWING_FEED),
+  discover: feedStatements(DISCOVER_FEED),
+};
+
+export type FeedKind = keyof typeof FEEDS;
 
 /**
- * The entries after those the client holds: `filterIds` are the ids of its last entries; the
- * page starts after the last of them that the sequence holds (ids it does not know, such as
- * the client's own ids of suggestion cards, are passed over) and leaves all of them out.
+ * Where each entry served stood in its reader's sequence (1 for the newest), so that the next
+ * page's number needs no count of the entries before it; a position not remembered (after a
+ * restart, or for ids a client sends of its own accord) is counted in SQL.
  */
-export function pageAfter(posts: readonly PostRow[], filterIds: string) {
-  const given = new Set(
-    filterIds
-      .split(',')
-      .map(id => id.trim())
-      .filter(Boolean)
-      .slice(0, 200),
-  );
-  let last = -1;
-  posts.forEach((post, index) => {
-    if (given.has(post.id)) {
-      last = index;
-    }
-  });
-  if (given.size && last < 0) {
+const servedAt = new WeakMap<StandinDb, Map<string, number>>();
+const REMEMBERED_POSITIONS = 20_000;
+
+function positions(db: StandinDb) {
+  let known = servedAt.get(db);
+  if (!known || known.size > REMEMBERED_POSITIONS) {
+    known = new Map();
+    servedAt.set(db, known);
+  }
+  return known;
+}
+
+/**
+ * The entries after those the client holds, newest first, at most `limit`: `filterIds` are the
+ * ids of its last entries; the page starts after the last of them that the sequence holds (ids
+ * it does not know, such as the client's own ids of suggestion cards, are passed over) and
+ * leaves all of them out. `number` is the page's number (the entries up to there, by pages).
+ * The sequence is read in SQL from the anchor on, one page at a time.
+ */
+export function pageAfter(
+  db: StandinDb,
+  feed: FeedKind,
+  me: string,
+  filterIds: string,
+  limit = FEED_PAGE_SIZE,
+): { posts: PostRow[]; number: number } {
+  const statements = FEEDS[feed];
+  const ids = [
+    ...new Set(
+      filterIds
+        .split(',')
+        .map(id => id.trim())
+        .filter(Boolean)
+        .slice(0, 200),
+    ),
+  ];
+  const known = positions(db);
+  const keyOf = (id: string) => `${feed} ${me} ${id}`;
+  const remember = (posts: PostRow[], before: number) => {
+    posts.forEach((post, index) => known.set(keyOf(post.id), before + index + 1));
+    return posts;
+  };
+  if (!ids.length) {
+    return { posts: remember(rows<PostRow>(db, statements.first, { me, limit }), 0), number: 0 };
+  }
+  const given = JSON.stringify(ids);
+  const anchor = row<{ id: string; created_at: number }>(db, statements.anchor, { me, given });
+  if (!anchor) {
     return { posts: [], number: 0 };
   }
-  const rest = posts.slice(last + 1).filter(post => !given.has(post.id));
-  return { posts: rest, number: Math.ceil((last + 1) / FEED_PAGE_SIZE) };
+  const at = { me, at: anchor.created_at, id: anchor.id };
+  const held =
+    known.get(keyOf(anchor.id)) ?? row<{ n: number }>(db, statements.position, at)?.n ?? 0;
+  // Every given id of the sequence comes up to the anchor: the page follows it without a gap.
+  const posts = remember(rows<PostRow>(db, statements.after, { ...at, given, limit }), held);
+  return { posts, number: Math.ceil(held / FEED_PAGE_SIZE) };
 }
 
 const SUGGESTION_LENGTH = 10;
@@ -186,12 +240,9 @@ const SUGGESTION_ROTATION = [51, 54, 52] as const;
 /** Where in a full page the suggestion card goes. */
 const SUGGESTION_AT = 5;
 
-function feedPage(scope: Scope, candidates: readonly PostRow[], filterIds: string) {
-  const { posts, number } = pageAfter(
-    candidates.filter(post => canSeePost(scope, post)),
-    filterIds,
-  );
-  const entries: unknown[] = postRecords(scope, posts.slice(0, FEED_PAGE_SIZE));
+function feedPage(scope: Scope, feed: FeedKind, filterIds: string) {
+  const { posts, number } = pageAfter(scope.db, feed, scope.viewer.id, filterIds);
+  const entries: unknown[] = postRecords(scope, posts);
   if (entries.length > SUGGESTION_AT * 2) {
     const card = suggestionCard(
       scope,
@@ -206,26 +257,44 @@ function feedPage(scope: Scope, candidates: readonly PostRow[], filterIds: strin
 }
 
 /** The feed of the member of the session only. */
-const ownFeed = (source: (db: StandinDb, me: string) => PostRow[]) =>
+const ownFeed = (feed: FeedKind) =>
   signedIn(input => {
     if (input.params.userId !== input.member.id) {
       return refusal(403, 'This is not your feed');
     }
-    const scope = scopeOf(input);
-    return feedPage(
-      scope,
-      source(input.ctx.db, input.member.id),
-      textOf(input.query.filterIds, 8000),
-    );
+    return feedPage(scopeOf(input), feed, textOf(input.query.filterIds, 8000));
   });
 
 // ---- Post lists ---------------------------------------------------------------------------
 
-const postWindow = (scope: Scope, posts: readonly PostRow[], query: SignedInInput['query']) => {
+/**
+ * One page of a post list, newest first, of the posts `where` names (a condition over `p`)
+ * that the reader may see, read in SQL: the window the client asks for (`start`, `limit`).
+ */
+const postListStatement = (where: string) =>
+  `SELECT p.* FROM feed_posts p WHERE (${where}) AND ${VISIBLE_POST}
+   ORDER BY p.created_at DESC, p.id DESC LIMIT @limit OFFSET @offset`;
+
+const MEMBER_POSTS = postListStatement('p.creator_id = @owner AND p.origin_group_id IS NULL');
+const GROUP_POSTS = postListStatement(
+  `p.origin_group_id = @group
+   OR p.id IN (SELECT post_id FROM feed_post_tags WHERE kind = 'group' AND ref_id = @group)
+   OR (p.type = 7 AND p.ref_id = @group)`,
+);
+const EVENT_POSTS = postListStatement(
+  "p.id IN (SELECT post_id FROM feed_post_tags WHERE kind = 'event' AND ref_id = @event)",
+);
+
+const postWindow = (
+  scope: Scope,
+  statement: string,
+  params: Record<string, string>,
+  query: SignedInInput['query'],
+) => {
   const { offset, limit } = pageWindow(query, 'start');
   return postRecords(
     scope,
-    posts.filter(post => canSeePost(scope, post)).slice(offset, offset + limit),
+    rows<PostRow>(scope.db, statement, { ...params, me: scope.viewer.id, offset, limit }),
   );
 };
 
@@ -238,12 +307,7 @@ const postsOfMember = signedIn(input => {
   if (!canSeeContentOf(input.ctx.db, input.member.id, userId)) {
     return [];
   }
-  const posts = rows<PostRow>(
-    input.ctx.db,
-    'SELECT * FROM feed_posts WHERE creator_id = ? AND origin_group_id IS NULL ORDER BY created_at DESC, id DESC',
-    userId,
-  );
-  return postWindow(scope, posts, input.query);
+  return postWindow(scope, MEMBER_POSTS, { owner: userId }, input.query);
 });
 
 const postsOfGroup = signedIn(input => {
@@ -257,15 +321,7 @@ const postsOfGroup = signedIn(input => {
   if (!canSeeGroupContent(input.ctx.db, group, input.member.id)) {
     return refusal(403, 'This group is private');
   }
-  const posts = rows<PostRow>(
-    input.ctx.db,
-    `SELECT * FROM feed_posts WHERE origin_group_id = @group
-       OR id IN (SELECT post_id FROM feed_post_tags WHERE kind = 'group' AND ref_id = @group)
-       OR (type = 7 AND ref_id = @group)
-     ORDER BY created_at DESC, id DESC`,
-    { group: group.id },
-  );
-  return postWindow(scope, posts, input.query);
+  return postWindow(scope, GROUP_POSTS, { group: group.id }, input.query);
 });
 
 const postsOfEvent = signedIn(input => {
@@ -276,13 +332,7 @@ const postsOfEvent = signedIn(input => {
   if (!event || !canSeeEvent(input.ctx.db, event, input.member.id)) {
     return refusal(404, 'No such event');
   }
-  const posts = rows<PostRow>(
-    input.ctx.db,
-    `SELECT * FROM feed_posts WHERE id IN (SELECT post_id FROM feed_post_tags WHERE kind = 'event' AND ref_id = ?)
-     ORDER BY created_at DESC, id DESC`,
-    event.id,
-  );
-  return postWindow(scope, posts, input.query);
+  return postWindow(scope, EVENT_POSTS, { event: event.id }, input.query);
 });
 
 const eventsPage = signedIn(input => {
@@ -563,8 +613,8 @@ const parseLink = signedIn(input => {
 const NEW_POST_BODY_LIMIT = 24 * 1024 * 1024;
 
 const table: AnswerTable = {
-  'GET /api/v10/user/:userId/feed': ownFeed(followingPosts),
-  'GET /api/v10/user/:userId/discover': ownFeed(discoverPosts),
+  'GET /api/v10/user/:userId/feed': ownFeed('following'),
+  'GET /api/v10/user/:userId/discover': ownFeed('discover'),
   'GET /api/v02/route/events/panel': eventsPage,
   'GET /api/v10/user/:userId/posts': postsOfMember,
   'GET /api/v10/group/:groupId/posts': postsOfGroup,

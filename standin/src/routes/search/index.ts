@@ -4,15 +4,15 @@
 import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from '../../answers';
 import { isSet, pageWindow, textOf } from '../../community/input';
 import { folded } from '../../community/text';
-import { rows } from '../../community/sql';
+import { rows, statement } from '../../community/sql';
 import { linkedTags, ownersLinkedTo } from '../tags/tags';
 import { canSeeEvent, eventResultRecord, type EventRow } from '../events/records';
 import { groupListRecord, type GroupRow } from '../groups/records';
-import { canSeePost, postRecords, type PostRow } from '../feed/posts';
+import { postRecords, type PostRow } from '../feed/posts';
+import { VISIBLE_POST } from '../feed/postVisibility';
 import { followersCount } from '../social/profile';
 import {
   MEMBER_COLUMNS,
-  blockedBetween,
   isNearMember,
   isNearViewer,
   scopeOf,
@@ -35,25 +35,69 @@ function window<T>(list: readonly T[], query: Query, offsetName: 'offset' | 'sta
   return list.slice(offset, offset + limit);
 }
 
+/**
+ * The window of the rows a statement reads, in order, that `keep` (plain code: no statement
+ * may run while rows are read) keeps: rows are read until the window is full, not beyond.
+ */
+function windowRead<T>(
+  scope: Scope,
+  text: string,
+  params: Record<string, unknown>,
+  keep: (row: T) => boolean,
+  query: Query,
+  offsetName: 'offset' | 'start',
+): T[] {
+  const { offset, limit } = pageWindow(query, offsetName);
+  const kept: T[] = [];
+  if (limit === 0) {
+    return kept;
+  }
+  let passed = 0;
+  for (const found of statement(scope.db, text).iterate(params) as IterableIterator<T>) {
+    if (!keep(found)) {
+      continue;
+    }
+    if (passed < offset) {
+      passed += 1;
+      continue;
+    }
+    kept.push(found);
+    if (kept.length === limit) {
+      break;
+    }
+  }
+  return kept;
+}
+
+/** Active members with a user name, but the reader and those blocked either way. */
+const PEOPLE_SEARCH = `SELECT ${MEMBER_COLUMNS} FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
+  WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> @me
+    AND NOT EXISTS (SELECT 1 FROM soc_blocks b
+                    WHERE (b.blocker_id = @me AND b.blocked_id = m.id)
+                       OR (b.blocker_id = m.id AND b.blocked_id = @me))
+  ORDER BY m.username`;
+
+/** Photo and link posts that the reader may see, newest first. */
+const POST_SEARCH = `SELECT p.* FROM feed_posts p WHERE p.type IN (1, 3) AND ${VISIBLE_POST}
+  ORDER BY p.created_at DESC, p.id DESC`;
+
 function searchUsers(scope: Scope, query: Query) {
   const text = folded(textOf(query.search, 100));
   const myMakes = linkedTags(scope.db, scope.viewer.id, 'brand').map(brand => brand._id);
   const sharingMakes = isSet(query.filterBrands)
     ? ownersLinkedTo(scope.db, 'brand', myMakes)
     : undefined;
-  const people = rows<MemberRow>(
-    scope.db,
-    `SELECT ${MEMBER_COLUMNS} FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
-     WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ? ORDER BY m.username`,
-    scope.viewer.id,
-  ).filter(
-    person =>
-      matches(text, person.username, person.full_name) &&
-      !blockedBetween(scope.db, scope.viewer.id, person.id) &&
-      (!isSet(query.filterNearby) || isNearMember(scope, person)) &&
-      (!sharingMakes || sharingMakes.has(person.id)),
-  );
-  return window(people, query, 'offset').map(person => ({
+  // The nearby rule asks the database for each member: the rows are read first.
+  const { offset, limit } = pageWindow(query, 'offset');
+  const people = rows<MemberRow>(scope.db, PEOPLE_SEARCH, { me: scope.viewer.id })
+    .filter(
+      person =>
+        matches(text, person.username, person.full_name) &&
+        (!isSet(query.filterNearby) || isNearMember(scope, person)) &&
+        (!sharingMakes || sharingMakes.has(person.id)),
+    )
+    .slice(offset, offset + limit);
+  return people.map(person => ({
     ...summaryOf(scope, person),
     followersCount: followersCount(scope.db, person.id),
   }));
@@ -79,10 +123,7 @@ function searchPosts(scope: Scope, query: Query) {
     isSet(query.links) && ((post: PostRow) => post.type === 3 && !post.link_video),
     isSet(query.videos) && ((post: PostRow) => post.type === 3 && !!post.link_video),
   ].filter((kind): kind is (post: PostRow) => boolean => !!kind);
-  const posts = rows<PostRow>(
-    scope.db,
-    'SELECT * FROM feed_posts WHERE type IN (1, 3) ORDER BY created_at DESC, id DESC',
-  ).filter(post => {
+  const keep = (post: PostRow) => {
     if (
       !matches(text, post.text, post.link_title, post.link_host) ||
       (kinds.length && !kinds.some(kind => kind(post)))
@@ -97,9 +138,10 @@ function searchPosts(scope: Scope, query: Query) {
         return false;
       }
     }
-    return canSeePost(scope, post);
-  });
-  return postRecords(scope, window(posts, query, 'start'));
+    return true;
+  };
+  const posts = windowRead(scope, POST_SEARCH, { me: scope.viewer.id }, keep, query, 'start');
+  return postRecords(scope, posts);
 }
 
 function searchVehicles(scope: Scope, query: Query) {

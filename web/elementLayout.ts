@@ -1,0 +1,115 @@
+// The browser's layout events (`onLayout`) for react-native-web's views, in place of its own
+// module of that name (see `elementLayout.mts`). Its module waits for the next task to measure
+// each observed element, by then often after the page has changed, so that every view that
+// asked forces a layout of its own; in a feed that is each card, photo and avatar, mid-scroll.
+// Here every element the resize observer names is measured in the observer's own callback,
+// right after the page's layout and before anything changes it, all of them first and then
+// the handlers called: the same event (its position within the parent, its size, its place on
+// the page), with no layout forced.
+import { useLayoutEffect } from 'react';
+import type { RefObject } from 'react';
+
+const HANDLER = '__reactLayoutHandler';
+
+type Layout = { x: number; y: number; width: number; height: number; left: number; top: number };
+type LayoutHandler = (event: {
+  nativeEvent: { layout: Layout; target?: Element };
+  timeStamp: number;
+}) => void;
+type Observed = HTMLElement & { [HANDLER]?: LayoutHandler };
+
+/** The element's place on the page, as react-native-web measures it: along its offset parents. */
+function pageOffsetOf(start: HTMLElement) {
+  let left = start.offsetLeft;
+  let top = start.offsetTop;
+  let node = start.offsetParent as HTMLElement | null;
+  while (node && node.nodeType === 1) {
+    left += node.offsetLeft + node.clientLeft - node.scrollLeft;
+    top += node.offsetTop + node.clientTop - node.scrollTop;
+    node = node.offsetParent as HTMLElement | null;
+  }
+  return { left: left - window.scrollX, top: top - window.scrollY };
+}
+
+/**
+ * The element's position within its parent: each of react-native-web's views is the offset
+ * parent of its children, so this is mostly the element's own offset; else the two places on
+ * the page, one from the other.
+ */
+function offsetWithin(node: HTMLElement, parent: HTMLElement) {
+  if (node.offsetParent === parent) {
+    return {
+      x: node.offsetLeft + parent.clientLeft - parent.scrollLeft,
+      y: node.offsetTop + parent.clientTop - parent.scrollTop,
+    };
+  }
+  if (node.offsetParent === parent.offsetParent) {
+    return { x: node.offsetLeft - parent.offsetLeft, y: node.offsetTop - parent.offsetTop };
+  }
+  const own = pageOffsetOf(node);
+  const within = pageOffsetOf(parent);
+  return { x: own.left - within.left, y: own.top - within.top };
+}
+
+let observer: ResizeObserver | null = null;
+
+function layoutObserver(): ResizeObserver | null {
+  if (observer === null && typeof window !== 'undefined' && 'ResizeObserver' in window) {
+    observer = new window.ResizeObserver(entries => {
+      const measured: [Observed, LayoutHandler, Layout][] = [];
+      for (const entry of entries) {
+        const node = entry.target as Observed;
+        const handler = node[HANDLER];
+        const parent = node.parentNode as HTMLElement | null;
+        if (typeof handler !== 'function' || !parent || !node.isConnected) {
+          continue;
+        }
+        const { x, y } = offsetWithin(node, parent);
+        const layout = { x, y, width: node.offsetWidth, height: node.offsetHeight } as Layout;
+        // The place on the page is read only by a handler that asks for it.
+        let onPage: { left: number; top: number } | undefined;
+        const place = () => (onPage ??= pageOffsetOf(node));
+        Object.defineProperty(layout, 'left', { enumerable: true, get: () => place().left });
+        Object.defineProperty(layout, 'top', { enumerable: true, get: () => place().top });
+        measured.push([node, handler, layout]);
+      }
+      const timeStamp = Date.now();
+      for (const [node, handler, layout] of measured) {
+        const nativeEvent = { layout } as { layout: Layout; target?: Element };
+        Object.defineProperty(nativeEvent, 'target', { enumerable: true, get: () => node });
+        handler({ nativeEvent, timeStamp });
+      }
+    });
+  }
+  return observer;
+}
+
+export default function useElementLayout(
+  ref: RefObject<Observed | null>,
+  onLayout?: LayoutHandler,
+) {
+  const observing = layoutObserver();
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (node != null) {
+      node[HANDLER] = onLayout;
+    }
+  }, [ref, onLayout]);
+
+  // Observed apart from the effect above, which runs whenever the handler changes.
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (node != null && observing != null) {
+      if (typeof node[HANDLER] === 'function') {
+        observing.observe(node);
+      } else {
+        observing.unobserve(node);
+      }
+    }
+    return () => {
+      if (node != null && observing != null) {
+        observing.unobserve(node);
+      }
+    };
+  }, [ref, observing]);
+}
