@@ -1,18 +1,16 @@
 // The handlers behind the form pickers: vehicle makes, models and types, the member's and
 // businesses' interests, the member's followers, the groups and events the member may tag,
 // and the people search.
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { classify, type ApiResponse, type BusinessFamily, type ChatFamily } from '../core/api';
-import { answerRequest } from '../core/effects/answerRequest';
-import { requestContext, type RequestContext } from '../core/effects/requestContext';
+import type { BusinessFamily, ChatFamily } from '../core/api';
+import type { RequestContext } from '../core/effects/requestContext';
+import { send, type Sent } from '../core/effects/send';
 import type { EffectHandler, RequestAction } from '../core/effects/types';
 import Business from '../store/BusinessRedux';
 
-const none = () => ({});
-const payload = (body: { data?: unknown }) => body.data;
-const tagOf = (action: RequestAction) => () => ({ tag: action.tag as string });
-const page = (action: RequestAction) => () => ({
+const tagOf = (action: RequestAction) => ({ tag: action.tag as string });
+const page = (action: RequestAction) => ({
   offset: action.offset as number | undefined,
   limit: action.limit as number | undefined,
   search: action.search as string | undefined,
@@ -20,10 +18,8 @@ const page = (action: RequestAction) => () => ({
 
 /** Both make lists, answered together; the first failed answer names the failure. */
 export const getBrands: EffectHandler<BusinessFamily> = function* getBrands(api): SagaIterator {
-  const { token, deviceInfo }: RequestContext = yield call(requestContext);
-  const all: ApiResponse<unknown[]> = yield call(api.getBrands, { token, deviceInfo });
-  const popular: ApiResponse<unknown[]> = yield call(api.getBrandsPopular, { token, deviceInfo });
-  const [allMakes, popularMakes] = [classify(all), classify(popular)];
+  const allMakes: Sent<unknown[]> = yield* send(api.getBrands, {});
+  const popularMakes: Sent<unknown[]> = yield* send(api.getBrandsPopular, {});
   for (const outcome of [allMakes, popularMakes]) {
     if (outcome.kind !== 'ok') {
       yield put(Business.getBrandsFailure(outcome.message));
@@ -39,101 +35,152 @@ export const getBrands: EffectHandler<BusinessFamily> = function* getBrands(api)
   );
 };
 
-export const putNewBrand: EffectHandler<BusinessFamily> = (api, action) =>
-  answerRequest({
-    endpoint: api.putNewBrand,
-    fields: tagOf(action),
-    success: body => Business.putNewBrandSuccess(payload(body)),
-    failure: Business.putNewBrandFailure,
-  });
+export const putNewBrand: EffectHandler<BusinessFamily> = function* putNewBrand(
+  api,
+  action,
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.putNewBrand, tagOf(action));
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.putNewBrandSuccess(outcome.payload)
+      : Business.putNewBrandFailure(outcome.message),
+  );
+};
 
-export const getVehicleModels: EffectHandler<BusinessFamily> = (api, action) =>
-  answerRequest({
-    endpoint: api.getVehicleModels,
-    fields: () => ({ brandId: action.brandId as string }),
-    success: body => Business.getVehicleModelsSuccess(payload(body)),
-    failure: Business.getVehicleModelsFailure,
+export const getVehicleModels: EffectHandler<BusinessFamily> = function* getVehicleModels(
+  api,
+  action,
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.getVehicleModels, {
+    brandId: action.brandId as string,
   });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getVehicleModelsSuccess(outcome.payload)
+      : Business.getVehicleModelsFailure(outcome.message),
+  );
+};
 
-export const putNewVehicleModel: EffectHandler<BusinessFamily> = (api, action) =>
-  answerRequest({
-    endpoint: api.putNewVehicleModel,
-    fields: () => ({ brandId: action.brandId as string, tag: action.tag as string }),
-    success: body => Business.putNewVehicleModelSuccess(payload(body)),
-    failure: Business.putNewVehicleModelFailure,
+export const putNewVehicleModel: EffectHandler<BusinessFamily> = function* putNewVehicleModel(
+  api,
+  action,
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.putNewVehicleModel, {
+    brandId: action.brandId as string,
+    tag: action.tag as string,
   });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.putNewVehicleModelSuccess(outcome.payload)
+      : Business.putNewVehicleModelFailure(outcome.message),
+  );
+};
 
-export const getVehicleTypes: EffectHandler<BusinessFamily> = api =>
-  answerRequest({
-    endpoint: api.getVehicleTypes,
-    fields: none,
-    success: body => Business.getVehicleTypesSuccess(payload(body)),
-    failure: Business.getVehicleTypesFailure,
-  });
+export const getVehicleTypes: EffectHandler<BusinessFamily> = function* getVehicleTypes(
+  api,
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.getVehicleTypes, {});
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getVehicleTypesSuccess(outcome.payload)
+      : Business.getVehicleTypesFailure(outcome.message),
+  );
+};
 
-export const putNewVehicleType: EffectHandler<BusinessFamily> = (api, action) =>
-  answerRequest({
-    endpoint: api.putNewVehicleType,
-    fields: tagOf(action),
-    success: body => Business.putNewVehicleTypeSuccess(payload(body)),
-    failure: Business.putNewVehicleTypeFailure,
-  });
+export const putNewVehicleType: EffectHandler<BusinessFamily> = function* putNewVehicleType(
+  api,
+  action,
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.putNewVehicleType, tagOf(action));
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.putNewVehicleTypeSuccess(outcome.payload)
+      : Business.putNewVehicleTypeFailure(outcome.message),
+  );
+};
 
-export const getUserInterests: EffectHandler<BusinessFamily> = api =>
-  answerRequest({
-    endpoint: api.getUserInterests,
-    fields: none,
-    success: body => Business.getUserInterestsSuccess(payload(body)),
-    failure: Business.getUserInterestsFailure,
-  });
+export const getUserInterests: EffectHandler<BusinessFamily> = function* getUserInterests(
+  api,
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.getUserInterests, {});
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getUserInterestsSuccess(outcome.payload)
+      : Business.getUserInterestsFailure(outcome.message),
+  );
+};
 
-export const putNewUserInterest: EffectHandler<BusinessFamily> = (api, action) =>
-  answerRequest({
-    endpoint: api.putNewUserInterest,
-    fields: tagOf(action),
-    success: body => Business.putNewUserInterestSuccess(payload(body)),
-    failure: Business.putNewUserInterestFailure,
-  });
+export const putNewUserInterest: EffectHandler<BusinessFamily> = function* putNewUserInterest(
+  api,
+  action,
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.putNewUserInterest, tagOf(action));
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.putNewUserInterestSuccess(outcome.payload)
+      : Business.putNewUserInterestFailure(outcome.message),
+  );
+};
 
-export const getBusinessInterests: EffectHandler<BusinessFamily> = api =>
-  answerRequest({
-    endpoint: api.getBusinessInterests,
-    fields: none,
-    success: body => Business.getBusinessInterestsSuccess(payload(body)),
-    failure: Business.getBusinessInterestsFailure,
-  });
+export const getBusinessInterests: EffectHandler<BusinessFamily> = function* getBusinessInterests(
+  api,
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.getBusinessInterests, {});
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getBusinessInterestsSuccess(outcome.payload)
+      : Business.getBusinessInterestsFailure(outcome.message),
+  );
+};
 
-export const putNewBusinessInterest: EffectHandler<BusinessFamily> = (api, action) =>
-  answerRequest({
-    endpoint: api.putNewBusinessInterest,
-    fields: tagOf(action),
-    success: body => Business.putNewBusinessInterestSuccess(payload(body)),
-    failure: Business.putNewBusinessInterestFailure,
-  });
+export const putNewBusinessInterest: EffectHandler<BusinessFamily> =
+  function* putNewBusinessInterest(api, action): SagaIterator {
+    const outcome: Sent<any> = yield* send(api.putNewBusinessInterest, tagOf(action));
+    yield put(
+      outcome.kind === 'ok'
+        ? Business.putNewBusinessInterestSuccess(outcome.payload)
+        : Business.putNewBusinessInterestFailure(outcome.message),
+    );
+  };
 
-export const getUserFollowers: EffectHandler<BusinessFamily> = (api, action) =>
-  answerRequest({
-    endpoint: api.getUserFollowers,
-    fields: context => ({ userId: context.userId ?? '', ...page(action)() }),
-    success: body => Business.getUserFollowersSuccess(action.offset ?? 0, body.data, body.total),
-    failure: Business.getUserFollowersFailure,
-  });
+export const getUserFollowers: EffectHandler<BusinessFamily> = function* getUserFollowers(
+  api,
+  action,
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.getUserFollowers, (context: RequestContext) => ({
+    userId: context.userId ?? '',
+    ...page(action),
+  }));
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getUserFollowersSuccess(action.offset ?? 0, outcome.payload, outcome.total)
+      : Business.getUserFollowersFailure(outcome.message),
+  );
+};
 
-export const getUserGroupsToTag: EffectHandler<BusinessFamily> = (api, action) =>
-  answerRequest({
-    endpoint: api.getUserGroupsToTag,
-    fields: page(action),
-    success: body => Business.getUserGroupsToTagSuccess(body.data, body.total),
-    failure: Business.getUserGroupsToTagFailure,
-  });
+export const getUserGroupsToTag: EffectHandler<BusinessFamily> = function* getUserGroupsToTag(
+  api,
+  action,
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.getUserGroupsToTag, page(action));
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getUserGroupsToTagSuccess(outcome.payload, outcome.total)
+      : Business.getUserGroupsToTagFailure(outcome.message),
+  );
+};
 
-export const getUserEventsToTag: EffectHandler<BusinessFamily> = (api, action) =>
-  answerRequest({
-    endpoint: api.getUserEventsToTag,
-    fields: page(action),
-    success: body => Business.getUserEventsToTagSuccess(body.data, body.total),
-    failure: Business.getUserEventsToTagFailure,
-  });
+export const getUserEventsToTag: EffectHandler<BusinessFamily> = function* getUserEventsToTag(
+  api,
+  action,
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.getUserEventsToTag, page(action));
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getUserEventsToTagSuccess(outcome.payload, outcome.total)
+      : Business.getUserEventsToTagFailure(outcome.message),
+  );
+};
 
 const CURSOR_WORD = /\bsearchUser\b.*/;
 
@@ -162,30 +209,42 @@ interface PeoplePage {
   next?: unknown;
 }
 
-const peopleOf = (body: { data?: unknown }) => (body.data ?? {}) as PeoplePage;
+const peopleOf = (payload: unknown) => (payload ?? {}) as PeoplePage;
 
 /** The people search; the watcher waits 500 ms before it, so typing makes one call. */
-export const getUsers: EffectHandler<ChatFamily> = (api, action) =>
-  answerRequest({
-    endpoint: api.searchForUsers,
-    fields: () => ({ query: action.query as string | undefined }),
-    success: body =>
-      Business.getUsersSuccess(peopleOf(body).docs ?? [], peopleCursor(peopleOf(body).next)),
-    failure: Business.getUsersFailure,
+export const getUsers: EffectHandler<ChatFamily> = function* getUsers(api, action): SagaIterator {
+  const outcome: Sent<unknown> = yield* send(api.searchForUsers, {
+    query: action.query as string | undefined,
   });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getUsersSuccess(
+          peopleOf(outcome.payload).docs ?? [],
+          peopleCursor(peopleOf(outcome.payload).next),
+        )
+      : Business.getUsersFailure(outcome.message),
+  );
+};
 
-export const getUsersNext: EffectHandler<ChatFamily> = (api, action) => {
+export const getUsersNext: EffectHandler<ChatFamily> = function* getUsersNext(
+  api,
+  action,
+): SagaIterator {
   const cursor = typeof action.next === 'string' ? action.next : '';
   if (!isRelativeCursor(cursor)) {
-    return (function* noFurtherPage(): SagaIterator {
-      yield put(Business.getUsersNextSuccess([], ''));
-    })();
+    yield put(Business.getUsersNextSuccess([], ''));
+    return;
   }
-  return answerRequest({
-    endpoint: api.searchForUsersNext,
-    fields: () => ({ nextValue: cursor, query: action.query as string | undefined }),
-    success: body =>
-      Business.getUsersNextSuccess(peopleOf(body).docs ?? [], peopleCursor(peopleOf(body).next)),
-    failure: Business.getUsersNextFailure,
+  const outcome: Sent<unknown> = yield* send(api.searchForUsersNext, {
+    nextValue: cursor,
+    query: action.query as string | undefined,
   });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getUsersNextSuccess(
+          peopleOf(outcome.payload).docs ?? [],
+          peopleCursor(peopleOf(outcome.payload).next),
+        )
+      : Business.getUsersNextFailure(outcome.message),
+  );
 };

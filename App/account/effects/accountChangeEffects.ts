@@ -1,17 +1,13 @@
 // Changing the account's password and e-mail address. Both calls carry the session and pass
 // the session-expiry check; a success closes the screen, a failure leaves it open with what
 // was typed and tells the server's reason (an expired session has its own prompt).
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import {
-  classify,
-  type ApiResponse,
-  type BusinessFamily,
-  type FailedOutcome,
-} from '../../core/api';
+import type { BusinessFamily, FailedOutcome } from '../../core/api';
 import { ToastGravity, ToastTimeout } from '../../core/constants';
 import { showToast } from '../../ui/toast/ToastRedux';
-import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import type { RequestContext } from '../../core/effects/requestContext';
+import { send, type Sent } from '../../core/effects/send';
 import { back } from '../../core/navigation/navActions';
 import BusinessActions, { type BusinessAction } from '../../store/BusinessRedux';
 import AuthActions from '../../store/AuthRedux';
@@ -30,13 +26,7 @@ export function* postChangePassword(
   api: BusinessFamily,
   { changePassword }: BusinessAction<'postChangePasswordRequest'>,
 ): SagaIterator {
-  const { token, deviceInfo }: RequestContext = yield call(requestContext);
-  const response: ApiResponse = yield call(api.postChangePassword, {
-    token,
-    deviceInfo,
-    changePassword,
-  });
-  const outcome = classify(response);
+  const outcome: Sent<unknown> = yield* send(api.postChangePassword, { changePassword });
   if (outcome.kind === 'ok') {
     yield put(BusinessActions.postChangePasswordSuccess());
     yield put(back());
@@ -51,14 +41,10 @@ export function* postChangeEmail(
   api: BusinessFamily,
   { changeEmail }: BusinessAction<'postChangeEmailRequest'>,
 ): SagaIterator {
-  const { token, userId, deviceInfo }: RequestContext = yield call(requestContext);
-  const response: ApiResponse = yield call(api.postChangeEmail, {
-    token,
-    deviceInfo,
-    userId: userId ?? '',
+  const outcome: Sent<unknown> = yield* send(api.postChangeEmail, (context: RequestContext) => ({
+    userId: context.userId ?? '',
     changeEmail,
-  });
-  const outcome = classify(response);
+  }));
   if (outcome.kind === 'ok') {
     yield put(BusinessActions.postChangeEmailSuccess(changeEmail));
     yield put(AuthActions.postChangeEmailSuccess(changeEmail));

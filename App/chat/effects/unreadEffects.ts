@@ -1,8 +1,8 @@
 // The number of chats with unread messages, for the home header's badge.
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { classify, type ChatFamily } from '../../core/api';
-import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import type { ChatFamily } from '../../core/api';
+import { send, type Sent } from '../../core/effects/send';
 import Chat from '../../store/ChatRedux';
 
 /** The count as the chat service gives it (`{unRead}`); anything unreadable is none. */
@@ -14,8 +14,7 @@ function countOf(payload: unknown): number {
 }
 
 export function* getUnreadChatsCounter(api: ChatFamily): SagaIterator {
-  const { token, deviceInfo }: RequestContext = yield call(requestContext);
-  const outcome = classify(yield call(api.getUnreadChatsCounter, { token, deviceInfo }));
+  const outcome: Sent<unknown> = yield* send(api.getUnreadChatsCounter, {});
   yield put(
     outcome.kind === 'ok'
       ? Chat.getUnreadChatsCounterSuccess(countOf(outcome.payload))

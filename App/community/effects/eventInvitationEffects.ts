@@ -1,10 +1,10 @@
 // The further pages of an event's invitation candidates. The server links each page to the
 // next; the link becomes a request only as the path of that one list on the API base, so a
 // link elsewhere (another host, another API, a way up the path) ends the paging instead.
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { classify, type ApiResponse, type BusinessFamily } from '../../core/api';
-import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import type { BusinessFamily } from '../../core/api';
+import { send, type Sent } from '../../core/effects/send';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 
 const API_PREFIX = /^\/v11(?=\/)/;
@@ -33,13 +33,9 @@ export function* getNextEventInvitationUsers(
     yield put(Business.getNextEventInvitationUsersSuccess([], null));
     return;
   }
-  const { token, deviceInfo }: RequestContext = yield call(requestContext);
-  const response: ApiResponse<InvitationPage> = yield call(api.getNextEventInvitationUsers, {
-    token,
-    deviceInfo,
+  const outcome: Sent<InvitationPage> = yield* send(api.getNextEventInvitationUsers, {
     next: cursor,
   });
-  const outcome = classify(response);
   if (outcome.kind !== 'ok') {
     yield put(Business.getNextEventInvitationUsersFailure(outcome.message));
     return;

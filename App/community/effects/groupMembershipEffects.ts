@@ -1,60 +1,63 @@
 // Following, unfollowing, joining and leaving a group, and inviting a member to one. Each
 // success names its group, so only that group's loaded profile is patched; a second tap for
 // the same group supersedes the first, one for another group does not.
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { classify, type ApiResponse, type BusinessFamily } from '../../core/api';
+import type { BusinessFamily } from '../../core/api';
 import { ToastGravity, ToastTimeout } from '../../core/constants';
-import { answerRequest } from '../../core/effects/answerRequest';
-import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import { send, type Sent } from '../../core/effects/send';
 import { t, type TranslationKey } from '../../i18n';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 import { showToast } from '../../ui/toast/ToastRedux';
 import { tellRefusal } from '../../shared/tellRefusal';
 
-export const putFollowGroup = (
+export function* putFollowGroup(
   api: BusinessFamily,
   { followGroupId }: BusinessAction<'putFollowGroupRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.putFollowGroup,
-    fields: () => ({ followGroupId }),
-    success: () => Business.putFollowGroupSuccess(followGroupId),
-    failure: Business.putFollowGroupFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.putFollowGroup, { followGroupId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.putFollowGroupSuccess(followGroupId)
+      : Business.putFollowGroupFailure(outcome.message),
+  );
+}
 
-export const unfollowGroup = (
+export function* unfollowGroup(
   api: BusinessFamily,
   { unfollowGroupId }: BusinessAction<'deleteUnfollowGroupRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.deleteUnfollowGroup,
-    fields: () => ({ unfollowGroupId }),
-    success: () => Business.deleteUnfollowGroupSuccess(unfollowGroupId),
-    failure: Business.deleteUnfollowGroupFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.deleteUnfollowGroup, { unfollowGroupId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.deleteUnfollowGroupSuccess(unfollowGroupId)
+      : Business.deleteUnfollowGroupFailure(outcome.message),
+  );
+}
 
-export const putMemberGroup = (
+export function* putMemberGroup(
   api: BusinessFamily,
   { memberGroupId }: BusinessAction<'putMemberGroupRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.putMemberGroup,
-    fields: () => ({ memberGroupId }),
-    success: () => Business.putMemberGroupSuccess(memberGroupId),
-    failure: Business.putMemberGroupFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.putMemberGroup, { memberGroupId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.putMemberGroupSuccess(memberGroupId)
+      : Business.putMemberGroupFailure(outcome.message),
+  );
+}
 
-export const deleteMemberGroup = (
+export function* deleteMemberGroup(
   api: BusinessFamily,
   { memberGroupId }: BusinessAction<'deleteMemberGroupRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.deleteMemberGroup,
-    fields: () => ({ memberGroupId }),
-    success: () => Business.deleteMemberGroupSuccess(memberGroupId),
-    failure: Business.deleteMemberGroupFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.deleteMemberGroup, { memberGroupId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.deleteMemberGroupSuccess(memberGroupId)
+      : Business.deleteMemberGroupFailure(outcome.message),
+  );
+}
 
 /** What an invitation's reply status tells the member: invited now, before, or a member already. */
 const INVITATION_TEXTS: Record<number, TranslationKey> = {
@@ -68,14 +71,10 @@ export function* inviteUserToGroup(
   api: BusinessFamily,
   { groupId, userId, inviteKey }: BusinessAction<'inviteUserToGroupRequest'>,
 ): SagaIterator {
-  const { token, deviceInfo }: RequestContext = yield call(requestContext);
-  const response: ApiResponse<{ status?: number }> = yield call(api.inviteUserToGroup, {
-    token,
-    deviceInfo,
+  const outcome: Sent<{ status?: number }> = yield* send(api.inviteUserToGroup, {
     groupId,
     userId,
   });
-  const outcome = classify(response);
   const status = outcome.kind === 'ok' ? outcome.payload?.status : undefined;
   const text = status === undefined ? undefined : INVITATION_TEXTS[status];
   if (outcome.kind !== 'ok' || status === undefined || !text) {

@@ -1,60 +1,67 @@
 // Share and view counters: a share that went out, or a post seen, is told to the analytics
 // service. A failure is only recorded; nothing is shown.
+import { put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
 import type { AnalyticsFamily } from '../../core/api';
-import { answerRequest } from '../../core/effects/answerRequest';
+import { send, type Sent } from '../../core/effects/send';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 
-export const postPostShare = (
+export function* postPostShare(
   api: AnalyticsFamily,
   { postId, currentRoute, ownerId }: BusinessAction<'postPostShareRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.postPostShare,
-    fields: () => ({ postId }),
-    success: () => Business.postPostShareSuccess(postId, currentRoute, ownerId),
-    failure: Business.postPostShareFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<unknown> = yield* send(api.postPostShare, { postId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.postPostShareSuccess(postId, currentRoute, ownerId)
+      : Business.postPostShareFailure(outcome.message),
+  );
+}
 
-export const postVehicleShare = (
+export function* postVehicleShare(
   api: AnalyticsFamily,
   { vehicleId, currentRoute }: BusinessAction<'postVehicleShareRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.postVehicleShare,
-    fields: () => ({ vehicleId }),
-    success: () => Business.postVehicleShareSuccess(vehicleId, currentRoute),
-    failure: Business.postVehicleShareFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<unknown> = yield* send(api.postVehicleShare, { vehicleId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.postVehicleShareSuccess(vehicleId, currentRoute)
+      : Business.postVehicleShareFailure(outcome.message),
+  );
+}
 
-export const postEventShare = (
+export function* postEventShare(
   api: AnalyticsFamily,
   { eventId }: BusinessAction<'postEventShareRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.postEventShare,
-    fields: () => ({ eventId }),
-    success: () => Business.postEventShareSuccess(eventId),
-    failure: Business.postEventShareFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<unknown> = yield* send(api.postEventShare, { eventId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.postEventShareSuccess(eventId)
+      : Business.postEventShareFailure(outcome.message),
+  );
+}
 
-export const postUserShare = (
+export function* postUserShare(
   api: AnalyticsFamily,
   { userId }: BusinessAction<'postUserShareRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.postUserShare,
-    fields: () => ({ userId }),
-    success: () => Business.postUserShareSuccess(userId),
-    failure: Business.postUserShareFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<unknown> = yield* send(api.postUserShare, { userId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.postUserShareSuccess(userId)
+      : Business.postUserShareFailure(outcome.message),
+  );
+}
 
-export const postPostViewed = (
+export function* postPostViewed(
   api: AnalyticsFamily,
   { postId }: BusinessAction<'postPostViewedRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.postPostViewed,
-    fields: () => ({ postId }),
-    success: () => Business.postPostViewedSuccess(),
-    failure: Business.postPostViewedFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<unknown> = yield* send(api.postPostViewed, { postId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.postPostViewedSuccess()
+      : Business.postPostViewedFailure(outcome.message),
+  );
+}

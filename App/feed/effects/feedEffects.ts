@@ -1,9 +1,10 @@
 // The home feed's pages: the following and discover pages, paged by the ids already shown, and
 // the events page, paged by position. A page that fails to come is told in a toast.
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { classify, type BusinessFamily } from '../../core/api';
-import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import type { BusinessFamily } from '../../core/api';
+import type { RequestContext } from '../../core/effects/requestContext';
+import { send, type Sent } from '../../core/effects/send';
 import { DEFAULT_PAGE_SIZE } from '../../core/constants';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 import { isSuggestion } from '../../store/feedItems';
@@ -15,13 +16,13 @@ const followingPage = (payload: unknown) =>
 
 const pageOf = (payload: unknown) => (Array.isArray(payload) ? payload : []);
 
-function* feedCall(endpoint: BusinessFamily['getFeedFollowing'], filterIds?: string): SagaIterator {
-  const { token, deviceInfo, userId }: RequestContext = yield call(requestContext);
-  return classify(yield call(endpoint, { token, deviceInfo, userId: userId ?? '', filterIds }));
-}
+/** A feed page's fields: the member's id and the ids already shown. */
+const feedFields =
+  (filterIds?: string) =>
+  ({ userId }: RequestContext) => ({ userId: userId ?? '', filterIds });
 
 export function* getFeedFollowing(api: BusinessFamily): SagaIterator {
-  const outcome = yield* feedCall(api.getFeedFollowing);
+  const outcome: Sent<unknown> = yield* send(api.getFeedFollowing, feedFields());
   if (outcome.kind !== 'ok') {
     yield put(Business.getFeedFollowingFailure(outcome.message));
     yield* tellRefusal(outcome);
@@ -34,7 +35,7 @@ export function* paginateFeedFollowing(
   api: BusinessFamily,
   { filterIds }: BusinessAction<'paginateFeedFollowingRequest'>,
 ): SagaIterator {
-  const outcome = yield* feedCall(api.getFeedFollowing, filterIds);
+  const outcome: Sent<unknown> = yield* send(api.getFeedFollowing, feedFields(filterIds));
   if (outcome.kind !== 'ok') {
     yield put(Business.paginateFeedFollowingFailure(outcome.message));
     yield* tellRefusal(outcome);
@@ -44,7 +45,7 @@ export function* paginateFeedFollowing(
 }
 
 export function* getFeedDiscover(api: BusinessFamily): SagaIterator {
-  const outcome = yield* feedCall(api.getFeedDiscover);
+  const outcome: Sent<unknown> = yield* send(api.getFeedDiscover, feedFields());
   if (outcome.kind !== 'ok') {
     yield put(Business.getFeedDiscoverFailure(outcome.message));
     yield* tellRefusal(outcome);
@@ -57,7 +58,7 @@ export function* paginateFeedDiscover(
   api: BusinessFamily,
   { filterIds }: BusinessAction<'paginateFeedDiscoverRequest'>,
 ): SagaIterator {
-  const outcome = yield* feedCall(api.getFeedDiscover, filterIds);
+  const outcome: Sent<unknown> = yield* send(api.getFeedDiscover, feedFields(filterIds));
   if (outcome.kind !== 'ok') {
     yield put(Business.paginateFeedDiscoverFailure(outcome.message));
     yield* tellRefusal(outcome);
@@ -70,8 +71,7 @@ export function* getFeedEvents(
   api: BusinessFamily,
   { start = 0, limit = DEFAULT_PAGE_SIZE }: BusinessAction<'getFeedEventsRequest'>,
 ): SagaIterator {
-  const { token, deviceInfo }: RequestContext = yield call(requestContext);
-  const outcome = classify(yield call(api.getFeedEvents, { token, deviceInfo, start, limit }));
+  const outcome: Sent<unknown> = yield* send(api.getFeedEvents, { start, limit });
   if (outcome.kind !== 'ok') {
     yield put(Business.getFeedEventsFailure(outcome.message));
     yield* tellRefusal(outcome);

@@ -2,9 +2,9 @@
 // the link preview, the post detail, likes, favourites, deletion and tag removals.
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { classify, type BusinessFamily, type Outcome } from '../../core/api';
+import type { BusinessFamily, Outcome } from '../../core/api';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
-import { send } from '../../core/effects/send';
+import { send, type Sent } from '../../core/effects/send';
 import { back, navigate } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
@@ -135,16 +135,14 @@ export function* getPostDetail(
   api: BusinessFamily,
   { postId }: BusinessAction<'getPostDetailRequest'>,
 ): SagaIterator {
-  const { token, deviceInfo }: RequestContext = yield call(requestContext);
-  const response = yield call(api.getPostDetail, { token, deviceInfo, postId });
-  const outcome = classify(response);
+  const outcome: Sent<unknown> = yield* send(api.getPostDetail, { postId });
   if (outcome.kind !== 'ok') {
     // The screen keeps its spinner and its way back; the toast says why nothing comes.
     yield put(Business.getPostDetailFailure(outcome.message));
     yield* tellRefusal(outcome);
     return;
   }
-  yield put(Business.getPostDetailSuccess(response.data ?? {}));
+  yield put(Business.getPostDetailSuccess((outcome.body ?? {}) as never));
 }
 
 export function* getPostComment(

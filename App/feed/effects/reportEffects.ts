@@ -1,10 +1,10 @@
 // Reports of posts, profiles, groups, events and vehicles. An accepted report is thanked with a
 // toast at the top for five seconds, then succeeds; a refused one tells the server's reason (or
 // the generic error) at the bottom, except an expired session, which has its own prompt.
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { classify, type ApiResponse, type CallContext, type ReportFamily } from '../../core/api';
-import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import type { ApiResponse, CallContext, ReportFamily } from '../../core/api';
+import { send, type Sent } from '../../core/effects/send';
 import { t } from '../../i18n';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 import { showToast } from '../../ui/toast/ToastRedux';
@@ -16,8 +16,7 @@ export const REPORT_THANKS_MS = 5000;
 type ReportCall<A> = (args: A & CallContext) => Promise<ApiResponse>;
 
 function* sendReport<A extends object>(endpoint: ReportCall<A>, fields: A): SagaIterator {
-  const { token, deviceInfo }: RequestContext = yield call(requestContext);
-  const outcome = classify(yield call(endpoint, { ...fields, token, deviceInfo }));
+  const outcome: Sent<unknown> = yield* send(endpoint, fields);
   if (outcome.kind !== 'ok') {
     yield* tellRefusal(outcome);
     yield put(Business.reportFailure(outcome.message));

@@ -1,16 +1,15 @@
 // The members driving near the device's last known position.
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { classify, type BusinessFamily } from '../../core/api';
-import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import type { BusinessFamily } from '../../core/api';
+import type { RequestContext } from '../../core/effects/requestContext';
+import { send, type Sent } from '../../core/effects/send';
 import Business from '../../store/BusinessRedux';
 
 export function* getNearbyDrivers(api: BusinessFamily): SagaIterator {
-  const { token, deviceInfo, userId }: RequestContext = yield call(requestContext);
-  const outcome = classify(
-    yield call(api.getNearbyDrivers, {
-      token,
-      deviceInfo,
+  const outcome: Sent<unknown> = yield* send(
+    api.getNearbyDrivers,
+    ({ userId, deviceInfo }: RequestContext) => ({
       userId: userId ?? '',
       lat: deviceInfo?.lat,
       lng: deviceInfo?.lng,

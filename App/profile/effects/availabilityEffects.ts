@@ -1,10 +1,10 @@
 // The user-name and e-mail availability checks of the tutorial and the profile editor. The watcher waits
 // 500 ms before each, latest only, so typing asks once for the last text; the typed value goes
 // into the path as one encoded segment.
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { classify, type ApiResponse, type BusinessFamily } from '../../core/api';
-import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import type { BusinessFamily } from '../../core/api';
+import { send, type Sent } from '../../core/effects/send';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 
 /** What the e-mail check says: in the body's `data`, else (an older server) beside it. */
@@ -20,11 +20,9 @@ export function* getAvailableName(
   api: BusinessFamily,
   { username }: BusinessAction<'getAvailableNameRequest'>,
 ): SagaIterator {
-  const { token, deviceInfo }: RequestContext = yield call(requestContext);
-  const response: ApiResponse = yield call(api.getAvailableName, { token, deviceInfo, username });
-  const outcome = classify(response);
+  const outcome: Sent<unknown> = yield* send(api.getAvailableName, { username });
   // Only the server's answer says a name is taken; no answer at all leaves the mark as it was.
-  const unreachable = outcome.kind === 'timeout' || response.status === undefined;
+  const unreachable = outcome.kind === 'timeout' || outcome.status === undefined;
   yield put(
     outcome.kind === 'ok'
       ? Business.getAvailableNameSuccess()
@@ -37,14 +35,12 @@ export function* getAvailableEmail(
   api: BusinessFamily,
   { email }: BusinessAction<'getAvailableEmailRequest'>,
 ): SagaIterator {
-  const { token, deviceInfo }: RequestContext = yield call(requestContext);
-  const response: ApiResponse = yield call(api.getAvailableEmail, { token, deviceInfo, email });
-  const outcome = classify(response);
+  const outcome: Sent<unknown> = yield* send(api.getAvailableEmail, { email });
   if (outcome.kind !== 'ok') {
     yield put(Business.getAvailableEmailFailure(outcome.message));
     return;
   }
-  const body = (response.data ?? {}) as EmailVerdict;
+  const body = (outcome.body ?? {}) as EmailVerdict;
   const payload = (body.data && typeof body.data === 'object' ? body.data : {}) as EmailVerdict;
   const ok = payload.ok ?? body.ok;
   if (ok === true) {

@@ -1,34 +1,32 @@
 // The comment input's calls of the profile and garage side: the mention candidates of a word
 // typed after "@" (no wait before it, latest only) and a comment on a vehicle.
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { classify, type BusinessFamily } from '../../core/api';
-import { answerRequest } from '../../core/effects/answerRequest';
-import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import type { BusinessFamily } from '../../core/api';
+import { send, type Sent } from '../../core/effects/send';
 import { giveCommentBack } from '../../shared/tellRefusal';
 import Business, { type BusinessAction, type UserSummary } from '../../store/BusinessRedux';
 
-export const getUsersByPrefix = (
+export function* getUsersByPrefix(
   api: BusinessFamily,
   { query }: BusinessAction<'getUsersByPrefixRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.getUsersByPrefix,
-    fields: () => ({ query }),
-    success: body =>
-      Business.getUsersByPrefixSuccess((body.data ?? null) as { usernames?: UserSummary[] } | null),
-    failure: Business.getUsersByPrefixFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.getUsersByPrefix, { query });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getUsersByPrefixSuccess(
+          (outcome.payload ?? null) as { usernames?: UserSummary[] } | null,
+        )
+      : Business.getUsersByPrefixFailure(outcome.message),
+  );
+}
 
 /** A comment on a vehicle; a refused one is told and goes back into the field. */
 export function* postVehicleComment(
   api: BusinessFamily,
   { vehicleId, comment, currentRoute, ownerId }: BusinessAction<'postVehicleCommentRequest'>,
 ): SagaIterator {
-  const { token, deviceInfo }: RequestContext = yield call(requestContext);
-  const outcome = classify(
-    yield call(api.postVehicleComment, { vehicleId, comment, token, deviceInfo }),
-  );
+  const outcome: Sent<unknown> = yield* send(api.postVehicleComment, { vehicleId, comment });
   if (outcome.kind !== 'ok') {
     yield put(Business.postVehicleCommentFailure(outcome.message));
     yield* giveCommentBack(vehicleId, comment, outcome);

@@ -2,8 +2,8 @@
 // one vehicle's details, comments, likes and likers. The pick lists are in pickListEffects.ts.
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { classify, type ApiResponse, type BusinessFamily, type Outcome } from '../../core/api';
-import { answerRequest } from '../../core/effects/answerRequest';
+import type { BusinessFamily } from '../../core/api';
+import { send, type Sent } from '../../core/effects/send';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
 import { ToastGravity, ToastTimeout } from '../../core/constants';
 import { back } from '../../core/navigation/NavRedux';
@@ -15,15 +15,6 @@ const listOf = (payload: unknown) => (Array.isArray(payload) ? payload : []);
 /** The reply header that names a vehicle just added (the client lower-cases header names). */
 const VEHICLE_ID_HEADER = 'vehicle-id';
 
-/** Calls one endpoint with the session and the device facts; answers the raw response. */
-function* respond(
-  endpoint: (args: any) => Promise<ApiResponse<unknown>>,
-  args: Record<string, unknown>,
-): SagaIterator {
-  const { token, deviceInfo }: RequestContext = yield call(requestContext);
-  return yield call(endpoint, { ...args, token, deviceInfo });
-}
-
 /** A failed add or edit keeps its form on screen; the member is told why. */
 const failureToast = (message: string) =>
   showToast(message, ToastTimeout.LONG, ToastGravity.BOTTOM);
@@ -33,14 +24,13 @@ export function* postNewVehicle(
   { vehicleData }: BusinessAction<'postNewVehicleRequest'>,
 ): SagaIterator {
   const { userId }: RequestContext = yield call(requestContext);
-  const response: ApiResponse<unknown> = yield* respond(api.postNewVehicle, { vehicleData });
-  const outcome = classify(response);
+  const outcome: Sent<unknown> = yield* send(api.postNewVehicle, { vehicleData });
   if (outcome.kind !== 'ok') {
     yield put(Business.postNewVehicleFailure(outcome.message));
     yield put(failureToast(outcome.message));
     return;
   }
-  const vehicleId = response.headers[VEHICLE_ID_HEADER] || undefined;
+  const vehicleId = outcome.headers?.[VEHICLE_ID_HEADER] || undefined;
   yield put(Business.postNewVehicleSuccess(vehicleId as string, vehicleData, userId ?? ''));
   yield put(back());
 }
@@ -49,9 +39,7 @@ export function* patchEditCar(
   api: BusinessFamily,
   { vehicleId, vehicleData }: BusinessAction<'patchEditCarRequest'>,
 ): SagaIterator {
-  const outcome: Outcome<unknown> = classify(
-    yield* respond(api.patchEditCar, { vehicleId, vehicleData }),
-  );
+  const outcome: Sent<unknown> = yield* send(api.patchEditCar, { vehicleId, vehicleData });
   if (outcome.kind !== 'ok') {
     yield put(Business.patchEditCarFailure(outcome.message));
     yield put(failureToast(outcome.message));
@@ -66,7 +54,7 @@ export function* deleteVehicle(
   { carId }: BusinessAction<'deleteVehicleRequest'>,
 ): SagaIterator {
   const { userId }: RequestContext = yield call(requestContext);
-  const outcome: Outcome<unknown> = classify(yield* respond(api.deleteVehicle, { carId }));
+  const outcome: Sent<unknown> = yield* send(api.deleteVehicle, { carId });
   if (outcome.kind !== 'ok') {
     yield put(Business.deleteVehicleFailure(outcome.message));
     return;
@@ -80,10 +68,11 @@ export function* getUserGarage(
   api: BusinessFamily,
   { offset, limit }: BusinessAction<'getUserGarageRequest'>,
 ): SagaIterator {
-  const { userId }: RequestContext = yield call(requestContext);
-  const outcome: Outcome<unknown> = classify(
-    yield* respond(api.getUserGarage, { userId: userId ?? '', offset, limit }),
-  );
+  const outcome: Sent<unknown> = yield* send(api.getUserGarage, (context: RequestContext) => ({
+    userId: context.userId ?? '',
+    offset,
+    limit,
+  }));
   if (outcome.kind !== 'ok') {
     yield put(Business.getUserGarageFailure(outcome.message));
     return;
@@ -99,9 +88,7 @@ export function* getVehiclesUserProfileViewed(
   api: BusinessFamily,
   { userId, offset, limit }: BusinessAction<'getVehiclesUserProfileViewedRequest'>,
 ): SagaIterator {
-  const outcome: Outcome<unknown> = classify(
-    yield* respond(api.getUserGarage, { userId, offset, limit }),
-  );
+  const outcome: Sent<unknown> = yield* send(api.getUserGarage, { userId, offset, limit });
   yield put(
     outcome.kind === 'ok'
       ? Business.getVehiclesUserProfileViewedSuccess(userId, listOf(outcome.payload))
@@ -109,57 +96,62 @@ export function* getVehiclesUserProfileViewed(
   );
 }
 
-export const getVehicleDetails = (
+export function* getVehicleDetails(
   api: BusinessFamily,
   { vehicleId }: BusinessAction<'getVehicleDetailsRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.getVehicleDetails,
-    fields: () => ({ vehicleId }),
-    success: body => Business.getVehicleDetailsSuccess(body.data as never),
-    failure: Business.getVehicleDetailsFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.getVehicleDetails, { vehicleId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getVehicleDetailsSuccess(outcome.payload as never)
+      : Business.getVehicleDetailsFailure(outcome.message),
+  );
+}
 
-export const getVehicleComment = (
+export function* getVehicleComment(
   api: BusinessFamily,
   { vehicleId }: BusinessAction<'getVehicleCommentRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.getVehicleComment,
-    fields: () => ({ vehicleId }),
-    success: body => Business.getVehicleCommentSuccess(listOf(body.data)),
-    failure: Business.getVehicleCommentFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.getVehicleComment, { vehicleId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getVehicleCommentSuccess(listOf(outcome.payload))
+      : Business.getVehicleCommentFailure(outcome.message),
+  );
+}
 
-export const putLikeCarDetail = (
+export function* putLikeCarDetail(
   api: BusinessFamily,
   { postId }: BusinessAction<'putLikeCarDetailRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.putLikeCarDetail,
-    fields: () => ({ postId }),
-    success: () => Business.putLikeCarDetailSuccess(),
-    failure: Business.putLikeCarDetailFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.putLikeCarDetail, { postId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.putLikeCarDetailSuccess()
+      : Business.putLikeCarDetailFailure(outcome.message),
+  );
+}
 
-export const deleteLikeCarDetail = (
+export function* deleteLikeCarDetail(
   api: BusinessFamily,
   { postId }: BusinessAction<'deleteLikeCarDetailRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.deleteLikeCarDetail,
-    fields: () => ({ postId }),
-    success: () => Business.deleteLikeCarDetailSuccess(),
-    failure: Business.deleteLikeCarDetailFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.deleteLikeCarDetail, { postId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.deleteLikeCarDetailSuccess()
+      : Business.deleteLikeCarDetailFailure(outcome.message),
+  );
+}
 
-export const getLikesVehicle = (
+export function* getLikesVehicle(
   api: BusinessFamily,
   { vehicleId }: BusinessAction<'getLikesVehicleRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.getLikesVehicle,
-    fields: () => ({ vehicleId }),
-    success: body => Business.getLikesVehicleSuccess(listOf(body.data)),
-    failure: Business.getLikesVehicleFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<any> = yield* send(api.getLikesVehicle, { vehicleId });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getLikesVehicleSuccess(listOf(outcome.payload))
+      : Business.getLikesVehicleFailure(outcome.message),
+  );
+}

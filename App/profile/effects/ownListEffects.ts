@@ -1,50 +1,58 @@
 // The signed-in member's own lists: groups (the invite-to-group sheet, my groups), events (my
 // events waits 500 ms in its lane, so a burst of paging asks once), upcoming events nearby.
+import { put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
 import type { BusinessFamily } from '../../core/api';
-import { answerRequest } from '../../core/effects/answerRequest';
+import type { RequestContext } from '../../core/effects/requestContext';
+import { send, type Sent } from '../../core/effects/send';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 
 const rows = (value: unknown) => (Array.isArray(value) ? value : []);
 const totalOf = (value: unknown) => (typeof value === 'number' ? value : 0);
 
-export const getUserGroups = (
+export function* getUserGroups(
   api: BusinessFamily,
   { offset, limit, search }: BusinessAction<'getUserGroupsRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.getUserGroups,
-    fields: () => ({ offset, limit, search }),
-    success: body =>
-      Business.getUserGroupsSuccess(offset ?? 0, rows(body.data), totalOf(body.total)),
-    failure: Business.getUserGroupsFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<unknown> = yield* send(api.getUserGroups, { offset, limit, search });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getUserGroupsSuccess(offset ?? 0, rows(outcome.payload), totalOf(outcome.total))
+      : Business.getUserGroupsFailure(outcome.message),
+  );
+}
 
-export const getUserEvents = (api: BusinessFamily) =>
-  answerRequest({
-    endpoint: api.getUserEvents,
-    fields: context => ({ id: context.userId ?? '' }),
-    success: body => Business.getUserEventsSuccess(rows(body.data)),
-    failure: Business.getUserEventsFailure,
-  });
+export function* getUserEvents(api: BusinessFamily): SagaIterator {
+  const outcome: Sent<unknown> = yield* send(api.getUserEvents, (context: RequestContext) => ({
+    id: context.userId ?? '',
+  }));
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getUserEventsSuccess(rows(outcome.payload))
+      : Business.getUserEventsFailure(outcome.message),
+  );
+}
 
-export const getMyEvents = (
+export function* getMyEvents(
   api: BusinessFamily,
   { offset, limit }: BusinessAction<'getMyEventsRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.getMyEvents,
-    fields: () => ({ offset, limit }),
-    success: body => Business.getMyEventsSuccess(rows(body.data), totalOf(body.total), offset ?? 0),
-    failure: Business.getMyEventsFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<unknown> = yield* send(api.getMyEvents, { offset, limit });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getMyEventsSuccess(rows(outcome.payload), totalOf(outcome.total), offset ?? 0)
+      : Business.getMyEventsFailure(outcome.message),
+  );
+}
 
-export const getUpcomingNearby = (
+export function* getUpcomingNearby(
   api: BusinessFamily,
   { offset, limit }: BusinessAction<'getUpcomingNearbyRequest'>,
-) =>
-  answerRequest({
-    endpoint: api.getUpcomingNearby,
-    fields: () => ({ offset, limit }),
-    success: body => Business.getUpcomingNearbySuccess(rows(body.data), totalOf(body.total)),
-    failure: Business.getUpcomingNearbyFailure,
-  });
+): SagaIterator {
+  const outcome: Sent<unknown> = yield* send(api.getUpcomingNearby, { offset, limit });
+  yield put(
+    outcome.kind === 'ok'
+      ? Business.getUpcomingNearbySuccess(rows(outcome.payload), totalOf(outcome.total))
+      : Business.getUpcomingNearbyFailure(outcome.message),
+  );
+}

@@ -2,8 +2,9 @@
 // closes on success and the own profile is read again.
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { classify, type ApiResponse, type BusinessFamily } from '../../core/api';
+import type { BusinessFamily } from '../../core/api';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
+import { send, type Sent } from '../../core/effects/send';
 import { ToastGravity, ToastTimeout } from '../../core/constants';
 import { back } from '../../core/navigation/NavRedux';
 import { t } from '../../i18n';
@@ -37,14 +38,11 @@ export function* patchUserProfile(
       photoLeftOut = true;
     }
   }
-  const { token, deviceInfo, userId = '' }: RequestContext = yield call(requestContext);
-  const response: ApiResponse = yield call(api.patchUserProfile, {
-    token,
-    deviceInfo,
+  const { userId = '' }: RequestContext = yield call(requestContext);
+  const outcome: Sent<unknown> = yield* send(api.patchUserProfile, {
     id: userId,
     updatedUserData: body,
   });
-  const outcome = classify(response);
   if (outcome.kind !== 'ok') {
     yield put(Business.patchUserProfileFailure(outcome.message));
     // The form stays as it was; the member is told why it was not saved.

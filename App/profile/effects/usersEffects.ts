@@ -1,11 +1,11 @@
 // Members: the own profile, profiles on screen with their first garage page, follows and
 // unfollows, suggestions, person lists of members, favourites, the quick-tag interests and the
 // look-up of a mentioned name.
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { classify, type ApiResponse, type BusinessFamily, type Outcome } from '../../core/api';
-import { requestContext, type RequestContext } from '../../core/effects/requestContext';
-import { send } from '../../core/effects/send';
+import type { BusinessFamily, Outcome } from '../../core/api';
+import type { RequestContext } from '../../core/effects/requestContext';
+import { send, type Sent } from '../../core/effects/send';
 import { DEFAULT_PAGE_SIZE } from '../../core/constants';
 import { HANDLER_ERROR_MESSAGE } from '../../core/effects/failure';
 import { push } from '../../core/navigation/NavRedux';
@@ -15,23 +15,17 @@ import type { UserProfile } from '../../store/records';
 
 const listOf = (payload: unknown) => (Array.isArray(payload) ? payload : []);
 
-/** Calls one endpoint with the session and the device facts; answers the raw response. */
-function* respond<A>(
-  endpoint: (args: any) => Promise<ApiResponse<unknown>>,
-  args: A,
-): SagaIterator {
-  const { token, deviceInfo }: RequestContext = yield call(requestContext);
-  return yield call(endpoint, { ...args, token, deviceInfo });
-}
-
-function* ownId(): SagaIterator {
-  const { userId }: RequestContext = yield call(requestContext);
-  return userId ?? '';
-}
+/** Fields built around the signed-in member's id. */
+const ownFields =
+  <A>(fields: (myId: string) => A) =>
+  (context: RequestContext) =>
+    fields(context.userId ?? '');
 
 export function* getUserProfile(api: BusinessFamily): SagaIterator {
-  const id: string = yield* ownId();
-  const outcome: Outcome<UserProfile> = yield* send(api.getUserProfile, { id });
+  const outcome: Sent<UserProfile> = yield* send(
+    api.getUserProfile,
+    ownFields(id => ({ id })),
+  );
   yield put(
     outcome.kind === 'ok' && outcome.payload
       ? Business.getUserProfileSuccess(outcome.payload)
@@ -51,23 +45,21 @@ export function* getUserProfileViewed(
     yield put(Business.getUserProfileViewedFailure(personId, profile.message));
     return;
   }
-  const garage: ApiResponse<unknown> = yield* respond(api.getUserGarage, {
+  const vehicles: Sent<unknown> = yield* send(api.getUserGarage, {
     userId: personId,
     offset: 0,
     limit: DEFAULT_PAGE_SIZE,
   });
-  const vehicles = classify(garage);
   if (vehicles.kind !== 'ok') {
     yield put(Business.getUserProfileViewedFailure(personId, vehicles.message));
     return;
   }
-  const body = (garage.data ?? {}) as { data?: unknown; total?: unknown };
   yield put(
     Business.getUserProfileViewedSuccess(personId, {
       ...(profile.payload ?? {}),
       vehicles: {
-        data: listOf(body.data) as never[],
-        total: typeof body.total === 'number' ? body.total : 0,
+        data: listOf(vehicles.payload) as never[],
+        total: typeof vehicles.total === 'number' ? vehicles.total : 0,
       },
     }),
   );
@@ -79,8 +71,10 @@ export function* followUserReviewed(
   api: BusinessFamily,
   { followUserId }: BusinessAction<'followUserReviewedRequest'>,
 ): SagaIterator {
-  const myId: string = yield* ownId();
-  const outcome: Outcome<unknown> = yield* send(api.putFollowUser, { myId, followUserId });
+  const outcome: Outcome<unknown> = yield* send(
+    api.putFollowUser,
+    ownFields(myId => ({ myId, followUserId })),
+  );
   yield put(
     outcome.kind === 'ok'
       ? Business.followUserReviewedSuccess(followUserId)
@@ -92,8 +86,10 @@ export function* unfollowUserReviewed(
   api: BusinessFamily,
   { unfollowUserId }: BusinessAction<'unfollowUserReviewedRequest'>,
 ): SagaIterator {
-  const myId: string = yield* ownId();
-  const outcome: Outcome<unknown> = yield* send(api.deleteUnfollowUser, { myId, unfollowUserId });
+  const outcome: Outcome<unknown> = yield* send(
+    api.deleteUnfollowUser,
+    ownFields(myId => ({ myId, unfollowUserId })),
+  );
   yield put(
     outcome.kind === 'ok'
       ? Business.unfollowUserReviewedSuccess(unfollowUserId)
@@ -105,8 +101,10 @@ export function* putFollowUser(
   api: BusinessFamily,
   { followUserId }: BusinessAction<'putFollowUserRequest'>,
 ): SagaIterator {
-  const myId: string = yield* ownId();
-  const outcome: Outcome<unknown> = yield* send(api.putFollowUser, { myId, followUserId });
+  const outcome: Outcome<unknown> = yield* send(
+    api.putFollowUser,
+    ownFields(myId => ({ myId, followUserId })),
+  );
   yield put(
     outcome.kind === 'ok'
       ? Business.putFollowUserSuccess(followUserId)
@@ -118,8 +116,10 @@ export function* unfollowUser(
   api: BusinessFamily,
   { unfollowUserId }: BusinessAction<'deleteUnfollowUserRequest'>,
 ): SagaIterator {
-  const myId: string = yield* ownId();
-  const outcome: Outcome<unknown> = yield* send(api.deleteUnfollowUser, { myId, unfollowUserId });
+  const outcome: Outcome<unknown> = yield* send(
+    api.deleteUnfollowUser,
+    ownFields(myId => ({ myId, unfollowUserId })),
+  );
   yield put(
     outcome.kind === 'ok'
       ? Business.deleteUnfollowUserSuccess(unfollowUserId)
@@ -160,18 +160,15 @@ function* personPage(
   failure: (error: unknown, hash: string) => { type: string },
 ): SagaIterator {
   const { userId, offset, limit, search, hash } = action;
-  const response: ApiResponse<unknown> = yield* respond(endpoint, {
-    userId,
-    offset,
-    limit,
-    search,
-  });
-  const outcome = classify(response);
-  const body = (response.data ?? {}) as { data?: unknown; total?: unknown };
+  const outcome: Sent<unknown> = yield* send(endpoint, { userId, offset, limit, search });
   yield put(
     outcome.kind === 'ok'
-      ? success(listOf(body.data) as never[], typeof body.total === 'number' ? body.total : 0, hash)
-      : failure(response.data ?? outcome.message, hash),
+      ? success(
+          listOf(outcome.payload) as never[],
+          typeof outcome.total === 'number' ? outcome.total : 0,
+          hash,
+        )
+      : failure(outcome.body ?? outcome.message, hash),
   );
 }
 
@@ -204,12 +201,11 @@ export function* removeUserFromMyFollowers(
   { userId, hash }: BusinessAction<'removeFromMyFollowersRequest'>,
 ): SagaIterator {
   // A refusal carries the reply body itself, as the person lists' do (its text without one).
-  const response: ApiResponse<unknown> = yield* respond(api.removeUserFromMyFollowers, { userId });
-  const outcome = classify(response);
+  const outcome: Sent<unknown> = yield* send(api.removeUserFromMyFollowers, { userId });
   yield put(
     outcome.kind === 'ok'
       ? Business.removeFromMyFollowersSuccess(userId, hash)
-      : Business.removeFromMyFollowersFailure(response.data ?? outcome.message),
+      : Business.removeFromMyFollowersFailure(outcome.body ?? outcome.message),
   );
 }
 
