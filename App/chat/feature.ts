@@ -24,6 +24,7 @@ export const chatFeature: FeatureModule = {
       on(ChatTypes.UPLOAD_CHAT_MEDIA_AWS, Chat.uploadChatMediaAws, everyRequest),
       on(ChatTypes.LEAVE_CHAT_REQUEST, Chat.leaveChat, byTarget('chatId')),
       on(ChatTypes.PUT_CHAT_NOTIFICATIONS_REQUEST, Chat.putChatNotifications, byTarget('chatId')),
+      on(ChatTypes.CONNECT_CHAT_SOCKET, Chat.connectChatSocket),
       on(
         ChatTypes.GET_CHAT_DETAILS_AND_NAVIGATE_TO_CHAT,
         Chat.getChatDetailsAndNavigateToChat,

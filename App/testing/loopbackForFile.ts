@@ -28,6 +28,9 @@ export function loopbackForFile(): LoopbackServer {
     get origin() {
       return current().origin;
     },
+    get http() {
+      return current().http;
+    },
     get requests() {
       return current().requests;
     },

@@ -34,6 +34,8 @@ export type Responder = (request: RecordedRequest) => PlannedAnswer;
 
 export interface LoopbackServer {
   origin: string;
+  /** The HTTP server itself, for a socket server to share. */
+  http: http.Server;
   requests: RecordedRequest[];
   respond(responder: Responder): void;
   /** Resolves once `count` requests in all have come in. */
@@ -96,6 +98,7 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
 
   return {
     origin: `http://127.0.0.1:${port}`,
+    http: server,
     requests,
     respond(next) {
       responder = next;

@@ -101,10 +101,10 @@ function startStore() {
 }
 
 describe('the watcher table', () => {
-  it('holds 185 distinct types, ten debounced and three taken for every request by the rule', () => {
+  it('holds 186 distinct types, ten debounced and three taken for every request by the rule', () => {
     const types = watcherTable.map(entry => entry.type);
-    expect(types).toHaveLength(185);
-    expect(new Set(types).size).toBe(185);
+    expect(types).toHaveLength(186);
+    expect(new Set(types).size).toBe(186);
     expect(watcherTable.filter(entry => entry.waitMs === DEBOUNCE_MS)).toHaveLength(10);
     const every = watcherTable.filter(e => e.lane.kind === 'every').map(e => e.type);
     expect(every).toEqual(
@@ -285,7 +285,7 @@ describe('lanes', () => {
 
   it.each([
     ['GET_LEGAL_REQUEST', { type: 'GET_LEGAL_FAILURE', error: HANDLER_ERROR_MESSAGE }],
-    ['CREATE_MULTIPLE_CHAT', { type: 'CREATE_CHAT_FAILURE', error: HANDLER_ERROR_MESSAGE }],
+    ['PATCH_EVENT_REQUEST', { type: 'PATCH_EVENT_FAILURE', error: HANDLER_ERROR_MESSAGE }],
   ])('a handler not built yet answers %s with its Failure', async (type, failure) => {
     const { store, seen, stop } = startStore();
     store.dispatch({ type });

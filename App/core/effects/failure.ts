@@ -63,6 +63,8 @@ const SPECIAL: Readonly<Record<string, FailureBuilder>> = {
   UPLOAD_CHAT_MEDIA_AWS: (action, message) => ({
     type: 'MARK_MESSAGE_AS_FAILED',
     chatId: action.chatId,
+    // The photo message is found by its id, which the upload ticket carries.
+    messageId: (action.data as { messageId?: unknown } | undefined)?.messageId,
     data: action.data,
     error: message,
   }),

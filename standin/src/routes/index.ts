@@ -17,6 +17,7 @@ import account from './account';
 import analytics from './analytics';
 import reports from './reports';
 import map from './map';
+import chat from './chat';
 
 export const features: StandinFeature[] = [
   health,
@@ -34,4 +35,5 @@ export const features: StandinFeature[] = [
   analytics,
   reports,
   map,
+  chat,
 ];

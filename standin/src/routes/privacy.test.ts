@@ -6,6 +6,7 @@
 import { COMMENTS, EVENTS, GROUPS, MEMBERS, POSTS, VEHICLES } from '../seeded';
 import { call, jpegBytes, sessionFor, withStandin, type Called } from '../testing/client';
 import { features } from './index';
+import { storeMessage } from './chat/records';
 
 const t = withStandin();
 const reader = MEMBERS.ana;
@@ -24,6 +25,8 @@ interface World {
   photos: string[];
   vehicleIds: string[];
   memberIds: string[];
+  /** The reader's one-to-one chat with the blocker and a group chat they share. */
+  chatIds: string[];
 }
 
 let world: World;
@@ -88,6 +91,15 @@ beforeAll(async () => {
     '/api/v01/media',
     photoPost({ origin: 'group', originId: privateGroup.id }),
   );
+  // Chats the reader shares with the blocker, where the blocker has written.
+  const single = await asMember(reader.id, 'GET', `/chat/api/v11/chat/single/${blocker.id}`);
+  const groupChat = await asMember(ines.id, 'POST', '/chat/api/v11/chat/multiple', {
+    name: 'Walk',
+    users: [reader.id, blocker.id],
+  });
+  const chatIds = [single.chat._id, groupChat.chat._id];
+  chatIds.forEach(chatId => storeMessage(t.standin.db, chatId, blocker.id, 'Before the block'));
+  storeMessage(t.standin.db, groupChat.chat._id, ines.id, 'Welcome');
   await asMember(blocker.id, 'POST', `/api/v12/user/${reader.id}/blocks`);
 
   const hiddenPosts = [blockerPost, hiddenPost, taggedPrivate, asGroup];
@@ -109,6 +121,7 @@ beforeAll(async () => {
       blocker.id,
       ...hiddenPostIds,
       ...idsOf('SELECT id FROM soc_comments WHERE author_id = ?', blocker.id),
+      ...idsOf('SELECT id FROM chat_messages WHERE sender_id = ?', blocker.id),
       ...idsOf('SELECT id FROM veh_vehicles WHERE owner_id IN (?, ?)', blocker.id, hidden.id),
       ...photos,
       String(hidden.place.lat),
@@ -125,6 +138,7 @@ beforeAll(async () => {
     photos,
     vehicleIds: VEHICLES.map(vehicle => vehicle.id),
     memberIds: Object.values(MEMBERS).map(member => member.id),
+    chatIds,
   };
 });
 
@@ -335,6 +349,31 @@ const WALK: WalkRow[] = [
     refused: true,
   },
   { route: 'GET /media/p/:name', paths: w => w.photos, refused: true },
+  { route: 'GET /chat/api/v11/chats', paths: () => ['/chat/api/v11/chats'] },
+  {
+    route: 'GET /chat/api/v11/chat/:chatId',
+    paths: w => w.chatIds.map(id => `/chat/api/v11/chat/${id}`),
+  },
+  {
+    route: 'GET /chat/api/v11/chat/:chatId/details',
+    paths: w => w.chatIds.map(id => `/chat/api/v11/chat/${id}/details`),
+  },
+  {
+    route: 'GET /chat/api/v11/chat/:chatId/members',
+    paths: w => w.chatIds.map(id => `/chat/api/v11/chat/${id}/members?limit=100&skip=0`),
+  },
+  {
+    route: 'GET /chat/api/v11/next/:cursor',
+    paths: w => [
+      '/chat/api/v11/next/c0',
+      ...w.chatIds.map(id => `/chat/api/v11/next/m${id}.999999999`),
+    ],
+  },
+  {
+    route: 'GET /chat/api/v11/chat/single/:userId',
+    paths: () => [`/chat/api/v11/chat/single/${blocker.id}`],
+    refused: true,
+  },
 ];
 
 /** GET routes that list none of these records, and why. */

@@ -314,8 +314,6 @@ const peopleSearch = signedIn(input => {
 const table: AnswerTable = {
   'GET /chat/api/v11/searchUser': peopleSearch,
   'GET /chat/api/v11/searchUser/:page': peopleSearch,
-  // No chat rooms are kept here yet, so no chat has unread messages.
-  'GET /chat/api/v11/chat/unRead': signedIn(() => ({ unRead: 0 })),
   'GET /api/v12/user/:id': onMember('id', ({ scope, other }) => profileRecord(scope, other)),
   'PATCH /api/v01/user/:id': {
     answer: ownOnly('id', input => {

@@ -1,0 +1,18 @@
+/** Answers an event's acknowledgement. */
+export type Acknowledge = (answer: unknown) => void;
+
+/** One live connection speaking the Socket.IO protocol. */
+export interface EventSocketConnection {
+  /** Sends `event` with one record; `acknowledge` receives the peer's answer, when it gives one. */
+  emit(event: string, payload: object, acknowledge?: Acknowledge): void;
+  on(event: string, listener: (payload: unknown) => void): void;
+  /** Removes every listener of `event`. */
+  off(event: string): void;
+  connected(): boolean;
+  close(): void;
+}
+
+/** Opens connections; the query's values are percent-encoded into the address by the layer. */
+export interface EventSocketLayer {
+  open(address: string, query: Readonly<Record<string, string>>): EventSocketConnection;
+}

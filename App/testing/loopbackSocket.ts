@@ -1,0 +1,101 @@
+// A Socket.IO server on a loopback HTTP server, for the chat socket's tests: it records every
+// event a client sends with the handshake's query, answers acknowledgements from a plan and
+// sends events to every client.
+import type http from 'node:http';
+import { Server, type Socket } from 'socket.io';
+
+export interface ReceivedEvent {
+  event: string;
+  payload: unknown;
+}
+
+export interface LoopbackSocketServer {
+  /** The query of every handshake, in order. */
+  handshakes: Record<string, unknown>[];
+  /** The raw address of every handshake request, in order. */
+  handshakeUrls: string[];
+  events: ReceivedEvent[];
+  /** Plans the acknowledgement of `event`. */
+  answer(event: string, reply: (payload: unknown) => unknown): void;
+  /** Sends `event` to every connected client. */
+  broadcast(event: string, payload?: unknown): void;
+  /** Resolves once `count` clients are connected at the same time. */
+  connections(count: number): Promise<void>;
+  /** Resolves with the `count`th event of that name (1 = the first). */
+  nextEvent(event: string, count?: number): Promise<ReceivedEvent>;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export function attachLoopbackSocket(server: http.Server): LoopbackSocketServer {
+  const io = new Server(server);
+  const handshakes: Record<string, unknown>[] = [];
+  const handshakeUrls: string[] = [];
+  const events: ReceivedEvent[] = [];
+  let answers = new Map<string, (payload: unknown) => unknown>();
+  let waiters: (() => void)[] = [];
+  const changed = () => waiters.forEach(waiter => waiter());
+  const until = (test: () => boolean) =>
+    new Promise<void>(resolve => {
+      const check = () => {
+        if (test()) {
+          waiters = waiters.filter(waiter => waiter !== check);
+          resolve();
+        }
+      };
+      waiters.push(check);
+      check();
+    });
+
+  // Every namespace a client asks for (the client reads the base address's path as one).
+  io.of(/.*/).on('connection', (socket: Socket) => {
+    handshakes.push({ ...socket.handshake.query });
+    handshakeUrls.push(socket.handshake.url);
+    socket.onAny((event: string, payload: unknown, ...rest: unknown[]) => {
+      events.push({ event, payload });
+      const acknowledge = rest.find(item => typeof item === 'function') as
+        | ((answer: unknown) => void)
+        | undefined;
+      const reply = answers.get(event);
+      if (acknowledge && reply) {
+        acknowledge(reply(payload));
+      }
+      changed();
+    });
+    socket.on('disconnect', changed);
+    changed();
+  });
+
+  const connected = () => [...io._nsps.values()].reduce((sum, nsp) => sum + nsp.sockets.size, 0);
+
+  return {
+    handshakes,
+    handshakeUrls,
+    events,
+    answer: (event, reply) => {
+      answers.set(event, reply);
+    },
+    broadcast: (event, payload) => {
+      io._nsps.forEach(nsp => (payload === undefined ? nsp.emit(event) : nsp.emit(event, payload)));
+    },
+    connections: count => until(() => connected() === count),
+    nextEvent: async (event, count = 1) => {
+      const named = () => events.filter(item => item.event === event);
+      await until(() => named().length >= count);
+      return named()[count - 1];
+    },
+    reset: () => {
+      handshakes.length = 0;
+      handshakeUrls.length = 0;
+      events.length = 0;
+      answers = new Map();
+      io.disconnectSockets(true);
+      io._nsps.forEach(nsp => nsp.disconnectSockets(true));
+    },
+    // The HTTP server stays open: its owner closes it.
+    close: async () => {
+      io._nsps.forEach(nsp => nsp.disconnectSockets(true));
+      io.engine.close();
+    },
+  };
+}

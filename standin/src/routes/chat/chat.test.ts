@@ -1,0 +1,126 @@
+/** @jest-environment node */
+import { io, type Socket } from 'socket.io-client';
+import { MEMBERS } from '../../seeded';
+import { call, payloadOf, sessionFor, withStandin } from '../../testing/client';
+import { storeMessage } from './records';
+
+const t = withStandin();
+const { ana, pablo, tomas, lucia } = MEMBERS;
+
+const open = async (from: string, to: string) =>
+  payloadOf(await t.chat.createSingleChat({ ...t.as(from), userId: to })).chat;
+
+const sockets: Socket[] = [];
+afterEach(() => sockets.splice(0).forEach(socket => socket.close()));
+
+/** A live connection as the app makes it: the token in the handshake's query. */
+function connect(token: string): Promise<Socket> {
+  const socket = io(`${t.standin.origin}/chat/`, { query: { tsec: token }, forceNew: true });
+  sockets.push(socket);
+  return new Promise((resolve, reject) => {
+    socket.once('connect', () => resolve(socket));
+    socket.once('connect_error', reject);
+  });
+}
+
+const emit = (socket: Socket, event: string, payload: object) =>
+  new Promise<any>(resolve => socket.emit(event, payload, resolve));
+
+describe('chats', () => {
+  it('a one-to-one chat is made once for the pair and listed for both', async () => {
+    const chat = await open(ana.id, pablo.id);
+    expect(chat).toMatchObject({ type: 'single', name: pablo.username, isAdmin: true });
+    expect((await open(pablo.id, ana.id))._id).toBe(chat._id);
+    const list = payloadOf(await t.chat.getChats(t.as(pablo.id)));
+    expect(list.chats.map((item: { _id: string }) => item._id)).toContain(chat._id);
+    expect(list.next).toBeNull();
+  });
+
+  it('a blocked member cannot open a chat with the blocker', async () => {
+    await call(t.standin.origin, 'POST', `/api/v12/user/${tomas.id}/blocks`, {
+      token: sessionFor(t.standin, lucia.id),
+    });
+    const refused = await t.chat.createSingleChat({ ...t.as(tomas.id), userId: lucia.id });
+    expect(refused.status).toBe(404);
+    expect(
+      t.standin.db
+        .prepare('SELECT COUNT(*) AS n FROM chat_rooms WHERE pair_key LIKE ?')
+        .get(`%${tomas.id}%`),
+    ).toMatchObject({ n: 0 });
+  });
+
+  it('messages page by the cursor of the next link, newest first', async () => {
+    const chat = await open(ana.id, MEMBERS.ines.id);
+    for (let n = 0; n < 35; n++) {
+      storeMessage(t.standin.db, chat._id, ana.id, `m${n}`);
+    }
+    const first = payloadOf(await t.chat.getMessages({ ...t.as(ana.id), chatId: chat._id }));
+    expect(first.messages).toHaveLength(30);
+    expect(first.messages[0]).toMatchObject({ message: 'm34', isMe: true, to: chat._id });
+    const cursor = first.next.slice(first.next.lastIndexOf('/') + 1);
+    const rest = payloadOf(await t.chat.getMessagesNext({ ...t.as(ana.id), nextValue: cursor }));
+    expect(rest.messages.map((m: { message: string }) => m.message)).toEqual([
+      'm4',
+      'm3',
+      'm2',
+      'm1',
+      'm0',
+    ]);
+    expect(rest.next).toBeNull();
+    // Another member's cursor of this chat reads nothing.
+    const other = await t.chat.getMessagesNext({ ...t.as(tomas.id), nextValue: cursor });
+    expect(other.status).toBe(404);
+  });
+
+  it('a mute is kept for the member; leaving takes the chat off her list', async () => {
+    const chat = await open(ana.id, MEMBERS.elena.id);
+    await t.chat.putChatNotifications({ ...t.as(ana.id), chatId: chat._id, isEnabled: false });
+    const details = payloadOf(await t.chat.getChatDetails({ ...t.as(ana.id), chatId: chat._id }));
+    expect(details.chat.notifications).toBe(false);
+    expect((await t.chat.leaveChat({ ...t.as(ana.id), chatId: chat._id })).ok).toBe(true);
+    const list = payloadOf(await t.chat.getChats(t.as(ana.id)));
+    expect(list.chats.map((item: { _id: string }) => item._id)).not.toContain(chat._id);
+    expect((await t.chat.getMessages({ ...t.as(ana.id), chatId: chat._id })).status).toBe(404);
+  });
+});
+
+describe('the live channel', () => {
+  it('refuses a connection without a valid session', async () => {
+    await expect(connect('not-a-session')).rejects.toThrow('Session.InvalidToken');
+  });
+
+  it('a sent message is acknowledged to its sender and reaches the other member', async () => {
+    const chat = await open(ana.id, pablo.id);
+    const sender = await connect(sessionFor(t.standin, ana.id));
+    const reader = await connect(sessionFor(t.standin, pablo.id));
+    const arrived = new Promise<any>(resolve => reader.once('newMessage', resolve));
+    const sent = await emit(sender, '/v11/chat/send', { chatId: chat._id, message: 'hola' });
+    expect(sent).toMatchObject({ to: chat._id, from: ana.id, message: 'hola', isMe: true });
+    await expect(arrived).resolves.toMatchObject({ _id: sent._id, isMe: false });
+  });
+
+  it.each([
+    ['a member outside the chat', () => tomas.id, 'hola'],
+    ['blank text', () => ana.id, ' \n '],
+  ])('%s sends nothing', async (_case, who, message) => {
+    const chat = await open(ana.id, pablo.id);
+    const socket = await connect(sessionFor(t.standin, who()));
+    const before = t.standin.db.prepare('SELECT COUNT(*) AS n FROM chat_messages').get();
+    const answer = await emit(socket, '/v11/chat/send', { chatId: chat._id, message });
+    expect(answer).toEqual({ error: expect.any(String) });
+    expect(t.standin.db.prepare('SELECT COUNT(*) AS n FROM chat_messages').get()).toEqual(before);
+  });
+
+  it('only the sender withdraws a message', async () => {
+    const chat = await open(ana.id, pablo.id);
+    const stored = storeMessage(t.standin.db, chat._id, ana.id, 'mine');
+    const other = await connect(sessionFor(t.standin, pablo.id));
+    expect(
+      await emit(other, '/v11/chat/unsend', { chatId: chat._id, messageId: stored.id }),
+    ).toEqual({ ok: false });
+    const own = await connect(sessionFor(t.standin, ana.id));
+    expect(await emit(own, '/v11/chat/unsend', { chatId: chat._id, messageId: stored.id })).toEqual(
+      { ok: true },
+    );
+  });
+});

@@ -1,0 +1,337 @@
+// The chat service: one-to-one and group chats, their members and messages with paging
+// cursors, mute and leave over REST, and the live channel over Socket.IO, whose connection is
+// authenticated by the session token and whose every event is checked against its sender.
+import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from '../../answers';
+import { defineFeature, type StandinContext } from '../../feature';
+import { isId, idList, newId } from '../../community/ids';
+import { bodyOf, givenText, wholeNumber } from '../../community/input';
+import { row, run } from '../../community/sql';
+import { relationTo } from '../../community/visibility';
+import { memberForToken } from '../authenticate/members';
+import { memberRow, nameableMembers, scopeOf, userSummaries, type Scope } from '../social/people';
+import {
+  chatOf,
+  markRead,
+  memberIdsOf,
+  messageOf,
+  messagesBefore,
+  roomOf,
+  roomsOf,
+  schema,
+  storeMessage,
+} from './records';
+
+const BASE = '/chat/api/v11';
+const CHATS_PAGE = 20;
+const MESSAGES_PAGE = 30;
+const MESSAGE_MAX = 2000;
+const NAME_MAX = 100;
+
+const notFound = () => refusal(404, 'This chat is not available');
+
+/** A page link of the service: the client sends back its last path segment. */
+const nextLink = (input: SignedInInput, cursor: string) =>
+  `${input.ctx.origin()}${BASE}/next/${cursor}`;
+
+function chatsPage(input: SignedInInput, offset: number) {
+  const scope = scopeOf(input);
+  const all = roomsOf(input.ctx.db, input.member.id);
+  const shown = all.slice(offset, offset + CHATS_PAGE);
+  return {
+    chats: shown.map(room => chatOf(scope, room)),
+    next: offset + CHATS_PAGE < all.length ? nextLink(input, `c${offset + CHATS_PAGE}`) : null,
+  };
+}
+
+function messagesPage(input: SignedInInput, chatId: string, beforeSeq: number) {
+  const { db } = input.ctx;
+  const room = roomOf(db, chatId, input.member.id);
+  if (!room) {
+    return notFound();
+  }
+  const scope = scopeOf(input);
+  const found = messagesBefore(db, input.member.id, chatId, beforeSeq, MESSAGES_PAGE + 1);
+  const shown = found.slice(0, MESSAGES_PAGE);
+  markRead(db, chatId, input.member.id);
+  return {
+    messages: shown.map(message => messageOf(scope, message)),
+    next:
+      found.length > MESSAGES_PAGE
+        ? nextLink(input, `m${chatId}.${shown[shown.length - 1].seq}`)
+        : null,
+    chat: chatOf(scope, room),
+    currentTime: new Date().toISOString(),
+  };
+}
+
+/** A cursor of this service: `c<offset>` for the chat list, `m<chatId>.<seq>` for messages. */
+const CURSOR = /^(?:c(\d{1,9})|m([0-9a-f]{24})\.(\d{1,15}))$/;
+
+const next = signedIn(input => {
+  const match = CURSOR.exec(input.params.cursor ?? '');
+  if (!match) {
+    return refusal(400, 'This page is not available');
+  }
+  return match[1] !== undefined
+    ? chatsPage(input, Number(match[1]))
+    : messagesPage(input, match[2], Number(match[3]));
+});
+
+/** The one-to-one chat of two members, made the first time; refused across a block. */
+const openSingle = signedIn(input => {
+  const { db } = input.ctx;
+  const userId = input.params.userId;
+  const me = input.member.id;
+  if (!isId(userId) || userId === me || !memberRow(db, userId)) {
+    return refusal(404, 'This member is not available');
+  }
+  if (relationTo(db, me, userId) === 'blocked') {
+    return refusal(404, 'This member is not available');
+  }
+  const pairKey = [me, userId].sort().join(':');
+  // A GET that may write: its statements go in one transaction.
+  const chatId = db.transaction(() => {
+    const held = row<{ id: string }>(db, 'SELECT id FROM chat_rooms WHERE pair_key = ?', pairKey);
+    if (held) {
+      run(db, 'INSERT OR IGNORE INTO chat_members (chat_id, member_id) VALUES (?, ?)', held.id, me);
+      return held.id;
+    }
+    const id = newId();
+    run(
+      db,
+      "INSERT INTO chat_rooms (id, type, pair_key, created_at) VALUES (?, 'single', ?, ?)",
+      id,
+      pairKey,
+      Date.now(),
+    );
+    for (const memberId of [me, userId]) {
+      run(
+        db,
+        'INSERT INTO chat_members (chat_id, member_id, is_admin) VALUES (?, ?, 1)',
+        id,
+        memberId,
+      );
+    }
+    return id;
+  })();
+  return { chat: chatOf(scopeOf(input), roomOf(db, chatId, me)!) };
+});
+
+const withRoom = (
+  answer: (input: SignedInInput, room: NonNullable<ReturnType<typeof roomOf>>) => unknown,
+) =>
+  signedIn(input => {
+    const chatId = input.params.chatId;
+    const room = isId(chatId) ? roomOf(input.ctx.db, chatId, input.member.id) : undefined;
+    return room ? answer(input, room) : notFound();
+  });
+
+const createMultiple = signedIn(input => {
+  const { db } = input.ctx;
+  const body = bodyOf(input.body);
+  const name = givenText(body.name, NAME_MAX)?.trim();
+  if (!name) {
+    return refusal(400, 'Give the chat a name');
+  }
+  const others = nameableMembers(db, input.member.id, idList(body.users)).filter(
+    id => id !== input.member.id,
+  );
+  if (others.length === 0) {
+    return refusal(400, 'Choose the members of the chat');
+  }
+  const id = newId();
+  run(
+    db,
+    "INSERT INTO chat_rooms (id, type, name, created_at) VALUES (?, 'multiple', ?, ?)",
+    id,
+    name,
+    Date.now(),
+  );
+  run(
+    db,
+    'INSERT INTO chat_members (chat_id, member_id, is_admin) VALUES (?, ?, 1)',
+    id,
+    input.member.id,
+  );
+  for (const memberId of others) {
+    run(db, 'INSERT INTO chat_members (chat_id, member_id) VALUES (?, ?)', id, memberId);
+  }
+  return { chat: chatOf(scopeOf(input), roomOf(db, id, input.member.id)!) };
+});
+
+const table: AnswerTable = {
+  [`GET ${BASE}/chats`]: signedIn(input => chatsPage(input, 0)),
+  [`GET ${BASE}/next/:cursor`]: next,
+  [`GET ${BASE}/chat/unRead`]: signedIn(input => {
+    const scope = scopeOf(input);
+    const rooms = roomsOf(input.ctx.db, input.member.id);
+    return { unRead: rooms.filter(room => !chatOf(scope, room).isRead).length };
+  }),
+  [`GET ${BASE}/chat/single/:userId`]: openSingle,
+  [`GET ${BASE}/chat/:chatId`]: withRoom((input, room) =>
+    messagesPage(input, room.id, Number.MAX_SAFE_INTEGER),
+  ),
+  [`GET ${BASE}/chat/:chatId/details`]: withRoom((input, room) => ({
+    chat: chatOf(scopeOf(input), room),
+  })),
+  [`GET ${BASE}/chat/:chatId/members`]: withRoom((input, room) => {
+    const scope = scopeOf(input);
+    const ids = memberIdsOf(input.ctx.db, room.id);
+    const shown = userSummaries(scope, ids);
+    const skip = wholeNumber(input.query.skip, 0);
+    const limit = Math.min(100, Math.max(1, wholeNumber(input.query.limit, 20)));
+    const admins = new Set(ids.filter(id => roomOf(input.ctx.db, room.id, id)?.is_admin === 1));
+    return {
+      chat: chatOf(scope, room),
+      members: shown.slice(skip, skip + limit).map(person => ({
+        _id: person._id,
+        username: person.username,
+        fullName: person.fullName,
+        profilePhoto: person.profilePhoto,
+        isAdmin: admins.has(person._id),
+      })),
+      membersCount: shown.length,
+    };
+  }),
+  [`POST ${BASE}/chat/multiple`]: createMultiple,
+  [`POST ${BASE}/chat/:chatId/details`]: withRoom((input, room) => {
+    if (room.type !== 'multiple' || room.is_admin !== 1) {
+      return refusal(403, 'Only an admin may edit this chat');
+    }
+    const name = givenText(bodyOf(input.body).name, NAME_MAX)?.trim();
+    if (!name) {
+      return refusal(400, 'Give the chat a name');
+    }
+    run(input.ctx.db, 'UPDATE chat_rooms SET name = ? WHERE id = ?', name, room.id);
+    return { chat: chatOf(scopeOf(input), { ...room, name }) };
+  }),
+  [`PUT ${BASE}/chat/:chatId`]: withRoom((input, room) => {
+    const notifications = bodyOf(input.body).notifications;
+    if (typeof notifications !== 'boolean') {
+      return refusal(400, 'Say whether notifications are on');
+    }
+    run(
+      input.ctx.db,
+      'UPDATE chat_members SET notifications = ? WHERE chat_id = ? AND member_id = ?',
+      notifications ? 1 : 0,
+      room.id,
+      input.member.id,
+    );
+    return { notifications };
+  }),
+  [`DELETE ${BASE}/chat/:chatId`]: withRoom((input, room) => {
+    run(
+      input.ctx.db,
+      'DELETE FROM chat_members WHERE chat_id = ? AND member_id = ?',
+      room.id,
+      input.member.id,
+    );
+    return { left: true };
+  }),
+};
+
+type Acknowledge = (answer: unknown) => void;
+
+const socketScope = (ctx: StandinContext, memberId: string): Scope => ({
+  db: ctx.db,
+  origin: ctx.origin(),
+  viewer: { id: memberId, position: null, rangeM: 0 },
+});
+
+/** The live channel; the client reads its base address's path as the namespace. */
+function registerSocket(ctx: StandinContext) {
+  const { db } = ctx;
+  const chats = ctx.io.of(/^\/chat\/?$/);
+  chats.use((socket, accept) => {
+    const member = memberForToken(db, socket.handshake.query.tsec, ctx.settings.sessionLifetimeMs);
+    if (!member) {
+      accept(new Error('Session.InvalidToken'));
+      return;
+    }
+    socket.data.memberId = member.id;
+    accept();
+  });
+  chats.on('connection', socket => {
+    const me: string = socket.data.memberId;
+    socket.join(`member:${me}`);
+    const chatIdOf = (payload: unknown) => {
+      const chatId = bodyOf(payload).chatId;
+      return isId(chatId) && roomOf(db, chatId, me) ? chatId : null;
+    };
+    const ack = (args: unknown[]): Acknowledge => {
+      const last = args[args.length - 1];
+      return typeof last === 'function' ? (last as Acknowledge) : () => {};
+    };
+    socket.on('/v11/chat/join', (payload: unknown) => {
+      const chatId = chatIdOf(payload);
+      if (chatId) {
+        socket.join(`chat:${chatId}`);
+      }
+    });
+    socket.on('/v11/chat/left', (payload: unknown) => {
+      const chatId = chatIdOf(payload);
+      if (chatId) {
+        socket.leave(`chat:${chatId}`);
+      }
+    });
+    socket.on('/v11/chat/isRead', (payload: unknown) => {
+      const chatId = chatIdOf(payload);
+      if (chatId) {
+        markRead(db, chatId, me);
+      }
+    });
+    socket.on('/v11/chat/isNotified', () => {});
+    socket.on('/v11/chat/send', (payload: unknown, ...rest: unknown[]) => {
+      const answer = ack([payload, ...rest]);
+      const chatId = chatIdOf(payload);
+      const text = givenText(bodyOf(payload).message, MESSAGE_MAX);
+      if (!chatId || !text || !text.trim()) {
+        answer({ error: 'This message cannot be sent' });
+        return;
+      }
+      const members = memberIdsOf(db, chatId);
+      const room = roomOf(db, chatId, me)!;
+      // No message crosses a block in a one-to-one chat.
+      if (
+        room.type === 'single' &&
+        members.some(id => id !== me && relationTo(db, me, id) === 'blocked')
+      ) {
+        answer({ error: 'This message cannot be sent' });
+        return;
+      }
+      const stored = db.transaction(() => storeMessage(db, chatId, me, text))();
+      answer(messageOf(socketScope(ctx, me), stored));
+      for (const memberId of members.filter(id => id !== me)) {
+        chats
+          .to(`member:${memberId}`)
+          .emit('newMessage', messageOf(socketScope(ctx, memberId), stored));
+      }
+    });
+    socket.on('/v11/chat/unsend', (payload: unknown, ...rest: unknown[]) => {
+      const answer = ack([payload, ...rest]);
+      const chatId = chatIdOf(payload);
+      const messageId = bodyOf(payload).messageId;
+      const removed =
+        chatId && isId(messageId)
+          ? run(
+              db,
+              'DELETE FROM chat_messages WHERE id = ? AND chat_id = ? AND sender_id = ?',
+              messageId,
+              chatId,
+              me,
+            ).changes
+          : 0;
+      answer({ ok: removed > 0 });
+    });
+  });
+}
+
+const rest = answers('chat', table, { schema });
+
+export default defineFeature({
+  ...rest,
+  register: async (app, ctx) => {
+    await rest.register(app, ctx);
+    registerSocket(ctx);
+  },
+});

@@ -1,0 +1,175 @@
+// The chat tables and the records the client reads: chats and messages, each built for its
+// reader.
+import { row, rows, run } from '../../community/sql';
+import { newId } from '../../community/ids';
+import type { StandinDb } from '../../db';
+import { visibleWhere } from '../../community/visibility';
+import { memberRow, urlOf, type Scope } from '../social/people';
+
+export const schema = `
+CREATE TABLE IF NOT EXISTS chat_rooms (
+  id TEXT PRIMARY KEY,
+  type TEXT NOT NULL CHECK (type IN ('single', 'multiple', 'members', 'event')),
+  name TEXT NOT NULL DEFAULT '',
+  photo TEXT,
+  -- The two members of a one-to-one chat, in order, so each pair has one chat.
+  pair_key TEXT UNIQUE,
+  created_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS chat_members (
+  chat_id TEXT NOT NULL REFERENCES chat_rooms(id) ON DELETE CASCADE,
+  member_id TEXT NOT NULL REFERENCES auth_members(id) ON DELETE CASCADE,
+  is_admin INTEGER NOT NULL DEFAULT 0,
+  notifications INTEGER NOT NULL DEFAULT 1,
+  read_at INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (chat_id, member_id)
+);
+CREATE TABLE IF NOT EXISTS chat_messages (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  id TEXT NOT NULL UNIQUE,
+  chat_id TEXT NOT NULL REFERENCES chat_rooms(id) ON DELETE CASCADE,
+  sender_id TEXT NOT NULL REFERENCES auth_members(id) ON DELETE CASCADE,
+  body TEXT NOT NULL DEFAULT '',
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS chat_messages_by_chat ON chat_messages (chat_id, seq);
+`;
+
+export interface RoomRow {
+  id: string;
+  type: string;
+  name: string;
+  photo: string | null;
+  is_admin: number;
+  notifications: number;
+  read_at: number;
+}
+
+interface MessageRow {
+  seq: number;
+  id: string;
+  chat_id: string;
+  sender_id: string;
+  body: string;
+  created_at: number;
+}
+
+/**
+ * The reader's chats: those she is a member of, but no one-to-one chat with a member she may
+ * not see (a block either way hides it).
+ */
+const ROOMS = `SELECT r.id, r.type, r.name, r.photo, cm.is_admin, cm.notifications, cm.read_at
+  FROM chat_rooms r JOIN chat_members cm ON cm.chat_id = r.id AND cm.member_id = @viewer
+  WHERE NOT (r.type = 'single' AND EXISTS (
+    SELECT 1 FROM chat_members o WHERE o.chat_id = r.id AND o.member_id <> @viewer
+    AND NOT ${visibleWhere.member('o.member_id')}))`;
+
+/** Messages the reader may see: her own and those of members she may see. */
+const SEEN = `(sender_id = @viewer OR ${visibleWhere.member('sender_id')})`;
+
+/** The reader's membership of a chat, with the chat, or undefined when not hers to read. */
+export const roomOf = (db: StandinDb, chatId: string, memberId: string) =>
+  row<RoomRow>(db, `${ROOMS} AND r.id = @chat`, { viewer: memberId, chat: chatId });
+
+export const memberIdsOf = (db: StandinDb, chatId: string) =>
+  rows<{ member_id: string }>(
+    db,
+    'SELECT member_id FROM chat_members WHERE chat_id = ?',
+    chatId,
+  ).map(item => item.member_id);
+
+export function messageOf(scope: Scope, message: MessageRow) {
+  const sender = memberRow(scope.db, message.sender_id);
+  return {
+    _id: message.id,
+    to: message.chat_id,
+    from: message.sender_id,
+    username: sender?.username ?? '',
+    profilePhoto: urlOf(scope, sender?.profile_photo),
+    message: message.body,
+    datetime: new Date(message.created_at).toISOString(),
+    isMe: message.sender_id === scope.viewer.id,
+  };
+}
+
+/** A chat as its reader sees it: a one-to-one chat is named after the other member. */
+export function chatOf(scope: Scope, room: RoomRow) {
+  const { db } = scope;
+  const others = memberIdsOf(db, room.id).filter(id => id !== scope.viewer.id);
+  const other = room.type === 'single' && others[0] ? memberRow(db, others[0]) : undefined;
+  const bound = { viewer: scope.viewer.id, chat: room.id };
+  const last = row<MessageRow>(
+    db,
+    `SELECT * FROM chat_messages WHERE chat_id = @chat AND ${SEEN} ORDER BY seq DESC LIMIT 1`,
+    bound,
+  );
+  const unread = row<{ n: number }>(
+    db,
+    `SELECT COUNT(*) AS n FROM chat_messages
+     WHERE chat_id = @chat AND sender_id <> @viewer AND created_at > @readAt AND ${SEEN}`,
+    { ...bound, readAt: room.read_at },
+  );
+  return {
+    _id: room.id,
+    type: room.type,
+    name: other ? (other.username ?? '') : room.name,
+    photoUrl: other ? urlOf(scope, other.profile_photo) : urlOf(scope, room.photo),
+    ...(last ? { lastMessage: messageOf(scope, last) } : {}),
+    isRead: (unread?.n ?? 0) === 0,
+    notifications: room.notifications === 1,
+    isAdmin: room.is_admin === 1,
+    membersCount: others.length + 1,
+    ...(other ? { originId: other.id } : {}),
+  };
+}
+
+/** The reader's chats, newest activity first. */
+export const roomsOf = (db: StandinDb, memberId: string) =>
+  rows<RoomRow>(
+    db,
+    `${ROOMS}
+     ORDER BY COALESCE((SELECT MAX(seq) FROM chat_messages m WHERE m.chat_id = r.id), 0) DESC,
+              r.created_at DESC, r.id`,
+    { viewer: memberId },
+  );
+
+/** Up to `limit` messages of a chat the reader may see, older than `beforeSeq`, newest first. */
+export const messagesBefore = (
+  db: StandinDb,
+  viewer: string,
+  chatId: string,
+  beforeSeq: number,
+  limit: number,
+) =>
+  rows<MessageRow>(
+    db,
+    `SELECT * FROM chat_messages WHERE chat_id = @chat AND seq < @before AND ${SEEN}
+     ORDER BY seq DESC LIMIT @limit`,
+    { viewer, chat: chatId, before: beforeSeq, limit },
+  );
+
+/** Stores a text message and marks the chat read for its sender; answers its row. */
+export function storeMessage(db: StandinDb, chatId: string, senderId: string, body: string) {
+  const id = newId();
+  const now = Date.now();
+  run(
+    db,
+    'INSERT INTO chat_messages (id, chat_id, sender_id, body, created_at) VALUES (?, ?, ?, ?, ?)',
+    id,
+    chatId,
+    senderId,
+    body,
+    now,
+  );
+  markRead(db, chatId, senderId, now);
+  return row<MessageRow>(db, 'SELECT * FROM chat_messages WHERE id = ?', id)!;
+}
+
+export const markRead = (db: StandinDb, chatId: string, memberId: string, at = Date.now()) =>
+  run(
+    db,
+    'UPDATE chat_members SET read_at = MAX(read_at, ?) WHERE chat_id = ? AND member_id = ?',
+    at,
+    chatId,
+    memberId,
+  );
