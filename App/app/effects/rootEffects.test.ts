@@ -18,7 +18,9 @@ import { pointBasesAt } from '../../testing/loopbackSettings';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { advanceBy, settle, installFakeClock } from '../../testing/timers';
 
-jest.mock('../../core/config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
+jest.mock('../../core/config/AppConfig', () =>
+  require('../../testing/loopbackSettings').appConfigModule(),
+);
 jest.mock('../../core/config/BuildConfig', () =>
   require('../../testing/loopbackSettings').buildConfigModule(),
 );
@@ -101,10 +103,14 @@ function startStore() {
 }
 
 describe('the watcher table', () => {
-  it('holds 186 distinct types, ten debounced and three taken for every request by the rule', () => {
-    const types = watcherTable.map(entry => entry.type);
-    expect(types).toHaveLength(186);
-    expect(new Set(types).size).toBe(186);
+  it('holds 185 distinct request types, ten debounced and three taken for every request by the rule', () => {
+    // Beside the requests, one row starts the chat socket's connection (no request of its own).
+    const types = watcherTable
+      .map(entry => entry.type)
+      .filter(type => type !== 'CONNECT_CHAT_SOCKET');
+    expect(watcherTable.map(entry => entry.type)).toContain('CONNECT_CHAT_SOCKET');
+    expect(types).toHaveLength(185);
+    expect(new Set(types).size).toBe(185);
     expect(watcherTable.filter(entry => entry.waitMs === DEBOUNCE_MS)).toHaveLength(10);
     const every = watcherTable.filter(e => e.lane.kind === 'every').map(e => e.type);
     expect(every).toEqual(
