@@ -43,39 +43,28 @@ interface Found {
   nodes: string[];
 }
 
-/** The violations of `rules` under the first shown element of test id `within`, or the page. */
-async function violations(page: Page, rules: string[], within?: string): Promise<Found[]> {
+/** The violations of `rules` over the whole page. */
+async function violations(page: Page, rules: string[]): Promise<Found[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ content: AXE_SOURCE });
   }
-  return page.evaluate(
-    async ([only, testId]) => {
-      type Axe = {
-        run(
-          context: Element | Document,
-          options: object,
-        ): Promise<{ violations: { id: string; nodes: { target: string[]; html: string }[] }[] }>;
-      };
-      const axe = (window as unknown as { axe: Axe }).axe;
-      const shown = testId
-        ? Array.from(document.querySelectorAll(`[data-testid="${testId}"]`)).find(
-            element => (element as HTMLElement).offsetParent !== null,
-          )
-        : document;
-      if (!shown) {
-        throw new Error(`no shown ${testId}`);
-      }
-      const result = await axe.run(shown, {
-        runOnly: { type: 'rule', values: only },
-        resultTypes: ['violations'],
-      });
-      return result.violations.map(violation => ({
-        rule: violation.id,
-        nodes: violation.nodes.map(node => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
-      }));
-    },
-    [rules, within] as const,
-  );
+  return page.evaluate(async only => {
+    type Axe = {
+      run(
+        context: Element | Document,
+        options: object,
+      ): Promise<{ violations: { id: string; nodes: { target: string[]; html: string }[] }[] }>;
+    };
+    const axe = (window as unknown as { axe: Axe }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'rule', values: only },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map(violation => ({
+      rule: violation.id,
+      nodes: violation.nodes.map(node => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+    }));
+  }, rules);
 }
 
 /** Asserts that the page, with the screen `screen` on show, breaks none of the rules. */
