@@ -14,6 +14,7 @@ export {
 export {
   convertWaypointsForApp,
   getRoute,
+  updateWaypoints,
   type RouteWaypoint,
   type SavedRouteWaypoint,
 } from './waypointList';
