@@ -3,7 +3,7 @@
 // change of the stops asks for new directions; SAVE stores the route, NEXT goes on to the drive.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View, Pressable } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   convertSecondsToHourMinute,
   abbreviateNum,
@@ -50,7 +50,7 @@ export function PlanRouteScreen(_props: Partial<ScreenProps<'planRoute'>>) {
   const routeGeojson = useSelector((state: Root) => state.map.routeGeojson);
   const waypointsGeojson = useSelector((state: Root) => state.map.waypointsGeojson);
   const isFetching = useSelector((state: Root) => state.map.isFetching);
-  const saving = useSelector(MapSelectors.getIsSavingRoute);
+  const store = useStore<Root>();
   const metric = useSelector((state: Root) => state.business.userProfile?.units === true);
   const { currentRoute } = useSelector((state: Root) => getCurrentRoute(state.nav as never));
   const [prompt, setPrompt] = useState(false);
@@ -87,14 +87,16 @@ export function PlanRouteScreen(_props: Partial<ScreenProps<'planRoute'>>) {
   );
 
   const enabled = canSaveOrDrive(waypoints);
+  // One save at a time: a second press while one is out would store the route twice. The
+  // store is read at the press, which may come before the screen has drawn the first one.
+  const saving = () => MapSelectors.getIsSavingRoute(store.getState());
   const save = () => {
-    // One save at a time: a second press while one is out would store the route twice.
-    if (!saving) {
+    if (!saving()) {
       dispatch(Map.saveRouteRequest({ mode: saveMode(savedRouteId) }));
     }
   };
   const next = () => {
-    if (!saving) {
+    if (!saving()) {
       dispatch(navigate(Pages.velocastPreview, { isCruiseMode: false }));
     }
   };
