@@ -45,7 +45,7 @@ for (const edition of ['drivora', 'kalvex'] as Edition[]) {
   describe(`route planning on the map (${edition})`, () => {
     const app = useApp({ edition });
 
-    async function signedIn() {
+    async function signedIn(language?: string) {
       const db = app.standin().db;
       const session = openSession(db, memberById(db, SEEDED_MEMBERS.active.id)!);
       const page = await app.open({
@@ -61,6 +61,7 @@ for (const edition of ['drivora', 'kalvex'] as Edition[]) {
               },
             },
           }),
+          ...(language ? { 'Drivora-appLanguage': language } : {}),
         },
         beforeLoad: async (opened: Page) => {
           await opened.context().grantPermissions(['geolocation']);
@@ -147,6 +148,20 @@ for (const edition of ['drivora', 'kalvex'] as Edition[]) {
       };
       const saved = map.savedRoutes?.find(route => route.routeTitle === 'Sunday loop');
       expect(saved?.waypoints.slice(1).map(waypoint => waypoint.text)).toEqual([SECOND, FIRST]);
+      expect(app.errors()).toEqual([]);
+    });
+
+    it('shows where-to and the plan in Spanish', async () => {
+      const { page } = await signedIn('es');
+      await goTo(page, 'whereTo');
+      await visible(page, 'where-to-current-location').waitFor();
+      await visible(page, 'where-to-search').fill('Mirador');
+      await page.locator('[data-testid^="where-to-place-"]:visible', { hasText: FIRST }).waitFor();
+      await app.screenshot(page, `where-to-es-${edition}`);
+      await pick(page, FIRST);
+      await routeDrawn(page);
+      await page.locator('[data-testid="route-map-loading"]').waitFor({ state: 'detached' });
+      await app.screenshot(page, `route-planning-es-${edition}`);
       expect(app.errors()).toEqual([]);
     });
   });

@@ -20,6 +20,7 @@ import type {
 } from 'maplibre-gl';
 import { chunkLoading } from '../chunkLoading';
 import { locationWatch } from '../locationWatch';
+import { mapSdk } from '../mapSdk';
 import { testHooks } from '../testHooks';
 import type { Library } from './maplibreWeb';
 import type {
@@ -242,8 +243,13 @@ export function MapView({
           callbacks.current.onRegionDidChange?.(regionOf(map, event.originalEvent !== undefined)),
         );
         map.on('idle', () => callbacks.current.onDidFinishRenderingMapFully?.());
-        // The library's errors (a tile or picture that could not be fetched) are told, not thrown.
-        map.on('error', event => console.warn('[map]', event.error?.message));
+        // The library's errors (a tile or picture that could not be fetched) are told to the
+        // developer only: their text may hold a request's address.
+        map.on('error', event => {
+          if (__DEV__) {
+            mapSdk.log('warn', String(event.error?.message ?? 'error'));
+          }
+        });
         map.on('load', () => {
           if (gone) {
             return;
@@ -254,7 +260,11 @@ export function MapView({
           setRoom({ lib, map, onLocation: new Set() });
         });
       },
-      (error: unknown) => console.warn('[map] the map library could not be fetched', error),
+      () => {
+        if (__DEV__) {
+          mapSdk.log('warn', 'the map library could not be fetched');
+        }
+      },
     );
     return () => {
       gone = true;
