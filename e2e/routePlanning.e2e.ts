@@ -3,6 +3,7 @@
  * member, the plan draws the route with its distance and time, a stop is dragged into another
  * place, the route is saved, and after a reload it is in the map slice's saved routes.
  */
+import fs from 'fs';
 import type { Page } from 'playwright-core';
 import { memberById, openSession } from '../standin/src/routes/authenticate/members';
 import { SEEDED_MEMBERS } from '../standin/src/routes/authenticate/seedMembers';
@@ -17,6 +18,37 @@ type MapHooks = {
     loaded(): boolean;
   }[];
 };
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+/** Names, states and structure of the controls. */
+const RULES = [
+  'button-name',
+  'image-alt',
+  'aria-input-field-name',
+  'aria-required-attr',
+  'aria-allowed-attr',
+  'aria-valid-attr-value',
+  'nested-interactive',
+  'aria-hidden-focus',
+];
+
+/** The rules the page breaks, with the elements that break them. */
+async function violations(page: Page) {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  return page.evaluate(async only => {
+    type Axe = {
+      run(
+        context: Document,
+        options: object,
+      ): Promise<{ violations: { id: string; nodes: { html: string }[] }[] }>;
+    };
+    const { axe } = window as unknown as { axe: Axe };
+    const result = await axe.run(document, { runOnly: { type: 'rule', values: only } });
+    return result.violations.map(found => `${found.id}: ${found.nodes[0]?.html.slice(0, 160)}`);
+  }, RULES);
+}
 
 const FIRST = 'Mirador Vía Libre';
 const SECOND = 'Neumáticos Boxes';
@@ -158,10 +190,12 @@ for (const edition of ['drivora', 'kalvex'] as Edition[]) {
       await visible(page, 'where-to-search').fill('Mirador');
       await page.locator('[data-testid^="where-to-place-"]:visible', { hasText: FIRST }).waitFor();
       await app.screenshot(page, `where-to-es-${edition}`);
+      expect(await violations(page)).toEqual([]);
       await pick(page, FIRST);
       await routeDrawn(page);
       await page.locator('[data-testid="route-map-loading"]').waitFor({ state: 'detached' });
       await app.screenshot(page, `route-planning-es-${edition}`);
+      expect(await violations(page)).toEqual([]);
       expect(app.errors()).toEqual([]);
     });
   });

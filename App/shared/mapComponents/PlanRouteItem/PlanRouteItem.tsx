@@ -59,27 +59,29 @@ export function PlanRouteItem({
   const { t } = useTranslation();
   const placeholder = item.type === AppConstants.DEFAULT_WAYPOINT_TYPE;
   return (
-    <Pressable
-      testID={`plan-route-item-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.text}
-      onPress={() => replace(item.id)}
-      style={[styles.row, isActive ? styles.active : null]}>
-      <View style={styles.markerColumn}>
-        {index !== 0 && !isActive ? (
-          <Icon type="waypointLinkIndicator" style={styles.link} />
-        ) : null}
-        <Marker index={index} itemsLength={itemsLength} />
-      </View>
-      <View style={styles.textColumn}>
-        <Text
-          style={[styles.text, placeholder ? styles.placeholder : null]}
-          numberOfLines={1}
-          ellipsizeMode="tail">
-          {item.text}
-        </Text>
-        <View style={styles.divider} />
-      </View>
+    <View style={[styles.row, isActive ? styles.active : null]}>
+      <Pressable
+        testID={`plan-route-item-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={item.text}
+        onPress={() => replace(item.id)}
+        style={styles.main}>
+        <View style={styles.markerColumn}>
+          {index !== 0 && !isActive ? (
+            <Icon type="waypointLinkIndicator" style={styles.link} />
+          ) : null}
+          <Marker index={index} itemsLength={itemsLength} />
+        </View>
+        <View style={styles.textColumn}>
+          <Text
+            style={[styles.text, placeholder ? styles.placeholder : null]}
+            numberOfLines={1}
+            ellipsizeMode="tail">
+            {item.text}
+          </Text>
+          <View style={styles.divider} />
+        </View>
+      </Pressable>
       <Pressable
         testID={`plan-route-item-${index}-move`}
         accessibilityRole="button"
@@ -97,12 +99,13 @@ export function PlanRouteItem({
         style={styles.iconButton}>
         <Icon type="planRouteCloseIcon" style={styles.close} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: Metrics.touchTarget },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: Metrics.touchTarget },
   active: { opacity: 0.8 },
   markerColumn: { width: 24, alignItems: 'center', justifyContent: 'flex-end' },
   link: { width: 2, height: 19 },

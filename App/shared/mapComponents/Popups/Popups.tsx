@@ -121,32 +121,36 @@ export function EventPopup({
   const valid = when !== null && !Number.isNaN(when.getTime());
   return (
     <View style={styles.popup} testID="event-popup">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text(name)}
-        onPress={open}
-        style={styles.card}>
-        <CoverPhoto photo={coverPhoto} style={styles.cover} />
-        <View style={styles.body}>
-          <Text style={styles.title} numberOfLines={2}>
-            {text(name)}
-          </Text>
-          <View style={styles.row}>
-            <View style={styles.when}>
-              <Text style={styles.subtitle}>{valid ? formatDate(when) : ''}</Text>
-              <View style={styles.separator} />
-              <Text style={styles.subtitle}>{valid ? formatTime(when) : ''}</Text>
-            </View>
-            <View style={styles.attenders}>
-              <Icon type="attendersIcon" />
-              <Text style={styles.attendersCount} testID="event-popup-attenders">
-                {attenders}
-              </Text>
+      <View style={styles.card}>
+        <Pressable
+          testID="event-popup-open"
+          accessibilityRole="button"
+          accessibilityLabel={text(name)}
+          onPress={open}>
+          <CoverPhoto photo={coverPhoto} style={styles.cover} />
+          <View style={styles.eventHead}>
+            <Text style={styles.title} numberOfLines={2}>
+              {text(name)}
+            </Text>
+            <View style={styles.row}>
+              <View style={styles.when}>
+                <Text style={styles.subtitle}>{valid ? formatDate(when) : ''}</Text>
+                <View style={styles.separator} />
+                <Text style={styles.subtitle}>{valid ? formatTime(when) : ''}</Text>
+              </View>
+              <View style={styles.attenders}>
+                <Icon type="attendersIcon" />
+                <Text style={styles.attendersCount} testID="event-popup-attenders">
+                  {attenders}
+                </Text>
+              </View>
             </View>
           </View>
+        </Pressable>
+        <View style={styles.eventFoot}>
           <VelocastButton onVelocast={onVelocast} />
         </View>
-      </Pressable>
+      </View>
       <Pointer />
     </View>
   );

@@ -26,6 +26,8 @@ export default StyleSheet.create({
     overflow: 'hidden',
   },
   body: { padding: 12 },
+  eventHead: { paddingHorizontal: 12, paddingTop: 12 },
+  eventFoot: { paddingHorizontal: 12, paddingBottom: 12 },
   cover: { width: POPUP_WIDTH, height: 177, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden' },
