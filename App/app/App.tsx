@@ -17,7 +17,7 @@ import { otaUpdates } from '../platform/otaUpdates';
 import { pushService } from '../platform/push';
 import { keyValueStorage } from '../platform/storage';
 import { testHooks } from '../platform/testHooks';
-import NotificationService from '../settings/NotificationService';
+import NotificationService from '../notifications/push/NotificationService';
 import { createPushCallbacks } from './push/pushCallbacks';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootContainer } from './RootContainer';

@@ -7,7 +7,7 @@ import type {
 } from '../../platform/push/types';
 import { PUSH_TOKEN_KEY } from '../../core/constants/storageKeys';
 import AuthActions from '../../store/AuthRedux';
-import { displayPushNotification } from '../../settings/displayPushNotification';
+import { displayPushNotification } from '../../notifications/push/displayPushNotification';
 
 export { PUSH_TOKEN_KEY };
 
