@@ -36,6 +36,10 @@ const en = {
   unknownPostType: 'This is completely unhandled type of feed post',
   unknownPostReport: 'Please let us know',
   notAvailableYet: 'This part of the app is not available yet.',
+  // Notifications
+  openChats: 'Chats',
+  closeNotification: 'Close the notification',
+  notificationsNotLoaded: 'Your notifications could not be loaded',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -65,6 +69,10 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unknownPostType: 'Este tipo de publicación no se puede mostrar',
   unknownPostReport: 'Por favor, avísanos',
   notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
+  // Notifications
+  openChats: 'Chats',
+  closeNotification: 'Cerrar la notificación',
+  notificationsNotLoaded: 'No se han podido cargar tus notificaciones',
 };
 
 export const ownTexts = defineNamespace({ en, es });

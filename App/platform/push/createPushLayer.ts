@@ -2,7 +2,7 @@ import type { PushHandlers, PushNotificationRecord, PushService } from './types'
 
 type Facilities = Omit<
   PushService,
-  'configure' | 'newDataResult' | 'permissionPrompted' | 'recordShape'
+  'configure' | 'newDataResult' | 'permissionPrompted' | 'recordShape' | 'showsWithoutPermission'
 >;
 
 const NOTHING: Facilities = {
@@ -18,6 +18,7 @@ const NOTHING: Facilities = {
 export interface PushLayerOptions {
   permissionPrompted: boolean;
   recordShape: PushService['recordShape'];
+  showsWithoutPermission?: boolean;
   /** Called once the app has configured its handlers (the module starts delivering then). */
   onConfigure?: () => void;
   facilities?: Partial<Facilities>;
@@ -31,6 +32,7 @@ export interface PushLayerOptions {
 export function createPushLayer({
   permissionPrompted,
   recordShape,
+  showsWithoutPermission = false,
   onConfigure,
   facilities,
 }: PushLayerOptions) {
@@ -45,6 +47,7 @@ export function createPushLayer({
     newDataResult: 'UIBackgroundFetchResultNewData',
     permissionPrompted,
     recordShape,
+    showsWithoutPermission,
   };
   return {
     service,

@@ -16,12 +16,10 @@ import {
   onNotificationOpenedApp,
   onTokenRefresh,
   setBackgroundMessageHandler,
-  type FirebaseMessagingTypes,
+  type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import { createPushLayer } from './createPushLayer';
 import type { LocalNotification, PushPayload, PushService } from './types';
-
-type RemoteMessage = FirebaseMessagingTypes.RemoteMessage;
 
 /** A local notification carries its payload back as JSON text (Notifee keeps texts only). */
 const PAYLOAD_KEY = 'payload';
@@ -43,7 +41,7 @@ function payloadOfLocal(data: Record<string, unknown> | undefined): PushPayload 
 function numericId(messageId: string | undefined): number {
   let hash = 0;
   for (const char of messageId ?? '') {
-    hash = (hash * 31 + char.charCodeAt(0)) | 0;
+    hash = (hash * 31 + char.charCodeAt(0)) % 2147483647;
   }
   return Math.abs(hash);
 }
@@ -60,7 +58,10 @@ function androidOf(local: LocalNotification) {
     ...(local.smallIcon === undefined ? {} : { smallIcon: local.smallIcon }),
     ...(local.picture === undefined
       ? {}
-      : { largeIcon: local.picture, style: { type: AndroidStyle.BIGPICTURE, picture: local.picture } }),
+      : {
+          largeIcon: local.picture,
+          style: { type: AndroidStyle.BIGPICTURE as const, picture: local.picture },
+        }),
     ...(local.autoCancel === undefined ? {} : { autoCancel: local.autoCancel }),
     ...(local.onlyAlertOnce === undefined ? {} : { onlyAlertOnce: local.onlyAlertOnce }),
     ...(local.ongoing === undefined ? {} : { ongoing: local.ongoing }),

@@ -85,6 +85,11 @@ export interface PushService {
    * or `ios` (a tapped one comes in one of two shapes; an untapped one is left to the system).
    */
   readonly recordShape: 'flag' | 'ios';
+  /**
+   * Whether pushes reach the member without the system's permission (the browser shows them in
+   * the page then), so the device is bound to the account either way.
+   */
+  readonly showsWithoutPermission: boolean;
   /** Creates the app's channels; the system keeps them across runs. */
   createChannels(channels: readonly PushChannel[]): void;
   localNotification(notification: LocalNotification): void;
@@ -97,4 +102,16 @@ export interface PushService {
   removeDelivered(tag: string, identifier?: string): void;
   /** Removes every delivered notification and sets the badge to 0. */
   removeAllDelivered(): void;
+}
+
+/**
+ * Notifications the app shows inside its own page (the browser, where the system's are not
+ * permitted); empty on the phone, where the system shows them.
+ */
+export interface InAppNotifications {
+  list(): readonly LocalNotification[];
+  subscribe(listener: () => void): () => void;
+  /** The member tapped it: it is handed back to the app as a tapped notification. */
+  tap(id: number): void;
+  dismiss(id: number): void;
 }

@@ -1,0 +1,41 @@
+// Notifications: the list and its pending approvals, their rows of the watcher table, their
+// screens and routes. The push service and its tap routing live in `push/`.
+import type { ActionsOf } from '../core/redux/createActions';
+import { byTarget, everyRequest } from '../core/effects/lanes';
+import { entry, rowsOf, watch } from '../core/effects/rows';
+import { screenGroup, type FeatureModule } from '../core/feature';
+import { Pages } from '../core/navigation/Pages';
+import { BusinessTypes, type BusinessPayloads } from '../store/BusinessRedux';
+import * as Notifications from './NotificationsSagas';
+
+export type * from './routes';
+
+const on = rowsOf<ActionsOf<BusinessPayloads>>();
+
+export const notificationsFeature: FeatureModule = {
+  rows: [
+    ...watch('notifications', [
+      on(BusinessTypes.GET_NOTIFICATIONS_REQUEST, Notifications.getNotifications),
+      on(BusinessTypes.GET_PENDING_APPROVALS_REQUEST, Notifications.getPendingApprovals),
+      // Answers to different requests each get their reply; a second press on one drops the first.
+      on(
+        BusinessTypes.PUT_ACCEPT_PENDING_REQUEST,
+        Notifications.putAcceptPendingRequest,
+        byTarget('notificationId'),
+      ),
+      on(
+        BusinessTypes.DECLINE_PENDING_REQUEST,
+        Notifications.declinePendingRequest,
+        byTarget('notificationId'),
+      ),
+    ]),
+    entry(null, on(BusinessTypes.PUT_FOLLOW_USER_SUCCESS, Notifications.followBackTaken, everyRequest)),
+    entry(null, on(BusinessTypes.PUT_FOLLOW_USER_FAILURE, Notifications.followBackRefused, everyRequest)),
+  ],
+  screens: [
+    screenGroup(() => import('./screens'), notifications => ({
+      [Pages.notifications]: notifications('NotificationsScreen'),
+      [Pages.pendingApprovals]: notifications('PendingApprovalsScreen'),
+    })),
+  ],
+};
