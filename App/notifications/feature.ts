@@ -29,8 +29,18 @@ export const notificationsFeature: FeatureModule = {
         byTarget('notificationId'),
       ),
     ]),
-    entry(null, on(BusinessTypes.PUT_FOLLOW_USER_SUCCESS, Notifications.followBackTaken, everyRequest)),
-    entry(null, on(BusinessTypes.PUT_FOLLOW_USER_FAILURE, Notifications.followBackRefused, everyRequest)),
+    // The follow-back links of the list learn how their follow went (the handler takes the
+    // action only).
+    entry(null, {
+      type: BusinessTypes.PUT_FOLLOW_USER_SUCCESS,
+      handler: Notifications.followBackTaken,
+      rule: everyRequest,
+    }),
+    entry(null, {
+      type: BusinessTypes.PUT_FOLLOW_USER_FAILURE,
+      handler: Notifications.followBackRefused,
+      rule: everyRequest,
+    }),
   ],
   screens: [
     screenGroup(() => import('./screens'), notifications => ({

@@ -83,18 +83,16 @@ export function* declinePendingRequest(
 }
 
 /** A follow of the list's follow-back link went through: its link stays hidden. */
-export function* followBackTaken(
-  _family: unknown,
-  { followUserId }: BusinessAction<'putFollowUserSuccess'>,
-): SagaIterator {
+export function* followBackTaken({
+  followUserId,
+}: BusinessAction<'putFollowUserSuccess'>): SagaIterator {
   rowAnswers.followBackDone(followUserId);
 }
 
 /** A follow was refused: a follow-back still waiting shows its link again, and says so. */
-export function* followBackRefused(
-  _family: unknown,
-  { error }: BusinessAction<'putFollowUserFailure'>,
-): SagaIterator {
+export function* followBackRefused({
+  error,
+}: BusinessAction<'putFollowUserFailure'>): SagaIterator {
   if (rowAnswers.forgetWaitingFollowBacks()) {
     yield* tellRefusal({
       kind: 'serverMessage',
