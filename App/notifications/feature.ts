@@ -3,6 +3,7 @@
 import type { ActionsOf } from '../core/redux/createActions';
 import { byTarget, everyRequest } from '../core/effects/lanes';
 import { entry, rowsOf, watch } from '../core/effects/rows';
+import type { EffectHandler } from '../core/effects/types';
 import { screenGroup, type FeatureModule } from '../core/feature';
 import { Pages } from '../core/navigation/Pages';
 import { BusinessTypes, type BusinessPayloads } from '../store/BusinessRedux';
@@ -11,6 +12,8 @@ import * as Notifications from './NotificationsSagas';
 export type * from './routes';
 
 const on = rowsOf<ActionsOf<BusinessPayloads>>();
+/** A handler of a row without a family, which is handed the action only. */
+type ActionOnly = EffectHandler<unknown, unknown>;
 
 export const notificationsFeature: FeatureModule = {
   rows: [
@@ -33,12 +36,12 @@ export const notificationsFeature: FeatureModule = {
     // action only).
     entry(null, {
       type: BusinessTypes.PUT_FOLLOW_USER_SUCCESS,
-      handler: Notifications.followBackTaken,
+      handler: Notifications.followBackTaken as unknown as ActionOnly,
       rule: everyRequest,
     }),
     entry(null, {
       type: BusinessTypes.PUT_FOLLOW_USER_FAILURE,
-      handler: Notifications.followBackRefused,
+      handler: Notifications.followBackRefused as unknown as ActionOnly,
       rule: everyRequest,
     }),
   ],
