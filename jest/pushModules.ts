@@ -52,7 +52,7 @@ export const notifeeDouble = {
       state.badge = count;
     },
     onForegroundEvent: listen('press'),
-    onBackgroundEvent: listen('press'),
+    onBackgroundEvent: listen('background-press'),
     getInitialNotification: async () => null,
   },
 };
@@ -64,7 +64,7 @@ export const messagingDouble = {
   onTokenRefresh: (_messaging: unknown, listener: Listener) => listen('token')(listener),
   onMessage: (_messaging: unknown, listener: Listener) => listen('message')(listener),
   setBackgroundMessageHandler: (_messaging: unknown, listener: Listener) =>
-    listen('message')(listener),
+    listen('background-message')(listener),
   onNotificationOpenedApp: (_messaging: unknown, listener: Listener) =>
     listen('opened')(listener),
   getInitialNotification: async () => state.initialRemote,
