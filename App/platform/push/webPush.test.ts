@@ -3,7 +3,7 @@ import type { PushNotificationRecord } from './types';
 import { createWebPush, type PushSocket } from './webPush';
 
 function setUp(permission: string) {
-  let deliver: (payload: unknown) => void = () => undefined;
+  const listeners: Record<string, (payload: unknown) => void> = {};
   const opened: { address: string; query: Record<string, string> }[] = [];
   const shown: { title: string; click: () => void }[] = [];
   class FakeNotification {
@@ -22,8 +22,8 @@ function setUp(permission: string) {
     openSocket: async (address, query) => {
       opened.push({ address, query });
       const socket: PushSocket = {
-        on: (_event, listener) => {
-          deliver = listener;
+        on: (event, listener) => {
+          listeners[event] = listener;
         },
         close: () => undefined,
       };
@@ -54,15 +54,26 @@ function setUp(permission: string) {
       }
     },
   });
-  return { web, opened, shown, seen, registered, deliver: (payload: unknown) => deliver(payload) };
+  return {
+    web,
+    opened,
+    shown,
+    seen,
+    registered,
+    connect: () => listeners.connect?.(undefined),
+    deliver: (payload: unknown) => listeners.push?.(payload),
+  };
 }
 
 const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('the browser as a push device', () => {
-  it('registers its token and opens the push channel with it', async () => {
-    const { opened, registered } = setUp('default');
+  it('opens the push channel with its token, and registers it once the channel is open', async () => {
+    const { opened, registered, connect } = setUp('default');
     await settle();
+    expect(registered).toEqual([]);
+    connect();
+    connect();
     expect(registered).toEqual(['token-0123456789abcdef']);
     expect(opened).toEqual([
       { address: 'http://standin/push', query: { pushToken: 'token-0123456789abcdef' } },

@@ -68,16 +68,24 @@ export function createWebPush(deps: WebPushDeps) {
       }
       started = true;
       const token = deps.randomToken();
-      layer.emitRegistration(token, 'web');
+      let registered = false;
       deps
         .openSocket(deps.address(), { pushToken: token })
-        .then(socket =>
+        .then(socket => {
+          // The token is the app's once the push channel has taken it, as a phone's is once
+          // its push service has.
+          socket.on('connect', () => {
+            if (!registered) {
+              registered = true;
+              layer.emitRegistration(token, 'web');
+            }
+          });
           socket.on('push', payload => {
             if (isRecord(payload)) {
               layer.emitNotification({ data: payload, id: nextId++, userInteraction: false });
             }
-          }),
-        )
+          });
+        })
         .catch(error => console.warn('[push] the push channel did not open', error));
     },
     facilities: {

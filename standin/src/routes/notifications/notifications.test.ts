@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { io, type Socket } from 'socket.io-client';
-import { MEMBERS, POSTS } from '../../seeded';
+import { EVENTS, MEMBERS, POSTS } from '../../seeded';
 import { call, sessionFor, withStandin } from '../../testing/client';
 
 const t = withStandin();
@@ -69,6 +69,21 @@ describe('notifications of other members’ actions', () => {
     await as(ana.id, 'POST', `/api/v12/user/${lucia.id}/blocks`);
     const after = await listOf(ana.id);
     expect(after.some(item => item.data.userId === lucia.id)).toBe(false);
+  });
+
+  it('an invitation to an event is kept for each member invited', async () => {
+    const event = EVENTS.breakfast;
+    const invited = await as(ana.id, 'POST', `/api/v11/event/${event.id}/invite`, {
+      isMe: true,
+      userFollowers: true,
+      nearby: false,
+    });
+    const ids = invited.body.data as string[];
+    expect(ids.length).toBeGreaterThan(0);
+    for (const id of ids) {
+      const [latest] = await listOf(id);
+      expect(latest.data).toMatchObject({ type: 13, eventId: event.id, userId: ana.id, name: event.name });
+    }
   });
 
   it('a member reads only their own notifications', async () => {
