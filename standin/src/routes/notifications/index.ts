@@ -159,7 +159,6 @@ function pushOut(ctx: StandinContext, id: string) {
   const words = TEXTS[found.type] ?? '';
   const payload = {
     ...item.data,
-    title: 'Drivora',
     body: `${item.data.username} ${words}${
       found.type === NotificationKinds.like || found.type === NotificationKinds.comment
         ? itemWord(item)
