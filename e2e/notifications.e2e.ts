@@ -87,4 +87,45 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
     await shoot(app, page, `notifications-${edition}-es`, 'es');
     expect(app.errors()).toEqual([]);
   });
+
+  it('a follow request waits in the pending approvals, where Accept makes the follow', async () => {
+    const standin = app.standin();
+    const ana = MEMBERS.ana;
+    const asker = MEMBERS.hugo;
+    standin.db.prepare('UPDATE soc_profiles SET privacy = 1 WHERE member_id = ?').run(ana.id);
+    standin.db
+      .prepare('DELETE FROM soc_follows WHERE follower_id = ? AND followed_id = ?')
+      .run(asker.id, ana.id);
+    const followed = await fetch(
+      `${standin.origin}/api/v01/user/${asker.id}/follow/${ana.id}`,
+      { method: 'PUT', headers: { tsec: sessionFor(standin, asker.id) } },
+    );
+    expect(followed.ok).toBe(true);
+
+    const page = await openBound(app);
+    await visible(page, 'tab-notifications').click();
+    await visible(page, 'screen-notifications').waitFor();
+    const bar = visible(page, 'pending-approvals-bar');
+    await bar.waitFor();
+    await expect(bar.innerText()).resolves.toContain('1 Pending Approvals');
+    await visible(page, 'pending-approvals-bar-view-all').click();
+
+    await visible(page, 'screen-pendingApprovals').waitFor();
+    const accept = visible(page, 'screen-pendingApprovals')
+      .locator('[data-testid^="pending-row-"][data-testid$="-accept"]')
+      .first();
+    await accept.waitFor();
+    await app.screenshot(page, `pending-approvals-${edition}`);
+    const answered = page.waitForResponse(
+      response => response.request().method() === 'PUT' && /\/notification\//.test(response.url()),
+    );
+    await accept.click();
+    expect((await answered).ok()).toBe(true);
+    await visible(page, 'screen-pendingApprovals').getByText(/^accepted$/i).waitFor();
+    const follow = standin.db
+      .prepare('SELECT status FROM soc_follows WHERE follower_id = ? AND followed_id = ?')
+      .get(asker.id, ana.id) as { status: number };
+    expect(follow.status).toBe(2);
+    expect(app.errors()).toEqual([]);
+  });
 });
