@@ -4,11 +4,38 @@
  * the page; its tap opens the notifications tab, where the like is a row, and the row's tap
  * opens the post. Pictures of the tab in both editions and both languages.
  */
+import fs from 'fs';
 import type { Page } from 'playwright-core';
 import { MEMBERS, POSTS } from '../standin/src/seeded';
 import { sessionFor } from '../standin/src/testing/client';
 import { SIGNED_IN_STORAGE, useApp, type AppHarness, type Edition } from './harness';
 import { visible } from './screens';
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** What a screen reader meets on the page: named controls, none inside another. */
+async function accessibilityViolations(page: Page) {
+  await page.addScriptTag({ content: AXE_SOURCE });
+  return page.evaluate(async () => {
+    type Axe = {
+      run(
+        context: Document,
+        options: object,
+      ): Promise<{ violations: { id: string; nodes: { html: string }[] }[] }>;
+    };
+    const result = await (window as unknown as { axe: Axe }).axe.run(document, {
+      runOnly: {
+        type: 'rule',
+        values: ['button-name', 'link-name', 'image-alt', 'nested-interactive', 'aria-hidden-focus'],
+      },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map(found => ({
+      rule: found.id,
+      nodes: found.nodes.map(node => node.html.slice(0, 160)),
+    }));
+  });
+}
 
 const liker = MEMBERS.tomas;
 const post = POSTS.find(one => one.author === 'ana')!;
@@ -73,6 +100,7 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
     const row = likeRow(page);
     await row.waitFor();
     await shoot(app, page, `notifications-${edition}-en`, 'en');
+    expect(await accessibilityViolations(page)).toEqual([]);
 
     await row.click();
     await visible(page, 'screen-postDetails').waitFor();
@@ -116,6 +144,7 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
       .first();
     await accept.waitFor();
     await app.screenshot(page, `pending-approvals-${edition}`);
+    expect(await accessibilityViolations(page)).toEqual([]);
     const answered = page.waitForResponse(
       response => response.request().method() === 'PUT' && /\/notification\//.test(response.url()),
     );

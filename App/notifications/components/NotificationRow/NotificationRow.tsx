@@ -63,13 +63,10 @@ function NotificationRowView({ item, addPhone = false, followUser = doNothing }:
   const key = item._id;
   const plainText = pieces.map(piece => piece.before + piece.text).join('');
 
+  // The three press areas lie side by side, none inside another, so that a screen reader
+  // reaches each of them (and the follow-back link) on its own.
   return (
-    <Pressable
-      testID={`notification-row-${key}`}
-      accessibilityRole="button"
-      accessibilityLabel={[headline, plainText].filter(Boolean).join('. ')}
-      onPress={open(getNotificationPressDestinationBasedOnType(type, data))}
-      style={styles.row}>
+    <View style={styles.row} testID={`notification-row-${key}-frame`}>
       {leftImage ? (
         <View style={styles.left}>
           <Avatar
@@ -85,25 +82,30 @@ function NotificationRowView({ item, addPhone = false, followUser = doNothing }:
         </View>
       ) : null}
       <View style={styles.column}>
-        {headline ? <Text style={styles.headline}>{headline}</Text> : null}
-        <Text style={styles.text} testID={`notification-row-${key}-text`}>
-          {pieces.map((piece, index) =>
-            piece.link ? (
-              <Text key={index}>
-                {piece.before}
-                <Text
-                  accessibilityRole="link"
-                  style={piece.bold ? styles.linkBold : styles.link}
-                  onPress={() => openLinkDestination(piece.link!, dispatch)}
-                  suppressHighlighting>
-                  {piece.text}
+        <Pressable
+          testID={`notification-row-${key}`}
+          accessibilityRole="button"
+          accessibilityLabel={[headline, plainText].filter(Boolean).join('. ')}
+          onPress={open(getNotificationPressDestinationBasedOnType(type, data))}>
+          {headline ? <Text style={styles.headline}>{headline}</Text> : null}
+          <Text style={styles.text} testID={`notification-row-${key}-text`}>
+            {pieces.map((piece, index) =>
+              piece.link ? (
+                <Text key={index}>
+                  {piece.before}
+                  <Text
+                    style={piece.bold ? styles.linkBold : styles.link}
+                    onPress={() => openLinkDestination(piece.link!, dispatch)}
+                    suppressHighlighting>
+                    {piece.text}
+                  </Text>
                 </Text>
-              </Text>
-            ) : (
-              <Text key={index}>{piece.before + piece.text}</Text>
-            ),
-          )}
-        </Text>
+              ) : (
+                <Text key={index}>{piece.before + piece.text}</Text>
+              ),
+            )}
+          </Text>
+        </Pressable>
         <View style={styles.timeLine}>
           <Text style={styles.time}>{formatTimeSince(item.datetime)}</Text>
           {showsFollowBack ? (
@@ -135,7 +137,7 @@ function NotificationRowView({ item, addPhone = false, followUser = doNothing }:
           <FadeInImage source={rightImage} type="avatar" imageStyle={styles.picture} />
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
