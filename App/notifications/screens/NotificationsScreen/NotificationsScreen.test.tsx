@@ -44,6 +44,14 @@ describe('the notifications tab', () => {
     expect(clearDeliveredNotifications).toHaveBeenCalledTimes(3);
   });
 
+  it('sets its scroll-to-top for the tab bar', () => {
+    const { actions } = open();
+    const set = actions.find(action => action.type === 'Navigation/SET_PARAMS') as
+      | { params: { scrollNotificationsToTop?: unknown } }
+      | undefined;
+    expect(typeof set?.params.scrollNotificationsToTop).toBe('function');
+  });
+
   it('the pending count is the last item’s, kept when a later page has none; 0 hides the bar', () => {
     const { store } = open();
     expect(screen.queryByTestId('pending-approvals-bar')).toBeNull();
