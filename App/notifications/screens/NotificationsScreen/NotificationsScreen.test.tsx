@@ -19,12 +19,16 @@ const refreshes = (actions: { type: string; refresh?: boolean }[]) =>
 
 function open() {
   const appState = createFakeAppState('active');
-  const navigation = testNavigation('notifications');
+  const navigated: { type: string; params?: Record<string, unknown> }[] = [];
+  const navigation = testNavigation('notifications', (action => {
+    navigated.push(action as never);
+    return action;
+  }) as never);
   const view = renderWithProviders(
     <NotificationsScreen navigation={navigation} appState={appState} />,
     { business, chat, nav },
   );
-  return { ...view, appState, navigation };
+  return { ...view, appState, navigation, navigated };
 }
 
 beforeEach(() => {
@@ -45,11 +49,9 @@ describe('the notifications tab', () => {
   });
 
   it('sets its scroll-to-top for the tab bar', () => {
-    const { actions } = open();
-    const set = actions.find(action => action.type === 'Navigation/SET_PARAMS') as
-      | { params: { scrollNotificationsToTop?: unknown } }
-      | undefined;
-    expect(typeof set?.params.scrollNotificationsToTop).toBe('function');
+    const { navigated } = open();
+    const set = navigated.find(action => action.type === 'Navigation/SET_PARAMS');
+    expect(typeof set?.params?.scrollNotificationsToTop).toBe('function');
   });
 
   it('the pending count is the last item’s, kept when a later page has none; 0 hides the bar', () => {
