@@ -20,7 +20,7 @@ const refreshes = (actions: { type: string; refresh?: boolean }[]) =>
 function open() {
   const appState = createFakeAppState('active');
   const navigated: { type: string; params?: Record<string, unknown> }[] = [];
-  const navigation = testNavigation('notifications', (action => {
+  const navigation = testNavigation('notifications', ((action: { type: string }) => {
     navigated.push(action as never);
     return action;
   }) as never);
