@@ -155,6 +155,11 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
       .prepare('SELECT status FROM soc_follows WHERE follower_id = ? AND followed_id = ?')
       .get(asker.id, ana.id) as { status: number };
     expect(follow.status).toBe(2);
+    await page.evaluate(() =>
+      (window as unknown as { __drivoraChooseLanguage(l: string): void }).__drivoraChooseLanguage('es'),
+    );
+    await visible(page, 'screen-pendingApprovals').getByText('Solicitudes pendientes').waitFor();
+    await app.screenshot(page, `pending-approvals-${edition}-es`);
     expect(app.errors()).toEqual([]);
   });
 });
