@@ -36,6 +36,8 @@ const en = {
   unknownPostType: 'This is completely unhandled type of feed post',
   unknownPostReport: 'Please let us know',
   notAvailableYet: 'This part of the app is not available yet.',
+  // Events and groups: lists and invitations.
+  listNotLoaded: 'The list could not be loaded',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -65,6 +67,8 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unknownPostType: 'Este tipo de publicación no se puede mostrar',
   unknownPostReport: 'Por favor, avísanos',
   notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
+  // Events and groups: lists and invitations.
+  listNotLoaded: 'No se ha podido cargar la lista',
 };
 
 export const ownTexts = defineNamespace({ en, es });
