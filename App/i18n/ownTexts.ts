@@ -38,6 +38,7 @@ const en = {
   notAvailableYet: 'This part of the app is not available yet.',
   // Events and groups: lists and invitations.
   listNotLoaded: 'The list could not be loaded',
+  openChat: 'Open the chat',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -69,6 +70,7 @@ const es: { readonly [K in keyof typeof en]: string } = {
   notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
   // Events and groups: lists and invitations.
   listNotLoaded: 'No se ha podido cargar la lista',
+  openChat: 'Abrir el chat',
 };
 
 export const ownTexts = defineNamespace({ en, es });

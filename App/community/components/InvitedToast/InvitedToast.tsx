@@ -8,44 +8,43 @@ export interface InvitedToastHandle {
   run(): void;
 }
 
-export const InvitedToast = forwardRef<InvitedToastHandle, { label: string }>(function InvitedToastView(
-  { label },
-  ref,
-) {
-  const scale = useRef(new Animated.Value(0)).current;
-  const running = useRef(false);
-  const [shown, setShown] = useState(false);
-  useImperativeHandle(ref, () => ({
-    run() {
-      if (running.current) {
-        return;
-      }
-      running.current = true;
-      setShown(true);
-      Animated.sequence([
-        Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: false }),
-        Animated.delay(1000),
-        Animated.timing(scale, { toValue: 0, duration: 100, useNativeDriver: false }),
-      ]).start(() => {
-        running.current = false;
-        setShown(false);
-      });
-    },
-  }));
-  if (!shown) {
-    return null;
-  }
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[styles.toast, { transform: [{ scale }] }]}
-      testID="invited-toast">
-      <Text style={styles.text} accessibilityLiveRegion="polite">
-        {label}
-      </Text>
-    </Animated.View>
-  );
-});
+export const InvitedToast = forwardRef<InvitedToastHandle, { label: string }>(
+  function InvitedToastView({ label }, ref) {
+    const scale = useRef(new Animated.Value(0)).current;
+    const running = useRef(false);
+    const [shown, setShown] = useState(false);
+    useImperativeHandle(ref, () => ({
+      run() {
+        if (running.current) {
+          return;
+        }
+        running.current = true;
+        setShown(true);
+        Animated.sequence([
+          Animated.timing(scale, { toValue: 1, duration: 200, useNativeDriver: false }),
+          Animated.delay(1000),
+          Animated.timing(scale, { toValue: 0, duration: 100, useNativeDriver: false }),
+        ]).start(() => {
+          running.current = false;
+          setShown(false);
+        });
+      },
+    }));
+    if (!shown) {
+      return null;
+    }
+    return (
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.toast, { transform: [{ scale }] }]}
+        testID="invited-toast">
+        <Text style={styles.text} accessibilityLiveRegion="polite">
+          {label}
+        </Text>
+      </Animated.View>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   toast: {
