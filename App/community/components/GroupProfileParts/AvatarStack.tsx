@@ -41,7 +41,10 @@ export function AvatarStack({
       <View
         style={[styles.pictures, { width: shown.length ? step * (shown.length - 1) + SIZE : 0 }]}>
         {shown.map((entity, index) => (
-          <View key={entity._id} style={[styles.ring, { left: index * step }]}>
+          <View
+            key={entity._id}
+            style={[styles.ring, { left: index * step }]}
+            testID={`${testID}-picture-${index}`}>
             <Avatar
               source={entity[imageFieldName] as string | undefined}
               containerStyle={styles.frame}

@@ -18,7 +18,9 @@ const person = (id: string, extra = {}) => ({
 
 function open(params: Record<string, unknown> = {}) {
   const view = renderWithProviders(
-    <InviteUsersScreen route={routeOf('inviteUsers', { eventId: 'e1', eventName: 'Run', ...params })} />,
+    <InviteUsersScreen
+      route={routeOf('inviteUsers', { eventId: 'e1', eventName: 'Run', ...params })}
+    />,
     { business },
   );
   const answer = (users: unknown[], next: string | null = null, withGroup = false) =>

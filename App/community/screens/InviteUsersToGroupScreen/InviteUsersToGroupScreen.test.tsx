@@ -60,7 +60,11 @@ describe('inviting to a group', () => {
     view.arrive(0, 1);
     fireEvent.press(screen.getByTestId('invite-group-row-u0-invite'));
     expect(view.actions).toContainEqual(
-      expect.objectContaining({ type: 'INVITE_USER_TO_GROUP_REQUEST', userId: 'u0', inviteKey: 'u0' }),
+      expect.objectContaining({
+        type: 'INVITE_USER_TO_GROUP_REQUEST',
+        userId: 'u0',
+        inviteKey: 'u0',
+      }),
     );
     expect(screen.getByTestId('invite-group-row-u0-busy')).toBeTruthy();
     act(() => {
