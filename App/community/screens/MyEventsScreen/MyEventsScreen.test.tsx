@@ -32,7 +32,7 @@ describe('my events', () => {
     [{ isAdmin: true, isAttending: true }, 'HOSTING'],
     [{ isAttending: true }, 'ATTENDING'],
     [{ isCollaborator: true }, 'INVITED'],
-  ])('%p is %s', (event, status) => {
+  ] as [Record<string, boolean>, string][])('%p is %s', (event, status) => {
     expect(myEventStatus(event)).toBe(status);
   });
 
