@@ -18,7 +18,7 @@ import Business from '../../../store/BusinessRedux';
 import { Avatar } from '../../../ui/Avatar';
 import { Button } from '../../../ui/Button';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
-import { FadeInImage } from '../../../ui/FadeInImage';
+import { FadeInImage, isLoadablePhotoAddress } from '../../../ui/FadeInImage';
 import { Colors, Fonts, Images, Metrics } from '../../../ui/theme';
 import { GroupConfirmationCover } from './GroupConfirmationCover';
 
@@ -101,7 +101,7 @@ export function GroupCard({
         style={[styles.card, style]}
         testID={`group-card-${_id}`}>
         <View style={styles.coverBox}>
-          {cover.startsWith('https') ? (
+          {isLoadablePhotoAddress(cover) ? (
             <FadeInImage source={cover} imageStyle={styles.cover} />
           ) : (
             <Image

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../../platform/gradient';
 import type { UserSummary } from '../../../store/records';
-import { FadeInImage } from '../../../ui/FadeInImage';
+import { FadeInImage, isLoadablePhotoAddress } from '../../../ui/FadeInImage';
 import { Icon } from '../../../ui/Icon';
 import { Colors, Fonts, Metrics } from '../../../ui/theme';
 
@@ -40,7 +40,7 @@ export function GroupVehicleTile({
       onPress={onPress}
       style={[styles.card, style]}
       testID={testID}>
-      {cover.startsWith('https') ? (
+      {isLoadablePhotoAddress(cover) ? (
         <FadeInImage source={cover} imageStyle={styles.cover} />
       ) : (
         <View style={styles.noCover} testID={testID && `${testID}-no-cover`}>

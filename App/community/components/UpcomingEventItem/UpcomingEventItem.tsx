@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     minHeight: Metrics.touchTarget,
   },
-  cover: { width: 60, height: 60, borderRadius: 4 },
+  cover: { width: 60, height: 60, borderRadius: 4, backgroundColor: Colors.oxfordBlue },
   texts: { flex: 1, gap: 2 },
   name: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
   date: { color: Colors.white, fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
