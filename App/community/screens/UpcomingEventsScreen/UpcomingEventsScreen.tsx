@@ -1,7 +1,7 @@
 // The upcoming events the server picks for the member's area, twenty at a time. Each opening
 // starts from an empty list.
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
@@ -13,9 +13,10 @@ import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon } from '../../../ui/Icon';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
-import { Colors, Fonts, Metrics } from '../../../ui/theme';
+import { Colors } from '../../../ui/theme';
 import { ListLoadFailed } from '../../components/ListLoadFailed';
 import { UpcomingEventItem } from '../../components/UpcomingEventItem';
+import styles from './UpcomingEventsScreenStyles';
 
 type Root = { business: BusinessState };
 
@@ -91,22 +92,3 @@ export function UpcomingEventsScreen(_props: Partial<ScreenProps<'upcomingEvents
     </SafeAreaView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ebonyClay },
-  emptyContent: { flexGrow: 1 },
-  spinner: { height: 80, alignItems: 'center', justifyContent: 'center' },
-  footer: { height: 30 },
-  notice: {
-    height: Metrics.screenHeight - 200,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-  },
-  noticeText: {
-    color: Colors.spunPearl,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.medium,
-    textAlign: 'center',
-  },
-});
