@@ -40,6 +40,9 @@ const en = {
   openChats: 'Chats',
   closeNotification: 'Close the notification',
   notificationsNotLoaded: 'Your notifications could not be loaded',
+  // Events and groups: lists and invitations.
+  listNotLoaded: 'The list could not be loaded',
+  openChat: 'Open the chat',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -73,6 +76,9 @@ const es: { readonly [K in keyof typeof en]: string } = {
   openChats: 'Chats',
   closeNotification: 'Cerrar la notificación',
   notificationsNotLoaded: 'No se han podido cargar tus notificaciones',
+  // Events and groups: lists and invitations.
+  listNotLoaded: 'No se ha podido cargar la lista',
+  openChat: 'Abrir el chat',
 };
 
 export const ownTexts = defineNamespace({ en, es });
