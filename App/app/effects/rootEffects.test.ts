@@ -104,10 +104,10 @@ function startStore() {
 
 describe('the watcher table', () => {
   it('holds 185 distinct request types, ten debounced and three taken for every request by the rule', () => {
-    // Beside the requests, one row starts the chat socket's connection (no request of its own).
-    const types = watcherTable
-      .map(entry => entry.type)
-      .filter(type => type !== 'CONNECT_CHAT_SOCKET');
+    // Beside the requests, one row starts the chat socket's connection (no request of its own)
+    // and two close the live-sharing socket at sign-out and at an expired session.
+    const beside = ['CONNECT_CHAT_SOCKET', 'RESET_STATE', 'CLOSE_SESSION'];
+    const types = watcherTable.map(entry => entry.type).filter(type => !beside.includes(type));
     expect(watcherTable.map(entry => entry.type)).toContain('CONNECT_CHAT_SOCKET');
     expect(types).toHaveLength(185);
     expect(new Set(types).size).toBe(185);

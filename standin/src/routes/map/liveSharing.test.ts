@@ -102,24 +102,27 @@ it.each([
   ["another member's session", 'theirs', THERE],
   ['a position off the globe', 'mine', [500, 10]],
   ['no position', 'mine', undefined],
-] as const)('an update naming %s is refused with errorHappened', async (_case, whose, coordinates) => {
-  const driver = await connect(sessionFor(t.standin, tomas.id));
-  const other = await connect(sessionFor(t.standin, ana.id));
-  const started = await emit(driver, 'startVelocastingGlobalSession', {
-    vehicleId: 'x',
-    coordinates: HERE,
-    public: true,
-  });
-  // A vehicle that is not the member's own is not shown beside the position.
-  expect(started.data.vehicleId).toBeNull();
-  const sender = whose === 'theirs' ? other : driver;
-  const reported = new Promise(resolve => sender.once('errorHappened', resolve));
-  const answer = await emit(sender, 'updateLastLocationGlobal', {
-    sessionId: started.data.id,
-    coordinates,
-  });
-  expect(answer.error.message).toEqual(expect.any(String));
-  expect(await reported).toMatchObject({ event: 'updateLastLocationGlobal' });
-  expect(await positionOf(ana.id, tomas.id)).toEqual(HERE);
-  await emit(driver, 'finishVelocastingGlobalSession', { sessionId: started.data.id });
-});
+] as const)(
+  'an update naming %s is refused with errorHappened',
+  async (_case, whose, coordinates) => {
+    const driver = await connect(sessionFor(t.standin, tomas.id));
+    const other = await connect(sessionFor(t.standin, ana.id));
+    const started = await emit(driver, 'startVelocastingGlobalSession', {
+      vehicleId: 'x',
+      coordinates: HERE,
+      public: true,
+    });
+    // A vehicle that is not the member's own is not shown beside the position.
+    expect(started.data.vehicleId).toBeNull();
+    const sender = whose === 'theirs' ? other : driver;
+    const reported = new Promise(resolve => sender.once('errorHappened', resolve));
+    const answer = await emit(sender, 'updateLastLocationGlobal', {
+      sessionId: started.data.id,
+      coordinates,
+    });
+    expect(answer.error.message).toEqual(expect.any(String));
+    expect(await reported).toMatchObject({ event: 'updateLastLocationGlobal' });
+    expect(await positionOf(ana.id, tomas.id)).toEqual(HERE);
+    await emit(driver, 'finishVelocastingGlobalSession', { sessionId: started.data.id });
+  },
+);

@@ -200,7 +200,8 @@ export function registerLiveSharing(ctx: StandinContext) {
     ) =>
       socket.on(event, (payload: unknown, ...rest: unknown[]) => {
         const last = rest[rest.length - 1];
-        const acknowledge: Acknowledge = typeof last === 'function' ? (last as Acknowledge) : () => {};
+        const acknowledge: Acknowledge =
+          typeof last === 'function' ? (last as Acknowledge) : () => {};
         const outcome = db.transaction(() => write(db, me, payload))();
         if (typeof outcome === 'string') {
           socket.emit(LIVE_SHARING_EVENTS.error, { event, message: outcome });
