@@ -112,6 +112,8 @@ jest.mock('../App/platform/keepAwake', () => require('../App/platform/keepAwake/
 jest.mock('../App/platform/mediaVolume', () => require('../App/platform/mediaVolume/fake'));
 jest.mock('../App/platform/foregroundTask', () => require('../App/platform/foregroundTask/fake'));
 jest.mock('../App/platform/openSettings', () => require('../App/platform/openSettings/fake'));
+// The map is drawn by the native SDK: tests read what its fake recorded and press it.
+jest.mock('../App/platform/mapView', () => require('../App/platform/mapView/fake'));
 
 // The developer menu is native; under Jest its items are recorded and never pressed.
 jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
