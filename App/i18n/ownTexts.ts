@@ -43,6 +43,12 @@ const en = {
   driveUnmute: 'Unmute guidance',
   driveLocate: 'Follow my position',
   driveChooseVehicle: 'Choose a vehicle',
+  // Route planning and its map.
+  mapChat: 'Chat',
+  moveWaypoint: 'Move {{name}}',
+  removeWaypoint: 'Remove {{name}}',
+  mapOptions: 'Map options',
+  myLocation: 'My location',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -79,6 +85,12 @@ const es: { readonly [K in keyof typeof en]: string } = {
   driveUnmute: 'Activar la guía',
   driveLocate: 'Seguir mi posición',
   driveChooseVehicle: 'Elegir un vehículo',
+  // Route planning and its map.
+  mapChat: 'Chat',
+  moveWaypoint: 'Mover {{name}}',
+  removeWaypoint: 'Quitar {{name}}',
+  mapOptions: 'Opciones del mapa',
+  myLocation: 'Mi ubicación',
 };
 
 export const ownTexts = defineNamespace({ en, es });
