@@ -4,7 +4,8 @@
 // app's root.
 import { entry } from '../core/effects/rows';
 import { latestOnly } from '../core/effects/lanes';
-import type { FeatureModule } from '../core/feature';
+import { screenGroup, type FeatureModule } from '../core/feature';
+import { Pages } from '../core/navigation/Pages';
 import { AuthTypes } from '../store/AuthRedux';
 import * as Drive from './DriveSagas';
 
@@ -25,6 +26,7 @@ export {
   type SavedRouteWaypoint,
 } from './waypointList';
 export type { DirectionsWaypointJson, RouteJson } from './engine';
+export type * from './routes';
 
 export const driveFeature: FeatureModule = {
   rows: [
@@ -40,5 +42,12 @@ export const driveFeature: FeatureModule = {
       rule: latestOnly,
     }),
   ],
-  screens: [],
+  screens: [
+    screenGroup(
+      () => import('./screens'),
+      drive => ({
+        [Pages.velocastPreview]: drive('VelocastPreviewScreen'),
+      }),
+    ),
+  ],
 };

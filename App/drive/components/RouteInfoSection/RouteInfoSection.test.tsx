@@ -107,7 +107,6 @@ it('laying out snaps the sheet to 2 in preview and to 1 while sharing', () => {
 });
 
 describe('the visibility tooltip', () => {
-
   it('says what public means and closes after 5 s; the toggle calls its input', () =>
     onFakeClock(async () => {
       const onChangeVisibility = jest.fn();
@@ -120,6 +119,8 @@ describe('the visibility tooltip', () => {
       expect(screen.queryByTestId('route-info-tooltip-bubble')).toBeNull();
       fireEvent.press(screen.getByTestId('route-info-visibility'));
       expect(onChangeVisibility).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId('route-info-visibility').props.accessibilityState).toEqual({ checked: true });
+      expect(screen.getByTestId('route-info-visibility').props.accessibilityState).toEqual({
+        checked: true,
+      });
     }));
 });
