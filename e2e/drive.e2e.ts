@@ -126,11 +126,11 @@ describe('a shared drive', () => {
     });
     await appStarted(page);
     await goTo(page, 'velocastPreview');
-    await visible(page, 'route-info-velocast');
+    await visible(page, 'route-info-velocast').waitFor();
     await app.screenshot(page, 'drive-preview');
 
     await page.getByTestId('route-info-velocast').click();
-    await visible(page, 'velocasting-header');
+    await visible(page, 'velocasting-header').waitFor();
     // The first instruction replaces the banner's starting text.
     const text = page.getByTestId('velocasting-header-text');
     await page.waitForFunction(
@@ -189,7 +189,7 @@ describe('a shared drive', () => {
 
     // Stop, exit: the session ends on the stand-in and the map opens.
     await page.getByTestId('route-info-stop').click();
-    await visible(page, 'stop-velocasting-exit');
+    await visible(page, 'stop-velocasting-exit').waitFor();
     await page.getByTestId('stop-velocasting-exit').click();
     await page.waitForFunction(
       () =>
