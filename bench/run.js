@@ -13,6 +13,7 @@ const { buildWeb } = require('../scripts/buildWeb');
 const { allFiles, composition, firstDownloadFiles, sizeOf } = require('../scripts/firstDownload');
 const { startStandin, stopStandin } = require('./standinProcess');
 const { homeTabFigures, pageScroll, CPU_RATES } = require('./homeTab');
+const { mapScreenFigures } = require('./mapScreens/mapScreens');
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
@@ -355,7 +356,47 @@ if (process.argv.includes('--engine')) {
   process.exit(0);
 }
 
+/** The map screens beside the same screens with a map that draws nothing (bench/mapScreens/). */
+async function mapFigures(browser) {
+  const hooks = { E2E_TEST_HOOKS: '1' };
+  const mapDir = buildWeb({ outDir: path.join(out, 'map-app'), env: hooks });
+  const noMapDir = buildWeb({
+    outDir: path.join(out, 'map-app-bare'),
+    env: { ...hooks, BENCH_NO_MAP: '1' },
+  });
+  return mapScreenFigures(browser, { mapDir, noMapDir, member: SIGN_IN });
+}
+
+function printMap({ withMap, withoutMap }) {
+  const ms = value => `${value.toFixed(0)} ms`.padStart(11);
+  console.log('map screens (median; without: a map view that draws nothing)');
+  console.log(`${''.padEnd(40)}${'map'.padStart(11)}${'without'.padStart(11)}   ratio`);
+  console.log(
+    `${'where-to, search typed to results drawn'.padEnd(40)}${ms(withMap.searchMs)}${ms(withoutMap.searchMs)}   ${ratio(withMap.searchMs, withoutMap.searchMs)}`,
+  );
+  console.log(
+    `${'plan, directions answer to line drawn'.padEnd(40)}${ms(withMap.lineMs)}${ms(withoutMap.lineMs)}   ${ratio(withMap.lineMs, withoutMap.lineMs)}`,
+  );
+}
+
+if (process.argv.includes('--map')) {
+  (async () => {
+    fs.mkdirSync(out, { recursive: true });
+    const browser = await launchChromium();
+    try {
+      const map = await mapFigures(browser);
+      printMap(map);
+      fs.writeFileSync(path.join(out, 'map.json'), JSON.stringify(map, null, 2));
+    } finally {
+      await browser.close();
+    }
+  })();
+}
+
 (async () => {
+  if (process.argv.includes('--map')) {
+    return;
+  }
   if (HOME_ONLY) {
     await homeOnly();
     return;
@@ -381,6 +422,7 @@ if (process.argv.includes('--engine')) {
   let home;
   let scroll;
   let homeTab;
+  let mapScreens;
   try {
     appScreen = await timeToFirstScreen(browser, appDir, '[data-testid="screen-authMain"]');
     bareScreen = await timeToFirstScreen(browser, bareDir, '[data-testid="screen-minimal"]');
@@ -393,6 +435,7 @@ if (process.argv.includes('--engine')) {
     };
     server.close();
     homeTab = await homeFigures(browser, appDir, scrollDir);
+    mapScreens = await mapFigures(browser);
   } finally {
     await browser.close();
   }
@@ -466,6 +509,8 @@ if (process.argv.includes('--engine')) {
   printEngine(engine);
   console.log('');
   printDrive(drive);
+  console.log('');
+  printMap(mapScreens);
 
   fs.writeFileSync(
     path.join(out, 'results.json'),
@@ -476,6 +521,7 @@ if (process.argv.includes('--engine')) {
         bare,
         everything,
         appScreen,
+        mapScreens,
         bareScreen,
         home,
         scroll,
@@ -483,6 +529,7 @@ if (process.argv.includes('--engine')) {
         packages: packages.map(({ sources: _s, ...entry }) => entry),
         store,
         engine,
+        drive,
       },
       null,
       2,

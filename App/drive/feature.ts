@@ -22,6 +22,7 @@ export {
 export {
   convertWaypointsForApp,
   getRoute,
+  updateWaypoints,
   type RouteWaypoint,
   type SavedRouteWaypoint,
 } from './waypointList';

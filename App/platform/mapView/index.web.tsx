@@ -20,6 +20,8 @@ import type {
 } from 'maplibre-gl';
 import { chunkLoading } from '../chunkLoading';
 import { locationWatch } from '../locationWatch';
+import { mapSdk } from '../mapSdk';
+import { testHooks } from '../testHooks';
 import type { Library } from './maplibreWeb';
 import type {
   CameraStop,
@@ -179,12 +181,20 @@ export function MapView({
   useEffect(() => {
     let gone = false;
     let made: LibraryMap | undefined;
+    let withdraw = () => {};
     mapLibrary().then(
       lib => {
-        const container = element.current as unknown as HTMLElement | null;
-        if (gone || !container) {
+        const frame = element.current as unknown as HTMLElement | null;
+        if (gone || !frame) {
           return;
         }
+        // The library's own class makes its element relative: it gets an element of its own,
+        // filling the frame by inline style.
+        const container = document.createElement('div');
+        container.style.position = 'absolute';
+        container.style.inset = '0';
+        frame.appendChild(container);
+        made = undefined;
         const plan = cameraPlan.current;
         const map = new lib.Map({
           container,
@@ -195,6 +205,7 @@ export function MapView({
           interactive: settings.current.interactive,
         });
         made = map;
+        withdraw = testHooks.offerMap(map);
         const { compass: showsCompass, compassPosition: at } = settings.current;
         if (showsCompass) {
           const control = new lib.NavigationControl({ showZoom: false, visualizePitch: false });
@@ -232,8 +243,13 @@ export function MapView({
           callbacks.current.onRegionDidChange?.(regionOf(map, event.originalEvent !== undefined)),
         );
         map.on('idle', () => callbacks.current.onDidFinishRenderingMapFully?.());
-        // The library's errors (a tile or picture that could not be fetched) are told, not thrown.
-        map.on('error', event => console.warn('[map]', event.error?.message));
+        // The library's errors (a tile or picture that could not be fetched) are told to the
+        // developer only: their text may hold a request's address.
+        map.on('error', event => {
+          if (__DEV__) {
+            mapSdk.log('warn', String(event.error?.message ?? 'error'));
+          }
+        });
         map.on('load', () => {
           if (gone) {
             return;
@@ -244,11 +260,18 @@ export function MapView({
           setRoom({ lib, map, onLocation: new Set() });
         });
       },
-      (error: unknown) => console.warn('[map] the map library could not be fetched', error),
+      () => {
+        if (__DEV__) {
+          mapSdk.log('warn', 'the map library could not be fetched');
+        }
+      },
     );
     return () => {
       gone = true;
+      withdraw();
+      const container = made?.getContainer();
       made?.remove();
+      container?.remove();
     };
     // The style and the first camera are read once, as the map is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: Metrics.touchTarget,
     color: Colors.white,
     fontFamily: Fonts.type.base,
