@@ -124,7 +124,7 @@ async function main() {
     for (const rate of [1, 4]) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.grantPermissions(['geolocation']);
-      await context.addInitScript(stored => {
+      await context.addInitScript((stored: string) => {
         localStorage.setItem('reducerVersion', '1.0');
         localStorage.setItem('persist:primary', stored);
       }, record);
@@ -146,7 +146,7 @@ async function main() {
       await page
         .getByTestId('route-info-velocast')
         .waitFor()
-        .catch(async error => {
+        .catch(async (error: unknown) => {
           await page.screenshot({ path: path.join(out, 'drive-failed.png') });
           throw error;
         });

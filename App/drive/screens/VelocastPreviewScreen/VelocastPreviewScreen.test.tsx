@@ -97,6 +97,7 @@ function fakeLayers() {
     settings: { openAppSettings: async () => {} },
     getCurrentLocation: async () => HERE,
     hasLocationPermission: async () => true,
+    waypointAt: async () => ({ error: 'not asked here' }),
     devLog: () => {},
   };
   return {

@@ -152,7 +152,7 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
     [drive, later],
   );
 
-  const onVelocastOnPinPopup = useCallback(() => {
+  const onVelocastOnPinPopup = useCallback(async () => {
     const target = selectedFeature;
     setSelectedFeature(null);
     if (isVelocasting) {
@@ -161,11 +161,22 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
     if (!target) {
       return;
     }
+    const fix = await layers.getCurrentLocation();
+    if (!fix) {
+      return;
+    }
+    const found = await layers
+      .waypointAt([fix.coords.longitude, fix.coords.latitude])
+      .catch((error: unknown) => ({ error: String(error) }));
+    if ('error' in found) {
+      Alert.alert(t('map:errorRetrievingPlaceName'), found.error);
+      return;
+    }
     const text =
       target.layerName === BuildConfig.BUSINESS_PIN_LAYER_NAME ? target.address : target.name;
     dispatch(
       MapActions.setWaypoints([
-        { id: 'start', text: t('map:start'), center: undefined as never },
+        found.waypoint,
         {
           id: String(target._id ?? ''),
           text: String(text ?? ''),
@@ -177,7 +188,7 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
     dispatch(MapActions.setRouteName('') as UnknownAction);
     dispatch(MapActions.setSavedRouteId('') as UnknownAction);
     dispatch(navigate(Pages.planRoute) as UnknownAction);
-  }, [dispatch, drive, isVelocasting, selectedFeature, t]);
+  }, [dispatch, drive, isVelocasting, layers, selectedFeature, t]);
 
   const cameraPaddingBottom = drive.isRouteSheetOpen ? routePositions[2] + 20 : 64.5 + b + 20;
 

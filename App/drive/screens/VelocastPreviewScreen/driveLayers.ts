@@ -9,6 +9,7 @@ import type { NetworkLayer } from '../../../platform/network/types';
 import type { OpenSettingsLayer } from '../../../platform/openSettings/types';
 import type { TtsLayer } from '../../../platform/tts/types';
 import type { DevicePosition } from '../../../platform/location';
+import type { Waypoint } from '../../../store/MapRedux';
 import type { PositionWatch } from '../../../core/velocast/positionWatch';
 import type { BackgroundLocation } from '../../backgroundLocation';
 import type { DriveService } from '../../driveService/createDriveService';
@@ -36,6 +37,8 @@ export interface DriveLayers {
   settings: OpenSettingsLayer;
   getCurrentLocation: () => Promise<DevicePosition | null | undefined>;
   hasLocationPermission: () => Promise<boolean>;
+  /** The waypoint of a position (its best address, by reverse geocoding), or the failure's text. */
+  waypointAt: (position: [number, number]) => Promise<{ waypoint: Waypoint } | { error: string }>;
   /** Lines that may hold a position: development only. */
   devLog: (...parts: unknown[]) => void;
 }

@@ -1,4 +1,5 @@
 // The drive screen's layers on this device.
+import { Api, extractErrorMessage, type MapFamily } from '../../../core/api';
 import { appState } from '../../../platform/appState';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { keepAwake } from '../../../platform/keepAwake';
@@ -12,7 +13,11 @@ import velocast from '../../../core/velocast';
 import backgroundLocation from '../../backgroundLocationService';
 import driveService from '../../driveService';
 import { driveSocket } from '../../driveSocketService';
+import { generateWaypoint } from '../../../shared/waypoints';
+import type { Waypoint } from '../../../store/MapRedux';
 import type { DriveLayers } from './driveLayers';
+
+let mapFamily: MapFamily | undefined;
 
 export const realDriveLayers: DriveLayers = {
   socket: driveSocket,
@@ -28,6 +33,15 @@ export const realDriveLayers: DriveLayers = {
   settings: openSettings,
   getCurrentLocation: () => getCurrentLocation(),
   hasLocationPermission: () => hasLocationPermission(),
+  waypointAt: async position => {
+    mapFamily ??= Api.map();
+    const reply = await mapFamily.getPlaceName({ coordinates: position, types: 'address' });
+    const features = (reply.data as { features?: unknown } | null | undefined)?.features;
+    if (!reply.ok || !Array.isArray(features)) {
+      return { error: extractErrorMessage(reply) };
+    }
+    return { waypoint: generateWaypoint(features as Waypoint[], position) };
+  },
   devLog: (...parts) => {
     if (isDevelopmentBuild) {
       console.log(...parts);
