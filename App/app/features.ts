@@ -9,6 +9,7 @@ import { communityFeature } from '../community/feature';
 import { chatFeature } from '../chat/feature';
 import { settingsFeature } from '../settings/feature';
 import { driveFeature } from '../drive/feature';
+import { notificationsFeature } from '../notifications/feature';
 import type { FeatureModule } from '../core/feature';
 
 export const FEATURES: readonly FeatureModule[] = [
@@ -20,4 +21,5 @@ export const FEATURES: readonly FeatureModule[] = [
   chatFeature,
   settingsFeature,
   driveFeature,
+  notificationsFeature,
 ];

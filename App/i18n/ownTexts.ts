@@ -49,6 +49,13 @@ const en = {
   removeWaypoint: 'Remove {{name}}',
   mapOptions: 'Map options',
   myLocation: 'My location',
+  // Notifications
+  openChats: 'Chats',
+  closeNotification: 'Close the notification',
+  notificationsNotLoaded: 'Your notifications could not be loaded',
+  // Events and groups: lists and invitations.
+  listNotLoaded: 'The list could not be loaded',
+  openChat: 'Open the chat',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -91,6 +98,13 @@ const es: { readonly [K in keyof typeof en]: string } = {
   removeWaypoint: 'Quitar {{name}}',
   mapOptions: 'Opciones del mapa',
   myLocation: 'Mi ubicación',
+  // Notifications
+  openChats: 'Chats',
+  closeNotification: 'Cerrar la notificación',
+  notificationsNotLoaded: 'No se han podido cargar tus notificaciones',
+  // Events and groups: lists and invitations.
+  listNotLoaded: 'No se ha podido cargar la lista',
+  openChat: 'Abrir el chat',
 };
 
 export const ownTexts = defineNamespace({ en, es });
