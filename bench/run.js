@@ -299,6 +299,31 @@ async function homeOnly() {
   }
 }
 
+/** Main-thread work per fix on the drive screen in Chromium, 5,000-point route (bench/drive/). */
+const GOAL_DRIVE_P99_MS = 4;
+function driveFigures() {
+  const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+  try {
+    execFileSync(process.execPath, [tsx, 'bench/drive/driveFigures.ts'], {
+      cwd: root,
+      stdio: 'pipe',
+    });
+  } catch (error) {
+    process.stderr.write(error.stderr ?? '');
+    throw new Error('The drive figures failed');
+  }
+  return JSON.parse(fs.readFileSync(path.join(out, 'drive.json'), 'utf8'));
+}
+
+function printDrive(figures) {
+  console.log('drive screen, main-thread work per fix (5,000-point route, headless Chromium)');
+  for (const f of figures) {
+    console.log(
+      `${`at ${f.rate} CPU`.padEnd(34)}${`${f.medianMs.toFixed(1)} ms`.padStart(11)} median, ${f.p99Ms.toFixed(1)} ms p99 (goal <= ${GOAL_DRIVE_P99_MS} ms), ${f.longTasksOver50} tasks over 50 ms (longest ${f.longestTaskMs.toFixed(0)} ms)`,
+    );
+  }
+}
+
 /** Goals of one engine fix: its median time, its lead over a whole-route scan, its growth. */
 const GOAL_FIX_MS = 0.2;
 const GOAL_FIX_LEAD = 20;
@@ -319,6 +344,11 @@ function printEngine([small, large]) {
   console.log(
     `${'nearest-point scan, 50,000 points'.padEnd(34)}${ms(large.scanMs).padStart(11)}   the fix is ${(large.scanMs / large.fixMs).toFixed(1)}x faster`,
   );
+}
+
+if (process.argv.includes('--drive')) {
+  printDrive(driveFigures());
+  process.exit(0);
 }
 
 if (process.argv.includes('--engine')) {
@@ -412,6 +442,7 @@ if (process.argv.includes('--map')) {
   const packages = composition(appFirst).slice(0, 10);
   const store = storeFigures();
   const engine = engineFigures();
+  const drive = driveFigures();
 
   const line = (label, value, base, note) =>
     console.log(
@@ -477,6 +508,8 @@ if (process.argv.includes('--map')) {
   console.log('');
   printEngine(engine);
   console.log('');
+  printDrive(drive);
+  console.log('');
   printMap(mapScreens);
 
   fs.writeFileSync(
@@ -496,6 +529,7 @@ if (process.argv.includes('--map')) {
         packages: packages.map(({ sources: _s, ...entry }) => entry),
         store,
         engine,
+        drive,
       },
       null,
       2,
