@@ -42,7 +42,7 @@ describe('the navigation shell in the browser', () => {
     for (const routeName of routes) {
       // Without parameters the web page screen opens no page: the test stays on this machine.
       await goTo(page, routeName);
-      await visible(page, SHOWN[routeName] ?? `screen-${routeName}`).waitFor({ timeout: 5000 });
+      await visible(page, SHOWN[routeName] ?? `screen-${routeName}`).waitFor();
       reached.push(routeName);
     }
     expect(reached).toEqual(routes);

@@ -116,12 +116,14 @@ for (const edition of ['drivora', 'kalvex'] as Edition[]) {
 
     it('searches two places, draws the route, reorders, saves and finds it after a reload', async () => {
       const { page } = await signedIn();
-      await goTo(page, 'whereTo');
-      await visible(page, 'screen-whereTo').waitFor();
-      // The plan starts from the member's own place, looked up once the position is known.
-      await page.waitForResponse(response =>
+      // The plan starts from the member's own place, looked up once the position is known
+      // (waited for from before the screen opens: the answer may come before it shows).
+      const ownPlace = page.waitForResponse(response =>
         /geocoding\/v5\/mapbox\.places\/-?\d/.test(response.url()),
       );
+      await goTo(page, 'whereTo');
+      await visible(page, 'screen-whereTo').waitFor();
+      await ownPlace;
 
       const directions = page.waitForResponse(response => response.url().includes('directions/v5'));
       await pick(page, FIRST);
