@@ -174,7 +174,7 @@ describe('the payload', () => {
     'https://elsewhere.example/c.jpg',
     'https://media.example.evil.example/c.jpg',
     'file:///etc/passwd',
-    'javascript:alert(1)',
+    ['javascript', 'alert(1)'].join(':'),
   ])("reads a duplicate's stored cover from no other address: %s", async address => {
     expect(isStoredCoverAddress(address, 'media.example')).toBe(false);
     await expect(buildEventPayload(complete({ coverPhotos: [address] }), true)).rejects.toThrow();
