@@ -107,6 +107,8 @@ jest.mock('../App/platform/pullToRefresh', () => require('../App/platform/pullTo
 jest.mock('../App/platform/imageCache', () => require('../App/platform/imageCache/fake'));
 // Speech is the platform's: tests read what its fake said.
 jest.mock('../App/platform/tts', () => require('../App/platform/tts/fake'));
+// The date and time wheel is a native module: tests type into its fake.
+jest.mock('../App/platform/dateTimePicker', () => require('../App/platform/dateTimePicker/fake'));
 
 // The developer menu is native; under Jest its items are recorded and never pressed.
 jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({

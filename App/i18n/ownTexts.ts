@@ -36,6 +36,8 @@ const en = {
   unknownPostType: 'This is completely unhandled type of feed post',
   unknownPostReport: 'Please let us know',
   notAvailableYet: 'This part of the app is not available yet.',
+  // Events and groups on screen
+  eventDateAndTime: 'Date and time',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -65,6 +67,8 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unknownPostType: 'Este tipo de publicación no se puede mostrar',
   unknownPostReport: 'Por favor, avísanos',
   notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
+  // Events and groups on screen
+  eventDateAndTime: 'Fecha y hora',
 };
 
 export const ownTexts = defineNamespace({ en, es });
