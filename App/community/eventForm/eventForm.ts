@@ -123,3 +123,5 @@ export function checkRequiredFieldsFilled(form: EventFormState): boolean {
     form.contactEmail.error === ''
   );
 }
+
+export type CheckedField = 'name' | 'description' | 'contactEmail' | 'weblink';

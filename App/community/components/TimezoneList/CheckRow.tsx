@@ -13,7 +13,13 @@ export interface CheckRowProps {
 
 /** A 56-high row with its title and a round check box. */
 export const CheckRow = memo(
-  function CheckRowView({ title, checked = false, disabled = false, onPress, testID }: CheckRowProps) {
+  function CheckRowView({
+    title,
+    checked = false,
+    disabled = false,
+    onPress,
+    testID,
+  }: CheckRowProps) {
     return (
       <Pressable
         testID={testID}

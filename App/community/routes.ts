@@ -1,0 +1,16 @@
+// The routes of events and groups and the parameters each takes. It imports no screen, so the
+// screens and the core's navigation can both import it.
+import type { EventFormState } from './eventForm/eventForm';
+
+export interface AddEventParams {
+  isEditing?: boolean;
+  eventId?: string;
+  isDuplicating?: boolean;
+  eventState?: EventFormState;
+}
+
+declare module '../core/navigation/routeParams' {
+  interface DeclaredRouteParams {
+    addEvent: AddEventParams | undefined;
+  }
+}

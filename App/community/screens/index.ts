@@ -1,0 +1,2 @@
+// The screens of events and groups: one chunk, fetched when one of them first shows.
+export { AddEventScreen } from './AddEventScreen';
