@@ -7,6 +7,7 @@ import type {
   Brand,
   Event,
   Group,
+  Id,
   Interest,
   InvitationCandidate,
   MyEventRow,
@@ -142,7 +143,8 @@ export interface BusinessState {
   };
   eventVehicles: Counted<Vehicle>;
   groupProfile: { data: Group | null; error: Opaque; loading: boolean };
-  groupVehicles: Counted<Vehicle>;
+  /** The garage of group `groupId` (null while none is held): another group's pages never join it. */
+  groupVehicles: Counted<Vehicle> & { groupId: Id | null };
   groupPosts: Record<string, PostListEntry>;
   groupInvitationUsers: {
     loading: boolean;
@@ -256,7 +258,7 @@ export const INITIAL_STATE: BusinessState = deepFreeze({
   },
   eventVehicles: { loading: false, data: [], total: 0 },
   groupProfile: { data: null, error: null, loading: false },
-  groupVehicles: { data: [], total: 0, loading: false },
+  groupVehicles: { data: [], total: 0, loading: false, groupId: null },
   groupPosts: {},
   groupInvitationUsers: { loading: false, loadingNextPage: false, loadingInvites: [], users: [] },
   feed: { following: FEED_PAGE, discover: FEED_PAGE, events: FEED_PAGE },

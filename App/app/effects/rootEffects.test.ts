@@ -8,6 +8,7 @@ import { createRootEffects } from './rootEffects';
 import { watcherTable, DEBOUNCE_MS } from './watcherTable';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
 import { HANDLER_ERROR_MESSAGE } from '../../core/effects/failure';
+import { handlerNotBuilt } from '../../core/effects/handlerNotBuilt';
 import type { EffectHandler, WatcherEntry } from '../../core/effects/types';
 import AuthActions from '../../store/AuthRedux';
 import BusinessActions from '../../store/BusinessRedux';
@@ -81,6 +82,9 @@ const replacements: Record<string, EffectHandler<any>> = {
     f.patchUserSettings({ ...c, id: 'u1', patchParam: a.patchParam }),
   ),
   GET_FAQ_REQUEST: throwing,
+  // Built since; the answer of a handler not built yet is tried on their fields.
+  GET_EVENT_INVITED_REQUEST: handlerNotBuilt,
+  GET_GROUP_ADMINS_REQUEST: handlerNotBuilt,
 };
 
 /** The real watcher table over the real families, some handlers replaced by the ones above. */
@@ -291,7 +295,7 @@ describe('lanes', () => {
 
   it.each([
     ['GET_LEGAL_REQUEST', { type: 'GET_LEGAL_FAILURE', error: HANDLER_ERROR_MESSAGE }],
-    ['PATCH_EVENT_REQUEST', { type: 'PATCH_EVENT_FAILURE', error: HANDLER_ERROR_MESSAGE }],
+    ['POST_NEW_POI_REQUEST', { type: 'POST_NEW_POI_FAILURE', error: HANDLER_ERROR_MESSAGE }],
   ])('a handler not built yet answers %s with its Failure', async (type, failure) => {
     const { store, seen, stop } = startStore();
     store.dispatch({ type });
