@@ -110,6 +110,7 @@ export const communityFeature: FeatureModule = {
       () => import('./screens'),
       community => ({
         [Pages.addEvent]: community('AddEventScreen'),
+        [Pages.eventProfile]: community('EventProfileScreen'),
       }),
     ),
   ],

@@ -9,8 +9,17 @@ export interface AddEventParams {
   eventState?: EventFormState;
 }
 
+export interface EventProfileParams {
+  eventId: string;
+}
+
+export interface GroupProfileParams {
+  groupId: string;
+}
+
 declare module '../core/navigation/routeParams' {
   interface DeclaredRouteParams {
     addEvent: AddEventParams | undefined;
+    eventProfile: EventProfileParams;
   }
 }

@@ -38,6 +38,8 @@ const en = {
   notAvailableYet: 'This part of the app is not available yet.',
   // Events and groups on screen
   eventDateAndTime: 'Date and time',
+  eventNotLoaded: 'The event could not be loaded.',
+  groupNotLoaded: 'The group could not be loaded.',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -69,6 +71,8 @@ const es: { readonly [K in keyof typeof en]: string } = {
   notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
   // Events and groups on screen
   eventDateAndTime: 'Fecha y hora',
+  eventNotLoaded: 'No se ha podido cargar el evento.',
+  groupNotLoaded: 'No se ha podido cargar el grupo.',
 };
 
 export const ownTexts = defineNamespace({ en, es });

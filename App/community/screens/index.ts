@@ -1,2 +1,3 @@
 // The screens of events and groups: one chunk, fetched when one of them first shows.
 export { AddEventScreen } from './AddEventScreen';
+export { EventProfileScreen } from './EventProfileScreen';
