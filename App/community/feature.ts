@@ -111,6 +111,7 @@ export const communityFeature: FeatureModule = {
       community => ({
         [Pages.addEvent]: community('AddEventScreen'),
         [Pages.eventProfile]: community('EventProfileScreen'),
+        [Pages.addNewGroup]: community('AddNewGroupScreen'),
       }),
     ),
   ],

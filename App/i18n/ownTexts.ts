@@ -40,6 +40,8 @@ const en = {
   eventDateAndTime: 'Date and time',
   eventNotLoaded: 'The event could not be loaded.',
   groupNotLoaded: 'The group could not be loaded.',
+  groupCreate: 'Create',
+  groupSave: 'Save',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -73,6 +75,8 @@ const es: { readonly [K in keyof typeof en]: string } = {
   eventDateAndTime: 'Fecha y hora',
   eventNotLoaded: 'No se ha podido cargar el evento.',
   groupNotLoaded: 'No se ha podido cargar el grupo.',
+  groupCreate: 'Crear',
+  groupSave: 'Guardar',
 };
 
 export const ownTexts = defineNamespace({ en, es });
