@@ -15,6 +15,7 @@ import {
   roadsGeojson,
   spriteSheet,
 } from './style';
+import { poiAnswers, poiSchema } from './poi';
 import { seedVelocasting, velocastingAnswers, velocastingSchema } from './velocasting';
 
 /** The access token the builds carry for the map services (their MAPBOX_ACCESS_TOKEN). */
@@ -49,8 +50,8 @@ const flag = (value: Query[string], fallback: boolean) => {
   return text === undefined ? fallback : text === 'true';
 };
 
-export default answers('map', velocastingAnswers, {
-  schema: velocastingSchema,
+export default answers('map', { ...velocastingAnswers, ...poiAnswers }, {
+  schema: velocastingSchema + poiSchema,
   seed: seedVelocasting,
   pages(app, ctx) {
     const json = (reply: FastifyReply, type: string, body: unknown) =>
