@@ -112,6 +112,7 @@ export const communityFeature: FeatureModule = {
         [Pages.addEvent]: community('AddEventScreen'),
         [Pages.eventProfile]: community('EventProfileScreen'),
         [Pages.addNewGroup]: community('AddNewGroupScreen'),
+        [Pages.groupProfile]: community('GroupProfileScreen'),
       }),
     ),
   ],

@@ -29,5 +29,6 @@ declare module '../core/navigation/routeParams' {
     addEvent: AddEventParams | undefined;
     eventProfile: EventProfileParams;
     addNewGroup: AddNewGroupParams | undefined;
+    groupProfile: GroupProfileParams;
   }
 }

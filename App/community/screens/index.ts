@@ -2,3 +2,4 @@
 export { AddEventScreen } from './AddEventScreen';
 export { EventProfileScreen } from './EventProfileScreen';
 export { AddNewGroupScreen } from './AddNewGroupScreen';
+export { GroupProfileScreen } from './GroupProfileScreen';
