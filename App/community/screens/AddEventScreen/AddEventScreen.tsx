@@ -415,7 +415,7 @@ export function AddEventScreen({ route }: Partial<ScreenProps<'addEvent'>>) {
           {garage.data.map(vehicle => (
             <VehicleOption
               key={vehicle._id}
-              testID={`add-event-vehicle-${vehicle._id}`}
+              testID={`add-event-garage-${vehicle._id}`}
               type="VEHICLE"
               make={vehicle.make}
               model={vehicle.model}
