@@ -113,6 +113,7 @@ export const communityFeature: FeatureModule = {
         [Pages.eventProfile]: community('EventProfileScreen'),
         [Pages.addNewGroup]: community('AddNewGroupScreen'),
         [Pages.groupProfile]: community('GroupProfileScreen'),
+        [Pages.eventGarage]: community('EventGarageScreen'),
       }),
     ),
   ],

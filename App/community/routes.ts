@@ -20,6 +20,10 @@ export interface EventProfileParams {
   eventId: string;
 }
 
+export interface EventGarageParams {
+  eventId: string;
+}
+
 export interface GroupProfileParams {
   groupId: string;
 }
@@ -30,5 +34,6 @@ declare module '../core/navigation/routeParams' {
     eventProfile: EventProfileParams;
     addNewGroup: AddNewGroupParams | undefined;
     groupProfile: GroupProfileParams;
+    eventGarage: EventGarageParams;
   }
 }

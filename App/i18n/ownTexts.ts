@@ -42,6 +42,7 @@ const en = {
   groupNotLoaded: 'The group could not be loaded.',
   groupCreate: 'Create',
   groupSave: 'Save',
+  noVehiclesAttending: 'No vehicles attend yet.',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -77,6 +78,7 @@ const es: { readonly [K in keyof typeof en]: string } = {
   groupNotLoaded: 'No se ha podido cargar el grupo.',
   groupCreate: 'Crear',
   groupSave: 'Guardar',
+  noVehiclesAttending: 'Aún no asiste ningún vehículo.',
 };
 
 export const ownTexts = defineNamespace({ en, es });

@@ -3,3 +3,4 @@ export { AddEventScreen } from './AddEventScreen';
 export { EventProfileScreen } from './EventProfileScreen';
 export { AddNewGroupScreen } from './AddNewGroupScreen';
 export { GroupProfileScreen } from './GroupProfileScreen';
+export { EventGarageScreen } from './EventGarageScreen';
