@@ -6,7 +6,7 @@
  * feed's cards.
  */
 import type { Page } from 'playwright-core';
-import { GROUPS, SEEDED } from '../standin/src/seeded';
+import { EVENTS, GROUPS, SEEDED } from '../standin/src/seeded';
 import { useApp } from './harness';
 import { goTo, scrollUntilDrawn, visible } from './screens';
 
@@ -56,7 +56,7 @@ describe('events and groups in the browser', () => {
     await visible(page, 'photo-grid-2').click();
   }
 
-  it('creates an event with a cover and a vehicle, comments, shares, attends and leaves', async () => {
+  it('creates an event with a cover and a vehicle, then comments on it and shares it', async () => {
     const page = await signedIn();
     await goTo(page, 'addEvent');
     await visible(page, 'screen-addEvent').waitFor();
@@ -102,14 +102,24 @@ describe('events and groups in the browser', () => {
     const shared = await page.evaluate(() => (window as unknown as ShareWindow).__shared);
     expect(shared[0].url).toMatch(/^https:\/\/[^/]+\/e\/[0-9a-f]+$/);
 
-    // Leaving, then attending again without a vehicle.
+    expect(app.errors()).toEqual([]);
+  });
+
+  it("attends another member's event without a vehicle, then leaves it", async () => {
+    const page = await signedIn();
+    await goTo(page, 'eventProfile', { eventId: EVENTS.valencia.id });
+    await visible(page, 'event-action-bar-attend').click();
+    const attended = answered(page, 'PUT', /\/event\/[0-9a-f]+\/attend$/);
+    await visible(page, 'event-profile-without-vehicle').click();
+    expect((await attended).ok()).toBe(true);
+    await visible(page, 'event-action-bar-velocast').waitFor();
     await visible(page, 'event-profile-cover-right').click();
     await visible(page, 'menu-option-unattendEvent').click();
+    const left = answered(page, 'DELETE', /\/event\/[0-9a-f]+\/attend$/);
     await visible(page, 'confirmation-submit').click();
+    expect((await left).ok()).toBe(true);
     await visible(page, 'event-action-bar-attend').waitFor();
-    await visible(page, 'event-action-bar-attend').click();
-    await visible(page, 'event-profile-without-vehicle').click();
-    await visible(page, 'event-action-bar-velocast').waitFor();
+    await app.screenshot(page, 'community-event-left');
     expect(app.errors()).toEqual([]);
   });
 
@@ -211,6 +221,39 @@ describe('events and groups in the browser', () => {
     await openCardWith(page, '-showcase');
     await visible(page, 'screen-groupProfile').waitFor();
     await visible(page, 'group-profile-info').waitFor();
+    expect(app.errors()).toEqual([]);
+  });
+});
+
+describe('events and groups in the motorbike edition, in Spanish', () => {
+  const app = useApp({ edition: 'kalvex' });
+
+  it('draws the forms and the profiles', async () => {
+    const page = await app.open();
+    await visible(page, 'auth-main-login').click();
+    await visible(page, 'auth-login-email').fill(SEEDED.member.username);
+    await visible(page, 'auth-login-password').fill(SEEDED.password);
+    await visible(page, 'auth-login-submit').click();
+    await visible(page, 'screen-home').waitFor();
+    await page.evaluate(() =>
+      (
+        window as unknown as { __drivoraChooseLanguage(language: string): void }
+      ).__drivoraChooseLanguage('es'),
+    );
+    await page.locator('html[lang="es"]').waitFor({ state: 'attached' });
+    const shots: [string, object | undefined, string, string][] = [
+      ['addEvent', undefined, 'screen-addEvent', 'Crear un evento'],
+      ['addNewGroup', undefined, 'screen-addNewGroup', 'Crear un grupo'],
+      ['addPointOfInterest', undefined, 'screen-addPointOfInterest', 'Añadir un punto de interés'],
+      ['eventProfile', { eventId: EVENTS.valencia.id }, 'event-header', EVENTS.valencia.name],
+      ['groupProfile', { groupId: GROUPS.riders.id }, 'private-group-notice', GROUPS.riders.name],
+    ];
+    for (const [route, params, shown, text] of shots) {
+      await goTo(page, route, params);
+      await visible(page, shown).waitFor();
+      await page.getByText(text).first().waitFor();
+      await app.screenshot(page, `community-kalvex-es-${route}`);
+    }
     expect(app.errors()).toEqual([]);
   });
 });

@@ -106,6 +106,17 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
   const [confirming, setConfirming] = useState<'cancel' | 'unattend' | null>(null);
   const [reporting, setReporting] = useState(false);
   const seen = useRef(new Set<string>());
+  // The list takes its viewability settings once: they stay the same objects.
+  const viewability = useRef({
+    config: { itemVisiblePercentThreshold: 90, waitForInteraction: true },
+    changed: ({ changed }: { changed: { item?: { _id?: string } }[] }) => {
+      const id = changed[0]?.item?._id;
+      if (id && !seen.current.has(id)) {
+        seen.current.add(id);
+        dispatch(Business.postPostViewedRequest(id));
+      }
+    },
+  }).current;
 
   const brands = useMemo(() => (event ? brandListOf(event) : []), [event]);
 
@@ -146,7 +157,8 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
   const contentShown = !isPrivate || !!event.isInvited || !!event.isAttender;
   const place = eventPlaceOf(event);
   const organiser = (event.creator ?? {}) as Organiser;
-  const creator = organiser.data ?? {};
+  // The organiser comes as {isGroup, data} or as the flat record the feed's cards get.
+  const creator = organiser.data ?? (organiser as NonNullable<Organiser['data']>);
   const posts: FeedItem[] = contentShown ? (postsEntry?.data ?? []) : [];
   const ownVehicleAttends = vehicles.data.some(
     (vehicle: Vehicle) => vehicle.owner?._id !== undefined && vehicle.owner._id === viewerId,
@@ -324,14 +336,8 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
             dispatch(Business.getEventPostsRequest(event._id, posts.length, DEFAULT_PAGE_SIZE));
           }
         }}
-        viewabilityConfig={{ itemVisiblePercentThreshold: 90, waitForInteraction: true }}
-        onViewableItemsChanged={({ changed }) => {
-          const id = changed[0]?.item?._id as string | undefined;
-          if (id && !seen.current.has(id)) {
-            seen.current.add(id);
-            dispatch(Business.postPostViewedRequest(id));
-          }
-        }}
+        viewabilityConfig={viewability.config}
+        onViewableItemsChanged={viewability.changed}
         removeClippedSubviews
         ListFooterComponent={
           postsEntry?.loading || postsEntry?.paginationLoading ? (
