@@ -78,6 +78,18 @@ describe('the group profile', () => {
     expect(groupButtons(group(change) as never).map(button => button.kind)).toEqual(kinds);
   });
 
+  it('keeps its post list while the garage strip pages', async () => {
+    const { actions, store } = open(group({ privacy: 0 }));
+    const firstPages = () =>
+      actions.filter(action => action.type === 'GET_GROUP_POSTS_REQUEST' && action.start === 0);
+    expect(firstPages()).toHaveLength(1);
+    await act(async () => {
+      store.dispatch(Business.getGroupVehiclesRequest('g1', 20, 20));
+      store.dispatch(Business.getGroupVehiclesSuccess([], 40, 'g1'));
+    });
+    expect(firstPages()).toHaveLength(1);
+  });
+
   it('tells a failed load with a retry and a way back', async () => {
     const { store } = open(null);
     await act(async () => {
