@@ -251,7 +251,7 @@ describe('events and groups in the motorbike edition, in Spanish', () => {
     for (const [route, params, shown, text] of shots) {
       await goTo(page, route, params);
       await visible(page, shown).waitFor();
-      await page.getByText(text).first().waitFor();
+      await page.locator(`text=${text} >> visible=true`).first().waitFor();
       await app.screenshot(page, `community-kalvex-es-${route}`);
     }
     expect(app.errors()).toEqual([]);

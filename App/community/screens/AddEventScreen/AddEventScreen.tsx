@@ -205,6 +205,7 @@ export function AddEventScreen({ route }: Partial<ScreenProps<'addEvent'>>) {
         showsVerticalScrollIndicator={false}>
         <PostingAsSelector
           testID="add-event-posting-as"
+          containerStyle={styles.postingAs}
           title={t('common:postingAs')}
           username={identity?.username}
           fullname={identity?.fullname}

@@ -292,21 +292,23 @@ export function AddNewGroupScreen({ route }: Partial<ScreenProps<'addNewGroup'>>
           postSelectCropping
           bottomSheetType={ProfileMenu.CREATE_NEW_GROUP}
         />
-        <LogoPicker
-          testID="add-group-logo"
-          photos={photoOf(form.groupLogo)}
-          onChangeLogo={photos =>
-            setForm(current => ({
-              ...current,
-              groupLogo: photos[0] ?? '',
-              isGroupLogoEdited: true,
-            }))
-          }
-          title={t('common:addLogoOrProfilePhoto')}
-          maxPhotoWidth={88}
-          maxPhotoHeight={88}
-          bottomSheetType={ProfileMenu.CREATE_NEW_GROUP}
-        />
+        <View style={styles.logo}>
+          <LogoPicker
+            testID="add-group-logo"
+            photos={photoOf(form.groupLogo)}
+            onChangeLogo={photos =>
+              setForm(current => ({
+                ...current,
+                groupLogo: photos[0] ?? '',
+                isGroupLogoEdited: true,
+              }))
+            }
+            title={t('common:addLogoOrProfilePhoto')}
+            maxPhotoWidth={88}
+            maxPhotoHeight={88}
+            bottomSheetType={ProfileMenu.CREATE_NEW_GROUP}
+          />
+        </View>
         <SectionTitle
           title={t('addNewGroup:requiredInfo').toUpperCase()}
           containerStyle={styles.section}
