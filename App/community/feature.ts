@@ -8,6 +8,7 @@ import { BusinessTypes, type BusinessPayloads } from '../store/BusinessRedux';
 import * as Community from './CommunitySagas';
 
 export type * from './routes';
+export type * from './listRoutes';
 
 const on = rowsOf<ActionsOf<BusinessPayloads>>();
 const event = byTarget('eventId');
@@ -114,6 +115,17 @@ export const communityFeature: FeatureModule = {
         [Pages.addNewGroup]: community('AddNewGroupScreen'),
         [Pages.groupProfile]: community('GroupProfileScreen'),
         [Pages.eventGarage]: community('EventGarageScreen'),
+      }),
+    ),
+    screenGroup(
+      () => import('./screens/listScreens'),
+      lists => ({
+        [Pages.groupGarage]: lists('GroupGarageScreen'),
+        [Pages.inviteUsers]: lists('InviteUsersScreen'),
+        [Pages.inviteUsersToGroup]: lists('InviteUsersToGroupScreen'),
+        [Pages.myEvents]: lists('MyEventsScreen'),
+        [Pages.myGroups]: lists('MyGroupsScreen'),
+        [Pages.upcomingEvents]: lists('UpcomingEventsScreen'),
       }),
     ),
   ],

@@ -43,6 +43,13 @@ const en = {
   groupCreate: 'Create',
   groupSave: 'Save',
   noVehiclesAttending: 'No vehicles attend yet.',
+  // Notifications
+  openChats: 'Chats',
+  closeNotification: 'Close the notification',
+  notificationsNotLoaded: 'Your notifications could not be loaded',
+  // Events and groups: lists and invitations.
+  listNotLoaded: 'The list could not be loaded',
+  openChat: 'Open the chat',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -79,6 +86,13 @@ const es: { readonly [K in keyof typeof en]: string } = {
   groupCreate: 'Crear',
   groupSave: 'Guardar',
   noVehiclesAttending: 'Aún no asiste ningún vehículo.',
+  // Notifications
+  openChats: 'Chats',
+  closeNotification: 'Cerrar la notificación',
+  notificationsNotLoaded: 'No se han podido cargar tus notificaciones',
+  // Events and groups: lists and invitations.
+  listNotLoaded: 'No se ha podido cargar la lista',
+  openChat: 'Abrir el chat',
 };
 
 export const ownTexts = defineNamespace({ en, es });

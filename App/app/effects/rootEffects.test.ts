@@ -108,11 +108,11 @@ function startStore() {
 
 describe('the watcher table', () => {
   it('holds 185 distinct request types, ten debounced and three taken for every request by the rule', () => {
-    // Beside the requests, one row starts the chat socket's connection (no request of its own).
-    const types = watcherTable
-      .map(entry => entry.type)
-      .filter(type => type !== 'CONNECT_CHAT_SOCKET');
-    expect(watcherTable.map(entry => entry.type)).toContain('CONNECT_CHAT_SOCKET');
+    // Beside the requests, one row starts the chat socket's connection (no request of its own),
+    // and two hear how a follow went, for the notification list's follow-back links.
+    const besides = ['CONNECT_CHAT_SOCKET', 'PUT_FOLLOW_USER_SUCCESS', 'PUT_FOLLOW_USER_FAILURE'];
+    const types = watcherTable.map(entry => entry.type).filter(type => !besides.includes(type));
+    expect(watcherTable.map(entry => entry.type)).toEqual(expect.arrayContaining(besides));
     expect(types).toHaveLength(185);
     expect(new Set(types).size).toBe(185);
     expect(watcherTable.filter(entry => entry.waitMs === DEBOUNCE_MS)).toHaveLength(10);

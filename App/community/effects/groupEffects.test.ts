@@ -31,6 +31,8 @@ const ok =
     body: { data, ...extra },
   });
 
+const refusedWith = (msg: string) => () => ({ status: 409, body: { data: { msg } } });
+
 const form = (changes: Partial<GroupFormState> = {}): GroupFormState => ({
   name: { value: 'Night Riders' },
   username: { value: 'nightriders' },
@@ -284,6 +286,23 @@ describe('texts the member typed stay inside their place in the request', () => 
     app.store.dispatch(Business.getAvailableGroupNameRequest('riders'));
     await failed;
     expect(app.business().groupNameAvailable).toBe(false);
+  });
+});
+
+describe('following, joining and leaving', () => {
+  it.each([
+    [Business.putFollowGroupRequest('g1'), BusinessTypes.PUT_FOLLOW_GROUP_FAILURE],
+    [Business.deleteUnfollowGroupRequest('g1'), BusinessTypes.DELETE_UNFOLLOW_GROUP_FAILURE],
+    [Business.putMemberGroupRequest('g1'), BusinessTypes.PUT_MEMBER_GROUP_FAILURE],
+    [Business.deleteMemberGroupRequest('g1'), BusinessTypes.DELETE_MEMBER_GROUP_FAILURE],
+  ])('%#: a refusal is told, not shown as done', async (request, type) => {
+    answer([[/./, refusedWith('Last admin')]]);
+    const app = bootSignedIn();
+    const failed = app.nextAction(type);
+    const told = app.nextAction(ToastTypes.SHOW_TOAST);
+    app.store.dispatch(request);
+    expect(await failed).toMatchObject({ error: 'Last admin' });
+    expect(await told).toMatchObject({ message: 'Last admin' });
   });
 });
 

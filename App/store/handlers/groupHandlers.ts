@@ -9,6 +9,7 @@ import { INITIAL_STATE, type BusinessState } from '../BusinessState';
 import type { Group, InvitationCandidate, Vehicle } from '../records';
 import { busyFailure, busyRequest } from './busyShape';
 import { minusOne, photoUri, plusOne } from './listPatches';
+import { markingFailures } from './loadFailures';
 import type { BusinessCase, HandlerTable } from './types';
 
 type Item = Record<string, unknown>;
@@ -328,4 +329,11 @@ const cases: HandlerTable = {
     ),
 };
 
-export const groupHandlers: HandlerTable = cases;
+export const groupHandlers: HandlerTable = markingFailures(cases, {
+  getUserGroupsRequest: ['userGroups', false],
+  getUserGroupsFailure: ['userGroups', true],
+  getGroupVehiclesRequest: ['groupVehicles', false],
+  getGroupVehiclesFailure: ['groupVehicles', true],
+  getGroupInvitationUsersRequest: ['groupInvitationUsers', false],
+  getGroupInvitationUsersFailure: ['groupInvitationUsers', true],
+});
