@@ -128,11 +128,11 @@ describe('events and groups in the browser', () => {
     await goTo(page, 'groupProfile', { groupId: GROUPS.riders.id });
     await visible(page, 'private-group-notice').waitFor();
     await app.screenshot(page, 'community-private-group');
-    await visible(page, 'group-profile-join').click();
+    await visible(page, 'group-action-join').click();
     const joined = answered(page, 'PUT', /\/group\/[0-9a-f]+\/member$/);
     await visible(page, 'confirmation-submit').click();
     expect((await joined).ok()).toBe(true);
-    await visible(page, 'group-profile-joinRequested').waitFor();
+    await visible(page, 'group-action-member-requested').waitFor();
     await page
       .getByText(/requested/i)
       .first()

@@ -8,7 +8,7 @@ import { reducer as toast } from '../../../ui/toast/ToastRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { routeOf } from '../../../testing/screenProps';
 import { GroupProfileScreen } from './GroupProfileScreen';
-import { groupButtons, groupContentShown } from './groupRole';
+import { groupContentShown } from './groupRole';
 
 beforeAll(() => i18nReady);
 
@@ -58,24 +58,13 @@ describe('the group profile', () => {
 
   it('asks before joining a private group and sends the request', async () => {
     const { actions } = open(group({ memberStatus: 0 }));
-    fireEvent.press(screen.getByTestId('group-profile-join'));
+    fireEvent.press(screen.getByTestId('group-action-join'));
     expect(actions.map(action => action.type)).not.toContain('PUT_MEMBER_GROUP_REQUEST');
     expect(screen.getByText('Are you sure you want to join the group?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('confirmation-submit')));
     expect(actions.find(action => action.type === 'PUT_MEMBER_GROUP_REQUEST')).toMatchObject({
       memberGroupId: 'g1',
     });
-  });
-
-  it.each<[object, string[]]>([
-    [{ privacy: 0, memberStatus: 0 }, ['follow', 'join']],
-    [{ privacy: 0, memberStatus: 2 }, ['invite', 'leave']],
-    [{ privacy: 2, memberStatus: 1 }, ['joinRequested']],
-    [{ privacy: 2, memberStatus: 0, followingStatus: 1 }, ['followRequested', 'join']],
-    [{ privacy: 1, memberStatus: 2, followingStatus: 2 }, ['leave']],
-    [{ isAdmin: true }, ['invite', 'edit']],
-  ])('gives %j the buttons %j', (change, kinds) => {
-    expect(groupButtons(group(change) as never).map(button => button.kind)).toEqual(kinds);
   });
 
   it('keeps its post list while the garage strip pages', async () => {

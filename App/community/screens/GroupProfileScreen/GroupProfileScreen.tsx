@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DEFAULT_PAGE_SIZE, reportModalTypeOptions } from '../../../core/constants';
@@ -22,28 +22,26 @@ import Business, { type Group } from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import ChatActions from '../../../store/ChatRedux';
 import type { FeedItem } from '../../../store/feedItems';
-import { Avatar } from '../../../ui/Avatar';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
-import { ConfirmationModal } from '../../../ui/ConfirmationModal';
-import { GradientButton } from '../../../ui/GradientButton';
-import { Icon } from '../../../ui/Icon';
 import { LargeButton } from '../../../ui/LargeButton';
 import { OptionsMenu } from '../../../ui/OptionsMenu';
 import { Colors } from '../../../ui/theme';
+import {
+  GroupActionButtons,
+  GroupAdminsBadge,
+  GroupHeaderInfo,
+  PrivateGroupNotice,
+  getMenuType,
+} from '../../components/GroupProfileParts';
 import { useHeldRecord, useScreenInFront } from '../../hooks/useHeldRecord';
 import type { GroupProfileParams } from '../../routes';
-import { groupButtons, groupContentShown, groupMenuKind, type GroupButton } from './groupRole';
+import { groupContentShown } from './groupRole';
 import { groupEditFormOf } from './groupEditFormOf';
 import styles from './GroupProfileScreenStyles';
 
 export type { GroupProfileParams };
 
 type Root = { business: BusinessState };
-interface Confirmation {
-  label: string;
-  submit: string;
-  action: () => void;
-}
 
 /** One group: cover, name and counts, follow and membership buttons, and its content. */
 export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'groupProfile'>>) {
@@ -85,7 +83,6 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
 
   const optionsSheet = useRef<BottomSheetHandle>(null);
   const { overlays, host } = usePostOverlays();
-  const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
   const [reporting, setReporting] = useState(false);
 
   if (!group) {
@@ -135,56 +132,6 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
     dispatch(
       navigate(Pages.inviteUsersToGroup, { groupId: group._id, groupName: group.username ?? '' }),
     );
-  const ask = (label: string, submit: string, action: () => void) =>
-    setConfirmation({ label, submit, action });
-
-  const buttonOf = (button: GroupButton) => {
-    switch (button.kind) {
-      case 'invite':
-        return { title: t('event:invite'), onPress: invite };
-      case 'edit':
-        return { title: t('profile:editGroup'), onPress: edit };
-      case 'follow': {
-        const follow = () => dispatch(Business.putFollowGroupRequest(group._id));
-        return {
-          title: t('profile:follow'),
-          onPress: button.confirm
-            ? () => ask(t('profile:areYouSureYouWantToFollow?'), t('common:follow'), follow)
-            : follow,
-        };
-      }
-      case 'unfollow':
-        return {
-          title: t('profile:following'),
-          onPress: () =>
-            ask(t('profile:areYouSureYouWantToUnfollow?'), t('common:unfollow'), () =>
-              dispatch(Business.deleteUnfollowGroupRequest(group._id)),
-            ),
-        };
-      case 'join': {
-        const join = () => dispatch(Business.putMemberGroupRequest(group._id));
-        return {
-          title: t('search:joinBtnTitle'),
-          onPress: button.confirm
-            ? () =>
-                ask(t('profile:areYouSureYouWantToJoinTheGroup?'), t('search:joinBtnTitle'), join)
-            : join,
-        };
-      }
-      case 'leave':
-        return {
-          title: t('search:member'),
-          onPress: () =>
-            ask(t('profile:areYouSureYouWantToLeaveTheGroup?'), t('common:leave'), () =>
-              dispatch(Business.deleteMemberGroupRequest(group._id)),
-            ),
-        };
-      case 'followRequested':
-      case 'joinRequested':
-        return { title: t('profile:requested'), disabled: true };
-    }
-  };
-
   const header = (
     <View>
       <ProfileCoverHeader
@@ -200,47 +147,32 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
         }}
         testID="group-profile-cover"
       />
-      <View style={styles.info} testID="group-profile-info">
-        <Avatar
-          source={group.profilePhoto}
-          iconType="defaultGroupAvatar36"
-          containerStyle={styles.logo}
-          avatarStyle={styles.logo}
-          iconStyle={styles.logo}
+      <View testID="group-profile-info">
+        <GroupHeaderInfo
+          groupId={group._id}
+          username={group.username}
+          name={group.name}
+          profilePhoto={group.profilePhoto}
+          privateGroup={isPrivate}
+          followersCount={group.followers ?? 0}
+          membersCount={group.members ?? 0}
+          isAdmin={!!group.isAdmin}
         />
-        <View style={styles.names}>
-          <Text style={styles.name}>{group.name}</Text>
-          <Text style={styles.username}>{`@${group.username ?? ''}`}</Text>
-          <Text style={styles.counts}>
-            {`${group.members ?? 0} ${t('search:members')}  ${group.followers ?? 0} ${t('profile:followers')}`}
-          </Text>
-        </View>
       </View>
-      <View style={styles.buttons} testID="group-profile-buttons">
-        {groupButtons(group).map(button => {
-          const shownButton = buttonOf(button);
-          return (
-            <GradientButton
-              key={button.kind}
-              testID={`group-profile-${button.kind}`}
-              title={shownButton.title}
-              disabled={'disabled' in shownButton}
-              onPress={'onPress' in shownButton ? shownButton.onPress : undefined}
-              containerStyle={styles.button}
-            />
-          );
-        })}
-        {group.isChat && (group.isAdmin || group.memberStatus === 2) ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('chat:chatsText')}
-            onPress={() => dispatch(ChatActions.getChatRoomRequest(group._id))}
-            style={styles.chat}
-            testID="group-profile-chat">
-            <Icon type="chatOutline40" />
-          </Pressable>
-        ) : null}
-      </View>
+      <GroupActionButtons
+        isAdmin={!!group.isAdmin}
+        privacy={group.privacy ?? 0}
+        memberStatus={group.memberStatus}
+        followingStatus={group.followingStatus}
+        chat={!!group.isChat}
+        followGroup={() => dispatch(Business.putFollowGroupRequest(group._id))}
+        unfollowGroup={() => dispatch(Business.deleteUnfollowGroupRequest(group._id))}
+        inviteUser={invite}
+        joinGroup={() => dispatch(Business.putMemberGroupRequest(group._id))}
+        leaveGroup={() => dispatch(Business.deleteMemberGroupRequest(group._id))}
+        editGroup={edit}
+        openChatScreen={() => dispatch(ChatActions.getChatRoomRequest(group._id))}
+      />
       {shown ? (
         <View>
           <GarageSection
@@ -264,7 +196,7 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
             title={t('editUserProfile:collaborators')}
             profiles={group.collaborators as never}
           />
-          <ProfileList title={t('addNewGroup:admins')} profiles={group.admins as never} />
+          <GroupAdminsBadge admins={(group.admins ?? []) as never} groupId={group._id} />
           <ProfileAboutSection
             title={t('profile:GroupDetails')}
             description={group.description}
@@ -281,11 +213,7 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
           {posts.length > 0 ? <Text style={styles.postsTitle}>{t('feed:posts')}</Text> : null}
         </View>
       ) : (
-        <View style={styles.notice} testID="private-group-notice">
-          <Icon type="lockOutline104" />
-          <Text style={styles.noticeText}>{t('profile:PrivateGroupContent')}</Text>
-          <ProfileList title={t('addNewGroup:admins')} profiles={group.admins as never} />
-        </View>
+        <PrivateGroupNotice admins={(group.admins ?? []) as never} groupId={group._id} />
       )}
     </View>
   );
@@ -316,7 +244,12 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
       <BottomSheet ref={optionsSheet} testID="group-profile-options">
         <View>
           <OptionsMenu
-            type={groupMenuKind(group)}
+            type={getMenuType(
+              group.isAdmin,
+              group.privacy,
+              group.memberStatus,
+              group.followingStatus,
+            )}
             sheetRef={optionsSheet}
             groupId={group._id}
             groupUsername={group.username ?? ''}
@@ -325,19 +258,6 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
           />
         </View>
       </BottomSheet>
-      <ConfirmationModal
-        isVisible={confirmation !== null}
-        label={confirmation?.label ?? ''}
-        submitLabel={confirmation?.submit ?? ''}
-        cancelLabel={t('common:cancel')}
-        submitHandler={() => {
-          confirmation?.action();
-          setConfirmation(null);
-        }}
-        cancelHandler={() => setConfirmation(null)}
-        onBackdropPress={() => setConfirmation(null)}
-        testID="group-profile-confirmation"
-      />
       <ReportDialog
         type={reportModalTypeOptions.GROUP_PROFILE}
         isVisible={reporting}
