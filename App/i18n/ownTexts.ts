@@ -43,6 +43,19 @@ const en = {
   groupCreate: 'Create',
   groupSave: 'Save',
   noVehiclesAttending: 'No vehicles attend yet.',
+  // The drive screen
+  driveStop: 'Stop sharing',
+  driveEditWaypoints: 'Edit the stops',
+  driveMute: 'Mute guidance',
+  driveUnmute: 'Unmute guidance',
+  driveLocate: 'Follow my position',
+  driveChooseVehicle: 'Choose a vehicle',
+  // Route planning and its map.
+  mapChat: 'Chat',
+  moveWaypoint: 'Move {{name}}',
+  removeWaypoint: 'Remove {{name}}',
+  mapOptions: 'Map options',
+  myLocation: 'My location',
   // Notifications
   openChats: 'Chats',
   closeNotification: 'Close the notification',
@@ -86,6 +99,19 @@ const es: { readonly [K in keyof typeof en]: string } = {
   groupCreate: 'Crear',
   groupSave: 'Guardar',
   noVehiclesAttending: 'Aún no asiste ningún vehículo.',
+  // The drive screen
+  driveStop: 'Dejar de compartir',
+  driveEditWaypoints: 'Editar las paradas',
+  driveMute: 'Silenciar la guía',
+  driveUnmute: 'Activar la guía',
+  driveLocate: 'Seguir mi posición',
+  driveChooseVehicle: 'Elegir un vehículo',
+  // Route planning and its map.
+  mapChat: 'Chat',
+  moveWaypoint: 'Mover {{name}}',
+  removeWaypoint: 'Quitar {{name}}',
+  mapOptions: 'Opciones del mapa',
+  myLocation: 'Mi ubicación',
   // Notifications
   openChats: 'Chats',
   closeNotification: 'Cerrar la notificación',

@@ -37,6 +37,8 @@ export const mapFeature: FeatureModule = {
       map => ({
         [Pages.selectLocation]: map('SelectLocationScreen'),
         [Pages.addPointOfInterest]: map('AddPointOfInterestScreen'),
+        [Pages.whereTo]: map('WhereToScreen'),
+        [Pages.planRoute]: map('PlanRouteScreen'),
       }),
     ),
   ],

@@ -2,3 +2,5 @@
 // (App/app/navigation/screens.ts); the drive screens join it.
 export { SelectLocationScreen } from './SelectLocationScreen';
 export { AddPointOfInterestScreen } from './AddPointOfInterestScreen';
+export { WhereToScreen } from './WhereToScreen';
+export { PlanRouteScreen } from './PlanRouteScreen';

@@ -1,8 +1,10 @@
 // The map vendor's services as the app reaches them on this stand-in: the map style with its
 // data and pin pictures (/map/...), forward and reverse geocoding and driving directions
-// (/map-service/...), and the saved routes and live drivers of the live-sharing service.
+// (/map-service/...), the saved routes and live drivers of the live-sharing service, and its
+// socket (/velocasting), on which members start, update and finish their sharing sessions.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { answers } from '../../answers';
+import { defineFeature } from '../../feature';
 import { directions, parseBearings, parseCoordinates, type Units } from './directions';
 import { forwardGeocode, reverseGeocode } from './places';
 import {
@@ -17,6 +19,7 @@ import {
 } from './style';
 import { poiAnswers, poiSchema } from './poi';
 import { seedVelocasting, velocastingAnswers, velocastingSchema } from './velocasting';
+import { liveSharingSchema, registerLiveSharing } from './liveSharing';
 
 /** The access token the builds carry for the map services (their MAPBOX_ACCESS_TOKEN). */
 export const MAP_ACCESS_TOKEN = 'standin-map-token';
@@ -50,8 +53,8 @@ const flag = (value: Query[string], fallback: boolean) => {
   return text === undefined ? fallback : text === 'true';
 };
 
-export default answers('map', { ...velocastingAnswers, ...poiAnswers }, {
-  schema: velocastingSchema + poiSchema,
+const rest = answers('map', { ...velocastingAnswers, ...poiAnswers }, {
+  schema: velocastingSchema + liveSharingSchema + poiSchema,
   seed: seedVelocasting,
   pages(app, ctx) {
     const json = (reply: FastifyReply, type: string, body: unknown) =>
@@ -159,5 +162,13 @@ export default answers('map', { ...velocastingAnswers, ...poiAnswers }, {
       });
       return reply.code(outcome.status).type('application/json').send(JSON.stringify(outcome.body));
     });
+  },
+});
+
+export default defineFeature({
+  ...rest,
+  register: async (app, ctx) => {
+    await rest.register(app, ctx);
+    registerLiveSharing(ctx);
   },
 });
