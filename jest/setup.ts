@@ -111,6 +111,8 @@ jest.mock('../App/platform/pullToRefresh', () => require('../App/platform/pullTo
 jest.mock('../App/platform/imageCache', () => require('../App/platform/imageCache/fake'));
 // Speech is the platform's: tests read what its fake said.
 jest.mock('../App/platform/tts', () => require('../App/platform/tts/fake'));
+// The date and time wheel is a native module: tests type into its fake.
+jest.mock('../App/platform/dateTimePicker', () => require('../App/platform/dateTimePicker/fake'));
 // The drive's display, volume, foreground service and settings page are native modules.
 jest.mock('../App/platform/keepAwake', () => require('../App/platform/keepAwake/fake'));
 jest.mock('../App/platform/mediaVolume', () => require('../App/platform/mediaVolume/fake'));

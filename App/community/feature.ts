@@ -7,6 +7,7 @@ import { Pages } from '../core/navigation/Pages';
 import { BusinessTypes, type BusinessPayloads } from '../store/BusinessRedux';
 import * as Community from './CommunitySagas';
 
+export type * from './routes';
 export type * from './listRoutes';
 
 const on = rowsOf<ActionsOf<BusinessPayloads>>();
@@ -106,6 +107,16 @@ export const communityFeature: FeatureModule = {
     ]),
   ],
   screens: [
+    screenGroup(
+      () => import('./screens'),
+      community => ({
+        [Pages.addEvent]: community('AddEventScreen'),
+        [Pages.eventProfile]: community('EventProfileScreen'),
+        [Pages.addNewGroup]: community('AddNewGroupScreen'),
+        [Pages.groupProfile]: community('GroupProfileScreen'),
+        [Pages.eventGarage]: community('EventGarageScreen'),
+      }),
+    ),
     screenGroup(
       () => import('./screens/listScreens'),
       lists => ({

@@ -36,6 +36,13 @@ const en = {
   unknownPostType: 'This is completely unhandled type of feed post',
   unknownPostReport: 'Please let us know',
   notAvailableYet: 'This part of the app is not available yet.',
+  // Events and groups on screen
+  eventDateAndTime: 'Date and time',
+  eventNotLoaded: 'The event could not be loaded.',
+  groupNotLoaded: 'The group could not be loaded.',
+  groupCreate: 'Create',
+  groupSave: 'Save',
+  noVehiclesAttending: 'No vehicles attend yet.',
   // The drive screen
   driveStop: 'Stop sharing',
   driveEditWaypoints: 'Edit the stops',
@@ -85,6 +92,13 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unknownPostType: 'Este tipo de publicación no se puede mostrar',
   unknownPostReport: 'Por favor, avísanos',
   notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
+  // Events and groups on screen
+  eventDateAndTime: 'Fecha y hora',
+  eventNotLoaded: 'No se ha podido cargar el evento.',
+  groupNotLoaded: 'No se ha podido cargar el grupo.',
+  groupCreate: 'Crear',
+  groupSave: 'Guardar',
+  noVehiclesAttending: 'Aún no asiste ningún vehículo.',
   // The drive screen
   driveStop: 'Dejar de compartir',
   driveEditWaypoints: 'Editar las paradas',

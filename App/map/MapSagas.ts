@@ -1,11 +1,9 @@
 // Point-of-interest, nearby-driver, geocoding and route handlers, fetched with their first
-// request (lazyEffects); the point-of-interest one answers with its Failure until it is built.
-import type { BusinessFamily } from '../core/api';
-import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
+// request (lazyEffects).
 import { lazyEffects } from '../core/effects/lazyEffects';
-import type { EffectHandler } from '../core/effects/types';
 
-export const postNewPOI: EffectHandler<BusinessFamily> = handlerNotBuilt;
+const poiEffects = lazyEffects(() => import('./effects/poiEffects'));
+export const postNewPOI = poiEffects('postNewPOI');
 const nearbyDriversEffects = lazyEffects(() => import('./effects/nearbyDriversEffects'));
 export const getNearbyDrivers = nearbyDriversEffects('getNearbyDrivers');
 const routeEffects = lazyEffects(() => import('./effects/routeEffects'));

@@ -36,6 +36,7 @@ export const mapFeature: FeatureModule = {
       () => import('./screens'),
       map => ({
         [Pages.selectLocation]: map('SelectLocationScreen'),
+        [Pages.addPointOfInterest]: map('AddPointOfInterestScreen'),
         [Pages.whereTo]: map('WhereToScreen'),
         [Pages.planRoute]: map('PlanRouteScreen'),
       }),

@@ -302,7 +302,7 @@ describe('lanes', () => {
 
   it.each([
     ['GET_LEGAL_REQUEST', { type: 'GET_LEGAL_FAILURE', error: HANDLER_ERROR_MESSAGE }],
-    ['POST_NEW_POI_REQUEST', { type: 'POST_NEW_POI_FAILURE', error: HANDLER_ERROR_MESSAGE }],
+    ['GET_CONTACTS_REQUEST', { type: 'GET_CONTACTS_FAILURE', error: HANDLER_ERROR_MESSAGE }],
   ])('a handler not built yet answers %s with its Failure', async (type, failure) => {
     const { store, seen, stop } = startStore();
     store.dispatch({ type });

@@ -46,16 +46,25 @@ export function CommentsSheet({
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const isPost = type === commentInputOptions.POST;
+  const isEvent = type === commentInputOptions.EVENT;
   const comments = useSelector((state: Root) =>
-    isPost ? state.business.postDetail.comment : state.business.vehicleDetail.comment,
+    isEvent
+      ? state.business.eventProfile.comment
+      : isPost
+        ? state.business.postDetail.comment
+        : state.business.vehicleDetail.comment,
   );
   const username = useSelector((state: Root) => state.business.userProfile.username);
 
   useEffect(() => {
     dispatch(
-      isPost ? Business.getPostCommentRequest(postId) : Business.getVehicleCommentRequest(postId),
+      isEvent
+        ? Business.getEventCommentRequest(postId)
+        : isPost
+          ? Business.getPostCommentRequest(postId)
+          : Business.getVehicleCommentRequest(postId),
     );
-  }, [dispatch, isPost, postId]);
+  }, [dispatch, isEvent, isPost, postId]);
 
   return (
     <KeyboardAvoidingView

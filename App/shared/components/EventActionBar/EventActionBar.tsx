@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { GradientButton } from '../../../ui/GradientButton';
 import { Icon } from '../../../ui/Icon';
@@ -43,6 +43,7 @@ export function EventActionBar({
   testID = 'event-action-bar',
 }: EventActionBarProps) {
   const { t } = useTranslation();
+  const buttonWidth = { maxWidth: (useWindowDimensions().width - 20) / 2 };
   const drives = amAdmin || amAttender;
   const declines = amInvited && !amAttender;
   const showsOrange = !privateEvent || amAdmin || amAttender || amInvited;
@@ -53,7 +54,8 @@ export function EventActionBar({
         <GradientButton
           title={drives ? t('map:velocast') : t('event:attend')}
           onPress={drives ? startVelocast : attendEvent}
-          containerStyle={styles.button}
+          colors={[Colors.orangeGradientTop as string, Colors.orangeGradientBot as string]}
+          containerStyle={[styles.button, buttonWidth]}
           testID={`${testID}-${drives ? 'velocast' : 'attend'}`}
         />
       ) : null}
@@ -61,8 +63,8 @@ export function EventActionBar({
         <GradientButton
           title={declines ? t('event:Decline') : t('event:invite')}
           onPress={declines ? declineInvitation : inviteUser}
-          colors={[Colors.dodgerBlue as string, Colors.blue as string]}
-          containerStyle={styles.button}
+          colors={[Colors.dodgerBlueLight as string, Colors.blue as string]}
+          containerStyle={[styles.button, buttonWidth]}
           testID={`${testID}-${declines ? 'decline' : 'invite'}`}
         />
       ) : null}

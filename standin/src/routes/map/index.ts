@@ -17,6 +17,7 @@ import {
   roadsGeojson,
   spriteSheet,
 } from './style';
+import { poiAnswers, poiSchema } from './poi';
 import { seedVelocasting, velocastingAnswers, velocastingSchema } from './velocasting';
 import { liveSharingSchema, registerLiveSharing } from './liveSharing';
 
@@ -52,8 +53,8 @@ const flag = (value: Query[string], fallback: boolean) => {
   return text === undefined ? fallback : text === 'true';
 };
 
-const rest = answers('map', velocastingAnswers, {
-  schema: velocastingSchema + liveSharingSchema,
+const rest = answers('map', { ...velocastingAnswers, ...poiAnswers }, {
+  schema: velocastingSchema + liveSharingSchema + poiSchema,
   seed: seedVelocasting,
   pages(app, ctx) {
     const json = (reply: FastifyReply, type: string, body: unknown) =>

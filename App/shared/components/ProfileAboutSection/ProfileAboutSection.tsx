@@ -1,8 +1,8 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Zones, type Zone } from '../../../core/constants';
-import { hashtagActions } from '../../../shared/hooks/usePostCard';
-import { openMapAtLocation } from '../../../shared/openMapAtLocation';
+import { hashtagActions } from '../../hooks/usePostCard';
+import { openMapAtLocation } from '../../openMapAtLocation';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import { Icon, type IconKey } from '../../../ui/Icon';

@@ -1,7 +1,7 @@
 // The details rows' shortcuts: a web site in the app's web view, a phone number in the dialler,
 // an address in the mail composer.
 import type { Dispatch, UnknownAction } from 'redux';
-import { openPostLink, openWebPage } from '../../../shared/openLink';
+import { openPostLink, openWebPage } from '../../openLink';
 import { t } from '../../../i18n';
 import { externalLinks } from '../../../platform/externalLinks';
 

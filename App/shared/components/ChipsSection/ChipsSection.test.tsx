@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { ProfileCoverHeader } from '../../../shared/components/ProfileCoverHeader';
-import { ProfileTopBar } from '../../../shared/components/ProfileTopBar';
+import { ProfileCoverHeader } from '../../components/ProfileCoverHeader';
+import { ProfileTopBar } from '../../components/ProfileTopBar';
 import { ChipsSection } from './ChipsSection';
 
 describe('the profile pieces', () => {

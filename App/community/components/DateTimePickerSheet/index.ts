@@ -1,0 +1,2 @@
+export { DateTimePickerSheet } from './DateTimePickerSheet';
+export type { DateTimePickerSheetProps } from './DateTimePickerSheet';

@@ -1,0 +1,2 @@
+export { EventHeader, PrivateEventNotice } from './EventHeader';
+export type { EventHeaderProps, EventPlace } from './EventHeader';

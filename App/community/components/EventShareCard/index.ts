@@ -1,0 +1,1 @@
+export { EventShareCard } from './EventShareCard';

@@ -1,0 +1,2 @@
+export { AddEventScreen } from './AddEventScreen';
+export type { AddEventParams } from './AddEventScreen';

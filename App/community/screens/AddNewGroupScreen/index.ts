@@ -1,0 +1,2 @@
+export { AddNewGroupScreen } from './AddNewGroupScreen';
+export type { AddNewGroupParams } from './AddNewGroupScreen';

@@ -1,0 +1,1 @@
+export { EventGarageScreen } from './EventGarageScreen';

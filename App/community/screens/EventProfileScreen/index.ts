@@ -1,0 +1,2 @@
+export { EventProfileScreen } from './EventProfileScreen';
+export type { EventProfileParams } from './EventProfileScreen';

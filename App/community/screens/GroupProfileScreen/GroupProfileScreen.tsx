@@ -1,0 +1,269 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { DEFAULT_PAGE_SIZE, reportModalTypeOptions } from '../../../core/constants';
+import { back, navigate } from '../../../core/navigation/navActions';
+import { Pages } from '../../../core/navigation/Pages';
+import type { ScreenProps } from '../../../core/navigation/storeNavigation';
+import { useTranslation } from '../../../i18n';
+import { ChipsSection } from '../../../shared/components/ChipsSection';
+import { GarageSection } from '../../../shared/components/GarageSection';
+import { PostCard } from '../../../shared/components/PostCard';
+import {
+  PostOverlays,
+  ReportDialog,
+  usePostOverlays,
+} from '../../../shared/components/PostOverlays';
+import { ProfileAboutSection } from '../../../shared/components/ProfileAboutSection';
+import { ProfileCoverHeader } from '../../../shared/components/ProfileCoverHeader';
+import { ProfileList } from '../../../shared/components/ProfileList';
+import Business, { type Group } from '../../../store/BusinessRedux';
+import type { BusinessState } from '../../../store/BusinessState';
+import ChatActions from '../../../store/ChatRedux';
+import type { FeedItem } from '../../../store/feedItems';
+import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
+import { LargeButton } from '../../../ui/LargeButton';
+import { OptionsMenu } from '../../../ui/OptionsMenu';
+import { Colors } from '../../../ui/theme';
+import {
+  GroupActionButtons,
+  GroupAdminsBadge,
+  GroupHeaderInfo,
+  PrivateGroupNotice,
+  getMenuType,
+} from '../../components/GroupProfileParts';
+import { useHeldRecord, useScreenInFront } from '../../hooks/useHeldRecord';
+import type { GroupProfileParams } from '../../routes';
+import { groupContentShown } from './groupRole';
+import { groupEditFormOf } from './groupEditFormOf';
+import styles from './GroupProfileScreenStyles';
+
+export type { GroupProfileParams };
+
+type Root = { business: BusinessState };
+
+/** One group: cover, name and counts, follow and membership buttons, and its content. */
+export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'groupProfile'>>) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<Root>();
+  const groupId = route?.params?.groupId ?? '';
+  const profile = useSelector((state: Root) => state.business.groupProfile);
+  const vehicles = useSelector((state: Root) => state.business.groupVehicles);
+  const postsEntry = useSelector((state: Root) => state.business.groupPosts[groupId]);
+  const inFront = useScreenInFront(navigation as never);
+  const group = profile.data?._id === groupId ? (profile.data as Group) : null;
+
+  const request = useCallback(() => {
+    dispatch(Business.getGroupProfileRequest(groupId));
+  }, [dispatch, groupId]);
+  useHeldRecord(
+    groupId,
+    { heldId: profile.data?._id, loading: profile.loading, failed: profile.error != null },
+    inFront,
+    request,
+  );
+  const shown = group ? groupContentShown(group) : false;
+  useEffect(() => {
+    if (group && shown && !postsEntry) {
+      dispatch(Business.getGroupPostsRequest(groupId, 0, DEFAULT_PAGE_SIZE));
+    }
+  }, [dispatch, group, shown, postsEntry, groupId]);
+  useEffect(
+    () => () => {
+      if (store.getState().business.groupProfile.data?._id === groupId) {
+        dispatch(Business.clearGroupProfile());
+        dispatch(Business.clearGroupVehicles());
+      }
+      dispatch(Business.clearGroupPostsViewed(groupId));
+    },
+    [dispatch, store, groupId],
+  );
+
+  const optionsSheet = useRef<BottomSheetHandle>(null);
+  const { overlays, host } = usePostOverlays();
+  const [reporting, setReporting] = useState(false);
+
+  if (!group) {
+    const failed = profile.error != null && !profile.loading;
+    return (
+      <SafeAreaView edges={['top']} style={styles.screen} testID="screen-groupProfile">
+        {failed ? (
+          <View style={styles.failure} testID="group-profile-error">
+            <Text style={styles.failureText}>{t('app:groupNotLoaded')}</Text>
+            <LargeButton
+              testID="group-profile-retry"
+              label={t('app:tryAgain')}
+              disabled={false}
+              onPress={request}
+            />
+            <LargeButton
+              testID="group-profile-back"
+              label={t('app:back')}
+              disabled={false}
+              variant="outlinedBlue"
+              onPress={() => dispatch(back())}
+            />
+          </View>
+        ) : (
+          <ActivityIndicator
+            style={styles.loading}
+            size="large"
+            color={Colors.white as string}
+            testID="group-profile-loading"
+          />
+        )}
+      </SafeAreaView>
+    );
+  }
+
+  const isPrivate = group.privacy === 2;
+  const posts: FeedItem[] = shown ? (postsEntry?.data ?? []) : [];
+  const edit = () =>
+    dispatch(
+      navigate(Pages.addNewGroup, {
+        isEditing: true,
+        groupId: group._id,
+        editGroupForm: groupEditFormOf(group),
+      }),
+    );
+  const invite = () =>
+    dispatch(
+      navigate(Pages.inviteUsersToGroup, { groupId: group._id, groupName: group.username ?? '' }),
+    );
+  const header = (
+    <View>
+      <ProfileCoverHeader
+        coverPhoto={group.coverPhoto}
+        leftButtonIcon="arrowLeft"
+        rightButtonIcon="dotsVertical24"
+        leftButtonLabel={t('app:back')}
+        rightButtonLabel={t('app:moreOptions')}
+        onPressLeftButton={() => dispatch(back())}
+        onPressRightButton={() => {
+          dispatch(Business.setOptionData({ optionId: group._id }));
+          optionsSheet.current?.open();
+        }}
+        testID="group-profile-cover"
+      />
+      <View testID="group-profile-info">
+        <GroupHeaderInfo
+          groupId={group._id}
+          username={group.username}
+          name={group.name}
+          profilePhoto={group.profilePhoto}
+          privateGroup={isPrivate}
+          followersCount={group.followers ?? 0}
+          membersCount={group.members ?? 0}
+          isAdmin={!!group.isAdmin}
+        />
+      </View>
+      <GroupActionButtons
+        isAdmin={!!group.isAdmin}
+        privacy={group.privacy ?? 0}
+        memberStatus={group.memberStatus}
+        followingStatus={group.followingStatus}
+        chat={!!group.isChat}
+        followGroup={() => dispatch(Business.putFollowGroupRequest(group._id))}
+        unfollowGroup={() => dispatch(Business.deleteUnfollowGroupRequest(group._id))}
+        inviteUser={invite}
+        joinGroup={() => dispatch(Business.putMemberGroupRequest(group._id))}
+        leaveGroup={() => dispatch(Business.deleteMemberGroupRequest(group._id))}
+        editGroup={edit}
+        openChatScreen={() => dispatch(ChatActions.getChatRoomRequest(group._id))}
+      />
+      {shown ? (
+        <View>
+          <GarageSection
+            title={`${t('common:garage')} (${vehicles.total})`}
+            vehicles={vehicles.data}
+            loading={vehicles.loading}
+            onViewAll={() => dispatch(navigate(Pages.groupGarage, { groupId: group._id }))}
+            fetchNextPageVehicles={() => {
+              if (vehicles.data.length < vehicles.total) {
+                dispatch(
+                  Business.getGroupVehiclesRequest(
+                    group._id,
+                    vehicles.data.length,
+                    DEFAULT_PAGE_SIZE,
+                  ),
+                );
+              }
+            }}
+          />
+          <ProfileList
+            title={t('editUserProfile:collaborators')}
+            profiles={group.collaborators as never}
+          />
+          <GroupAdminsBadge admins={(group.admins ?? []) as never} groupId={group._id} />
+          <ProfileAboutSection
+            title={t('profile:GroupDetails')}
+            description={group.description}
+            website={group.website}
+            location={group.location as never}
+            privateGroup={isPrivate}
+            zone={(group.zone ?? 0) as never}
+          />
+          <ChipsSection
+            title={t('common:interests')}
+            data={(group.interests ?? []) as never}
+            keyField="name"
+          />
+          {posts.length > 0 ? <Text style={styles.postsTitle}>{t('feed:posts')}</Text> : null}
+        </View>
+      ) : (
+        <PrivateGroupNotice admins={(group.admins ?? []) as never} groupId={group._id} />
+      )}
+    </View>
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="screen-groupProfile">
+      <FlatList
+        testID="group-profile-list"
+        data={posts}
+        keyExtractor={(item, index) => String(item._uniqueId ?? item._id ?? index)}
+        ListHeaderComponent={header}
+        renderItem={({ item }) =>
+          item.type === 1 || item.type === 3 || item.type === 6 ? (
+            <PostCard item={item} {...host} />
+          ) : (
+            <View />
+          )
+        }
+        onEndReachedThreshold={0.7}
+        onEndReached={() => {
+          if (shown && postsEntry) {
+            dispatch(Business.getGroupPostsRequest(group._id, posts.length, DEFAULT_PAGE_SIZE));
+          }
+        }}
+        removeClippedSubviews
+      />
+      <PostOverlays ref={overlays} ownerId={group._id} />
+      <BottomSheet ref={optionsSheet} testID="group-profile-options">
+        <View>
+          <OptionsMenu
+            type={getMenuType(
+              group.isAdmin,
+              group.privacy,
+              group.memberStatus,
+              group.followingStatus,
+            )}
+            sheetRef={optionsSheet}
+            groupId={group._id}
+            groupUsername={group.username ?? ''}
+            editGroup={edit}
+            setReportData={() => setReporting(true)}
+          />
+        </View>
+      </BottomSheet>
+      <ReportDialog
+        type={reportModalTypeOptions.GROUP_PROFILE}
+        isVisible={reporting}
+        onClose={() => setReporting(false)}
+        testID="group-profile-report"
+      />
+    </SafeAreaView>
+  );
+}

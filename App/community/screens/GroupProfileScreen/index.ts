@@ -1,0 +1,1 @@
+export { GroupProfileScreen } from './GroupProfileScreen';

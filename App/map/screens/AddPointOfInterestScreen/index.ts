@@ -1,0 +1,1 @@
+export { AddPointOfInterestScreen, PoiTypeButton, isCompletePoi } from './AddPointOfInterestScreen';
