@@ -8,12 +8,14 @@ export {
   getDriversFeatureCollectionAndImages,
   getRouteGeojson,
   getWaypointsGeojson,
+  isDistanceLessThanThreshold,
   type Driver,
   type DriverPictureSettings,
 } from './routeShapes';
 export {
   convertWaypointsForApp,
   getRoute,
+  updateWaypoints,
   type RouteWaypoint,
   type SavedRouteWaypoint,
 } from './waypointList';

@@ -36,6 +36,11 @@ const en = {
   unknownPostType: 'This is completely unhandled type of feed post',
   unknownPostReport: 'Please let us know',
   notAvailableYet: 'This part of the app is not available yet.',
+  // The map tab, saved routes, route details and the pickers on the map.
+  savedRouteOpen: 'Open the route {{name}}',
+  openProfileOf: 'Open the profile of {{name}}',
+  locateMe: 'Show my position',
+  searchResult: 'Choose {{name}}',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -65,6 +70,11 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unknownPostType: 'Este tipo de publicación no se puede mostrar',
   unknownPostReport: 'Por favor, avísanos',
   notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
+  // The map tab, saved routes, route details and the pickers on the map.
+  savedRouteOpen: 'Abrir la ruta {{name}}',
+  openProfileOf: 'Abrir el perfil de {{name}}',
+  locateMe: 'Mostrar mi posición',
+  searchResult: 'Elegir {{name}}',
 };
 
 export const ownTexts = defineNamespace({ en, es });

@@ -8,8 +8,27 @@ export interface SelectLocationParams {
   address?: string;
 }
 
+/** Who opened the route details: the saved list (or a link) or the plan that saved it; empty: frozen. */
+export interface RouteDetailsParams {
+  previousScreen?: 'savedRoutesScreen' | 'planRoute' | '';
+}
+
+/** The map tab: a pin is dropped at `initialLocation` ([longitude, latitude]) when given. */
+export interface MapParams {
+  initialLocation?: [number, number];
+}
+
+/** The waypoint picker opens at `currentCoords` ([longitude, latitude]) when the plan has no end yet. */
+export interface SelectWaypointOnMapParams {
+  currentCoords?: [number, number] | null;
+}
+
 declare module '../core/navigation/routeParams' {
   interface DeclaredRouteParams {
     selectLocation: SelectLocationParams | undefined;
+    map: MapParams | undefined;
+    savedRoutesScreen: undefined;
+    routeDetailsScreen: RouteDetailsParams | undefined;
+    selectWaypointOnMap: SelectWaypointOnMapParams | undefined;
   }
 }
