@@ -422,9 +422,9 @@ describe('favourites and deletion', () => {
   });
 
   it.each([
-    ['the id the details showed, once a drive cleared the plan\'s', '', 'r7', 'r7'],
-    ['the plan\'s saved id when none is named', 'r4', undefined, 'r4'],
-    ['the named id over the plan\'s', 'r4', 'r7', 'r7'],
+    ["the id the details showed, once a drive cleared the plan's", '', 'r7', 'r7'],
+    ["the plan's saved id when none is named", 'r4', undefined, 'r4'],
+    ["the named id over the plan's", 'r4', 'r7', 'r7'],
   ])('a delete names %s', async (_case, savedId, named, expected) => {
     answer([
       [/DELETE .*\/velocasting\/routes\/\w+$/, () => ({ body: {} })],

@@ -28,7 +28,11 @@ export function SavedRouteCard({ item, onPress = doNothing, testID }: SavedRoute
           {item.routeTitle}
         </Text>
         <View style={styles.pointRow}>
-          <Icon type="startWaypointIndicator" style={{ width: 18, height: 18 }} fillColor={Colors.spunPearl} />
+          <Icon
+            type="startWaypointIndicator"
+            style={{ width: 18, height: 18 }}
+            fillColor={Colors.spunPearl}
+          />
           <Text style={styles.point} numberOfLines={1}>
             {item.startingPoint}
           </Text>
@@ -38,7 +42,11 @@ export function SavedRouteCard({ item, onPress = doNothing, testID }: SavedRoute
           <View style={styles.dash} />
         </View>
         <View style={styles.pointRow}>
-          <Icon type="finishWaypointIndicator" style={{ width: 16, height: 16 }} fillColor={Colors.spunPearl} />
+          <Icon
+            type="finishWaypointIndicator"
+            style={{ width: 16, height: 16 }}
+            fillColor={Colors.spunPearl}
+          />
           <Text style={styles.point} numberOfLines={1}>
             {item.finishPoint}
           </Text>

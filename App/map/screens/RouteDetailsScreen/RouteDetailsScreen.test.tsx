@@ -24,7 +24,10 @@ const C: Waypoint = { id: 'c', text: 'Atocha', center: [-3.69, 40.406] as P };
 
 const business = (state = { userProfile: { _id: 'me', units: true } }) => state;
 
-function open(creator = 'bea', previousScreen: 'savedRoutesScreen' | 'planRoute' = 'savedRoutesScreen') {
+function open(
+  creator = 'bea',
+  previousScreen: 'savedRoutesScreen' | 'planRoute' = 'savedRoutesScreen',
+) {
   const navigation = testNavigation('routeDetailsScreen');
   const element = (params: { previousScreen: typeof previousScreen | '' }) => (
     <RouteDetailsScreen
@@ -41,7 +44,9 @@ function open(creator = 'bea', previousScreen: 'savedRoutesScreen' | 'planRoute'
     view.store.dispatch(Map.setRouteName('Sierra loop'));
     view.store.dispatch(Map.setWaypoints([A, B, C]));
     view.store.dispatch(Map.setSavedRouteId('r1'));
-    view.store.dispatch(Map.setRouteCreator({ _id: creator, username: 'bea', fullName: 'Bea Ruiz' }));
+    view.store.dispatch(
+      Map.setRouteCreator({ _id: creator, username: 'bea', fullName: 'Bea Ruiz' }),
+    );
     view.store.dispatch(Map.setIsFavorite(false));
   });
   view.rerender(element({ previousScreen }));
@@ -234,7 +239,9 @@ describe('the route details screen', () => {
     open();
     fireEvent.press(screen.getByTestId('route-details-share'));
     expect(share).toHaveBeenCalledWith({
-      message: expect.stringMatching(/^Check out the route Sierra loop on (Drivora|Kalvex)! https:\/\/.*\/r\/r1$/),
+      message: expect.stringMatching(
+        /^Check out the route Sierra loop on (Drivora|Kalvex)! https:\/\/.*\/r\/r1$/,
+      ),
     });
     share.mockRestore();
   });

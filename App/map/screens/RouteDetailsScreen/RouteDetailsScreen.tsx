@@ -15,7 +15,12 @@ import { t as translate, useTranslation } from '../../../i18n';
 import { shareSheet } from '../../../platform/share';
 import { generateWaypoint } from '../../../shared/waypoints';
 import { BusinessSelectors } from '../../../store/BusinessRedux';
-import Map, { MapSelectors, type LngLat, type MapState, type Waypoint } from '../../../store/MapRedux';
+import Map, {
+  MapSelectors,
+  type LngLat,
+  type MapState,
+  type Waypoint,
+} from '../../../store/MapRedux';
 import { Avatar } from '../../../ui/Avatar';
 import { Button } from '../../../ui/Button';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
@@ -81,7 +86,10 @@ async function startFromHere(
       Alert.alert(translate('map:errorRetrievingPlaceName'), reply.error);
       return;
     }
-    const waypoints = [generateWaypoint(reply.features as Waypoint[], current), ...snapshot.waypoints];
+    const waypoints = [
+      generateWaypoint(reply.features as Waypoint[], current),
+      ...snapshot.waypoints,
+    ];
     dispatch(Map.setWaypointsUnlessChanged({ expected: asked, waypoints }));
     if (readWaypoints() === waypoints) {
       dispatch(directionsFor(waypoints));
@@ -89,7 +97,10 @@ async function startFromHere(
   });
 }
 
-export function RouteDetailsScreen({ route, navigation }: Partial<ScreenProps<'routeDetailsScreen'>>) {
+export function RouteDetailsScreen({
+  route,
+  navigation,
+}: Partial<ScreenProps<'routeDetailsScreen'>>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<Root>();
@@ -261,7 +272,11 @@ export function RouteDetailsScreen({ route, navigation }: Partial<ScreenProps<'r
           </View>
           <View style={styles.separator} />
           <View style={styles.summary}>
-            <Icon type="distanceIndicator2" fillColor={Colors.dodgerBlue} style={styles.summaryIcon} />
+            <Icon
+              type="distanceIndicator2"
+              fillColor={Colors.dodgerBlue}
+              style={styles.summaryIcon}
+            />
             <Text style={styles.summaryText} testID="route-details-distance">
               {model.distanceKms}
             </Text>

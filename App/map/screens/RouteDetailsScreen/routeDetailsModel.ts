@@ -1,5 +1,10 @@
 // What the route details screen draws, made from the map slice and the member's units.
-import { abbreviateNum, formatDistance, getHours, getMinutes } from '../../../core/format/FormatUtils';
+import {
+  abbreviateNum,
+  formatDistance,
+  getHours,
+  getMinutes,
+} from '../../../core/format/FormatUtils';
 import type { MapState, Waypoint } from '../../../store/MapRedux';
 
 /** The store values the screen follows, as last taken. */
