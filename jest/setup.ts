@@ -107,6 +107,8 @@ jest.mock('../App/platform/pullToRefresh', () => require('../App/platform/pullTo
 jest.mock('../App/platform/imageCache', () => require('../App/platform/imageCache/fake'));
 // Speech is the platform's: tests read what its fake said.
 jest.mock('../App/platform/tts', () => require('../App/platform/tts/fake'));
+// The map is drawn by the native SDK: tests read what its fake recorded and press it.
+jest.mock('../App/platform/mapView', () => require('../App/platform/mapView/fake'));
 
 // The developer menu is native; under Jest its items are recorded and never pressed.
 jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({
