@@ -1,9 +1,10 @@
 // The picker's map: the style, the member's position, the pin of the picked place; a long press
-// picks a point, the first region change says the map is ready.
-import { forwardRef, useEffect, useImperativeHandle } from 'react';
-import { View } from 'react-native';
-import type { LngLat } from '../../../store/MapRedux';
-import { MapPinContent } from '../../components/MapPin/MapPinContent';
+// picks a point, and the map is ready once it has first moved or drawn.
+import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { AppConstants } from '../../../core/constants';
+import { useTranslation } from '../../../i18n';
+import { MapCamera, MapView, type LngLat, type MapCameraHandle } from '../../../platform/mapView';
+import { MapPin } from '../../components/MapPin';
 import styles from './SelectLocationScreenStyles';
 
 export interface PickerMapHandle {
@@ -19,17 +20,40 @@ export interface PickerMapProps {
 }
 
 export const PickerMap = forwardRef<PickerMapHandle, PickerMapProps>(function PickerMapView(
-  { pin, onFirstRegionChange },
+  { pin, onLongPress, onFirstRegionChange, onUserPosition },
   ref,
 ) {
-  useImperativeHandle(ref, () => ({ moveTo: () => undefined, fitBounds: () => undefined }), []);
-  useEffect(() => {
-    onFirstRegionChange();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { i18n } = useTranslation();
+  const camera = useRef<MapCameraHandle>(null);
+  const ready = useRef(false);
+  const becameReady = () => {
+    if (!ready.current) {
+      ready.current = true;
+      onFirstRegionChange();
+    }
+  };
+  useImperativeHandle(
+    ref,
+    () => ({
+      moveTo: (center, zoom, duration) => camera.current?.setCamera({ center, zoom, duration }),
+      fitBounds: (bounds, duration) => camera.current?.fitBounds(bounds, { duration }),
+    }),
+    [],
+  );
   return (
-    <View style={styles.body} testID="select-location-map">
-      {pin ? <MapPinContent title={pin.title} /> : null}
-    </View>
+    <MapView
+      styleURL={AppConstants.MAPBOX_STYLE_URL}
+      labelLanguage={i18n.language}
+      style={styles.body}
+      testID="select-location-map"
+      onLongPress={({ coordinates }) => onLongPress(coordinates)}
+      onRegionDidChange={becameReady}
+      onDidFinishRenderingMapFully={becameReady}
+      onUserLocationUpdate={({ coords }) => onUserPosition([coords.longitude, coords.latitude])}>
+      <MapCamera ref={camera} initialZoom={AppConstants.MAPBOX_INIT_ZOOM_LEVEL} />
+      {pin ? (
+        <MapPin id="picked" coordinate={pin.point} title={pin.title} onPress={pin.onPress} />
+      ) : null}
+    </MapView>
   );
 });
