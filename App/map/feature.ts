@@ -38,6 +38,7 @@ export const mapFeature: FeatureModule = {
         [Pages.selectLocation]: map('SelectLocationScreen'),
         [Pages.savedRoutesScreen]: map('SavedRoutesScreen'),
         [Pages.routeDetailsScreen]: map('RouteDetailsScreen'),
+        [Pages.selectWaypointOnMap]: map('SelectWaypointOnMapScreen'),
       }),
     ),
   ],

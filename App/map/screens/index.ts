@@ -3,3 +3,4 @@
 export { SelectLocationScreen } from './SelectLocationScreen';
 export { SavedRoutesScreen } from './SavedRoutesScreen';
 export { RouteDetailsScreen } from './RouteDetailsScreen';
+export { SelectWaypointOnMapScreen } from './SelectWaypointOnMapScreen';
