@@ -36,6 +36,12 @@ const en = {
   unknownPostType: 'This is completely unhandled type of feed post',
   unknownPostReport: 'Please let us know',
   notAvailableYet: 'This part of the app is not available yet.',
+  // Route planning and its map.
+  mapChat: 'Chat',
+  moveWaypoint: 'Move {{name}}',
+  removeWaypoint: 'Remove {{name}}',
+  mapOptions: 'Map options',
+  myLocation: 'My location',
   // The map tab, saved routes, route details and the pickers on the map.
   savedRouteOpen: 'Open the route {{name}}',
   openProfileOf: 'Open the profile of {{name}}',
@@ -70,6 +76,12 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unknownPostType: 'Este tipo de publicación no se puede mostrar',
   unknownPostReport: 'Por favor, avísanos',
   notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
+  // Route planning and its map.
+  mapChat: 'Chat',
+  moveWaypoint: 'Mover {{name}}',
+  removeWaypoint: 'Quitar {{name}}',
+  mapOptions: 'Opciones del mapa',
+  myLocation: 'Mi ubicación',
   // The map tab, saved routes, route details and the pickers on the map.
   savedRouteOpen: 'Abrir la ruta {{name}}',
   openProfileOf: 'Abrir el perfil de {{name}}',

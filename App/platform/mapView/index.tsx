@@ -264,13 +264,21 @@ export function FillLayer(props: FillLayerProps) {
   return layerOf('fill', props);
 }
 
-const imageEntry = (source: MapImageSource): string | ImageRequireSource =>
-  typeof source === 'object' ? source.uri : source;
+const imageEntry = (source: MapImageSource): string | ImageRequireSource | undefined => {
+  const first = Array.isArray(source) ? source[0] : source;
+  if (typeof first === 'object' && first !== null) {
+    return first.uri;
+  }
+  return first;
+};
 
 export function MapImages({ images }: MapImagesProps) {
   const entries: Record<string, string | ImageRequireSource> = {};
   for (const [name, source] of Object.entries(images)) {
-    entries[name] = imageEntry(source);
+    const entry = imageEntry(source);
+    if (entry !== undefined) {
+      entries[name] = entry;
+    }
   }
   return <Images images={entries} />;
 }

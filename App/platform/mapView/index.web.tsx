@@ -611,8 +611,9 @@ export function imageAddress(source: MapImageSource): string | undefined {
   if (typeof source === 'string') {
     return source;
   }
-  if (typeof source === 'object' && typeof source.uri === 'string') {
-    return source.uri;
+  const first = Array.isArray(source) ? source[0] : source;
+  if (typeof first === 'object' && first !== null && typeof first.uri === 'string') {
+    return first.uri;
   }
   return undefined;
 }

@@ -3,7 +3,7 @@
 // draws it with the native map SDK, the browser file with the WebGL map library (fetched with
 // the first map shown), the fake records what it was told.
 import type { ReactNode, Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import type {
   CircleLayerSpecification,
   FillLayerSpecification,
@@ -203,7 +203,7 @@ export interface FillLayerProps extends LayerPlacement {
 }
 
 /** A picture the symbol layers name: a bundled image or an address. */
-export type MapImageSource = number | string | { uri: string };
+export type MapImageSource = number | string | { uri: string } | ImageSourcePropType;
 
 /** Pictures registered with the style under their names, for `icon-image`. */
 export interface MapImagesProps {
