@@ -39,6 +39,7 @@ export const mapFeature: FeatureModule = {
         [Pages.savedRoutesScreen]: map('SavedRoutesScreen'),
         [Pages.routeDetailsScreen]: map('RouteDetailsScreen'),
         [Pages.selectWaypointOnMap]: map('SelectWaypointOnMapScreen'),
+        [Pages.map]: map('MapScreen'),
       }),
     ),
   ],

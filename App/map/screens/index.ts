@@ -4,3 +4,4 @@ export { SelectLocationScreen } from './SelectLocationScreen';
 export { SavedRoutesScreen } from './SavedRoutesScreen';
 export { RouteDetailsScreen } from './RouteDetailsScreen';
 export { SelectWaypointOnMapScreen } from './SelectWaypointOnMapScreen';
+export { MapScreen } from './MapScreen';
