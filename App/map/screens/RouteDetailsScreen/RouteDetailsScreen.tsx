@@ -228,6 +228,7 @@ export function RouteDetailsScreen({
               title={t('map:velocast')}
               onPress={velocast}
               containerStyle={styles.velocast}
+              gradientStyle={styles.velocastGradient}
               titleStyle={styles.velocastTitle}
               testID="route-details-velocast"
             />
