@@ -40,6 +40,8 @@ export const mapFeature: FeatureModule = {
         [Pages.routeDetailsScreen]: map('RouteDetailsScreen'),
         [Pages.selectWaypointOnMap]: map('SelectWaypointOnMapScreen'),
         [Pages.map]: map('MapScreen'),
+        [Pages.whereTo]: map('WhereToScreen'),
+        [Pages.planRoute]: map('PlanRouteScreen'),
       }),
     ),
   ],

@@ -23,6 +23,11 @@ export interface SelectWaypointOnMapParams {
   currentCoords?: [number, number] | null;
 }
 
+export interface WhereToParams {
+  /** `planRoute` when the plan opened it to add or replace a stop; absent (or `map`) starts a plan. */
+  previousScreen?: string;
+}
+
 declare module '../core/navigation/routeParams' {
   interface DeclaredRouteParams {
     selectLocation: SelectLocationParams | undefined;
@@ -30,5 +35,7 @@ declare module '../core/navigation/routeParams' {
     savedRoutesScreen: undefined;
     routeDetailsScreen: RouteDetailsParams | undefined;
     selectWaypointOnMap: SelectWaypointOnMapParams | undefined;
+    whereTo: WhereToParams | undefined;
+    planRoute: undefined;
   }
 }

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 
-interface FocusSource {
-  isFocused?(): boolean;
-  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+/** The part of a screen's navigation object that tells about its focus. */
+export interface FocusSource {
+  isFocused?: () => boolean;
+  addListener?: (event: 'focus' | 'blur', listener: () => void) => () => void;
 }
 
-/** Whether the screen is the one on show, as its navigator reports it. */
-export function useScreenFocus(navigation: FocusSource | undefined): boolean {
+/** Whether the screen is the one in front, following the navigator's focus events. */
+export function useScreenFocus(navigation?: FocusSource): boolean {
   const [focused, setFocused] = useState(() => navigation?.isFocused?.() ?? true);
   useEffect(() => {
     if (!navigation?.addListener) {

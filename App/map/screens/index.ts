@@ -5,3 +5,5 @@ export { SavedRoutesScreen } from './SavedRoutesScreen';
 export { RouteDetailsScreen } from './RouteDetailsScreen';
 export { SelectWaypointOnMapScreen } from './SelectWaypointOnMapScreen';
 export { MapScreen } from './MapScreen';
+export { WhereToScreen } from './WhereToScreen';
+export { PlanRouteScreen } from './PlanRouteScreen';

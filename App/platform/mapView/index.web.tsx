@@ -20,6 +20,7 @@ import type {
 } from 'maplibre-gl';
 import { chunkLoading } from '../chunkLoading';
 import { locationWatch } from '../locationWatch';
+import { testHooks } from '../testHooks';
 import type { Library } from './maplibreWeb';
 import type {
   CameraStop,
@@ -179,12 +180,20 @@ export function MapView({
   useEffect(() => {
     let gone = false;
     let made: LibraryMap | undefined;
+    let withdraw = () => {};
     mapLibrary().then(
       lib => {
-        const container = element.current as unknown as HTMLElement | null;
-        if (gone || !container) {
+        const frame = element.current as unknown as HTMLElement | null;
+        if (gone || !frame) {
           return;
         }
+        // The library's own class makes its element relative: it gets an element of its own,
+        // filling the frame by inline style.
+        const container = document.createElement('div');
+        container.style.position = 'absolute';
+        container.style.inset = '0';
+        frame.appendChild(container);
+        made = undefined;
         const plan = cameraPlan.current;
         const map = new lib.Map({
           container,
@@ -195,6 +204,7 @@ export function MapView({
           interactive: settings.current.interactive,
         });
         made = map;
+        withdraw = testHooks.offerMap(map);
         const { compass: showsCompass, compassPosition: at } = settings.current;
         if (showsCompass) {
           const control = new lib.NavigationControl({ showZoom: false, visualizePitch: false });
@@ -248,7 +258,10 @@ export function MapView({
     );
     return () => {
       gone = true;
+      withdraw();
+      const container = made?.getContainer();
       made?.remove();
+      container?.remove();
     };
     // The style and the first camera are read once, as the map is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
