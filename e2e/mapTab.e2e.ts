@@ -85,8 +85,6 @@ describe.each<[Edition, string]>([
     await goTo(page, 'map', {});
     await page.locator('[data-testid="map-tab-map"] canvas').waitFor();
     const box = await mapBox(page, 'map-tab-map');
-    await app.screenshot(page, `debug-${edition}`);
-    console.log(JSON.stringify(box));
     const named = geocoded(page);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { button: 'right' });
     expect((await named).ok()).toBe(true);

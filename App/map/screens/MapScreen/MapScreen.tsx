@@ -251,8 +251,8 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
         <MapCamera
           ref={camera}
           initialZoom={ZOOM}
-          zoom={ZOOM}
-          center={initialCentre ?? undefined}
+          // Opened at a place, the map stays there rather than going back to the member.
+          center={isPosition(initialLocation) ? undefined : (initialCentre ?? undefined)}
           animationDuration={MOVE_MS}
           followUserLocation={follow}
           followUserMode="normal"
