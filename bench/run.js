@@ -13,6 +13,7 @@ const { buildWeb } = require('../scripts/buildWeb');
 const { allFiles, composition, firstDownloadFiles, sizeOf } = require('../scripts/firstDownload');
 const { startStandin, stopStandin } = require('./standinProcess');
 const { homeTabFigures, pageScroll, CPU_RATES } = require('./homeTab');
+const { mapTabFigures, printMapTab } = require('./mapTab');
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
@@ -330,6 +331,18 @@ if (process.argv.includes('--engine')) {
     await homeOnly();
     return;
   }
+  // `BENCH_ONLY=map`: the map tab's pan and zoom frames alone.
+  if (process.env.BENCH_ONLY === 'map') {
+    fs.mkdirSync(out, { recursive: true });
+    const mapDir = process.env.BENCH_APP_DIR || buildWeb({ outDir: path.join(out, 'app') });
+    const mapBrowser = await launchChromium();
+    try {
+      printMapTab(await mapTabFigures(mapBrowser, mapDir, SIGN_IN));
+    } finally {
+      await mapBrowser.close();
+    }
+    return;
+  }
   fs.rmSync(out, { recursive: true, force: true });
   const appDir = buildWeb({ outDir: path.join(out, 'app') });
   const bareDir = buildWeb({
@@ -351,6 +364,7 @@ if (process.argv.includes('--engine')) {
   let home;
   let scroll;
   let homeTab;
+  let mapTab;
   try {
     appScreen = await timeToFirstScreen(browser, appDir, '[data-testid="screen-authMain"]');
     bareScreen = await timeToFirstScreen(browser, bareDir, '[data-testid="screen-minimal"]');
@@ -363,6 +377,7 @@ if (process.argv.includes('--engine')) {
     };
     server.close();
     homeTab = await homeFigures(browser, appDir, scrollDir);
+    mapTab = await mapTabFigures(browser, appDir, SIGN_IN);
   } finally {
     await browser.close();
   }
@@ -416,6 +431,8 @@ if (process.argv.includes('--engine')) {
   );
   console.log('');
   printHome(homeTab);
+  console.log('');
+  printMapTab(mapTab);
   console.log('');
   console.log('biggest packages of the first download (source map)');
   packages.forEach((entry, index) =>

@@ -58,7 +58,7 @@ export default StyleSheet.create({
     fontSize: Fonts.size.small,
     textAlign: 'center',
   },
-  smallButton: { width: 80, height: 48, paddingVertical: 2 },
+  smallButton: { width: 80, height: 56, paddingVertical: 4 },
   waypoints: { paddingVertical: 12, paddingHorizontal: 16 },
   waypointRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 24 },
   markerBox: { width: 18, alignItems: 'center' },
