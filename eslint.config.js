@@ -83,7 +83,17 @@ const storageProperties = ['window', 'globalThis', 'self'].flatMap(object =>
 // state, the texts, the icons and the feature-neutral shared widgets) knows no feature; the
 // features stand on the floor and meet each other only through their public module
 // (`feature.ts`); the top room (App/app) composes them and nothing but the entries imports it.
-const FEATURES = ['account', 'chat', 'community', 'drive', 'feed', 'map', 'profile', 'settings'];
+const FEATURES = [
+  'account',
+  'chat',
+  'community',
+  'drive',
+  'feed',
+  'map',
+  'profile',
+  'notifications',
+  'settings',
+];
 const FLOOR = ['core', 'ui', 'platform', 'store', 'i18n', 'icons', 'shared'];
 const room = name => `./App/${name}`;
 const layerZones = [
@@ -111,6 +121,12 @@ const layerZones = [
     target: [room('platform'), room('core'), room('store'), room('ui'), room('i18n')],
     from: room('shared'),
     message: 'App/shared stands on the floor; the rooms below it do not import it.',
+  },
+  {
+    target: room('store'),
+    from: room('ui'),
+    message:
+      'The shared state knows no widget: what a reducer needs of the window comes from the platform.',
   },
   {
     target: room('platform'),

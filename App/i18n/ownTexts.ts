@@ -47,6 +47,13 @@ const en = {
   openProfileOf: 'Open the profile of {{name}}',
   locateMe: 'Show my position',
   searchResult: 'Choose {{name}}',
+  // Notifications
+  openChats: 'Chats',
+  closeNotification: 'Close the notification',
+  notificationsNotLoaded: 'Your notifications could not be loaded',
+  // Events and groups: lists and invitations.
+  listNotLoaded: 'The list could not be loaded',
+  openChat: 'Open the chat',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -87,6 +94,13 @@ const es: { readonly [K in keyof typeof en]: string } = {
   openProfileOf: 'Abrir el perfil de {{name}}',
   locateMe: 'Mostrar mi posición',
   searchResult: 'Elegir {{name}}',
+  // Notifications
+  openChats: 'Chats',
+  closeNotification: 'Cerrar la notificación',
+  notificationsNotLoaded: 'No se han podido cargar tus notificaciones',
+  // Events and groups: lists and invitations.
+  listNotLoaded: 'No se ha podido cargar la lista',
+  openChat: 'Abrir el chat',
 };
 
 export const ownTexts = defineNamespace({ en, es });
