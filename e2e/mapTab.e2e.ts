@@ -9,7 +9,33 @@ import { ORIGIN } from '../standin/src/routes/map/geo';
 import { readPersisted, SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
 import { goTo, visible } from './screens';
 
-type Hooks = { __drivoraRoute(): { currentRoute?: string } };
+type Hooks = {
+  __drivoraRoute(): { currentRoute?: string };
+  __drivoraMaps?: {
+    queryRenderedFeatures(where: [number, number][], options: { layers: string[] }): unknown[];
+    getLayer(id: string): unknown;
+  }[];
+};
+
+/** Waits until the newest map draws a feature of `layer` around the point (x, y) of the map. */
+const drawnAt = (page: Page, layer: string, x: number, y: number) =>
+  page.waitForFunction(
+    ([id, px, py]) => {
+      const maps = (window as unknown as Hooks).__drivoraMaps ?? [];
+      const map = maps[maps.length - 1];
+      return (
+        !!map?.getLayer(id as string) &&
+        map.queryRenderedFeatures(
+          [
+            [(px as number) - 10, (py as number) - 10],
+            [(px as number) + 10, (py as number) + 10],
+          ],
+          { layers: [id as string] },
+        ).length > 0
+      );
+    },
+    [layer, x, y] as const,
+  );
 
 const located = async (page: Page) => {
   await page.context().grantPermissions(['geolocation']);
@@ -71,6 +97,7 @@ describe.each<[Edition, string]>([
     await pinnedAtCentre(page, 'dropped', 'map-tab-map');
     await app.screenshot(page, `map-tab-${edition}-${language}-dropped`);
     const box = await mapBox(page, 'map-tab-map');
+    await drawnAt(page, 'business-pins', box.width / 2, box.height / 2 + 4);
     // Just below the point: the dropped pin's picture stands above it.
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + 4);
     await visible(page, 'business-popup').getByText(place.username).waitFor();
