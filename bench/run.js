@@ -14,6 +14,7 @@ const { allFiles, composition, firstDownloadFiles, sizeOf } = require('../script
 const { startStandin, stopStandin } = require('./standinProcess');
 const { homeTabFigures, pageScroll, CPU_RATES } = require('./homeTab');
 const { mapScreenFigures } = require('./mapScreens/mapScreens');
+const { mapTabFigures, printMapTab } = require('./mapTab');
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
@@ -401,6 +402,18 @@ if (process.argv.includes('--map')) {
     await homeOnly();
     return;
   }
+  // `BENCH_ONLY=map`: the map tab's pan and zoom frames alone.
+  if (process.env.BENCH_ONLY === 'map') {
+    fs.mkdirSync(out, { recursive: true });
+    const mapDir = process.env.BENCH_APP_DIR || buildWeb({ outDir: path.join(out, 'app') });
+    const mapBrowser = await launchChromium();
+    try {
+      printMapTab(await mapTabFigures(mapBrowser, mapDir, SIGN_IN));
+    } finally {
+      await mapBrowser.close();
+    }
+    return;
+  }
   fs.rmSync(out, { recursive: true, force: true });
   const appDir = buildWeb({ outDir: path.join(out, 'app') });
   const bareDir = buildWeb({
@@ -423,6 +436,7 @@ if (process.argv.includes('--map')) {
   let scroll;
   let homeTab;
   let mapScreens;
+  let mapTab;
   try {
     appScreen = await timeToFirstScreen(browser, appDir, '[data-testid="screen-authMain"]');
     bareScreen = await timeToFirstScreen(browser, bareDir, '[data-testid="screen-minimal"]');
@@ -436,6 +450,7 @@ if (process.argv.includes('--map')) {
     server.close();
     homeTab = await homeFigures(browser, appDir, scrollDir);
     mapScreens = await mapFigures(browser);
+    mapTab = await mapTabFigures(browser, appDir, SIGN_IN);
   } finally {
     await browser.close();
   }
@@ -491,6 +506,8 @@ if (process.argv.includes('--map')) {
   console.log('');
   printHome(homeTab);
   console.log('');
+  printMapTab(mapTab);
+  console.log('');
   console.log('biggest packages of the first download (source map)');
   packages.forEach((entry, index) =>
     console.log(
@@ -522,6 +539,7 @@ if (process.argv.includes('--map')) {
         everything,
         appScreen,
         mapScreens,
+        mapTab,
         bareScreen,
         home,
         scroll,

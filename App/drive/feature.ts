@@ -16,6 +16,7 @@ export {
   getDriversFeatureCollectionAndImages,
   getRouteGeojson,
   getWaypointsGeojson,
+  isDistanceLessThanThreshold,
   type Driver,
   type DriverPictureSettings,
 } from './routeShapes';

@@ -56,6 +56,11 @@ const en = {
   removeWaypoint: 'Remove {{name}}',
   mapOptions: 'Map options',
   myLocation: 'My location',
+  // The map tab, saved routes, route details and the pickers on the map.
+  savedRouteOpen: 'Open the route {{name}}',
+  openProfileOf: 'Open the profile of {{name}}',
+  locateMe: 'Show my position',
+  searchResult: 'Choose {{name}}',
   // Notifications
   openChats: 'Chats',
   closeNotification: 'Close the notification',
@@ -112,6 +117,11 @@ const es: { readonly [K in keyof typeof en]: string } = {
   removeWaypoint: 'Quitar {{name}}',
   mapOptions: 'Opciones del mapa',
   myLocation: 'Mi ubicación',
+  // The map tab, saved routes, route details and the pickers on the map.
+  savedRouteOpen: 'Abrir la ruta {{name}}',
+  openProfileOf: 'Abrir el perfil de {{name}}',
+  locateMe: 'Mostrar mi posición',
+  searchResult: 'Elegir {{name}}',
   // Notifications
   openChats: 'Chats',
   closeNotification: 'Cerrar la notificación',

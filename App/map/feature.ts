@@ -37,6 +37,10 @@ export const mapFeature: FeatureModule = {
       map => ({
         [Pages.selectLocation]: map('SelectLocationScreen'),
         [Pages.addPointOfInterest]: map('AddPointOfInterestScreen'),
+        [Pages.savedRoutesScreen]: map('SavedRoutesScreen'),
+        [Pages.routeDetailsScreen]: map('RouteDetailsScreen'),
+        [Pages.selectWaypointOnMap]: map('SelectWaypointOnMapScreen'),
+        [Pages.map]: map('MapScreen'),
         [Pages.whereTo]: map('WhereToScreen'),
         [Pages.planRoute]: map('PlanRouteScreen'),
       }),

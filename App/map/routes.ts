@@ -8,6 +8,21 @@ export interface SelectLocationParams {
   address?: string;
 }
 
+/** Who opened the route details: the saved list (or a link) or the plan that saved it; empty: frozen. */
+export interface RouteDetailsParams {
+  previousScreen?: 'savedRoutesScreen' | 'planRoute' | '';
+}
+
+/** The map tab: a pin is dropped at `initialLocation` ([longitude, latitude]) when given. */
+export interface MapParams {
+  initialLocation?: [number, number];
+}
+
+/** The waypoint picker opens at `currentCoords` ([longitude, latitude]) when the plan has no end yet. */
+export interface SelectWaypointOnMapParams {
+  currentCoords?: [number, number] | null;
+}
+
 export interface WhereToParams {
   /** `planRoute` when the plan opened it to add or replace a stop; absent (or `map`) starts a plan. */
   previousScreen?: string;
@@ -16,6 +31,10 @@ export interface WhereToParams {
 declare module '../core/navigation/routeParams' {
   interface DeclaredRouteParams {
     selectLocation: SelectLocationParams | undefined;
+    map: MapParams | undefined;
+    savedRoutesScreen: undefined;
+    routeDetailsScreen: RouteDetailsParams | undefined;
+    selectWaypointOnMap: SelectWaypointOnMapParams | undefined;
     whereTo: WhereToParams | undefined;
     planRoute: undefined;
   }

@@ -97,7 +97,8 @@ export interface MapPayloads {
   getDirectionsForDrivingRequest: { payload: { coordinates: LngLat[] } };
   saveRouteRequest: { payload: { mode: string } };
   getRouteDetailsByIdRequest: { routeId: Id };
-  deleteRouteRequest: {};
+  /** The route to delete; without one, the saved route of the plan. */
+  deleteRouteRequest: { routeId?: Id };
   getSavedRoutesRequest: { payload: { offset: number; limit: number } };
   fetchNearestDriversRequest: { payload: { coordinates: LngLat } };
   markFavoriteRequest: { payload: { isMarked: boolean; routeId: Id } };
@@ -144,7 +145,7 @@ const { Types, Creators } = createActions<MapPayloads>()({
   getDirectionsForDrivingRequest: ['payload'],
   saveRouteRequest: ['payload'],
   getRouteDetailsByIdRequest: ['routeId'],
-  deleteRouteRequest: null,
+  deleteRouteRequest: ['routeId'],
   getSavedRoutesRequest: ['payload'],
   fetchNearestDriversRequest: ['payload'],
   markFavoriteRequest: ['payload'],

@@ -420,6 +420,33 @@ describe('favourites and deletion', () => {
       ]),
     );
   });
+
+  it.each([
+    ["the id the details showed, once a drive cleared the plan's", '', 'r7', 'r7'],
+    ["the plan's saved id when none is named", 'r4', undefined, 'r4'],
+    ["the named id over the plan's", 'r4', 'r7', 'r7'],
+  ])('a delete names %s', async (_case, savedId, named, expected) => {
+    answer([
+      [/DELETE .*\/velocasting\/routes\/\w+$/, () => ({ body: {} })],
+      [/GET .*\/velocasting\/routes\?/, () => ({ body: { data: [] } })],
+    ]);
+    const app = bootSignedIn();
+    app.store.dispatch(Map.setSavedRouteId(savedId));
+    const done = app.nextAction(MapTypes.DELETE_ROUTE_SUCCESS);
+    app.store.dispatch(Map.deleteRouteRequest(named));
+    await done;
+    const deletes = server.requests.filter(({ method }) => method === 'DELETE');
+    expect(deletes.map(({ url }) => url.split('/velocasting/routes/')[1])).toEqual([expected]);
+  });
+
+  it('a delete with no id anywhere sends nothing and tells the failure', async () => {
+    const app = bootSignedIn();
+    const told = app.nextAction(ToastTypes.SHOW_TOAST);
+    app.store.dispatch(Map.deleteRouteRequest(''));
+    expect(await told).toMatchObject({ message: expect.any(String) });
+    expect(app.types()).toContain(MapTypes.DELETE_ROUTE_FAILURE);
+    expect(server.requests).toHaveLength(0);
+  });
 });
 
 it('no handler writes a position or the session token to the console', async () => {

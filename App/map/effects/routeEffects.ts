@@ -223,8 +223,13 @@ export function* getRouteDetailsById(
   );
 }
 
-export function* deleteRouteRequest(api: VelocastingFamily): SagaIterator {
-  const routeId: string | number = yield select(MapSelectors.getSavedRouteId);
+export function* deleteRouteRequest(
+  api: VelocastingFamily,
+  action: MapAction<'deleteRouteRequest'>,
+): SagaIterator {
+  // The route the screen showed; the plan's saved id is empty once a drive started from it.
+  const planned: string | number = yield select(MapSelectors.getSavedRouteId);
+  const routeId = action?.routeId !== undefined && action.routeId !== '' ? action.routeId : planned;
   const outcome: Outcome<unknown> | null = isSafeId(routeId)
     ? yield* send(api.deleteRoute, { routeId })
     : null;

@@ -277,8 +277,20 @@ export function MapView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Setting the padding stops a camera move under way (one asked for before the map had
+  // loaded starts in the same commit): it is set only when it changes.
   useEffect(() => {
-    room?.map.setPadding(paddingOf(contentInset));
+    if (!room) return;
+    const wanted = paddingOf(contentInset);
+    const now = room.map.getPadding();
+    if (
+      now.top !== wanted.top ||
+      now.bottom !== wanted.bottom ||
+      now.left !== wanted.left ||
+      now.right !== wanted.right
+    ) {
+      room.map.setPadding(wanted);
+    }
   }, [room, contentInset]);
 
   const followsLocation = onUserLocationUpdate !== undefined;

@@ -1,0 +1,6 @@
+export {
+  DroppedPin,
+  DroppedPinBottomSheetContent,
+  type DroppedPinBottomSheetContentProps,
+  type DroppedPinProps,
+} from './DroppedPin';

@@ -1,0 +1,2 @@
+export { MapPin, type MapPinProps } from './MapPin';
+export { MapPinContent, type MapPinContentProps } from './MapPinContent';

@@ -1,0 +1,1 @@
+export { RouteOverlay, type RouteOverlayProps } from './RouteOverlay';

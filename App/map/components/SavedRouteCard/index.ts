@@ -1,0 +1,1 @@
+export { SavedRouteCard, type SavedRouteCardProps } from './SavedRouteCard';

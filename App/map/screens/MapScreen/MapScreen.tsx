@@ -1,0 +1,375 @@
+// The map tab: the style's pins of businesses, events and points of interest, the member's
+// position, the drivers sharing theirs nearby, one popup for a tapped pin, and a pin dropped by
+// a long press with the place near it. Its buttons lead to planning, saved routes, cruise mode
+// and the event and point forms.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { AppConstants } from '../../../core/constants';
+import { getCurrentLocation, hasLocationPermission } from '../../../core/location';
+import { navigate } from '../../../core/navigation/navActions';
+import { Pages } from '../../../core/navigation/Pages';
+import type { ScreenProps } from '../../../core/navigation/storeNavigation';
+import { useTranslation } from '../../../i18n';
+import {
+  MapCamera,
+  MapImages,
+  MapView,
+  MarkerView,
+  type LngLat,
+  type MapCameraHandle,
+  type MapPressEvent,
+  type MapViewHandle,
+} from '../../../platform/mapView';
+import { network } from '../../../platform/network';
+import { statusBar } from '../../../platform/statusBar';
+import { LocationDeniedPrompt } from '../../../shared/components/LocationDeniedPrompt';
+import {
+  BusinessPopup,
+  DriverPin,
+  DriverPopup,
+  EventPopup,
+  MainMapButton,
+  MapButtons,
+  PointPopup,
+  PulseCircleLayer,
+} from '../../../shared/mapComponents';
+import { generateWaypoint } from '../../../shared/waypoints';
+import Business from '../../../store/BusinessRedux';
+import type { BusinessState } from '../../../store/BusinessState';
+import Chat from '../../../store/ChatRedux';
+import Map, { MapSelectors, type Waypoint } from '../../../store/MapRedux';
+import { BottomSheetGrabBar } from '../../../ui/BottomSheetGrabBar';
+import { ConfirmationModal } from '../../../ui/ConfirmationModal';
+import { DroppedPinBottomSheetContent } from '../../components/DroppedPin';
+import { MapPin } from '../../components/MapPin';
+import { useNearbyDrivers } from '../../hooks/useNearbyDrivers';
+import { useScreenFocus } from '../../hooks/useScreenFocus';
+import { lookUpPlace } from '../../placeLookup';
+import type { MapParams } from '../../routes';
+import { featureAtTap, recentreOffset, tapLayers, type SelectedMapFeature } from './mapTaps';
+import {
+  cruiseMode,
+  newRoute,
+  tellLookupFailure,
+  velocastToDroppedPin,
+  velocastToFeature,
+} from './mapScreenSteps';
+import styles from './MapScreenStyles';
+
+export type { MapParams };
+
+type Root = { business: BusinessState };
+
+const ZOOM = 14;
+const MOVE_MS = 400;
+const RECENTRE_MS = 800;
+/** Before its container is laid out, the map is taken to be this high. */
+const DEFAULT_MAP_HEIGHT = 700;
+const TAP_QUERY_DELAY_MS = 100;
+const REFOLLOW_DELAY_MS = 100;
+const INITIAL_LOCATION_DELAY_MS = 200;
+const PIN_CLEAR_DELAY_MS = 100;
+
+const isPosition = (value: unknown): value is LngLat =>
+  Array.isArray(value) &&
+  value.length === 2 &&
+  value.every(n => typeof n === 'number' && Number.isFinite(n));
+
+const samePoint = (a: LngLat | null, b: LngLat) => !!a && a[0] === b[0] && a[1] === b[1];
+
+export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
+  const { t, i18n } = useTranslation();
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const map = useSelector(MapSelectors.getMap);
+  const poiSubmitted = useSelector((state: Root) => state.business.poiSubmitted === true);
+  const focused = useScreenFocus(navigation);
+  const [online, setOnline] = useState(true);
+  const drivers = useNearbyDrivers(dispatch, focused, online);
+
+  const mapView = useRef<MapViewHandle>(null);
+  const camera = useRef<MapCameraHandle>(null);
+  const [follow, setFollow] = useState(false);
+  const [selected, setSelected] = useState<SelectedMapFeature | null>(null);
+  const [initialCentre, setInitialCentre] = useState<LngLat | null>(null);
+  const mapHeight = useRef(DEFAULT_MAP_HEIGHT);
+  const pitch = useRef(0);
+  const [droppedWaypoint, setDroppedWaypoint] = useState<Waypoint | null>(null);
+  const [droppedAt, setDroppedAt] = useState<LngLat | null>(null);
+  const droppedRef = useRef<LngLat | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [position, setPosition] = useState<LngLat | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useCallback((ms: number, step: () => void) => {
+    timers.current.push(setTimeout(step, ms));
+  }, []);
+  const initialLocation = route?.params?.initialLocation;
+
+  const dropPin = (point: LngLat | null) => {
+    droppedRef.current = point;
+    setDroppedAt(point);
+  };
+  const closeSheet = () => {
+    setSheetOpen(false);
+    // The pin goes once the sheet has closed.
+    later(PIN_CLEAR_DELAY_MS, () => dropPin(null));
+  };
+
+  /** The address of a dropped pin; a late reply names only the pin it was asked for. */
+  const lookUpDropped = useCallback(async (point: LngLat) => {
+    const reply = await lookUpPlace(point, 'address');
+    if (!samePoint(droppedRef.current, point)) {
+      return;
+    }
+    if ('error' in reply) {
+      tellLookupFailure(reply.error);
+      return;
+    }
+    setDroppedWaypoint(generateWaypoint(reply.features as Waypoint[], point));
+    setSheetOpen(true);
+  }, []);
+
+  // Mount: the first centre, the drivers of an earlier run cleared, the member's garage.
+  useEffect(() => {
+    getCurrentLocation().then(found => {
+      if (found) {
+        setInitialCentre([found.coords.longitude, found.coords.latitude]);
+        dispatch(Map.setSelectedWaypointId(''));
+      }
+    });
+    dispatch(Map.clearDrivers());
+    dispatch(Business.getUserGarageRequest(0, 0));
+    const unsubscribe = network.subscribe(connected => setOnline(connected !== false));
+    const pending = timers.current;
+    return () => {
+      unsubscribe();
+      pending.forEach(clearTimeout);
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (focused) {
+      dispatch(Map.setIsVelocasting(false));
+    }
+  }, [focused, dispatch]);
+
+  const initialKey = isPosition(initialLocation) ? initialLocation.join(',') : '';
+  useEffect(() => {
+    if (!isPosition(initialLocation)) return;
+    const point: LngLat = [initialLocation[0], initialLocation[1]];
+    dropPin(point);
+    later(INITIAL_LOCATION_DELAY_MS, () => {
+      setFollow(false);
+      camera.current?.setCamera({ center: point, zoom: ZOOM, duration: RECENTRE_MS });
+    });
+    lookUpDropped(point);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [initialKey]);
+
+  const firstRender = useRef(true);
+  const renderedFully = () => {
+    if (firstRender.current) {
+      firstRender.current = false;
+      if (!isPosition(initialLocation)) {
+        setFollow(true);
+      }
+    }
+  };
+
+  const tap = ({ coordinates, point }: MapPressEvent) => {
+    setSheetOpen(false);
+    dropPin(null);
+    setSelected(null);
+    setFollow(false);
+    later(TAP_QUERY_DELAY_MS, async () => {
+      const view = mapView.current;
+      if (!view) return;
+      const feature = await featureAtTap(
+        (rect, layer) => view.queryRenderedFeatures(rect, { layers: [layer] }),
+        point,
+        tapLayers(),
+      );
+      if (!feature) return;
+      const [sx, sy] = await view.pointForCoordinate(coordinates);
+      const above = await view.coordinateForPoint([
+        sx,
+        sy - recentreOffset(mapHeight.current, pitch.current),
+      ]);
+      const zoom = await view.getZoom();
+      camera.current?.setCamera({ center: above, zoom, duration: RECENTRE_MS });
+      setSelected(feature);
+    });
+  };
+
+  const longPress = ({ coordinates }: MapPressEvent) => {
+    dropPin(coordinates);
+    lookUpDropped(coordinates);
+  };
+
+  const locate = async () => {
+    if (!(await hasLocationPermission())) {
+      dispatch(Map.setIsLocationPermissionDeniedPromptShown(true));
+      return;
+    }
+    setSelected(null);
+    setFollow(false);
+    later(REFOLLOW_DELAY_MS, () => setFollow(true));
+  };
+
+  const top = Platform.OS === 'android' ? statusBar.roomAbove(true) + 8 : 8;
+  const hasDrivers = Array.isArray(
+    (map.driversFeatureCollection as { features?: unknown } | null)?.features,
+  );
+  return (
+    <View
+      style={styles.screen}
+      testID="screen-map"
+      onLayout={({ nativeEvent }) => {
+        mapHeight.current = nativeEvent.layout.height;
+      }}>
+      <MapView
+        ref={mapView}
+        styleURL={AppConstants.MAPBOX_STYLE_URL}
+        labelLanguage={i18n.language}
+        compass
+        compassPosition={{ top: insets.top + 100, right: 20 }}
+        style={styles.map}
+        testID="map-tab-map"
+        onPress={tap}
+        onLongPress={longPress}
+        onRegionDidChange={region => {
+          pitch.current = region.pitch;
+        }}
+        onDidFinishRenderingMapFully={renderedFully}
+        onUserLocationUpdate={({ coords }) => {
+          const here: LngLat = [coords.longitude, coords.latitude];
+          drivers.remember(here);
+          if (focused) setPosition(here);
+        }}>
+        <MapCamera
+          ref={camera}
+          initialZoom={ZOOM}
+          // Opened at a place, the map stays there rather than going back to the member.
+          center={isPosition(initialLocation) ? undefined : (initialCentre ?? undefined)}
+          animationDuration={MOVE_MS}
+          followUserLocation={follow}
+          followUserMode="normal"
+        />
+        {position ? (
+          <PulseCircleLayer
+            shape={{
+              type: 'Feature',
+              properties: {},
+              geometry: { type: 'Point', coordinates: position },
+            }}
+          />
+        ) : null}
+        {selected ? (
+          <SelectedPopup
+            key={`${selected.layerName}:${String(selected._id ?? selected.id ?? '')}`}
+            feature={selected}
+            onVelocast={() => velocastToFeature(dispatch, selected)}
+            onTapChat={userId => dispatch(Chat.createSingleChat(userId, 'separateChat', 'map'))}
+          />
+        ) : null}
+        <MapImages images={map.driversImages ?? {}} />
+        {hasDrivers ? <DriverPin shape={map.driversFeatureCollection} /> : null}
+        {droppedAt ? <MapPin id="dropped" coordinate={droppedAt} type="pickWaypointIcon" /> : null}
+      </MapView>
+      <View style={[styles.topRow, { top: insets.top + top }]} pointerEvents="box-none">
+        <MainMapButton
+          icon="plusCircleOutline"
+          label={t('map:newRoute')}
+          onPress={() => newRoute(dispatch)}
+          testID="map-new-route"
+        />
+        <MainMapButton
+          icon="drivesIcon"
+          label={t('map:savedRoutes')}
+          onPress={() => dispatch(navigate(Pages.savedRoutesScreen))}
+          testID="map-saved-routes"
+        />
+        <MainMapButton
+          icon="cruiseModeIcon"
+          label={t('map:cruiseMode')}
+          onPress={() => cruiseMode(dispatch)}
+          testID="map-cruise-mode"
+        />
+      </View>
+      <MapButtons
+        style={[styles.mapButtons, { bottom: insets.bottom + 48 + 19 }]}
+        onTapLocation={locate}
+        onAddEventButton={() => dispatch(navigate(Pages.addEvent))}
+        onAddPointButton={() => dispatch(navigate(Pages.addPointOfInterest))}
+      />
+      {sheetOpen && droppedWaypoint ? (
+        <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="map-dropped-sheet">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('app:close')}
+            onPress={closeSheet}
+            style={styles.sheetHeader}
+            testID="map-dropped-sheet-close">
+            <BottomSheetGrabBar />
+          </Pressable>
+          <DroppedPinBottomSheetContent
+            address={
+              typeof droppedWaypoint.address === 'string' ? droppedWaypoint.address : undefined
+            }
+            text={droppedWaypoint.text}
+            onVelocast={() => velocastToDroppedPin(dispatch, droppedWaypoint, closeSheet)}
+          />
+        </View>
+      ) : null}
+      <ConfirmationModal
+        isVisible={poiSubmitted}
+        label={t('addPointOfInterest:poiSubmittedLabel')}
+        renderCover={
+          <Text style={styles.noticeText}>{t('addPointOfInterest:poiSubmittedDescription')}</Text>
+        }
+        submitLabel={t('common:ok')}
+        submitHandler={() => dispatch(Business.setPOISubmitted(false))}
+        testID="map-poi-submitted"
+      />
+      <LocationDeniedPrompt />
+    </View>
+  );
+}
+
+function SelectedPopup({
+  feature,
+  onVelocast,
+  onTapChat,
+}: {
+  feature: SelectedMapFeature;
+  onVelocast: () => void;
+  onTapChat: (userId: string) => void;
+}) {
+  const [business, poi, event, driver] = tapLayers();
+  if (!isPosition(feature.coordinates)) return null;
+  let popup;
+  let id;
+  switch (feature.layerName) {
+    case business:
+      [popup, id] = [<BusinessPopup {...feature} onVelocast={onVelocast} />, 'business_popup'];
+      break;
+    case poi:
+      [popup, id] = [<PointPopup {...feature} onVelocast={onVelocast} />, 'poi_popup'];
+      break;
+    case event:
+      [popup, id] = [<EventPopup {...feature} onVelocast={onVelocast} />, 'event_popup'];
+      break;
+    case driver:
+      [popup, id] = [<DriverPopup {...feature} onTapChatIcon={onTapChat} />, 'driver_popup'];
+      break;
+    default:
+      return null;
+  }
+  return (
+    <MarkerView id={id} coordinate={feature.coordinates} anchor={{ x: 0.5, y: 1 }}>
+      {popup}
+    </MarkerView>
+  );
+}

@@ -1,0 +1,1 @@
+export { MapScreen, type MapParams } from './MapScreen';

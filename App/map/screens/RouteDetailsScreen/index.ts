@@ -1,0 +1,1 @@
+export { RouteDetailsScreen, type RouteDetailsParams } from './RouteDetailsScreen';

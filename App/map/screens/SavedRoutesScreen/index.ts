@@ -1,0 +1,1 @@
+export { SavedRoutesScreen } from './SavedRoutesScreen';

@@ -1,0 +1,4 @@
+export {
+  SelectWaypointOnMapScreen,
+  type SelectWaypointOnMapParams,
+} from './SelectWaypointOnMapScreen';

@@ -1,0 +1,154 @@
+/**
+ * The map tab in the browser against the stand-in: opened at a business's place it drops a pin
+ * there with the address in its sheet, and a tap on the business's pin opens its popup; a long
+ * press (the right button) drops a pin named by its address; the waypoint picker names the
+ * point under its pin and puts it into the plan. Both editions and both languages are shown.
+ */
+import type { Page } from 'playwright-core';
+import { ORIGIN } from '../standin/src/routes/map/geo';
+import { readPersisted, SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
+import { goTo, visible } from './screens';
+
+type Hooks = {
+  __drivoraRoute(): { currentRoute?: string };
+  __drivoraMaps?: {
+    queryRenderedFeatures(where: [number, number][], options: { layers: string[] }): unknown[];
+    getLayer(id: string): unknown;
+  }[];
+};
+
+/** Waits until the newest map draws a feature of `layer` around the point (x, y) of the map. */
+const drawnAt = (page: Page, layer: string, x: number, y: number) =>
+  page.waitForFunction(
+    ([id, px, py]) => {
+      const maps = (window as unknown as Hooks).__drivoraMaps ?? [];
+      const map = maps[maps.length - 1];
+      return (
+        !!map?.getLayer(id as string) &&
+        map.queryRenderedFeatures(
+          [
+            [(px as number) - 10, (py as number) - 10],
+            [(px as number) + 10, (py as number) + 10],
+          ],
+          { layers: [id as string] },
+        ).length > 0
+      );
+    },
+    [layer, x, y] as const,
+  );
+
+const located = async (page: Page) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: ORIGIN.lat, longitude: ORIGIN.lng });
+};
+
+const geocoded = (page: Page) =>
+  page.waitForResponse(response => response.url().includes('/map-service/geocoding/'));
+
+/** The map's box on the page. */
+const mapBox = async (page: Page, testId: string) => {
+  const box = await visible(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  return box;
+};
+
+/** Waits until the bottom centre of a pinned view stands on the middle of the map. */
+const pinnedAtCentre = (page: Page, markerId: string, mapTestId: string) =>
+  page.waitForFunction(
+    ([marker, map]) => {
+      const pin = document.querySelector(`[data-marker-id="${marker}"]`);
+      const view = document.querySelector(`[data-testid="${map}"]`);
+      if (!pin || !view) return false;
+      const a = pin.getBoundingClientRect();
+      const b = view.getBoundingClientRect();
+      return (
+        Math.abs(a.left + a.width / 2 - (b.left + b.width / 2)) < 2 &&
+        Math.abs(a.bottom - (b.top + b.height / 2)) < 2
+      );
+    },
+    [markerId, mapTestId] as const,
+  );
+
+describe.each<[Edition, string]>([
+  ['drivora', 'en'],
+  ['kalvex', 'es'],
+])('the map tab of %s in %s', (edition, language) => {
+  const app = useApp({ edition });
+  const storage = { ...SIGNED_IN_STORAGE, 'Drivora-appLanguage': language };
+
+  const business = () =>
+    app
+      .standin()
+      .db.prepare(
+        `SELECT m.username, p.lat, p.lng FROM auth_members m JOIN soc_profiles p ON p.member_id = m.id
+         WHERE p.is_business = 1 AND p.privacy = 0 AND m.status = 'active' AND p.lat IS NOT NULL
+         ORDER BY m.username LIMIT 1`,
+      )
+      .get() as { username: string; lat: number; lng: number };
+
+  it("drops a pin at a business's place, and a tap on its pin opens the popup", async () => {
+    const place = business();
+    const page = await app.open({ storage, beforeLoad: located });
+    await visible(page, 'screen-home').waitFor();
+    const named = geocoded(page);
+    await goTo(page, 'map', { initialLocation: [place.lng, place.lat] });
+    await named;
+    await visible(page, 'map-dropped-sheet').waitFor();
+    await pinnedAtCentre(page, 'dropped', 'map-tab-map');
+    await app.screenshot(page, `map-tab-${edition}-${language}-dropped`);
+    const box = await mapBox(page, 'map-tab-map');
+    await drawnAt(page, 'business-pins', box.width / 2, box.height / 2 + 4);
+    // Just below the point: the dropped pin's picture stands above it.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 + 4);
+    await visible(page, 'business-popup').getByText(place.username).waitFor();
+    expect(await visible(page, 'map-dropped-sheet').count()).toBe(0);
+    await app.screenshot(page, `map-tab-${edition}-${language}-popup`);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('a long press drops a pin named by the address there', async () => {
+    const page = await app.open({ storage, beforeLoad: located });
+    await visible(page, 'screen-home').waitFor();
+    await goTo(page, 'map', {});
+    await page.locator('[data-testid="map-tab-map"] canvas').waitFor();
+    const box = await mapBox(page, 'map-tab-map');
+    const named = geocoded(page);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { button: 'right' });
+    expect((await named).ok()).toBe(true);
+    await visible(page, 'dropped-pin-near')
+      .filter({ hasText: /\S+\s\S/ })
+      .waitFor();
+    await page.locator('[data-marker-id="dropped"]').waitFor();
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('the waypoint picker puts the point under its pin into the plan', async () => {
+    const page = await app.open({ storage, beforeLoad: located });
+    await visible(page, 'screen-home').waitFor();
+    await goTo(page, 'selectWaypointOnMap', { currentCoords: [ORIGIN.lng, ORIGIN.lat] });
+    const ok = visible(page, 'screen-header-submit');
+    await page.waitForFunction(() => {
+      const button = document.querySelector(
+        '[data-testid="screen-selectWaypointOnMap"] [data-testid="screen-header-submit"]',
+      );
+      return !!button && button.getAttribute('aria-disabled') !== 'true';
+    });
+    await visible(page, 'dropped-pin').waitFor();
+    await app.screenshot(page, `map-tab-${edition}-${language}-waypoint-picker`);
+    const named = geocoded(page);
+    await ok.click();
+    await named;
+    await page.waitForFunction(
+      () => (window as unknown as Hooks).__drivoraRoute().currentRoute === 'planRoute',
+    );
+    await page.waitForFunction(() =>
+      (localStorage.getItem('persist:primary') ?? '').includes('waypoints'),
+    );
+    const stored = (await readPersisted(page)) as { map?: { waypoints?: { center: number[] }[] } };
+    const stops = stored?.map?.waypoints ?? [];
+    expect(stops).toHaveLength(1);
+    expect(stops[0].center[0]).toBeCloseTo(ORIGIN.lng, 4);
+    expect(stops[0].center[1]).toBeCloseTo(ORIGIN.lat, 4);
+    expect(app.errors()).toEqual([]);
+  });
+});
