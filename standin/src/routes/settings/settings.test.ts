@@ -5,13 +5,13 @@ import { feedbackOf, SETTINGS_MESSAGES } from './index';
 
 const t = withStandin();
 const ana = MEMBERS.ana;
-const context = (memberId = ana.id) => ({
+const context = (memberId: string = ana.id) => ({
   token: sessionFor(t.standin, memberId),
   deviceInfo: DEVICE_INFO,
 });
 const dataOf = (response: { data: unknown }) => (response.data as { data: any }).data;
 
-const matchedIds = async (memberId = ana.id) => {
+const matchedIds = async (memberId: string = ana.id) => {
   const response = await t.business.getContacts({ ...context(memberId), userId: memberId });
   expect(response.ok).toBe(true);
   return (dataOf(response).data as { _id: string }[]).map(found => found._id);
