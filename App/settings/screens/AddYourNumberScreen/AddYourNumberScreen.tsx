@@ -65,6 +65,7 @@ export function AddYourNumberScreen(_props: AddYourNumberScreenProps) {
           />
           <LargeButton
             testID="add-number-skip"
+            disabled={false}
             label={t('settings:skipBtn')}
             variant="outlinedBlue"
             customStyles={styles.skip}

@@ -36,12 +36,13 @@ export function FaqLegalScreen({ route }: FaqLegalScreenProps) {
   };
 
   useEffect(() => {
+    setOpen([]);
     if (!hasTexts(stored)) {
       ask();
     }
-    // Once, on opening: texts already stored are shown as they are.
+    // Once per mode: texts already stored are shown as they are.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [isFaq]);
 
   const { title, sections } = isFaq
     ? { title: '', sections: faqSections(stored) }
@@ -96,7 +97,12 @@ export function FaqLegalScreen({ route }: FaqLegalScreenProps) {
     body = (
       <View style={frame.centred} testID="faq-legal-failed">
         <Text style={frame.text}>{t('app:textsNotLoaded')}</Text>
-        <LargeButton label={t('app:tryAgain')} onPress={ask} testID="faq-legal-retry" />
+        <LargeButton
+          label={t('app:tryAgain')}
+          disabled={false}
+          onPress={ask}
+          testID="faq-legal-retry"
+        />
       </View>
     );
   } else {

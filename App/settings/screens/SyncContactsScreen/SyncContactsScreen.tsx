@@ -52,12 +52,14 @@ export function SyncContactsScreen(_props: SyncContactsScreenProps) {
         <View style={styles.buttons}>
           <LargeButton
             testID="sync-contacts-enable"
+            disabled={false}
             label={t('settings:enableBtn')}
             loading={reading}
             onPress={enable}
           />
           <LargeButton
             testID="sync-contacts-skip"
+            disabled={false}
             label={t('settings:skipBtn')}
             variant="outlinedBlue"
             customStyles={styles.skip}
