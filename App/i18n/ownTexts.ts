@@ -40,10 +40,7 @@ const en = {
   moreInformation: 'More information',
   unblockFailed: 'The member could not be unblocked. Please try again',
   textsNotLoaded: 'The texts could not be loaded',
-  contactsFile: 'Choose a contacts file (vCard) from this device',
-  contactsNotRead: 'The contacts could not be read',
   phoneCountry: 'Country calling code',
-  notSent: 'It could not be sent. Please try again',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -77,10 +74,7 @@ const es: { readonly [K in keyof typeof en]: string } = {
   moreInformation: 'Más información',
   unblockFailed: 'No se ha podido desbloquear al miembro. Inténtalo de nuevo',
   textsNotLoaded: 'No se han podido cargar los textos',
-  contactsFile: 'Elige un archivo de contactos (vCard) de este dispositivo',
-  contactsNotRead: 'No se han podido leer los contactos',
   phoneCountry: 'Prefijo del país',
-  notSent: 'No se ha podido enviar. Inténtalo de nuevo',
 };
 
 export const ownTexts = defineNamespace({ en, es });

@@ -20,6 +20,7 @@ export default StyleSheet.create({
   },
   field: {
     flex: 1,
+    minWidth: 0,
     marginLeft: 12,
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,6 +34,7 @@ export default StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     minHeight: 44,
     marginLeft: 8,
     color: Colors.white as string,
