@@ -290,7 +290,10 @@ describe('lanes', () => {
   });
 
   it.each([
-    ['GET_LEGAL_REQUEST', { type: 'GET_LEGAL_FAILURE', error: HANDLER_ERROR_MESSAGE }],
+    [
+      'GET_EVENT_PROFILE_REQUEST',
+      { type: 'GET_EVENT_PROFILE_FAILURE', error: HANDLER_ERROR_MESSAGE },
+    ],
     ['PATCH_EVENT_REQUEST', { type: 'PATCH_EVENT_FAILURE', error: HANDLER_ERROR_MESSAGE }],
   ])('a handler not built yet answers %s with its Failure', async (type, failure) => {
     const { store, seen, stop } = startStore();
