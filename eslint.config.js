@@ -113,6 +113,12 @@ const layerZones = [
     message: 'App/shared stands on the floor; the rooms below it do not import it.',
   },
   {
+    target: room('store'),
+    from: room('ui'),
+    message:
+      'The shared state knows no widget: what a reducer needs of the window comes from the platform.',
+  },
+  {
     target: room('platform'),
     from: [room('ui'), room('store')],
     message: 'A platform layer wraps a facility and knows neither the UI kit nor the state.',

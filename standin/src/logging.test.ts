@@ -92,6 +92,19 @@ it.each([
   ],
   ['/api/v11/auth/ana', '/api/v11/auth/ana'],
   ['/x?flag', '/x?flag'],
-])('redacts the secret query fields of %s', (url, logged) => {
+  [
+    '/api/v12/velocasting/drivers?lat=40.41&lng=-3.7&r=5',
+    '/api/v12/velocasting/drivers?lat=[redacted]&lng=[redacted]&r=5',
+  ],
+  [
+    '/geocoding/v5/mapbox.places/-3.70379,40.41678.json?proximity=-3.7,40.4&access_token=k',
+    '/geocoding/v5/mapbox.places/[redacted].json?proximity=[redacted]&access_token=[redacted]',
+  ],
+  [
+    '/directions/v5/mapbox/driving/-3.7,40.41;-3.69%2C40.42?bearings=45,45;',
+    '/directions/v5/mapbox/driving/[redacted];[redacted]?bearings=45,45;',
+  ],
+  ['/api/v01/post/5f1a2b3c4d5e6f7a8b9c0d1e', '/api/v01/post/5f1a2b3c4d5e6f7a8b9c0d1e'],
+])('redacts the secret and position fields of %s', (url, logged) => {
   expect(redactUrl(url)).toBe(logged);
 });

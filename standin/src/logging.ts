@@ -1,6 +1,7 @@
 // The stand-in's log: one line per request at `info`, failed requests (5xx) at `error`
 // with their error. Headers and bodies are never logged, so `tsec` and passwords stay out;
-// token-like query values of a logged address are replaced.
+// token-like query values of a logged address are replaced, and so are positions: the
+// coordinate fields of a query and the "lng,lat" pairs of a geocoding or directions path.
 import {
   LogController,
   type FastifyError,
@@ -11,13 +12,16 @@ import {
 import type { StandinSettings } from './settings';
 
 const SECRET_QUERY_KEY = /^(t|tsec|code|nonce|password|.*token.*)$/i;
+const POSITION_QUERY_KEY = /^(lat|lng|lon|latitude|longitude|proximity|coordinates|bbox)$/i;
+/** A "lng,lat" pair (or a list of them) as the map services write it in a path. */
+const POSITION_IN_PATH = /-?\d{1,3}(?:\.\d+)?(?:,|%2C)-?\d{1,3}(?:\.\d+)?/gi;
 const REDACTED = '[redacted]';
 
 /** The address with the value of every secret-looking query field replaced. */
 export function redactUrl(url: string): string {
   const queryAt = url.indexOf('?');
   if (queryAt < 0) {
-    return url;
+    return url.replace(POSITION_IN_PATH, REDACTED);
   }
   const query = url
     .slice(queryAt + 1)
@@ -31,10 +35,12 @@ export function redactUrl(url: string): string {
       } catch {
         // an undecodable name is kept as sent
       }
-      return equals >= 0 && SECRET_QUERY_KEY.test(name) ? `${key}=${REDACTED}` : pair;
+      return equals >= 0 && (SECRET_QUERY_KEY.test(name) || POSITION_QUERY_KEY.test(name))
+        ? `${key}=${REDACTED}`
+        : pair;
     })
     .join('&');
-  return `${url.slice(0, queryAt)}?${query}`;
+  return `${url.slice(0, queryAt).replace(POSITION_IN_PATH, REDACTED)}?${query}`;
 }
 
 /** Fastify's logger options for the settings: none when the level is `silent`. */

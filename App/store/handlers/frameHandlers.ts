@@ -1,10 +1,10 @@
 // Handlers of the actions that belong to no feature: reset, device facts,
 // the active feed page, the share and option sheets, and reports.
+import { Dimensions } from 'react-native';
 import { merge } from '../../core/redux/immutable';
 import { INITIAL_STATE } from '../BusinessState';
 import type { OptionData, ShareData } from '../records';
 import { busyFailure, quietRequest } from './busyShape';
-import { Metrics } from '../../ui/theme/Metrics';
 import type { BusinessCase, BusinessHandler, HandlerTable } from './types';
 
 /**
@@ -48,9 +48,15 @@ function copyPresent<T extends object>(target: T, source: object | undefined, ke
   }
 }
 
+/** The window's shorter side: a share card without a height of its own is square. */
+function squareSide() {
+  const { width, height } = Dimensions.get('window');
+  return Math.min(width, height);
+}
+
 export const setShareData: BusinessCase<'setShareData'> = (state, { data }) => {
   const height = data?.height;
-  const shareData = { height: height ?? Metrics.screenWidth } as ShareData;
+  const shareData = { height: height ?? squareSide() } as ShareData;
   (['shareId', 'imageUrl', 'username'] as const).forEach(key => copyPresent(shareData, data, key));
   return merge(state, { shareData });
 };

@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { parseLink } from '../../../core/utils/parseLink';
-import { linkAddress, runsOf, type Run } from '../../../shared/components/RichText/richTextRuns';
+import { linkAddress } from '../../../shared/components/RichText/richTextRuns';
+import { TextRuns } from '../../../shared/components/RichText/TextRuns';
 import { openPostLink } from '../../../shared/openLink';
 import { useTranslation } from '../../../i18n';
 import { LinearGradient } from '../../../platform/gradient';
@@ -42,18 +43,6 @@ export function LinkifiedDescription({
   const [long, setLong] = useState(false);
   const [lineLimit, setLineLimit] = useState(FIRST_LAYOUT_LINES);
 
-  const pressOf = (run: Run) => {
-    switch (run.kind) {
-      case 'hashtag':
-        return () => onHashtag(run.text);
-      case 'mention':
-        return () => onMention(run.text);
-      case 'link':
-        return () => openDescriptionLink(dispatch, run.text);
-      default:
-        return undefined;
-    }
-  };
   const onLayout = (event: LayoutChangeEvent) => {
     if (lineLimit === FIRST_LAYOUT_LINES) {
       const lines = Math.round(event.nativeEvent.layout.height / DESCRIPTION_LINE_HEIGHT);
@@ -69,18 +58,14 @@ export function LinkifiedDescription({
         numberOfLines={expanded ? undefined : lineLimit}
         onLayout={onLayout}
         testID={`${testID}-body`}>
-        {runsOf(text).map((run, index) => (
-          <Text
-            key={index}
-            style={
-              run.kind === 'link' ? styles.webLink : run.kind === 'plain' ? undefined : styles.link
-            }
-            onPress={pressOf(run)}
-            accessibilityRole={run.kind === 'plain' ? undefined : 'link'}>
-            {run.text}
-            {run.after}
-          </Text>
-        ))}
+        <TextRuns
+          text={text}
+          onHashtag={onHashtag}
+          onMention={onMention}
+          onLink={run => openDescriptionLink(dispatch, run)}
+          tappableStyle={styles.link}
+          linkStyle={styles.webLink}
+        />
       </Text>
       {long && !expanded ? (
         <View style={styles.seeMore} testID={`${testID}-see-more`}>

@@ -6,7 +6,8 @@ import { LinearGradient } from '../../../platform/gradient';
 import { useHeightReport } from '../../../platform/heightReport';
 import { Colors } from '../../../ui/theme';
 import { openPostLink } from '../../openLink';
-import { linkAddress, runsOf, type Run } from './richTextRuns';
+import { linkAddress } from './richTextRuns';
+import { TextRuns } from './TextRuns';
 import styles, { LINE_HEIGHT } from './RichTextStyles';
 
 export interface RichTextProps {
@@ -49,18 +50,6 @@ export function RichText({
   }
 
   const openLink = (run: string) => openPostLink(dispatch, { url: linkAddress(run) });
-  const pressOf = (run: Run) => {
-    switch (run.kind) {
-      case 'hashtag':
-        return () => hashtagPress(run.text);
-      case 'mention':
-        return () => mentionPress(run.text);
-      case 'link':
-        return () => openLink(run.text);
-      default:
-        return undefined;
-    }
-  };
   return (
     <View style={styles.container} testID={testID}>
       <Text
@@ -68,16 +57,13 @@ export function RichText({
         numberOfLines={expanded ? undefined : foldedLines}
         {...heightReport}
         testID={`${testID}-body`}>
-        {runsOf(text).map((run, index) => (
-          <Text
-            key={index}
-            style={run.kind === 'plain' ? undefined : styles.tappable}
-            onPress={pressOf(run)}
-            accessibilityRole={run.kind === 'plain' ? undefined : 'link'}>
-            {run.text}
-            {run.after}
-          </Text>
-        ))}
+        <TextRuns
+          text={text}
+          onHashtag={hashtagPress}
+          onMention={mentionPress}
+          onLink={openLink}
+          tappableStyle={styles.tappable}
+        />
       </Text>
       {foldable && !expanded ? (
         <LinearGradient

@@ -25,7 +25,7 @@ import { insertMember } from '../authenticate/members';
 import { applyProfileEdit, applySettings, profileRecord, updateProfile } from './profile';
 import {
   MEMBER_COLUMNS,
-  peoplePage,
+  sqlPeoplePage,
   blockedBetween,
   canSeeContentOf,
   isVisibleMember,
@@ -119,14 +119,18 @@ const matchesSearch = `(m.username LIKE ? ESCAPE '\\' OR COALESCE(p.full_name, '
 
 /** A member's followers, and the members a member follows, newest first. */
 const PEOPLE_LISTS = {
-  followers: `SELECT ${MEMBER_COLUMNS} FROM soc_follows f
+  followers: {
+    from: `FROM soc_follows f
     JOIN auth_members m ON m.id = f.follower_id LEFT JOIN soc_profiles p ON p.member_id = m.id
-    WHERE f.followed_id = ? AND f.status = 2 AND m.status = 'active' AND ${matchesSearch}
-    ORDER BY f.created_at DESC, m.id`,
-  following: `SELECT ${MEMBER_COLUMNS} FROM soc_follows f
+    WHERE f.followed_id = ? AND f.status = 2 AND m.status = 'active' AND ${matchesSearch}`,
+    order: 'f.created_at DESC, m.id',
+  },
+  following: {
+    from: `FROM soc_follows f
     JOIN auth_members m ON m.id = f.followed_id LEFT JOIN soc_profiles p ON p.member_id = m.id
-    WHERE f.follower_id = ? AND f.status = 2 AND m.status = 'active' AND ${matchesSearch}
-    ORDER BY f.created_at DESC, m.id`,
+    WHERE f.follower_id = ? AND f.status = 2 AND m.status = 'active' AND ${matchesSearch}`,
+    order: 'f.created_at DESC, m.id',
+  },
 } as const;
 
 /** Followers or followed members of a member, paged, with a search. */
@@ -136,11 +140,7 @@ const peopleList = (list: keyof typeof PEOPLE_LISTS) =>
       return refusal(403, 'This profile is private');
     }
     const search = containing(textOf(query.search, 100));
-    return peoplePage(
-      scope,
-      rows<MemberRow>(ctx.db, PEOPLE_LISTS[list], other.id, search, search),
-      query,
-    );
+    return sqlPeoplePage(scope, PEOPLE_LISTS[list], [other.id, search, search], query);
   });
 
 const nearbyDrivers = ownOnly('userId', input => {

@@ -5,8 +5,8 @@ import { pageWindow } from '../../community/input';
 import type { StandinDb } from '../../db';
 import { DEFAULT_RANGE_M, FollowingStatus } from '../../community/constants';
 import { distanceM, headerPosition, type Position } from '../../community/geo';
-import { row } from '../../community/sql';
-import { maySee } from '../../community/visibility';
+import { count, row, rows } from '../../community/sql';
+import { maySee, visibleWhere } from '../../community/visibility';
 
 export interface Viewer {
   id: string;
@@ -202,6 +202,34 @@ export function peoplePage(
   return page(
     shown.slice(offset, offset + limit).map(person => summaryOf(scope, person)),
     shown.length,
+  );
+}
+
+/**
+ * A page of person rows read in SQL: `from` is the query's FROM and WHERE over members `m` (and
+ * their profiles `p`), `order` its ORDER BY; the visibility rule joins the WHERE, so a page
+ * costs one page however long the list, and the total counts only whom the reader may see.
+ */
+export function sqlPeoplePage(
+  scope: Scope,
+  list: { from: string; order: string },
+  params: readonly unknown[],
+  query: AnswerInput['query'],
+) {
+  const { offset, limit } = pageWindow(query);
+  const where = `${list.from} AND ${visibleWhere.member('m.id')}`;
+  const viewer = { viewer: scope.viewer.id };
+  const people = rows<MemberRow>(
+    scope.db,
+    `SELECT ${MEMBER_COLUMNS} ${where} ORDER BY ${list.order} LIMIT ? OFFSET ?`,
+    ...params,
+    limit,
+    offset,
+    viewer,
+  );
+  return page(
+    people.map(person => summaryOf(scope, person)),
+    count(scope.db, `SELECT COUNT(*) AS n ${where}`, ...params, viewer),
   );
 }
 
