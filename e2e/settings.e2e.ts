@@ -4,12 +4,55 @@
  * reload, a member unblocked from the blocked list, the help and legal texts opened and a
  * feedback sent, each kept by the stand-in, and log-out back to the landing.
  */
+import fs from 'fs';
 import type { Page } from 'playwright-core';
 import { MEMBERS, SEEDED } from '../standin/src/seeded';
 import { readPersisted, SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
 import { goTo, visible } from './screens';
 
 const ana = SEEDED.member;
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The rules of control names, states and structure that the settings screens must keep. */
+const RULES = [
+  'button-name',
+  'input-button-name',
+  'label',
+  'aria-command-name',
+  'aria-input-field-name',
+  'aria-toggle-field-name',
+  'aria-required-attr',
+  'aria-required-parent',
+  'aria-required-children',
+  'aria-allowed-attr',
+  'aria-valid-attr-value',
+  'nested-interactive',
+  'aria-hidden-focus',
+];
+
+/** The rules the page breaks, with the elements that break them. */
+async function violations(page: Page): Promise<{ rule: string; nodes: string[] }[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  return page.evaluate(async only => {
+    type Axe = {
+      run(
+        context: Document,
+        options: object,
+      ): Promise<{ violations: { id: string; nodes: { target: string[]; html: string }[] }[] }>;
+    };
+    const result = await (window as unknown as { axe: Axe }).axe.run(document, {
+      runOnly: { type: 'rule', values: only },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map(violation => ({
+      rule: violation.id,
+      nodes: violation.nodes.map(node => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+    }));
+  }, RULES);
+}
 
 /** Waits for an answer of the stand-in to a request of that method whose path ends so. */
 const answered = (page: Page, method: string, pathEnd: string) =>
@@ -44,6 +87,7 @@ describe.each<[Edition, string]>([
       .getByText(/Public|Pública|Público/)
       .waitFor();
     await app.screenshot(page, `settings-${edition}-${language}-mySettings`);
+    expect(await violations(page)).toEqual([]);
     const shots: [string, object | undefined, string][] = [
       ['about', undefined, 'about-version'],
       ['selectLanguage', { currentLanguage: language }, `language-option-${language}`],
@@ -63,11 +107,13 @@ describe.each<[Edition, string]>([
       const name =
         route === 'faqLegal' && params && !('isFaq' in params && params.isFaq) ? 'legal' : route;
       await app.screenshot(page, `settings-${edition}-${language}-${name}`);
+      expect({ route, found: await violations(page) }).toEqual({ route, found: [] });
     }
     await goTo(page, 'mySettings');
     await visible(page, 'settings-notifications').click();
     await visible(page, 'notification-switch-groupChat').waitFor();
     await app.screenshot(page, `settings-${edition}-${language}-editNotifications`);
+    expect(await violations(page)).toEqual([]);
     expect(app.errors()).toEqual([]);
   });
 });

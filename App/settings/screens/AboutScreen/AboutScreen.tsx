@@ -24,6 +24,7 @@ export function AboutScreen(_props: AboutScreenProps) {
         <LabeledTextInput
           testID="about-version"
           label={t('settings:currentVersion')}
+          accessibilityLabel={t('settings:currentVersion')}
           value={appVersion}
           editable={false}
         />

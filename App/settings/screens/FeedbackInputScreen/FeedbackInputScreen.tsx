@@ -55,6 +55,9 @@ export function FeedbackInputScreen({ route }: FeedbackInputScreenProps) {
         <LabeledTextInput
           testID="feedback-input-text"
           label={t(deletion ? 'settings:deleteInputLabel' : 'settings:feedbackInputLabel')}
+          accessibilityLabel={t(
+            deletion ? 'settings:deleteInputLabel' : 'settings:feedbackInputLabel',
+          )}
           placeholder={t(
             deletion ? 'settings:deleteInputPlaceholder' : 'settings:feedbackInputPlaceholder',
           )}
