@@ -209,6 +209,35 @@ describe('the settings road', () => {
     expect(app.errors()).toEqual([]);
   });
 
+  it('syncs a picked contacts file and lists the member it names', async () => {
+    const pablo = MEMBERS.pablo;
+    const page = await app.open({ storage: SIGNED_IN_STORAGE });
+    await visible(page, 'screen-home').waitFor();
+    await goTo(page, 'findFriends', {});
+    await visible(page, `contact-${MEMBERS.tomas.id}`).waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    const uploaded = page.waitForRequest(
+      request => request.method() === 'POST' && request.url().endsWith(`/user/${ana.id}/contacts`),
+    );
+    await visible(page, 'screen-header-submit').click();
+    const card = ['BEGIN:VCARD', 'VERSION:3.0', 'FN:Pablo', `EMAIL:${pablo.email}`, 'END:VCARD'];
+    await (
+      await chooser
+    ).setFiles({
+      name: 'contacts.vcf',
+      mimeType: 'text/vcard',
+      buffer: Buffer.from(card.join('\r\n')),
+    });
+    // Only the address leaves the device, not the name.
+    expect((await uploaded).postDataJSON()).toEqual({
+      contacts: [{ emails: [pablo.email], phoneNumbers: [] }],
+    });
+    await visible(page, 'screen-header-back').click();
+    await goTo(page, 'findFriends', {});
+    await visible(page, `contact-${pablo.id}`).waitFor();
+    expect(app.errors()).toEqual([]);
+  });
+
   it('logs out to the landing, the session gone', async () => {
     const page = await app.open({ storage: SIGNED_IN_STORAGE });
     await openSettings(page);
