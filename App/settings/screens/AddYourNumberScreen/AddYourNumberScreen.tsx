@@ -1,12 +1,13 @@
 // The member's phone number, so that friends can find them by it; or a skip to the matches.
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { KeyboardAvoidingView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { replace } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
+import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon } from '../../../ui/Icon';
@@ -19,6 +20,8 @@ import styles from './AddYourNumberScreenStyles';
 export type AddYourNumberScreenProps = Partial<ScreenProps<'addYourNumber'>>;
 
 type Root = { business: BusinessState };
+
+const KEYBOARD_OFFSET = 116;
 
 export function AddYourNumberScreen(_props: AddYourNumberScreenProps) {
   const { t } = useTranslation();
@@ -44,7 +47,11 @@ export function AddYourNumberScreen(_props: AddYourNumberScreenProps) {
         title={t('settings:addYourNumber')}
         showSubmitButton={false}
       />
-      <View style={styles.body}>
+      {/* Where the system does not resize the window, the block moves up with the keyboard. */}
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={keyboardAvoiding.screenBehavior}
+        keyboardVerticalOffset={KEYBOARD_OFFSET}>
         <Icon type="addYourNumber" />
         <Text style={[frame.text, styles.subtitle]}>{t('settings:addYourNumberSubtitle')}</Text>
         <PhoneNumberInput
@@ -72,7 +79,7 @@ export function AddYourNumberScreen(_props: AddYourNumberScreenProps) {
             onPress={() => dispatch(replace(Pages.findFriends, {}))}
           />
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }

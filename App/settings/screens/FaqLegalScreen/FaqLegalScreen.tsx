@@ -1,6 +1,13 @@
 // The service's questions and answers, or its legal texts, as sections that open one by one.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  LayoutAnimation,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
@@ -20,6 +27,9 @@ export type { FaqLegalParams };
 export type FaqLegalScreenProps = Partial<ScreenProps<'faqLegal'>>;
 
 type Root = { business: BusinessState };
+
+/** Sections open and close over 800 ms. */
+const SECTION_ANIMATION = LayoutAnimation.create(800, 'easeInEaseOut', 'opacity');
 
 export function FaqLegalScreen({ route }: FaqLegalScreenProps) {
   const { t } = useTranslation();
@@ -47,10 +57,12 @@ export function FaqLegalScreen({ route }: FaqLegalScreenProps) {
   const { title, sections } = isFaq
     ? { title: '', sections: faqSections(stored) }
     : legalSections(stored);
-  const toggle = (index: number) =>
+  const toggle = (index: number) => {
+    LayoutAnimation.configureNext(SECTION_ANIMATION);
     setOpen(current =>
       current.includes(index) ? current.filter(shown => shown !== index) : [index, ...current],
     );
+  };
 
   let body;
   if (hasTexts(stored)) {
