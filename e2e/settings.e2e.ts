@@ -131,6 +131,16 @@ describe('the settings road', () => {
     await saved;
     await page.locator('[data-testid="button-group-imperial"][aria-checked="true"]').waitFor();
     await visible(page, 'nearby-range-slider-value').getByText(/ MI$/).waitFor();
+    // The slider follows the arrow keys, each press a let-go.
+    const ranged = answered(page, 'PATCH', `/user/${ana.id}/settings`);
+    const range = visible(page, 'nearby-range-slider-track');
+    const shownMiles = Number((await range.getAttribute('aria-valuenow')) ?? 'NaN');
+    await range.focus();
+    await page.keyboard.press('ArrowLeft');
+    expect((await ranged).request().postDataJSON()).toMatchObject({
+      units: false,
+      range: Math.round((shownMiles - 1) * 1000 * 1.60934),
+    });
 
     await visible(page, 'settings-language').click();
     await visible(page, 'screen-selectLanguage').waitFor();
@@ -149,6 +159,9 @@ describe('the settings road', () => {
     await page.locator('html[lang="es"]').waitFor();
     await page.locator('[data-testid="button-group-imperial"][aria-checked="true"]').waitFor();
     expect(await metric.getAttribute('aria-checked')).toBe('false');
+    await visible(page, 'nearby-range-slider-value')
+      .getByText(`${shownMiles - 1} MI`)
+      .waitFor();
     expect(app.errors()).toEqual([]);
   });
 

@@ -60,6 +60,15 @@ export function NearbyRangeSlider({
     const delta = event.nativeEvent.actionName === 'increment' ? 1 : -1;
     release(clamp(shown + delta));
   };
+  // The arrow keys move the thumb by one, as a let-go (the browser's keyboard).
+  const key = (event: { nativeEvent: { key?: string } }) => {
+    const delta = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 }[
+      event.nativeEvent.key ?? ''
+    ];
+    if (!loading && delta !== undefined) {
+      release(clamp(shown + delta));
+    }
+  };
   const fraction = `${(shown / scale.max) * 100}%` as const;
 
   return (
@@ -85,6 +94,9 @@ export function NearbyRangeSlider({
         accessibilityState={{ disabled: loading }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={loading ? undefined : step}
+        focusable={!loading}
+        // The browser's view reads key presses; a native view has no such event and ignores it.
+        {...({ onKeyDown: key } as object)}
         onLayout={(event: LayoutChangeEvent) => {
           width.current = event.nativeEvent.layout.width;
         }}
