@@ -34,6 +34,10 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 
+// Push: Notifee and Firebase Messaging, with the doubles of jest/pushModules.ts.
+jest.mock('@notifee/react-native', () => require('./pushModules').notifeeDouble);
+jest.mock('@react-native-firebase/messaging', () => require('./pushModules').messagingDouble);
+
 // Facebook Login and Sign in with Apple: no native side under Jest.
 jest.mock('react-native-fbsdk-next', () => ({
   __esModule: true,

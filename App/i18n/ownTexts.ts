@@ -36,6 +36,13 @@ const en = {
   unknownPostType: 'This is completely unhandled type of feed post',
   unknownPostReport: 'Please let us know',
   notAvailableYet: 'This part of the app is not available yet.',
+  // Notifications
+  openChats: 'Chats',
+  closeNotification: 'Close the notification',
+  notificationsNotLoaded: 'Your notifications could not be loaded',
+  // Events and groups: lists and invitations.
+  listNotLoaded: 'The list could not be loaded',
+  openChat: 'Open the chat',
   // Settings
   moreInformation: 'More information',
   unblockFailed: 'The member could not be unblocked. Please try again',
@@ -70,6 +77,13 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unknownPostType: 'Este tipo de publicación no se puede mostrar',
   unknownPostReport: 'Por favor, avísanos',
   notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
+  // Notifications
+  openChats: 'Chats',
+  closeNotification: 'Cerrar la notificación',
+  notificationsNotLoaded: 'No se han podido cargar tus notificaciones',
+  // Events and groups: lists and invitations.
+  listNotLoaded: 'No se ha podido cargar la lista',
+  openChat: 'Abrir el chat',
   // Settings
   moreInformation: 'Más información',
   unblockFailed: 'No se ha podido desbloquear al miembro. Inténtalo de nuevo',

@@ -18,6 +18,7 @@ import analytics from './analytics';
 import reports from './reports';
 import map from './map';
 import chat from './chat';
+import notifications from './notifications';
 import settings from './settings';
 
 export const features: StandinFeature[] = [
@@ -37,5 +38,6 @@ export const features: StandinFeature[] = [
   reports,
   map,
   chat,
+  notifications,
   settings,
 ];
