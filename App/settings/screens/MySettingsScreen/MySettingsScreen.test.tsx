@@ -4,6 +4,7 @@ import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { reducer as chat } from '../../../store/ChatRedux';
 import { reducer as nav } from '../../../core/navigation/NavRedux';
 import type { UserProfile } from '../../../store/records';
+import { pushService } from '../../../platform/push';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { MySettingsScreen } from './MySettingsScreen';
 
@@ -116,6 +117,17 @@ describe('my settings', () => {
       'navigate authStack',
     ]);
     expect(view.store.getState().auth.userData).toBeFalsy();
+  });
+
+  it('clears the notifications the system still shows each time it draws', () => {
+    const cleared = jest.spyOn(pushService, 'removeAllDelivered');
+    open();
+    const drawn = cleared.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    // Showing the log-out question draws the screen again.
+    fireEvent.press(screen.getByTestId('settings-log-out'));
+    expect(cleared.mock.calls.length).toBeGreaterThan(drawn);
+    cleared.mockRestore();
   });
 
   it('the language row names the language in use and hands it on', () => {

@@ -1,6 +1,6 @@
 // The hub of the account's settings: privacy, units, nearby distance, the ways to every other
 // settings screen, the invitation, and log-out.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -9,6 +9,7 @@ import { navigate } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
+import { pushService } from '../../../platform/push';
 import { shareSheet } from '../../../platform/share';
 import socialSignIn from '../../../platform/socialSignIn';
 import AuthActions, { AuthSelectors, type AuthState } from '../../../store/AuthRedux';
@@ -48,6 +49,11 @@ export function MySettingsScreen(_props: MySettingsScreenProps) {
   const profile = useSelector((state: Root) => state.business.userProfile);
   const busy = useSelector((state: Root) => state.business.businessFetching);
   const [askingLogOut, setAskingLogOut] = useState(false);
+
+  // Each drawing clears what the system still shows of the app's notifications, and the badge.
+  useEffect(() => {
+    pushService.removeAllDelivered();
+  });
 
   // What the screen shows is the profile as last saved.
   const shown = settingsOf(profile);
