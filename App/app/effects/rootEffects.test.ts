@@ -109,8 +109,15 @@ function startStore() {
 describe('the watcher table', () => {
   it('holds 185 distinct request types, ten debounced and three taken for every request by the rule', () => {
     // Beside the requests, one row starts the chat socket's connection (no request of its own),
-    // and two hear how a follow went, for the notification list's follow-back links.
-    const besides = ['CONNECT_CHAT_SOCKET', 'PUT_FOLLOW_USER_SUCCESS', 'PUT_FOLLOW_USER_FAILURE'];
+    // two hear how a follow went, for the notification list's follow-back links, and two close
+    // the live-sharing socket at sign-out and at an expired session.
+    const besides = [
+      'CONNECT_CHAT_SOCKET',
+      'PUT_FOLLOW_USER_SUCCESS',
+      'PUT_FOLLOW_USER_FAILURE',
+      'RESET_STATE',
+      'CLOSE_SESSION',
+    ];
     const types = watcherTable.map(entry => entry.type).filter(type => !besides.includes(type));
     expect(watcherTable.map(entry => entry.type)).toEqual(expect.arrayContaining(besides));
     expect(types).toHaveLength(185);
