@@ -104,6 +104,8 @@ jest.mock('../App/platform/clipboard', () => require('../App/platform/clipboard/
 jest.mock('../App/platform/shareIntake', () => require('../App/platform/shareIntake/fake'));
 // Sharing out and capturing a drawn view are native modules too.
 jest.mock('../App/platform/share', () => require('../App/platform/share/fake'));
+// The address book is native (a picked file in the browser): tests fill the fake's.
+jest.mock('../App/platform/contacts', () => require('../App/platform/contacts/fake'));
 jest.mock('../App/platform/viewCapture', () => require('../App/platform/viewCapture/fake'));
 // A list's pull to refresh is the platform's control; tests pull its fake.
 jest.mock('../App/platform/pullToRefresh', () => require('../App/platform/pullToRefresh/fake'));

@@ -68,6 +68,11 @@ const en = {
   // Events and groups: lists and invitations.
   listNotLoaded: 'The list could not be loaded',
   openChat: 'Open the chat',
+  // Settings
+  moreInformation: 'More information',
+  unblockFailed: 'The member could not be unblocked. Please try again',
+  textsNotLoaded: 'The texts could not be loaded',
+  phoneCountry: 'Country calling code',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -129,6 +134,11 @@ const es: { readonly [K in keyof typeof en]: string } = {
   // Events and groups: lists and invitations.
   listNotLoaded: 'No se ha podido cargar la lista',
   openChat: 'Abrir el chat',
+  // Settings
+  moreInformation: 'Más información',
+  unblockFailed: 'No se ha podido desbloquear al miembro. Inténtalo de nuevo',
+  textsNotLoaded: 'No se han podido cargar los textos',
+  phoneCountry: 'Prefijo del país',
 };
 
 export const ownTexts = defineNamespace({ en, es });

@@ -1,13 +1,13 @@
-// Settings, contacts, feedback and legal handlers.
-// Each handler answers with its Failure until the feature's own handler replaces it.
-import type { BusinessFamily } from '../core/api';
-import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
-import type { EffectHandler } from '../core/effects/types';
+// Settings, contacts, feedback and legal handlers, each fetched with its first request.
+import { lazyEffects } from '../core/effects/lazyEffects';
 
-export const patchUserSettings: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getContacts: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postContacts: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postSendPhone: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postSubmitFeedback: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getFaq: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getLegal: EffectHandler<BusinessFamily> = handlerNotBuilt;
+const settingsEffects = lazyEffects(() => import('./effects/settingsEffects'));
+const contactsEffects = lazyEffects(() => import('./effects/contactsEffects'));
+
+export const patchUserSettings = settingsEffects('patchUserSettings');
+export const getContacts = contactsEffects('getContacts');
+export const postContacts = contactsEffects('postContacts');
+export const postSendPhone = settingsEffects('postSendPhone');
+export const postSubmitFeedback = settingsEffects('postSubmitFeedback');
+export const getFaq = settingsEffects('getFaq');
+export const getLegal = settingsEffects('getLegal');

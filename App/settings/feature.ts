@@ -2,9 +2,12 @@
 import type { ActionsOf } from '../core/redux/createActions';
 import { byKeysOf, everyRequest } from '../core/effects/lanes';
 import { rowsOf, watch } from '../core/effects/rows';
-import type { FeatureModule } from '../core/feature';
+import { screenGroup, type FeatureModule } from '../core/feature';
+import { Pages } from '../core/navigation/Pages';
 import { BusinessTypes, type BusinessPayloads } from '../store/BusinessRedux';
 import * as Settings from './SettingsSagas';
+
+export type * from './routes';
 
 const on = rowsOf<ActionsOf<BusinessPayloads>>();
 
@@ -26,5 +29,23 @@ export const settingsFeature: FeatureModule = {
       on(BusinessTypes.GET_LEGAL_REQUEST, Settings.getLegal),
     ]),
   ],
-  screens: [],
+  screens: [
+    screenGroup(
+      () => import('./screens'),
+      settings => ({
+        [Pages.mySettings]: settings('MySettingsScreen'),
+        [Pages.about]: settings('AboutScreen'),
+        [Pages.editNotifications]: settings('EditNotificationsScreen'),
+        [Pages.selectLanguage]: settings('SelectLanguageScreen'),
+        [Pages.selectProfilePrivacy]: settings('SelectProfilePrivacyScreen'),
+        [Pages.syncContacts]: settings('SyncContactsScreen'),
+        [Pages.findFriends]: settings('FindFriendsScreen'),
+        [Pages.addYourNumber]: settings('AddYourNumberScreen'),
+        [Pages.blockedUsers]: settings('BlockedUsersScreen'),
+        [Pages.faqLegal]: settings('FaqLegalScreen'),
+        [Pages.feedback]: settings('FeedbackScreen'),
+        [Pages.feedbackInput]: settings('FeedbackInputScreen'),
+      }),
+    ),
+  ],
 };

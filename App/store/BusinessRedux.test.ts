@@ -114,7 +114,7 @@ describe('business reducer', () => {
     ['reportFailure', Creators.reportFailure('x'), false, 'x'],
     ['postUserShareRequest', Creators.postUserShareRequest('u1'), false, null],
     ['delBlockUserRequest', Creators.delBlockUserRequest('b1'), true, null],
-    ['delBlockUserFailure', Creators.delBlockUserFailure('no'), false, 'no'],
+    ['delBlockUserFailure', Creators.delBlockUserFailure('no', 'b1'), false, 'no'],
     ['putLikeMediaSuccess', Creators.putLikeMediaSuccess(), false, null],
     ['getUserByNameSuccess', Creators.getUserByNameSuccess(), false, 'before'],
     ['postPostViewedRequest', Creators.postPostViewedRequest('p1'), true, null],

@@ -159,6 +159,8 @@ export interface BusinessState {
   feed: { following: FeedPage; discover: FeedPage; events: FeedPage };
   nearbyDrivers: Loadable<NearbyDriver[]>;
   blockedUsers: Loadable<BlockedUser[]>;
+  /** The unblocks asked for by the member's id: still running, or refused. */
+  unblocking?: Record<string, 'pending' | 'failed'>;
   myEvents: {
     data: MyEventRow[];
     loading: boolean;
@@ -185,6 +187,11 @@ export interface BusinessState {
   faq?: Opaque;
   /** Set by the first successful load of the legal texts; absent until then. */
   legal?: Opaque;
+  /**
+   * The settings record of the save still running, absent when none runs: the next change is
+   * built from it, so a change made meanwhile does not drop the one before.
+   */
+  settingsRequested?: Opaque;
 }
 
 // Template records, copied whole when a keyed entry is created.

@@ -33,7 +33,7 @@ export const accountActions = {
   postBlockUserFailure: ['error'],
   delBlockUserRequest: ['id'],
   delBlockUserSuccess: null,
-  delBlockUserFailure: ['error'],
+  delBlockUserFailure: ['error', 'id'],
   getNotificationsRequest: ['refresh'],
   getNotificationsSuccess: ['notifications', 'refresh'],
   getNotificationsFailure: ['error'],

@@ -85,6 +85,8 @@ const replacements: Record<string, EffectHandler<any>> = {
   // Built since; the answer of a handler not built yet is tried on their fields.
   GET_EVENT_INVITED_REQUEST: handlerNotBuilt,
   GET_GROUP_ADMINS_REQUEST: handlerNotBuilt,
+  GET_LEGAL_REQUEST: handlerNotBuilt,
+  POST_NEW_POI_REQUEST: handlerNotBuilt,
 };
 
 /** The real watcher table over the real families, some handlers replaced by the ones above. */
@@ -302,7 +304,7 @@ describe('lanes', () => {
 
   it.each([
     ['GET_LEGAL_REQUEST', { type: 'GET_LEGAL_FAILURE', error: HANDLER_ERROR_MESSAGE }],
-    ['GET_CONTACTS_REQUEST', { type: 'GET_CONTACTS_FAILURE', error: HANDLER_ERROR_MESSAGE }],
+    ['POST_NEW_POI_REQUEST', { type: 'POST_NEW_POI_FAILURE', error: HANDLER_ERROR_MESSAGE }],
   ])('a handler not built yet answers %s with its Failure', async (type, failure) => {
     const { store, seen, stop } = startStore();
     store.dispatch({ type });

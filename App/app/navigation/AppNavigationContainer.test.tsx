@@ -57,6 +57,14 @@ jest.mock('../../feed/screens/HomeScreen', () => ({
   HomeScreen: require('../../core/navigation/PlaceholderScreen').placeholderFor('home'),
 }));
 
+// The settings hub and the about screen report like the placeholders.
+jest.mock('../../settings/screens/MySettingsScreen', () => ({
+  MySettingsScreen: require('../../core/navigation/PlaceholderScreen').placeholderFor('mySettings'),
+}));
+jest.mock('../../settings/screens/AboutScreen', () => ({
+  AboutScreen: require('../../core/navigation/PlaceholderScreen').placeholderFor('about'),
+}));
+
 // The web page screen needs the native web view, which the test renderer lacks.
 jest.mock('../../ui/LinkWebviewScreen', () => ({ LinkWebviewScreen: () => null }));
 

@@ -8,5 +8,6 @@ export const otaUpdates: OtaUpdates = {
     logOnce(`[ota-updates] no update service bundled (check ${options.checkFrequency})`);
     return component;
   },
+  runningLabel: () => Promise.resolve(null),
 };
 export type { OtaUpdates, CheckFrequency } from './types';

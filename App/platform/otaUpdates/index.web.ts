@@ -7,5 +7,6 @@ export const otaUpdates: OtaUpdates = {
     logOnce('[ota-updates] not used on web');
     return component;
   },
+  runningLabel: () => Promise.resolve(null),
 };
 export type { OtaUpdates, CheckFrequency } from './types';

@@ -8,4 +8,6 @@ export interface OtaUpdates {
     component: ComponentType<P>,
     options: { checkFrequency: CheckFrequency },
   ): ComponentType<P>;
+  /** The label of the update that is running, or null when none (or it cannot be told). */
+  runningLabel(): Promise<string | null>;
 }

@@ -116,6 +116,19 @@ describe('likes and blocks', () => {
     app.store.dispatch(Business.delBlockUserRequest('bea'));
     await unblocked;
   });
+
+  it('a refused unblock names the member, marks it refused and is told', async () => {
+    answer([[/DELETE \/api\/v12\/user\/bea\/blocks/, () => ({ status: 500, body: {} })]]);
+    const app = boot();
+    const failed = app.nextAction(BusinessTypes.DEL_BLOCK_USER_FAILURE);
+    const told = app.nextAction(ToastTypes.SHOW_TOAST);
+    app.store.dispatch(Business.delBlockUserRequest('bea'));
+    expect(await failed).toMatchObject({ id: 'bea' });
+    expect(await told).toMatchObject({
+      message: 'The member could not be unblocked. Please try again',
+    });
+    expect(app.business().unblocking).toEqual({ bea: 'failed' });
+  });
 });
 
 function boot() {

@@ -12,6 +12,8 @@ import { push } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 import type { UserProfile } from '../../store/records';
+import { failureToast } from '../../shared/tellRefusal';
+import { t } from '../../i18n';
 
 const listOf = (payload: unknown) => (Array.isArray(payload) ? payload : []);
 
@@ -268,15 +270,21 @@ export function* getBlockedUsers(api: BusinessFamily): SagaIterator {
   );
 }
 
-/** An unblock answers without the member's id: screens that list the blocked reload them. */
+/**
+ * An unblock answers without the member's id: screens that list the blocked reload them. A
+ * refusal names the member, so the row that asked shows them blocked again, and is told.
+ */
 export function* delBlockUser(
   api: BusinessFamily,
   { id }: BusinessAction<'delBlockUserRequest'>,
 ): SagaIterator {
   const outcome: Outcome<unknown> = yield* send(api.delBlockUser, { id });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.delBlockUserSuccess()
-      : Business.delBlockUserFailure(outcome.message),
-  );
+  if (outcome.kind === 'ok') {
+    yield put(Business.delBlockUserSuccess());
+    return;
+  }
+  yield put(Business.delBlockUserFailure(outcome.message, id));
+  if (outcome.kind !== 'sessionExpired') {
+    yield put(failureToast(t('app:unblockFailed')));
+  }
 }

@@ -36,7 +36,7 @@ const patchUserSettingsSuccess: BusinessHandler = (state, action) => {
       patch[field] = sent[field];
     }
   }
-  return profile(busySuccess(state, action), patch);
+  return profile(merge(busySuccess(state, action), { settingsRequested: undefined }), patch);
 };
 
 /**
@@ -72,6 +72,18 @@ export const accountHandlers: HandlerTable = {
     merge(state, { blockedUsers: { data: listOf(data), loading: false } }),
   getBlockedUsersFailure: state =>
     merge(state, { blockedUsers: { ...state.blockedUsers, loading: false } }),
+  delBlockUserRequest: (state, action) =>
+    merge(busyRequest(state, action), {
+      unblocking: { ...state.unblocking, [String(action.id)]: 'pending' },
+    }),
+  delBlockUserSuccess: busySuccess,
+  // A refused unblock is marked, so the row that asked for it shows the member blocked again.
+  delBlockUserFailure: (state, action) =>
+    typeof action.id === 'string'
+      ? merge(busyFailure(state, action), {
+          unblocking: { ...state.unblocking, [action.id]: 'failed' },
+        })
+      : busyFailure(state, action),
   postBlockUserRequest: busyRequest,
   postBlockUserSuccess,
   postBlockUserFailure: busyFailure,
@@ -119,9 +131,11 @@ export const accountHandlers: HandlerTable = {
   resetAvailableEmail: state =>
     merge(state, { emailAvailable: { isAvailable: true, error: null }, businessFetching: false }),
 
-  patchUserSettingsRequest: busyRequest,
+  patchUserSettingsRequest: (state, action) =>
+    merge(busyRequest(state, action), { settingsRequested: action.patchParam }),
   patchUserSettingsSuccess,
-  patchUserSettingsFailure: busyFailure,
+  patchUserSettingsFailure: (state, action) =>
+    merge(busyFailure(state, action), { settingsRequested: undefined }),
   postChangeEmailRequest: busyRequest,
   // The auth slice's creator of this type carries `changeEmail` instead: not ours to apply.
   postChangeEmailSuccess: (state, action) =>

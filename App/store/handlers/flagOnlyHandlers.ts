@@ -11,7 +11,6 @@ import type { HandlerTable } from './types';
 
 const BUSY_SHAPE_FAMILIES = [
   // account and settings
-  'delBlockUser',
   'putAcceptPending',
   'declinePending',
   'postChangePassword',

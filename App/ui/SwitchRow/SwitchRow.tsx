@@ -31,7 +31,12 @@ export function SwitchRow({
       <View style={styles.compact} testID={testID}>
         <Text style={styles.label}>{label}</Text>
         {/* The compact row's switch always responds. */}
-        <Toggle value={value} onChangeValue={onPress} testID={`${testID}-toggle`} />
+        <Toggle
+          value={value}
+          onChangeValue={onPress}
+          testID={`${testID}-toggle`}
+          accessibilityLabel={label}
+        />
       </View>
     );
   }
@@ -46,6 +51,7 @@ export function SwitchRow({
         onChangeValue={onPress}
         disabled={disabled}
         testID={`${testID}-toggle`}
+        accessibilityLabel={label}
       />
     </View>
   );

@@ -7,12 +7,20 @@ export interface ToggleProps {
   onChangeValue: (value: boolean) => void;
   disabled?: boolean;
   testID?: string;
+  /** The switch's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const DURATION = 150;
 
 /** The animated on/off switch. It follows taps at once and later changes of `value` too. */
-export function Toggle({ value = true, onChangeValue, disabled = false, testID }: ToggleProps) {
+export function Toggle({
+  value = true,
+  onChangeValue,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+}: ToggleProps) {
   const [on, setOn] = useState(value);
   const position = useRef(new Animated.Value(value ? 1 : 0)).current;
   const shown = useRef(value);
@@ -39,6 +47,7 @@ export function Toggle({ value = true, onChangeValue, disabled = false, testID }
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: on, disabled }}
       aria-checked={on}
       disabled={disabled}

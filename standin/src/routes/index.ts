@@ -19,6 +19,7 @@ import reports from './reports';
 import map from './map';
 import chat from './chat';
 import notifications from './notifications';
+import settings from './settings';
 
 export const features: StandinFeature[] = [
   health,
@@ -38,4 +39,5 @@ export const features: StandinFeature[] = [
   map,
   chat,
   notifications,
+  settings,
 ];

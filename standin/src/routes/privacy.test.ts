@@ -382,6 +382,11 @@ const WALK: WalkRow[] = [
     paths: () => [`/chat/api/v11/chat/single/${blocker.id}`],
     refused: true,
   },
+  // Settings: the reader's address book names the blocker and the private member.
+  {
+    route: 'GET /api/v01/user/:userId/contacts',
+    paths: () => [`/api/v01/user/${reader.id}/contacts`],
+  },
 ];
 
 /** GET routes that list none of these records, and why. */
@@ -406,6 +411,8 @@ const NOT_LISTING: Record<string, string> = {
   'GET /api/v01/parser': 'a link preview',
   'GET /api/v11/user/username/:username': 'a name check',
   'GET /api/v12/user/emails/:email': 'an address check',
+  'GET /api/v01/info/faqs': 'help texts',
+  'GET /api/v01/info/legal': 'legal texts',
 };
 
 /** The fields a reader gets of a profile whose content it may not see. */

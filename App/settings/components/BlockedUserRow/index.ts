@@ -1,0 +1,1 @@
+export { BlockedUserRow, type BlockedUserRowProps } from './BlockedUserRow';

@@ -1,0 +1,1 @@
+export { ContactRow, type ContactRowProps } from './ContactRow';

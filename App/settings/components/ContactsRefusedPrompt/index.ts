@@ -1,0 +1,1 @@
+export { ContactsRefusedPrompt, type ContactsRefusedPromptProps } from './ContactsRefusedPrompt';

@@ -1,0 +1,1 @@
+export { NearbyRangeSlider, shownDistance, type NearbyRangeSliderProps } from './NearbyRangeSlider';

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { useTranslation } from '../../../i18n';
+import { Colors } from '../../../ui/theme';
+import { countryOf, isValidNumber, type Country, COUNTRIES } from './countries';
+import styles from './PhoneNumberInputStyles';
+
+export interface PhoneNumberInputProps {
+  placeholder?: string;
+  /** The two-letter code of the country to start on. */
+  defaultCode?: string;
+  /** Called on each change: "+", the calling code and the text as typed, and its verdict. */
+  inputHandler: (phone: string, isValid: boolean) => void;
+}
+
+/** A phone number field behind the selected country's calling code, with a country list. */
+export function PhoneNumberInput({
+  placeholder = '',
+  defaultCode,
+  inputHandler,
+}: PhoneNumberInputProps) {
+  const { t } = useTranslation();
+  const [country, setCountry] = useState<Country>(() => countryOf(defaultCode));
+  const [text, setText] = useState('');
+  const [choosing, setChoosing] = useState(false);
+
+  const tell = (typed: string, chosen: Country) =>
+    inputHandler(`+${chosen.callingCode}${typed}`, isValidNumber(typed, chosen));
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="phone-country"
+        accessibilityRole="button"
+        accessibilityLabel={`${t('app:phoneCountry')}: ${country.name} +${country.callingCode}`}
+        onPress={() => setChoosing(true)}
+        style={styles.country}>
+        <Text style={styles.countryText}>{country.code}</Text>
+      </Pressable>
+      <View style={styles.field}>
+        <Text style={styles.callingCode}>+{country.callingCode}</Text>
+        <TextInput
+          testID="phone-number"
+          accessibilityLabel={placeholder}
+          autoFocus
+          keyboardType="phone-pad"
+          value={text}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.spunPearl as string}
+          selectionColor={Colors.spunPearl as string}
+          onChangeText={typed => {
+            setText(typed);
+            tell(typed, country);
+          }}
+          style={styles.input}
+        />
+      </View>
+      <Modal
+        visible={choosing}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setChoosing(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setChoosing(false)}
+          accessibilityLabel={t('app:close')}>
+          <View style={styles.list}>
+            <FlatList
+              data={COUNTRIES}
+              keyExtractor={item => item.code}
+              renderItem={({ item }) => (
+                <Pressable
+                  testID={`phone-country-${item.code}`}
+                  accessibilityRole="radio"
+                  aria-checked={item.code === country.code}
+                  accessibilityState={{ checked: item.code === country.code }}
+                  onPress={() => {
+                    setCountry(item);
+                    setChoosing(false);
+                    if (text !== '') {
+                      tell(text, item);
+                    }
+                  }}
+                  style={styles.option}>
+                  <Text style={styles.optionText}>
+                    {item.name} +{item.callingCode}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { AboutScreen, type AboutScreenProps } from './AboutScreen';
+export { useOTAVersion } from './useOTAVersion';

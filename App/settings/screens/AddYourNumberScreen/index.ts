@@ -1,0 +1,1 @@
+export { AddYourNumberScreen, type AddYourNumberScreenProps } from './AddYourNumberScreen';

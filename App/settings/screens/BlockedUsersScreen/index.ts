@@ -1,0 +1,1 @@
+export { BlockedUsersScreen, type BlockedUsersScreenProps } from './BlockedUsersScreen';

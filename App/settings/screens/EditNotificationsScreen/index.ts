@@ -1,0 +1,5 @@
+export {
+  EditNotificationsScreen,
+  type EditNotificationsParams,
+  type EditNotificationsScreenProps,
+} from './EditNotificationsScreen';

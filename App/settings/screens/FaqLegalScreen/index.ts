@@ -1,0 +1,1 @@
+export { FaqLegalScreen, type FaqLegalParams, type FaqLegalScreenProps } from './FaqLegalScreen';

@@ -1,0 +1,5 @@
+export {
+  FeedbackInputScreen,
+  type FeedbackInputParams,
+  type FeedbackInputScreenProps,
+} from './FeedbackInputScreen';

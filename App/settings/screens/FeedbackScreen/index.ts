@@ -1,0 +1,1 @@
+export { FeedbackScreen, type FeedbackScreenProps } from './FeedbackScreen';

@@ -1,0 +1,1 @@
+export { FindFriendsScreen, type FindFriendsScreenProps } from './FindFriendsScreen';

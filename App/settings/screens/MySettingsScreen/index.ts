@@ -1,0 +1,1 @@
+export { MySettingsScreen, type MySettingsScreenProps } from './MySettingsScreen';

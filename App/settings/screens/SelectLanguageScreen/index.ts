@@ -1,0 +1,5 @@
+export {
+  SelectLanguageScreen,
+  type SelectLanguageParams,
+  type SelectLanguageScreenProps,
+} from './SelectLanguageScreen';

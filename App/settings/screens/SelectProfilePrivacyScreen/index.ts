@@ -1,0 +1,5 @@
+export {
+  SelectProfilePrivacyScreen,
+  type SelectProfilePrivacyParams,
+  type SelectProfilePrivacyScreenProps,
+} from './SelectProfilePrivacyScreen';

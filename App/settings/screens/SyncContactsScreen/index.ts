@@ -1,0 +1,1 @@
+export { SyncContactsScreen, type SyncContactsScreenProps } from './SyncContactsScreen';

@@ -1,0 +1,150 @@
+/** @jest-environment node */
+import { MEMBERS } from '../../seeded';
+import { call, DEVICE_INFO, sessionFor, withStandin } from '../../testing/client';
+import { feedbackOf, SETTINGS_MESSAGES } from './index';
+
+const t = withStandin();
+const ana = MEMBERS.ana;
+const context = (memberId: string = ana.id) => ({
+  token: sessionFor(t.standin, memberId),
+  deviceInfo: DEVICE_INFO,
+});
+const dataOf = (response: { data: unknown }) => (response.data as { data: any }).data;
+
+const matchedIds = async (memberId: string = ana.id) => {
+  const response = await t.business.getContacts({ ...context(memberId), userId: memberId });
+  expect(response.ok).toBe(true);
+  return (dataOf(response).data as { _id: string }[]).map(found => found._id);
+};
+
+describe('contact matching', () => {
+  it("finds the members ana's seeded address book names", async () => {
+    expect((await matchedIds()).sort()).toEqual(
+      [MEMBERS.tomas.id, MEMBERS.lucia.id, MEMBERS.sofia.id].sort(),
+    );
+  });
+
+  it('an upload replaces the book: addresses in any case, numbers by their digits', async () => {
+    const tomas = MEMBERS.tomas;
+    t.standin.db
+      .prepare('UPDATE soc_profiles SET phone = ? WHERE member_id = ?')
+      .run('+34 600 111 222', MEMBERS.pablo.id);
+    const upload = await t.business.postContacts({
+      ...context(),
+      userId: ana.id,
+      contacts: [
+        { emails: [tomas.email.toUpperCase()], phoneNumbers: [] },
+        { emails: [], phoneNumbers: ['600-111-222'] },
+        { emails: [ana.email], phoneNumbers: [] },
+      ],
+    });
+    expect(upload.ok).toBe(true);
+    expect((await matchedIds()).sort()).toEqual([tomas.id, MEMBERS.pablo.id].sort());
+  });
+
+  it('leaves out a member blocked either way', async () => {
+    await t.business.postContacts({
+      ...context(),
+      userId: ana.id,
+      contacts: [{ emails: [MEMBERS.lucia.email, MEMBERS.tomas.email], phoneNumbers: [] }],
+    });
+    await call(t.standin.origin, 'POST', `/api/v12/user/${ana.id}/blocks`, {
+      token: sessionFor(t.standin, MEMBERS.lucia.id),
+    });
+    expect(await matchedIds()).toEqual([MEMBERS.tomas.id]);
+  });
+
+  it.each([
+    ['no list', { contacts: 'x' }],
+    ['too many entries', { contacts: Array.from({ length: 5001 }, () => ({})) }],
+  ])('refuses an upload of %s', async (_label, body) => {
+    const answer = await call(t.standin.origin, 'POST', `/api/v01/user/${ana.id}/contacts`, {
+      token: sessionFor(t.standin, ana.id),
+      body,
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body.data.msg).toBe(SETTINGS_MESSAGES.badContacts);
+  });
+
+  it("refuses another member's book", async () => {
+    const answer = await t.business.getContacts({ ...context(), userId: MEMBERS.tomas.id });
+    expect(answer.status).toBe(403);
+  });
+});
+
+describe('phone number', () => {
+  it('keeps a number on the profile', async () => {
+    const sent = await t.business.postSendPhone({
+      ...context(),
+      userId: ana.id,
+      phone: '+1 555-010-9999',
+    });
+    expect(sent.ok).toBe(true);
+    const profile = await t.business.getUserProfile({ ...context(), id: ana.id });
+    expect(dataOf(profile).phone).toBe('+1 555-010-9999');
+  });
+
+  it.each(['555', 'call me', ''])('refuses %p', async phone => {
+    const sent = await t.business.postSendPhone({ ...context(), userId: ana.id, phone });
+    expect(sent.status).toBe(400);
+  });
+});
+
+describe('feedback', () => {
+  it('keeps a message of each kind, a deletion request included', async () => {
+    const member = MEMBERS.tomas.id;
+    for (const feedbackData of [
+      { type: 4, comment: ' ' },
+      { type: 6, comment: 'Please delete my account' },
+    ]) {
+      const sent = await t.business.postSubmitFeedback({
+        ...context(member),
+        userId: member,
+        feedbackData,
+      });
+      expect(sent.ok).toBe(true);
+    }
+    expect(feedbackOf(t.standin.db, member)).toEqual([
+      { type: 4, comment: ' ' },
+      { type: 6, comment: 'Please delete my account' },
+    ]);
+  });
+
+  it.each([
+    ['an empty text', { type: 1, comment: '' }],
+    ['a text of 501 characters', { type: 1, comment: 'x'.repeat(501) }],
+    ['an unknown kind', { type: 7, comment: 'Hi' }],
+  ])('refuses %s', async (_label, feedbackData) => {
+    const sent = await t.business.postSubmitFeedback({
+      ...context(),
+      userId: ana.id,
+      feedbackData,
+    });
+    expect(sent.status).toBe(400);
+  });
+});
+
+describe('help and legal texts', () => {
+  it('answers the sections and the documents under data', async () => {
+    const faq = dataOf(await t.business.getFaq(context()));
+    expect(faq[0]).toMatchObject({ title: expect.any(String), content: expect.any(Array) });
+    const legal = dataOf(await t.business.getLegal(context()));
+    expect(legal.length).toBeGreaterThan(1);
+    expect(legal[0].content[0]).toMatchObject({
+      subtitle: expect.any(String),
+      text: expect.any(String),
+    });
+  });
+});
+
+describe('settings record', () => {
+  it('keeps units and range for the next profile read', async () => {
+    const member = MEMBERS.elena.id;
+    const patchParam = { privacy: 0, units: false, notificationSettings: [], range: 249448 };
+    expect(
+      (await t.business.patchUserSettings({ ...context(member), id: member, patchParam })).ok,
+    ).toBe(true);
+    const profile = dataOf(await t.business.getUserProfile({ ...context(member), id: member }));
+    expect(profile).toMatchObject({ units: false, range: 249448 });
+  });
+});
