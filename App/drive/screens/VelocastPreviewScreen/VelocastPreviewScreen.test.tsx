@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import http from 'node:http';
+import { StyleSheet } from 'react-native';
 import type { AddressInfo } from 'node:net';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventSocket } from '../../../platform/eventSocket';
@@ -26,6 +27,7 @@ import { createBackgroundLocation } from '../../backgroundLocation';
 import { createDriveSocket } from '../../driveSocket';
 import type { DriveLayers } from './driveLayers';
 import { VelocastPreviewScreen } from './index';
+import { TAB_BAR_ROOM } from './VelocastPreviewScreen';
 
 let httpServer: http.Server;
 let peer: LoopbackSocketServer;
@@ -269,5 +271,24 @@ it('stop, then exit: the finish is sent and the map opens', async () => {
   await peer.nextEvent('finishVelocastingGlobalSession');
   expect(view.actions.map(action => action.type)).toContain('Navigation/NAVIGATE');
   expect(fakes.watch.running()).toEqual([]);
+  view.unmount();
+});
+
+it('while sharing both sheets rest above the tab bar, which shows over the screen bottom', async () => {
+  const fakes = fakeLayers();
+  const view = await open(fakes);
+  const heightOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
+  // Open at first, before sharing: the whole section over the bottom inset.
+  const inset = heightOf('drive-route-sheet') - 293;
+  await startSharing();
+  expect(heightOf('drive-route-sheet')).toBeGreaterThanOrEqual(64.5 + TAB_BAR_ROOM + inset);
+  await onFakeClock(async () => {
+    fireEvent.press(screen.getByTestId('route-info-stop'));
+    await act(() => advanceBy(200));
+  });
+  expect(screen.getByText('Do you want to stop velocasting?')).toBeTruthy();
+  expect(heightOf('drive-route-sheet')).toBe(0);
+  expect(heightOf('drive-stop-sheet')).toBe(124.5 + TAB_BAR_ROOM + inset);
   view.unmount();
 });

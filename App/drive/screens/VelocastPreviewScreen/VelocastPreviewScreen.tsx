@@ -43,6 +43,8 @@ const TAP_DELAY_MS = 100;
 const TAP_BOX = 10;
 const POPUP_OFFSET = 50;
 const SHEET_DELAY_MS = 100;
+/** The room the tab bar takes at the bottom while sharing. */
+export const TAB_BAR_ROOM = 60;
 
 /** The route sheet's tallest rest: the whole section. */
 function routeSheetBase(isCruiseMode: boolean, sharing: boolean, stops: number) {
@@ -81,12 +83,14 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
   drive.cameraRef.current = cameraRef.current;
 
   const { isArrived, isStopping, isVelocasting, isCruiseMode, map } = drive;
-  const s = isVelocasting ? 60 : 0;
+  // While sharing the tab bar shows over the bottom of the screen: both sheets rest this much
+  // higher, so that what they hold stays above it.
+  const s = isVelocasting ? TAB_BAR_ROOM : 0;
   const b = insets.bottom;
   const hidden = isArrived || isStopping;
   const base = routeSheetBase(isCruiseMode, isVelocasting, drive.numberOfStops);
   const routePositions = [hidden ? 0 : 64.5 + s + b, 64.5 + s + b, base + s + b];
-  const stopPositions = [hidden ? 124.5 + b : 0, 124.5 + b, 259 + b];
+  const stopPositions = [hidden ? 124.5 + s + b : 0, 124.5 + s + b, 259 + s + b];
 
   // The sheets' arrangement.
   const { later } = drive;
