@@ -1,18 +1,22 @@
-// A shared drive end to end: a planned route driven with a replayed track, the banner changing,
-// the spoken guidance, another member seeing the driver, and the session ended on the stand-in.
+// A shared drive end to end: a route planned through where-to and the plan, driven with a
+// replayed track to its end, the banner changing, the spoken guidance, another member seeing the
+// driver, the arrival, and the session ended on the stand-in.
 import type { Page } from 'playwright-core';
 import { installTrackPlayer, type TrackPoint } from '../App/platform/locationWatch/trackPlayer';
 import { MEMBERS } from '../standin/src/seeded';
 import { sessionFor } from '../standin/src/testing/client';
-import { mapPlaces } from '../standin/src/routes/map/places';
-import { roadNetwork } from '../standin/src/routes/map/network';
-import { appStarted, persistedRecord, STORED_MEMBER, useApp } from './harness';
-import { goTo, visible } from './screens';
+import { ORIGIN } from '../standin/src/routes/map/geo';
+import { appStarted, persistedRecord, STORED_MEMBER, useApp, type Edition } from './harness';
+import { atRest, goTo, visible } from './screens';
 
 type LngLat = [number, number];
 
 const FIX_EVERY_MS = 200;
 const METRES_PER_FIX = 25;
+const HERE: LngLat = [ORIGIN.lng, ORIGIN.lat];
+const DESTINATION = 'Mirador Turbo';
+/** The replay of the 7 km to the destination, and the steps around it on a busy machine. */
+const DRIVE_TIMEOUT_MS = 240_000;
 
 function metresBetween(a: LngLat, b: LngLat) {
   const rad = Math.PI / 180;
@@ -80,134 +84,232 @@ function recordSpeech() {
   });
 }
 
+/**
+ * A position source that stands still at `start` while the route is planned, until the test hands
+ * it the track to replay (`__playTrack(track)`): the watches opened by then move over to the player.
+ */
+function standThenPlay(install: typeof installTrackPlayer, start: LngLat, everyMs: number) {
+  type Listener = (position: unknown) => void;
+  type Player = ReturnType<typeof installTrackPlayer>;
+  const standing = () => ({
+    coords: {
+      latitude: start[1],
+      longitude: start[0],
+      accuracy: 5,
+      altitude: null,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: 0,
+    },
+    timestamp: Date.now(),
+  });
+  let player: Player | null = null;
+  const held = new Map<number, Listener>();
+  const played = new Map<number, number>();
+  let nextId = 1;
+  const source = {
+    getCurrentPosition(success: Listener) {
+      if (player) {
+        player.getCurrentPosition(success);
+      } else {
+        setTimeout(() => success(standing()), 0);
+      }
+    },
+    watchPosition(success: Listener) {
+      const id = nextId;
+      nextId += 1;
+      if (player) {
+        played.set(id, player.watchPosition(success));
+      } else {
+        held.set(id, success);
+        setTimeout(() => held.get(id)?.(standing()), 0);
+      }
+      return id;
+    },
+    clearWatch(id: number) {
+      held.delete(id);
+      const inner = played.get(id);
+      if (inner !== undefined) {
+        player?.clearWatch(inner);
+        played.delete(id);
+      }
+    },
+  };
+  Object.defineProperty(navigator, 'geolocation', { value: source, configurable: true });
+  (window as unknown as { __playTrack(track: TrackPoint[]): void }).__playTrack = track => {
+    const started = install({}, track, everyMs);
+    player = started;
+    held.forEach((listener, id) => played.set(id, started.watchPosition(listener)));
+    held.clear();
+  };
+}
+
 const spokenIn = (page: Page) =>
   page.evaluate(() => (window as unknown as { __spoken?: string[] }).__spoken ?? []);
 
-describe('a shared drive', () => {
-  const app = useApp();
+for (const edition of ['drivora', 'kalvex'] as Edition[]) {
+  describe(`a shared drive (${edition})`, () => {
+    const app = useApp({ edition });
 
-  it('drives a planned route with spoken guidance, shows the driver to another member and ends the session', async () => {
-    const origin = app.standin().origin;
-    const places = mapPlaces(roadNetwork());
-    const [start, finish] = [places[0], places[5]];
-    const directions = await fetch(
-      `${origin}/map-service/directions/v5/mapbox/driving/${start.center.join(',')};${finish.center.join(',')}` +
-        '?access_token=standin-map-token&geometries=geojson&steps=true&banner_instructions=true' +
-        '&voice_instructions=true&overview=full&voice_units=metric&language=en',
-    ).then(response => response.json());
-    const route = directions.routes[0];
-    const plan = {
-      waypoints: [
-        { id: start.id, text: start.name, center: start.center },
-        { id: finish.id, text: finish.name, center: finish.center },
-      ],
-      routeJson: route,
-      waypointsJson: directions.waypoints,
-      routeGeojson: { type: 'Feature', properties: {}, geometry: route.geometry },
-      waypointsGeojson: { type: 'FeatureCollection', features: [] },
-      distance: route.distance,
-      duration: route.duration,
-    };
-    const track = trackAlong(route.geometry.coordinates);
-
-    const page = await app.open({
-      storage: {
-        reducerVersion: '1.0',
-        'persist:primary': persistedRecord({ auth: { userData: STORED_MEMBER }, map: plan }),
-      },
-      beforeLoad: async (opened: Page) => {
-        await opened.context().grantPermissions(['geolocation']);
-        // The player is handed over as its source text and runs in the page on its own.
-        await opened.addInitScript({
-          content: `(${installTrackPlayer.toString()})(navigator, ${JSON.stringify(track)}, ${FIX_EVERY_MS});`,
-        });
-        await opened.addInitScript(recordSpeech);
-      },
-    });
-    await appStarted(page);
-    await goTo(page, 'velocastPreview');
-    await visible(page, 'route-info-velocast').waitFor();
-    await app.screenshot(page, 'drive-preview');
-
-    await page.getByTestId('route-info-velocast').click();
-    await visible(page, 'velocasting-header').waitFor();
-    // The first instruction replaces the banner's starting text.
-    const text = page.getByTestId('velocasting-header-text');
-    await page.waitForFunction(
-      element => (element?.textContent ?? '').length > 0,
-      await text.elementHandle(),
-    );
-    const first = await text.textContent();
-    await page.waitForFunction(
-      () => ((window as unknown as { __spoken?: string[] }).__spoken ?? []).length > 0,
-    );
-    expect((await spokenIn(page))[0]).toEqual(expect.any(String));
-    await app.screenshot(page, 'drive-sharing');
-
-    // Another member, signed in in a second browser, finds the driver through the drivers request.
-    const viewer = MEMBERS.tomas;
-    const viewerToken = sessionFor(app.standin(), viewer.id);
-    const other = await app.open({
-      storage: {
-        reducerVersion: '1.0',
-        'persist:primary': persistedRecord({
-          auth: {
-            userData: {
-              _id: viewer.id,
-              token: viewerToken,
-              email: viewer.email,
-              tutorialIsActive: false,
-            },
+    it(
+      'plans a route, drives it with spoken guidance to its end, shows the driver to another member and ends the session',
+      async () => {
+        const page = await app.open({
+          storage: {
+            reducerVersion: '1.0',
+            'persist:primary': persistedRecord({ auth: { userData: STORED_MEMBER } }),
           },
-        }),
-      },
-    });
-    await appStarted(other);
-    const seen = await other.evaluate(
-      async ([token, at, driverId]) => {
-        for (;;) {
-          const answer = await fetch(
-            `/velocasting/api/v11/velocasting-global/drivers?lng=${at[0]}&lat=${at[1]}`,
-            { headers: { tsec: token } },
-          ).then(response => response.json());
-          const drivers = answer.data as { userId: string }[];
-          if (drivers.some(driver => driver.userId === driverId)) {
-            return drivers.map(driver => driver.userId);
-          }
-          await new Promise(resolve => requestAnimationFrame(resolve));
+          beforeLoad: async (opened: Page) => {
+            await opened.context().grantPermissions(['geolocation']);
+            // The sources are handed over as their text and run in the page on their own.
+            await opened.addInitScript({
+              content: `(${standThenPlay.toString()})(${installTrackPlayer.toString()}, ${JSON.stringify(HERE)}, ${FIX_EVERY_MS});`,
+            });
+            await opened.addInitScript(recordSpeech);
+          },
+        });
+        await appStarted(page);
+
+        // Where to: the plan starts from the member's own place, once it is looked up.
+        const ownPlace = page.waitForResponse(response =>
+          /geocoding\/v5\/mapbox\.places\/-?\d/.test(response.url()),
+        );
+        await goTo(page, 'whereTo');
+        await visible(page, 'screen-whereTo').waitFor();
+        await ownPlace;
+        const directions = page.waitForResponse(response =>
+          response.url().includes('directions/v5'),
+        );
+        await visible(page, 'where-to-search').fill(DESTINATION);
+        await page
+          .locator('[data-testid^="where-to-place-"]:visible', { hasText: DESTINATION })
+          .first()
+          .click();
+        await visible(page, 'screen-planRoute').waitFor();
+        const route = (await (await directions).json()).routes[0];
+        const submit = page.getByTestId('screen-planRoute').getByTestId('screen-header-submit');
+        await submit.click();
+        await visible(page, 'route-info-velocast').waitFor();
+        await app.screenshot(page, `drive-preview-${edition}`);
+
+        await page.getByTestId('route-info-velocast').click();
+        await visible(page, 'velocasting-header').waitFor();
+        const track = trackAlong([HERE, ...route.geometry.coordinates]);
+        await page.evaluate(
+          played => (window as unknown as { __playTrack(t: unknown): void }).__playTrack(played),
+          track,
+        );
+        // The first instruction replaces the banner's starting text.
+        const text = page.getByTestId('velocasting-header-text');
+        await page.waitForFunction(
+          element => (element?.textContent ?? '').length > 0,
+          await text.elementHandle(),
+        );
+        const first = await text.textContent();
+        await page.waitForFunction(
+          () => ((window as unknown as { __spoken?: string[] }).__spoken ?? []).length > 0,
+        );
+        expect((await spokenIn(page))[0]).toEqual(expect.any(String));
+
+        // The route sheet opened by its header, above the tab bar.
+        const sheet = visible(page, 'drive-route-sheet');
+        const closed = (await sheet.boundingBox())!;
+        const header = (await sheet.getByTestId('bottom-sheet-header').boundingBox())!;
+        await page.mouse.move(header.x + header.width / 2, header.y + header.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(header.x + header.width / 2, header.y - 200, { steps: 8 });
+        await page.mouse.up();
+        await page.waitForFunction(
+          ([element, height]) => (element?.getBoundingClientRect().height ?? 0) > height,
+          [await sheet.elementHandle(), closed.height] as const,
+        );
+        await atRest(sheet);
+        const bar = (await visible(page, 'tab-bar').boundingBox())!;
+        const stop = (await visible(page, 'route-info-stop').boundingBox())!;
+        expect(stop.y + stop.height).toBeLessThanOrEqual(bar.y);
+        await app.screenshot(page, `drive-sharing-${edition}`);
+
+        // Another member, signed in in a second browser, finds the driver through the drivers request.
+        const viewer = MEMBERS.tomas;
+        const viewerToken = sessionFor(app.standin(), viewer.id);
+        const other = await app.open({
+          storage: {
+            reducerVersion: '1.0',
+            'persist:primary': persistedRecord({
+              auth: {
+                userData: {
+                  _id: viewer.id,
+                  token: viewerToken,
+                  email: viewer.email,
+                  tutorialIsActive: false,
+                },
+              },
+            }),
+          },
+        });
+        await appStarted(other);
+        const seen = await other.evaluate(
+          async ([token, at, driverId]) => {
+            for (;;) {
+              const answer = await fetch(
+                `/velocasting/api/v11/velocasting-global/drivers?lng=${at[0]}&lat=${at[1]}`,
+                { headers: { tsec: token } },
+              ).then(response => response.json());
+              const drivers = answer.data as { userId: string }[];
+              if (drivers.some(driver => driver.userId === driverId)) {
+                return drivers.map(driver => driver.userId);
+              }
+              await new Promise(resolve => requestAnimationFrame(resolve));
+            }
+          },
+          [viewerToken, HERE, STORED_MEMBER._id] as const,
+        );
+        expect(seen).toContain(STORED_MEMBER._id);
+
+        // The banner moves on as the track plays, and at the destination the stop sheet says so.
+        await page.waitForFunction(([element, before]) => element?.textContent !== before, [
+          await text.elementHandle(),
+          first,
+        ] as const);
+        // The stop sheet rises to its full height: the section and the room for the tab bar.
+        const stopSheet = page.getByTestId('drive-stop-sheet');
+        await page.waitForFunction(
+          element => (element?.getBoundingClientRect().height ?? 0) >= 259 + 60,
+          await stopSheet.elementHandle(),
+          // The track takes about a minute to play: the test's own time bounds the wait.
+          { timeout: 0 },
+        );
+        expect(await visible(page, 'stop-velocasting-text').textContent()).toBe(
+          'You reached your destination',
+        );
+        const exit = visible(page, 'stop-velocasting-exit');
+        const exitBox = (await exit.boundingBox())!;
+        const barNow = (await visible(page, 'tab-bar').boundingBox())!;
+        expect(exitBox.y + exitBox.height).toBeLessThanOrEqual(barNow.y);
+        await app.screenshot(page, `drive-arrived-${edition}`);
+
+        // Exit: the session ends on the stand-in and the map opens.
+        await exit.click();
+        await page.waitForFunction(
+          () =>
+            (window as unknown as { __drivoraRoute(): { currentRoute?: string } }).__drivoraRoute()
+              .currentRoute === 'map',
+        );
+        const open = () =>
+          app
+            .standin()
+            .db.prepare(
+              'SELECT COUNT(*) AS n FROM map_drive_sessions WHERE member_id = ? AND finished_at IS NULL',
+            )
+            .get(STORED_MEMBER._id) as { n: number };
+        // The finish is on its way over the socket: wait for it frame by frame.
+        for (let round = 0; open().n !== 0 && round < 600; round += 1) {
+          await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
         }
+        expect(open().n).toBe(0);
+        expect(app.errors()).toEqual([]);
       },
-      [viewerToken, start.center, STORED_MEMBER._id] as const,
+      DRIVE_TIMEOUT_MS,
     );
-    expect(seen).toContain(STORED_MEMBER._id);
-
-    // The banner moves on as the track plays.
-    await page.waitForFunction(([element, before]) => element?.textContent !== before, [
-      await text.elementHandle(),
-      first,
-    ] as const);
-
-    // Stop, exit: the session ends on the stand-in and the map opens.
-    await page.getByTestId('route-info-stop').click();
-    await visible(page, 'stop-velocasting-exit').waitFor();
-    await page.getByTestId('stop-velocasting-exit').click();
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { __drivoraRoute(): { currentRoute?: string } }).__drivoraRoute()
-          .currentRoute === 'map',
-    );
-    const open = () =>
-      app
-        .standin()
-        .db.prepare(
-          'SELECT COUNT(*) AS n FROM map_drive_sessions WHERE member_id = ? AND finished_at IS NULL',
-        )
-        .get(STORED_MEMBER._id) as { n: number };
-    // The finish is on its way over the socket: wait for it frame by frame.
-    for (let round = 0; open().n !== 0 && round < 600; round += 1) {
-      await page.evaluate(() => new Promise(resolve => requestAnimationFrame(resolve)));
-    }
-    expect(open().n).toBe(0);
-    expect(app.errors()).toEqual([]);
   });
-});
+}

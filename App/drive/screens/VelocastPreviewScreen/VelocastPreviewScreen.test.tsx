@@ -292,3 +292,61 @@ it('while sharing both sheets rest above the tab bar, which shows over the scree
   expect(heightOf('drive-stop-sheet')).toBe(124.5 + TAB_BAR_ROOM + inset);
   view.unmount();
 });
+
+describe("the engine's callbacks on screen", () => {
+  type Callbacks = unknown[] & {
+    1: () => boolean;
+    2: (route: unknown, location: unknown, faster: boolean, reply: unknown) => void;
+  };
+  async function sharingWith(finalLeg: boolean) {
+    const fakes = fakeLayers();
+    fakes.layers.drive.isFinalLeg = () => finalLeg;
+    const view = await open(fakes);
+    await startSharing();
+    const init = fakes.layers.drive.initializeNavigationServiceFunctions as jest.Mock;
+    return { view, callbacks: init.mock.calls[0] as Callbacks };
+  }
+
+  it('a reroute draws the new route and its stops from the reply, and an empty reply changes nothing', async () => {
+    const { view, callbacks } = await sharingWith(true);
+    const line: [number, number][] = [
+      [-3.7, 40.41],
+      [-3.71, 40.42],
+    ];
+    const before = view.store.getState().map.routeGeojson;
+    act(() => callbacks[2]({}, {}, false, undefined));
+    expect(view.store.getState().map.routeGeojson).toBe(before);
+    act(() =>
+      callbacks[2]({}, {}, true, {
+        routes: [{ geometry: { coordinates: line } }],
+        waypoints: [
+          { name: 'A', location: line[0] },
+          { name: 'B', location: line[1] },
+        ],
+      }),
+    );
+    const { routeGeojson, waypointsGeojson } = view.store.getState().map;
+    expect(JSON.stringify(routeGeojson)).toContain(JSON.stringify(line));
+    expect(JSON.stringify(waypointsGeojson)).toContain(JSON.stringify(line[1]));
+    view.unmount();
+  });
+
+  it.each([
+    ['the last stop: the stop sheet says so and hides the route sheet', true, false],
+    ['a stop on the way: the drive goes on', false, true],
+  ])('arrival at %s', async (_case, finalLeg, goesOn) => {
+    const { view, callbacks } = await sharingWith(finalLeg);
+    let answer: boolean | undefined;
+    await onFakeClock(async () => {
+      act(() => {
+        answer = callbacks[1]();
+      });
+      await act(() => advanceBy(200));
+    });
+    expect(answer).toBe(goesOn);
+    expect(screen.queryByText('You reached your destination') !== null).toBe(!goesOn);
+    const routeSheet = StyleSheet.flatten(screen.getByTestId('drive-route-sheet').props.style);
+    expect(routeSheet.height === 0).toBe(!goesOn);
+    view.unmount();
+  });
+});
