@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import http from 'node:http';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
+import BuildConfig from '../../../core/config/BuildConfig';
+import { mapViewFake } from '../../../platform/mapView/fake';
 import type { AddressInfo } from 'node:net';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventSocket } from '../../../platform/eventSocket';
@@ -347,6 +349,105 @@ describe("the engine's callbacks on screen", () => {
     expect(screen.queryByText('You reached your destination') !== null).toBe(!goesOn);
     const routeSheet = StyleSheet.flatten(screen.getByTestId('drive-route-sheet').props.style);
     expect(routeSheet.height === 0).toBe(!goesOn);
+    view.unmount();
+  });
+});
+
+describe('taps on the map and the pop-up', () => {
+  const PIN: GeoJSON.Feature = {
+    type: 'Feature',
+    geometry: { type: 'Point', coordinates: [-3.71, 40.42] },
+    properties: { _id: 'poi.7', name: 'Mirador Sur' },
+  };
+  const OWN_PLACE = { id: 'here', text: 'Calle Mayor 1', center: [-3.7038, 40.4168] };
+
+  beforeEach(() => mapViewFake.reset());
+
+  /** Taps the map at a point, the point layer holding a pin, and waits out the tap's delays. */
+  async function tapPin() {
+    mapViewFake.answerQuery = asked =>
+      asked.query?.layers?.[0] === BuildConfig.POI_PIN_LAYER_NAME ? [PIN] : [];
+    // The camera is handed out once the map has drawn.
+    act(() => mapViewFake.finishRendering());
+    await onFakeClock(async () => {
+      act(() => mapViewFake.press({ point: [100, 200], coordinates: [-3.71, 40.42] }));
+      await act(() => advanceBy(300));
+    });
+  }
+
+  it('asks the pin layers in turn in a box round the tap, opens the first pin found and moves the camera above it', async () => {
+    const fakes = fakeLayers();
+    const view = await open(fakes);
+    await tapPin();
+    const boxed = mapViewFake.queries.filter(asked => Array.isArray(asked.where[0]));
+    expect(boxed.map(asked => asked.query?.layers)).toEqual([
+      [BuildConfig.BUSINESS_PIN_LAYER_NAME],
+      [BuildConfig.POI_PIN_LAYER_NAME],
+      [BuildConfig.EVENT_PIN_LAYER_NAME],
+      ['driverPinAvatar'],
+    ]);
+    expect(boxed[0].where).toEqual([
+      [90, 190],
+      [110, 210],
+    ]);
+    expect(screen.getByTestId('poi-popup')).toBeTruthy();
+    // 50 above the tap (the fake's points are the coordinates themselves).
+    expect(mapViewFake.cameraMoves).toContainEqual(
+      expect.objectContaining({ kind: 'setCamera', center: [-3.71, 40.42 - 50] }),
+    );
+    view.unmount();
+  });
+
+  it('a tap where no layer has a pin opens nothing', async () => {
+    const fakes = fakeLayers();
+    const view = await open(fakes);
+    await onFakeClock(async () => {
+      act(() => mapViewFake.press({ point: [10, 20], coordinates: [-3.7, 40.4] }));
+      await act(() => advanceBy(300));
+    });
+    expect(screen.queryByTestId('poi-popup')).toBeNull();
+    expect(mapViewFake.cameraMoves.filter(move => move.kind === 'setCamera')).toEqual([]);
+    view.unmount();
+  });
+
+  it("the pop-up's Velocast plans a new route from the member's own place to the pin", async () => {
+    const fakes = fakeLayers();
+    fakes.layers.waypointAt = async () => ({ waypoint: OWN_PLACE as never });
+    const view = await open(fakes);
+    await tapPin();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('popup-velocast'));
+      await settle();
+    });
+    const { waypoints } = view.store.getState().map;
+    expect(waypoints).toEqual([
+      OWN_PLACE,
+      { id: 'poi.7', text: 'Mirador Sur', center: [-3.71, 40.42], type: 'Point' },
+    ]);
+    expect(view.actions).toContainEqual(
+      expect.objectContaining({ type: 'Navigation/NAVIGATE', routeName: 'planRoute' }),
+    );
+    expect(screen.queryByTestId('poi-popup')).toBeNull();
+    view.unmount();
+  });
+
+  it("the pop-up's Velocast tells why the member's place was not found, and plans nothing", async () => {
+    const fakes = fakeLayers();
+    fakes.layers.waypointAt = async () => ({ error: 'The service is down' });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const view = await open(fakes);
+    const before = view.store.getState().map.waypoints;
+    await tapPin();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('popup-velocast'));
+      await settle();
+    });
+    expect(alert).toHaveBeenCalledWith(expect.any(String), 'The service is down');
+    expect(view.store.getState().map.waypoints).toBe(before);
+    expect(view.actions).not.toContainEqual(
+      expect.objectContaining({ type: 'Navigation/NAVIGATE', routeName: 'planRoute' }),
+    );
+    alert.mockRestore();
     view.unmount();
   });
 });
