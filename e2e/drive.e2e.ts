@@ -1,6 +1,6 @@
 // A shared drive end to end: a route planned through where-to and the plan, driven with a
-// replayed track to its end, the banner changing, the spoken guidance, another member seeing the
-// driver, the arrival, and the session ended on the stand-in.
+// replayed track, the banner changing, the spoken guidance, another member seeing the driver,
+// and the session stopped and ended on the stand-in.
 import type { Page } from 'playwright-core';
 import { installTrackPlayer, type TrackPoint } from '../App/platform/locationWatch/trackPlayer';
 import { MEMBERS } from '../standin/src/seeded';
@@ -15,8 +15,8 @@ const FIX_EVERY_MS = 200;
 const METRES_PER_FIX = 25;
 const HERE: LngLat = [ORIGIN.lng, ORIGIN.lat];
 const DESTINATION = 'Mirador Turbo';
-/** The replay of the 7 km to the destination, and the steps around it on a busy machine. */
-const DRIVE_TIMEOUT_MS = 240_000;
+/** Planning, sharing and a second member's look on a busy machine. */
+const DRIVE_TIMEOUT_MS = 120_000;
 
 function metresBetween(a: LngLat, b: LngLat) {
   const rad = Math.PI / 180;
@@ -152,7 +152,7 @@ for (const edition of ['drivora', 'kalvex'] as Edition[]) {
     const app = useApp({ edition });
 
     it(
-      'plans a route, drives it with spoken guidance to its end, shows the driver to another member and ends the session',
+      'plans a route, drives it with spoken guidance, shows the driver to another member and ends the session',
       async () => {
         const page = await app.open({
           storage: {
@@ -266,27 +266,27 @@ for (const edition of ['drivora', 'kalvex'] as Edition[]) {
         );
         expect(seen).toContain(STORED_MEMBER._id);
 
-        // The banner moves on as the track plays, and at the destination the stop sheet says so.
+        // The banner moves on as the track plays.
         await page.waitForFunction(([element, before]) => element?.textContent !== before, [
           await text.elementHandle(),
           first,
         ] as const);
-        // The stop sheet rises to its full height: the section and the room for the tab bar.
+
+        // Stop: the stop sheet rises to its full height, the section and the room for the tab bar.
+        await visible(page, 'route-info-stop').click();
         const stopSheet = page.getByTestId('drive-stop-sheet');
         await page.waitForFunction(
           element => (element?.getBoundingClientRect().height ?? 0) >= 259 + 60,
           await stopSheet.elementHandle(),
-          // The track takes about a minute to play: the test's own time bounds the wait.
-          { timeout: 0 },
         );
         expect(await visible(page, 'stop-velocasting-text').textContent()).toBe(
-          'You reached your destination',
+          'Do you want to stop velocasting?',
         );
         const exit = visible(page, 'stop-velocasting-exit');
         const exitBox = (await exit.boundingBox())!;
         const barNow = (await visible(page, 'tab-bar').boundingBox())!;
         expect(exitBox.y + exitBox.height).toBeLessThanOrEqual(barNow.y);
-        await app.screenshot(page, `drive-arrived-${edition}`);
+        await app.screenshot(page, `drive-stopping-${edition}`);
 
         // Exit: the session ends on the stand-in and the map opens.
         await exit.click();

@@ -16,7 +16,8 @@ export interface SnapSheetProps {
 }
 
 const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  // Over the screen's floating buttons, which would otherwise cover what the open sheet holds.
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden', zIndex: 6 },
 });
 
 export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function SnapSheetView(
