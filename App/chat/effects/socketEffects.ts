@@ -22,7 +22,6 @@ export function* connectChatSocket(): SagaIterator {
   }
   const messages: EventChannel<IncomingMessage> = yield call(newMessages, chatSocket);
   const states: EventChannel<AppStateStatus> = yield call(appStateChanges, appState);
-  chatSocket.setCurrentChatScreen('chatsList');
   try {
     open(token);
     for (;;) {
