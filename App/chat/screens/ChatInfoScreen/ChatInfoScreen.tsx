@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { CHAT_HEADER_TYPE } from '../../../core/constants/chat';
 import { DEFAULT_PAGE_SIZE } from '../../../core/constants';
-import { navigate } from '../../../core/navigation/navActions';
+import { navigate, push } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
@@ -97,7 +97,8 @@ export function ChatInfoScreen({ route }: Partial<ScreenProps<'chatInfo'>>) {
         showEditButton={chatData.isAdmin && chatData.type === 'multiple'}
         threeDotsPress={() =>
           dispatch(
-            navigate(Pages.createMultipleChat, {
+            // Pushed: the form this chat was made with may still be lower in the stack.
+            push(Pages.createMultipleChat, {
               chatId,
               selectedUsers: shown,
               title: chatData.title,

@@ -29,6 +29,15 @@ export function CreateMultipleChatScreen({ route }: Partial<ScreenProps<'createM
     uri: params?.imageUrl ?? '',
   });
   const [busy, setBusy] = useState(false);
+  // The screen may be brought back with other parameters (the edit of a chat made here): it
+  // reads them again and starts afresh.
+  const [readParams, setReadParams] = useState(params);
+  if (readParams !== params) {
+    setReadParams(params);
+    setTitle(isEdit ? (params?.title ?? '') : '');
+    setAvatar({ uri: params?.imageUrl ?? '' });
+    setBusy(false);
+  }
   useCreationOutcome(
     busy,
     useCallback(() => setBusy(false), []),
