@@ -44,6 +44,10 @@ function pabloStorage(app: AppHarness, language = 'en'): Record<string, string> 
 const inRoom = (page: Page, room: string, text: string) =>
   visible(page, `${room}-messages`).getByText(text, { exact: true }).first();
 
+/** The photos of the messages of a room. */
+const photosIn = (page: Page, room: string) =>
+  page.locator(`[data-testid="${room}-messages"] [data-testid^="message-"][data-testid$="-photo"]`);
+
 const picture = () =>
   Buffer.from(encodePng(200, 150, (x, y) => [(x * 5) % 256, 120, (y * 3) % 256]) as Uint8Array);
 
@@ -98,35 +102,11 @@ describe('two members chat', () => {
     // The new chat comes into Pablo's list live, with the text as its last message.
     const chatId = chatIdWith(app, pablo.id)!;
     expect(chatId).toBeTruthy();
-    try {
-      await visible(b, `chat-row-${chatId}`)
-        .getByText('Hola Pablo, ¿vamos el domingo?')
-        .waitFor({ timeout: 8000 });
-    } catch (e) {
-      await app.screenshot(b, 'debug-b');
-      const io = app.standin().io as any;
-      const names = [...io._nsps.keys()];
-      const counts = await Promise.all(
-        names.map(async (n: string) => [
-          n,
-          (await io.of(n).fetchSockets()).map((s: any) => [...s.rooms]),
-        ]),
-      );
-      console.log(
-        'DEBUG',
-        JSON.stringify(counts),
-        app.errors(),
-        await b.evaluate(() => document.body.innerText.slice(0, 500)),
-      );
-      throw e;
-    }
+    await visible(b, `chat-row-${chatId}`).getByText('Hola Pablo, ¿vamos el domingo?').waitFor();
 
     await sendPhoto(a);
     await visible(a, 'screen-separateChat').waitFor();
-    await a
-      .locator('[data-testid="screen-separateChat"] [data-testid$="-photo"]')
-      .first()
-      .waitFor();
+    await photosIn(a, 'screen-separateChat').first().waitFor();
     await a.locator('[data-testid$="-sending"]').waitFor({ state: 'detached' });
     expect(await a.locator('[data-testid$="-failed"]').count()).toBe(0);
     await visible(b, `chat-row-${chatId}`).getByText('sent an image').waitFor();
@@ -136,7 +116,10 @@ describe('two members chat', () => {
     await visible(b, `chat-row-${chatId}-open`).click();
     await visible(b, 'screen-chat').waitFor();
     await inRoom(b, 'screen-chat', 'Hola Pablo, ¿vamos el domingo?').waitFor();
-    await b.locator('[data-testid="screen-chat"] [data-testid$="-photo"]').first().waitFor();
+    await b
+      .locator('[data-testid="screen-chat"] [data-testid^="message-"][data-testid$="-photo"]')
+      .first()
+      .waitFor();
     await sendText(b, 'Claro, a las nueve');
     await inRoom(b, 'screen-chat', 'Claro, a las nueve').waitFor();
     await inRoom(a, 'screen-separateChat', 'Claro, a las nueve').waitFor();
@@ -152,7 +135,7 @@ describe('two members chat', () => {
     ] as const) {
       await inRoom(page, room, 'Hola Pablo, ¿vamos el domingo?').waitFor();
       await inRoom(page, room, 'Claro, a las nueve').waitFor();
-      await page.locator('[data-testid$="-photo"]:visible').first().waitFor();
+      await photosIn(page, room).first().waitFor();
     }
     // One photo message, drawn once on each side.
     const stored = app
@@ -162,8 +145,8 @@ describe('two members chat', () => {
       )
       .get(chatId) as { n: number };
     expect(stored.n).toBe(1);
-    expect(await a.locator('[data-testid$="-photo"]:visible').count()).toBe(1);
-    expect(await b.locator('[data-testid$="-photo"]:visible').count()).toBe(1);
+    expect(await photosIn(a, 'screen-separateChat').count()).toBe(1);
+    expect(await photosIn(b, 'screen-chat').count()).toBe(1);
     expect(app.errors()).toEqual([]);
   });
 
@@ -265,13 +248,15 @@ describe.each<[Edition, string]>([
     await visible(page, 'chat-header-dots').click();
     await visible(page, 'chat-actions-CHAT').waitFor();
     await app.screenshot(page, `chat-${edition}-${language}-options`);
+    await visible(page, 'bottom-sheet-backdrop').click();
+    await visible(page, 'chat-actions-CHAT').waitFor({ state: 'detached' });
     await goTo(page, 'chatsList');
     await visible(page, 'screen-chatsList').waitFor();
-    await page.getByText(pablo.username, { exact: true }).first().waitFor();
+    await visible(page, 'chats-list').getByText(pablo.username, { exact: true }).first().waitFor();
     await app.screenshot(page, `chat-${edition}-${language}-list`);
     await visible(page, 'chat-header-submit').click();
     await visible(page, 'screen-createChat').waitFor();
-    await visible(page, `create-chat-candidate-${lucia.id}`).waitFor();
+    await page.locator('[data-testid^="create-chat-candidate-"]:visible').first().waitFor();
     await app.screenshot(page, `chat-${edition}-${language}-create`);
     expect(app.errors()).toEqual([]);
   });

@@ -133,7 +133,9 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
       firstPage();
     };
     const stopFocus = navigation?.addListener?.('focus', focused);
-    if (!navigation?.addListener) {
+    // A screen fetched on demand may mount after its route's focus: it loads at once. A focus
+    // that follows asks again, and the latest-only rule of the message handler keeps one.
+    if (!navigation?.addListener || navigation.isFocused?.() !== false) {
       firstPage();
     }
     let last: AppStateStatus = appState.current();
