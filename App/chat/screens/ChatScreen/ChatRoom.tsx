@@ -3,7 +3,7 @@
 // photo viewer. The room of the chats list and the separate room differ in who owns the
 // connection and where the header's back button leads.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { CHAT_HEADER_TYPE, MESSAGE_TYPE } from '../../../core/constants/chat';
@@ -88,6 +88,9 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
   const messageSheet = useRef<BottomSheetHandle>(null);
   const list = useRef<FlatList<Item>>(null);
   const madeConnection = useRef(false);
+  // The room is as high as the window, its input at the foot: the list scrolls within it (and
+  // draws only what is on screen) rather than growing with its messages.
+  const { height: windowHeight } = useWindowDimensions();
   useChatFailureToasts();
 
   // The room keeps its chat as plain parameters, so the browser's history can open it again.
@@ -297,7 +300,13 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
   };
 
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID={testID}>
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[
+        styles.screen,
+        { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: windowHeight },
+      ]}
+      testID={testID}>
       <ChatHeader
         type={CHAT_HEADER_TYPE.WITH_AVATAR}
         avatarType={chatData.type}
@@ -316,6 +325,7 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
           ref={list}
           testID={`${testID}-messages`}
           inverted
+          style={styles.list}
           data={items}
           keyExtractor={(item, index) => ('_id' in item ? item._id : `day-${item.date}-${index}`)}
           renderItem={renderItem}
@@ -330,7 +340,6 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
           initialNumToRender={20}
           maxToRenderPerBatch={10}
           windowSize={7}
-          removeClippedSubviews
           contentContainerStyle={styles.listContent}
         />
         {loadingMessages ? (

@@ -3,7 +3,8 @@ import { Colors } from '../../../ui/theme';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.mirageNoOpacity as string },
-  listArea: { flex: 1 },
+  listArea: { flex: 1, minHeight: 0 },
+  list: { flex: 1 },
   listContent: { paddingVertical: 12 },
   topSpinner: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
   toNewest: {
