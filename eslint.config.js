@@ -83,7 +83,17 @@ const storageProperties = ['window', 'globalThis', 'self'].flatMap(object =>
 // state, the texts, the icons and the feature-neutral shared widgets) knows no feature; the
 // features stand on the floor and meet each other only through their public module
 // (`feature.ts`); the top room (App/app) composes them and nothing but the entries imports it.
-const FEATURES = ['account', 'chat', 'community', 'drive', 'feed', 'map', 'profile', 'settings'];
+const FEATURES = [
+  'account',
+  'chat',
+  'community',
+  'drive',
+  'feed',
+  'map',
+  'profile',
+  'notifications',
+  'settings',
+];
 const FLOOR = ['core', 'ui', 'platform', 'store', 'i18n', 'icons', 'shared'];
 const room = name => `./App/${name}`;
 const layerZones = [

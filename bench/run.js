@@ -13,6 +13,7 @@ const { buildWeb } = require('../scripts/buildWeb');
 const { allFiles, composition, firstDownloadFiles, sizeOf } = require('../scripts/firstDownload');
 const { startStandin, stopStandin } = require('./standinProcess');
 const { homeTabFigures, pageScroll, CPU_RATES } = require('./homeTab');
+const { mapScreenFigures } = require('./mapScreens/mapScreens');
 
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
@@ -329,6 +330,31 @@ async function homeOnly() {
   }
 }
 
+/** Main-thread work per fix on the drive screen in Chromium, 5,000-point route (bench/drive/). */
+const GOAL_DRIVE_P99_MS = 4;
+function driveFigures() {
+  const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+  try {
+    execFileSync(process.execPath, [tsx, 'bench/drive/driveFigures.ts'], {
+      cwd: root,
+      stdio: 'pipe',
+    });
+  } catch (error) {
+    process.stderr.write(error.stderr ?? '');
+    throw new Error('The drive figures failed');
+  }
+  return JSON.parse(fs.readFileSync(path.join(out, 'drive.json'), 'utf8'));
+}
+
+function printDrive(figures) {
+  console.log('drive screen, main-thread work per fix (5,000-point route, headless Chromium)');
+  for (const f of figures) {
+    console.log(
+      `${`at ${f.rate} CPU`.padEnd(34)}${`${f.medianMs.toFixed(1)} ms`.padStart(11)} median, ${f.p99Ms.toFixed(1)} ms p99 (goal <= ${GOAL_DRIVE_P99_MS} ms), ${f.longTasksOver50} tasks over 50 ms (longest ${f.longestTaskMs.toFixed(0)} ms)`,
+    );
+  }
+}
+
 /** Goals of one engine fix: its median time, its lead over a whole-route scan, its growth. */
 const GOAL_FIX_MS = 0.2;
 const GOAL_FIX_LEAD = 20;
@@ -351,12 +377,57 @@ function printEngine([small, large]) {
   );
 }
 
+if (process.argv.includes('--drive')) {
+  printDrive(driveFigures());
+  process.exit(0);
+}
+
 if (process.argv.includes('--engine')) {
   printEngine(engineFigures());
   process.exit(0);
 }
 
+/** The map screens beside the same screens with a map that draws nothing (bench/mapScreens/). */
+async function mapFigures(browser) {
+  const hooks = { E2E_TEST_HOOKS: '1' };
+  const mapDir = buildWeb({ outDir: path.join(out, 'map-app'), env: hooks });
+  const noMapDir = buildWeb({
+    outDir: path.join(out, 'map-app-bare'),
+    env: { ...hooks, BENCH_NO_MAP: '1' },
+  });
+  return mapScreenFigures(browser, { mapDir, noMapDir, member: SIGN_IN });
+}
+
+function printMap({ withMap, withoutMap }) {
+  const ms = value => `${value.toFixed(0)} ms`.padStart(11);
+  console.log('map screens (median; without: a map view that draws nothing)');
+  console.log(`${''.padEnd(40)}${'map'.padStart(11)}${'without'.padStart(11)}   ratio`);
+  console.log(
+    `${'where-to, search typed to results drawn'.padEnd(40)}${ms(withMap.searchMs)}${ms(withoutMap.searchMs)}   ${ratio(withMap.searchMs, withoutMap.searchMs)}`,
+  );
+  console.log(
+    `${'plan, directions answer to line drawn'.padEnd(40)}${ms(withMap.lineMs)}${ms(withoutMap.lineMs)}   ${ratio(withMap.lineMs, withoutMap.lineMs)}`,
+  );
+}
+
+if (process.argv.includes('--map')) {
+  (async () => {
+    fs.mkdirSync(out, { recursive: true });
+    const browser = await launchChromium();
+    try {
+      const map = await mapFigures(browser);
+      printMap(map);
+      fs.writeFileSync(path.join(out, 'map.json'), JSON.stringify(map, null, 2));
+    } finally {
+      await browser.close();
+    }
+  })();
+}
+
 (async () => {
+  if (process.argv.includes('--map')) {
+    return;
+  }
   if (HOME_ONLY) {
     await homeOnly();
     return;
@@ -382,6 +453,7 @@ if (process.argv.includes('--engine')) {
   let home;
   let scroll;
   let homeTab;
+  let mapScreens;
   try {
     appScreen = await timeToFirstScreen(browser, appDir, '[data-testid="screen-authMain"]');
     bareScreen = await timeToFirstScreen(browser, bareDir, '[data-testid="screen-minimal"]');
@@ -394,12 +466,14 @@ if (process.argv.includes('--engine')) {
     };
     server.close();
     homeTab = await homeFigures(browser, appDir, scrollDir);
+    mapScreens = await mapFigures(browser);
   } finally {
     await browser.close();
   }
   const packages = composition(appFirst).slice(0, 10);
   const store = storeFigures();
   const engine = engineFigures();
+  const drive = driveFigures();
   const chat = chatFigures();
 
   const line = (label, value, base, note) =>
@@ -465,6 +539,10 @@ if (process.argv.includes('--engine')) {
 
   console.log('');
   printEngine(engine);
+  console.log('');
+  printDrive(drive);
+  console.log('');
+  printMap(mapScreens);
   printChat(chat);
 
   fs.writeFileSync(
@@ -476,6 +554,7 @@ if (process.argv.includes('--engine')) {
         bare,
         everything,
         appScreen,
+        mapScreens,
         bareScreen,
         home,
         scroll,
@@ -483,6 +562,7 @@ if (process.argv.includes('--engine')) {
         packages: packages.map(({ sources: _s, ...entry }) => entry),
         store,
         engine,
+        drive,
         chat,
       },
       null,

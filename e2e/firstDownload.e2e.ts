@@ -35,6 +35,7 @@ const LATER: ReadonlyArray<[string, RegExp]> = [
   ['the icons', /\/App\/icons\/|node_modules\/react-native-svg\//],
   ['the crash service', /node_modules\/@sentry\//],
   ['the HTTP library', /node_modules\/(axios|apisauce)\//],
+  ['the map library', /node_modules\/(maplibre-gl|@maplibre)\/|\/App\/platform\/mapView\//],
 ];
 
 describe.each<Edition>(['drivora', 'kalvex'])('the first download of the %s build', edition => {

@@ -17,6 +17,7 @@ const FAMILY_SIZES: Record<string, number> = {
   notificationCards: 10,
   mapPins: 30,
   route: 29,
+  maneuvers: 14,
   badges: 36,
   signIn: 3,
 };
@@ -84,7 +85,7 @@ describe.each([
       await gallery.shot(`icons-${edition}-${family}`, { of: page.getByTestId(section) });
     }
     // The same drawings given a null and an empty colour still draw.
-    expect(await iconKeys(page, 'section-icons-nullColours')).toHaveLength(252);
+    expect(await iconKeys(page, 'section-icons-nullColours')).toHaveLength(266);
     expect(gallery.errors()).toEqual([]);
   });
 

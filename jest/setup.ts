@@ -34,6 +34,10 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 
+// Push: Notifee and Firebase Messaging, with the doubles of jest/pushModules.ts.
+jest.mock('@notifee/react-native', () => require('./pushModules').notifeeDouble);
+jest.mock('@react-native-firebase/messaging', () => require('./pushModules').messagingDouble);
+
 // Facebook Login and Sign in with Apple: no native side under Jest.
 jest.mock('react-native-fbsdk-next', () => ({
   __esModule: true,
@@ -107,6 +111,13 @@ jest.mock('../App/platform/pullToRefresh', () => require('../App/platform/pullTo
 jest.mock('../App/platform/imageCache', () => require('../App/platform/imageCache/fake'));
 // Speech is the platform's: tests read what its fake said.
 jest.mock('../App/platform/tts', () => require('../App/platform/tts/fake'));
+// The drive's display, volume, foreground service and settings page are native modules.
+jest.mock('../App/platform/keepAwake', () => require('../App/platform/keepAwake/fake'));
+jest.mock('../App/platform/mediaVolume', () => require('../App/platform/mediaVolume/fake'));
+jest.mock('../App/platform/foregroundTask', () => require('../App/platform/foregroundTask/fake'));
+jest.mock('../App/platform/openSettings', () => require('../App/platform/openSettings/fake'));
+// The map is drawn by the native SDK: tests read what its fake recorded and press it.
+jest.mock('../App/platform/mapView', () => require('../App/platform/mapView/fake'));
 
 // The developer menu is native; under Jest its items are recorded and never pressed.
 jest.mock('react-native/Libraries/Utilities/DevSettings', () => ({

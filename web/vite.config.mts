@@ -48,7 +48,18 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: path.join(here, 'react-native.ts') }],
+      alias: [
+        { find: /^react-native$/, replacement: path.join(here, 'react-native.ts') },
+        // The benchmark's baseline of the map screens: a map view that draws nothing.
+        ...(process.env.BENCH_NO_MAP === '1'
+          ? [
+              {
+                find: /^.*\/platform\/mapView$/,
+                replacement: path.join(root, 'bench', 'mapScreens', 'noMap.tsx'),
+              },
+            ]
+          : []),
+      ],
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'],
     },
     build: {

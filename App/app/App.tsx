@@ -17,7 +17,7 @@ import { otaUpdates } from '../platform/otaUpdates';
 import { pushService } from '../platform/push';
 import { keyValueStorage } from '../platform/storage';
 import { testHooks } from '../platform/testHooks';
-import NotificationService from '../settings/NotificationService';
+import NotificationService from '../notifications/push/NotificationService';
 import { createPushCallbacks } from './push/pushCallbacks';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootContainer } from './RootContainer';
@@ -94,6 +94,9 @@ const UpdatePrompt = afterFirstScreen(() =>
 const SessionExpiredModal = afterFirstScreen(() =>
   import('../account/components/SessionExpiredModal').then(module => module.SessionExpiredModal),
 );
+const PushBanner = afterFirstScreen(() =>
+  import('./push/PushBanner').then(module => module.PushBanner),
+);
 const ShareIntakeListener = afterFirstScreen(() =>
   import('../feed/ShareIntakeListener').then(module => module.ShareIntakeListener),
 );
@@ -116,6 +119,7 @@ export function App() {
             <SafeAreaProvider>
               <RootContainer />
               <ToastOverlay />
+              <PushBanner />
             </SafeAreaProvider>
             <NetworkWatcher />
             <DeepLinkListener />

@@ -8,6 +8,8 @@ import { mapFeature } from '../map/feature';
 import { communityFeature } from '../community/feature';
 import { chatFeature } from '../chat/feature';
 import { settingsFeature } from '../settings/feature';
+import { driveFeature } from '../drive/feature';
+import { notificationsFeature } from '../notifications/feature';
 import type { FeatureModule } from '../core/feature';
 
 export const FEATURES: readonly FeatureModule[] = [
@@ -18,4 +20,6 @@ export const FEATURES: readonly FeatureModule[] = [
   communityFeature,
   chatFeature,
   settingsFeature,
+  driveFeature,
+  notificationsFeature,
 ];

@@ -1,10 +1,6 @@
 // Event, group, attendance and invitation handlers.
-// Each handler answers with its Failure until the feature's own handler replaces it; the built
-// ones are fetched with their first request (lazyEffects).
-import type { BusinessFamily } from '../core/api';
-import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
+// Each handler's code is fetched with its first request (lazyEffects).
 import { lazyEffects } from '../core/effects/lazyEffects';
-import type { EffectHandler } from '../core/effects/types';
 
 const groupInterestEffects = lazyEffects(() => import('./groupInterestEffects'));
 export const getGroupInterests = groupInterestEffects('getGroupInterests');
@@ -19,37 +15,39 @@ const eventCommentEffects = lazyEffects(() => import('./effects/eventCommentEffe
 export const postEventComment = eventCommentEffects('postEventComment');
 const eventInvitationEffects = lazyEffects(() => import('./effects/eventInvitationEffects'));
 export const getNextEventInvitationUsers = eventInvitationEffects('getNextEventInvitationUsers');
+export const getEventInvitationUsers = eventInvitationEffects('getEventInvitationUsers');
+export const inviteUserToEvent = eventInvitationEffects('inviteUserToEvent');
 const attendanceEffects = lazyEffects(() => import('./effects/attendanceEffects'));
 export const putAttendEventWithVehicle = attendanceEffects('putAttendEventWithVehicle');
 export const putAttendEventWithoutVehicle = attendanceEffects('putAttendEventWithoutVehicle');
 export const declineInvitationEvent = attendanceEffects('declineInvitationEvent');
-
-export const postNewEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const patchEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getEventInvited: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getEventAttending: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getEventProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getEventComment: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putLikeEventProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const deleteLikeEventProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getGroupProfile: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postCreateNewGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const patchEditGroup: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getAvailableGroupName: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const putUpdateVehicleAttending: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const deleteVehicleAttending: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getEventInvitationUsers: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const inviteUserToEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getEventVehicles: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const deleteAttendEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const cancelEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const deleteEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getGroupVehicles: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getGroupInvitationUsers: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const postGroupVehicles: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getGroupFollowers: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getGroupMembers: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const deleteGroupFollower: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const deleteGroupMember: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getGroupAdmins: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getLikesEvent: EffectHandler<BusinessFamily> = handlerNotBuilt;
+export const putUpdateVehicleAttending = attendanceEffects('putUpdateVehicleAttending');
+export const deleteVehicleAttending = attendanceEffects('deleteVehicleAttending');
+export const deleteAttendEvent = attendanceEffects('deleteAttendEvent');
+export const getEventInvited = attendanceEffects('getEventInvited');
+export const getEventAttending = attendanceEffects('getEventAttending');
+const eventEffects = lazyEffects(() => import('./effects/eventEffects'));
+export const postNewEvent = eventEffects('postNewEvent');
+export const patchEvent = eventEffects('patchEvent');
+export const getEventProfile = eventEffects('getEventProfile');
+export const getEventVehicles = eventEffects('getEventVehicles');
+export const getEventComment = eventEffects('getEventComment');
+export const getLikesEvent = eventEffects('getLikesEvent');
+export const putLikeEventProfile = eventEffects('putLikeEventProfile');
+export const deleteLikeEventProfile = eventEffects('deleteLikeEventProfile');
+export const cancelEvent = eventEffects('cancelEvent');
+export const deleteEvent = eventEffects('deleteEvent');
+const groupEffects = lazyEffects(() => import('./effects/groupEffects'));
+export const getGroupProfile = groupEffects('getGroupProfile');
+export const getGroupVehicles = groupEffects('getGroupVehicles');
+export const postGroupVehicles = groupEffects('postGroupVehicles');
+export const postCreateNewGroup = groupEffects('postCreateNewGroup');
+export const patchEditGroup = groupEffects('patchEditGroup');
+export const getAvailableGroupName = groupEffects('getAvailableGroupName');
+const groupPeopleEffects = lazyEffects(() => import('./effects/groupPeopleEffects'));
+export const getGroupFollowers = groupPeopleEffects('getGroupFollowers');
+export const getGroupMembers = groupPeopleEffects('getGroupMembers');
+export const getGroupAdmins = groupPeopleEffects('getGroupAdmins');
+export const deleteGroupFollower = groupPeopleEffects('deleteGroupFollower');
+export const deleteGroupMember = groupPeopleEffects('deleteGroupMember');
+export const getGroupInvitationUsers = groupPeopleEffects('getGroupInvitationUsers');

@@ -2,9 +2,12 @@
 import type { ActionsOf } from '../core/redux/createActions';
 import { byTarget, everyRequest } from '../core/effects/lanes';
 import { debounced, rowsOf, watch } from '../core/effects/rows';
-import type { FeatureModule } from '../core/feature';
+import { screenGroup, type FeatureModule } from '../core/feature';
+import { Pages } from '../core/navigation/Pages';
 import { BusinessTypes, type BusinessPayloads } from '../store/BusinessRedux';
 import * as Community from './CommunitySagas';
+
+export type * from './listRoutes';
 
 const on = rowsOf<ActionsOf<BusinessPayloads>>();
 const event = byTarget('eventId');
@@ -102,5 +105,17 @@ export const communityFeature: FeatureModule = {
       on(BusinessTypes.GET_LIKES_EVENT_REQUEST, Community.getLikesEvent),
     ]),
   ],
-  screens: [],
+  screens: [
+    screenGroup(
+      () => import('./screens/listScreens'),
+      lists => ({
+        [Pages.groupGarage]: lists('GroupGarageScreen'),
+        [Pages.inviteUsers]: lists('InviteUsersScreen'),
+        [Pages.inviteUsersToGroup]: lists('InviteUsersToGroupScreen'),
+        [Pages.myEvents]: lists('MyEventsScreen'),
+        [Pages.myGroups]: lists('MyGroupsScreen'),
+        [Pages.upcomingEvents]: lists('UpcomingEventsScreen'),
+      }),
+    ),
+  ],
 };

@@ -36,6 +36,26 @@ const en = {
   unknownPostType: 'This is completely unhandled type of feed post',
   unknownPostReport: 'Please let us know',
   notAvailableYet: 'This part of the app is not available yet.',
+  // The drive screen
+  driveStop: 'Stop sharing',
+  driveEditWaypoints: 'Edit the stops',
+  driveMute: 'Mute guidance',
+  driveUnmute: 'Unmute guidance',
+  driveLocate: 'Follow my position',
+  driveChooseVehicle: 'Choose a vehicle',
+  // Route planning and its map.
+  mapChat: 'Chat',
+  moveWaypoint: 'Move {{name}}',
+  removeWaypoint: 'Remove {{name}}',
+  mapOptions: 'Map options',
+  myLocation: 'My location',
+  // Notifications
+  openChats: 'Chats',
+  closeNotification: 'Close the notification',
+  notificationsNotLoaded: 'Your notifications could not be loaded',
+  // Events and groups: lists and invitations.
+  listNotLoaded: 'The list could not be loaded',
+  openChat: 'Open the chat',
   // Chat
   chatNotSent: 'Not sent. Tap to send again',
   chatPhotoNotSent: 'The photo could not be sent. Please try again',
@@ -79,6 +99,26 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unknownPostType: 'Este tipo de publicación no se puede mostrar',
   unknownPostReport: 'Por favor, avísanos',
   notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
+  // The drive screen
+  driveStop: 'Dejar de compartir',
+  driveEditWaypoints: 'Editar las paradas',
+  driveMute: 'Silenciar la guía',
+  driveUnmute: 'Activar la guía',
+  driveLocate: 'Seguir mi posición',
+  driveChooseVehicle: 'Elegir un vehículo',
+  // Route planning and its map.
+  mapChat: 'Chat',
+  moveWaypoint: 'Mover {{name}}',
+  removeWaypoint: 'Quitar {{name}}',
+  mapOptions: 'Opciones del mapa',
+  myLocation: 'Mi ubicación',
+  // Notifications
+  openChats: 'Chats',
+  closeNotification: 'Cerrar la notificación',
+  notificationsNotLoaded: 'No se han podido cargar tus notificaciones',
+  // Events and groups: lists and invitations.
+  listNotLoaded: 'No se ha podido cargar la lista',
+  openChat: 'Abrir el chat',
   // Chat
   chatNotSent: 'No enviado. Toca para enviarlo de nuevo',
   chatPhotoNotSent: 'No se ha podido enviar la foto. Inténtalo de nuevo',

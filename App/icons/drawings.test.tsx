@@ -224,6 +224,20 @@ currentLocationIcon 24 24 f:dodgerBlue
 newRouteMarkIcon 40 40 f:midGray
 muteIcon 20 20 f:white
 unmuteIcon 20 20 x:white
+drawArrowstraight 40 40 f:white
+drawArrowslightright 40 40 f:white
+drawArrowright 40 40 f:white
+drawArrowsharpright 40 40 f:white
+drawArrow180right 40 40 f:white
+drawMerge 40 40 f:white
+drawFork 40 40 f:white x:#cae
+drawOfframp 40 40 f:white x:#cae
+drawRoundabout 40 40 x:#cae,#fff
+drawStarting 40 40 f:white
+drawArrive 40 40 f:white
+drawArriveright 40 40 f:white
+drawArriveright2 40 40 f:white
+drawDestination 40 40 f:white
 myEvents 24 24 f:mischka
 myGroups 24 24 f:mischka
 drivesIcon 24 24 f:mirageNoOpacity
@@ -316,29 +330,14 @@ beforeAll(() => loadEveryIcon());
 
 describe('the drawings', () => {
   it('has a row for every drawing of the set and no drawing twice', () => {
-    expect(new Set(rows.map(row => row.key)).size).toBe(252);
+    expect(new Set(rows.map(row => row.key)).size).toBe(266);
   });
 
-  it('leaves only the maneuver arrows of the live drive without a drawing', () => {
-    const undrawn = Object.keys(iconRegistry()).filter(key => !iconRegistry()[key as IconKey].Content);
-    expect(undrawn.sort()).toEqual(
-      [
-        'drawArrow180right',
-        'drawArrowright',
-        'drawArrowslightright',
-        'drawArrowstraight',
-        'drawArrowsharpright',
-        'drawArrive',
-        'drawArriveright',
-        'drawArriveright2',
-        'drawStarting',
-        'drawDestination',
-        'drawMerge',
-        'drawFork',
-        'drawOfframp',
-        'drawRoundabout',
-      ].sort(),
+  it('leaves no key of the set without a drawing', () => {
+    const undrawn = Object.keys(iconRegistry()).filter(
+      key => !iconRegistry()[key as IconKey].Content,
     );
+    expect(undrawn).toEqual([]);
     expect(rows.filter(row => !iconRegistry()[row.key].Content)).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 // The families no first screen draws, fetched as one chunk after the first screen (families.ts).
 import { badgeIcons } from './badges';
 import { chatIcons } from './chat';
+import { maneuverIcons } from './maneuvers';
 import { mapPinIcons } from './mapPins';
 import { menuIcons } from './menu';
 import { notificationCardIcons } from './notificationCards';
@@ -19,5 +20,6 @@ export const laterIconFamilies: readonly IconFamily[] = [
   notificationCardIcons,
   mapPinIcons,
   routeIcons,
+  maneuverIcons,
   badgeIcons,
 ];

@@ -36,6 +36,8 @@ export const mapFeature: FeatureModule = {
       () => import('./screens'),
       map => ({
         [Pages.selectLocation]: map('SelectLocationScreen'),
+        [Pages.whereTo]: map('WhereToScreen'),
+        [Pages.planRoute]: map('PlanRouteScreen'),
       }),
     ),
   ],

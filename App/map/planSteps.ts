@@ -27,11 +27,7 @@ export const finishPlaceholder = (): Stop => ({
  * The stops without the one at `index` (of id `id`): a plan of two keeps two, the removed one
  * becoming its placeholder; a plan of one leaves the start placeholder alone.
  */
-export function removeWaypoint(
-  waypoints: readonly Stop[],
-  index: number,
-  id: Stop['id'],
-): Stop[] {
+export function removeWaypoint(waypoints: readonly Stop[], index: number, id: Stop['id']): Stop[] {
   if (waypoints.length > 2) {
     return waypoints.filter(waypoint => waypoint.id !== id);
   }

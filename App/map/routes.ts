@@ -8,8 +8,15 @@ export interface SelectLocationParams {
   address?: string;
 }
 
+export interface WhereToParams {
+  /** `planRoute` when the plan opened it to add or replace a stop; absent (or `map`) starts a plan. */
+  previousScreen?: string;
+}
+
 declare module '../core/navigation/routeParams' {
   interface DeclaredRouteParams {
     selectLocation: SelectLocationParams | undefined;
+    whereTo: WhereToParams | undefined;
+    planRoute: undefined;
   }
 }

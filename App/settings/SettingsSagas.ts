@@ -1,6 +1,6 @@
-// Settings, contacts, feedback, legal and notification handlers.
+// Settings, contacts, feedback and legal handlers.
 // Each handler answers with its Failure until the feature's own handler replaces it.
-import type { BusinessFamily, NotificationsFamily } from '../core/api';
+import type { BusinessFamily } from '../core/api';
 import { handlerNotBuilt } from '../core/effects/handlerNotBuilt';
 import type { EffectHandler } from '../core/effects/types';
 
@@ -11,7 +11,3 @@ export const postSendPhone: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const postSubmitFeedback: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getFaq: EffectHandler<BusinessFamily> = handlerNotBuilt;
 export const getLegal: EffectHandler<BusinessFamily> = handlerNotBuilt;
-export const getNotifications: EffectHandler<NotificationsFamily> = handlerNotBuilt;
-export const getPendingApprovals: EffectHandler<NotificationsFamily> = handlerNotBuilt;
-export const putAcceptPendingRequest: EffectHandler<NotificationsFamily> = handlerNotBuilt;
-export const declinePendingRequest: EffectHandler<NotificationsFamily> = handlerNotBuilt;

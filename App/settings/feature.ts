@@ -1,6 +1,6 @@
-// Settings and notifications: the feature's rows of the watcher table.
+// Settings: the feature's rows of the watcher table.
 import type { ActionsOf } from '../core/redux/createActions';
-import { byKeysOf, byTarget, everyRequest } from '../core/effects/lanes';
+import { byKeysOf, everyRequest } from '../core/effects/lanes';
 import { rowsOf, watch } from '../core/effects/rows';
 import type { FeatureModule } from '../core/feature';
 import { BusinessTypes, type BusinessPayloads } from '../store/BusinessRedux';
@@ -24,20 +24,6 @@ export const settingsFeature: FeatureModule = {
       on(BusinessTypes.POST_SUBMIT_FEEDBACK_REQUEST, Settings.postSubmitFeedback, everyRequest),
       on(BusinessTypes.GET_FAQ_REQUEST, Settings.getFaq),
       on(BusinessTypes.GET_LEGAL_REQUEST, Settings.getLegal),
-    ]),
-    ...watch('notifications', [
-      on(BusinessTypes.GET_NOTIFICATIONS_REQUEST, Settings.getNotifications),
-      on(BusinessTypes.GET_PENDING_APPROVALS_REQUEST, Settings.getPendingApprovals),
-      on(
-        BusinessTypes.PUT_ACCEPT_PENDING_REQUEST,
-        Settings.putAcceptPendingRequest,
-        byTarget('notificationId'),
-      ),
-      on(
-        BusinessTypes.DECLINE_PENDING_REQUEST,
-        Settings.declinePendingRequest,
-        byTarget('notificationId'),
-      ),
     ]),
   ],
   screens: [],

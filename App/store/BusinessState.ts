@@ -7,6 +7,7 @@ import type {
   Brand,
   Event,
   Group,
+  Id,
   Interest,
   InvitationCandidate,
   MyEventRow,
@@ -109,7 +110,7 @@ export interface BusinessState {
   businessInterests: Interest[];
   contacts: Loadable<UserSummary[] | null>;
   userFollowers: Counted<UserSummary>;
-  userGroups: Counted<Group>;
+  userGroups: Counted<Group> & { failed?: boolean };
   userGarage: Loadable<Vehicle[]>;
   userEvents: Loadable<Event[]>;
   userFavorites: Loadable<Post[]>;
@@ -139,21 +140,33 @@ export interface BusinessState {
     users: InvitationCandidate[];
     next: Opaque;
     groupedUsers: InvitationCandidate[];
+    /** The last load of the candidates failed. */
+    failed?: boolean;
   };
   eventVehicles: Counted<Vehicle>;
   groupProfile: { data: Group | null; error: Opaque; loading: boolean };
-  groupVehicles: Counted<Vehicle>;
+  /** The garage of group `groupId` (null while none is held): another group's pages never join it. */
+  groupVehicles: Counted<Vehicle> & { groupId: Id | null; failed?: boolean };
   groupPosts: Record<string, PostListEntry>;
   groupInvitationUsers: {
     loading: boolean;
     loadingNextPage: boolean;
     loadingInvites: string[];
     users: InvitationCandidate[];
+    /** The last load of the candidates failed. */
+    failed?: boolean;
   };
   feed: { following: FeedPage; discover: FeedPage; events: FeedPage };
   nearbyDrivers: Loadable<NearbyDriver[]>;
   blockedUsers: Loadable<BlockedUser[]>;
-  myEvents: { data: MyEventRow[]; loading: boolean; nextLoading: boolean; total: number };
+  myEvents: {
+    data: MyEventRow[];
+    loading: boolean;
+    nextLoading: boolean;
+    total: number;
+    /** The last page asked failed. */
+    failed?: boolean;
+  };
   shareSocialOptions: ShareAppOptions;
   shareData: ShareData;
   optionData: OptionData;
@@ -167,7 +180,7 @@ export interface BusinessState {
     total: number;
     stopAttempting: boolean;
   };
-  upcomingNearby: Counted<Event>;
+  upcomingNearby: Counted<Event> & { failed?: boolean };
   /** Set by the first successful load of the help texts; absent until then. */
   faq?: Opaque;
   /** Set by the first successful load of the legal texts; absent until then. */
@@ -256,7 +269,7 @@ export const INITIAL_STATE: BusinessState = deepFreeze({
   },
   eventVehicles: { loading: false, data: [], total: 0 },
   groupProfile: { data: null, error: null, loading: false },
-  groupVehicles: { data: [], total: 0, loading: false },
+  groupVehicles: { data: [], total: 0, loading: false, groupId: null },
   groupPosts: {},
   groupInvitationUsers: { loading: false, loadingNextPage: false, loadingInvites: [], users: [] },
   feed: { following: FEED_PAGE, discover: FEED_PAGE, events: FEED_PAGE },

@@ -175,11 +175,26 @@ describe('drivers', () => {
   });
 });
 
+describe('a save of the plan', () => {
+  it.each([
+    ['its success', MapActions.saveRouteSuccess({ routeId: 'r1' })],
+    ['its failure', MapActions.saveRouteFailure()],
+  ])('is out from its request until %s', (_case, outcome) => {
+    const asked = run(MapActions.saveRouteRequest({ mode: 'CREATE_ROUTE' }));
+    expect(MapSelectors.getIsSavingRoute({ map: asked })).toBe(true);
+    // A directions answer meanwhile lowers the shared busy flag, not the save's.
+    const answered = reducer(asked, MapActions.getDirectionsForDrivingFailure());
+    expect(MapSelectors.getIsSavingRoute({ map: answered })).toBe(true);
+    expect(MapSelectors.getIsSavingRoute({ map: reducer(answered, outcome) })).toBe(false);
+  });
+});
+
 describe('a restored slice', () => {
   it('comes back with no request, no drive and no prompt, the rest as stored', () => {
     const stored = {
       ...run(MapActions.setWaypoints([A, B]), MapActions.setRouteName('Sunday')),
       isFetching: true,
+      isSavingRoute: true,
       isVelocasting: true,
       isLocationPermissionDeniedPromptShown: true,
     };
@@ -187,6 +202,7 @@ describe('a restored slice', () => {
     expect(restored).toEqual({
       ...stored,
       isFetching: false,
+      isSavingRoute: false,
       isVelocasting: false,
       isLocationPermissionDeniedPromptShown: false,
     });

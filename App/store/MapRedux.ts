@@ -23,6 +23,8 @@ export interface MapState {
   savedRouteId: Id;
   /** One busy flag of the place search, directions, save, delete, saved-route page and favourite. */
   isFetching: boolean;
+  /** A save of the planned route is out: the plan's SAVE and NEXT wait for its answer. */
+  isSavingRoute: boolean;
   /** The where-to search's places, as the geocoding service returned them. */
   forwardGeocodingFeatures: readonly GeocodingFeature[];
   /** The stop the next pick replaces; empty: the next pick adds a stop. */
@@ -191,6 +193,7 @@ export const INITIAL_STATE: MapState = Object.freeze({
   routeName: '',
   savedRouteId: '',
   isFetching: false,
+  isSavingRoute: false,
   forwardGeocodingFeatures: [],
   selectedWaypointId: '',
   routeCreator: null,
@@ -227,6 +230,7 @@ export function settleRestoredMap<T extends Partial<MapState>>(restored: T): T {
   }
   const settled: Partial<MapState> = { ...restored };
   if ('isFetching' in restored) settled.isFetching = false;
+  if ('isSavingRoute' in restored) settled.isSavingRoute = false;
   if ('isVelocasting' in restored) settled.isVelocasting = false;
   if ('isLocationPermissionDeniedPromptShown' in restored) {
     settled.isLocationPermissionDeniedPromptShown = false;
@@ -244,6 +248,7 @@ export const MapSelectors = {
   getRouteName: (state: RootWithMap) => state.map.routeName ?? '',
   getWaypoints: (state: RootWithMap): readonly Waypoint[] => state.map.waypoints ?? [],
   getSavedRouteId: (state: RootWithMap) => state.map.savedRouteId ?? '',
+  getIsSavingRoute: (state: RootWithMap) => state.map.isSavingRoute === true,
 };
 
 const idle = (state: MapState) => merge(state, { isFetching: false });
@@ -293,10 +298,10 @@ const cases: ReducerCases<MapState, MapPayloads> = {
     }),
   [Types.GET_DIRECTIONS_FOR_DRIVING_FAILURE]: state =>
     merge(state, { ...NO_PLANNED_ROUTE, isFetching: false }),
-  [Types.SAVE_ROUTE_REQUEST]: busy,
+  [Types.SAVE_ROUTE_REQUEST]: state => merge(state, { isFetching: true, isSavingRoute: true }),
   [Types.SAVE_ROUTE_SUCCESS]: (state, { payload }) =>
-    merge(state, { isFetching: false, savedRouteId: payload.routeId }),
-  [Types.SAVE_ROUTE_FAILURE]: idle,
+    merge(state, { isFetching: false, isSavingRoute: false, savedRouteId: payload.routeId }),
+  [Types.SAVE_ROUTE_FAILURE]: state => merge(state, { isFetching: false, isSavingRoute: false }),
   [Types.GET_ROUTE_DETAILS_BY_ID_REQUEST]: same,
   [Types.DELETE_ROUTE_REQUEST]: busy,
   [Types.DELETE_ROUTE_SUCCESS]: idle,

@@ -133,7 +133,8 @@ export interface BusinessFields {
   events: MyEventRow[];
   groups: Group[];
   vehiclesAdded: Id[];
-  vehiclesRemoved: Id[];
+  /** Own vehicles taken out of a group's garage: full records (a bare id is read too). */
+  vehiclesRemoved: (Vehicle | Id)[];
   status: number;
 }
 
@@ -182,16 +183,20 @@ interface BusinessFieldOverrides {
   getUserEventsSuccess: { data: Event[] };
   getUpcomingNearbySuccess: { data: Event[] };
   getGroupProfileSuccess: { data: Group };
-  getGroupVehiclesSuccess: { data: Vehicle[] };
   getGroupInvitationUsersSuccess: { data: InvitationCandidate[] };
   // The invitation screen's answers come as the server sent them.
   getEventInvitationUsersSuccess: { me: unknown; users: unknown; group: unknown };
   getNextEventInvitationUsersSuccess: { users: unknown };
   /** The ids now invited. */
   inviteUserToEventSuccess: { users: Id[] };
-  /** Full own vehicles added; the ids of those taken out. */
+  /** A new event is attended with this vehicle; none for no vehicle. */
+  postNewEventRequest: { vehicleId: Id | undefined };
+  /** Full own vehicles added and taken out. */
   postGroupVehiclesRequest: { vehiclesAdded: Vehicle[] };
-  postGroupVehiclesSuccess: { vehiclesAdded: Vehicle[] };
+  /** The group is left out by callers that only know the open one. */
+  postGroupVehiclesSuccess: { vehiclesAdded: Vehicle[]; groupId: Id | undefined };
+  /** The group whose page this is; left out, the page joins the garage held. */
+  getGroupVehiclesSuccess: { data: Vehicle[]; groupId: Id | undefined };
   // The pick lists' answers come as the server sent them; their reducer cases keep what is a
   // list and count anything else as an empty one.
   getUserFollowersSuccess: { total: unknown };

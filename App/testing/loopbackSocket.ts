@@ -14,6 +14,10 @@ export interface LoopbackSocketServer {
   handshakes: Record<string, unknown>[];
   /** The raw address of every handshake request, in order. */
   handshakeUrls: string[];
+  /** The auth payload of every handshake, in order. */
+  handshakeAuths: Record<string, unknown>[];
+  /** Sends `event` to the clients of the namespace `name` only. */
+  sendTo(name: string, event: string, payload?: unknown): void;
   events: ReceivedEvent[];
   /** Plans the acknowledgement of `event`. */
   answer(event: string, reply: (payload: unknown) => unknown): void;
@@ -31,6 +35,7 @@ export function attachLoopbackSocket(server: http.Server): LoopbackSocketServer 
   const io = new Server(server);
   const handshakes: Record<string, unknown>[] = [];
   const handshakeUrls: string[] = [];
+  const handshakeAuths: Record<string, unknown>[] = [];
   const events: ReceivedEvent[] = [];
   let answers = new Map<string, (payload: unknown) => unknown>();
   let waiters: (() => void)[] = [];
@@ -51,11 +56,11 @@ export function attachLoopbackSocket(server: http.Server): LoopbackSocketServer 
   io.of(/.*/).on('connection', (socket: Socket) => {
     handshakes.push({ ...socket.handshake.query });
     handshakeUrls.push(socket.handshake.url);
+    handshakeAuths.push({ ...socket.handshake.auth });
     socket.onAny((event: string, payload: unknown, ...rest: unknown[]) => {
       events.push({ event, payload });
       const acknowledge = rest.find(item => typeof item === 'function') as
-        | ((answer: unknown) => void)
-        | undefined;
+        ((answer: unknown) => void) | undefined;
       const reply = answers.get(event);
       if (acknowledge && reply) {
         acknowledge(reply(payload));
@@ -71,7 +76,16 @@ export function attachLoopbackSocket(server: http.Server): LoopbackSocketServer 
   return {
     handshakes,
     handshakeUrls,
+    handshakeAuths,
     events,
+    sendTo: (name, event, payload) => {
+      const nsp = io._nsps.get(name);
+      if (payload === undefined) {
+        nsp?.emit(event);
+      } else {
+        nsp?.emit(event, payload);
+      }
+    },
     answer: (event, reply) => {
       answers.set(event, reply);
     },
@@ -87,6 +101,7 @@ export function attachLoopbackSocket(server: http.Server): LoopbackSocketServer 
     reset: () => {
       handshakes.length = 0;
       handshakeUrls.length = 0;
+      handshakeAuths.length = 0;
       events.length = 0;
       answers = new Map();
       io.disconnectSockets(true);

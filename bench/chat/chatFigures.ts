@@ -12,7 +12,6 @@ import { digest } from '../../standin/src/routes/authenticate/passwords';
 import { MEMBERS } from '../../standin/src/seeded';
 import { storeMessage } from '../../standin/src/routes/chat/records';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { launchChromium } = require('../../e2e/browser');
 
 const root = path.join(__dirname, '..', '..');

@@ -13,6 +13,7 @@ import { notificationCardIcons } from '../../App/icons/notificationCards';
 import { placeholderIcons } from '../../App/icons/placeholders';
 import { postIcons } from '../../App/icons/post';
 import { routeIcons } from '../../App/icons/route';
+import { maneuverIcons } from '../../App/icons/maneuvers';
 import { signInIcons } from '../../App/icons/signIn';
 import { tabBarIcons } from '../../App/icons/tabBar';
 import type { IconFamily, IconKey } from '../../App/icons';
@@ -31,6 +32,7 @@ export const ICON_FAMILIES: readonly { name: string; family: IconFamily }[] = [
   { name: 'notificationCards', family: notificationCardIcons },
   { name: 'mapPins', family: mapPinIcons },
   { name: 'route', family: routeIcons },
+  { name: 'maneuvers', family: maneuverIcons },
   { name: 'badges', family: badgeIcons },
   { name: 'signIn', family: signInIcons },
 ];

@@ -8,6 +8,7 @@ import { createRootEffects } from './rootEffects';
 import { watcherTable, DEBOUNCE_MS } from './watcherTable';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
 import { HANDLER_ERROR_MESSAGE } from '../../core/effects/failure';
+import { handlerNotBuilt } from '../../core/effects/handlerNotBuilt';
 import type { EffectHandler, WatcherEntry } from '../../core/effects/types';
 import AuthActions from '../../store/AuthRedux';
 import BusinessActions from '../../store/BusinessRedux';
@@ -81,6 +82,9 @@ const replacements: Record<string, EffectHandler<any>> = {
     f.patchUserSettings({ ...c, id: 'u1', patchParam: a.patchParam }),
   ),
   GET_FAQ_REQUEST: throwing,
+  // Built since; the answer of a handler not built yet is tried on their fields.
+  GET_EVENT_INVITED_REQUEST: handlerNotBuilt,
+  GET_GROUP_ADMINS_REQUEST: handlerNotBuilt,
 };
 
 /** The real watcher table over the real families, some handlers replaced by the ones above. */
@@ -104,11 +108,18 @@ function startStore() {
 
 describe('the watcher table', () => {
   it('holds 185 distinct request types, ten debounced and three taken for every request by the rule', () => {
-    // Beside the requests, one row starts the chat socket's connection (no request of its own).
-    const types = watcherTable
-      .map(entry => entry.type)
-      .filter(type => type !== 'CONNECT_CHAT_SOCKET');
-    expect(watcherTable.map(entry => entry.type)).toContain('CONNECT_CHAT_SOCKET');
+    // Beside the requests, one row starts the chat socket's connection (no request of its own),
+    // two hear how a follow went, for the notification list's follow-back links, and two close
+    // the live-sharing socket at sign-out and at an expired session.
+    const besides = [
+      'CONNECT_CHAT_SOCKET',
+      'PUT_FOLLOW_USER_SUCCESS',
+      'PUT_FOLLOW_USER_FAILURE',
+      'RESET_STATE',
+      'CLOSE_SESSION',
+    ];
+    const types = watcherTable.map(entry => entry.type).filter(type => !besides.includes(type));
+    expect(watcherTable.map(entry => entry.type)).toEqual(expect.arrayContaining(besides));
     expect(types).toHaveLength(185);
     expect(new Set(types).size).toBe(185);
     expect(watcherTable.filter(entry => entry.waitMs === DEBOUNCE_MS)).toHaveLength(10);
@@ -291,7 +302,7 @@ describe('lanes', () => {
 
   it.each([
     ['GET_LEGAL_REQUEST', { type: 'GET_LEGAL_FAILURE', error: HANDLER_ERROR_MESSAGE }],
-    ['PATCH_EVENT_REQUEST', { type: 'PATCH_EVENT_FAILURE', error: HANDLER_ERROR_MESSAGE }],
+    ['POST_NEW_POI_REQUEST', { type: 'POST_NEW_POI_FAILURE', error: HANDLER_ERROR_MESSAGE }],
   ])('a handler not built yet answers %s with its Failure', async (type, failure) => {
     const { store, seen, stop } = startStore();
     store.dispatch({ type });

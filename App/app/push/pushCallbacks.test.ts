@@ -2,7 +2,7 @@ import { createStore, type UnknownAction } from 'redux';
 import { reducer as authReducer } from '../../store/AuthRedux';
 import { createPushCallbacks, PUSH_TOKEN_KEY } from './pushCallbacks';
 
-function setUp(permissionPrompted: boolean, failWrite = false) {
+function setUp(permissionPrompted: boolean, failWrite = false, showsWithoutPermission = false) {
   const events: string[] = [];
   const store = createStore(
     (state: { auth: ReturnType<typeof authReducer> } | undefined, action: UnknownAction) => ({
@@ -30,7 +30,7 @@ function setUp(permissionPrompted: boolean, failWrite = false) {
   const callbacks = createPushCallbacks({
     dispatch: dispatch as never,
     storage,
-    push: { newDataResult: 'NewData', permissionPrompted },
+    push: { newDataResult: 'NewData', permissionPrompted, showsWithoutPermission },
   });
   return { callbacks, events, store };
 }
@@ -51,6 +51,16 @@ describe('push callbacks', () => {
       expect(store.getState().auth.pushToken).toBe('tok-1');
     },
   );
+
+  it('in the browser, a registration is bound at once too', async () => {
+    const { callbacks, events } = setUp(false, false, true);
+    await callbacks.onRegister({ token: 'tok-2' });
+    expect(events).toEqual([
+      `stored ${PUSH_TOKEN_KEY}=tok-2`,
+      'SET_PUSH_TOKEN_TO_STORE',
+      'BIND_DEVICE with token tok-2',
+    ]);
+  });
 
   it('dispatches nothing when the token cannot be stored', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 // Following, unfollowing, joining and leaving a group, and inviting a member to one. Each
 // success names its group, so only that group's loaded profile is patched; a second tap for
-// the same group supersedes the first, one for another group does not.
+// the same group supersedes the first, one for another group does not. A refusal is told.
 import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { BusinessFamily } from '../../core/api';
@@ -16,11 +16,12 @@ export function* putFollowGroup(
   { followGroupId }: BusinessAction<'putFollowGroupRequest'>,
 ): SagaIterator {
   const outcome: Sent<any> = yield* send(api.putFollowGroup, { followGroupId });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.putFollowGroupSuccess(followGroupId)
-      : Business.putFollowGroupFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.putFollowGroupFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.putFollowGroupSuccess(followGroupId));
 }
 
 export function* unfollowGroup(
@@ -28,11 +29,12 @@ export function* unfollowGroup(
   { unfollowGroupId }: BusinessAction<'deleteUnfollowGroupRequest'>,
 ): SagaIterator {
   const outcome: Sent<any> = yield* send(api.deleteUnfollowGroup, { unfollowGroupId });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.deleteUnfollowGroupSuccess(unfollowGroupId)
-      : Business.deleteUnfollowGroupFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.deleteUnfollowGroupFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.deleteUnfollowGroupSuccess(unfollowGroupId));
 }
 
 export function* putMemberGroup(
@@ -40,11 +42,12 @@ export function* putMemberGroup(
   { memberGroupId }: BusinessAction<'putMemberGroupRequest'>,
 ): SagaIterator {
   const outcome: Sent<any> = yield* send(api.putMemberGroup, { memberGroupId });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.putMemberGroupSuccess(memberGroupId)
-      : Business.putMemberGroupFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.putMemberGroupFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.putMemberGroupSuccess(memberGroupId));
 }
 
 export function* deleteMemberGroup(
@@ -52,11 +55,12 @@ export function* deleteMemberGroup(
   { memberGroupId }: BusinessAction<'deleteMemberGroupRequest'>,
 ): SagaIterator {
   const outcome: Sent<any> = yield* send(api.deleteMemberGroup, { memberGroupId });
-  yield put(
-    outcome.kind === 'ok'
-      ? Business.deleteMemberGroupSuccess(memberGroupId)
-      : Business.deleteMemberGroupFailure(outcome.message),
-  );
+  if (outcome.kind !== 'ok') {
+    yield put(Business.deleteMemberGroupFailure(outcome.message));
+    yield* tellRefusal(outcome);
+    return;
+  }
+  yield put(Business.deleteMemberGroupSuccess(memberGroupId));
 }
 
 /** What an invitation's reply status tells the member: invited now, before, or a member already. */

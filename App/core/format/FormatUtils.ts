@@ -69,6 +69,12 @@ function shortenRelative(phrase: string): string {
   return table.reduce((text, [long, short]) => text.replace(long, short), phrase);
 }
 
+/** The time from `time` to now in the current language's words: "3 hours ago". */
+export function formatTimeSince(time: TimeInput, now: TimeInput = Date.now()): string {
+  const date = readTime(time);
+  return date ? date.from(readTime(now) ?? dayjs()) : '';
+}
+
 /**
  * A post's date: "Mar 5, 2025" from another year, "Mar 5" from another month of this year,
  * otherwise the relative phrase shortened ("3h", "5m", "1d").
@@ -230,6 +236,7 @@ export function convertToThumbImageUrl(type: string, url?: string | null): strin
 export const FormatUtils = {
   formatDate,
   formatPostDate,
+  formatTimeSince,
   formatTime,
   formatDistance,
   abbreviateNum,

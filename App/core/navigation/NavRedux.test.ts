@@ -3,6 +3,7 @@ import {
   back,
   INITIAL_STATE,
   navigate,
+  popToTop,
   push,
   reducer,
   replace,
@@ -100,6 +101,17 @@ describe('the nav slice', () => {
       'TabNavigator',
       'findFriends',
     ]);
+  });
+
+  it('pop-to-top leaves the first screen of the focused stack, and nothing on a first screen', () => {
+    const deep = run(
+      navigate(Pages.appStack),
+      push(Pages.postDetails, { postId: 'p1' }),
+      push(Pages.postDetails, { postId: 'p2' }),
+    );
+    expect(focusedStack(reducer(deep, popToTop()), 'appStack')).toEqual(['TabNavigator']);
+    const atTop = run(navigate(Pages.appStack));
+    expect(reducer(atTop, popToTop())).toBe(atTop);
   });
 
   it('back leaves one screen of a stack, and from another tab returns to home', () => {

@@ -293,6 +293,21 @@ function stackStep(
   return next ? replaceAt(path, depth, fillFocused(next, navigator)) : null;
 }
 
+function popStackToTop(root: NavState): NavState | null {
+  const path = focusedPath(root);
+  for (let depth = path.length - 1; depth >= 0; depth -= 1) {
+    const { record, navigator } = path[depth];
+    if (NAVIGATORS[navigator].kind === 'stack') {
+      if ((record.index ?? 0) === 0) {
+        return null;
+      }
+      const next = step(record, navigator, { type: 'POP_TO_TOP' });
+      return next ? replaceAt(path, depth, fillFocused(next, navigator)) : null;
+    }
+  }
+  return null;
+}
+
 function resetStack(root: NavState, index: number, actions: NavigateAction[]): NavState | null {
   const first = actions[0];
   if (!first) {
@@ -381,6 +396,8 @@ export function getStateForAction(state: NavState, given: NavigationAction): Nav
       return stackStep(state, 'PUSH', action.routeName, action.params);
     case NavigationTypes.REPLACE:
       return stackStep(state, 'REPLACE', action.routeName, action.params);
+    case NavigationTypes.POP_TO_TOP:
+      return popStackToTop(state);
     case NavigationTypes.RESET:
       return resetStack(state, action.index, action.actions);
     case NavigationTypes.SET_PARAMS: {

@@ -9,6 +9,7 @@ export const NavigationTypes = Object.freeze({
   RESET: 'Navigation/RESET',
   REPLACE: 'Navigation/REPLACE',
   PUSH: 'Navigation/PUSH',
+  POP_TO_TOP: 'Navigation/POP_TO_TOP',
   SET_PARAMS: 'Navigation/SET_PARAMS',
   /** The navigation library changed the state itself (a gesture); the store takes it over. */
   SYNC_STATE: 'Navigation/SYNC_STATE',
@@ -37,6 +38,10 @@ export type PushAction = {
   routeName: string;
   params?: RouteParams;
 };
+/** Goes back to the first screen of the deepest focused stack. */
+export type PopToTopAction = {
+  type: typeof NavigationTypes.POP_TO_TOP;
+};
 export type SetParamsAction = {
   type: typeof NavigationTypes.SET_PARAMS;
   key: string;
@@ -53,6 +58,7 @@ export type NavigationAction =
   | ResetAction
   | ReplaceAction
   | PushAction
+  | PopToTopAction
   | SetParamsAction
   | SyncStateAction;
 
@@ -89,6 +95,8 @@ export const push = <R extends PageName>(routeName: R, ...[params]: ParamsArg<R>
   ...(params === undefined ? {} : { params: params as RouteParams }),
 });
 
+export const popToTop = (): PopToTopAction => ({ type: NavigationTypes.POP_TO_TOP });
+
 export const setParams = (key: string, params: RouteParams): SetParamsAction => ({
   type: NavigationTypes.SET_PARAMS,
   key,
@@ -100,7 +108,16 @@ export const syncNavState = (state: NavState): SyncStateAction => ({
   state,
 });
 
-export const NavigationActions = { navigate, back, reset, replace, push, setParams, syncNavState };
+export const NavigationActions = {
+  navigate,
+  back,
+  reset,
+  replace,
+  push,
+  popToTop,
+  setParams,
+  syncNavState,
+};
 
 export function isNavigationAction(action: { type?: unknown }): action is NavigationAction {
   return typeof action.type === 'string' && action.type.startsWith('Navigation/');

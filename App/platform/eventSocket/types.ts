@@ -9,10 +9,23 @@ export interface EventSocketConnection {
   /** Removes every listener of `event`. */
   off(event: string): void;
   connected(): boolean;
+  /** Connects again unless it is connected or connecting. */
+  connect(): void;
   close(): void;
+}
+
+export interface EventSocketOptions {
+  /** Sent with the handshake, not in the address. */
+  auth?: Readonly<Record<string, string>>;
+  /** WebSocket only, no long-polling fallback. */
+  websocketOnly?: boolean;
 }
 
 /** Opens connections; the query's values are percent-encoded into the address by the layer. */
 export interface EventSocketLayer {
-  open(address: string, query: Readonly<Record<string, string>>): EventSocketConnection;
+  open(
+    address: string,
+    query: Readonly<Record<string, string>>,
+    options?: EventSocketOptions,
+  ): EventSocketConnection;
 }

@@ -13,4 +13,5 @@ export const testHooks: TestHooks = {
   },
   failWhenAsked: () => {},
   installLanguageHook: () => {},
+  offerMap: () => () => {},
 };

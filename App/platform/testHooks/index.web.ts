@@ -1,7 +1,8 @@
 // End-to-end builds (built with E2E_TEST_HOOKS=1) let the browser test drive navigation
 // through the store: window.__drivoraNavigate(routeName, params) and window.__drivoraRoute().
 // They can also make one screen fail while drawing: window.__drivoraFailingScreen = routeName,
-// and choose the interface language: window.__drivoraChooseLanguage(language).
+// and choose the interface language: window.__drivoraChooseLanguage(language); the maps shown
+// are listed in window.__drivoraMaps.
 // Development builds (ENV "dev") get the two navigation hooks too, so that a developer opens the
 // developer screens from the browser console: __drivoraNavigate('listIcons'). Other builds
 // install nothing.
@@ -38,5 +39,15 @@ export const testHooks: TestHooks = {
       return;
     }
     (window as unknown as Record<string, unknown>).__drivoraChooseLanguage = choose;
+  },
+  offerMap(map) {
+    if (!enabled || typeof window === 'undefined') {
+      return () => {};
+    }
+    const hooks = window as unknown as { __drivoraMaps?: object[] };
+    hooks.__drivoraMaps = [...(hooks.__drivoraMaps ?? []), map];
+    return () => {
+      hooks.__drivoraMaps = (hooks.__drivoraMaps ?? []).filter(shown => shown !== map);
+    };
   },
 };

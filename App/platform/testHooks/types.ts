@@ -18,4 +18,9 @@ export interface TestHooks {
    * (end-to-end builds only): `window.__drivoraChooseLanguage(language)`.
    */
   installLanguageHook(choose: (language: string) => Promise<unknown>): void;
+  /**
+   * Lets the end-to-end tests read what a map draws (end-to-end builds only): the map views
+   * shown now are listed in `window.__drivoraMaps`, newest last. Returns the map's removal.
+   */
+  offerMap(map: object): () => void;
 }

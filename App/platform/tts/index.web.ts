@@ -1,4 +1,5 @@
 // Browser: the Web Speech API. Where the page has no speech (or no voices), nothing is said.
+import { currentWebVolume } from '../mediaVolume/index.web';
 import type { TtsLayer, TtsVoice } from './types';
 
 export type * from './types';
@@ -34,6 +35,7 @@ export const tts: TtsLayer = {
       return;
     }
     const utterance = new SpeechSynthesisUtterance(text);
+    utterance.volume = currentWebVolume();
     const voice = systemVoices().find(candidate => candidate.voiceURI === voiceId);
     if (voice) {
       utterance.voice = voice;

@@ -8,6 +8,7 @@ import { INITIAL_STATE, type BusinessState } from '../BusinessState';
 import type { Event, InvitationCandidate, MyEventRow, Vehicle } from '../records';
 import { busyFailure, busyRequest, quietRequest } from './busyShape';
 import { holds, localComment, minusOne, patchFeedItems, photoUri, plusOne } from './listPatches';
+import { markingFailures } from './loadFailures';
 import type { BusinessCase, HandlerTable } from './types';
 
 type Item = Record<string, unknown>;
@@ -474,4 +475,13 @@ const cases: HandlerTable = {
     }),
 };
 
-export const eventHandlers: HandlerTable = cases;
+export const eventHandlers: HandlerTable = markingFailures(cases, {
+  getMyEventsRequest: ['myEvents', false],
+  getMyEventsFailure: ['myEvents', true],
+  getUpcomingNearbyRequest: ['upcomingNearby', false],
+  getUpcomingNearbyFailure: ['upcomingNearby', true],
+  getEventInvitationUsersRequest: ['eventInvitationUsers', false],
+  getEventInvitationUsersFailure: ['eventInvitationUsers', true],
+  getNextEventInvitationUsersRequest: ['eventInvitationUsers', false],
+  getNextEventInvitationUsersFailure: ['eventInvitationUsers', true],
+});

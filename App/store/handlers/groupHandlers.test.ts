@@ -12,7 +12,7 @@ function opened(group: Group, vehicles: Vehicle[] = [], total = vehicles.length)
   return {
     ...INITIAL_STATE,
     groupProfile: { data: group, error: null, loading: false },
-    groupVehicles: { data: vehicles, total, loading: false },
+    groupVehicles: { data: vehicles, total, loading: false, groupId: 'g1' },
     userGarage: { data: cars('mine1', 'mine2'), loading: false },
   };
 }
@@ -113,6 +113,15 @@ describe("the group's garage", () => {
       2,
     ],
     [
+      'all loaded, taken out as full records and as a bare id',
+      cars('a', 'b', 'c'),
+      3,
+      [],
+      [car('a'), 'c'],
+      cars('b'),
+      1,
+    ],
+    [
       '3 of 9 loaded, one taken out: total 8',
       cars('a', 'b', 'c'),
       9,
@@ -127,6 +136,37 @@ describe("the group's garage", () => {
       Business.postGroupVehiclesSuccess(added, removed),
     );
     expect(state.groupVehicles).toMatchObject({ data, total: newTotal });
+  });
+});
+
+describe("the garage held is one group's", () => {
+  it('a page of another group is not mixed in; its own group adds to it', () => {
+    const start = opened(group(0), cars('a', 'b'), 5);
+    expect(run(start, Business.getGroupVehiclesSuccess(cars('x'), 9, 'g2')).groupVehicles).toBe(
+      start.groupVehicles,
+    );
+    expect(
+      run(start, Business.getGroupVehiclesSuccess(cars('c'), 5, 'g1')).groupVehicles,
+    ).toMatchObject({ data: cars('a', 'b', 'c'), total: 5, groupId: 'g1' });
+  });
+
+  it("asking for another group's garage (or its profile) starts that garage anew", () => {
+    const start = opened(group(0), cars('a', 'b'), 5);
+    for (const request of [
+      Business.getGroupVehiclesRequest('g2', 2, 20),
+      Business.getGroupProfileRequest('g2'),
+    ]) {
+      const state = run(start, request, Business.getGroupVehiclesSuccess(cars('x'), 1, 'g2'));
+      expect(state.groupVehicles).toMatchObject({ data: cars('x'), total: 1, groupId: 'g2' });
+    }
+    const same = run(start, Business.getGroupVehiclesRequest('g1', 2, 20));
+    expect(same.groupVehicles).toMatchObject({ data: cars('a', 'b'), loading: true });
+  });
+
+  it('vehicles added to another group leave the garage held alone', () => {
+    const start = opened(group(0), cars('a'), 1);
+    const state = run(start, Business.postGroupVehiclesSuccess([car('n')], [], 'g2'));
+    expect(state.groupVehicles).toBe(start.groupVehicles);
   });
 });
 

@@ -9,6 +9,7 @@ import { INITIAL_STATE, type BusinessState } from '../BusinessState';
 import type { Group, InvitationCandidate, Vehicle } from '../records';
 import { busyFailure, busyRequest } from './busyShape';
 import { minusOne, photoUri, plusOne } from './listPatches';
+import { markingFailures } from './loadFailures';
 import type { BusinessCase, HandlerTable } from './types';
 
 type Item = Record<string, unknown>;
@@ -149,17 +150,37 @@ const patchEditGroupSuccess: BusinessCase<'patchEditGroupSuccess'> = (
   return merge(withProfile(state, { data }), { userGroups, ...flags });
 };
 
+/** The id a removed vehicle is given by: its record's `_id`, or the id itself. */
+const removedId = (entry: unknown): string | undefined =>
+  typeof entry === 'string'
+    ? entry
+    : entry && typeof entry === 'object' && typeof (entry as Vehicle)._id === 'string'
+      ? (entry as Vehicle)._id
+      : undefined;
+
+/** Whether an answer about group `groupId` belongs to the garage held. */
+const isHeldGarage = (state: BusinessState, groupId: string | undefined) =>
+  !groupId || !state.groupVehicles.groupId || state.groupVehicles.groupId === groupId;
+
 /**
  * The garage after an add or a removal. The vehicles held change only when the whole garage is
  * loaded; the total is the server's total with the vehicles taken out and those put in, also
- * while only a part of the garage is loaded.
+ * while only a part of the garage is loaded. An answer about another group's garage changes
+ * only the busy flag.
  */
 const postGroupVehiclesSuccess: BusinessCase<'postGroupVehiclesSuccess'> = (
   state,
-  { vehiclesAdded, vehiclesRemoved },
+  { vehiclesAdded, vehiclesRemoved, groupId },
 ) => {
+  if (!isHeldGarage(state, groupId)) {
+    return merge(state, { businessFetching: false });
+  }
   const { data, total } = state.groupVehicles;
-  const removed = new Set(listOf<string>(vehiclesRemoved));
+  const removed = new Set(
+    listOf<unknown>(vehiclesRemoved)
+      .map(removedId)
+      .filter((id): id is string => !!id),
+  );
   const kept = data.filter(vehicle => !removed.has(vehicle._id));
   const held = new Set(kept.map(vehicle => vehicle._id));
   const added = listOf<Vehicle>(vehiclesAdded).filter(vehicle => {
@@ -175,6 +196,28 @@ const postGroupVehiclesSuccess: BusinessCase<'postGroupVehiclesSuccess'> = (
     }),
     { businessFetching: false },
   );
+};
+
+/** A garage request for a group other than the one held starts that group's garage anew. */
+const garageOf = (state: BusinessState, groupId: string): BusinessState =>
+  state.groupVehicles.groupId === groupId
+    ? state
+    : merge(state, { groupVehicles: { ...INITIAL_STATE.groupVehicles, groupId } });
+
+/** A page is added to the garage of its own group only; a page of another group is dropped. */
+const getGroupVehiclesSuccess: BusinessCase<'getGroupVehiclesSuccess'> = (
+  state,
+  { data, total, groupId },
+) => {
+  if (!isHeldGarage(state, groupId)) {
+    return state;
+  }
+  return withVehicles(state, {
+    data: [...state.groupVehicles.data, ...listOf<Vehicle>(data)],
+    total: typeof total === 'number' ? total : state.groupVehicles.total,
+    loading: false,
+    groupId: groupId ?? state.groupVehicles.groupId,
+  });
 };
 
 const candidatesOf = (data: unknown): InvitationCandidate[] =>
@@ -214,7 +257,8 @@ const cases: HandlerTable = {
       businessError: error,
     }),
 
-  getGroupProfileRequest: state => withProfile(state, { loading: true, error: null }),
+  getGroupProfileRequest: (state, { groupId }) =>
+    withProfile(garageOf(state, groupId), { loading: true, error: null }),
   getGroupProfileSuccess: (state, { data }) => withProfile(state, { data, loading: false }),
   getGroupProfileFailure: (state, { error }) => withProfile(state, { error, loading: false }),
   clearGroupProfile: state => merge(state, { groupProfile: INITIAL_STATE.groupProfile }),
@@ -232,13 +276,9 @@ const cases: HandlerTable = {
   deleteMemberGroupSuccess: left,
   deleteMemberGroupFailure: busyFailure,
 
-  getGroupVehiclesRequest: state => merge(withVehicles(state, { loading: true }), noError),
-  getGroupVehiclesSuccess: (state, { data, total }) =>
-    withVehicles(state, {
-      data: [...state.groupVehicles.data, ...listOf<Vehicle>(data)],
-      total: typeof total === 'number' ? total : state.groupVehicles.total,
-      loading: false,
-    }),
+  getGroupVehiclesRequest: (state, { groupId }) =>
+    merge(withVehicles(garageOf(state, groupId), { loading: true }), noError),
+  getGroupVehiclesSuccess,
   getGroupVehiclesFailure: (state, { error }) =>
     merge(withVehicles(state, { loading: false }), { businessError: error }),
   clearGroupVehicles: state => merge(state, { groupVehicles: INITIAL_STATE.groupVehicles }),
@@ -289,4 +329,11 @@ const cases: HandlerTable = {
     ),
 };
 
-export const groupHandlers: HandlerTable = cases;
+export const groupHandlers: HandlerTable = markingFailures(cases, {
+  getUserGroupsRequest: ['userGroups', false],
+  getUserGroupsFailure: ['userGroups', true],
+  getGroupVehiclesRequest: ['groupVehicles', false],
+  getGroupVehiclesFailure: ['groupVehicles', true],
+  getGroupInvitationUsersRequest: ['groupInvitationUsers', false],
+  getGroupInvitationUsersFailure: ['groupInvitationUsers', true],
+});

@@ -18,6 +18,7 @@ import analytics from './analytics';
 import reports from './reports';
 import map from './map';
 import chat from './chat';
+import notifications from './notifications';
 
 export const features: StandinFeature[] = [
   health,
@@ -36,4 +37,5 @@ export const features: StandinFeature[] = [
   reports,
   map,
   chat,
+  notifications,
 ];

@@ -69,6 +69,10 @@ beforeAll(async () => {
     text: 'Clean',
   });
   await asMember(blocker.id, 'PUT', `/api/v01/cars/detail/${tomasVehicle}/like`);
+  // A like of the reader's own post, which the reader is told of until the block.
+  const readerPost = POSTS.find(post => post.author === 'ana')!;
+  await asMember(blocker.id, 'DELETE', `/api/v01/media/${readerPost.id}/like`);
+  await asMember(blocker.id, 'PUT', `/api/v01/media/${readerPost.id}/like`);
   const tagging = await asMember(
     ines.id,
     'POST',
@@ -159,6 +163,10 @@ interface WalkRow {
 
 /** The routes that list people, posts, comments or photos, with the addresses to read. */
 const WALK: WalkRow[] = [
+  {
+    route: 'GET /api/v01/user/:userId/notifications',
+    paths: () => [`/api/v01/user/${reader.id}/notifications?limit=0&start=0&pending=false`],
+  },
   {
     route: 'GET /api/v10/user/:userId/feed',
     paths: () => [`/api/v10/user/${reader.id}/feed`],

@@ -6,9 +6,10 @@ describe('push on the home screen', () => {
     [true, false, ['ask', 'has'], 0],
     [false, true, ['has'], 1],
     [false, false, ['has'], 0],
+    [false, false, ['has'], 1, true],
   ])(
     'system prompts %s, push permitted %s: asks %j and binds %d time(s)',
-    async (prompted, granted, asked, binds) => {
+    async (prompted, granted, asked, binds, withoutPermission = false) => {
       const seen: string[] = [];
       const bind = jest.fn();
       await askPushAndBind(
@@ -23,6 +24,7 @@ describe('push on the home screen', () => {
           },
         },
         prompted,
+        withoutPermission,
       );
       expect(seen).toEqual(asked);
       expect(bind).toHaveBeenCalledTimes(binds);

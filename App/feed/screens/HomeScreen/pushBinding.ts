@@ -21,12 +21,13 @@ export async function askPushAndBind(
   bind: () => void,
   checks: PushPermissionChecks = SYSTEM_CHECKS,
   prompted: boolean = pushService.permissionPrompted,
+  withoutPermission: boolean = pushService.showsWithoutPermission,
 ): Promise<void> {
   if (prompted) {
     await checks.checkIOSPushNotificationPermission();
   }
   await checks.hasPushNotificationPermission(granted => {
-    if (granted) {
+    if (granted || withoutPermission) {
       bind();
     }
   });

@@ -52,6 +52,7 @@ import {
   type MemberRow,
   type Scope,
 } from '../social/people';
+import { notify, NotificationKinds } from '../notifications';
 import {
   addComment,
   commentText,
@@ -472,7 +473,16 @@ const invite = onEvent(({ ctx, member, scope, event, body: raw }) => {
     const person = memberRow(db, id);
     return !!person && person.status === 'active' && invitable(db, event, member.id, id);
   });
-  invited.forEach(id => setPresence(db, event.id, id, 'invited', null, member.id));
+  invited.forEach(id => {
+    setPresence(db, event.id, id, 'invited', null, member.id);
+    notify(ctx, {
+      recipient: id,
+      actor: member.id,
+      type: NotificationKinds.eventInvitation,
+      eventId: event.id,
+      data: { name: event.name },
+    });
+  });
   return invited;
 });
 

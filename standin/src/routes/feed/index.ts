@@ -46,7 +46,8 @@ import {
   urlOf,
   type Scope,
 } from '../social/people';
-import { addComment, commentText, comments, likers, setLike } from '../social/reactions';
+import { addComment, commentText, comments, likers, likes, setLike } from '../social/reactions';
+import { notify } from '../notifications';
 import { suggestions } from '../social/suggestions';
 import { drawnPhoto, photosOf, visibleVehicle, type VehicleRow } from '../vehicles/records';
 import { previewOf } from './parser';
@@ -558,7 +559,11 @@ const setFavorite = (favorite: boolean) =>
 
 const setPostLike = (liked: boolean) =>
   onPost('postId', ({ ctx, member, post }) => {
+    const before = likes(ctx.db, 'post', post.id, member.id);
     setLike(ctx.db, 'post', post.id, member.id, liked);
+    if (liked && !before) {
+      notify(ctx, { recipient: post.creator_id, actor: member.id, type: 9, postId: post.id });
+    }
     return { isLike: liked };
   });
 
@@ -641,6 +646,7 @@ const table: AnswerTable = {
       return refusal(400, 'The comment is empty');
     }
     const id = addComment(ctx.db, 'post', post.id, member.id, text);
+    notify(ctx, { recipient: post.creator_id, actor: member.id, type: 10, postId: post.id });
     return comments(scope, 'post', post.id).find(comment => comment._id === id);
   }),
   'PUT /api/v01/media/:postId/like': setPostLike(true),

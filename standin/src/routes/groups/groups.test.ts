@@ -112,6 +112,27 @@ describe('creating and running a group', () => {
     expect(payload(response)).toEqual({ status });
   });
 
+  it("lists an invitation among the invitee's groups until it is taken, which lets in at once", async () => {
+    const own = async () =>
+      (
+        payload(await t.business.getUserGroups({ ...as('tomas'), offset: 0, limit: 50 })) as {
+          _id: string;
+          membershipStatus?: number;
+        }[]
+      ).find(group => group._id === GROUPS.riders.id);
+    expect(await own()).toBeUndefined();
+    await t.business.inviteUserToGroup({
+      ...as('sofia'),
+      groupId: GROUPS.riders.id,
+      userId: MEMBERS.tomas.id,
+    });
+    expect(await own()).toMatchObject({ membershipStatus: 0 });
+    expect(
+      payload(await t.business.putMemberGroup({ ...as('tomas'), memberGroupId: GROUPS.riders.id })),
+    ).toEqual({ memberStatus: 2 });
+    expect(await own()).toMatchObject({ membershipStatus: 2 });
+  });
+
   it("adds the member's own vehicles to its garage, and no one else's", async () => {
     const before = (
       await t.business.getGroupVehicles({

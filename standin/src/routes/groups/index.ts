@@ -421,7 +421,7 @@ const inviteToGroup = onGroup('groupId', ({ ctx, member, group, params }) => {
   return { status: invited ? 0 : 1 };
 });
 
-/** The member's groups: administered, joined or asked to join, and followed. */
+/** The member's groups: administered, joined or asked to join, followed, and invited to. */
 const ownGroups = (toTag: boolean) =>
   signedIn(input => {
     const scope = scopeOf(input);
@@ -434,7 +434,8 @@ const ownGroups = (toTag: boolean) =>
            ORDER BY g.name COLLATE NOCASE`
         : `SELECT g.* FROM grp_groups g
            WHERE (g.id IN (SELECT group_id FROM grp_members WHERE member_id = @viewer)
-                  OR g.id IN (SELECT group_id FROM grp_followers WHERE member_id = @viewer))
+                  OR g.id IN (SELECT group_id FROM grp_followers WHERE member_id = @viewer)
+                  OR g.id IN (SELECT group_id FROM grp_invites WHERE member_id = @viewer))
              AND (g.name LIKE @search ESCAPE '\\' OR g.username LIKE @search ESCAPE '\\')
            ORDER BY g.name COLLATE NOCASE`,
       { viewer: input.member.id, search: containing(search) },

@@ -1,8 +1,10 @@
 // The map vendor's services as the app reaches them on this stand-in: the map style with its
 // data and pin pictures (/map/...), forward and reverse geocoding and driving directions
-// (/map-service/...), and the saved routes and live drivers of the live-sharing service.
+// (/map-service/...), the saved routes and live drivers of the live-sharing service, and its
+// socket (/velocasting), on which members start, update and finish their sharing sessions.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { answers } from '../../answers';
+import { defineFeature } from '../../feature';
 import { directions, parseBearings, parseCoordinates, type Units } from './directions';
 import { forwardGeocode, reverseGeocode } from './places';
 import {
@@ -16,6 +18,7 @@ import {
   spriteSheet,
 } from './style';
 import { seedVelocasting, velocastingAnswers, velocastingSchema } from './velocasting';
+import { liveSharingSchema, registerLiveSharing } from './liveSharing';
 
 /** The access token the builds carry for the map services (their MAPBOX_ACCESS_TOKEN). */
 export const MAP_ACCESS_TOKEN = 'standin-map-token';
@@ -49,8 +52,8 @@ const flag = (value: Query[string], fallback: boolean) => {
   return text === undefined ? fallback : text === 'true';
 };
 
-export default answers('map', velocastingAnswers, {
-  schema: velocastingSchema,
+const rest = answers('map', velocastingAnswers, {
+  schema: velocastingSchema + liveSharingSchema,
   seed: seedVelocasting,
   pages(app, ctx) {
     const json = (reply: FastifyReply, type: string, body: unknown) =>
@@ -158,5 +161,13 @@ export default answers('map', velocastingAnswers, {
       });
       return reply.code(outcome.status).type('application/json').send(JSON.stringify(outcome.body));
     });
+  },
+});
+
+export default defineFeature({
+  ...rest,
+  register: async (app, ctx) => {
+    await rest.register(app, ctx);
+    registerLiveSharing(ctx);
   },
 });

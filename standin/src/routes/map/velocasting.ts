@@ -11,7 +11,7 @@ import { memberRow, scopeOf, urlOf } from '../social/people';
 import { haversine, type LngLat } from './geo';
 import { roadNetwork } from './network';
 import { mapPlaces } from './places';
-import { maySeeDriver, maySeeRouteOf } from './visibility';
+import { driverVisibleWhere, maySeeRouteOf } from './visibility';
 
 export const velocastingSchema = `
 CREATE TABLE IF NOT EXISTS map_routes (
@@ -296,8 +296,11 @@ export const velocastingAnswers: AnswerTable = {
       return refused(400, 'A position is needed');
     }
     const here: LngLat = [lng, lat];
-    const drivers = rows<DriverRow>(input.ctx.db, 'SELECT * FROM map_drivers')
-      .filter(driver => maySeeDriver(input.ctx.db, input.member.id, driver.member_id))
+    const drivers = rows<DriverRow>(
+      input.ctx.db,
+      `SELECT d.* FROM map_drivers d WHERE ${driverVisibleWhere('d.member_id')}`,
+      { viewer: input.member.id },
+    )
       .map(driver => ({ driver, distance: haversine(here, [driver.lng, driver.lat]) }))
       .filter(({ distance }) => distance <= DRIVERS_RANGE_M)
       .sort((a, b) => a.distance - b.distance)

@@ -28,6 +28,7 @@ import {
   sqlPeoplePage,
   blockedBetween,
   canSeeContentOf,
+  followStatus,
   isVisibleMember,
   memberRow,
   placeOf,
@@ -39,6 +40,7 @@ import {
 } from './people';
 import { reactionsSchema, socialSchema } from './schema';
 import { suggestions } from './suggestions';
+import { notify } from '../notifications';
 
 const noMember = () => refusal(404, 'No such member');
 
@@ -99,7 +101,16 @@ const followUser = ownOnly('myId', input => {
   if (blockedBetween(db, input.member.id, target.id)) {
     return refusal(403, 'You cannot follow this member');
   }
-  return { followingStatus: follow(db, input.member.id, target) };
+  const before = followStatus(db, input.member.id, target.id);
+  const status = follow(db, input.member.id, target);
+  if (before === FollowingStatus.NOT_FOLLOWING) {
+    notify(input.ctx, {
+      recipient: target.id,
+      actor: input.member.id,
+      type: status === FollowingStatus.FOLLOWING ? 8 : 19,
+    });
+  }
+  return { followingStatus: status };
 });
 
 const unfollowUser = ownOnly('myId', input => {

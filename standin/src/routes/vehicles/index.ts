@@ -22,8 +22,10 @@ import {
   comments,
   dropReactions,
   likers,
+  likes,
   setLike,
 } from '../social/reactions';
+import { notify } from '../notifications';
 import {
   drawnPhoto,
   photosOf,
@@ -166,7 +168,11 @@ const editVehicle = ownVehicle('vehicleId', ({ ctx, member, scope, vehicle, body
 
 const setVehicleLike = (liked: boolean) =>
   onVehicle('postId', ({ ctx, member, vehicle }) => {
+    const before = likes(ctx.db, 'vehicle', vehicle.id, member.id);
     setLike(ctx.db, 'vehicle', vehicle.id, member.id, liked);
+    if (liked && !before) {
+      notify(ctx, { recipient: vehicle.owner_id, actor: member.id, type: 9, vehicleId: vehicle.id });
+    }
     return { isLike: liked };
   });
 
@@ -195,6 +201,7 @@ const table: AnswerTable = {
         return refusal(400, 'The comment is empty');
       }
       const id = addComment(ctx.db, 'vehicle', vehicle.id, member.id, text);
+      notify(ctx, { recipient: vehicle.owner_id, actor: member.id, type: 10, vehicleId: vehicle.id });
       return comments(scope, 'vehicle', vehicle.id).find(comment => comment._id === id);
     },
   ),

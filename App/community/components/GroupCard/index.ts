@@ -1,0 +1,2 @@
+export { GroupCard, type GroupCardProps } from './GroupCard';
+export { GroupConfirmationCover, type GroupConfirmationCoverProps } from './GroupConfirmationCover';

@@ -1,0 +1,1 @@
+export { GroupVehicleTile, type GroupVehicleTileProps } from './GroupVehicleTile';

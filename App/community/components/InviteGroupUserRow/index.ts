@@ -1,0 +1,1 @@
+export { InviteGroupUserRow, type InviteGroupUserRowProps } from './InviteGroupUserRow';

@@ -1,0 +1,7 @@
+export {
+  InviteUserRow,
+  flagsOf,
+  rowStyles,
+  type InviteFlags,
+  type InviteUserRowProps,
+} from './InviteUserRow';

@@ -1,0 +1,1 @@
+export { InvitedToast, type InvitedToastHandle } from './InvitedToast';

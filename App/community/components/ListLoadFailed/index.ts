@@ -1,0 +1,1 @@
+export { ListLoadFailed, type ListLoadFailedProps } from './ListLoadFailed';

@@ -1,0 +1,1 @@
+export { MyEventRow, myEventStatus, type MyEventRowProps, type MyEventStatus } from './MyEventRow';

@@ -1,0 +1,1 @@
+export { UpcomingEventItem, type UpcomingEventItemProps } from './UpcomingEventItem';

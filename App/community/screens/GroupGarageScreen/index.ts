@@ -1,0 +1,2 @@
+export { GroupGarageScreen } from './GroupGarageScreen';
+export type { GroupGarageParams } from './GroupGarageScreen';

@@ -1,0 +1,2 @@
+export { InviteUsersScreen } from './InviteUsersScreen';
+export type { InviteUsersParams } from './InviteUsersScreen';

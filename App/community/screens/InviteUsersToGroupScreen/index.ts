@@ -1,0 +1,2 @@
+export { InviteUsersToGroupScreen } from './InviteUsersToGroupScreen';
+export type { InviteUsersToGroupParams } from './InviteUsersToGroupScreen';

@@ -1,0 +1,1 @@
+export { MyEventsScreen } from './MyEventsScreen';

@@ -1,0 +1,1 @@
+export { MyGroupsScreen } from './MyGroupsScreen';

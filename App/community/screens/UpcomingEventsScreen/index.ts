@@ -1,0 +1,1 @@
+export { UpcomingEventsScreen } from './UpcomingEventsScreen';

@@ -1,0 +1,7 @@
+export {
+  RouteInfoSection,
+  firstPhotoOf,
+  type RouteInfoSectionProps,
+  type SectionVehicle,
+  type SnapSheetHandle,
+} from './RouteInfoSection';

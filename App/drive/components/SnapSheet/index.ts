@@ -1,0 +1,1 @@
+export { SnapSheet, type SnapSheetProps } from './SnapSheet';

@@ -1,0 +1,1 @@
+export { StopVelocastingSection, type StopVelocastingSectionProps } from './StopVelocastingSection';

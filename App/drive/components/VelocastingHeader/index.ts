@@ -1,0 +1,2 @@
+export { VelocastingHeader, type VelocastingHeaderProps } from './VelocastingHeader';
+export { ManeuverView, glyphOf, type ManeuverGlyph } from './maneuverView';

@@ -1,0 +1,1 @@
+export { VelocastPreviewScreen, type VelocastPreviewParams } from './VelocastPreviewScreen';

@@ -1,0 +1,1 @@
+export { maneuverIcons } from './maneuvers';

@@ -1,0 +1,1 @@
+export { PlanRouteScreen } from './PlanRouteScreen';

@@ -1,0 +1,201 @@
+// Where to: the member types a place and picks one of the matches near them, takes the current
+// location, or goes on to choose a point on the map; the pick goes into the planned stops and
+// the plan opens. Opened without a plan to add to, it starts a new plan from the current place.
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Alert, FlatList, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getCurrentLocation } from '../../../core/location';
+import { back, navigate } from '../../../core/navigation/navActions';
+import { Pages } from '../../../core/navigation/Pages';
+import type { ScreenProps } from '../../../core/navigation/storeNavigation';
+import { updateWaypoints, type RouteWaypoint } from '../../../drive/feature';
+import { useTranslation } from '../../../i18n';
+import { WhereToHeader, WhereToPlace } from '../../../shared/mapComponents';
+import Map, {
+  type GeocodingFeature,
+  type LngLat,
+  type MapState,
+  type Waypoint,
+} from '../../../store/MapRedux';
+import { Colors } from '../../../ui/theme';
+import { useScreenFocus } from '../../hooks/useScreenFocus';
+import { waypointAt } from '../../placeNames';
+import type { WhereToParams } from '../../routes';
+import styles from './WhereToScreenStyles';
+
+export type { WhereToParams };
+
+type Root = { map: MapState };
+
+export function WhereToScreen({ navigation, route }: Partial<ScreenProps<'whereTo'>>) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const focused = useScreenFocus(navigation);
+  const params = route?.params;
+  const previousScreen = params?.previousScreen;
+  const startsPlan = previousScreen === undefined || previousScreen === Pages.map;
+  const features = useSelector((state: Root) => state.map.forwardGeocodingFeatures);
+  const waypoints = useSelector((state: Root) => state.map.waypoints) as RouteWaypoint[];
+  const selectedWaypointId = useSelector((state: Root) => state.map.selectedWaypointId);
+  const [searchText, setSearchText] = useState('');
+  const [position, setPosition] = useState<LngLat | null>(null);
+  const [locating, setLocating] = useState(false);
+  const mounted = useRef(true);
+  const stops = useRef(waypoints);
+  stops.current = waypoints;
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // The position, read again each time the screen comes to the front.
+  useEffect(() => {
+    if (!focused) {
+      return;
+    }
+    setLocating(true);
+    getCurrentLocation().then(found => {
+      if (!mounted.current) {
+        return;
+      }
+      setLocating(false);
+      if (found) {
+        setPosition([found.coords.longitude, found.coords.latitude]);
+      }
+    });
+  }, [focused]);
+
+  // A new plan starts from the current place.
+  useEffect(() => {
+    if (!startsPlan) {
+      return;
+    }
+    dispatch(Map.setSelectedWaypointId(''));
+    if (!position) {
+      return;
+    }
+    const expected = stops.current;
+    waypointAt(position).then(answer => {
+      if ('error' in answer) {
+        Alert.alert(t('map:errorRetrievingPlaceName'), answer.error);
+        return;
+      }
+      // A pick made while the place was looked up stays: the late answer replaces nothing.
+      dispatch(Map.setWaypointsUnlessChanged({ expected, waypoints: [answer.waypoint] }));
+    });
+    // The texts' language does not restart a plan.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, startsPlan, position, params]);
+
+  // Every change of the text asks for the places near the member.
+  useEffect(() => {
+    if (searchText !== '' && position) {
+      dispatch(
+        Map.forwardGeocodingRequest({ searchText, proximity: `${position[0]},${position[1]}` }),
+      );
+    } else {
+      dispatch(Map.setForwardGeocodingFeatures([]));
+    }
+  }, [dispatch, searchText, position]);
+
+  const put = (waypoint: RouteWaypoint) => {
+    const { newWaypoints } = updateWaypoints({
+      oldWaypoints: stops.current,
+      newWaypoint: waypoint,
+      selectedWaypointId,
+    });
+    dispatch(Map.setWaypoints(newWaypoints as Waypoint[]));
+  };
+
+  const pick = (feature: GeocodingFeature) => {
+    put(feature as RouteWaypoint);
+    setSearchText('');
+    dispatch(navigate(Pages.planRoute));
+  };
+
+  const takeCurrentLocation = async () => {
+    if (!position) {
+      return;
+    }
+    const answer = await waypointAt(position);
+    if ('error' in answer) {
+      Alert.alert(t('map:errorRetrievingPlaceName'), answer.error);
+      return;
+    }
+    put(answer.waypoint as RouteWaypoint);
+    dispatch(navigate(Pages.planRoute));
+  };
+
+  const chooseOnMap = () => {
+    if (stops.current.length <= 1) {
+      dispatch(Map.setRouteGeojson(null));
+      dispatch(Map.setWaypointsGeojson(null));
+    }
+    dispatch(navigate(Pages.selectWaypointOnMap, { currentCoords: position ?? null }));
+  };
+
+  const goBack = () => {
+    if (previousScreen === Pages.planRoute && stops.current.length >= 2) {
+      navigation?.setParams({ previousScreen: '' });
+      dispatch(navigate(Pages.planRoute));
+      return;
+    }
+    dispatch(back());
+  };
+
+  const content = locating ? (
+    <View style={styles.spinner} testID="where-to-locating">
+      <ActivityIndicator size="large" color={Colors.white} />
+    </View>
+  ) : features.length > 0 ? (
+    <FlatList
+      data={features as GeocodingFeature[]}
+      keyExtractor={feature => String(feature.id)}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item, index }) => (
+        <WhereToPlace
+          testID={`where-to-place-${index}`}
+          item={item}
+          index={index}
+          onPress={pick}
+          nextPage={Pages.planRoute}
+        />
+      )}
+    />
+  ) : (
+    <FlatList
+      data={FIXED_ROWS}
+      keyExtractor={row => row.id}
+      keyboardShouldPersistTaps="handled"
+      renderItem={({ item, index }) => (
+        <WhereToPlace
+          testID={`where-to-${item.id}`}
+          item={{ id: item.id, text: t(item.text) }}
+          index={index}
+          svgType={item.icon}
+          onPress={item.id === 'current-location' ? takeCurrentLocation : chooseOnMap}
+        />
+      )}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-whereTo">
+      <WhereToHeader
+        searchText={searchText}
+        setSearchText={setSearchText}
+        onGoBack={goBack}
+        isFocused={focused}
+      />
+      <View style={styles.list}>{content}</View>
+    </View>
+  );
+}
+
+const FIXED_ROWS = [
+  { id: 'current-location', text: 'map:currentLocation', icon: 'currentLocationIcon' },
+  { id: 'choose-on-map', text: 'map:chooseOnMap', icon: 'mapMarker' },
+] as const;

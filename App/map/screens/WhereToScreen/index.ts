@@ -1,0 +1,2 @@
+export { WhereToScreen } from './WhereToScreen';
+export type { WhereToParams } from './WhereToScreen';

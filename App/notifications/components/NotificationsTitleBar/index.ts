@@ -1,0 +1,2 @@
+export { NotificationsTitleBar } from './NotificationsTitleBar';
+export type { NotificationsTitleBarProps } from './NotificationsTitleBar';

@@ -1,0 +1,2 @@
+export { PendingApprovalRow } from './PendingApprovalRow';
+export type { PendingApprovalRowProps } from './PendingApprovalRow';

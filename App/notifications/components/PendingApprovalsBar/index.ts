@@ -1,0 +1,2 @@
+export { PendingApprovalsBar, UppercaseTextButton } from './PendingApprovalsBar';
+export type { UppercaseTextButtonProps } from './PendingApprovalsBar';

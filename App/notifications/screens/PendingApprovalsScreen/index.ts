@@ -1,0 +1,1 @@
+export { PendingApprovalsScreen } from './PendingApprovalsScreen';

@@ -1,0 +1,306 @@
+// Native: the vector map drawn by the MapLibre native SDK.
+import {
+  Camera,
+  GeoJSONSource,
+  Images,
+  Layer,
+  LocationManager,
+  Map,
+  Marker,
+  type Anchor,
+  type CameraRef,
+  type GeolocationPosition,
+  type LayerProps,
+  type MapRef,
+  type ViewStateChangeEvent,
+} from '@maplibre/maplibre-react-native';
+import type { ImageRequireSource, NativeSyntheticEvent } from 'react-native';
+import { useEffect, useImperativeHandle, useRef } from 'react';
+import type {
+  CircleLayerProps,
+  FillLayerProps,
+  LineLayerProps,
+  MapCameraHandle,
+  MapCameraProps,
+  MapImageSource,
+  MapImagesProps,
+  MapRegionEvent,
+  MapViewHandle,
+  MapViewProps,
+  MarkerViewProps,
+  ShapeSourceProps,
+  SymbolLayerProps,
+} from './types';
+
+export type * from './types';
+
+const regionOf = (event: NativeSyntheticEvent<ViewStateChangeEvent>): MapRegionEvent => {
+  const { center, zoom, bearing, pitch, bounds, userInteraction } = event.nativeEvent;
+  return { center, zoom, heading: bearing, pitch, bounds, userInteraction };
+};
+
+/** Nothing to fetch natively: the SDK comes with the app. */
+export function preloadMapView(): Promise<void> {
+  return Promise.resolve();
+}
+
+export function MapView({
+  styleURL,
+  style,
+  testID,
+  compass = false,
+  compassPosition,
+  contentInset,
+  interactive = true,
+  onPress,
+  onLongPress,
+  onRegionIsChanging,
+  onRegionDidChange,
+  onDidFinishRenderingMapFully,
+  onUserLocationUpdate,
+  ref,
+  children,
+}: MapViewProps) {
+  const map = useRef<MapRef>(null);
+  const onLocation = useRef(onUserLocationUpdate);
+  onLocation.current = onUserLocationUpdate;
+  const followsLocation = onUserLocationUpdate !== undefined;
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      async queryRenderedFeatures(where, query) {
+        // The SDK's filter type comes from its own copy of the style specification.
+        const options = { layers: query?.layers, filter: query?.filter } as never;
+        const features = map.current
+          ? Array.isArray(where[0])
+            ? await map.current.queryRenderedFeatures(
+                where as [[number, number], [number, number]],
+                options,
+              )
+            : await map.current.queryRenderedFeatures(where as [number, number], options)
+          : [];
+        return features;
+      },
+      async pointForCoordinate(coordinate) {
+        return map.current ? map.current.project(coordinate) : [0, 0];
+      },
+      async coordinateForPoint(point) {
+        return map.current ? map.current.unproject(point) : [0, 0];
+      },
+      async getCenter() {
+        return map.current ? map.current.getCenter() : [0, 0];
+      },
+      async getZoom() {
+        return map.current ? map.current.getZoom() : 0;
+      },
+      async getVisibleBounds() {
+        return map.current ? map.current.getBounds() : [0, 0, 0, 0];
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    if (!followsLocation) {
+      return undefined;
+    }
+    const listener = (position: GeolocationPosition) => onLocation.current?.(position);
+    LocationManager.addListener(listener);
+    return () => LocationManager.removeListener(listener);
+  }, [followsLocation]);
+
+  return (
+    <Map
+      ref={map}
+      testID={testID}
+      style={style}
+      mapStyle={styleURL}
+      compass={compass}
+      compassPosition={compassPosition}
+      contentInset={contentInset}
+      dragPan={interactive}
+      touchZoom={interactive}
+      touchRotate={interactive}
+      touchPitch={interactive}
+      logo={false}
+      attribution={false}
+      onPress={event =>
+        onPress?.({ coordinates: event.nativeEvent.lngLat, point: event.nativeEvent.point })
+      }
+      onLongPress={event =>
+        onLongPress?.({ coordinates: event.nativeEvent.lngLat, point: event.nativeEvent.point })
+      }
+      onRegionIsChanging={event => onRegionIsChanging?.(regionOf(event))}
+      onRegionDidChange={event => onRegionDidChange?.(regionOf(event))}
+      onDidFinishRenderingMapFully={() => onDidFinishRenderingMapFully?.()}>
+      {children}
+    </Map>
+  );
+}
+
+const followModes = { normal: 'default', compass: 'heading', course: 'course' } as const;
+
+export function MapCamera({
+  initialCenter,
+  initialZoom,
+  center,
+  zoom,
+  heading,
+  pitch,
+  animationDuration,
+  followUserLocation = false,
+  followUserMode = 'normal',
+  followZoomLevel,
+  ref,
+}: MapCameraProps) {
+  const camera = useRef<CameraRef>(null);
+  useImperativeHandle(
+    ref,
+    (): MapCameraHandle => ({
+      setCamera({
+        center: to,
+        zoom: toZoom,
+        heading: toHeading,
+        pitch: toPitch,
+        padding,
+        duration,
+      }) {
+        camera.current
+          ?.setStop({
+            ...(to ? { center: to } : {}),
+            zoom: toZoom,
+            bearing: toHeading,
+            pitch: toPitch,
+            padding,
+            duration: duration ?? 0,
+          })
+          ?.catch(() => undefined);
+      },
+      flyTo(to, duration) {
+        camera.current?.flyTo({ center: to, duration });
+      },
+      fitBounds(bounds, options) {
+        camera.current?.fitBounds(bounds, {
+          padding: options?.padding,
+          duration: options?.duration ?? 0,
+        });
+      },
+      zoomTo(to, duration) {
+        camera.current?.zoomTo(to, { duration });
+      },
+    }),
+    [],
+  );
+  return (
+    <Camera
+      ref={camera}
+      initialViewState={
+        initialCenter ? { center: initialCenter, zoom: initialZoom } : { zoom: initialZoom }
+      }
+      {...(center ? { center } : {})}
+      zoom={followUserLocation ? (followZoomLevel ?? zoom) : zoom}
+      bearing={heading}
+      pitch={pitch}
+      duration={animationDuration}
+      trackUserLocation={followUserLocation ? followModes[followUserMode] : undefined}
+    />
+  );
+}
+
+export function ShapeSource({ id, shape, children }: ShapeSourceProps) {
+  return (
+    <GeoJSONSource id={id} data={shape}>
+      {children}
+    </GeoJSONSource>
+  );
+}
+
+type AnyLayerProps = LineLayerProps | SymbolLayerProps | CircleLayerProps | FillLayerProps;
+
+/**
+ * The layer as the SDK takes it. The SDK's style types come from its own copy of the style
+ * specification, so the shared shapes are handed over as its layer properties.
+ */
+function layerOf(type: 'line' | 'symbol' | 'circle' | 'fill', props: AnyLayerProps) {
+  const {
+    id,
+    aboveLayerId,
+    belowLayerId,
+    sourceId,
+    sourceLayer,
+    filter,
+    minZoom,
+    maxZoom,
+    paint,
+    layout,
+  } = props;
+  const spec = {
+    type,
+    id,
+    ...(aboveLayerId ? { afterId: aboveLayerId } : {}),
+    ...(belowLayerId ? { beforeId: belowLayerId } : {}),
+    ...(sourceId ? { source: sourceId } : {}),
+    ...(sourceLayer ? { 'source-layer': sourceLayer } : {}),
+    ...(filter ? { filter } : {}),
+    ...(minZoom !== undefined ? { minzoom: minZoom } : {}),
+    ...(maxZoom !== undefined ? { maxzoom: maxZoom } : {}),
+    paint,
+    layout,
+  };
+  return <Layer {...(spec as unknown as LayerProps)} />;
+}
+
+export function LineLayer(props: LineLayerProps) {
+  return layerOf('line', props);
+}
+export function SymbolLayer(props: SymbolLayerProps) {
+  return layerOf('symbol', props);
+}
+export function CircleLayer(props: CircleLayerProps) {
+  return layerOf('circle', props);
+}
+export function FillLayer(props: FillLayerProps) {
+  return layerOf('fill', props);
+}
+
+const imageEntry = (source: MapImageSource): string | ImageRequireSource | undefined => {
+  const first = Array.isArray(source) ? source[0] : source;
+  if (typeof first === 'object' && first !== null) {
+    return first.uri;
+  }
+  return first;
+};
+
+export function MapImages({ images }: MapImagesProps) {
+  const entries: Record<string, string | ImageRequireSource> = {};
+  for (const [name, source] of Object.entries(images)) {
+    const entry = imageEntry(source);
+    if (entry !== undefined) {
+      entries[name] = entry;
+    }
+  }
+  return <Images images={entries} />;
+}
+
+const anchorOf = ({ x, y }: { x: number; y: number }): Anchor => {
+  const column = x < 0.25 ? 'left' : x > 0.75 ? 'right' : '';
+  const row = y < 0.25 ? 'top' : y > 0.75 ? 'bottom' : '';
+  if (row && column) {
+    return `${row}-${column}` as Anchor;
+  }
+  return (row || column || 'center') as Anchor;
+};
+
+export function MarkerView({
+  id,
+  coordinate,
+  anchor = { x: 0.5, y: 0.5 },
+  children,
+}: MarkerViewProps) {
+  return (
+    <Marker id={id} lngLat={coordinate} anchor={anchorOf(anchor)}>
+      <>{children}</>
+    </Marker>
+  );
+}

@@ -1,0 +1,7 @@
+export { MainMapButton, MapButtons, MapUtilityButton, MapUtilityTextButton } from './MapButtons';
+export type {
+  MainMapButtonProps,
+  MapButtonsProps,
+  MapUtilityButtonProps,
+  MapUtilityTextButtonProps,
+} from './MapButtons';

@@ -1,0 +1,2 @@
+export { PlanRouteItem } from './PlanRouteItem';
+export type { PlanRouteItemProps, PlanRouteItemWaypoint } from './PlanRouteItem';

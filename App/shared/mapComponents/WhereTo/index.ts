@@ -1,0 +1,2 @@
+export { WhereToHeader, WhereToPlace } from './WhereTo';
+export type { WhereToHeaderProps, WhereToPlaceItem, WhereToPlaceProps } from './WhereTo';

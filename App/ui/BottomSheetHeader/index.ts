@@ -1,0 +1,1 @@
+export { BottomSheetHeader } from './BottomSheetHeader';

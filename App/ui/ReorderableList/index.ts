@@ -1,0 +1,2 @@
+export { ReorderableList, moved } from './ReorderableList';
+export type { ReorderableListProps, ReorderableRow } from './ReorderableList';

@@ -1,0 +1,1 @@
+export { RoundedButton, type RoundedButtonProps } from './RoundedButton';

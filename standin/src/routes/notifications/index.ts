@@ -1,0 +1,303 @@
+// The members' notifications: made when another member likes, comments on, follows or invites
+// to something of theirs, kept, listed in pages, and pushed at once to the devices the member
+// has bound, over the "/push" socket. A device's socket names its push token, which only a
+// signed-in member can bind to themselves. What a member may not see (a blocked member, a
+// hidden post) is neither listed nor pushed: both read through the one visibility rule.
+import type { StandinContext } from '../../feature';
+import type { StandinDb } from '../../db';
+import { answers, refusal, signedIn, type SignedInInput } from '../../answers';
+import { newId } from '../../community/ids';
+import { row, rows, run } from '../../community/sql';
+import { visibleWhere } from '../../community/visibility';
+import { FollowingStatus } from '../../community/constants';
+import { followStatus, memberRow, urlOf, type Scope, scopeOf } from '../social/people';
+
+const schema = `CREATE TABLE IF NOT EXISTS ntf_notifications (
+  id TEXT PRIMARY KEY,
+  recipient_id TEXT NOT NULL REFERENCES auth_members(id) ON DELETE CASCADE,
+  actor_id TEXT NOT NULL REFERENCES auth_members(id) ON DELETE CASCADE,
+  type INTEGER NOT NULL,
+  post_id TEXT,
+  vehicle_id TEXT,
+  event_id TEXT,
+  data TEXT NOT NULL DEFAULT '{}',
+  action_pending INTEGER,
+  action_result INTEGER,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS ntf_by_recipient ON ntf_notifications (recipient_id, created_at)`;
+
+/** The requests that wait for the recipient's answer. */
+const PENDING_TYPES = new Set([16, 18, 19, 23, 25]);
+
+export const NotificationKinds = {
+  follow: 8,
+  like: 9,
+  comment: 10,
+  eventInvitation: 13,
+  followRequest: 19,
+} as const;
+
+export interface NewNotification {
+  recipient: string;
+  actor: string;
+  type: number;
+  postId?: string;
+  vehicleId?: string;
+  eventId?: string;
+  /** Further fields of the item's data (names, pictures). */
+  data?: Record<string, unknown>;
+}
+
+interface NotificationRow {
+  id: string;
+  recipient_id: string;
+  actor_id: string;
+  type: number;
+  post_id: string | null;
+  vehicle_id: string | null;
+  event_id: string | null;
+  data: string;
+  action_pending: number | null;
+  action_result: number | null;
+  created_at: number;
+}
+
+/** What the recipient may see of it: the actor and the item it is about. */
+const VISIBLE = `${visibleWhere.member('n.actor_id')}
+  AND (n.post_id IS NULL OR ${visibleWhere.post('n.post_id')})
+  AND (n.vehicle_id IS NULL OR ${visibleWhere.vehicle('n.vehicle_id')})
+  AND (n.event_id IS NULL OR ${visibleWhere.event('n.event_id')})`;
+
+function itemOf(scope: Scope, found: NotificationRow, pending: number) {
+  const actor = memberRow(scope.db, found.actor_id);
+  const extra = JSON.parse(found.data) as Record<string, unknown>;
+  const waits = PENDING_TYPES.has(found.type);
+  return {
+    _id: found.id,
+    datetime: found.created_at,
+    pending,
+    ...(waits
+      ? {
+          actionPending: found.action_pending === 1,
+          ...(found.action_result === null ? {} : { actionResult: found.action_result === 1 }),
+        }
+      : {}),
+    data: {
+      ...extra,
+      type: found.type,
+      notificationId: found.id,
+      userId: found.actor_id,
+      username: actor?.username ?? '',
+      profilePhoto: urlOf(scope, actor?.profile_photo),
+      ...(found.post_id ? { postId: found.post_id } : {}),
+      ...(found.vehicle_id ? { vehicleId: found.vehicle_id } : {}),
+      ...(found.event_id ? { eventId: found.event_id } : {}),
+      ...(found.type === NotificationKinds.follow
+        ? {
+            isFollowing:
+              followStatus(scope.db, scope.viewer.id, found.actor_id) === FollowingStatus.FOLLOWING,
+          }
+        : {}),
+    },
+  };
+}
+
+const pendingCount = (db: StandinDb, viewer: string) =>
+  row<{ n: number }>(
+    db,
+    `SELECT COUNT(*) AS n FROM ntf_notifications n
+     WHERE n.recipient_id = @viewer AND n.action_pending = 1 AND ${VISIBLE}`,
+    { viewer },
+  )?.n ?? 0;
+
+function listFor(scope: Scope, { start, limit, pending }: { start: number; limit: number; pending: boolean }) {
+  const viewer = scope.viewer.id;
+  const found = rows<NotificationRow>(
+    scope.db,
+    `SELECT n.* FROM ntf_notifications n
+     WHERE n.recipient_id = @viewer AND ${VISIBLE}
+       AND (@pending = 0 OR n.action_pending = 1)
+     ORDER BY n.created_at DESC, n.id DESC LIMIT @limit OFFSET @start`,
+    { viewer, pending: pending ? 1 : 0, limit: limit > 0 ? limit : -1, start },
+  );
+  const waiting = pendingCount(scope.db, viewer);
+  return found.map(item => itemOf(scope, item, waiting));
+}
+
+const TEXTS: Record<number, string> = {
+  [NotificationKinds.follow]: 'started following you.',
+  [NotificationKinds.like]: 'liked your',
+  [NotificationKinds.comment]: 'commented on your',
+  [NotificationKinds.eventInvitation]: 'invited you to an event',
+  [NotificationKinds.followRequest]: 'sent you a follow request.',
+};
+
+const itemWord = (item: ReturnType<typeof itemOf>) =>
+  item.data.eventId ? ' event' : item.data.postId ? ' post' : item.data.vehicleId ? ' vehicle' : '';
+
+/** Sends the push of a kept notification to each device its recipient has bound. */
+function pushOut(ctx: StandinContext, id: string) {
+  const found = row<NotificationRow>(ctx.db, 'SELECT * FROM ntf_notifications WHERE id = ?', id);
+  if (!found) {
+    return;
+  }
+  const scope: Scope = {
+    db: ctx.db,
+    origin: ctx.origin(),
+    viewer: { id: found.recipient_id, position: null, rangeM: 0 },
+  };
+  const visible = row(
+    ctx.db,
+    `SELECT 1 FROM ntf_notifications n WHERE n.id = @id AND ${VISIBLE}`,
+    { id, viewer: found.recipient_id },
+  );
+  if (!visible) {
+    return;
+  }
+  const item = itemOf(scope, found, 0);
+  const words = TEXTS[found.type] ?? '';
+  const payload = {
+    ...item.data,
+    body: `${item.data.username} ${words}${
+      found.type === NotificationKinds.like || found.type === NotificationKinds.comment
+        ? itemWord(item)
+        : ''
+    }`.trim(),
+  };
+  const devices = rows<{ push_token: string }>(
+    ctx.db,
+    'SELECT DISTINCT push_token FROM device_bindings WHERE user_id = ? AND push_token IS NOT NULL',
+    found.recipient_id,
+  );
+  for (const device of devices) {
+    ctx.io.of('/push').to(deviceRoom(device.push_token)).emit('push', payload);
+  }
+}
+
+const deviceRoom = (token: string) => `device:${token}`;
+
+/**
+ * Keeps a notification of another member's action, and pushes it once the answer that made it
+ * has been written (a write that is rolled back pushes nothing). A member's own action makes
+ * none.
+ */
+export function notify(ctx: StandinContext, note: NewNotification): void {
+  if (note.recipient === note.actor) {
+    return;
+  }
+  const id = newId();
+  run(
+    ctx.db,
+    `INSERT INTO ntf_notifications
+       (id, recipient_id, actor_id, type, post_id, vehicle_id, event_id, data, action_pending, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    id,
+    note.recipient,
+    note.actor,
+    note.type,
+    note.postId ?? null,
+    note.vehicleId ?? null,
+    note.eventId ?? null,
+    JSON.stringify(note.data ?? {}),
+    PENDING_TYPES.has(note.type) ? 1 : null,
+    Date.now(),
+  );
+  setImmediate(() => pushOut(ctx, id));
+}
+
+const numberOf = (value: unknown, fallback: number) => {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed >= 0 ? parsed : fallback;
+};
+
+const own = (answer: (input: SignedInInput) => unknown) =>
+  signedIn(input =>
+    input.params.userId === input.member.id
+      ? answer(input)
+      : refusal(403, 'You can read only your own notifications'),
+  );
+
+/** A pending request of the caller's, by its id and type. */
+function pendingOf(input: SignedInInput): NotificationRow | undefined {
+  return row<NotificationRow>(
+    input.ctx.db,
+    `SELECT * FROM ntf_notifications WHERE id = ? AND recipient_id = ? AND type = ?`,
+    input.params.notificationId,
+    input.member.id,
+    Number(input.params.type),
+  );
+}
+
+function answerRequest(accepted: boolean) {
+  return signedIn(input => {
+    const found = pendingOf(input);
+    if (!found || found.action_pending !== 1) {
+      return refusal(404, 'There is no such request');
+    }
+    const { db } = input.ctx;
+    if (found.type === NotificationKinds.followRequest) {
+      if (accepted) {
+        run(
+          db,
+          'UPDATE soc_follows SET status = ? WHERE follower_id = ? AND followed_id = ?',
+          FollowingStatus.FOLLOWING,
+          found.actor_id,
+          input.member.id,
+        );
+      } else {
+        run(
+          db,
+          'DELETE FROM soc_follows WHERE follower_id = ? AND followed_id = ? AND status = ?',
+          found.actor_id,
+          input.member.id,
+          FollowingStatus.REQUESTED,
+        );
+      }
+    }
+    run(
+      db,
+      'UPDATE ntf_notifications SET action_pending = 0, action_result = ? WHERE id = ?',
+      accepted ? 1 : 0,
+      found.id,
+    );
+    return { notificationId: found.id, accepted };
+  });
+}
+
+export function registerPushSockets(ctx: StandinContext) {
+  const devices = ctx.io.of('/push');
+  devices.on('connection', socket => {
+    const token = socket.handshake.query.pushToken;
+    // A device's token is long and random; anything else names no device.
+    if (typeof token !== 'string' || token.length < 16 || token.length > 200) {
+      socket.disconnect(true);
+      return;
+    }
+    socket.join(deviceRoom(token));
+  });
+}
+
+const feature = answers(
+  'notifications',
+  {
+    'GET /api/v01/user/:userId/notifications': own(input =>
+      listFor(scopeOf(input), {
+        start: numberOf(input.query.start, 0),
+        limit: Math.min(numberOf(input.query.limit, 20), 100),
+        pending: input.query.pending === 'true',
+      }),
+    ),
+    'PUT /api/v01/notification/:notificationId/:type': answerRequest(true),
+    'DELETE /api/v01/notification/:notificationId/:type': answerRequest(false),
+  },
+  { schema },
+);
+
+export default {
+  ...feature,
+  register: async (app: Parameters<typeof feature.register>[0], ctx: StandinContext) => {
+    registerPushSockets(ctx);
+    await feature.register(app, ctx);
+  },
+};
