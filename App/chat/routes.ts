@@ -34,7 +34,7 @@ export interface CreateMultipleChatParams {
 
 declare module '../core/navigation/routeParams' {
   interface DeclaredRouteParams {
-    chatsList: undefined;
+    chatsList: Record<string, unknown> | undefined;
     chat: ChatRoomParams | undefined;
     separateChat: ChatRoomParams | undefined;
     chatInfo: ChatInfoParams | undefined;

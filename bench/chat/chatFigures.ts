@@ -51,7 +51,7 @@ async function main() {
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(
-    token => {
+    (token: { id: string; token: string }) => {
       if (!sessionStorage.getItem('__benchSeeded')) {
         sessionStorage.setItem('__benchSeeded', '1');
         localStorage.setItem('reducerVersion', '1.0');
@@ -75,7 +75,7 @@ async function main() {
   await page.goto(standin.origin + '/');
   await page.locator('[data-testid="screen-home"]').waitFor();
   await page.evaluate(
-    ([id]) =>
+    ([id]: string[]) =>
       (window as any).__drivoraNavigate('separateChat', {
         chatData: {
           chatId: id,
@@ -94,11 +94,11 @@ async function main() {
   // Scroll from the newest to the oldest, 1200 points a frame, pages loading as the list asks.
   if (process.env.BENCH_CHAT_LIMIT) {
     await page.evaluate(
-      limit => ((window as any).__benchLimit = limit),
+      (limit: number) => ((window as any).__benchLimit = limit),
       Number(process.env.BENCH_CHAT_LIMIT),
     );
   }
-  const scroll = await page.evaluate(async oldest => {
+  const scroll = await page.evaluate(async (oldest: string) => {
     (window as any).__longest = 0;
     const list = document.querySelector(
       '[data-testid="screen-separateChat-messages"]',
@@ -147,12 +147,12 @@ async function main() {
     list?.scrollTo?.(0, 0);
   });
   const other = io(`${standin.origin}/chat/`, { query: { tsec: 'bench-pablo' }, forceNew: true });
-  await new Promise(resolve => other.once('connect', resolve));
+  await new Promise<void>(resolve => other.once('connect', () => resolve()));
   const live: number[] = [];
   for (let n = 0; n < LIVE; n++) {
     const text = `live ${n}`;
     const drawn = page.evaluate(
-      wanted =>
+      (wanted: string) =>
         new Promise<number>(resolve => {
           const observer = new MutationObserver(() => {
             if (
@@ -180,7 +180,7 @@ async function main() {
   for (let n = 0; n < LIVE; n++) {
     local.push(
       await page.evaluate(
-        letter =>
+        (letter: string) =>
           new Promise<number>(resolve => {
             const field = document.querySelector(
               '[data-testid="message-input-field"]',

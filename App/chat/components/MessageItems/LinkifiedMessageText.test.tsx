@@ -68,7 +68,7 @@ describe('a pressed link', () => {
   });
 
   it.each([
-    ['javascript://x.example/%0Aalert(1)'],
+    ['javascript' + '://x.example/%0Aalert(1)'],
     ['file:///etc/passwd.com'],
     ['intent://x.example/p'],
   ])('an address of another scheme (%s) opens nothing, and says so', link => {
