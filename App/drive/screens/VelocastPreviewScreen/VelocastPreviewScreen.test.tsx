@@ -148,7 +148,7 @@ async function open(fakes: ReturnType<typeof fakeLayers>, cruise = false) {
       toast,
     },
   );
-  await peer.connections(1);
+  await connected(1);
   return view;
 }
 
@@ -158,9 +158,14 @@ async function startSharing() {
     fireEvent.press(screen.getByTestId('route-info-velocast'));
     await settle();
   });
-  await peer.nextEvent('startVelocastingGlobalSession');
+  await heard('startVelocastingGlobalSession');
   await act(() => settle());
 }
+
+// The screen's camera and sheet timers may fire while a test waits for the socket: the waits
+// run inside act, so what those timers change is drawn before the test goes on.
+const heard = (event: string) => act(() => peer.nextEvent(event));
+const connected = (count: number) => act(() => peer.connections(count));
 
 beforeEach(() => {
   peer.reset();
@@ -179,7 +184,7 @@ it('Velocast starts the session with the vehicle and public flag, then each fix 
   expect(fakes.watch.running()).toHaveLength(1);
   expect(fakes.awake.on).toBe(true);
   act(() => fakes.watch.emit(fakePosition(40.417, -3.703) as DevicePosition));
-  await expect(peer.nextEvent('updateLastLocationGlobal')).resolves.toMatchObject({
+  await expect(heard('updateLastLocationGlobal')).resolves.toMatchObject({
     payload: { sessionId: 's1', coordinates: [-3.703, 40.417] },
   });
   expect(fakes.layers.drive.updateNavigationService).toHaveBeenCalledTimes(1);
@@ -192,7 +197,7 @@ it('leaving the screen while sharing finishes the session, stops the watch and t
   await startSharing();
   expect(fakes.foregroundTask.isRunning()).toBe(true);
   view.unmount();
-  await expect(peer.nextEvent('finishVelocastingGlobalSession')).resolves.toMatchObject({
+  await expect(heard('finishVelocastingGlobalSession')).resolves.toMatchObject({
     payload: { sessionId: 's1' },
   });
   expect(fakes.watch.running()).toEqual([]);
@@ -208,7 +213,7 @@ it('a position is sent only while sharing: a late fix of the background task aft
   await startSharing();
   const [lateSession] = fakes.backgroundSessions;
   view.unmount();
-  await peer.nextEvent('finishVelocastingGlobalSession');
+  await heard('finishVelocastingGlobalSession');
   lateSession(HERE, { id: 's1' });
   await settle();
   expect(peer.events.map(event => event.event)).not.toContain('updateLastLocationGlobal');
@@ -219,7 +224,7 @@ it('a start that found the socket down is sent once the socket connects, once a 
   const view = await open(fakes);
   // The socket goes down before Velocast: nothing is sent then.
   act(() => fakes.layers.socket.getSocketClient()?.close());
-  await peer.connections(0);
+  await connected(0);
   await act(async () => {
     fireEvent.press(screen.getByTestId('route-info-velocast'));
     await settle();
@@ -229,10 +234,10 @@ it('a start that found the socket down is sent once the socket connects, once a 
   // Connectivity comes back: a new client, and the start goes out on its connection.
   act(() => fakes.network.set(false));
   act(() => fakes.network.set(true));
-  await peer.nextEvent('startVelocastingGlobalSession');
+  await heard('startVelocastingGlobalSession');
   await act(() => settle());
   act(() => fakes.watch.emit(HERE));
-  await expect(peer.nextEvent('updateLastLocationGlobal')).resolves.toMatchObject({
+  await expect(heard('updateLastLocationGlobal')).resolves.toMatchObject({
     payload: { sessionId: 's2' },
   });
   expect(peer.events.filter(event => event.event === 'startVelocastingGlobalSession')).toHaveLength(
@@ -270,7 +275,7 @@ it('stop, then exit: the finish is sent and the map opens', async () => {
     fireEvent.press(screen.getByText('EXIT VELOCAST'));
     await act(() => advanceBy(50));
   });
-  await peer.nextEvent('finishVelocastingGlobalSession');
+  await heard('finishVelocastingGlobalSession');
   expect(view.actions.map(action => action.type)).toContain('Navigation/NAVIGATE');
   expect(fakes.watch.running()).toEqual([]);
   view.unmount();
