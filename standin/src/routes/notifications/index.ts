@@ -75,13 +75,17 @@ interface NotificationRow {
   created_at: number;
 }
 
-/** What the recipient may see of it: the actor and the item it is about. */
+/**
+ * What the recipient may see of it: the actor and the item it is about. A group's profile shows
+ * to every member (only a private group's content is kept to its own), so an item about a group
+ * asks only that the group still exists: an invitation to a private group is listed.
+ */
 const VISIBLE = `${visibleWhere.member('n.actor_id')}
   AND (n.post_id IS NULL OR ${visibleWhere.post('n.post_id')})
   AND (n.vehicle_id IS NULL OR ${visibleWhere.vehicle('n.vehicle_id')})
   AND (n.event_id IS NULL OR ${visibleWhere.event('n.event_id')})
   AND (json_extract(n.data, '$.groupId') IS NULL
-       OR ${visibleWhere.group("json_extract(n.data, '$.groupId')")})`;
+       OR EXISTS (SELECT 1 FROM grp_groups n_g WHERE n_g.id = json_extract(n.data, '$.groupId')))`;
 
 /** The names and pictures of the event and group an item is about, as they are now. */
 function namesOf(scope: Scope, found: NotificationRow, extra: Record<string, unknown>) {

@@ -304,4 +304,12 @@ describe('notifications of events, groups and mentions', () => {
     expect((await as(elena.id, 'PUT', `/api/v01/notification/${id}/18`, {})).status).toBe(404);
     expect(membership(marco.id)).toBeUndefined();
   });
+
+  it('an invitation to a private group is listed to the member invited; a deleted group’s is not', async () => {
+    const invited = await as(sofia.id, 'PUT', `/api/v01/group/${riders.id}/invite/${diego.id}`);
+    expect(invited.body.data).toEqual({ status: 0 });
+    expect(await latestOf(diego.id, 45)).toMatchObject({ data: { groupId: riders.id, userId: sofia.id } });
+    t.standin.db.prepare('DELETE FROM grp_groups WHERE id = ?').run(riders.id);
+    expect(await latestOf(diego.id, 45)).toBeUndefined();
+  });
 });
