@@ -13,6 +13,7 @@ import { FollowingStatus, GroupMemberStatus } from '../../community/constants';
 import { followStatus, memberRow, urlOf, type Scope, scopeOf } from '../social/people';
 import { mentionsIn } from '../social/reactions';
 import { addActivity } from '../feed/posts';
+import { photoUrls, type PhotoRef } from '../vehicles/records';
 
 const schema = `CREATE TABLE IF NOT EXISTS ntf_notifications (
   id TEXT PRIMARY KEY,
@@ -87,9 +88,33 @@ const VISIBLE = `${visibleWhere.member('n.actor_id')}
   AND (json_extract(n.data, '$.groupId') IS NULL
        OR EXISTS (SELECT 1 FROM grp_groups n_g WHERE n_g.id = json_extract(n.data, '$.groupId')))`;
 
-/** The names and pictures of the event and group an item is about, as they are now. */
+/** The first photo of a record's photo list, or nothing. */
+function firstPhoto(
+  scope: Scope,
+  table: 'feed_posts' | 'veh_vehicles',
+  column: 'media' | 'photos',
+  id: string,
+) {
+  const found = row<{ photos: string }>(
+    scope.db,
+    `SELECT ${column} AS photos FROM ${table} WHERE id = ?`,
+    id,
+  );
+  return found ? photoUrls(scope, JSON.parse(found.photos) as PhotoRef[])[0] : undefined;
+}
+
+/** The names and pictures of the post, vehicle, event and group an item is about, as they are now. */
 function namesOf(scope: Scope, found: NotificationRow, extra: Record<string, unknown>) {
   const names: Record<string, unknown> = {};
+  const postPhoto = found.post_id && firstPhoto(scope, 'feed_posts', 'media', found.post_id);
+  if (postPhoto) {
+    names.postPhoto = postPhoto;
+  }
+  const vehiclePhoto =
+    found.vehicle_id && firstPhoto(scope, 'veh_vehicles', 'photos', found.vehicle_id);
+  if (vehiclePhoto) {
+    names.vehiclePhoto = vehiclePhoto;
+  }
   if (found.event_id) {
     const event = row<{ name: string; cover_photo: string }>(
       scope.db,
@@ -169,7 +194,10 @@ const pendingCount = (db: StandinDb, viewer: string) =>
     { viewer },
   )?.n ?? 0;
 
-function listFor(scope: Scope, { start, limit, pending }: { start: number; limit: number; pending: boolean }) {
+function listFor(
+  scope: Scope,
+  { start, limit, pending }: { start: number; limit: number; pending: boolean },
+) {
   const viewer = scope.viewer.id;
   const found = rows<NotificationRow>(
     scope.db,
@@ -231,11 +259,10 @@ function pushOut(ctx: StandinContext, id: string) {
     origin: ctx.origin(),
     viewer: { id: found.recipient_id, position: null, rangeM: 0 },
   };
-  const visible = row(
-    ctx.db,
-    `SELECT 1 FROM ntf_notifications n WHERE n.id = @id AND ${VISIBLE}`,
-    { id, viewer: found.recipient_id },
-  );
+  const visible = row(ctx.db, `SELECT 1 FROM ntf_notifications n WHERE n.id = @id AND ${VISIBLE}`, {
+    id,
+    viewer: found.recipient_id,
+  });
   if (!visible) {
     return;
   }
@@ -300,7 +327,12 @@ const MENTION_KIND = {
  * Tells the members that the "@name" words of a text name, and the admins of the groups they
  * name, that they were mentioned; the author's own name makes none.
  */
-export function notifyMentions(ctx: StandinContext, actor: string, text: string, place: MentionPlace) {
+export function notifyMentions(
+  ctx: StandinContext,
+  actor: string,
+  text: string,
+  place: MentionPlace,
+) {
   const { in: where, ...item } = place;
   const type = MENTION_KIND[where];
   const members = mentionsIn(ctx.db, text, actor);
@@ -352,7 +384,12 @@ const groupOfRequest = (found: NotificationRow) => {
  * Lets the asking member into the group, or takes the request back; the request's other
  * notifications (one to each admin) are answered with it. False when nothing waits any more.
  */
-function answerMembership(ctx: StandinContext, found: NotificationRow, admin: string, accepted: boolean) {
+function answerMembership(
+  ctx: StandinContext,
+  found: NotificationRow,
+  admin: string,
+  accepted: boolean,
+) {
   const { db } = ctx;
   const groupId = groupOfRequest(found);
   const waiting = row(

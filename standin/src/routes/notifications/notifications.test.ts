@@ -13,7 +13,13 @@ const as = (memberId: string, method: string, path: string, body?: unknown) =>
 const listOf = async (memberId: string, query = 'limit=20&start=0&pending=false') => {
   const answer = await as(memberId, 'GET', `/api/v01/user/${memberId}/notifications?${query}`);
   expect(answer.status).toBe(200);
-  return answer.body.data as { _id: string; data: Record<string, unknown>; actionPending?: boolean; actionResult?: boolean; pending: number }[];
+  return answer.body.data as {
+    _id: string;
+    data: Record<string, unknown>;
+    actionPending?: boolean;
+    actionResult?: boolean;
+    pending: number;
+  }[];
 };
 
 /** A device of the member: bound with the member's session, then connected with its token. */
@@ -82,19 +88,32 @@ describe('notifications of other members’ actions', () => {
     expect(ids.length).toBeGreaterThan(0);
     for (const id of ids) {
       const [latest] = await listOf(id);
-      expect(latest.data).toMatchObject({ type: 13, eventId: event.id, userId: ana.id, name: event.name });
+      expect(latest.data).toMatchObject({
+        type: 13,
+        eventId: event.id,
+        userId: ana.id,
+        name: event.name,
+      });
     }
   });
 
   it('a member reads only their own notifications', async () => {
-    const answer = await as(tomas.id, 'GET', `/api/v01/user/${ana.id}/notifications?limit=20&start=0`);
+    const answer = await as(
+      tomas.id,
+      'GET',
+      `/api/v01/user/${ana.id}/notifications?limit=20&start=0`,
+    );
     expect(answer.status).toBe(403);
   });
 
   it('a follow request waits for an answer; accepting it makes the follow', async () => {
     await as(ana.id, 'PUT', `/api/v01/user/${ana.id}/follow/${sofia.id}`);
     const [request] = await listOf(sofia.id, 'limit=0&start=0&pending=true');
-    expect(request).toMatchObject({ actionPending: true, pending: 1, data: { type: 19, userId: ana.id } });
+    expect(request).toMatchObject({
+      actionPending: true,
+      pending: 1,
+      data: { type: 19, userId: ana.id },
+    });
     const id = request.data.notificationId as string;
     expect((await as(tomas.id, 'PUT', `/api/v01/notification/${id}/19`, {})).status).toBe(404);
     expect((await as(sofia.id, 'PUT', `/api/v01/notification/${id}/19`, {})).status).toBe(200);
@@ -164,11 +183,19 @@ describe('notifications of events, groups and mentions', () => {
     {
       kind: 'a group invitation',
       act: async () => {
-        expect((await as(lucia.id, 'PUT', `/api/v01/group/${classics.id}/invite/${sofia.id}`)).body.data).toEqual({ status: 0 });
+        expect(
+          (await as(lucia.id, 'PUT', `/api/v01/group/${classics.id}/invite/${sofia.id}`)).body.data,
+        ).toEqual({ status: 0 });
         return {};
       },
       recipient: sofia.id,
-      expected: { type: 45, userId: lucia.id, groupId: classics.id, groupName: classics.name, groupUsername: classics.username },
+      expected: {
+        type: 45,
+        userId: lucia.id,
+        groupId: classics.id,
+        groupName: classics.name,
+        groupUsername: classics.username,
+      },
     },
     {
       kind: 'a request to join a private group',
@@ -186,16 +213,30 @@ describe('notifications of events, groups and mentions', () => {
         return { postId: anaPost.id };
       },
       recipient: sofia.id,
-      expected: { type: 31, mentionerId: diego.id, mentionerUsername: diego.username, postId: anaPost.id },
+      expected: {
+        type: 31,
+        mentionerId: diego.id,
+        mentionerUsername: diego.username,
+        postId: anaPost.id,
+      },
     },
     {
       kind: 'a mention in a vehicle comment',
       act: async () => {
-        await comment(carla.id, `/api/v01/cars/detail/${luciaVehicle}/comment`, `@${tomas.username} look`);
+        await comment(
+          carla.id,
+          `/api/v01/cars/detail/${luciaVehicle}/comment`,
+          `@${tomas.username} look`,
+        );
         return {};
       },
       recipient: tomas.id,
-      expected: { type: 32, mentionerId: carla.id, vehicleId: luciaVehicle },
+      expected: {
+        type: 32,
+        mentionerId: carla.id,
+        vehicleId: luciaVehicle,
+        vehiclePhoto: expect.stringMatching(/^http/),
+      },
     },
     {
       kind: 'a mention in an event comment',
@@ -210,26 +251,43 @@ describe('notifications of events, groups and mentions', () => {
       kind: 'a mention in a post',
       act: async () => ({ postId: await newPost(hugo.id, `Out with @${lucia.username} today`) }),
       recipient: lucia.id,
-      expected: { type: 34, mentionerId: hugo.id, mentionerUsername: hugo.username },
+      expected: {
+        type: 34,
+        mentionerId: hugo.id,
+        mentionerUsername: hugo.username,
+        postPhoto: expect.stringMatching(/^http/),
+      },
     },
     {
       kind: 'a mention of a group in a post',
       act: async () => ({ postId: await newPost(vera.id, `Thanks @${classics.username}`) }),
       recipient: lucia.id,
-      expected: { type: 34, mentionerId: vera.id, isGroup: true, groupId: classics.id, groupName: classics.name },
+      expected: {
+        type: 34,
+        mentionerId: vera.id,
+        isGroup: true,
+        groupId: classics.id,
+        groupName: classics.name,
+      },
     },
-  ])('$kind is kept for its member and pushed to their device', async ({ act, recipient, expected }) => {
-    const token = `device-${expected.type}-${recipient}`.padEnd(24, '0');
-    const socket = await device(recipient, token);
-    try {
-      const pushed = nextPush(socket);
-      const made = await act();
-      expect(await pushed).toMatchObject({ ...expected, ...made, body: expect.any(String) });
-      expect((await latestOf(recipient, expected.type))?.data).toMatchObject({ ...expected, ...made });
-    } finally {
-      socket.close();
-    }
-  });
+  ])(
+    '$kind is kept for its member and pushed to their device',
+    async ({ act, recipient, expected }) => {
+      const token = `device-${expected.type}-${recipient}`.padEnd(24, '0');
+      const socket = await device(recipient, token);
+      try {
+        const pushed = nextPush(socket);
+        const made = await act();
+        expect(await pushed).toMatchObject({ ...expected, ...made, body: expect.any(String) });
+        expect((await latestOf(recipient, expected.type))?.data).toMatchObject({
+          ...expected,
+          ...made,
+        });
+      } finally {
+        socket.close();
+      }
+    },
+  );
 
   it('one’s own like, comment, mention and invitation make none', async () => {
     const before = (await listOf(lucia.id)).length;
@@ -254,21 +312,31 @@ describe('notifications of events, groups and mentions', () => {
       kind: 'a mention',
       actor: pablo.id,
       recipient: nora.id,
-      act: () => as(pablo.id, 'POST', `/api/v01/event/${breakfast.id}/comment`, { text: `Hi @${nora.username}` }),
+      act: () =>
+        as(pablo.id, 'POST', `/api/v01/event/${breakfast.id}/comment`, {
+          text: `Hi @${nora.username}`,
+        }),
       type: 33,
     },
-  ])('$kind is not listed once either member blocks the other', async ({ actor, recipient, act, type }) => {
-    expect((await act()).status).toBe(200);
-    const made = (await listOf(recipient)).filter(item => item.data.userId === actor && item.data.type === type);
-    expect(made).toHaveLength(1);
-    await as(actor, 'POST', `/api/v12/user/${recipient}/blocks`);
-    expect((await listOf(recipient)).some(item => item.data.userId === actor)).toBe(false);
-  });
+  ])(
+    '$kind is not listed once either member blocks the other',
+    async ({ actor, recipient, act, type }) => {
+      expect((await act()).status).toBe(200);
+      const made = (await listOf(recipient)).filter(
+        item => item.data.userId === actor && item.data.type === type,
+      );
+      expect(made).toHaveLength(1);
+      await as(actor, 'POST', `/api/v12/user/${recipient}/blocks`);
+      expect((await listOf(recipient)).some(item => item.data.userId === actor)).toBe(false);
+    },
+  );
 
   it('a member blocked by the author is not told of a mention', async () => {
     await as(vera.id, 'POST', `/api/v12/user/${diego.id}/blocks`);
     await newPost(vera.id, `Hello @${diego.username}`);
-    expect((await listOf(diego.id)).some(item => item.data.userId === vera.id && item.data.type === 34)).toBe(false);
+    expect(
+      (await listOf(diego.id)).some(item => item.data.userId === vera.id && item.data.type === 34),
+    ).toBe(false);
   });
 
   it('an admin accepting a membership request lets the member in and tells them', async () => {
@@ -283,7 +351,9 @@ describe('notifications of events, groups and mentions', () => {
       .prepare('SELECT status FROM grp_members WHERE group_id = ? AND member_id = ?')
       .get(riders.id, nora.id) as { status: number };
     expect(joined.status).toBe(2);
-    expect(await latestOf(nora.id, 20)).toMatchObject({ data: { membership: true, groupId: riders.id, userId: elena.id } });
+    expect(await latestOf(nora.id, 20)).toMatchObject({
+      data: { membership: true, groupId: riders.id, userId: elena.id },
+    });
     expect((await as(elena.id, 'PUT', `/api/v01/notification/${id}/18`, {})).status).toBe(404);
   });
 
@@ -293,9 +363,14 @@ describe('notifications of events, groups and mentions', () => {
         item => item.data.type === 18 && item.data.userId === memberId,
       )!.data.notificationId as string;
     await as(hugo.id, 'PUT', `/api/v01/group/${riders.id}/member`);
-    expect((await as(elena.id, 'DELETE', `/api/v01/notification/${await pendingFrom(hugo.id)}/18`)).status).toBe(200);
+    expect(
+      (await as(elena.id, 'DELETE', `/api/v01/notification/${await pendingFrom(hugo.id)}/18`))
+        .status,
+    ).toBe(200);
     const membership = (memberId: string) =>
-      t.standin.db.prepare('SELECT status FROM grp_members WHERE group_id = ? AND member_id = ?').get(riders.id, memberId);
+      t.standin.db
+        .prepare('SELECT status FROM grp_members WHERE group_id = ? AND member_id = ?')
+        .get(riders.id, memberId);
     expect(membership(hugo.id)).toBeUndefined();
 
     await as(marco.id, 'PUT', `/api/v01/group/${riders.id}/member`);
@@ -308,7 +383,9 @@ describe('notifications of events, groups and mentions', () => {
   it('an invitation to a private group is listed to the member invited; a deleted group’s is not', async () => {
     const invited = await as(sofia.id, 'PUT', `/api/v01/group/${riders.id}/invite/${diego.id}`);
     expect(invited.body.data).toEqual({ status: 0 });
-    expect(await latestOf(diego.id, 45)).toMatchObject({ data: { groupId: riders.id, userId: sofia.id } });
+    expect(await latestOf(diego.id, 45)).toMatchObject({
+      data: { groupId: riders.id, userId: sofia.id },
+    });
     t.standin.db.prepare('DELETE FROM grp_groups WHERE id = ?').run(riders.id);
     expect(await latestOf(diego.id, 45)).toBeUndefined();
   });
