@@ -6,7 +6,7 @@
  */
 import fs from 'fs';
 import type { Page } from 'playwright-core';
-import { MEMBERS, POSTS } from '../standin/src/seeded';
+import { GROUPS, MEMBERS, POSTS } from '../standin/src/seeded';
 import { sessionFor } from '../standin/src/testing/client';
 import { SIGNED_IN_STORAGE, useApp, type AppHarness, type Edition } from './harness';
 import { visible } from './screens';
@@ -113,6 +113,38 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
     await visible(page, 'screen-notifications').waitFor();
     await likeRow(page).waitFor();
     await shoot(app, page, `notifications-${edition}-es`, 'es');
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('another member’s group invitation is a row of the tab whose tap opens the group', async () => {
+    const standin = app.standin();
+    const inviter = MEMBERS.carla;
+    const group = GROUPS.ev;
+    standin.db
+      .prepare('DELETE FROM grp_invites WHERE group_id = ? AND member_id = ?')
+      .run(group.id, MEMBERS.ana.id);
+    const page = await openBound(app);
+    const invited = await fetch(`${standin.origin}/api/v01/group/${group.id}/invite/${MEMBERS.ana.id}`, {
+      method: 'PUT',
+      headers: { tsec: sessionFor(standin, inviter.id) },
+    });
+    expect(invited.ok).toBe(true);
+    await visible(page, 'push-banner').waitFor();
+
+    await visible(page, 'tab-notifications').click();
+    await visible(page, 'screen-notifications').waitFor();
+    const row = page
+      .locator('[data-testid^="notification-row-"][role="button"]', { hasText: group.name })
+      .first();
+    await row.waitFor();
+    await expect(row.innerText()).resolves.toContain(inviter.username);
+    await app.screenshot(page, `notifications-group-invitation-${edition}`);
+    await row.click();
+    await visible(page, 'screen-groupProfile').waitFor();
+    const route = await page.evaluate(() =>
+      (window as unknown as { __drivoraRoute(): { params?: { groupId?: string } } }).__drivoraRoute(),
+    );
+    expect(route.params?.groupId).toBe(group.id);
     expect(app.errors()).toEqual([]);
   });
 

@@ -9,7 +9,7 @@ export const CHAT_CHANNEL = 'drivora-chat';
 export const CHAT_SUMMARY_CHANNEL = 'drivora-chat-summary';
 export const GENERAL_CHANNEL = 'drivora';
 export const PUSH_NOTIFICATIONS_TAG = 'drivora_push_notifications';
-export const CHAT_TAG_PREFIX = 'drivora_chat_';
+export { CHAT_TAG_PREFIX } from '../../platform/push/clearDeliveredChat';
 
 export const CHANNELS = [
   {

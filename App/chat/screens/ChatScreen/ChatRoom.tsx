@@ -17,6 +17,7 @@ import type { ChatEntry } from '../../../core/utils/convertMessages';
 import { useTranslation } from '../../../i18n';
 import { appState, type AppStateStatus } from '../../../platform/appState';
 import { hardwareBack } from '../../../platform/hardwareBack';
+import { clearDeliveredChat } from '../../../platform/push/clearDeliveredChat';
 import type { AuthState } from '../../../store/AuthRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import Chat, {
@@ -127,6 +128,7 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
     }
     chatSocket.joinRoom({ chatId });
     chatSocket.setCurrentChatScreen('chat');
+    clearDeliveredChat(chatId);
     const firstPage = () => dispatch(Chat.getMessagesRequest(chatId, false));
     const focused = () => {
       if (photoReturn.current) {

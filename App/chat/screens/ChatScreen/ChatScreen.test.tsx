@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { routeOf, testNavigation } from '../../../testing/screenProps';
 import { ChatScreen } from './ChatScreen';
 import { messageToSend } from './ChatRoom';
+import { clearDeliveredChat } from '../../../platform/push/clearDeliveredChat';
 
 type Sent = (message: ChatMessage) => void;
 
@@ -27,6 +28,8 @@ jest.mock('../../chatService', () => ({
     unsendMessage: jest.fn(),
   },
 }));
+
+jest.mock('../../../platform/push/clearDeliveredChat', () => ({ clearDeliveredChat: jest.fn() }));
 
 const CHAT = {
   chatId: 'c1',
@@ -100,4 +103,17 @@ it('a send the service never takes shows as not sent, its text kept, and sends i
   act(() => sends[1].sent({ _id: 'm2' } as ChatMessage));
   expect(screen.queryByTestId(/-resend$/)).toBeNull();
   expect(screen.getAllByText('¿vamos?')).toHaveLength(1);
+});
+
+it('clears its own chat’s delivered pushes when it opens, and a new chat’s when handed one', () => {
+  jest.mocked(clearDeliveredChat).mockClear();
+  const view = openRoom();
+  expect(jest.mocked(clearDeliveredChat).mock.calls).toEqual([['c1']]);
+  view.rerender(
+    <ChatScreen
+      route={routeOf('chat', { chatData: { ...CHAT, chatId: 'c2' } })}
+      navigation={testNavigation('chat')}
+    />,
+  );
+  expect(jest.mocked(clearDeliveredChat).mock.calls).toEqual([['c1'], ['c2']]);
 });

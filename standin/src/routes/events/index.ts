@@ -52,13 +52,14 @@ import {
   type MemberRow,
   type Scope,
 } from '../social/people';
-import { notify, NotificationKinds } from '../notifications';
+import { notify, notifyMentions, NotificationKinds } from '../notifications';
 import {
   addComment,
   commentText,
   comments,
   dropReactions,
   likers,
+  likes,
   setLike,
 } from '../social/reactions';
 import {
@@ -570,12 +571,28 @@ const table: AnswerTable = {
       return refusal(400, 'The comment is empty');
     }
     const id = addComment(ctx.db, 'event', event.id, member.id, text);
+    notify(ctx, {
+      recipient: event.creator_id,
+      actor: member.id,
+      type: NotificationKinds.comment,
+      eventId: event.id,
+    });
+    notifyMentions(ctx, member.id, text, { in: 'eventComment', eventId: event.id });
     return comments(scope, 'event', event.id).find(comment => comment._id === id);
   }),
   'GET /api/v01/event/:eventId/invited': invitedOrAttending('invited'),
   'GET /api/v01/event/:eventId/attending': invitedOrAttending('attending'),
   'PUT /api/v01/event/:eventId/like': onEvent(({ ctx, member, event }) => {
+    const before = likes(ctx.db, 'event', event.id, member.id);
     setLike(ctx.db, 'event', event.id, member.id, true);
+    if (!before) {
+      notify(ctx, {
+        recipient: event.creator_id,
+        actor: member.id,
+        type: NotificationKinds.like,
+        eventId: event.id,
+      });
+    }
     return { isLike: true };
   }),
   'DELETE /api/v01/event/:eventId/like': onEvent(({ ctx, member, event }) => {

@@ -47,7 +47,7 @@ import {
   type Scope,
 } from '../social/people';
 import { addComment, commentText, comments, likers, likes, setLike } from '../social/reactions';
-import { notify } from '../notifications';
+import { notify, notifyMentions } from '../notifications';
 import { suggestions } from '../social/suggestions';
 import { drawnPhoto, photosOf, visibleVehicle, type VehicleRow } from '../vehicles/records';
 import { previewOf } from './parser';
@@ -457,6 +457,7 @@ const newPost = signedIn(input => {
     location: placeOfBody(body),
   });
   saveTags(db, id, tags);
+  notifyMentions(input.ctx, input.member.id, postRow(db, id)!.text, { in: 'post', postId: id });
   return postRecord(scope, postRow(db, id)!);
 });
 
@@ -647,6 +648,7 @@ const table: AnswerTable = {
     }
     const id = addComment(ctx.db, 'post', post.id, member.id, text);
     notify(ctx, { recipient: post.creator_id, actor: member.id, type: 10, postId: post.id });
+    notifyMentions(ctx, member.id, text, { in: 'postComment', postId: post.id });
     return comments(scope, 'post', post.id).find(comment => comment._id === id);
   }),
   'PUT /api/v01/media/:postId/like': setPostLike(true),

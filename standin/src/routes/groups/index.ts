@@ -30,6 +30,7 @@ import { ALL_GROUPS, MEMBERS, type MemberKey } from '../../seeded';
 import { addActivity, removeActivities } from '../feed/posts';
 import { knownTagIds, setLinks } from '../tags/tags';
 import { vehicleRecord, vehicleRow, type VehicleRow } from '../vehicles/records';
+import { notify, NotificationKinds } from '../notifications';
 import {
   MEMBER_COLUMNS,
   peoplePage,
@@ -279,6 +280,15 @@ const joinGroup = onGroup('memberGroupId', ({ ctx, member, group }) => {
   run(ctx.db, 'DELETE FROM grp_invites WHERE group_id = ? AND member_id = ?', group.id, member.id);
   if (status === GroupMemberStatus.MEMBER) {
     addActivity(ctx.db, 7, member.id, group.id);
+  } else {
+    for (const admin of adminIds(ctx.db, group.id)) {
+      notify(ctx, {
+        recipient: admin,
+        actor: member.id,
+        type: NotificationKinds.membershipRequest,
+        data: { groupId: group.id },
+      });
+    }
   }
   return { memberStatus: status };
 });
@@ -418,6 +428,14 @@ const inviteToGroup = onGroup('groupId', ({ ctx, member, group, params }) => {
     member.id,
     Date.now(),
   ).changes;
+  if (invited) {
+    notify(ctx, {
+      recipient: invitee.id,
+      actor: member.id,
+      type: NotificationKinds.groupInvitation,
+      data: { groupId: group.id },
+    });
+  }
   return { status: invited ? 0 : 1 };
 });
 

@@ -9,8 +9,11 @@ import { answers, refusal, signedIn, type SignedInInput } from '../../answers';
 import { newId } from '../../community/ids';
 import { row, rows, run } from '../../community/sql';
 import { visibleWhere } from '../../community/visibility';
-import { FollowingStatus } from '../../community/constants';
+import { FollowingStatus, GroupMemberStatus } from '../../community/constants';
 import { followStatus, memberRow, urlOf, type Scope, scopeOf } from '../social/people';
+import { mentionsIn } from '../social/reactions';
+import { addActivity } from '../feed/posts';
+import { photoUrls, type PhotoRef } from '../vehicles/records';
 
 const schema = `CREATE TABLE IF NOT EXISTS ntf_notifications (
   id TEXT PRIMARY KEY,
@@ -35,8 +38,18 @@ export const NotificationKinds = {
   like: 9,
   comment: 10,
   eventInvitation: 13,
+  membershipRequest: 18,
   followRequest: 19,
+  membershipApproved: 20,
+  commentMention: 31,
+  vehicleCommentMention: 32,
+  eventCommentMention: 33,
+  postMention: 34,
+  groupInvitation: 45,
 } as const;
+
+/** The kinds that name who mentioned the recipient (or the recipient's group). */
+const MENTION_TYPES = new Set<number>([31, 32, 33, 34]);
 
 export interface NewNotification {
   recipient: string;
@@ -63,11 +76,73 @@ interface NotificationRow {
   created_at: number;
 }
 
-/** What the recipient may see of it: the actor and the item it is about. */
+/**
+ * What the recipient may see of it: the actor and the item it is about. A group's profile shows
+ * to every member (only a private group's content is kept to its own), so an item about a group
+ * asks only that the group still exists: an invitation to a private group is listed.
+ */
 const VISIBLE = `${visibleWhere.member('n.actor_id')}
   AND (n.post_id IS NULL OR ${visibleWhere.post('n.post_id')})
   AND (n.vehicle_id IS NULL OR ${visibleWhere.vehicle('n.vehicle_id')})
-  AND (n.event_id IS NULL OR ${visibleWhere.event('n.event_id')})`;
+  AND (n.event_id IS NULL OR ${visibleWhere.event('n.event_id')})
+  AND (json_extract(n.data, '$.groupId') IS NULL
+       OR EXISTS (SELECT 1 FROM grp_groups n_g WHERE n_g.id = json_extract(n.data, '$.groupId')))`;
+
+/** The first photo of a record's photo list, or nothing. */
+function firstPhoto(
+  scope: Scope,
+  table: 'feed_posts' | 'veh_vehicles',
+  column: 'media' | 'photos',
+  id: string,
+) {
+  const found = row<{ photos: string }>(
+    scope.db,
+    `SELECT ${column} AS photos FROM ${table} WHERE id = ?`,
+    id,
+  );
+  return found ? photoUrls(scope, JSON.parse(found.photos) as PhotoRef[])[0] : undefined;
+}
+
+/** The names and pictures of the post, vehicle, event and group an item is about, as they are now. */
+function namesOf(scope: Scope, found: NotificationRow, extra: Record<string, unknown>) {
+  const names: Record<string, unknown> = {};
+  const postPhoto = found.post_id && firstPhoto(scope, 'feed_posts', 'media', found.post_id);
+  if (postPhoto) {
+    names.postPhoto = postPhoto;
+  }
+  const vehiclePhoto =
+    found.vehicle_id && firstPhoto(scope, 'veh_vehicles', 'photos', found.vehicle_id);
+  if (vehiclePhoto) {
+    names.vehiclePhoto = vehiclePhoto;
+  }
+  if (found.event_id) {
+    const event = row<{ name: string; cover_photo: string }>(
+      scope.db,
+      'SELECT name, cover_photo FROM evt_events WHERE id = ?',
+      found.event_id,
+    );
+    if (event) {
+      const cover = urlOf(scope, event.cover_photo);
+      Object.assign(names, { name: event.name, eventCoverPhoto: cover, coverPhoto: cover });
+    }
+  }
+  const groupId = typeof extra.groupId === 'string' ? extra.groupId : undefined;
+  if (groupId) {
+    const group = row<{ name: string; username: string; profile_photo: string }>(
+      scope.db,
+      'SELECT name, username, profile_photo FROM grp_groups WHERE id = ?',
+      groupId,
+    );
+    if (group) {
+      Object.assign(names, {
+        groupName: group.name,
+        groupUsername: group.username,
+        groupProfilePhoto: urlOf(scope, group.profile_photo),
+      });
+    }
+  }
+  return names;
+}
 
 function itemOf(scope: Scope, found: NotificationRow, pending: number) {
   const actor = memberRow(scope.db, found.actor_id);
@@ -85,11 +160,19 @@ function itemOf(scope: Scope, found: NotificationRow, pending: number) {
       : {}),
     data: {
       ...extra,
+      ...namesOf(scope, found, extra),
       type: found.type,
       notificationId: found.id,
       userId: found.actor_id,
       username: actor?.username ?? '',
       profilePhoto: urlOf(scope, actor?.profile_photo),
+      ...(MENTION_TYPES.has(found.type)
+        ? {
+            mentionerId: found.actor_id,
+            mentionerUsername: actor?.username ?? '',
+            mentionerProfilePhoto: urlOf(scope, actor?.profile_photo),
+          }
+        : {}),
       ...(found.post_id ? { postId: found.post_id } : {}),
       ...(found.vehicle_id ? { vehicleId: found.vehicle_id } : {}),
       ...(found.event_id ? { eventId: found.event_id } : {}),
@@ -111,7 +194,10 @@ const pendingCount = (db: StandinDb, viewer: string) =>
     { viewer },
   )?.n ?? 0;
 
-function listFor(scope: Scope, { start, limit, pending }: { start: number; limit: number; pending: boolean }) {
+function listFor(
+  scope: Scope,
+  { start, limit, pending }: { start: number; limit: number; pending: boolean },
+) {
   const viewer = scope.viewer.id;
   const found = rows<NotificationRow>(
     scope.db,
@@ -131,7 +217,33 @@ const TEXTS: Record<number, string> = {
   [NotificationKinds.comment]: 'commented on your',
   [NotificationKinds.eventInvitation]: 'invited you to an event',
   [NotificationKinds.followRequest]: 'sent you a follow request.',
+  [NotificationKinds.membershipRequest]: 'requests membership of your group',
+  [NotificationKinds.membershipApproved]: 'approved your member request.',
+  [NotificationKinds.commentMention]: 'mentioned you in a comment.',
+  [NotificationKinds.vehicleCommentMention]: 'mentioned you in a vehicle comment.',
+  [NotificationKinds.eventCommentMention]: 'mentioned you in a comment of the event',
+  [NotificationKinds.postMention]: 'mentioned you in a post.',
+  [NotificationKinds.groupInvitation]: 'invited you to join the group',
 };
+
+/** What a push says after the actor's name. */
+function pushWords(item: ReturnType<typeof itemOf>) {
+  const data: Record<string, unknown> = item.data;
+  const { type } = item.data;
+  if (type === NotificationKinds.like || type === NotificationKinds.comment) {
+    return `${TEXTS[type]}${itemWord(item)}`;
+  }
+  if (MENTION_TYPES.has(type) && data.isGroup === true) {
+    return `mentioned your group ${String(data.groupName ?? '')}`;
+  }
+  const named =
+    type === NotificationKinds.eventCommentMention
+      ? data.name
+      : type === NotificationKinds.membershipRequest || type === NotificationKinds.groupInvitation
+        ? data.groupName
+        : undefined;
+  return `${TEXTS[type] ?? ''}${typeof named === 'string' && named ? ` ${named}` : ''}`;
+}
 
 const itemWord = (item: ReturnType<typeof itemOf>) =>
   item.data.eventId ? ' event' : item.data.postId ? ' post' : item.data.vehicleId ? ' vehicle' : '';
@@ -147,24 +259,15 @@ function pushOut(ctx: StandinContext, id: string) {
     origin: ctx.origin(),
     viewer: { id: found.recipient_id, position: null, rangeM: 0 },
   };
-  const visible = row(
-    ctx.db,
-    `SELECT 1 FROM ntf_notifications n WHERE n.id = @id AND ${VISIBLE}`,
-    { id, viewer: found.recipient_id },
-  );
+  const visible = row(ctx.db, `SELECT 1 FROM ntf_notifications n WHERE n.id = @id AND ${VISIBLE}`, {
+    id,
+    viewer: found.recipient_id,
+  });
   if (!visible) {
     return;
   }
   const item = itemOf(scope, found, 0);
-  const words = TEXTS[found.type] ?? '';
-  const payload = {
-    ...item.data,
-    body: `${item.data.username} ${words}${
-      found.type === NotificationKinds.like || found.type === NotificationKinds.comment
-        ? itemWord(item)
-        : ''
-    }`.trim(),
-  };
+  const payload = { ...item.data, body: `${item.data.username} ${pushWords(item)}`.trim() };
   const devices = rows<{ push_token: string }>(
     ctx.db,
     'SELECT DISTINCT push_token FROM device_bindings WHERE user_id = ? AND push_token IS NOT NULL',
@@ -206,6 +309,142 @@ export function notify(ctx: StandinContext, note: NewNotification): void {
   setImmediate(() => pushOut(ctx, id));
 }
 
+/** Where a mention was written: a post, or a comment on a post, vehicle or event. */
+export type MentionPlace =
+  | { in: 'post'; postId: string }
+  | { in: 'postComment'; postId: string }
+  | { in: 'vehicleComment'; vehicleId: string }
+  | { in: 'eventComment'; eventId: string };
+
+const MENTION_KIND = {
+  post: NotificationKinds.postMention,
+  postComment: NotificationKinds.commentMention,
+  vehicleComment: NotificationKinds.vehicleCommentMention,
+  eventComment: NotificationKinds.eventCommentMention,
+} as const;
+
+/**
+ * Tells the members that the "@name" words of a text name, and the admins of the groups they
+ * name, that they were mentioned; the author's own name makes none.
+ */
+export function notifyMentions(
+  ctx: StandinContext,
+  actor: string,
+  text: string,
+  place: MentionPlace,
+) {
+  const { in: where, ...item } = place;
+  const type = MENTION_KIND[where];
+  const members = mentionsIn(ctx.db, text, actor);
+  for (const member of members) {
+    notify(ctx, { recipient: member._id, actor, type, ...item });
+  }
+  const named = new Set(members.map(member => member.username.toLowerCase()));
+  const groupNames = [
+    ...new Set(
+      [...text.matchAll(/(?:^|\s)@([A-Za-z0-9._]+)/g)]
+        .map(match => match[1].toLowerCase())
+        .filter(name => !named.has(name)),
+    ),
+  ];
+  for (const name of groupNames) {
+    const group = row<{ id: string }>(
+      ctx.db,
+      'SELECT id FROM grp_groups WHERE username = ? COLLATE NOCASE',
+      name,
+    );
+    if (!group) {
+      continue;
+    }
+    const admins = rows<{ member_id: string }>(
+      ctx.db,
+      "SELECT member_id FROM grp_members WHERE group_id = ? AND role = 'admin' AND status = ?",
+      group.id,
+      GroupMemberStatus.MEMBER,
+    );
+    for (const admin of admins) {
+      notify(ctx, {
+        recipient: admin.member_id,
+        actor,
+        type,
+        ...item,
+        data: { isGroup: true, groupId: group.id },
+      });
+    }
+  }
+}
+
+/** The group a membership request asks to join. */
+const groupOfRequest = (found: NotificationRow) => {
+  const groupId = (JSON.parse(found.data) as { groupId?: unknown }).groupId;
+  return typeof groupId === 'string' ? groupId : '';
+};
+
+/**
+ * Lets the asking member into the group, or takes the request back; the request's other
+ * notifications (one to each admin) are answered with it. False when nothing waits any more.
+ */
+function answerMembership(
+  ctx: StandinContext,
+  found: NotificationRow,
+  admin: string,
+  accepted: boolean,
+) {
+  const { db } = ctx;
+  const groupId = groupOfRequest(found);
+  const waiting = row(
+    db,
+    'SELECT 1 FROM grp_members WHERE group_id = ? AND member_id = ? AND status = ?',
+    groupId,
+    found.actor_id,
+    GroupMemberStatus.REQUESTED,
+  );
+  const isAdmin = row(
+    db,
+    "SELECT 1 FROM grp_members WHERE group_id = ? AND member_id = ? AND role = 'admin' AND status = ?",
+    groupId,
+    admin,
+    GroupMemberStatus.MEMBER,
+  );
+  if (!waiting || !isAdmin) {
+    return false;
+  }
+  if (accepted) {
+    run(
+      db,
+      'UPDATE grp_members SET status = ? WHERE group_id = ? AND member_id = ?',
+      GroupMemberStatus.MEMBER,
+      groupId,
+      found.actor_id,
+    );
+    addActivity(db, 7, found.actor_id, groupId);
+    notify(ctx, {
+      recipient: found.actor_id,
+      actor: admin,
+      type: NotificationKinds.membershipApproved,
+      data: { membership: true, groupId },
+    });
+  } else {
+    run(
+      db,
+      'DELETE FROM grp_members WHERE group_id = ? AND member_id = ? AND status = ?',
+      groupId,
+      found.actor_id,
+      GroupMemberStatus.REQUESTED,
+    );
+  }
+  run(
+    db,
+    `UPDATE ntf_notifications SET action_pending = 0, action_result = ?
+     WHERE type = ? AND actor_id = ? AND action_pending = 1 AND json_extract(data, '$.groupId') = ?`,
+    accepted ? 1 : 0,
+    NotificationKinds.membershipRequest,
+    found.actor_id,
+    groupId,
+  );
+  return true;
+}
+
 const numberOf = (value: unknown, fallback: number) => {
   const parsed = Number(value);
   return Number.isInteger(parsed) && parsed >= 0 ? parsed : fallback;
@@ -236,6 +475,12 @@ function answerRequest(accepted: boolean) {
       return refusal(404, 'There is no such request');
     }
     const { db } = input.ctx;
+    if (
+      found.type === NotificationKinds.membershipRequest &&
+      !answerMembership(input.ctx, found, input.member.id, accepted)
+    ) {
+      return refusal(404, 'There is no such request');
+    }
     if (found.type === NotificationKinds.followRequest) {
       if (accepted) {
         run(

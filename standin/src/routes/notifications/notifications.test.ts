@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { io, type Socket } from 'socket.io-client';
-import { EVENTS, MEMBERS, POSTS } from '../../seeded';
-import { call, sessionFor, withStandin } from '../../testing/client';
+import { EVENTS, GROUPS, MEMBERS, POSTS } from '../../seeded';
+import { call, jpegBytes, sessionFor, withStandin } from '../../testing/client';
 
 const t = withStandin();
 const { ana, tomas, lucia, sofia } = MEMBERS;
@@ -13,7 +13,13 @@ const as = (memberId: string, method: string, path: string, body?: unknown) =>
 const listOf = async (memberId: string, query = 'limit=20&start=0&pending=false') => {
   const answer = await as(memberId, 'GET', `/api/v01/user/${memberId}/notifications?${query}`);
   expect(answer.status).toBe(200);
-  return answer.body.data as { _id: string; data: Record<string, unknown>; actionPending?: boolean; actionResult?: boolean; pending: number }[];
+  return answer.body.data as {
+    _id: string;
+    data: Record<string, unknown>;
+    actionPending?: boolean;
+    actionResult?: boolean;
+    pending: number;
+  }[];
 };
 
 /** A device of the member: bound with the member's session, then connected with its token. */
@@ -82,19 +88,32 @@ describe('notifications of other members’ actions', () => {
     expect(ids.length).toBeGreaterThan(0);
     for (const id of ids) {
       const [latest] = await listOf(id);
-      expect(latest.data).toMatchObject({ type: 13, eventId: event.id, userId: ana.id, name: event.name });
+      expect(latest.data).toMatchObject({
+        type: 13,
+        eventId: event.id,
+        userId: ana.id,
+        name: event.name,
+      });
     }
   });
 
   it('a member reads only their own notifications', async () => {
-    const answer = await as(tomas.id, 'GET', `/api/v01/user/${ana.id}/notifications?limit=20&start=0`);
+    const answer = await as(
+      tomas.id,
+      'GET',
+      `/api/v01/user/${ana.id}/notifications?limit=20&start=0`,
+    );
     expect(answer.status).toBe(403);
   });
 
   it('a follow request waits for an answer; accepting it makes the follow', async () => {
     await as(ana.id, 'PUT', `/api/v01/user/${ana.id}/follow/${sofia.id}`);
     const [request] = await listOf(sofia.id, 'limit=0&start=0&pending=true');
-    expect(request).toMatchObject({ actionPending: true, pending: 1, data: { type: 19, userId: ana.id } });
+    expect(request).toMatchObject({
+      actionPending: true,
+      pending: 1,
+      data: { type: 19, userId: ana.id },
+    });
     const id = request.data.notificationId as string;
     expect((await as(tomas.id, 'PUT', `/api/v01/notification/${id}/19`, {})).status).toBe(404);
     expect((await as(sofia.id, 'PUT', `/api/v01/notification/${id}/19`, {})).status).toBe(200);
@@ -111,5 +130,263 @@ describe('notifications of other members’ actions', () => {
     const socket = io(`${t.standin.origin}/push`, { query: { pushToken: 'x' }, forceNew: true });
     await new Promise<void>(resolve => socket.once('disconnect', () => resolve()));
     socket.close();
+  });
+});
+
+describe('notifications of events, groups and mentions', () => {
+  const { marco, diego, carla, pablo, hugo, vera, elena, nora } = MEMBERS;
+  const breakfast = EVENTS.breakfast;
+  const classics = GROUPS.classics;
+  const riders = GROUPS.riders;
+  const luciaVehicle = lucia.vehicles[0].id;
+
+  const newPost = async (memberId: string, text: string) => {
+    const made = await as(memberId, 'POST', '/api/v01/media', {
+      type: 1,
+      media: [jpegBytes(64, 48).toString('base64')],
+      text,
+      collaborators: [],
+      groups: [],
+      users: [],
+      events: [],
+      hashtags: [],
+    });
+    expect(made.status).toBe(200);
+    return made.body.data._id as string;
+  };
+  const comment = async (memberId: string, path: string, text: string) =>
+    expect((await as(memberId, 'POST', path, { text })).status).toBe(200);
+
+  const latestOf = async (memberId: string, type: number) =>
+    (await listOf(memberId)).find(item => item.data.type === type);
+
+  it.each([
+    {
+      kind: 'a like on an event',
+      act: async () => {
+        await as(tomas.id, 'DELETE', `/api/v01/event/${breakfast.id}/like`);
+        await as(tomas.id, 'PUT', `/api/v01/event/${breakfast.id}/like`);
+        return {};
+      },
+      recipient: lucia.id,
+      expected: { type: 9, userId: tomas.id, eventId: breakfast.id, name: breakfast.name },
+    },
+    {
+      kind: 'a comment on an event',
+      act: async () => {
+        await comment(marco.id, `/api/v01/event/${breakfast.id}/comment`, 'Count me in');
+        return {};
+      },
+      recipient: lucia.id,
+      expected: { type: 10, userId: marco.id, eventId: breakfast.id },
+    },
+    {
+      kind: 'a group invitation',
+      act: async () => {
+        expect(
+          (await as(lucia.id, 'PUT', `/api/v01/group/${classics.id}/invite/${sofia.id}`)).body.data,
+        ).toEqual({ status: 0 });
+        return {};
+      },
+      recipient: sofia.id,
+      expected: {
+        type: 45,
+        userId: lucia.id,
+        groupId: classics.id,
+        groupName: classics.name,
+        groupUsername: classics.username,
+      },
+    },
+    {
+      kind: 'a request to join a private group',
+      act: async () => {
+        await as(tomas.id, 'PUT', `/api/v01/group/${riders.id}/member`);
+        return {};
+      },
+      recipient: elena.id,
+      expected: { type: 18, userId: tomas.id, groupId: riders.id, groupName: riders.name },
+    },
+    {
+      kind: 'a mention in a post comment',
+      act: async () => {
+        await comment(diego.id, `/api/v01/media/${anaPost.id}/comment`, 'Look @sofia');
+        return { postId: anaPost.id };
+      },
+      recipient: sofia.id,
+      expected: {
+        type: 31,
+        mentionerId: diego.id,
+        mentionerUsername: diego.username,
+        postId: anaPost.id,
+      },
+    },
+    {
+      kind: 'a mention in a vehicle comment',
+      act: async () => {
+        await comment(
+          carla.id,
+          `/api/v01/cars/detail/${luciaVehicle}/comment`,
+          `@${tomas.username} look`,
+        );
+        return {};
+      },
+      recipient: tomas.id,
+      expected: {
+        type: 32,
+        mentionerId: carla.id,
+        vehicleId: luciaVehicle,
+        vehiclePhoto: expect.stringMatching(/^http/),
+      },
+    },
+    {
+      kind: 'a mention in an event comment',
+      act: async () => {
+        await comment(pablo.id, `/api/v01/event/${breakfast.id}/comment`, 'Coming @sofia?');
+        return {};
+      },
+      recipient: sofia.id,
+      expected: { type: 33, mentionerId: pablo.id, eventId: breakfast.id, name: breakfast.name },
+    },
+    {
+      kind: 'a mention in a post',
+      act: async () => ({ postId: await newPost(hugo.id, `Out with @${lucia.username} today`) }),
+      recipient: lucia.id,
+      expected: {
+        type: 34,
+        mentionerId: hugo.id,
+        mentionerUsername: hugo.username,
+        postPhoto: expect.stringMatching(/^http/),
+      },
+    },
+    {
+      kind: 'a mention of a group in a post',
+      act: async () => ({ postId: await newPost(vera.id, `Thanks @${classics.username}`) }),
+      recipient: lucia.id,
+      expected: {
+        type: 34,
+        mentionerId: vera.id,
+        isGroup: true,
+        groupId: classics.id,
+        groupName: classics.name,
+      },
+    },
+  ])(
+    '$kind is kept for its member and pushed to their device',
+    async ({ act, recipient, expected }) => {
+      const token = `device-${expected.type}-${recipient}`.padEnd(24, '0');
+      const socket = await device(recipient, token);
+      try {
+        const pushed = nextPush(socket);
+        const made = await act();
+        expect(await pushed).toMatchObject({ ...expected, ...made, body: expect.any(String) });
+        expect((await latestOf(recipient, expected.type))?.data).toMatchObject({
+          ...expected,
+          ...made,
+        });
+      } finally {
+        socket.close();
+      }
+    },
+  );
+
+  it('one’s own like, comment, mention and invitation make none', async () => {
+    const before = (await listOf(lucia.id)).length;
+    await as(lucia.id, 'DELETE', `/api/v01/event/${breakfast.id}/like`);
+    await as(lucia.id, 'PUT', `/api/v01/event/${breakfast.id}/like`);
+    await comment(lucia.id, `/api/v01/event/${breakfast.id}/comment`, `Me, @${lucia.username}`);
+    await comment(lucia.id, `/api/v01/cars/detail/${luciaVehicle}/comment`, `@${lucia.username}`);
+    await newPost(lucia.id, `Just @${lucia.username} and @${classics.username}`);
+    await as(lucia.id, 'PUT', `/api/v01/group/${classics.id}/invite/${lucia.id}`);
+    expect(await listOf(lucia.id)).toHaveLength(before);
+  });
+
+  it.each([
+    {
+      kind: 'a group invitation',
+      actor: carla.id,
+      recipient: nora.id,
+      act: () => as(carla.id, 'PUT', `/api/v01/group/${GROUPS.ev.id}/invite/${nora.id}`),
+      type: 45,
+    },
+    {
+      kind: 'a mention',
+      actor: pablo.id,
+      recipient: nora.id,
+      act: () =>
+        as(pablo.id, 'POST', `/api/v01/event/${breakfast.id}/comment`, {
+          text: `Hi @${nora.username}`,
+        }),
+      type: 33,
+    },
+  ])(
+    '$kind is not listed once either member blocks the other',
+    async ({ actor, recipient, act, type }) => {
+      expect((await act()).status).toBe(200);
+      const made = (await listOf(recipient)).filter(
+        item => item.data.userId === actor && item.data.type === type,
+      );
+      expect(made).toHaveLength(1);
+      await as(actor, 'POST', `/api/v12/user/${recipient}/blocks`);
+      expect((await listOf(recipient)).some(item => item.data.userId === actor)).toBe(false);
+    },
+  );
+
+  it('a member blocked by the author is not told of a mention', async () => {
+    await as(vera.id, 'POST', `/api/v12/user/${diego.id}/blocks`);
+    await newPost(vera.id, `Hello @${diego.username}`);
+    expect(
+      (await listOf(diego.id)).some(item => item.data.userId === vera.id && item.data.type === 34),
+    ).toBe(false);
+  });
+
+  it('an admin accepting a membership request lets the member in and tells them', async () => {
+    await as(nora.id, 'PUT', `/api/v01/group/${riders.id}/member`);
+    const request = (await listOf(elena.id, 'limit=0&start=0&pending=true')).find(
+      item => item.data.type === 18 && item.data.userId === nora.id,
+    )!;
+    const id = request.data.notificationId as string;
+    expect((await as(nora.id, 'PUT', `/api/v01/notification/${id}/18`, {})).status).toBe(404);
+    expect((await as(elena.id, 'PUT', `/api/v01/notification/${id}/18`, {})).status).toBe(200);
+    const joined = t.standin.db
+      .prepare('SELECT status FROM grp_members WHERE group_id = ? AND member_id = ?')
+      .get(riders.id, nora.id) as { status: number };
+    expect(joined.status).toBe(2);
+    expect(await latestOf(nora.id, 20)).toMatchObject({
+      data: { membership: true, groupId: riders.id, userId: elena.id },
+    });
+    expect((await as(elena.id, 'PUT', `/api/v01/notification/${id}/18`, {})).status).toBe(404);
+  });
+
+  it('declining a membership request takes it back; one withdrawn cannot be accepted', async () => {
+    const pendingFrom = async (memberId: string) =>
+      (await listOf(elena.id, 'limit=0&start=0&pending=true')).find(
+        item => item.data.type === 18 && item.data.userId === memberId,
+      )!.data.notificationId as string;
+    await as(hugo.id, 'PUT', `/api/v01/group/${riders.id}/member`);
+    expect(
+      (await as(elena.id, 'DELETE', `/api/v01/notification/${await pendingFrom(hugo.id)}/18`))
+        .status,
+    ).toBe(200);
+    const membership = (memberId: string) =>
+      t.standin.db
+        .prepare('SELECT status FROM grp_members WHERE group_id = ? AND member_id = ?')
+        .get(riders.id, memberId);
+    expect(membership(hugo.id)).toBeUndefined();
+
+    await as(marco.id, 'PUT', `/api/v01/group/${riders.id}/member`);
+    const id = await pendingFrom(marco.id);
+    await as(marco.id, 'DELETE', `/api/v01/group/${riders.id}/member`);
+    expect((await as(elena.id, 'PUT', `/api/v01/notification/${id}/18`, {})).status).toBe(404);
+    expect(membership(marco.id)).toBeUndefined();
+  });
+
+  it('an invitation to a private group is listed to the member invited; a deleted group’s is not', async () => {
+    const invited = await as(sofia.id, 'PUT', `/api/v01/group/${riders.id}/invite/${diego.id}`);
+    expect(invited.body.data).toEqual({ status: 0 });
+    expect(await latestOf(diego.id, 45)).toMatchObject({
+      data: { groupId: riders.id, userId: sofia.id },
+    });
+    t.standin.db.prepare('DELETE FROM grp_groups WHERE id = ?').run(riders.id);
+    expect(await latestOf(diego.id, 45)).toBeUndefined();
   });
 });

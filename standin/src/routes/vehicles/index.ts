@@ -25,7 +25,7 @@ import {
   likes,
   setLike,
 } from '../social/reactions';
-import { notify } from '../notifications';
+import { notify, notifyMentions } from '../notifications';
 import {
   drawnPhoto,
   photosOf,
@@ -202,6 +202,7 @@ const table: AnswerTable = {
       }
       const id = addComment(ctx.db, 'vehicle', vehicle.id, member.id, text);
       notify(ctx, { recipient: vehicle.owner_id, actor: member.id, type: 10, vehicleId: vehicle.id });
+      notifyMentions(ctx, member.id, text, { in: 'vehicleComment', vehicleId: vehicle.id });
       return comments(scope, 'vehicle', vehicle.id).find(comment => comment._id === id);
     },
   ),
