@@ -188,6 +188,13 @@ describe('events and groups in the browser', () => {
     await visible(page, 'screen-header-submit').click();
     expect((await kept).ok()).toBe(true);
     await visible(page, 'screen-addPointOfInterest').waitFor({ state: 'detached' });
+    // The map tab tells the member the point waits for review, once.
+    await goTo(page, 'map');
+    const notice = visible(page, 'map-poi-submitted');
+    await notice.waitFor();
+    await app.screenshot(page, 'community-poi-submitted');
+    await notice.locator('[data-testid="confirmation-submit"]').click();
+    await notice.waitFor({ state: 'detached' });
     expect(app.errors()).toEqual([]);
   });
 
