@@ -167,6 +167,37 @@ async function scrollFigure(browser, port, rows) {
   return { longest: median(longest), ms: median(times) };
 }
 
+/**
+ * The chat room's figures (bench/chat/chatFigures.ts, in Node against the stand-in serving the
+ * end-to-end build): 5,000 messages scrolled newest to oldest, and a live message to its row.
+ */
+function chatFigures() {
+  const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+  try {
+    execFileSync(process.execPath, [tsx, 'bench/chat/chatFigures.ts'], {
+      cwd: root,
+      stdio: 'pipe',
+    });
+  } catch (error) {
+    process.stderr.write(error.stderr ?? '');
+    throw new Error('The chat figures failed');
+  }
+  return JSON.parse(fs.readFileSync(path.join(out, 'chat.json'), 'utf8'));
+}
+
+function printChat(chat) {
+  console.log('');
+  console.log(`chat room of ${chat.messages} messages, scrolled newest to oldest`);
+  console.log(
+    `  longest task ${Math.round(chat.scroll.longestTaskMs)} ms (goal ${GOAL_LONGEST_TASK_MS}), ` +
+      `most elements ${chat.scroll.maxElements}, at rest ${chat.scroll.elementsAtRest}`,
+  );
+  console.log(
+    `  live message to its row: median ${chat.liveMessageMs.median} ms, p99 ${chat.liveMessageMs.p99} ms; ` +
+      `local change drawn: median ${Math.round(chat.localChangeMs.median)} ms, p99 ${Math.round(chat.localChangeMs.p99)} ms`,
+  );
+}
+
 /** Times one fix of the navigation engine at 5,000 and 50,000 route points (in Node). */
 function engineFigures() {
   const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
@@ -458,6 +489,7 @@ if (process.argv.includes('--map')) {
   const store = storeFigures();
   const engine = engineFigures();
   const drive = driveFigures();
+  const chat = chatFigures();
 
   const line = (label, value, base, note) =>
     console.log(
@@ -528,6 +560,7 @@ if (process.argv.includes('--map')) {
   printDrive(drive);
   console.log('');
   printMap(mapScreens);
+  printChat(chat);
 
   fs.writeFileSync(
     path.join(out, 'results.json'),
@@ -548,6 +581,7 @@ if (process.argv.includes('--map')) {
         store,
         engine,
         drive,
+        chat,
       },
       null,
       2,

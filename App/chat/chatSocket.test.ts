@@ -135,3 +135,40 @@ it('sends, uploads and withdraws with their acknowledgements, and sends the uplo
     new Promise(resolve => socket.unsendMessage({ chatId: 'c1', messageId: 's1' }, resolve)),
   ).resolves.toEqual({ ok: true });
 });
+
+describe('a send the service does not take', () => {
+  it.each([
+    ['refuses it', () => ({ error: 'This message cannot be sent' })],
+    ['never answers it', undefined],
+  ] as const)('fails once when the service %s', async (_case, answer) => {
+    socket = createChatSocket({ socket: eventSocket, address: () => base, ackTimeoutMs: 200 });
+    await connected();
+    if (answer) {
+      peer.answer('/v11/chat/send', answer);
+    }
+    const sent = jest.fn();
+    await new Promise<void>(resolve =>
+      socket.sendMessage({ chatId: 'c1', message: 'hi' }, sent, resolve),
+    );
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('fails at once without a connection', () => {
+    const failed = jest.fn();
+    socket.sendMessage({ chatId: 'c1', message: 'hi' }, jest.fn(), failed);
+    socket.uploadMedia(
+      { chatId: 'c1', mediaForUpload: { type: 'image/jpeg', size: 1 } },
+      jest.fn(),
+      failed,
+    );
+    expect(failed).toHaveBeenCalledTimes(2);
+  });
+});
+
+it('a room open before the connection is made is joined on it', async () => {
+  socket.joinRoom({ chatId: 'c9' });
+  socket.connect('tok');
+  await expect(peer.nextEvent('/v11/chat/join')).resolves.toMatchObject({
+    payload: { chatId: 'c9' },
+  });
+});

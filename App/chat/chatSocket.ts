@@ -23,14 +23,37 @@ export interface ChatSocketOptions {
   socket: EventSocketLayer;
   /** The chat service's base address (read at each connect). */
   address: () => string;
+  /** How long a send waits for the service's acknowledgement before it counts as failed. */
+  ackTimeoutMs?: number;
 }
+
+/** A send the service has not acknowledged within this time has failed. */
+export const ACK_TIMEOUT_MS = 10_000;
 
 const NEW_MESSAGE = SOCKET_EVENTS.NEW_MESSAGE_EVENT;
 
 const isMessage = (value: unknown): value is ChatMessage =>
   typeof value === 'object' && value !== null && typeof (value as ChatMessage).to === 'string';
 
-export function createChatSocket({ socket, address }: ChatSocketOptions) {
+const isStoredMessage = (value: unknown): value is ChatMessage =>
+  typeof value === 'object' && value !== null && typeof (value as ChatMessage)._id === 'string';
+
+const isTicket = (value: unknown): value is MediaUploadTicket => {
+  const ticket = value as MediaUploadTicket | null;
+  return (
+    typeof ticket === 'object' &&
+    ticket !== null &&
+    typeof ticket.messageId === 'string' &&
+    typeof ticket.url === 'string' &&
+    typeof ticket.upload?.url === 'string'
+  );
+};
+
+export function createChatSocket({
+  socket,
+  address,
+  ackTimeoutMs = ACK_TIMEOUT_MS,
+}: ChatSocketOptions) {
   let connection: EventSocketConnection | null = null;
   let currentScreen: ChatScreen = 'chatsList';
   let openChatId: Id | null = null;
@@ -39,6 +62,39 @@ export function createChatSocket({ socket, address }: ChatSocketOptions) {
 
   const emit = (event: string, payload: object, acknowledge?: Acknowledge) =>
     connection?.emit(event, payload, acknowledge);
+
+  /**
+   * Emits an event whose answer is awaited: `accepted` with the answer when it is one `isAnswer`
+   * takes, else `failed` once, for a refusal, for no connection, or when no answer came in time.
+   */
+  function request<T>(
+    event: string,
+    payload: object,
+    isAnswer: (answer: unknown) => answer is T,
+    accepted: (answer: T) => void,
+    failed: () => void,
+  ) {
+    let settled = false;
+    const settle = (answer: unknown) => {
+      if (settled) {
+        return;
+      }
+      settled = true;
+      clearTimeout(timer);
+      if (isAnswer(answer)) {
+        accepted(answer);
+      } else {
+        failed();
+      }
+    };
+    const timer = setTimeout(() => settle(undefined), ackTimeoutMs);
+    // Before its first connect the layer holds what is emitted; only no connection at all fails now.
+    if (!connection) {
+      settle(undefined);
+      return;
+    }
+    connection.emit(event, payload, settle);
+  }
 
   function receive(payload: unknown) {
     if (!isMessage(payload)) {
@@ -54,6 +110,10 @@ export function createChatSocket({ socket, address }: ChatSocketOptions) {
     /** A new connection; the token travels in the query as the peer reads it. */
     connect(token: string) {
       connection = socket.open(address(), { tsec: token });
+      // A room open while the connection was down (or not yet made) is joined on the new one.
+      if (openChatId) {
+        emit(SOCKET_EVENTS.JOIN_ROOM_EVENT, { chatId: openChatId });
+      }
     },
     disconnect() {
       listening = false;
@@ -89,20 +149,31 @@ export function createChatSocket({ socket, address }: ChatSocketOptions) {
       }
       emit(SOCKET_EVENTS.LEFT_ROOM_EVENT, { chatId });
     },
+    /** `failed` runs when the service refuses the message or does not answer in time. */
     sendMessage(
       { chatId, message }: { chatId: Id; message: string },
       callback: (sent: ChatMessage) => void,
+      failed: () => void = () => {},
     ) {
-      emit(SOCKET_EVENTS.SEND_MESSAGE_EVENT, { chatId, message }, answer =>
-        callback(answer as ChatMessage),
+      request(
+        SOCKET_EVENTS.SEND_MESSAGE_EVENT,
+        { chatId, message },
+        isStoredMessage,
+        callback,
+        failed,
       );
     },
     uploadMedia(
       { chatId, mediaForUpload }: { chatId: Id; mediaForUpload: { type: string; size: number } },
       callback: (ticket: MediaUploadTicket) => void,
+      failed: () => void = () => {},
     ) {
-      emit(SOCKET_EVENTS.UPLOAD_MEDIA, { chatId, media: mediaForUpload }, answer =>
-        callback(answer as MediaUploadTicket),
+      request(
+        SOCKET_EVENTS.UPLOAD_MEDIA,
+        { chatId, media: mediaForUpload },
+        isTicket,
+        callback,
+        failed,
       );
     },
     sendMedia({

@@ -1,10 +1,14 @@
-// Chat: the feature's rows of the watcher table.
+// Chat: the feature's rows of the watcher table and its screens.
 import type { ActionsOf } from '../core/redux/createActions';
 import { byTarget, everyRequest } from '../core/effects/lanes';
 import { debounced, rowsOf, watch } from '../core/effects/rows';
 import type { FeatureModule } from '../core/feature';
+import { screenGroup } from '../core/feature';
+import { Pages } from '../core/navigation/Pages';
 import { ChatTypes, type ChatPayloads } from '../store/ChatRedux';
 import * as Chat from './ChatSagas';
+
+export type * from './routes';
 
 const on = rowsOf<ActionsOf<ChatPayloads>>();
 
@@ -32,5 +36,17 @@ export const chatFeature: FeatureModule = {
       ),
     ]),
   ],
-  screens: [],
+  screens: [
+    screenGroup(
+      () => import('./screens'),
+      chat => ({
+        [Pages.chatsList]: chat('ChatsListScreen'),
+        [Pages.chat]: chat('ChatScreen'),
+        [Pages.separateChat]: chat('SeparateChatScreen'),
+        [Pages.chatInfo]: chat('ChatInfoScreen'),
+        [Pages.createChat]: chat('CreateChatScreen'),
+        [Pages.createMultipleChat]: chat('CreateMultipleChatScreen'),
+      }),
+    ),
+  ],
 };

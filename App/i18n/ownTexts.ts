@@ -73,6 +73,20 @@ const en = {
   unblockFailed: 'The member could not be unblocked. Please try again',
   textsNotLoaded: 'The texts could not be loaded',
   phoneCountry: 'Country calling code',
+  // Chat
+  chatNotSent: 'Not sent. Tap to send again',
+  chatPhotoNotSent: 'The photo could not be sent. Please try again',
+  chatNotCreated: 'The chat could not be created. Please try again',
+  chatNotSaved: 'The chat could not be saved. Please try again',
+  chatMuteNotChanged: 'The chat notifications could not be changed. Please try again',
+  chatNotLeft: 'You could not leave this chat. Please try again',
+  chatSend: 'Send',
+  chatAddPhoto: 'Add a photo',
+  chatScrollToNewest: 'Newest messages',
+  chatOptions: 'Chat options',
+  chatEdit: 'Edit chat',
+  chatsNotLoaded: 'The chats could not be loaded',
+  chatSave: 'Save',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -139,6 +153,20 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unblockFailed: 'No se ha podido desbloquear al miembro. Inténtalo de nuevo',
   textsNotLoaded: 'No se han podido cargar los textos',
   phoneCountry: 'Prefijo del país',
+  // Chat
+  chatNotSent: 'No enviado. Toca para enviarlo de nuevo',
+  chatPhotoNotSent: 'No se ha podido enviar la foto. Inténtalo de nuevo',
+  chatNotCreated: 'No se ha podido crear el chat. Inténtalo de nuevo',
+  chatNotSaved: 'No se ha podido guardar el chat. Inténtalo de nuevo',
+  chatMuteNotChanged: 'No se han podido cambiar las notificaciones del chat. Inténtalo de nuevo',
+  chatNotLeft: 'No has podido salir de este chat. Inténtalo de nuevo',
+  chatSend: 'Enviar',
+  chatAddPhoto: 'Añadir una foto',
+  chatScrollToNewest: 'Mensajes más recientes',
+  chatOptions: 'Opciones del chat',
+  chatEdit: 'Editar chat',
+  chatsNotLoaded: 'No se han podido cargar los chats',
+  chatSave: 'Guardar',
 };
 
 export const ownTexts = defineNamespace({ en, es });

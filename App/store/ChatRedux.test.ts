@@ -187,6 +187,38 @@ describe('messages', () => {
     },
   );
 
+  it('a first page keeps own messages being sent or not sent, and drops the rest', () => {
+    const held = run(
+      [
+        Chat.insertNewMessage(message('sending', { isMe: true, isLoading: true }), true),
+        Chat.insertNewMessage(message('unsent', { isMe: true, isError: true }), true),
+        Chat.insertNewMessage(message('old'), true),
+      ],
+      opened([]),
+    );
+    const reloaded = run(
+      [
+        Chat.getMessagesRequest('c1', false),
+        Chat.getMessagesSuccess({ data: { messages: [message('m1')], next: null } }),
+      ],
+      held,
+    );
+    expect(reloaded.allMessages.c1.messages.map(m => m._id)).toEqual(['unsent', 'sending', 'm1']);
+  });
+
+  it('an own photo the service echoes back is drawn once, with its own marks kept', () => {
+    const sending = reducer(
+      opened([]),
+      Chat.insertNewMessage(message('photo', { isMe: true, isLoading: true }), true),
+    );
+    const echoed = reducer(
+      sending,
+      Chat.insertNewMessage(message('photo', { isMe: false, message: '' }), true),
+    );
+    expect(echoed.allMessages.c1.messages).toHaveLength(1);
+    expect(echoed.allMessages.c1.messages[0]).toMatchObject({ isMe: true, isLoading: true });
+  });
+
   it('removeMyMessage acts on the selected chat and leaves the list entry', () => {
     const listed = run([Chat.getChatsSuccess({ data: { chats: [chat('c1')], next: null } })]);
     const state = run(

@@ -492,7 +492,12 @@ const cases: ReducerCases<ChatState, ChatPayloads> = {
     const { messages = [], next = null, chat, currentTime } = payload?.data ?? {};
     const chatId = state.selectedChatId;
     const held = state.allMessages[chatId]?.messages ?? [];
-    const all = state.forNextPageMessages ? [...held, ...messages] : messages;
+    // A first page replaces the list, but own messages still being sent, or not sent, stay.
+    const pageIds = new Set(messages.map(item => item._id));
+    const pending = held.filter(
+      item => item.isMe && (item.isLoading || item.isError) && !pageIds.has(item._id),
+    );
+    const all = state.forNextPageMessages ? [...held, ...messages] : [...pending, ...messages];
     return {
       ...state,
       chats: {
@@ -535,7 +540,12 @@ const cases: ReducerCases<ChatState, ChatPayloads> = {
               isRead,
             }),
           };
-    return withMessages({ ...state, chats }, chatId, [message, ...entryOf(state, chatId).messages]);
+    // A message already held (an own photo the service echoes back) is drawn once.
+    const held = entryOf(state, chatId).messages;
+    if (held.some(item => item._id === message._id)) {
+      return { ...state, chats };
+    }
+    return withMessages({ ...state, chats }, chatId, [message, ...held]);
   },
   [Types.REMOVE_MY_MESSAGE]: (state, { messageId }) => {
     const entry = state.allMessages[state.selectedChatId];

@@ -11,6 +11,10 @@ jest.mock('../../core/config/BuildConfig', () =>
   require('../../testing/loopbackSettings').buildConfigModule(),
 );
 
+jest.mock('../../platform/imageResizer', () => ({
+  imageResizer: { readBase64: async () => 'AAAAAAAA', resizeToJpeg: jest.fn(), photoBoxFactor: 1 },
+}));
+
 const server = loopbackForFile();
 const answer = answerTable(server);
 
@@ -216,4 +220,80 @@ it('a failed photo upload marks its own message, though newer messages came firs
     ['t2', true, undefined],
     ['p1', false, true],
   ]);
+});
+
+describe('opening a one-to-one chat', () => {
+  it.each([
+    [
+      'from the create screen: the room, back to the list',
+      undefined,
+      undefined,
+      'chat',
+      'createChat',
+    ],
+    ['from a profile: the separate room', 'separateChat', undefined, 'separateChat', 'createChat'],
+    [
+      'from the map: the separate room, back to the map',
+      'separateChat',
+      'map',
+      'separateChat',
+      'map',
+    ],
+  ] as const)('%s', async (_case, destination, previous, route, previousScreen) => {
+    answer([
+      [
+        /GET .*\/chat\/single\/u-7$/,
+        () => ({
+          body: { data: { chat: { _id: 'c7', type: 'single', name: 'pablo', photoUrl: 'p' } } },
+        }),
+      ],
+      [/GET .*\/chats$/, () => ({ body: { data: { chats: [], next: null } } })],
+    ]);
+    const app = bootSignedIn();
+    const opened = app.nextAction(NavigationTypes.PUSH);
+    app.store.dispatch(Chat.createSingleChat('u-7', destination, previous));
+    await expect(opened).resolves.toMatchObject({
+      routeName: route,
+      params: {
+        chatData: { chatId: 'c7', title: 'pablo', isAdmin: true, notifications: true },
+        previousScreen,
+      },
+    });
+    expect(app.store.getState().chat.creatingChat).toBe(false);
+  });
+
+  it('a refused chat is stored as the error and opens nothing', async () => {
+    answer([[/GET .*\/chat\/single\//, () => ({ status: 404, body: { data: { msg: 'no' } } })]]);
+    const app = bootSignedIn();
+    const failed = app.nextAction(ChatTypes.CREATE_CHAT_FAILURE);
+    app.store.dispatch(Chat.createSingleChat('u-7'));
+    await failed;
+    expect(app.store.getState().chat).toMatchObject({
+      creatingChat: false,
+      createChatError: { error: 'Something went wrong. Please try again later.' },
+    });
+  });
+});
+
+it('an avatar handed over without its size is measured from its file and announced', async () => {
+  answer([
+    [
+      /POST .*\/chat\/multiple$/,
+      () => ({
+        body: { data: { chat: { _id: 'g1', type: 'multiple', name: 'Run', photoUrl: '' } } },
+      }),
+    ],
+    [/GET .*\/chats$/, () => ({ body: { data: { chats: [], next: null } } })],
+  ]);
+  const app = bootSignedIn();
+  const failed = app.nextAction(ChatTypes.CREATE_CHAT_FAILURE);
+  app.store.dispatch(Chat.createMultipleChat(['u1', 'u2'], 'Run', { uri: 'file:///picked.jpg' }));
+  // The upload itself has no file to read here and fails; the announcement came first.
+  await failed;
+  const created = server.requests.find(request => request.url.endsWith('/chat/multiple'))!;
+  expect(JSON.parse(created.body)).toEqual({
+    name: 'Run',
+    users: ['u1', 'u2'],
+    image: { 'Content-Type': 'image/jpeg', size: 6 },
+  });
 });

@@ -12,6 +12,7 @@ import Chat, {
   ChatSelectors,
   type Chat as ChatRecord,
   type ChatAction,
+  type ChatAvatarFile,
   type ChatData,
   type ChatMedia,
   type ChatMembersData,
@@ -21,7 +22,13 @@ import Chat, {
 } from '../../store/ChatRedux';
 import type { MediaUploadTicket } from '../chatSocket';
 import { chatSocket } from '../chatService';
+import { imageResizer } from '../../platform/imageResizer';
+import { bytesOfBase64 } from '../photoSize';
 import { relativeCursor } from './cursor';
+
+/** A picture on the device (a file, a blob or a data address), not one already on the service. */
+const isLocalPicture = (uri: unknown): uri is string =>
+  typeof uri === 'string' && /^(file:|blob:|data:|content:|ph:|\/)/i.test(uri.trim());
 
 type Failed = Exclude<Outcome<unknown>, { kind: 'ok' }>;
 
@@ -177,12 +184,50 @@ export function* searchForUsers(
 }
 
 const UPLOAD_ERROR = { error: 'There was issue uploading image to aws.' };
+const SINGLE_CHAT_ERROR = { error: 'Something went wrong. Please try again later.' };
 
-/** The avatar's size, or 0 when there is no picture. */
-const sizeOf = (file: unknown): number => {
+export function* createSingleChat(
+  api: ChatFamily,
+  { userId, destinationRoute, previousScreen }: ChatAction<'createSingleChat'>,
+): SagaIterator {
+  const outcome: Outcome<{ chat?: ChatRecord }> = yield* send(api.createSingleChat, { userId });
+  const chat = outcome.kind === 'ok' ? outcome.payload?.chat : undefined;
+  if (!chat) {
+    yield put(Chat.createChatFailure(SINGLE_CHAT_ERROR));
+    return;
+  }
+  yield put(Chat.createChatSuccess());
+  yield put(Chat.getChatsRequest(false));
+  yield put(
+    push(destinationRoute === Pages.separateChat ? Pages.separateChat : Pages.chat, {
+      chatData: chatDataOf(chat, { isAdmin: true, notifications: true }),
+      previousScreen: previousScreen ?? Pages.createChat,
+    }),
+  );
+}
+
+const givenSize = (file: unknown): number => {
   const size = Number((file as { size?: unknown } | null | undefined)?.size);
   return Number.isFinite(size) && size > 0 ? size : 0;
 };
+
+/**
+ * The avatar's size in bytes, or 0 when there is no new picture. A picture the picker handed
+ * over without its size (a photo just taken in the gallery) is measured from its file, so it is
+ * still announced and uploaded.
+ */
+function* sizeOf(file: ChatAvatarFile | undefined): SagaIterator<number> {
+  const given = givenSize(file);
+  if (given || !file || !isLocalPicture(file.uri)) {
+    return given;
+  }
+  try {
+    const text: string = yield call([imageResizer, imageResizer.readBase64], file.uri);
+    return bytesOfBase64(text);
+  } catch {
+    return 0;
+  }
+}
 
 interface CreatedChat {
   chat?: ChatRecord;
@@ -206,7 +251,7 @@ export function* createMultipleChat(
   api: ChatFamily,
   { userIds, title, groupAvatarFile }: ChatAction<'createMultipleChat'>,
 ): SagaIterator {
-  const size = sizeOf(groupAvatarFile);
+  const size: number = yield call(sizeOf, groupAvatarFile);
   const outcome: Outcome<CreatedChat> = yield* send(api.createMultipleChat, {
     userIds,
     title,
@@ -240,7 +285,7 @@ export function* editMultipleChat(
   api: ChatFamily,
   { chatId, title, groupAvatarFile }: ChatAction<'editMultipleChatRequest'>,
 ): SagaIterator {
-  const size = sizeOf(groupAvatarFile);
+  const size: number = yield call(sizeOf, groupAvatarFile);
   const outcome: Outcome<CreatedChat> = yield* send(api.editMultipleChat, { chatId, title, size });
   if (outcome.kind !== 'ok') {
     yield put(Chat.editMultipleChatFailure({ error: 'Error' }));

@@ -40,8 +40,15 @@ const live: ChatMessage = {
   datetime: new Date().toISOString(),
 };
 
+const detailsOfC2: Parameters<typeof answer>[0][number] = [
+  /GET .*\/api\/v11\/chat\/c2\/details$/,
+  () => ({ body: { data: { chat: { _id: 'c2', type: 'single', name: 'ana', photoUrl: '' } } } }),
+];
+
 it('on the chats list a live message is stored unread and answered as notified', async () => {
+  answer([detailsOfC2]);
   const app = bootSignedIn();
+  const read = app.nextAction(ChatTypes.MOVE_CHAT_TO_TOP);
   app.store.dispatch(Chat.connectChatSocket());
   await peer.connections(1);
   expect(peer.handshakes[0].tsec).toBe('tok');
@@ -53,6 +60,7 @@ it('on the chats list a live message is stored unread and answered as notified',
     payload: { chatId: 'c2' },
   });
   expect(app.store.getState().chat.allMessages.c2.messages).toEqual([live]);
+  await read;
   app.store.dispatch(Chat.disconnectChatSocket());
   await peer.connections(0);
 });
@@ -70,6 +78,26 @@ it('the background closes the socket; the foreground opens it again and reloads 
   await reloaded;
   expect(server.requests.map(request => request.url)).toEqual(['/chat/api/v11/chats']);
   expect(peer.handshakes).toHaveLength(2);
+  app.store.dispatch(Chat.disconnectChatSocket());
+  await peer.connections(0);
+});
+
+it('a live message of a chat not in the list reads that chat and puts it first', async () => {
+  answer([
+    [
+      /GET .*\/api\/v11\/chat\/c2\/details$/,
+      () => ({
+        body: { data: { chat: { _id: 'c2', type: 'single', name: 'ana', photoUrl: '' } } },
+      }),
+    ],
+  ]);
+  const app = bootSignedIn();
+  app.store.dispatch(Chat.connectChatSocket());
+  await peer.connections(1);
+  const moved = app.nextAction(ChatTypes.MOVE_CHAT_TO_TOP);
+  peer.broadcast('newMessage', live);
+  await moved;
+  expect(app.store.getState().chat.chats.data.map(chat => chat._id)).toEqual(['c2']);
   app.store.dispatch(Chat.disconnectChatSocket());
   await peer.connections(0);
 });

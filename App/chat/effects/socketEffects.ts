@@ -1,12 +1,12 @@
 // The chats list's connection: open while the list is shown and the app is in the foreground;
 // each incoming message goes into the slice, read where its room is open, else unread.
-import { call, put, race, take } from 'redux-saga/effects';
+import { call, put, race, select, take } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { EventChannel } from 'redux-saga';
 import { requestContext, type RequestContext } from '../../core/effects/requestContext';
 import { appState } from '../../platform/appState';
 import type { AppStateStatus } from '../../platform/appState';
-import Chat, { ChatTypes } from '../../store/ChatRedux';
+import Chat, { ChatSelectors, ChatTypes } from '../../store/ChatRedux';
 import { appStateChanges, newMessages, type IncomingMessage } from '../chatChannels';
 import { chatSocket } from '../chatService';
 
@@ -22,7 +22,6 @@ export function* connectChatSocket(): SagaIterator {
   }
   const messages: EventChannel<IncomingMessage> = yield call(newMessages, chatSocket);
   const states: EventChannel<AppStateStatus> = yield call(appStateChanges, appState);
-  chatSocket.setCurrentChatScreen('chatsList');
   try {
     open(token);
     for (;;) {
@@ -36,7 +35,13 @@ export function* connectChatSocket(): SagaIterator {
         return;
       }
       if (next.incoming) {
-        yield put(Chat.insertNewMessage(next.incoming.message, next.incoming.isRead));
+        const { message, isRead } = next.incoming;
+        const listed: number = yield select(ChatSelectors.getChatIndex, message.to);
+        yield put(Chat.insertNewMessage(message, isRead));
+        // A chat not among the pages loaded (a new one) is read and put first in the list.
+        if (listed < 0) {
+          yield put(Chat.getChatDetails(message.to));
+        }
       } else if (next.state === 'active') {
         if (chatSocket.isDisconnected()) {
           open(token);

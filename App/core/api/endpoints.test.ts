@@ -234,8 +234,7 @@ describe('wire form of each family', () => {
     ],
     [
       'chat.searchForUsersNext after a link with its own query',
-      () =>
-        Api.chat().searchForUsersNext({ ...ctx, nextValue: 'searchUser?page=2', query: 'j&o' }),
+      () => Api.chat().searchForUsersNext({ ...ctx, nextValue: 'searchUser?page=2', query: 'j&o' }),
       'GET',
       '/chat/api/v11/searchUser?page=2&prefix=j%26o',
       undefined,

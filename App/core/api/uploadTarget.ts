@@ -1,16 +1,34 @@
-// Which presigned upload addresses may receive a picture: https only, plain http only to the
-// loopback host in development builds.
+// Which presigned upload addresses may receive a picture: https only; plain http only to the
+// loopback host in development builds, or to the very origin the build names for uploads.
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
 
-export function isAllowedUploadUrl(url: string, developmentBuild: boolean): boolean {
-  let parsed: URL;
+const parsed = (url: string): URL | null => {
   try {
-    parsed = new URL(url);
+    return new URL(url);
   } catch {
+    return null;
+  }
+};
+
+export function isAllowedUploadUrl(
+  url: string,
+  developmentBuild: boolean,
+  /** The build's upload base, whose origin is trusted whatever its scheme. */
+  uploadBase = '',
+): boolean {
+  const address = parsed(url);
+  if (!address) {
     return false;
   }
-  if (parsed.protocol === 'https:') {
+  if (address.protocol === 'https:') {
     return true;
   }
-  return parsed.protocol === 'http:' && developmentBuild && LOOPBACK_HOSTS.has(parsed.hostname);
+  if (address.protocol !== 'http:') {
+    return false;
+  }
+  const base = parsed(uploadBase);
+  if (base && base.protocol === 'http:' && base.origin === address.origin) {
+    return true;
+  }
+  return developmentBuild && LOOPBACK_HOSTS.has(address.hostname);
 }

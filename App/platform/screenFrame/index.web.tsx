@@ -45,6 +45,30 @@ function moveFocusInto(frame: HTMLElement) {
   target.focus({ preventScroll: true });
 }
 
+/**
+ * Moves the focus into `frame`, and again whenever it falls to the page before the member
+ * presses or types anything: a screen fetched on demand shows its loading view first, and
+ * when its content replaces the element that held the focus, the focus would be lost.
+ */
+function focusInto(frame: HTMLElement): () => void {
+  moveFocusInto(frame);
+  const observer = new MutationObserver(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) {
+      moveFocusInto(frame);
+    }
+  });
+  const stop = () => {
+    observer.disconnect();
+    document.removeEventListener('pointerdown', stop, true);
+    document.removeEventListener('keydown', stop, true);
+  };
+  observer.observe(frame, { childList: true, subtree: true });
+  document.addEventListener('pointerdown', stop, true);
+  document.addEventListener('keydown', stop, true);
+  return stop;
+}
+
 export const ScreenFrame: ScreenFrameComponent = ({ shown, children }) => {
   const frame = useRef<HTMLDivElement | null>(null);
   /** The page's scroll when the screen was last hidden; null until then. */
@@ -60,17 +84,19 @@ export const ScreenFrame: ScreenFrameComponent = ({ shown, children }) => {
     }
     // After the commit that showed it: the screen it replaces has turned inert by then.
     let live = true;
+    let stopFocusing = () => {};
     queueMicrotask(() => {
       if (live && frame.current) {
         const top = leftAt.current ?? 0;
         if (window.scrollY !== top) {
           window.scrollTo(0, top);
         }
-        moveFocusInto(frame.current);
+        stopFocusing = focusInto(frame.current);
       }
     });
     return () => {
       live = false;
+      stopFocusing();
     };
   }, [shown]);
   return createElement(

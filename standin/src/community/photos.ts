@@ -22,8 +22,8 @@ CREATE TABLE IF NOT EXISTS media_photos (
 /** The largest photo taken, decoded. */
 export const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
 
-/** What a photo's owner is: a post, a vehicle, a member's profile, a group or an event. */
-export type PhotoOwnerKind = 'post' | 'vehicle' | 'profile' | 'group' | 'event';
+/** What a photo's owner is: a post, a vehicle, a member's profile, a group, an event or a chat. */
+export type PhotoOwnerKind = 'post' | 'vehicle' | 'profile' | 'group' | 'event' | 'chat';
 
 export interface PhotoOwner {
   kind: PhotoOwnerKind;
@@ -199,10 +199,19 @@ export function storePhoto(
   limits: PhotoLimits,
 ): StoredPhoto | undefined {
   const photo = decodePhoto(text, limits);
-  if (!photo) {
-    return undefined;
-  }
-  const id = randomBytes(12).toString('hex');
+  return photo ? keepPhoto(db, owner, photo) : undefined;
+}
+
+/** A random photo id, for an address handed out before its file arrives. */
+export const newPhotoId = () => randomBytes(12).toString('hex');
+
+/** Keeps a decoded photo for its owner, under a given random id or a new one. */
+export function keepPhoto(
+  db: StandinDb,
+  owner: PhotoOwner,
+  photo: DecodedPhoto,
+  id: string = newPhotoId(),
+): StoredPhoto {
   run(
     db,
     `INSERT INTO media_photos (id, owner_kind, owner_id, mime, width, height, bytes, created_at)
@@ -253,6 +262,7 @@ export const hasOwner = (db: StandinDb, id: string) =>
        WHEN 'profile' THEN EXISTS (SELECT 1 FROM auth_members o WHERE o.id = ph.owner_id)
        WHEN 'group' THEN EXISTS (SELECT 1 FROM grp_groups o WHERE o.id = ph.owner_id)
        WHEN 'event' THEN EXISTS (SELECT 1 FROM evt_events o WHERE o.id = ph.owner_id)
+       WHEN 'chat' THEN EXISTS (SELECT 1 FROM chat_rooms o WHERE o.id = ph.owner_id)
        ELSE 0 END`,
     id,
   );

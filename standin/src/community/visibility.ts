@@ -89,7 +89,7 @@ const comment = (id: string) =>
 /**
  * An uploaded photo: its owner is there and may be seen. A profile's photos are header
  * fields (every member the member rule lets through sees them); a group's photos are its
- * header too, also of a private group.
+ * header too, also of a private group; a chat's photos are its members' only.
  */
 const photo = (id: string) =>
   `EXISTS (SELECT 1 FROM media_photos v_ph WHERE v_ph.id = ${id} AND CASE v_ph.owner_kind
@@ -98,6 +98,8 @@ const photo = (id: string) =>
      WHEN 'profile' THEN ${member('v_ph.owner_id')} AND EXISTS (SELECT 1 FROM auth_members v_po WHERE v_po.id = v_ph.owner_id)
      WHEN 'group' THEN EXISTS (SELECT 1 FROM grp_groups v_pg WHERE v_pg.id = v_ph.owner_id)
      WHEN 'event' THEN ${event('v_ph.owner_id')}
+     WHEN 'chat' THEN EXISTS (SELECT 1 FROM chat_members v_pcm
+       WHERE v_pcm.chat_id = v_ph.owner_id AND v_pcm.member_id = @viewer)
      ELSE 0 END)`;
 
 /** The rules as SQL predicates over an id expression; bind `{ viewer }` with the query. */

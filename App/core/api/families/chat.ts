@@ -114,7 +114,7 @@ export const chat = () => {
       body,
       photoUri,
     }: PresignedUploadArgs): Promise<ApiResponse> => {
-      if (!isAllowedUploadUrl(presignedUrl, __DEV__)) {
+      if (!isAllowedUploadUrl(presignedUrl, __DEV__, getAppConfig().awsURL)) {
         return refusedResponse();
       }
       const form = await formOrNull(photoUri, body);

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { io, type Socket } from 'socket.io-client';
 import { MEMBERS } from '../../seeded';
-import { call, payloadOf, sessionFor, withStandin } from '../../testing/client';
+import { call, payloadOf, pngBytes, sessionFor, withStandin } from '../../testing/client';
 import { storeMessage } from './records';
 
 const t = withStandin();
@@ -122,5 +122,90 @@ describe('the live channel', () => {
     expect(await emit(own, '/v11/chat/unsend', { chatId: chat._id, messageId: stored.id })).toEqual(
       { ok: true },
     );
+  });
+});
+
+/** Posts a file to a handed-out upload as the app does: the fields, then the file. */
+async function upload(url: string, fields: Record<string, string>, file: Buffer) {
+  const form = new FormData();
+  Object.entries(fields).forEach(([name, value]) => form.append(name, value));
+  form.append('file', new Blob([new Uint8Array(file)], { type: 'image/jpeg' }), 'file.jpg');
+  return fetch(url, { method: 'POST', body: form });
+}
+
+describe('photos', () => {
+  it('an announced photo goes to its upload, then reaches the other member with its address', async () => {
+    const chat = await open(ana.id, pablo.id);
+    const sender = await connect(sessionFor(t.standin, ana.id));
+    const reader = await connect(sessionFor(t.standin, pablo.id));
+    const ticket = await emit(sender, '/v11/chat/upload-media', {
+      chatId: chat._id,
+      media: { type: 'image/jpeg', size: 100 },
+    });
+    expect(ticket).toMatchObject({
+      messageId: expect.any(String),
+      upload: { fields: { key: expect.any(String) } },
+    });
+    expect((await upload(ticket.upload.url, ticket.upload.fields, pngBytes(4, 3))).status).toBe(
+      204,
+    );
+    const arrived = new Promise<any>(resolve => reader.once('newMessage', resolve));
+    const sent = await emit(sender, '/v11/chat/send-media', {
+      chatId: chat._id,
+      messageId: ticket.messageId,
+      media: { type: 'image/jpeg', url: 'https://elsewhere.example/x.jpg' },
+    });
+    expect(sent).toMatchObject({
+      _id: ticket.messageId,
+      media: { url: ticket.url, width: 4, height: 3 },
+    });
+    await expect(arrived).resolves.toMatchObject({
+      _id: ticket.messageId,
+      media: { url: ticket.url },
+    });
+    const picture = await fetch(ticket.url);
+    expect(picture.status).toBe(200);
+  });
+
+  it.each([
+    ['an unknown key', () => ({ key: 'f'.repeat(32) }), pngBytes(2, 2)],
+    ['no key', () => ({}), pngBytes(2, 2)],
+  ])('an upload with %s is refused', async (_case, fields, file) => {
+    const response = await upload(`${t.standin.origin}/uploads/`, fields(), file);
+    expect(response.status).toBe(403);
+  });
+
+  it('a file that is not a photo is refused and the message is not sent', async () => {
+    const chat = await open(ana.id, pablo.id);
+    const sender = await connect(sessionFor(t.standin, ana.id));
+    const ticket = await emit(sender, '/v11/chat/upload-media', {
+      chatId: chat._id,
+      media: { type: 'image/jpeg', size: 100 },
+    });
+    const page = Buffer.from('<html><script>alert(1)</script></html>');
+    expect((await upload(ticket.upload.url, ticket.upload.fields, page)).status).toBe(400);
+    const sent = await emit(sender, '/v11/chat/send-media', {
+      chatId: chat._id,
+      messageId: ticket.messageId,
+    });
+    expect(sent).toEqual({ error: expect.any(String) });
+  });
+
+  it('a multiple chat announced with a picture takes it from its upload', async () => {
+    const created = payloadOf(
+      await t.chat.createMultipleChat({
+        ...t.as(ana.id),
+        userIds: [pablo.id, MEMBERS.ines.id],
+        title: 'Sunday run',
+        size: 100,
+      }),
+    );
+    expect(created.upload.fields.key).toEqual(expect.any(String));
+    const base = `${t.standin.origin}/uploads/`;
+    expect((await upload(base, created.upload.fields, pngBytes(8, 8))).status).toBe(204);
+    const details = payloadOf(
+      await t.chat.getChatDetails({ ...t.as(pablo.id), chatId: created.chat._id }),
+    );
+    expect(details.chat.photoUrl).toMatch(/\/media\/p\/u-[0-9a-f]{24}\.jpg$/);
   });
 });

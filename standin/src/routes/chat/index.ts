@@ -7,6 +7,15 @@ import { isId, idList, newId } from '../../community/ids';
 import { bodyOf, givenText, wholeNumber } from '../../community/input';
 import { row, run } from '../../community/sql';
 import { relationTo } from '../../community/visibility';
+import {
+  decodePicture,
+  keepPhoto,
+  MAX_PHOTO_BYTES,
+  newPhotoId,
+  photoPath,
+} from '../../community/photos';
+import { randomBytes } from 'crypto';
+import { formParts } from './multipart';
 import { memberForToken } from '../authenticate/members';
 import { memberRow, nameableMembers, scopeOf, userSummaries, type Scope } from '../social/people';
 import {
@@ -15,6 +24,7 @@ import {
   memberIdsOf,
   messageOf,
   messagesBefore,
+  addPhotoColumns,
   roomOf,
   roomsOf,
   schema,
@@ -28,6 +38,54 @@ const MESSAGE_MAX = 2000;
 const NAME_MAX = 100;
 
 const notFound = () => refusal(404, 'This chat is not available');
+
+/** The address that takes uploaded files: the upload base of the app's build. */
+const UPLOADS = '/uploads/';
+
+/** An announced picture's size in bytes, or 0 for none (or one too large to take). */
+function announcedSize(image: unknown): number {
+  const size = Number(bodyOf(image).size);
+  return Number.isInteger(size) && size > 0 && size <= MAX_PHOTO_BYTES ? size : 0;
+}
+
+/** Hands out the upload of a chat's picture or of a photo message; answers its random key. */
+function handOutUpload(
+  db: SignedInInput['ctx']['db'],
+  fields: { kind: 'message' | 'avatar'; chatId: string; memberId: string; size: number },
+  messageId: string | null = null,
+  photoId: string | null = null,
+): string {
+  const key = randomBytes(16).toString('hex');
+  run(
+    db,
+    `INSERT INTO chat_uploads (upload_key, kind, chat_id, member_id, message_id, size, photo_id,
+       created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    key,
+    fields.kind,
+    fields.chatId,
+    fields.memberId,
+    messageId,
+    fields.size,
+    photoId,
+    Date.now(),
+  );
+  return key;
+}
+
+/** The upload of a chat's new picture, when the body announces one. */
+function avatarUpload(input: SignedInInput, chatId: string) {
+  const size = announcedSize(bodyOf(input.body).image);
+  if (!size) {
+    return {};
+  }
+  const key = handOutUpload(input.ctx.db, {
+    kind: 'avatar',
+    chatId,
+    memberId: input.member.id,
+    size,
+  });
+  return { upload: { url: `${input.ctx.origin()}${UPLOADS}`, fields: { key } } };
+}
 
 /** A page link of the service: the client sends back its last path segment. */
 const nextLink = (input: SignedInInput, cursor: string) =>
@@ -156,7 +214,10 @@ const createMultiple = signedIn(input => {
   for (const memberId of others) {
     run(db, 'INSERT INTO chat_members (chat_id, member_id) VALUES (?, ?)', id, memberId);
   }
-  return { chat: chatOf(scopeOf(input), roomOf(db, id, input.member.id)!) };
+  return {
+    chat: chatOf(scopeOf(input), roomOf(db, id, input.member.id)!),
+    ...avatarUpload(input, id),
+  };
 });
 
 const table: AnswerTable = {
@@ -203,7 +264,7 @@ const table: AnswerTable = {
       return refusal(400, 'Give the chat a name');
     }
     run(input.ctx.db, 'UPDATE chat_rooms SET name = ? WHERE id = ?', name, room.id);
-    return { chat: chatOf(scopeOf(input), { ...room, name }) };
+    return { chat: chatOf(scopeOf(input), { ...room, name }), ...avatarUpload(input, room.id) };
   }),
   [`PUT ${BASE}/chat/:chatId`]: withRoom((input, room) => {
     const notifications = bodyOf(input.body).notifications;
@@ -301,11 +362,84 @@ function registerSocket(ctx: StandinContext) {
       }
       const stored = db.transaction(() => storeMessage(db, chatId, me, text))();
       answer(messageOf(socketScope(ctx, me), stored));
-      for (const memberId of members.filter(id => id !== me)) {
+      deliver(chatId, stored);
+    });
+    /** Whether the member may write in the chat: no message crosses a block one to one. */
+    const mayWrite = (chatId: string) => {
+      const room = roomOf(db, chatId, me)!;
+      return !(
+        room.type === 'single' &&
+        memberIdsOf(db, chatId).some(id => id !== me && relationTo(db, me, id) === 'blocked')
+      );
+    };
+    const deliver = (chatId: string, stored: ReturnType<typeof storeMessage>) => {
+      for (const memberId of memberIdsOf(db, chatId).filter(id => id !== me)) {
         chats
           .to(`member:${memberId}`)
           .emit('newMessage', messageOf(socketScope(ctx, memberId), stored));
       }
+    };
+    // A photo message is announced first: the answer names its id, the address it will have and
+    // where its file goes.
+    socket.on('/v11/chat/upload-media', (payload: unknown, ...rest: unknown[]) => {
+      const answer = ack([payload, ...rest]);
+      const chatId = chatIdOf(payload);
+      const size = announcedSize(bodyOf(payload).media);
+      if (!chatId || !size || !mayWrite(chatId)) {
+        answer({ error: 'This photo cannot be sent' });
+        return;
+      }
+      const messageId = newId();
+      const photoId = newPhotoId();
+      const key = handOutUpload(
+        db,
+        { kind: 'message', chatId, memberId: me, size },
+        messageId,
+        photoId,
+      );
+      answer({
+        messageId,
+        url: ctx.origin() + photoPath(photoId),
+        upload: { url: `${ctx.origin()}${UPLOADS}`, fields: { key } },
+      });
+    });
+    // Once its file has arrived, the photo message is kept and delivered.
+    socket.on('/v11/chat/send-media', (payload: unknown, ...rest: unknown[]) => {
+      const answer = ack([payload, ...rest]);
+      const chatId = chatIdOf(payload);
+      const messageId = bodyOf(payload).messageId;
+      const upload =
+        chatId && isId(messageId)
+          ? row<{
+              upload_key: string;
+              photo_id: string;
+              photo_width: number;
+              photo_height: number;
+            }>(
+              db,
+              `SELECT upload_key, photo_id, photo_width, photo_height FROM chat_uploads
+               WHERE kind = 'message' AND chat_id = ? AND member_id = ? AND message_id = ?
+                 AND photo_width IS NOT NULL`,
+              chatId,
+              me,
+              messageId,
+            )
+          : undefined;
+      if (!chatId || !upload || !mayWrite(chatId)) {
+        answer({ error: 'This photo cannot be sent' });
+        return;
+      }
+      const stored = db.transaction(() => {
+        run(db, 'DELETE FROM chat_uploads WHERE upload_key = ?', upload.upload_key);
+        return storeMessage(db, chatId, me, '', {
+          messageId: messageId as string,
+          id: upload.photo_id,
+          width: upload.photo_width,
+          height: upload.photo_height,
+        });
+      })();
+      answer(messageOf(socketScope(ctx, me), stored));
+      deliver(chatId, stored);
     });
     socket.on('/v11/chat/unsend', (payload: unknown, ...rest: unknown[]) => {
       const answer = ack([payload, ...rest]);
@@ -326,12 +460,76 @@ function registerSocket(ctx: StandinContext) {
   });
 }
 
+/**
+ * The object-storage stand-in: a multipart POST of the handed-out fields and then the file.
+ * The key names one upload of one member; the file must be a sound JPEG or PNG photo.
+ */
+function registerUploads(
+  app: Parameters<NonNullable<ReturnType<typeof answers>['register']>>[0],
+  ctx: StandinContext,
+) {
+  const { db } = ctx;
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: MAX_PHOTO_BYTES + 64 * 1024 },
+    (request, body, done) => done(null, { contentType: request.headers['content-type'], body }),
+  );
+  app.post(UPLOADS, (request, reply) => {
+    const given = request.body as { contentType?: string; body?: Buffer } | undefined;
+    const parts = given?.body ? formParts(given.contentType ?? '', given.body) : null;
+    const key = parts?.fields.key;
+    const upload =
+      typeof key === 'string' && /^[0-9a-f]{32}$/.test(key)
+        ? row<{
+            kind: string;
+            chat_id: string;
+            photo_id: string | null;
+            photo_width: number | null;
+          }>(
+            db,
+            'SELECT kind, chat_id, photo_id, photo_width FROM chat_uploads WHERE upload_key = ?',
+            key,
+          )
+        : undefined;
+    if (!parts || !upload || upload.photo_width !== null) {
+      return reply.code(403).send({ error: { message: 'This upload is not allowed' } });
+    }
+    const photo = parts.file ? decodePicture(parts.file, ctx.settings) : undefined;
+    if (!photo) {
+      return reply.code(400).send({ error: { message: 'This file is not a photo' } });
+    }
+    db.transaction(() => {
+      const kept = keepPhoto(
+        db,
+        { kind: 'chat', id: upload.chat_id },
+        photo,
+        upload.photo_id ?? undefined,
+      );
+      if (upload.kind === 'avatar') {
+        run(db, 'UPDATE chat_rooms SET photo = ? WHERE id = ?', kept.path, upload.chat_id);
+        run(db, 'DELETE FROM chat_uploads WHERE upload_key = ?', key);
+      } else {
+        run(
+          db,
+          'UPDATE chat_uploads SET photo_width = ?, photo_height = ? WHERE upload_key = ?',
+          kept.width,
+          kept.height,
+          key,
+        );
+      }
+    })();
+    return reply.code(204).send();
+  });
+}
+
 const rest = answers('chat', table, { schema });
 
 export default defineFeature({
   ...rest,
   register: async (app, ctx) => {
     await rest.register(app, ctx);
+    addPhotoColumns(ctx.db);
+    registerUploads(app, ctx);
     registerSocket(ctx);
   },
 });

@@ -5,6 +5,21 @@ import { newId } from '../../community/ids';
 import type { StandinDb } from '../../db';
 import { visibleWhere } from '../../community/visibility';
 import { memberRow, urlOf, type Scope } from '../social/people';
+import { photoPath } from '../../community/photos';
+
+/** Databases made before photo messages: their message table gains the photo's columns. */
+export function addPhotoColumns(db: StandinDb) {
+  const columns = db.prepare('PRAGMA table_info(chat_messages)').all() as { name: string }[];
+  for (const [name, type] of [
+    ['photo_id', 'TEXT'],
+    ['photo_width', 'INTEGER'],
+    ['photo_height', 'INTEGER'],
+  ]) {
+    if (!columns.some(column => column.name === name)) {
+      db.exec(`ALTER TABLE chat_messages ADD COLUMN ${name} ${type}`);
+    }
+  }
+}
 
 export const schema = `
 CREATE TABLE IF NOT EXISTS chat_rooms (
@@ -30,9 +45,27 @@ CREATE TABLE IF NOT EXISTS chat_messages (
   chat_id TEXT NOT NULL REFERENCES chat_rooms(id) ON DELETE CASCADE,
   sender_id TEXT NOT NULL REFERENCES auth_members(id) ON DELETE CASCADE,
   body TEXT NOT NULL DEFAULT '',
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  -- A photo message: the id of its kept photo, and its width and height.
+  photo_id TEXT,
+  photo_width INTEGER,
+  photo_height INTEGER
 );
 CREATE INDEX IF NOT EXISTS chat_messages_by_chat ON chat_messages (chat_id, seq);
+-- An upload the service handed out: a photo message or a chat's new picture, waiting for its
+-- file under its random key, for one member and one chat.
+CREATE TABLE IF NOT EXISTS chat_uploads (
+  upload_key TEXT PRIMARY KEY,
+  kind TEXT NOT NULL CHECK (kind IN ('message', 'avatar')),
+  chat_id TEXT NOT NULL REFERENCES chat_rooms(id) ON DELETE CASCADE,
+  member_id TEXT NOT NULL,
+  message_id TEXT,
+  size INTEGER NOT NULL,
+  photo_id TEXT,
+  photo_width INTEGER,
+  photo_height INTEGER,
+  created_at INTEGER NOT NULL
+);
 `;
 
 export interface RoomRow {
@@ -52,6 +85,9 @@ interface MessageRow {
   sender_id: string;
   body: string;
   created_at: number;
+  photo_id?: string | null;
+  photo_width?: number | null;
+  photo_height?: number | null;
 }
 
 /**
@@ -89,6 +125,16 @@ export function messageOf(scope: Scope, message: MessageRow) {
     message: message.body,
     datetime: new Date(message.created_at).toISOString(),
     isMe: message.sender_id === scope.viewer.id,
+    ...(message.photo_id
+      ? {
+          media: {
+            type: 'image/jpeg',
+            url: urlOf(scope, photoPath(message.photo_id)),
+            width: message.photo_width ?? undefined,
+            height: message.photo_height ?? undefined,
+          },
+        }
+      : {}),
   };
 }
 
@@ -149,17 +195,33 @@ export const messagesBefore = (
   );
 
 /** Stores a text message and marks the chat read for its sender; answers its row. */
-export function storeMessage(db: StandinDb, chatId: string, senderId: string, body: string) {
-  const id = newId();
+export interface MessagePhoto {
+  id: string;
+  width: number;
+  height: number;
+}
+
+export function storeMessage(
+  db: StandinDb,
+  chatId: string,
+  senderId: string,
+  body: string,
+  photo?: MessagePhoto & { messageId: string },
+) {
+  const id = photo?.messageId ?? newId();
   const now = Date.now();
   run(
     db,
-    'INSERT INTO chat_messages (id, chat_id, sender_id, body, created_at) VALUES (?, ?, ?, ?, ?)',
+    `INSERT INTO chat_messages (id, chat_id, sender_id, body, created_at, photo_id, photo_width,
+       photo_height) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
     id,
     chatId,
     senderId,
     body,
     now,
+    photo?.id ?? null,
+    photo?.width ?? null,
+    photo?.height ?? null,
   );
   markRead(db, chatId, senderId, now);
   return row<MessageRow>(db, 'SELECT * FROM chat_messages WHERE id = ?', id)!;

@@ -1,0 +1,1 @@
+export { BusyCover } from './BusyCover';

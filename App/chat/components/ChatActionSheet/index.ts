@@ -1,0 +1,1 @@
+export { ChatActionSheet, type ChatActionSheetProps } from './ChatActionSheet';

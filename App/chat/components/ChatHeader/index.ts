@@ -1,0 +1,1 @@
+export { ChatHeader, originAction, type ChatHeaderProps } from './ChatHeader';

@@ -1,0 +1,1 @@
+export { ChatRow, lastMessageLine, type ChatRowProps } from './ChatRow';

@@ -1,0 +1,7 @@
+export {
+  avatarOf,
+  ChatAvatarPicker,
+  GroupChatForm,
+  type ChatAvatarPickerProps,
+  type GroupChatFormProps,
+} from './GroupChatForm';

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { ApplicationStyles, Colors } from '../../../ui/theme';
+
+export default StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.topBar as string,
+    zIndex: 10,
+  },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 8,
+  },
+  iconButton: { ...ApplicationStyles.common.iconButton },
+  band: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.black as string,
+  },
+});

@@ -1,0 +1,1 @@
+export { MediaViewer, viewerSize, type MediaViewerProps } from './MediaViewer';

@@ -1,0 +1,175 @@
+// The items of a chat room's message list: the day separator, a text message's bubble and a
+// photo message's bubble, each drawn as its kind says.
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { MESSAGE_TYPE } from '../../../core/constants/chat';
+import { useTranslation } from '../../../i18n';
+import type { ChatMessage } from '../../../store/ChatRedux';
+import { Avatar } from '../../../ui/Avatar';
+import { Icon } from '../../../ui/Icon';
+import { Colors, Metrics } from '../../../ui/theme';
+import { LinkifiedMessageText } from './LinkifiedMessageText';
+import styles from './MessageItemsStyles';
+
+export function DateSeparator({ date }: { date: string }) {
+  return (
+    <View style={styles.dateRow} testID="message-date">
+      <Text style={styles.date}>{date.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+export interface MessageItemProps extends ChatMessage {
+  onMessageOwnerPress?: () => void;
+  onLongPress?: () => void;
+  onPress?: () => void;
+  /** A failed own text: sends it again. */
+  onResend?: () => void;
+}
+
+const LEFT_WITH_NAME: readonly number[] = [
+  MESSAGE_TYPE.MESSAGE_LEFT_SIMPLE_ITEM,
+  MESSAGE_TYPE.MESSAGE_LEFT_COMPLETED_ITEM,
+];
+const LEFT_COMPLETED: readonly number[] = [
+  MESSAGE_TYPE.MESSAGE_LEFT_COMPLETED_ITEM,
+  MESSAGE_TYPE.MESSAGE_LEFT_COMPLETED_NO_TITLE_ITEM,
+];
+
+function OwnerAvatar({
+  photo,
+  shown,
+  onPress,
+}: {
+  photo: string;
+  shown: boolean;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.avatarPlace} accessibilityElementsHidden>
+      {shown ? (
+        <Avatar source={photo.trim()} avatarStyle={styles.avatar} containerStyle={styles.avatar} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function MessageBubble(props: MessageItemProps) {
+  const { t } = useTranslation();
+  const kind = props.messageType ?? MESSAGE_TYPE.MESSAGE_LEFT_COMPLETED_ITEM;
+  const left =
+    kind >= MESSAGE_TYPE.MESSAGE_LEFT_SIMPLE_ITEM &&
+    kind <= MESSAGE_TYPE.MESSAGE_LEFT_COMPLETED_NO_TITLE_ITEM;
+  if (left) {
+    const completed = LEFT_COMPLETED.includes(kind);
+    return (
+      <Pressable
+        testID={`message-${props._id}`}
+        onLongPress={props.onLongPress}
+        style={[styles.leftRow, { marginBottom: completed ? 30 : 9 }]}>
+        <OwnerAvatar
+          photo={props.profilePhoto ?? ''}
+          shown={completed}
+          onPress={props.onMessageOwnerPress}
+        />
+        <View style={styles.leftBubble}>
+          {LEFT_WITH_NAME.includes(kind) ? <Text style={styles.name}>{props.username}</Text> : null}
+          <LinkifiedMessageText message={props.message} wrapperStyle={styles.text} />
+          {completed ? (
+            <>
+              <Icon type="messageLeftArrow" style={styles.leftTail} />
+              <Text style={[styles.time, styles.leftTime]}>{props.datetime}</Text>
+            </>
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  }
+  const withTail =
+    kind !== MESSAGE_TYPE.MESSAGE_RIGHT_SIMPLE_NO_TITLE_ITEM || props.isError === true;
+  return (
+    <View style={{ marginBottom: withTail ? 30 : 9 }}>
+      <Pressable
+        testID={`message-${props._id}`}
+        onLongPress={props.isError ? undefined : props.onLongPress}
+        style={styles.rightRow}>
+        <View style={[styles.rightBubble, props.isError && styles.failedBubble]}>
+          <LinkifiedMessageText message={props.message} wrapperStyle={styles.text} />
+          {withTail ? (
+            <>
+              <Icon type="messageRightArrow" style={styles.rightTail} />
+              <View style={styles.rightTime}>
+                {props.isLoading ? <Icon type="sentIcon" style={styles.sentIcon} /> : null}
+                {props.isError ? null : <Text style={styles.time}>{props.datetime}</Text>}
+              </View>
+            </>
+          ) : null}
+        </View>
+      </Pressable>
+      {props.isError ? (
+        <Pressable
+          testID={`message-${props._id}-resend`}
+          accessibilityRole="button"
+          onPress={props.onResend}
+          style={styles.resend}>
+          <Icon type="reportOption" fillColor={Colors.error as string} style={styles.sentIcon} />
+          <Text style={styles.resendText}>{t('app:chatNotSent')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const photoBoxHeight = (media: ChatMessage['media']) => {
+  const side = Metrics.images.message;
+  const height = media?.width && media?.height ? (side / media.width) * media.height : side;
+  return Math.max(120, Math.min(250, height));
+};
+
+export function MediaMessageBubble(props: MessageItemProps) {
+  const own = props.messageType === MESSAGE_TYPE.MESSAGE_RIGHT_MEDIA_ITEM;
+  const photo = (
+    <Pressable
+      testID={`message-${props._id}`}
+      accessibilityRole="imagebutton"
+      onPress={props.onPress}
+      onLongPress={props.onLongPress}
+      style={[
+        styles.photoBubble,
+        { width: Metrics.images.message, height: photoBoxHeight(props.media) },
+      ]}>
+      <Image
+        testID={`message-${props._id}-photo`}
+        source={{ uri: (props.media?.url ?? '').trim() }}
+        style={styles.photo}
+        resizeMode="cover"
+      />
+      {own && props.isError ? (
+        <View style={styles.photoOverlay} testID={`message-${props._id}-failed`}>
+          <Icon type="reportOption" fillColor={Colors.error as string} />
+        </View>
+      ) : null}
+      {own && props.isLoading && !props.isError ? (
+        <View style={styles.photoOverlay} testID={`message-${props._id}-sending`}>
+          <ActivityIndicator color={Colors.white as string} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+  if (own) {
+    return (
+      <View style={styles.mediaRight}>
+        {photo}
+        <Text style={[styles.time, styles.mediaTime]}>{props.datetime}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.mediaLeft}>
+      <OwnerAvatar photo={props.profilePhoto ?? ''} shown onPress={props.onMessageOwnerPress} />
+      <View>
+        {photo}
+        <Text style={[styles.time, styles.leftTime]}>{props.datetime}</Text>
+      </View>
+    </View>
+  );
+}

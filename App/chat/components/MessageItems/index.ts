@@ -1,0 +1,8 @@
+export {
+  DateSeparator,
+  MediaMessageBubble,
+  MessageBubble,
+  type MessageItemProps,
+} from './MessageItems';
+export { LinkifiedMessageText } from './LinkifiedMessageText';
+export { messageLinkAddress, messageRuns } from './messageRuns';

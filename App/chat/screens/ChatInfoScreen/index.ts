@@ -1,0 +1,1 @@
+export { ChatInfoScreen, type ChatInfoParams } from './ChatInfoScreen';

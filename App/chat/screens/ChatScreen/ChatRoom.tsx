@@ -1,0 +1,374 @@
+// A chat room: its messages newest at the foot, older pages as the member scrolls up, text and
+// photos sent over the chat socket, live messages, the chat's and a message's options and the
+// photo viewer. The room of the chats list and the separate room differ in who owns the
+// connection and where the header's back button leads.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import { CHAT_HEADER_TYPE, MESSAGE_TYPE } from '../../../core/constants/chat';
+import { ToastGravity, ToastTimeout } from '../../../core/constants';
+import { ChatMenu } from '../../../core/constants/menus';
+import { formatTime } from '../../../core/format';
+import { back, navigate, push } from '../../../core/navigation/navActions';
+import { Pages } from '../../../core/navigation/Pages';
+import type { StoreNavigation } from '../../../core/navigation/storeNavigation';
+import type { ChatEntry } from '../../../core/utils/convertMessages';
+import { useTranslation } from '../../../i18n';
+import { appState, type AppStateStatus } from '../../../platform/appState';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import type { AuthState } from '../../../store/AuthRedux';
+import type { BusinessState } from '../../../store/BusinessState';
+import Chat, {
+  type ChatData,
+  type ChatMedia,
+  type ChatMessage,
+  type ChatState,
+} from '../../../store/ChatRedux';
+import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
+import { Icon } from '../../../ui/Icon';
+import { showToast } from '../../../ui/toast/ToastRedux';
+import { chatDataOf, participantsLine, plainParams } from '../../chatData';
+import { chatSocket } from '../../chatService';
+import { ChatActionSheet } from '../../components/ChatActionSheet';
+import { ChatHeader } from '../../components/ChatHeader';
+import { MediaViewer } from '../../components/MediaViewer';
+import { DateSeparator, MediaMessageBubble, MessageBubble } from '../../components/MessageItems';
+import { MessageInput, type MediaForUpload } from '../../components/MessageInput';
+import { useChatFailureToasts } from '../../hooks/useChatFailureToasts';
+import type { ChatRoomParams } from '../../routes';
+import styles from './ChatScreenStyles';
+
+type Root = { chat: ChatState; auth: AuthState; business: BusinessState };
+type Item = ChatEntry<ChatMessage>;
+
+export interface ChatRoomProps {
+  route?: { params?: ChatRoomParams };
+  navigation?: Partial<StoreNavigation>;
+  /** Opened from outside the chats list: it opens the connection itself when none is open. */
+  separate: boolean;
+  testID: string;
+}
+
+const NO_ITEMS: Item[] = [];
+const SCROLLED_AWAY = 56;
+const LEFT_TEXT_KINDS: readonly number[] = [2, 3, 4, 5];
+
+/** The text a message sends: its trailing line breaks dropped; null for blanks only. */
+export function messageToSend(text: string): string | null {
+  return text.trim() === '' ? null : text.replace(/[\r\n]+$/, '');
+}
+
+let unsentCount = 0;
+
+export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const params = route?.params;
+  const chatData = chatDataOf(params);
+  const { chatId } = chatData;
+  const previousScreen = separate
+    ? ''
+    : (params?.previousScreen ?? params?.chatData?.previousScreen ?? '');
+  const entry = useSelector((root: Root) => root.chat.allMessages[chatId]);
+  const loadingMessages = useSelector((root: Root) => root.chat.loadingMessages);
+  const token = useSelector((root: Root) => root.auth.userData?.token ?? '');
+  const myId = useSelector((root: Root) => root.auth.userData?._id ?? '');
+  const myName = useSelector(
+    (root: Root) => root.business.userProfile.username as string | undefined,
+  );
+  const myPhoto = useSelector(
+    (root: Root) => root.business.userProfile.profilePhoto as string | undefined,
+  );
+  const me = { _id: myId, username: myName ?? '', profilePhoto: myPhoto ?? '' };
+  const [viewerMedia, setViewerMedia] = useState<Partial<ChatMedia> | null>(null);
+  const [scrolledAway, setScrolledAway] = useState(false);
+  const photoReturn = useRef(false);
+  const chatSheet = useRef<BottomSheetHandle>(null);
+  const messageSheet = useRef<BottomSheetHandle>(null);
+  const list = useRef<FlatList<Item>>(null);
+  const madeConnection = useRef(false);
+  // The room is as high as the window, its input at the foot: the list scrolls within it (and
+  // draws only what is on screen) rather than growing with its messages.
+  const { height: windowHeight } = useWindowDimensions();
+  useChatFailureToasts();
+
+  // The room keeps its chat as plain parameters, so the browser's history can open it again.
+  useEffect(() => {
+    if (params?.chatData && navigation?.setParams) {
+      navigation.setParams({
+        ...plainParams(chatData),
+        previousScreen: previousScreen || undefined,
+      });
+    }
+    // Once per chat handed over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [params?.chatData]);
+
+  // A separate room opens the connection when none is open, and closes it when it made it.
+  useEffect(() => {
+    if (separate && token && chatSocket.isDisconnected()) {
+      madeConnection.current = true;
+      dispatch(Chat.connectChatSocket());
+    }
+  }, [separate, token, dispatch]);
+  useEffect(
+    () => () => {
+      if (madeConnection.current) {
+        dispatch(Chat.disconnectChatSocket());
+      }
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (chatId === '') {
+      return undefined;
+    }
+    chatSocket.joinRoom({ chatId });
+    chatSocket.setCurrentChatScreen('chat');
+    const firstPage = () => dispatch(Chat.getMessagesRequest(chatId, false));
+    const focused = () => {
+      if (photoReturn.current) {
+        photoReturn.current = false;
+        return;
+      }
+      firstPage();
+    };
+    const stopFocus = navigation?.addListener?.('focus', focused);
+    // A screen fetched on demand may mount after its route's focus: it loads at once. A focus
+    // that follows asks again, and the latest-only rule of the message handler keeps one.
+    if (!navigation?.addListener || navigation.isFocused?.() !== false) {
+      firstPage();
+    }
+    let last: AppStateStatus = appState.current();
+    const stopAppState = appState.subscribe(next => {
+      if (last !== 'active' && next === 'active') {
+        firstPage();
+      }
+      last = next;
+    });
+    return () => {
+      chatSocket.leaveRoom({ chatId });
+      stopFocus?.();
+      chatSocket.setCurrentChatScreen('chatsList');
+      stopAppState();
+    };
+  }, [chatId, dispatch, navigation]);
+
+  useEffect(() => {
+    if (!viewerMedia) {
+      return undefined;
+    }
+    return hardwareBack.addListener(() => {
+      setViewerMedia(null);
+      return true;
+    });
+  }, [viewerMedia]);
+
+  const ownRecord = (fields: Partial<ChatMessage>, at: string): ChatMessage => ({
+    _id: '',
+    to: chatId,
+    from: me._id,
+    username: me.username,
+    profilePhoto: me.profilePhoto.trim(),
+    message: '',
+    datetime: at,
+    isMe: true,
+    ...fields,
+  });
+
+  const sendText = (text: string) => {
+    const message = messageToSend(text);
+    if (message === null) {
+      return;
+    }
+    const at = new Date().toISOString();
+    chatSocket.sendMessage(
+      { chatId, message },
+      sent => {
+        dispatch(
+          Chat.insertNewMessage(ownRecord({ _id: sent._id, message, isLoading: true }, at), true),
+        );
+        dispatch(Chat.markMessageAsSent(chatId, sent._id));
+      },
+      () => {
+        unsentCount += 1;
+        dispatch(
+          Chat.insertNewMessage(
+            ownRecord({ _id: `unsent-${Date.now()}-${unsentCount}`, message, isError: true }, at),
+            true,
+          ),
+        );
+      },
+    );
+  };
+
+  const resend = (item: ChatMessage) => {
+    dispatch(Chat.removeMyMessage(item._id));
+    sendText(item.message);
+  };
+
+  const sendImage = (mediaForUpload: MediaForUpload, media: ChatMedia) => {
+    photoReturn.current = true;
+    const at = new Date().toISOString();
+    chatSocket.uploadMedia(
+      { chatId, mediaForUpload },
+      ticket => {
+        dispatch(
+          Chat.insertNewMessage(
+            ownRecord({ _id: ticket.messageId, media, isLoading: true }, at),
+            true,
+          ),
+        );
+        dispatch(Chat.uploadChatMediaAws(chatId, ticket, media));
+      },
+      () => dispatch(showToast(t('app:chatPhotoNotSent'), ToastTimeout.LONG, ToastGravity.BOTTOM)),
+    );
+  };
+
+  const items = chatId !== '' ? (entry?.convertedMessages ?? NO_ITEMS) : NO_ITEMS;
+  const chatRecord = entry?.chat;
+  const subtitle = participantsLine(
+    chatData.type,
+    chatRecord?.membersCount,
+    t('chat:participantWithCount_plural'),
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => {
+      if (!('_id' in item)) {
+        return <DateSeparator date={item.date} />;
+      }
+      const kind = item.messageType ?? 0;
+      // An own text the service sends back draws nothing: the acknowledged one is drawn.
+      if (LEFT_TEXT_KINDS.includes(kind) && item.from === me._id) {
+        return null;
+      }
+      const fields = { ...item, datetime: formatTime(item.datetime) };
+      const openOwner = () => dispatch(push(Pages.userProfile, { userId: item.from }));
+      const longPress = () => {
+        dispatch(Chat.setSelectedMessageOptions(item));
+        messageSheet.current?.open();
+      };
+      if (
+        kind === MESSAGE_TYPE.MESSAGE_LEFT_MEDIA_ITEM ||
+        kind === MESSAGE_TYPE.MESSAGE_RIGHT_MEDIA_ITEM
+      ) {
+        return (
+          <MediaMessageBubble
+            {...fields}
+            onMessageOwnerPress={openOwner}
+            onLongPress={longPress}
+            onPress={() => {
+              dispatch(Chat.setSelectedMessageOptions(item));
+              setViewerMedia(item.media ?? {});
+            }}
+          />
+        );
+      }
+      return (
+        <MessageBubble
+          {...fields}
+          onMessageOwnerPress={openOwner}
+          onLongPress={longPress}
+          onResend={() => resend(item)}
+        />
+      );
+    },
+    // The handlers read the chat and the member of this render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [me._id, chatId, dispatch],
+  );
+
+  const pressBack = () => {
+    if (separate || previousScreen === Pages.map || previousScreen === Pages.velocastPreview) {
+      dispatch(back());
+    } else {
+      dispatch(navigate(Pages.chatsList));
+    }
+  };
+
+  const openChatOptions = () => {
+    dispatch(
+      Chat.setSelectedChatOptions({
+        ...chatData,
+        notifications: chatRecord?.notifications as boolean,
+      } as ChatData),
+    );
+    chatSheet.current?.open();
+  };
+
+  return (
+    <SafeAreaView
+      edges={['top', 'bottom']}
+      style={[
+        styles.screen,
+        { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: windowHeight },
+      ]}
+      testID={testID}>
+      <ChatHeader
+        type={CHAT_HEADER_TYPE.WITH_AVATAR}
+        avatarType={chatData.type}
+        avatarUrl={chatData.photoUrl}
+        navigateId={chatRecord?.originId}
+        notificationsOn={chatRecord?.notifications}
+        backButtonIconName="arrowLeft"
+        title={chatData.title}
+        subtitle={subtitle}
+        showDotsButton
+        threeDotsPress={openChatOptions}
+        onPressBack={pressBack}
+      />
+      <View style={styles.listArea}>
+        <FlatList
+          ref={list}
+          testID={`${testID}-messages`}
+          inverted
+          style={styles.list}
+          data={items}
+          keyExtractor={(item, index) => ('_id' in item ? item._id : `day-${item.date}-${index}`)}
+          renderItem={renderItem}
+          onEndReachedThreshold={0.8}
+          onEndReached={() => {
+            if (entry?.next) {
+              dispatch(Chat.getMessagesRequest(chatId, true));
+            }
+          }}
+          onScroll={event => setScrolledAway(event.nativeEvent.contentOffset.y > SCROLLED_AWAY)}
+          scrollEventThrottle={16}
+          initialNumToRender={20}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          contentContainerStyle={styles.listContent}
+        />
+        {loadingMessages ? (
+          <View style={styles.topSpinner} testID={`${testID}-loading`}>
+            <ActivityIndicator color="white" size="small" />
+          </View>
+        ) : null}
+        {scrolledAway && !viewerMedia ? (
+          <Pressable
+            testID={`${testID}-to-newest`}
+            accessibilityRole="button"
+            accessibilityLabel={t('app:chatScrollToNewest')}
+            hitSlop={16}
+            onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+            style={styles.toNewest}>
+            <Icon type="chevronDown" />
+          </Pressable>
+        ) : null}
+      </View>
+      <MessageInput onSend={sendText} onSendImage={sendImage} />
+      {viewerMedia ? (
+        <MediaViewer media={viewerMedia} closeHandler={() => setViewerMedia(null)} />
+      ) : null}
+      <BottomSheet ref={chatSheet}>
+        <ChatActionSheet type={ChatMenu.CHAT} sheetRef={chatSheet} />
+      </BottomSheet>
+      <BottomSheet ref={messageSheet}>
+        <ChatActionSheet type={ChatMenu.CHAT_MESSAGE} sheetRef={messageSheet} />
+      </BottomSheet>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,2 @@
+export { ChatScreen, SeparateChatScreen, type ChatRoomParams } from './ChatScreen';
+export { messageToSend } from './ChatRoom';

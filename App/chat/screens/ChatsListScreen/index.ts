@@ -1,0 +1,1 @@
+export { ChatsListScreen } from './ChatsListScreen';

@@ -1,0 +1,1 @@
+export { CreateChatScreen, MAX_CHAT_PEOPLE, personOf } from './CreateChatScreen';

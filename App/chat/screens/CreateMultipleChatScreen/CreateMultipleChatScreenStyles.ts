@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../../ui/theme';
+
+export default StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.mirageNoOpacity as string },
+});

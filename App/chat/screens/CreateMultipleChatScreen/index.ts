@@ -1,0 +1,4 @@
+export {
+  CreateMultipleChatScreen,
+  type CreateMultipleChatParams,
+} from './CreateMultipleChatScreen';

@@ -1,0 +1,226 @@
+// The chat room's figures, in Node (`tsx`) against the stand-in serving the web build in
+// headless Chromium: a room of 5,000 messages scrolled from the newest to the oldest (the
+// longest task the browser reports, and the page's element count, which stays bounded as the
+// virtualised list pages in), and the time from a live message sent on the socket to its row
+// drawn (median, p99) beside a local state change drawn the same way (typing in the room's
+// field hides its photo button). Writes bench/out/chat.json.
+import fs from 'fs';
+import path from 'path';
+import { io } from 'socket.io-client';
+import { startStandin } from '../../standin/src/server';
+import { digest } from '../../standin/src/routes/authenticate/passwords';
+import { MEMBERS } from '../../standin/src/seeded';
+import { storeMessage } from '../../standin/src/routes/chat/records';
+
+const { launchChromium } = require('../../e2e/browser');
+
+const root = path.join(__dirname, '..', '..');
+const out = path.join(root, 'bench', 'out');
+const MESSAGES = Number(process.env.BENCH_CHAT_MESSAGES ?? 5000);
+const LIVE = Number(process.env.BENCH_CHAT_LIVE ?? 40);
+const webRoot = process.env.BENCH_APP_DIR ?? path.join(root, 'dist', 'e2e', 'drivora');
+
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const quantile = (values: number[], q: number) =>
+  sorted(values)[Math.min(values.length - 1, Math.floor(values.length * q))];
+
+async function main() {
+  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error(`No web build with test hooks at ${webRoot} (npm run test:e2e builds it)`);
+  }
+  const standin = await startStandin({ port: 0, webRoot });
+  const { ana, pablo } = MEMBERS;
+  const session = (memberId: string, token: string) =>
+    standin.db
+      .prepare(
+        'INSERT OR IGNORE INTO auth_sessions (token_digest, member_id, created_at) VALUES (?, ?, ?)',
+      )
+      .run(digest(token), memberId, Date.now());
+  session(ana.id, 'bench-ana');
+  session(pablo.id, 'bench-pablo');
+  const opened = await fetch(`${standin.origin}/chat/api/v11/chat/single/${pablo.id}`, {
+    headers: { tsec: 'bench-ana' },
+  }).then(response => response.json());
+  const chatId: string = opened.data.data?.chat?._id ?? opened.data.chat._id;
+  standin.db.transaction(() => {
+    for (let n = 0; n < MESSAGES; n++) {
+      storeMessage(standin.db, chatId, n % 3 === 0 ? ana.id : pablo.id, `message m${n}`);
+    }
+  })();
+
+  const browser = await launchChromium();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    (token: { id: string; token: string }) => {
+      if (!sessionStorage.getItem('__benchSeeded')) {
+        sessionStorage.setItem('__benchSeeded', '1');
+        localStorage.setItem('reducerVersion', '1.0');
+        localStorage.setItem(
+          'persist:primary',
+          JSON.stringify({
+            auth: JSON.stringify({ userData: { _id: token.id, token: token.token } }),
+          }),
+        );
+      }
+      (window as any).__longest = 0;
+      new PerformanceObserver(list => {
+        for (const entry of list.getEntries()) {
+          (window as any).__longest = Math.max((window as any).__longest, entry.duration);
+        }
+      }).observe({ type: 'longtask', buffered: false });
+    },
+    { id: ana.id, token: 'bench-ana' },
+  );
+  const page = await context.newPage();
+  await page.goto(standin.origin + '/');
+  await page.locator('[data-testid="screen-home"]').waitFor();
+  await page.evaluate(
+    ([id]: string[]) =>
+      (window as any).__drivoraNavigate('separateChat', {
+        chatData: {
+          chatId: id,
+          type: 'single',
+          photoUrl: '',
+          title: 'pablo',
+          isAdmin: true,
+          notifications: true,
+        },
+      }),
+    [chatId],
+  );
+  const newest = `message m${MESSAGES - 1}`;
+  await page.getByText(newest, { exact: true }).waitFor();
+
+  // Scroll from the newest to the oldest, 1200 points a frame, pages loading as the list asks.
+  if (process.env.BENCH_CHAT_LIMIT) {
+    await page.evaluate(
+      (limit: number) => ((window as any).__benchLimit = limit),
+      Number(process.env.BENCH_CHAT_LIMIT),
+    );
+  }
+  const scroll = await page.evaluate(async (oldest: string) => {
+    (window as any).__longest = 0;
+    const list = document.querySelector(
+      '[data-testid="screen-separateChat-messages"]',
+    ) as HTMLElement;
+    const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(node =>
+      ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+    ) as HTMLElement;
+    if (!scroller) {
+      throw new Error('No scroller: ' + list.outerHTML.slice(0, 300));
+    }
+    let maxNodes = 0;
+    let still = 0;
+    const start = performance.now();
+    for (;;) {
+      await new Promise(requestAnimationFrame);
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + 1200;
+      maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
+      const done = Array.from(document.querySelectorAll('[data-testid="message-text"]')).some(
+        node => node.textContent === oldest,
+      );
+      still = scroller.scrollTop === before ? still + 1 : 0;
+      if (done && still > 30) break;
+      if (performance.now() - start > Number((window as any).__benchLimit ?? 240_000)) {
+        const texts = Array.from(document.querySelectorAll('[data-testid="message-text"]')).map(
+          n => n.textContent,
+        );
+        throw new Error(
+          `The scroll did not reach the oldest message: ${scroller.scrollTop} of ${scroller.scrollHeight}, ${texts.length} rows, ${texts[0]} … ${texts[texts.length - 1]}`,
+        );
+      }
+    }
+    return {
+      ms: performance.now() - start,
+      longestTaskMs: (window as any).__longest,
+      maxElements: maxNodes,
+    };
+  }, 'message m0');
+  const elementsAtRest = await page.evaluate(() => document.getElementsByTagName('*').length);
+
+  // Back at the newest: live messages from the other member, each to its row drawn.
+  await page.evaluate(() => {
+    const list = document.querySelector(
+      '[data-testid="screen-separateChat-messages"] *',
+    ) as HTMLElement;
+    list?.scrollTo?.(0, 0);
+  });
+  const other = io(`${standin.origin}/chat/`, { query: { tsec: 'bench-pablo' }, forceNew: true });
+  await new Promise<void>(resolve => other.once('connect', () => resolve()));
+  const live: number[] = [];
+  for (let n = 0; n < LIVE; n++) {
+    const text = `live ${n}`;
+    const drawn = page.evaluate(
+      (wanted: string) =>
+        new Promise<number>(resolve => {
+          const observer = new MutationObserver(() => {
+            if (
+              Array.from(document.querySelectorAll('[data-testid="message-text"]')).some(
+                node => node.textContent === wanted,
+              )
+            ) {
+              observer.disconnect();
+              requestAnimationFrame(() => resolve(Date.now()));
+            }
+          });
+          observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        }),
+      text,
+    );
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    const sentAt = Date.now();
+    other.emit('/v11/chat/send', { chatId, message: text }, () => {});
+    live.push((await drawn) - sentAt);
+  }
+  other.close();
+
+  // A local state change drawn the same way: a letter typed hides the photo button.
+  const local: number[] = [];
+  for (let n = 0; n < LIVE; n++) {
+    local.push(
+      await page.evaluate(
+        (letter: string) =>
+          new Promise<number>(resolve => {
+            const field = document.querySelector(
+              '[data-testid="message-input-field"]',
+            ) as HTMLTextAreaElement;
+            const setter = Object.getOwnPropertyDescriptor(
+              HTMLTextAreaElement.prototype,
+              'value',
+            )!.set!;
+            const wantGone = letter !== '';
+            const observer = new MutationObserver(() => {
+              const shown = document.querySelector('[data-testid="message-input-photo"]') !== null;
+              if (shown !== wantGone) {
+                observer.disconnect();
+                requestAnimationFrame(() => resolve(performance.now() - start));
+              }
+            });
+            observer.observe(document.body, { childList: true, subtree: true });
+            const start = performance.now();
+            setter.call(field, letter);
+            field.dispatchEvent(new Event('input', { bubbles: true }));
+          }),
+        n % 2 === 0 ? 'a' : '',
+      ),
+    );
+  }
+
+  const figures = {
+    messages: MESSAGES,
+    scroll: { ...scroll, elementsAtRest },
+    liveMessageMs: { median: quantile(live, 0.5), p99: quantile(live, 0.99) },
+    localChangeMs: { median: quantile(local, 0.5), p99: quantile(local, 0.99) },
+  };
+  fs.mkdirSync(out, { recursive: true });
+  fs.writeFileSync(path.join(out, 'chat.json'), JSON.stringify(figures, null, 2));
+  console.log(JSON.stringify(figures, null, 2));
+  await browser.close();
+  await standin.close();
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});
