@@ -67,8 +67,7 @@ describe('events and groups in the browser', () => {
     await visible(page, 'add-event-description').fill('Up the pass at dawn, coffee at the top.');
     await visible(page, 'add-event-location').click();
     await visible(page, 'screen-selectLocation').waitFor();
-    await visible(page, 'select-location-address').fill('Puerta del Sol, Madrid');
-    await visible(page, 'screen-header-submit').click();
+    await chooseLocation(page, 'Goya');
     await visible(page, 'screen-addEvent').waitFor();
     await app.screenshot(page, 'community-add-event');
 
@@ -156,8 +155,7 @@ describe('events and groups in the browser', () => {
     await visible(page, 'screen-addNewGroup').waitFor();
     await visible(page, 'add-group-city').click();
     await visible(page, 'screen-selectLocation').waitFor();
-    await visible(page, 'select-location-address').fill('Madrid');
-    await visible(page, 'screen-header-submit').click();
+    await chooseLocation(page, 'Sorolla');
     await visible(page, 'screen-addNewGroup').waitFor();
     await visible(page, 'button-group-local').click();
     await app.screenshot(page, 'community-add-group');
@@ -179,8 +177,7 @@ describe('events and groups in the browser', () => {
     await visible(page, 'poi-description').fill('Sunset over the pass');
     await visible(page, 'poi-location').click();
     await visible(page, 'screen-selectLocation').waitFor();
-    await visible(page, 'select-location-address').fill('Puerto de Navacerrada');
-    await visible(page, 'screen-header-submit').click();
+    await chooseLocation(page, 'Velázquez');
     await visible(page, 'screen-addPointOfInterest').waitFor();
     await visible(page, 'poi-type-photoSpot').click();
     await app.screenshot(page, 'community-poi');
@@ -188,8 +185,24 @@ describe('events and groups in the browser', () => {
     await visible(page, 'screen-header-submit').click();
     expect((await kept).ok()).toBe(true);
     await visible(page, 'screen-addPointOfInterest').waitFor({ state: 'detached' });
+    // The map tab tells the member the point waits for review, once.
+    await goTo(page, 'map');
+    const notice = visible(page, 'map-poi-submitted');
+    await notice.waitFor();
+    await app.screenshot(page, 'community-poi-submitted');
+    await notice.locator('[data-testid="confirmation-submit"]').click();
+    await notice.waitFor({ state: 'detached' });
     expect(app.errors()).toEqual([]);
   });
+
+  /** Searches the place picker for `text`, takes its first answer and confirms it. */
+  async function chooseLocation(page: Page, text: string) {
+    await visible(page, 'select-location-search').fill(text);
+    await visible(page, 'select-location-result-0').click();
+    const confirm = visible(page, 'screen-header-submit');
+    await expect(confirm.isEnabled()).resolves.toBe(true);
+    await confirm.click();
+  }
 
   /** Scrolls the following page to the first card holding `part`, and opens that card. */
   async function openCardWith(page: Page, part: string) {

@@ -122,10 +122,18 @@ describe('invitations, own lists and a group garage in the browser', () => {
     const status = visible(page, `my-event-${eventId}-status`);
     await expect(status.innerText()).resolves.toBe('INVITED');
     await app.screenshot(page, 'my-events-invited');
-    // The event's profile attends; the list shows it on its next load.
-    await rest(JAVI_TOKEN, 'PUT', `v01/event/${eventId}/attend`);
-    await page.reload();
-    await appStarted(page);
+    // She attends from the event's profile; her list shows it when she comes back to it.
+    await goTo(page, 'eventProfile', { eventId });
+    await visible(page, 'event-action-bar-attend').click();
+    const attended = page.waitForResponse(
+      response =>
+        response.url().endsWith(`/api/v01/event/${eventId}/attend`) &&
+        response.request().method() === 'PUT',
+    );
+    await visible(page, 'event-profile-without-vehicle').click();
+    expect((await attended).status()).toBe(200);
+    await visible(page, 'event-action-bar-velocast').waitFor();
+    await goTo(page, 'myEvents');
     await visible(page, 'screen-myEvents').waitFor();
     await expect(visible(page, `my-event-${eventId}-status`).innerText()).resolves.toBe(
       'ATTENDING',
@@ -156,17 +164,43 @@ describe('invitations, own lists and a group garage in the browser', () => {
   it("the group's garage shows the vehicles added and not the one taken out, also after a reload", async () => {
     // The group profile's vehicle sheet: the new member adds hers, the admin adds two of hers
     // and takes one out again.
-    await rest(JAVI_TOKEN, 'POST', `v01/group/${groupId}/garage/vehicle`, {
-      vehicles: [javi.vehicles[0].id],
-    });
-    await rest(STORED_MEMBER.token, 'POST', `v01/group/${groupId}/garage/vehicle`, {
-      vehicles: [ana.vehicles[0].id, ana.vehicles[1].id],
-    });
-    await rest(
-      STORED_MEMBER.token,
-      'DELETE',
-      `v01/group/${groupId}/garage/vehicle?vehicles=${ana.vehicles[0].id}`,
-    );
+    const garageChange = (page: Page, method: string) =>
+      page.waitForResponse(
+        response =>
+          response.url().includes(`/api/v01/group/${groupId}/garage/vehicle`) &&
+          response.request().method() === method,
+      );
+    async function openVehicleSheet(page: Page) {
+      await goTo(page, 'groupProfile', { groupId });
+      await visible(page, 'group-profile-cover-right').click();
+      await visible(page, 'menu-option-addMyVehicle').click();
+    }
+    const member = await app.open();
+    await signInAsJavi(member);
+    await openVehicleSheet(member);
+    await visible(member, `group-vehicles-sheet-vehicle-${javi.vehicles[0].id}`).click();
+    const joinedWithHers = garageChange(member, 'POST');
+    await visible(member, 'group-vehicles-sheet-add').click();
+    expect((await joinedWithHers).status()).toBe(200);
+
+    const admin = await app.open({ storage: SIGNED_IN_STORAGE });
+    await appStarted(admin);
+    await visible(admin, 'screen-home').waitFor();
+    await openVehicleSheet(admin);
+    await visible(admin, `group-vehicles-sheet-vehicle-${ana.vehicles[0].id}`).click();
+    await visible(admin, `group-vehicles-sheet-vehicle-${ana.vehicles[1].id}`).click();
+    const added = garageChange(admin, 'POST');
+    await visible(admin, 'group-vehicles-sheet-add').click();
+    expect((await added).status()).toBe(200);
+    await visible(admin, 'group-profile-cover-right').click();
+    await visible(admin, 'menu-option-addMyVehicle').click();
+    const first = visible(admin, `group-vehicles-sheet-vehicle-${ana.vehicles[0].id}`);
+    await expect(first.getAttribute('aria-checked')).resolves.toBe('true');
+    await app.screenshot(admin, 'group-vehicles-sheet');
+    await first.click();
+    const removed = garageChange(admin, 'DELETE');
+    await visible(admin, 'group-vehicles-sheet-add').click();
+    expect((await removed).status()).toBe(200);
 
     const page = await app.open({ storage: SIGNED_IN_STORAGE });
     await appStarted(page);

@@ -23,15 +23,29 @@ const group = (change: object = {}) => ({
   ...change,
 });
 
-function holding(data: object | null): Reducer {
+const V1 = { _id: 'v1', make: { name: 'Alfa' }, model: { name: 'Giulia' }, year: 2019 };
+const V2 = { _id: 'v2', make: { name: 'Lancia' }, model: { name: 'Delta' }, year: 1992 };
+const V3 = { _id: 'v3', make: { name: 'Fiat' }, model: { name: 'Uno' }, year: 1990 };
+
+function holding(data: object | null, garage: object[] = [], inGroup: object[] = []): Reducer {
   return (
-    state = { ...INITIAL_STATE, groupProfile: { ...INITIAL_STATE.groupProfile, data } },
+    state = {
+      ...INITIAL_STATE,
+      groupProfile: { ...INITIAL_STATE.groupProfile, data },
+      userGarage: { data: garage as never, loading: false },
+      groupVehicles: {
+        data: inGroup as never,
+        total: inGroup.length,
+        loading: false,
+        groupId: 'g1',
+      },
+    },
     action,
   ) => business(state, action);
 }
-const open = (data: object | null) =>
+const open = (data: object | null, garage: object[] = [], inGroup: object[] = []) =>
   renderWithProviders(<GroupProfileScreen route={routeOf('groupProfile', { groupId: 'g1' })} />, {
-    business: holding(data),
+    business: holding(data, garage, inGroup),
     auth,
     toast,
   });
@@ -86,5 +100,58 @@ describe('the group profile', () => {
     });
     expect(screen.getByText('The group could not be loaded.')).toBeTruthy();
     expect(screen.getByTestId('group-profile-back')).toBeTruthy();
+  });
+
+  describe('the add-vehicles sheet', () => {
+    const checked = (id: string) =>
+      screen.getByTestId(`group-vehicles-sheet-vehicle-${id}`).props.accessibilityState?.checked;
+
+    it('opens after joining a public group with the own vehicles already there selected', async () => {
+      const { store } = open(group({ privacy: 0, memberStatus: 0 }), [V1, V2], [V1, V3]);
+      expect(screen.queryByTestId('group-vehicles-sheet-vehicle-v1')).toBeNull();
+      await act(async () => {
+        store.dispatch(Business.putMemberGroupSuccess('g1'));
+      });
+      expect(checked('v1')).toBe(true);
+      expect(checked('v2')).toBe(false);
+    });
+
+    it.each<[string, object, object[]]>([
+      ['an existing member of a public group', { privacy: 0, memberStatus: 2 }, [V1]],
+      ['a viewer with an empty garage joining a public group', { privacy: 0, memberStatus: 0 }, []],
+    ])('is not offered to %s', async (_, change, garage) => {
+      const { store } = open(group(change), garage, []);
+      await act(async () => {
+        store.dispatch(Business.putMemberGroupSuccess('g1'));
+      });
+      expect(screen.queryByTestId('group-vehicles-sheet-vehicle-v1')).toBeNull();
+    });
+
+    async function joined() {
+      const rendered = open(group({ privacy: 0, memberStatus: 0 }), [V1, V2, V3], [V1]);
+      await act(async () => {
+        rendered.store.dispatch(Business.putMemberGroupSuccess('g1'));
+      });
+      return () => rendered.actions.filter(action => action.type === 'POST_GROUP_VEHICLES_REQUEST');
+    }
+
+    it('sends nothing without a change', async () => {
+      const sent = await joined();
+      fireEvent.press(screen.getByTestId('group-vehicles-sheet-add'));
+      expect(sent()).toHaveLength(0);
+    });
+
+    it('sends the vehicles to add and to take out', async () => {
+      const sent = await joined();
+      // v1 out, v2 in; v3 in then out again.
+      for (const id of ['v1', 'v2', 'v3', 'v3']) {
+        fireEvent.press(screen.getByTestId(`group-vehicles-sheet-vehicle-${id}`));
+      }
+      expect([checked('v1'), checked('v2'), checked('v3')]).toEqual([false, true, false]);
+      fireEvent.press(screen.getByTestId('group-vehicles-sheet-add'));
+      expect(sent()).toEqual([
+        expect.objectContaining({ groupId: 'g1', vehiclesAdded: [V2], vehiclesRemoved: [V1] }),
+      ]);
+    });
   });
 });

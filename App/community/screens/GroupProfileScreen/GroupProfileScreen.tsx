@@ -1,12 +1,21 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DEFAULT_PAGE_SIZE, reportModalTypeOptions } from '../../../core/constants';
+import {
+  DEFAULT_PAGE_SIZE,
+  GroupMemberStatus,
+  GroupPrivacy,
+  reportModalTypeOptions,
+} from '../../../core/constants';
 import { back, navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
+import {
+  AttendVehicleSheet,
+  type AttendVehicleSheetHandle,
+} from '../../../shared/components/AttendVehicleSheet';
 import { ChipsSection } from '../../../shared/components/ChipsSection';
 import { GarageSection } from '../../../shared/components/GarageSection';
 import { PostCard } from '../../../shared/components/PostCard';
@@ -38,6 +47,7 @@ import type { GroupProfileParams } from '../../routes';
 import { groupContentShown } from './groupRole';
 import { groupEditFormOf } from './groupEditFormOf';
 import styles from './GroupProfileScreenStyles';
+import { GroupVehiclesSheet, type GroupVehiclesSheetHandle } from './GroupVehiclesSheet';
 
 export type { GroupProfileParams };
 
@@ -82,8 +92,35 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
   );
 
   const optionsSheet = useRef<BottomSheetHandle>(null);
-  const { overlays, host } = usePostOverlays();
+  const { overlays, host: overlayHost } = usePostOverlays();
+  const attendSheet = useRef<AttendVehicleSheetHandle>(null);
+  const host = useMemo(
+    () => ({
+      ...overlayHost,
+      bottomSheetWithVehicles: (onChosen?: () => void) => attendSheet.current?.open(onChosen),
+    }),
+    [overlayHost],
+  );
+  const vehiclesSheet = useRef<GroupVehiclesSheetHandle>(null);
   const [reporting, setReporting] = useState(false);
+
+  // Joining a public group goes straight to member: offer the own vehicles for its garage then.
+  // The status seen first is only recorded, so an existing member is not asked.
+  const memberStatus = group?.memberStatus;
+  const publicGroup = group?.privacy === GroupPrivacy.PUBLIC;
+  const lastStatus = useRef<{ id: string; status: unknown } | null>(null);
+  useEffect(() => {
+    if (!group) {
+      return;
+    }
+    const seen = lastStatus.current;
+    lastStatus.current = { id: group._id, status: memberStatus };
+    if (seen?.id === group._id && seen.status !== memberStatus && publicGroup) {
+      if (memberStatus === GroupMemberStatus.MEMBER) {
+        vehiclesSheet.current?.open();
+      }
+    }
+  }, [group, memberStatus, publicGroup]);
 
   if (!group) {
     const failed = profile.error != null && !profile.loading;
@@ -255,9 +292,12 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
             groupUsername={group.username ?? ''}
             editGroup={edit}
             setReportData={() => setReporting(true)}
+            addVehicleToGroup={() => vehiclesSheet.current?.open()}
           />
         </View>
       </BottomSheet>
+      <GroupVehiclesSheet ref={vehiclesSheet} groupId={group._id} />
+      <AttendVehicleSheet ref={attendSheet} testID="group-attend-sheet" />
       <ReportDialog
         type={reportModalTypeOptions.GROUP_PROFILE}
         isVisible={reporting}
