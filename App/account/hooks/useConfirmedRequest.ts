@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { AuthSelectors } from '../../store/AuthRedux';
 import { useDelayedAuthError } from './useDelayedAuthError';
 import { useHorizontalPager } from './useHorizontalPager';
-import { useScreenFocus, type FocusSource } from './useScreenFocus';
+import { useScreenFocus, type FocusSource } from '../../core/navigation/useScreenFocus';
 
 /**
  * What the sign-up and recovery screens share: the request's busy flag, the banner's text, and

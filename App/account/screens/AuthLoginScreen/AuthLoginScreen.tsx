@@ -16,7 +16,7 @@ import { OrSplitter } from '../../components/OrSplitter';
 import { SocialButton } from '../../components/SocialButton';
 import { useLoginSocialButtons } from '../../hooks/useSocialButtons';
 import { useDelayedAuthError } from '../../hooks/useDelayedAuthError';
-import { useScreenFocus } from '../../hooks/useScreenFocus';
+import { useScreenFocus } from '../../../core/navigation/useScreenFocus';
 import { useLoginForm } from './useLoginForm';
 import styles from './AuthLoginScreenStyles';
 

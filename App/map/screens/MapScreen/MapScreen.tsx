@@ -45,7 +45,7 @@ import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { DroppedPinBottomSheetContent } from '../../components/DroppedPin';
 import { MapPin } from '../../components/MapPin';
 import { useNearbyDrivers } from '../../hooks/useNearbyDrivers';
-import { useScreenFocus } from '../../hooks/useScreenFocus';
+import { useScreenFocus } from '../../../core/navigation/useScreenFocus';
 import { lookUpPlace } from '../../placeLookup';
 import type { MapParams } from '../../routes';
 import { featureAtTap, recentreOffset, tapLayers, type SelectedMapFeature } from './mapTaps';

@@ -18,7 +18,7 @@ import Map, {
   type Waypoint,
 } from '../../../store/MapRedux';
 import { Colors } from '../../../ui/theme';
-import { useScreenFocus } from '../../hooks/useScreenFocus';
+import { useScreenFocus } from '../../../core/navigation/useScreenFocus';
 import { waypointAt } from '../../placeNames';
 import type { WhereToParams } from '../../routes';
 import styles from './WhereToScreenStyles';
