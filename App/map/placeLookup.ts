@@ -1,7 +1,8 @@
-// The map vendor's geocoding as the map's screens ask it: the place at a point, and places
-// matching a text near the member. Nothing here logs a position.
+// The map vendor's geocoding as the map's screens ask it: the place at a point, the waypoint of
+// a position, and places matching a text near the member. Nothing here logs a position.
 import { Api, extractErrorMessage, type MapFamily } from '../core/api';
-import type { GeocodingFeature, LngLat } from '../store/MapRedux';
+import { generateWaypoint } from '../shared/waypoints';
+import type { GeocodingFeature, LngLat, Waypoint } from '../store/MapRedux';
 
 let family: MapFamily | undefined;
 const mapFamily = () => (family ??= Api.map());
@@ -25,6 +26,16 @@ export async function lookUpPlace(point: LngLat, types?: 'address'): Promise<Pla
   return features
     ? { features, answered: true }
     : { error: extractErrorMessage(reply) || '', answered: reply.ok };
+}
+
+/** The waypoint of a position (its best address), or the failure's text. */
+export async function waypointAt(
+  position: LngLat,
+): Promise<{ waypoint: Waypoint } | { error: string }> {
+  const reply = await lookUpPlace(position, 'address');
+  return 'features' in reply
+    ? { waypoint: generateWaypoint(reply.features as Waypoint[], position) }
+    : { error: reply.error };
 }
 
 /** The places matching `text` near `proximity` ("lng,lat"), at most ten; none on a failure. */

@@ -8,7 +8,7 @@ import { Pages } from '../../../core/navigation/Pages';
 import Map, { MapTypes } from '../../../store/MapRedux';
 import { answerTable, bootSignedIn, type AnswerRow } from '../../../testing/answerTable';
 import { loopbackForFile } from '../../../testing/loopbackForFile';
-import { waypointAt } from '../../placeNames';
+import { waypointAt } from '../../placeLookup';
 import { finishPlaceholder, startPlaceholder } from '../../planSteps';
 import { canSaveOrDrive, reorderedWaypoints } from './planOrder';
 import { PlanRouteScreen } from './PlanRouteScreen';

@@ -10,7 +10,7 @@ import { answerTable, bootSignedIn, type AnswerRow } from '../../../testing/answ
 import { loopbackForFile } from '../../../testing/loopbackForFile';
 import { routeOf, testNavigation } from '../../../testing/screenProps';
 import { settle } from '../../../testing/timers';
-import { waypointAt } from '../../placeNames';
+import { waypointAt } from '../../placeLookup';
 import { WhereToScreen } from './WhereToScreen';
 
 jest.mock('../../../core/config/AppConfig', () =>

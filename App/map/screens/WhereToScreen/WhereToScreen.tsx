@@ -19,7 +19,7 @@ import Map, {
 } from '../../../store/MapRedux';
 import { Colors } from '../../../ui/theme';
 import { useScreenFocus } from '../../../core/navigation/useScreenFocus';
-import { waypointAt } from '../../placeNames';
+import { waypointAt } from '../../placeLookup';
 import type { WhereToParams } from '../../routes';
 import styles from './WhereToScreenStyles';
 
