@@ -382,6 +382,11 @@ const WALK: WalkRow[] = [
     paths: () => [`/chat/api/v11/chat/single/${blocker.id}`],
     refused: true,
   },
+  // The rooms of groups and events: answered to their people, refused to everyone else.
+  {
+    route: 'GET /chat/api/v11/chat/room/:roomId',
+    paths: () => [...groupIds(), ...eventIds()].map(id => `/chat/api/v11/chat/room/${id}`),
+  },
   // Settings: the reader's address book names the blocker and the private member.
   {
     route: 'GET /api/v01/user/:userId/contacts',

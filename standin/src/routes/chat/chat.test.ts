@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { io, type Socket } from 'socket.io-client';
-import { MEMBERS } from '../../seeded';
+import { EVENTS, GROUPS, MEMBERS } from '../../seeded';
 import { call, payloadOf, pngBytes, sessionFor, withStandin } from '../../testing/client';
 import { storeMessage } from './records';
 
@@ -207,5 +207,75 @@ describe('photos', () => {
       await t.chat.getChatDetails({ ...t.as(pablo.id), chatId: created.chat._id }),
     );
     expect(details.chat.photoUrl).toMatch(/\/media\/p\/u-[0-9a-f]{24}\.jpg$/);
+  });
+});
+
+describe('the rooms of groups and events', () => {
+  const room = (member: string, roomId: string) => t.chat.getChatRoom({ ...t.as(member), roomId });
+  const { riders } = GROUPS;
+  const { jarama } = EVENTS;
+
+  it('a group room is made once, with its members, and its admins administer it', async () => {
+    const first = payloadOf(await room(MEMBERS.sofia.id, riders.id)).chat;
+    expect(first).toMatchObject({ type: 'members', name: riders.name, originId: riders.id });
+    expect(first.isAdmin).toBe(false);
+    const again = payloadOf(await room(MEMBERS.elena.id, riders.id)).chat;
+    expect(again).toMatchObject({ _id: first._id, isAdmin: true });
+    expect(
+      t.standin.db
+        .prepare('SELECT COUNT(*) AS n FROM chat_rooms WHERE origin_id = ?')
+        .get(riders.id),
+    ).toMatchObject({ n: 1 });
+    const members = payloadOf(
+      await t.chat.getChatMembers({ ...t.as(MEMBERS.vera.id), chatId: first._id }),
+    );
+    expect(members.members.map((m: { _id: string }) => m._id).sort()).toEqual(
+      [MEMBERS.elena.id, MEMBERS.sofia.id, MEMBERS.vera.id, MEMBERS.pablo.id].sort(),
+    );
+  });
+
+  it('an event room holds its creator and attendees, not the invited', async () => {
+    const chat = payloadOf(await room(MEMBERS.hugo.id, jarama.id)).chat;
+    expect(chat).toMatchObject({ type: 'event', originId: jarama.id });
+    expect((await room(MEMBERS.ana.id, jarama.id)).status).toBe(404);
+    const ids = payloadOf(
+      await t.chat.getChatMembers({ ...t.as(MEMBERS.javi.id), chatId: chat._id }),
+    ).members.map((m: { _id: string }) => m._id);
+    expect(ids.sort()).toEqual([MEMBERS.javi.id, MEMBERS.hugo.id, MEMBERS.tomas.id].sort());
+  });
+
+  it.each([
+    ['an outsider of a private group', () => MEMBERS.ana.id, () => riders.id],
+    ['an unknown id', () => MEMBERS.ana.id, () => '0'.repeat(24)],
+  ])('%s is refused', async (_case, member, roomId) => {
+    expect((await room(member(), roomId())).status).toBe(404);
+  });
+
+  it('a member who leaves the group no longer reads its room', async () => {
+    const chat = payloadOf(await room(MEMBERS.pablo.id, riders.id)).chat;
+    t.standin.db
+      .prepare('DELETE FROM grp_members WHERE group_id = ? AND member_id = ?')
+      .run(riders.id, MEMBERS.pablo.id);
+    const read = await t.chat.getMessages({ ...t.as(MEMBERS.pablo.id), chatId: chat._id });
+    expect(read.status).toBe(404);
+  });
+
+  it("a blocked member's messages in a group room are not shown to the blocker", async () => {
+    const chat = payloadOf(await room(MEMBERS.sofia.id, riders.id)).chat;
+    storeMessage(t.standin.db, chat._id, MEMBERS.vera.id, 'from vera');
+    await call(t.standin.origin, 'POST', `/api/v12/user/${MEMBERS.vera.id}/blocks`, {
+      token: sessionFor(t.standin, MEMBERS.sofia.id),
+    });
+    const seen = payloadOf(
+      await t.chat.getMessages({ ...t.as(MEMBERS.sofia.id), chatId: chat._id }),
+    );
+    expect(seen.messages.map((m: { message: string }) => m.message)).not.toContain('from vera');
+  });
+
+  it('a member of a group room writes over the live channel', async () => {
+    const chat = payloadOf(await room(MEMBERS.sofia.id, riders.id)).chat;
+    const socket = await connect(sessionFor(t.standin, MEMBERS.sofia.id));
+    const sent = await emit(socket, '/v11/chat/send', { chatId: chat._id, message: 'hola' });
+    expect(sent).toMatchObject({ message: 'hola', to: chat._id });
   });
 });

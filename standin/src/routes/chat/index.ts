@@ -6,7 +6,7 @@ import { defineFeature, type StandinContext } from '../../feature';
 import { isId, idList, newId } from '../../community/ids';
 import { bodyOf, givenText, wholeNumber } from '../../community/input';
 import { row, run } from '../../community/sql';
-import { relationTo } from '../../community/visibility';
+import { maySee, relationTo } from '../../community/visibility';
 import {
   decodePicture,
   keepPhoto,
@@ -24,6 +24,7 @@ import {
   memberIdsOf,
   messageOf,
   messagesBefore,
+  originMembersWhere,
   addPhotoColumns,
   roomOf,
   roomsOf,
@@ -175,6 +176,78 @@ const openSingle = signedIn(input => {
   return { chat: chatOf(scopeOf(input), roomOf(db, chatId, me)!) };
 });
 
+/**
+ * The room of a group (its members) or of an event (its creator and attendees), made the
+ * first time one of them asks for it; refused to whoever may not see the group or event or
+ * does not belong to it.
+ */
+const openOriginRoom = signedIn(input => {
+  const { db } = input.ctx;
+  const originId = input.params.roomId;
+  const me = input.member.id;
+  if (!isId(originId)) {
+    return notFound();
+  }
+  const group = row<{ name: string; profile_photo: string }>(
+    db,
+    'SELECT name, profile_photo FROM grp_groups WHERE id = ?',
+    originId,
+  );
+  const event = group
+    ? undefined
+    : row<{ name: string; cover_photo: string }>(
+        db,
+        'SELECT name, cover_photo FROM evt_events WHERE id = ?',
+        originId,
+      );
+  const seen = group
+    ? maySee(db, me, 'group', originId)
+    : event
+      ? maySee(db, me, 'event', originId)
+      : false;
+  const belongs =
+    seen &&
+    row<{ ok: number }>(db, `SELECT ${originMembersWhere('@viewer', '@origin')} AS ok`, {
+      viewer: me,
+      origin: originId,
+    })?.ok === 1;
+  if (!belongs) {
+    return notFound();
+  }
+  const type = group ? 'members' : 'event';
+  // A GET that may write: its statements go in one transaction.
+  const chatId = db.transaction(() => {
+    const held = row<{ id: string }>(db, 'SELECT id FROM chat_rooms WHERE origin_id = ?', originId);
+    const id = held?.id ?? newId();
+    if (!held) {
+      run(
+        db,
+        `INSERT INTO chat_rooms (id, type, name, photo, origin_id, created_at)
+         VALUES (?, ?, ?, ?, ?, ?)`,
+        id,
+        type,
+        group?.name ?? event?.name ?? '',
+        (group ? group.profile_photo : event?.cover_photo) || null,
+        originId,
+        Date.now(),
+      );
+    }
+    // Everyone who belongs is in the room; a group's admins and an event's creator administer it.
+    run(
+      db,
+      `INSERT OR IGNORE INTO chat_members (chat_id, member_id, is_admin)
+       SELECT @chat, m.id, CASE WHEN EXISTS (SELECT 1 FROM grp_members a WHERE a.group_id = @origin
+           AND a.member_id = m.id AND a.role = 'admin' AND a.status = 2)
+         OR EXISTS (SELECT 1 FROM evt_events e WHERE e.id = @origin AND e.creator_id = m.id)
+         THEN 1 ELSE 0 END
+       FROM auth_members m WHERE ${originMembersWhere('m.id', '@origin')}`,
+      { chat: id, origin: originId },
+    );
+    return id;
+  })();
+  return { chat: chatOf(scopeOf(input), roomOf(db, chatId, me)!) };
+});
+
 const withRoom = (
   answer: (input: SignedInInput, room: NonNullable<ReturnType<typeof roomOf>>) => unknown,
 ) =>
@@ -229,6 +302,7 @@ const table: AnswerTable = {
     return { unRead: rooms.filter(room => !chatOf(scope, room).isRead).length };
   }),
   [`GET ${BASE}/chat/single/:userId`]: openSingle,
+  [`GET ${BASE}/chat/room/:roomId`]: openOriginRoom,
   [`GET ${BASE}/chat/:chatId`]: withRoom((input, room) =>
     messagesPage(input, room.id, Number.MAX_SAFE_INTEGER),
   ),
@@ -373,7 +447,8 @@ function registerSocket(ctx: StandinContext) {
       );
     };
     const deliver = (chatId: string, stored: ReturnType<typeof storeMessage>) => {
-      for (const memberId of memberIdsOf(db, chatId).filter(id => id !== me)) {
+      const readers = memberIdsOf(db, chatId).filter(id => id !== me && roomOf(db, chatId, id));
+      for (const memberId of readers) {
         chats
           .to(`member:${memberId}`)
           .emit('newMessage', messageOf(socketScope(ctx, memberId), stored));

@@ -19,7 +19,24 @@ export function addPhotoColumns(db: StandinDb) {
       db.exec(`ALTER TABLE chat_messages ADD COLUMN ${name} ${type}`);
     }
   }
+  // The group or event a room belongs to: one room each.
+  const rooms = db.prepare('PRAGMA table_info(chat_rooms)').all() as { name: string }[];
+  if (!rooms.some(column => column.name === 'origin_id')) {
+    db.exec('ALTER TABLE chat_rooms ADD COLUMN origin_id TEXT');
+  }
+  db.exec('CREATE UNIQUE INDEX IF NOT EXISTS chat_rooms_by_origin ON chat_rooms (origin_id)');
 }
+
+/**
+ * Who belongs in a group's or an event's room: a group's approved members; an event's creator
+ * and the members attending it.
+ */
+export const originMembersWhere = (member: string, origin: string) =>
+  `(EXISTS (SELECT 1 FROM grp_members o_gm WHERE o_gm.group_id = ${origin}
+      AND o_gm.member_id = ${member} AND o_gm.status = 2)
+    OR EXISTS (SELECT 1 FROM evt_events o_ev WHERE o_ev.id = ${origin} AND (o_ev.creator_id = ${member}
+      OR EXISTS (SELECT 1 FROM evt_people o_ep WHERE o_ep.event_id = o_ev.id
+        AND o_ep.member_id = ${member} AND o_ep.role = 'attending'))))`;
 
 export const schema = `
 CREATE TABLE IF NOT EXISTS chat_rooms (
@@ -73,6 +90,7 @@ export interface RoomRow {
   type: string;
   name: string;
   photo: string | null;
+  origin_id?: string | null;
   is_admin: number;
   notifications: number;
   read_at: number;
@@ -92,11 +110,13 @@ interface MessageRow {
 
 /**
  * The reader's chats: those she is a member of, but no one-to-one chat with a member she may
- * not see (a block either way hides it).
+ * not see (a block either way hides it), and a group's or event's room only while she belongs
+ * to the group or the event.
  */
-const ROOMS = `SELECT r.id, r.type, r.name, r.photo, cm.is_admin, cm.notifications, cm.read_at
+const ROOMS = `SELECT r.id, r.type, r.name, r.photo, r.origin_id, cm.is_admin, cm.notifications,
+    cm.read_at
   FROM chat_rooms r JOIN chat_members cm ON cm.chat_id = r.id AND cm.member_id = @viewer
-  WHERE NOT (r.type = 'single' AND EXISTS (
+  WHERE (r.origin_id IS NULL OR ${originMembersWhere('@viewer', 'r.origin_id')}) AND NOT (r.type = 'single' AND EXISTS (
     SELECT 1 FROM chat_members o WHERE o.chat_id = r.id AND o.member_id <> @viewer
     AND NOT ${visibleWhere.member('o.member_id')}))`;
 
@@ -165,7 +185,7 @@ export function chatOf(scope: Scope, room: RoomRow) {
     notifications: room.notifications === 1,
     isAdmin: room.is_admin === 1,
     membersCount: others.length + 1,
-    ...(other ? { originId: other.id } : {}),
+    ...(other ? { originId: other.id } : room.origin_id ? { originId: room.origin_id } : {}),
   };
 }
 
