@@ -225,6 +225,31 @@ describe('two members chat', () => {
     ).toEqual({ n: 2 });
     expect(app.errors()).toEqual([]);
   });
+
+  it("a member opens a group's chat from its profile and writes in it", async () => {
+    const db = app.standin().db;
+    const { group_id: groupId } = db
+      .prepare('SELECT group_id FROM grp_members WHERE member_id = ? AND status = 2 LIMIT 1')
+      .get(STORED_MEMBER._id) as { group_id: string };
+    db.prepare('UPDATE grp_groups SET is_chat = 1 WHERE id = ?').run(groupId);
+    const a = await app.open({ storage: SIGNED_IN_STORAGE });
+    await visible(a, 'screen-home').waitFor();
+    await goTo(a, 'groupProfile', { groupId });
+    await visible(a, 'group-action-chat').click();
+    await visible(a, 'screen-separateChat').waitFor();
+    await sendText(a, 'Hola a todo el grupo');
+    await inRoom(a, 'screen-separateChat', 'Hola a todo el grupo').waitFor();
+    await a.locator('[data-testid$="-sending"]').waitFor({ state: 'detached' });
+    const stored = db
+      .prepare(
+        `SELECT r.type FROM chat_messages m JOIN chat_rooms r ON r.id = m.chat_id
+         WHERE r.origin_id = ? AND m.body = ?`,
+      )
+      .get(groupId, 'Hola a todo el grupo');
+    expect(stored).toEqual({ type: 'members' });
+    await app.screenshot(a, 'chat-a-group-room');
+    expect(app.errors()).toEqual([]);
+  });
 });
 
 describe.each<[Edition, string]>([
