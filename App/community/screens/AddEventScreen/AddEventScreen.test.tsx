@@ -78,7 +78,10 @@ describe('the add-event screen', () => {
     const after = dayjs(`2000-01-01T${timeOf('event-time-start')}:00Z`);
     const now = new Date();
     const shift = zoneOffsetMinutes(code, now) - zoneOffsetMinutes(zoneOf, now);
-    expect((after.valueOf() - before.valueOf()) / 60000).toBe(shift);
+    // Wall-clock times only: a shift across midnight shows as a day less or more.
+    const day = 24 * 60;
+    const wrapped = (minutes: number) => ((minutes % day) + day) % day;
+    expect(wrapped((after.valueOf() - before.valueOf()) / 60000)).toBe(wrapped(shift));
   });
 
   it('tells what is missing when the submit is pressed too early, and sends nothing', async () => {

@@ -35,7 +35,7 @@ import type { FeedItem } from '../../../store/feedItems';
 import type { BusinessState } from '../../../store/BusinessState';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
-import { LargeButton } from '../../../ui/LargeButton';
+import { ProfileNotLoaded } from '../../components/ProfileNotLoaded';
 import { OptionsMenu } from '../../../ui/OptionsMenu';
 import { Colors } from '../../../ui/theme';
 import { VehicleOption } from '../../../ui/VehicleOption';
@@ -121,35 +121,13 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
   const brands = useMemo(() => (event ? brandListOf(event) : []), [event]);
 
   if (!event) {
-    const failed = profile.error != null && !profile.loading;
     return (
-      <SafeAreaView edges={['top']} style={styles.screen} testID="screen-eventProfile">
-        {failed ? (
-          <View style={styles.failure} testID="event-profile-error">
-            <Text style={styles.failureText}>{t('app:eventNotLoaded')}</Text>
-            <LargeButton
-              testID="event-profile-retry"
-              label={t('app:tryAgain')}
-              disabled={false}
-              onPress={request}
-            />
-            <LargeButton
-              testID="event-profile-back"
-              label={t('app:back')}
-              disabled={false}
-              variant="outlinedBlue"
-              onPress={() => dispatch(back())}
-            />
-          </View>
-        ) : (
-          <ActivityIndicator
-            style={styles.loading}
-            size="large"
-            color={Colors.white as string}
-            testID="event-profile-loading"
-          />
-        )}
-      </SafeAreaView>
+      <ProfileNotLoaded
+        route="eventProfile"
+        failed={profile.error != null && !profile.loading}
+        message={t('app:eventNotLoaded')}
+        onRetry={request}
+      />
     );
   }
 

@@ -3,14 +3,6 @@ import { Colors, Fonts } from '../../../ui/theme';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ebonyClay },
-  loading: { flex: 1 },
-  failure: { flex: 1, justifyContent: 'center', padding: 24, gap: 16 },
-  failureText: {
-    color: Colors.white,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.medium,
-    textAlign: 'center',
-  },
   postsLine: { paddingHorizontal: 16, paddingVertical: 12 },
   postsTitle: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
   capture: { width: 375, backgroundColor: Colors.ebonyClay },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -32,9 +32,8 @@ import type { BusinessState } from '../../../store/BusinessState';
 import ChatActions from '../../../store/ChatRedux';
 import type { FeedItem } from '../../../store/feedItems';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
-import { LargeButton } from '../../../ui/LargeButton';
+import { ProfileNotLoaded } from '../../components/ProfileNotLoaded';
 import { OptionsMenu } from '../../../ui/OptionsMenu';
-import { Colors } from '../../../ui/theme';
 import {
   GroupActionButtons,
   GroupAdminsBadge,
@@ -123,35 +122,13 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
   }, [group, memberStatus, publicGroup]);
 
   if (!group) {
-    const failed = profile.error != null && !profile.loading;
     return (
-      <SafeAreaView edges={['top']} style={styles.screen} testID="screen-groupProfile">
-        {failed ? (
-          <View style={styles.failure} testID="group-profile-error">
-            <Text style={styles.failureText}>{t('app:groupNotLoaded')}</Text>
-            <LargeButton
-              testID="group-profile-retry"
-              label={t('app:tryAgain')}
-              disabled={false}
-              onPress={request}
-            />
-            <LargeButton
-              testID="group-profile-back"
-              label={t('app:back')}
-              disabled={false}
-              variant="outlinedBlue"
-              onPress={() => dispatch(back())}
-            />
-          </View>
-        ) : (
-          <ActivityIndicator
-            style={styles.loading}
-            size="large"
-            color={Colors.white as string}
-            testID="group-profile-loading"
-          />
-        )}
-      </SafeAreaView>
+      <ProfileNotLoaded
+        route="groupProfile"
+        failed={profile.error != null && !profile.loading}
+        message={t('app:groupNotLoaded')}
+        onRetry={request}
+      />
     );
   }
 

@@ -1,0 +1,1 @@
+export { ProfileNotLoaded, type ProfileNotLoadedProps } from './ProfileNotLoaded';
