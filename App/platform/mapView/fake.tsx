@@ -27,9 +27,13 @@ import type {
   RenderedFeatureQuery,
   ShapeSourceProps,
   SymbolLayerProps,
+  MarkerBand,
 } from './types';
 
 export type * from './types';
+
+/** The room a marker view keeps under what it draws (see `MarkerBand`). */
+export const markerBand: MarkerBand = room => ({ marginBottom: room });
 
 export type CameraMove =
   | ({ kind: 'setCamera' } & CameraStop)

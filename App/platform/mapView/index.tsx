@@ -14,7 +14,7 @@ import {
   type MapRef,
   type ViewStateChangeEvent,
 } from '@maplibre/maplibre-react-native';
-import type { ImageRequireSource, NativeSyntheticEvent } from 'react-native';
+import { Platform, type ImageRequireSource, type NativeSyntheticEvent } from 'react-native';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import type {
   CircleLayerProps,
@@ -30,9 +30,14 @@ import type {
   MarkerViewProps,
   ShapeSourceProps,
   SymbolLayerProps,
+  MarkerBand,
 } from './types';
 
 export type * from './types';
+
+/** The room a marker view keeps under what it draws (see `MarkerBand`). */
+export const markerBand: MarkerBand = room =>
+  Platform.OS === 'android' ? { paddingBottom: room } : { marginBottom: room };
 
 const regionOf = (event: NativeSyntheticEvent<ViewStateChangeEvent>): MapRegionEvent => {
   const { center, zoom, bearing, pitch, bounds, userInteraction } = event.nativeEvent;

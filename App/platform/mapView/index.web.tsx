@@ -43,9 +43,13 @@ import type {
   ShapeSourceProps,
   SymbolLayerProps,
   ViewPadding,
+  MarkerBand,
 } from './types';
 
 export type * from './types';
+
+/** The room a marker view keeps under what it draws (see `MarkerBand`). */
+export const markerBand: MarkerBand = room => ({ marginBottom: room });
 
 let fetched: Promise<Library> | undefined;
 

@@ -218,3 +218,9 @@ export interface MarkerViewProps {
   anchor?: { x: number; y: number };
   children: ReactNode;
 }
+
+/**
+ * The room a marker view keeps under what it draws, above its anchor: Android's marker view
+ * clips its margins, so there it is padding.
+ */
+export type MarkerBand = (room: number) => { paddingBottom: number } | { marginBottom: number };

@@ -3,7 +3,7 @@
 // a long press with the place near it. Its buttons lead to planning, saved routes, cruise mode
 // and the event and point forms.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../core/constants';
@@ -218,7 +218,8 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
     later(REFOLLOW_DELAY_MS, () => setFollow(true));
   };
 
-  const top = Platform.OS === 'android' ? statusBar.roomAbove(true) + 8 : 8;
+  // The bar's room is 0 where the window does not reach under it.
+  const top = statusBar.roomAbove(true) + 8;
   const hasDrivers = Array.isArray(
     (map.driversFeatureCollection as { features?: unknown } | null)?.features,
   );

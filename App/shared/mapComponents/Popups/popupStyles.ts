@@ -1,4 +1,5 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { markerBand } from '../../../platform/mapView';
 import { Colors, Fonts, Metrics } from '../../../ui/theme';
 
 const BAND = 35;
@@ -11,13 +12,13 @@ export default StyleSheet.create({
     width: POPUP_WIDTH,
     alignItems: 'center',
     zIndex: 1001,
-    ...(Platform.OS === 'android' ? { paddingBottom: BAND } : { marginBottom: BAND }),
+    ...markerBand(BAND),
   },
   driverPopup: {
     width: POPUP_WIDTH,
     alignItems: 'center',
     zIndex: 1001,
-    ...(Platform.OS === 'android' ? { paddingBottom: DRIVER_BAND } : { marginBottom: DRIVER_BAND }),
+    ...markerBand(DRIVER_BAND),
   },
   card: {
     width: POPUP_WIDTH,
