@@ -55,7 +55,7 @@ export function AppNavigationContainer() {
       // Compared without filling in from the store: a navigator not drawn yet (its code still
       // being fetched) is handed its routes now, so it starts from them when it is drawn.
       if (!shown || !sameTree(fromLibraryTree(shown), nav)) {
-        ref.resetRoot(toLibraryTree(nav) as unknown as NavigationState);
+        ref.resetRoot(toLibraryTree(nav, shown) as unknown as NavigationState);
       }
     },
     [ref],

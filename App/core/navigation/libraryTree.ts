@@ -33,9 +33,49 @@ function toLibraryRecord(record: NavigatorRecord, navigator: NavigatorId): Libra
   return libraryLevel(record, config, routes) as LibraryState;
 }
 
-/** The whole tree as the navigation container takes it. */
-export function toLibraryTree(state: NavState): LibraryState {
-  return toLibraryRecord(state, 'root');
+/** Whether two levels' tab histories name the same entries (a stack level has none). */
+const sameHistory = (a: unknown, b: unknown) =>
+  a === b || JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
+
+/**
+ * `route` itself, or `shown`'s record of it where the two are the same (name, parameters and
+ * everything below), so that the screen keeps the route object it was drawn with.
+ */
+function shareRoute(route: LibraryRoute, shown: LibraryRoute | undefined): LibraryRoute {
+  if (!shown || shown.name !== route.name || !sameParams(route.params, shown.params)) {
+    return route;
+  }
+  if (!route.state) {
+    return shown.state ? route : shown;
+  }
+  const state = shareLevel(route.state, shown.state);
+  return state === shown.state ? shown : { ...route, state };
+}
+
+/** `level`, its unchanged routes taken from `shown` (the whole of `shown` when nothing changed). */
+function shareLevel(level: LibraryState, shown: LibraryState | undefined): LibraryState {
+  if (!shown?.routes) {
+    return level;
+  }
+  const before = new Map(shown.routes.map(route => [route.key, route]));
+  const routes = level.routes.map(route => shareRoute(route, before.get(route.key)));
+  const unchanged =
+    level.key === shown.key &&
+    level.index === shown.index &&
+    routes.length === shown.routes.length &&
+    routes.every((route, i) => route === shown.routes[i]) &&
+    sameHistory(level.history, shown.history);
+  return unchanged ? shown : { ...level, routes };
+}
+
+/**
+ * The whole tree as the navigation container takes it. Given the tree the container shows,
+ * every route that has not changed keeps its record from there: the library draws a screen
+ * again only when its route object changes, so a navigation redraws only the screens it
+ * touches.
+ */
+export function toLibraryTree(state: NavState, shown?: LibraryState): LibraryState {
+  return shareLevel(toLibraryRecord(state, 'root'), shown);
 }
 
 function fromLibraryRoutes(routes: LibraryRoute[], known: readonly NavRoute[]): NavRoute[] {
