@@ -42,7 +42,11 @@ const sameHistory = (a: unknown, b: unknown) =>
  * everything below), so that the screen keeps the route object it was drawn with.
  */
 function shareRoute(route: LibraryRoute, shown: LibraryRoute | undefined): LibraryRoute {
-  if (!shown || shown.name !== route.name || !sameParams(route.params, shown.params)) {
+  if (
+    !shown ||
+    shown.name !== route.name ||
+    !sameParams(route.params as RouteParams, shown.params as RouteParams)
+  ) {
     return route;
   }
   if (!route.state) {

@@ -4,12 +4,7 @@
 // one to its top: the screens share the page's scroll) and the keyboard focus moves to its
 // first control, or to its root when that control is a text field (a phone would open its
 // keyboard).
-//
-// The browser draws only the screen on show (the navigators hide the others), so a screen that
-// is not on show is held as it was: it keeps its elements and state, and draws none of the
-// store's changes until it shows again, when it draws them at once. Leaving a screen then costs
-// nothing, however much it holds (the home tab's feed, a profile's posts).
-import { createElement, Fragment, Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import type { ScreenFrameComponent } from './types';
 
 export type { ScreenFrameComponent, ScreenFrameProps } from './types';
@@ -74,20 +69,6 @@ function focusInto(frame: HTMLElement): () => void {
   return stop;
 }
 
-/** Never settles: a part that throws it waits until it is drawn with `held` false. */
-const NEVER = { then() {} };
-
-/**
- * Its children, or, while `held`, the children as they last were: React keeps them (hidden)
- * and leaves every change to them for when they are drawn again.
- */
-function Held({ held, children }: { held: boolean; children: ReactNode }) {
-  if (held) {
-    throw NEVER;
-  }
-  return createElement(Fragment, null, children);
-}
-
 export const ScreenFrame: ScreenFrameComponent = ({ shown, children }) => {
   const frame = useRef<HTMLDivElement | null>(null);
   /** The page's scroll when the screen was last hidden; null until then. */
@@ -121,6 +102,6 @@ export const ScreenFrame: ScreenFrameComponent = ({ shown, children }) => {
   return createElement(
     'div',
     { ref: frame, style: CONTENTS, inert: !shown, 'data-screen-frame': shown ? 'shown' : 'hidden' },
-    createElement(Suspense, { fallback: null }, createElement(Held, { held: !shown }, children)),
+    children,
   );
 };
