@@ -29,34 +29,48 @@ function keyOf(state: NavState, name: string): string {
   return route.key;
 }
 
+/** A `later` that runs its tasks when the test says the frame is over. */
+function frames() {
+  const tasks: (() => void)[] = [];
+  return {
+    later: (task: () => void) => tasks.push(task),
+    drawn: () => tasks.splice(0).forEach(task => task()),
+  };
+}
+
 describe('the store as a screen reads it', () => {
   it.each([
     ['a tab switch', [navigate(Pages.notifications)], [navigate(Pages.home)]],
     ['a pushed screen', [push(Pages.userProfile, { userId: 'u1' })], [back()]],
-  ])('is held from %s until the screen shows again', (_name, leave, comeBack) => {
-    const store = appStore();
-    const home = keyOf(store.getState().nav, 'home');
-    const held = heldWhileHidden(store, home);
-    const told = jest.fn();
-    held.subscribe(told);
+  ])(
+    'tells a screen left by %s of changes only after the frame, or when it shows again',
+    (_name, leave, comeBack) => {
+      const store = appStore();
+      const home = keyOf(store.getState().nav, 'home');
+      const frame = frames();
+      const held = heldWhileHidden(store, home, frame.later);
+      const told = jest.fn();
+      held.subscribe(told);
 
-    store.dispatch(like);
-    expect(told).toHaveBeenCalledTimes(1);
-    expect(held.getState().likes).toBe(1);
+      store.dispatch(like);
+      expect(told).toHaveBeenCalledTimes(1);
 
-    const beforeLeaving = held.getState();
-    leave.forEach(action => store.dispatch(action));
-    store.dispatch(like);
-    store.dispatch(like);
-    expect(isRouteShown(store.getState().nav, home)).toBe(false);
-    expect(told).toHaveBeenCalledTimes(1);
-    expect(held.getState()).toBe(beforeLeaving);
+      leave.forEach(action => store.dispatch(action));
+      store.dispatch(like);
+      expect(isRouteShown(store.getState().nav, home)).toBe(false);
+      expect(told).toHaveBeenCalledTimes(1);
+      // What it reads is the store's state all the same (a handler's look-up).
+      expect(held.getState()).toBe(store.getState());
+      frame.drawn();
+      expect(told).toHaveBeenCalledTimes(2);
 
-    comeBack.forEach(action => store.dispatch(action));
-    expect(told).toHaveBeenCalledTimes(2);
-    expect(held.getState()).toBe(store.getState());
-    expect(held.getState().likes).toBe(3);
-  });
+      store.dispatch(like);
+      comeBack.forEach(action => store.dispatch(action));
+      expect(told).toHaveBeenCalledTimes(3);
+      frame.drawn();
+      expect(told).toHaveBeenCalledTimes(3);
+    },
+  );
 
   it('reads the store through one subscription, left once its last reader has gone', () => {
     const store = appStore();
@@ -78,9 +92,10 @@ describe('the store as a screen reads it', () => {
     expect(left).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a hidden screen from drawing, and draws what changed when it shows', () => {
+  it('draws a screen left by a tap after the frame that shows the next one', () => {
     const store = appStore();
-    const held = heldWhileHidden(store, keyOf(store.getState().nav, 'home'));
+    const frame = frames();
+    const held = heldWhileHidden(store, keyOf(store.getState().nav, 'home'), frame.later);
     const drawn: number[] = [];
     function Likes() {
       const count = useSelector((state: { likes: number }) => state.likes);
@@ -97,9 +112,7 @@ describe('the store as a screen reads it', () => {
       store.dispatch(like);
     });
     expect(drawn).toEqual([0]);
-    act(() => {
-      store.dispatch(back());
-    });
+    act(frame.drawn);
     expect(drawn).toEqual([0, 1]);
     expect(screen.getByTestId('likes')).toHaveTextContent('1');
   });

@@ -1,8 +1,9 @@
-// What a screen of a navigator reads the store through: the store itself while the screen is
-// on show, and, while it is not (another tab, a card under the top one), the state as it was
-// when it left, with none of the store's changes passed on. A hidden screen then draws nothing
-// when the member navigates or the store changes; when it shows again, it is told once and
-// draws what changed meanwhile. Leaving a screen costs nothing, however much it holds.
+// What a screen of a navigator reads the store through. While the screen is on show, the
+// store itself; while it is not (another tab, a card under the top one), the store's changes
+// reach it after the next frame, in a task of their own: a tap that leaves a screen draws the
+// screen it opens first, and the one it left (the home tab's whole feed, a profile's posts)
+// catches up afterwards. What a hidden screen reads at any time (a handler's look-up) is the
+// store's state as it is.
 import type { Action, Store } from 'redux';
 import type { NavState } from '../../core/navigation/navTypes';
 
@@ -24,32 +25,43 @@ export function isRouteShown(nav: NavState | undefined, key: string): boolean {
   return false;
 }
 
-/** `store` as the screen of route `routeKey` reads it. */
+/** Runs `task` in a task of its own after the next frame has been drawn. */
+export function afterNextFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/** `store` as the screen of route `routeKey` reads it; `later` schedules a hidden screen's news. */
 export function heldWhileHidden<S extends { nav: NavState }, A extends Action>(
   store: Store<S, A>,
   routeKey: string,
+  later: (task: () => void) => void = afterNextFrame,
 ): Store<S, A> {
-  /** The state the screen was last told of. */
-  let shownState = store.getState();
-  let held = false;
   let stop: (() => void) | null = null;
+  /** Whether a change waits to be told after the next frame. */
+  let waiting = false;
   const listeners = new Set<() => void>();
+  const tell = () => listeners.forEach(listener => listener());
   const onChange = () => {
-    const state = store.getState();
-    if (!isRouteShown(state.nav, routeKey)) {
-      held = true;
+    if (isRouteShown(store.getState().nav, routeKey)) {
+      waiting = false;
+      tell();
       return;
     }
-    held = false;
-    if (state !== shownState) {
-      shownState = state;
-      listeners.forEach(listener => listener());
+    if (!waiting) {
+      waiting = true;
+      later(() => {
+        // Unless the screen has shown meanwhile, and been told then.
+        if (waiting) {
+          waiting = false;
+          tell();
+        }
+      });
     }
   };
   return {
     ...store,
     dispatch: store.dispatch,
-    getState: () => (held ? shownState : store.getState()),
+    getState: store.getState,
     subscribe(listener: () => void) {
       listeners.add(listener);
       stop ??= store.subscribe(onChange);

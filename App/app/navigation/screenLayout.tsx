@@ -1,6 +1,6 @@
 // What every navigator lays around its screens: the frame that keeps a screen that is not on
 // show out of reach of the keyboard and screen readers, and the store as the screen reads it,
-// held while the screen is not on show (heldStore.ts).
+// whose changes reach a screen not on show after the next frame (heldStore.ts).
 import React, { useMemo, type ReactElement, type ReactNode } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { Provider, useStore } from 'react-redux';

@@ -203,19 +203,18 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
     }
   }, [currentRoute, dispatch]);
 
-  // Back on the home route closes the app; on a screen over it, the usual back applies.
-  const onHome = useRef(false);
-  onHome.current = currentRoute === Pages.home;
+  // Back on the home route closes the app; on a screen over it, the usual back applies. The
+  // route is read at the press: the screen is not drawn again while another one is on show.
   useEffect(
     () =>
       hardwareBack.addListener(() => {
-        if (!onHome.current) {
+        if (getCurrentRoute(store.getState().nav as never).currentRoute !== Pages.home) {
           return false;
         }
         hardwareBack.exitApp();
         return true;
       }),
-    [],
+    [store],
   );
 
   return (

@@ -52,7 +52,6 @@ export function PlanRouteScreen(_props: Partial<ScreenProps<'planRoute'>>) {
   const isFetching = useSelector((state: Root) => state.map.isFetching);
   const store = useStore<Root>();
   const metric = useSelector((state: Root) => state.business.userProfile?.units === true);
-  const { currentRoute } = useSelector((state: Root) => getCurrentRoute(state.nav as never));
   const [prompt, setPrompt] = useState(false);
   const [center, setCenter] = useState<LngLat | null>(null);
   const list = useRef<ScrollView>(null);
@@ -77,13 +76,14 @@ export function PlanRouteScreen(_props: Partial<ScreenProps<'planRoute'>>) {
   useEffect(
     () =>
       hardwareBack.addListener(() => {
-        if (currentRoute !== Pages.planRoute) {
+        // Read at the press: a screen not on show is drawn again only after the next frame.
+        if (getCurrentRoute(store.getState().nav as never).currentRoute !== Pages.planRoute) {
           return false;
         }
         setPrompt(true);
         return true;
       }),
-    [currentRoute],
+    [store],
   );
 
   const enabled = canSaveOrDrive(waypoints);
