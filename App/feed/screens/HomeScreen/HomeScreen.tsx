@@ -2,7 +2,7 @@
 // events) lie under the nearby strip and the page bullets, with every sheet a card opens. The
 // active page's scrolling hides and shows the header and the tab bar, and tells the logo and
 // the home tab whether a tap reloads or scrolls back to the top.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { animation } from '../../../platform/animation';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -41,6 +41,16 @@ export function pageAt(x: number, contentWidth: number): Page {
   }
   return 3;
 }
+
+/**
+ * The parts drawn again only when their own inputs change: a tap on a page's bullet draws the
+ * bullets and the pager, the lists follow in a pass of their own after that frame.
+ */
+const PageList = memo(FeedPageList);
+const Strip = memo(NearbyStrip);
+const Header = memo(HomeHeader);
+const Overlays = memo(PostOverlays);
+const VehicleSheet = memo(AttendVehicleSheet);
 
 const BULLETS: { page: Page; label: TranslationKey }[] = [
   { page: 1, label: 'feed:myFeed' },
@@ -95,6 +105,8 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
   }, [headerShift, headerShown]);
 
   const scrollToTop = useCallback(() => lists.current.forEach(list => list?.scrollToTop()), []);
+  // The page the lists know of: it follows the page on screen once that one is drawn.
+  const listsActive = useDeferredValue(active);
 
   const onScroll = useCallback(
     (offset: number) => {
@@ -142,6 +154,27 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
       resetNav();
     },
     [resetNav, showPage],
+  );
+
+  // Each list's own ref and scroll handler, the same at every drawing; only the page on screen
+  // tells its scroll.
+  const listRefs = useMemo(
+    () =>
+      BULLETS.map(({ page }) => (list: FeedPageListHandle | null) => {
+        lists.current[page - 1] = list;
+      }),
+    [],
+  );
+  const onScrollRef = useRef(onScroll);
+  onScrollRef.current = onScroll;
+  const listScrolls = useMemo(
+    () =>
+      BULLETS.map(({ page }) => (offset: number) => {
+        if (activeRef.current === page) {
+          onScrollRef.current(offset);
+        }
+      }),
+    [],
   );
 
   const host = useMemo(
@@ -224,15 +257,13 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
         onScrollX={onPagerScroll}
         testID="home-pager"
         pages={BULLETS.map(({ page }) => (
-          <FeedPageList
+          <PageList
             key={page}
-            ref={list => {
-              lists.current[page - 1] = list;
-            }}
+            ref={listRefs[page - 1]}
             index={page}
-            interval={active}
+            interval={listsActive}
             host={host}
-            onScroll={page === active ? onScroll : undefined}
+            onScroll={listScrolls[page - 1]}
             scrollToTop={scrollToTop}
           />
         ))}
@@ -245,7 +276,7 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
         ]}
         pointerEvents="box-none"
         testID="home-strip">
-        <NearbyStrip nearbyDrivers={nearbyDrivers} />
+        <Strip nearbyDrivers={nearbyDrivers} />
         <View style={styles.bullets} accessibilityRole="tablist">
           {BULLETS.map(({ page, label }) => (
             <Pressable
@@ -261,9 +292,9 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
           ))}
         </View>
       </Animated.View>
-      <HomeHeader params={params} visibility={headerShown} />
-      <PostOverlays ref={overlays} />
-      <AttendVehicleSheet ref={vehicles} />
+      <Header params={params} visibility={headerShown} />
+      <Overlays ref={overlays} />
+      <VehicleSheet ref={vehicles} />
     </View>
   );
 }
