@@ -1,6 +1,6 @@
 import React from 'react';
 import '../../i18n';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { reducers } from '../reducers';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { appNavigatorMiddleware } from '../../core/navigation/appNavigatorMiddleware';
 import { AppNavigationContainer } from './AppNavigationContainer';
+import * as screens from './screens';
 import { back, navigate } from '../../core/navigation/navActions';
 import { getCurrentRoute } from '../../core/navigation/NavigationService';
 import { Pages } from '../../core/navigation/Pages';
@@ -94,6 +95,20 @@ beforeEach(() => {
 });
 
 describe('AppNavigationContainer', () => {
+  it("fetches the likely next screens' code once the app stack is up, not on the sign-in screens", async () => {
+    const preload = jest.spyOn(screens, 'preloadScreens');
+    const { go } = mount();
+    const likely = () =>
+      preload.mock.calls.filter(([routes]) => routes.includes(Pages.userProfile));
+    await go(navigate(Pages.authStack));
+    await waitFor(() => expect(preload).toHaveBeenCalled());
+    expect(likely()).toEqual([]);
+
+    await go(navigate(Pages.appStack));
+    await waitFor(() => expect(likely()).toEqual([[[Pages.userProfile, Pages.notifications]]]));
+    preload.mockRestore();
+  });
+
   it('shows the loading screen, then follows navigations dispatched to the store', async () => {
     const { store, go } = mount();
     expect(screen.getByTestId('screen-authLoading')).toBeTruthy();

@@ -26,7 +26,7 @@ import {
 } from '../../core/navigation/libraryTree';
 import { navigate, syncNavState } from '../../core/navigation/navActions';
 import { getCurrentParams, getCurrentRoute } from '../../core/navigation/NavigationService';
-import { firstScreenShown } from '../../core/navigation/firstScreen';
+import { firstScreenShown, whenIdle } from '../../core/navigation/firstScreen';
 import { AUTH_STACK_ROUTES } from '../../core/navigation/navigatorTree';
 import { AppNavigation, preloadAppStack } from './navigators';
 import { preloadScreens } from './screens';
@@ -36,6 +36,15 @@ import { Pages, type PageName } from '../../core/navigation/Pages';
 type NavStore = Store<{ nav: NavState }>;
 
 const BACK_ACTIONS = ['GO_BACK', 'POP', 'POP_TO_TOP'];
+
+/**
+ * The screens a member most often opens from the home tab (an author's profile, the
+ * notifications tab): their code is fetched while the page is idle once the app stack is up,
+ * so that the first tap on them does not wait for it.
+ */
+const LIKELY_NEXT: readonly PageName[] = [Pages.userProfile, Pages.notifications];
+
+const onAppStack = (nav: NavState) => nav.routes[nav.index]?.routeName === Pages.appStack;
 
 export function AppNavigationContainer() {
   const store = useStore() as NavStore;
@@ -75,6 +84,28 @@ export function AppNavigationContainer() {
         onSignIn ? preloadScreens(AUTH_STACK_ROUTES) : undefined,
       ]).catch(() => {});
     });
+  }, [store]);
+
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    let fetched = false;
+    const fetchWhenUp = (nav: NavState) => {
+      if (!fetched && onAppStack(nav)) {
+        fetched = true;
+        stop?.();
+        whenIdle(() => preloadScreens(LIKELY_NEXT).catch(() => {}));
+      }
+    };
+    firstScreenShown(store).then(() => {
+      fetchWhenUp(store.getState().nav);
+      if (!fetched) {
+        stop = addNavListener(fetchWhenUp);
+      }
+    });
+    return () => {
+      fetched = true;
+      stop?.();
+    };
   }, [store]);
 
   useEffect(
