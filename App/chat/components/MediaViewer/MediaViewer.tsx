@@ -6,6 +6,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { ChatMenu } from '../../../core/constants/menus';
 import { useTranslation } from '../../../i18n';
 import { animation } from '../../../platform/animation';
+import { pinch } from '../../../platform/pinch';
 import type { ChatMedia } from '../../../store/ChatRedux';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { Icon } from '../../../ui/Icon';
@@ -17,6 +18,7 @@ import {
   pinchEnded,
   pinchMoved,
   type Box,
+  type PinchReport,
   type PinchState,
 } from './pinchZoom';
 
@@ -46,6 +48,7 @@ export function viewerSize(
 /** The values the drawn photo follows: its move and its two scales, whose product it is drawn at. */
 function usePinchZoom(box: Box) {
   const state = useRef<PinchState>(RESTING_PINCH);
+  const area = useRef<View>(null);
   const boxRef = useRef(box);
   boxRef.current = box;
   const values = useMemo(
@@ -58,6 +61,11 @@ function usePinchZoom(box: Box) {
     [],
   );
   const gesture = useMemo(() => {
+    // The report with the point between the fingers in the photo box.
+    const inView = (report: PinchReport): PinchReport => {
+      const focal = pinch.focalInView(report, area.current);
+      return { ...report, focalX: focal.x, focalY: focal.y };
+    };
     const draw = (next: PinchState) => {
       state.current = next;
       values.translateX.setValue(next.translation.x);
@@ -68,8 +76,8 @@ function usePinchZoom(box: Box) {
       Gesture.Pinch()
         // The handlers set animated values only; they run on the JavaScript thread.
         .runOnJS(true)
-        .onStart(report => draw(pinchBegan(state.current, report, boxRef.current)))
-        .onUpdate(report => draw(pinchMoved(state.current, report, boxRef.current)))
+        .onStart(report => draw(pinchBegan(state.current, inView(report), boxRef.current)))
+        .onUpdate(report => draw(pinchMoved(state.current, inView(report), boxRef.current)))
         // Ended or cancelled, the photo goes back to its normal size and place.
         .onFinalize(() => {
           const { state: next, springFrom } = pinchEnded(state.current);
@@ -96,7 +104,7 @@ function usePinchZoom(box: Box) {
     ],
     [values],
   );
-  return { gesture, transform };
+  return { gesture, transform, area };
 }
 
 export function MediaViewer({ media, closeHandler }: MediaViewerProps) {
@@ -108,7 +116,7 @@ export function MediaViewer({ media, closeHandler }: MediaViewerProps) {
     Math.min(window.width, window.height),
     Math.max(window.width, window.height),
   );
-  const { gesture, transform } = usePinchZoom(size);
+  const { gesture, transform, area } = usePinchZoom(size);
   return (
     <View style={styles.layer} testID="media-viewer">
       <View style={styles.bar}>
@@ -131,7 +139,7 @@ export function MediaViewer({ media, closeHandler }: MediaViewerProps) {
       </View>
       <GestureHandlerRootView style={styles.band}>
         <GestureDetector gesture={gesture}>
-          <View style={size} testID="media-viewer-pinch-area">
+          <View ref={area} style={size} testID="media-viewer-pinch-area">
             <Animated.Image
               testID="media-viewer-photo"
               source={{ uri: (media.url ?? '').trim() }}
