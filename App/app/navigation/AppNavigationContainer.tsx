@@ -112,7 +112,7 @@ export function AppNavigationContainer() {
   useEffect(
     () =>
       ref.addListener('__unsafe_action__', event => {
-        if (!moves.current.laying) {
+        if (!moves.current.laying && !event.data.noop) {
           moves.current.moved = true;
         }
         if (BACK_ACTIONS.includes(event.data.action.type) && !event.data.noop) {
