@@ -18,6 +18,22 @@ const TEXT_FIELDS =
 /** True once any screen has been hidden: until then the page shows its first screens. */
 let navigated = false;
 
+/**
+ * The page's scroll as of its last scroll event. Read when a screen hides, in the commit that
+ * changed the page, `window.scrollY` would lay the whole page out there and then; the page has
+ * not scrolled since its last event, so this is the same value without that work.
+ */
+let pageScroll = typeof window === 'undefined' ? 0 : window.scrollY;
+if (typeof window !== 'undefined') {
+  window.addEventListener(
+    'scroll',
+    () => {
+      pageScroll = window.scrollY;
+    },
+    { passive: true },
+  );
+}
+
 /** The first control inside `frame` that is not itself inside a hidden frame. */
 function firstControl(frame: HTMLElement): HTMLElement | null {
   for (const control of Array.from(frame.querySelectorAll<HTMLElement>(CONTROLS))) {
@@ -76,7 +92,7 @@ export const ScreenFrame: ScreenFrameComponent = ({ shown, children }) => {
   useEffect(() => {
     if (!shown) {
       navigated = true;
-      leftAt.current = window.scrollY;
+      leftAt.current = pageScroll;
       return;
     }
     if (!navigated) {
@@ -88,8 +104,9 @@ export const ScreenFrame: ScreenFrameComponent = ({ shown, children }) => {
     queueMicrotask(() => {
       if (live && frame.current) {
         const top = leftAt.current ?? 0;
-        if (window.scrollY !== top) {
+        if (pageScroll !== top) {
           window.scrollTo(0, top);
+          pageScroll = window.scrollY;
         }
         stopFocusing = focusInto(frame.current);
       }
