@@ -53,18 +53,6 @@ const PROFILE_POST_TYPES: ReadonlySet<number> = new Set([1, 3, 4, 6, 16, 7]);
 const GARAGE_PAGE = 20;
 /** A post counts as seen once 90 % of it shows, after the member first moved the list. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 90 };
-
-/**
- * How much of the posts is drawn at a time: the header and four cards when the profile arrives
- * (more than the first screen shows under the header), then two at a time as the list
- * scrolls, so no single task draws the whole first page of posts.
- */
-const POSTS_WINDOW = {
-  initialNumToRender: 4,
-  maxToRenderPerBatch: 2,
-  updateCellsBatchingPeriod: 50,
-  windowSize: 5,
-} as const;
 /** The back bar shows from this scroll offset on, in full from the second. */
 export const TOP_BAR_FADE = [200, 300];
 
@@ -342,7 +330,6 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
           )
         }
         removeClippedSubviews
-        {...POSTS_WINDOW}
         onEndReached={() =>
           dispatch(Business.getUserPostsRequest(userId, posts?.data.length ?? 0, DEFAULT_PAGE_SIZE))
         }
