@@ -54,11 +54,15 @@ export interface FeedPageListProps {
   now?: () => number;
 }
 
-/** How much of a feed list is drawn at a time: five cards first, then two at a time. */
+/**
+ * How much of a feed list is drawn at a time: five cards first, then one card a task, a frame
+ * apart (a card is the longest piece of work of a scroll; two at a time made tasks twice as
+ * long, and the list kept ahead of a quick fling as well one at a time).
+ */
 export const FEED_LIST_WINDOW = {
   initialNumToRender: 5,
-  maxToRenderPerBatch: 2,
-  updateCellsBatchingPeriod: 50,
+  maxToRenderPerBatch: 1,
+  updateCellsBatchingPeriod: 16,
   windowSize: 5,
   removeClippedSubviews: true,
 } as const;
