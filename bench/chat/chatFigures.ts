@@ -98,6 +98,13 @@ async function main() {
       Number(process.env.BENCH_CHAT_LIMIT),
     );
   }
+  // BENCH_CHAT_PROFILE=file writes the browser's CPU profile of the scroll (a .cpuprofile).
+  const profiler = process.env.BENCH_CHAT_PROFILE ? await context.newCDPSession(page) : null;
+  if (profiler) {
+    await profiler.send('Profiler.enable');
+    await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
+    await profiler.send('Profiler.start');
+  }
   const scroll = await page.evaluate(async (oldest: string) => {
     (window as any).__longest = 0;
     const list = document.querySelector(
@@ -137,6 +144,11 @@ async function main() {
       maxElements: maxNodes,
     };
   }, 'message m0');
+  if (profiler) {
+    const { profile } = await profiler.send('Profiler.stop');
+    fs.writeFileSync(process.env.BENCH_CHAT_PROFILE!, JSON.stringify(profile));
+    await profiler.detach();
+  }
   const elementsAtRest = await page.evaluate(() => document.getElementsByTagName('*').length);
 
   // Back at the newest: live messages from the other member, each to its row drawn.
