@@ -98,9 +98,15 @@ async function main() {
       Number(process.env.BENCH_CHAT_LIMIT),
     );
   }
-  // BENCH_CHAT_PROFILE=file writes the browser's CPU profile of the scroll (a .cpuprofile).
-  const profiler = process.env.BENCH_CHAT_PROFILE ? await context.newCDPSession(page) : null;
-  if (profiler) {
+  // BENCH_CHAT_PROFILE=file writes the browser's CPU profile of the scroll (a .cpuprofile), or
+  // its sampled allocations (a file named .heapprofile).
+  const profileFile = process.env.BENCH_CHAT_PROFILE ?? '';
+  const heap = profileFile.endsWith('.heapprofile');
+  const profiler = profileFile ? await context.newCDPSession(page) : null;
+  if (profiler && heap) {
+    await profiler.send('HeapProfiler.enable');
+    await profiler.send('HeapProfiler.startSampling', { samplingInterval: 4096 });
+  } else if (profiler) {
     await profiler.send('Profiler.enable');
     await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
     await profiler.send('Profiler.start');
@@ -145,8 +151,10 @@ async function main() {
     };
   }, 'message m0');
   if (profiler) {
-    const { profile } = await profiler.send('Profiler.stop');
-    fs.writeFileSync(process.env.BENCH_CHAT_PROFILE!, JSON.stringify(profile));
+    const { profile } = heap
+      ? await profiler.send('HeapProfiler.stopSampling')
+      : await profiler.send('Profiler.stop');
+    fs.writeFileSync(profileFile, JSON.stringify(profile));
     await profiler.detach();
   }
   const elementsAtRest = await page.evaluate(() => document.getElementsByTagName('*').length);
