@@ -3,7 +3,15 @@
 // photo viewer. The room of the chats list and the separate room differ in who owns the
 // connection and where the header's back button leads.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { CHAT_HEADER_TYPE } from '../../../core/constants/chat';
@@ -287,6 +295,21 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
     return before && '_id' in before ? `day-${before._id}` : `day-${index}`;
   }, []);
 
+  // The list's props stay the same records while its messages do: the list (a pure component)
+  // is not drawn again when the room is, for its spinner or its to-newest button.
+  const nextCursor = useRef(entry?.next);
+  nextCursor.current = entry?.next;
+  const nextPage = useCallback(() => {
+    if (nextCursor.current) {
+      dispatch(Chat.getMessagesRequest(chatId, true));
+    }
+  }, [chatId, dispatch]);
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setScrolledAway(event.nativeEvent.contentOffset.y > SCROLLED_AWAY),
+    [],
+  );
+
   const pressBack = () => {
     if (separate || previousScreen === Pages.map || previousScreen === Pages.velocastPreview) {
       dispatch(back());
@@ -336,12 +359,8 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
           keyExtractor={keyExtractor}
           renderItem={renderItem}
           onEndReachedThreshold={0.8}
-          onEndReached={() => {
-            if (entry?.next) {
-              dispatch(Chat.getMessagesRequest(chatId, true));
-            }
-          }}
-          onScroll={event => setScrolledAway(event.nativeEvent.contentOffset.y > SCROLLED_AWAY)}
+          onEndReached={nextPage}
+          onScroll={scrolled}
           scrollEventThrottle={16}
           initialNumToRender={20}
           maxToRenderPerBatch={10}
