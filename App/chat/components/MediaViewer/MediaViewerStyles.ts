@@ -24,5 +24,7 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.black as string,
+    // A zoomed photo stays inside its band: the bar above keeps its buttons in sight.
+    overflow: 'hidden',
   },
 });
