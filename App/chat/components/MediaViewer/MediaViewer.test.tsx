@@ -85,3 +85,19 @@ describe('the viewer photo under two fingers', () => {
     expect(drawnTransform()).toEqual({ translateX: 0, translateY: 0, scale: 1 });
   });
 });
+
+describe('the viewer layout', () => {
+  it('puts the photo on a black band as high as the photo, above a free band of the bar plus 56', () => {
+    renderWithProviders(<MediaViewer media={media} closeHandler={() => {}} />);
+    expect(StyleSheet.flatten(screen.getByTestId('media-viewer-band').props.style)).toMatchObject({
+      height: 375,
+    });
+    // The test platform's window reaches under a status bar 20 high: the layer starts below it.
+    expect(
+      StyleSheet.flatten(screen.getByTestId('media-viewer-bottom-band').props.style),
+    ).toMatchObject({ height: 76 });
+    expect(StyleSheet.flatten(screen.getByTestId('media-viewer').props.style)).toMatchObject({
+      top: 20,
+    });
+  });
+});

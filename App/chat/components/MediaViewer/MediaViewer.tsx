@@ -3,10 +3,12 @@
 import { useMemo, useRef } from 'react';
 import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChatMenu } from '../../../core/constants/menus';
 import { useTranslation } from '../../../i18n';
 import { animation } from '../../../platform/animation';
 import { pinch } from '../../../platform/pinch';
+import { statusBar } from '../../../platform/statusBar';
 import type { ChatMedia } from '../../../store/ChatRedux';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { Icon } from '../../../ui/Icon';
@@ -117,8 +119,14 @@ export function MediaViewer({ media, closeHandler }: MediaViewerProps) {
     Math.max(window.width, window.height),
   );
   const { gesture, transform, area } = usePinchZoom(size);
+  // Where the window reaches under the status bar the layer starts below it; the free band at the
+  // bottom is as high as the bar plus 56.
+  const insets = useSafeAreaInsets();
+  const barHeight = statusBar.windowUnderBar ? insets.top : statusBar.roomAbove(true);
   return (
-    <View style={styles.layer} testID="media-viewer">
+    <View
+      style={[styles.layer, { top: statusBar.windowUnderBar ? insets.top : 0 }]}
+      testID="media-viewer">
       <View style={styles.bar}>
         <Pressable
           testID="media-viewer-close"
@@ -137,18 +145,21 @@ export function MediaViewer({ media, closeHandler }: MediaViewerProps) {
           <Icon type="dotsVertical24" />
         </Pressable>
       </View>
-      <GestureHandlerRootView style={styles.band}>
-        <GestureDetector gesture={gesture}>
-          <View ref={area} style={size} testID="media-viewer-pinch-area">
-            <Animated.Image
-              testID="media-viewer-photo"
-              source={{ uri: (media.url ?? '').trim() }}
-              style={[size, { transform }]}
-              resizeMode="contain"
-            />
-          </View>
-        </GestureDetector>
+      <GestureHandlerRootView style={styles.room}>
+        <View style={[styles.band, { height: size.height }]} testID="media-viewer-band">
+          <GestureDetector gesture={gesture}>
+            <View ref={area} style={size} testID="media-viewer-pinch-area">
+              <Animated.Image
+                testID="media-viewer-photo"
+                source={{ uri: (media.url ?? '').trim() }}
+                style={[size, { transform }]}
+                resizeMode="contain"
+              />
+            </View>
+          </GestureDetector>
+        </View>
       </GestureHandlerRootView>
+      <View style={{ height: barHeight + 56 }} testID="media-viewer-bottom-band" />
       <BottomSheet ref={sheet}>
         <ChatActionSheet type={ChatMenu.CHAT_MESSAGE_PHOTO} sheetRef={sheet} />
       </BottomSheet>

@@ -19,8 +19,10 @@ export default StyleSheet.create({
     paddingHorizontal: 8,
   },
   iconButton: { ...ApplicationStyles.common.iconButton },
+  // The room between the bar and the bottom band, the photo's band in its middle.
+  room: { flex: 1, justifyContent: 'center' },
   band: {
-    flex: 1,
+    alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.black as string,
