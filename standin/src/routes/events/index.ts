@@ -28,7 +28,7 @@ import {
   storePhoto,
   type PhotoLimits,
 } from '../../community/photos';
-import { columnUpdater, containing, count, rows, run } from '../../community/sql';
+import { columnUpdater, containing, count, pageOf, rows, run } from '../../community/sql';
 import { visibleWhere } from '../../community/visibility';
 import { drawnPath } from '../../pictures/catalogue';
 import { ALL_EVENTS, EVENT_TYPES, GROUPS, MEMBERS } from '../../seeded';
@@ -48,7 +48,7 @@ import {
   scopeOf,
   summaryOf,
   urlOf,
-  userSummaries,
+  sqlPeople,
   type MemberRow,
   type Scope,
 } from '../social/people';
@@ -290,32 +290,36 @@ const changeVehicle = onEvent(({ ctx, member, event, params }) => {
   return { vehicleId: vehicle.id };
 });
 
+/** The people invited to or attending the event, in the order they came, in one query. */
 const invitedOrAttending = (role: 'attending' | 'invited') =>
-  onEvent(({ ctx, scope, event }) =>
-    userSummaries(
+  onEvent(({ scope, event }) =>
+    sqlPeople(
       scope,
-      rows<{ member_id: string }>(
-        ctx.db,
-        'SELECT member_id FROM evt_people WHERE event_id = ? AND role = ? ORDER BY created_at',
-        event.id,
-        role,
-      ).map(person => person.member_id),
+      {
+        from: `FROM evt_people e JOIN auth_members m ON m.id = e.member_id
+          LEFT JOIN soc_profiles p ON p.member_id = m.id
+          WHERE e.event_id = ? AND e.role = ?`,
+        order: 'e.created_at, e.member_id',
+      },
+      [event.id, role],
     ),
   );
 
 const eventGarage = onEvent(({ ctx, scope, event, query }) => {
-  const vehicles = rows<VehicleRow>(
+  const found = pageOf<VehicleRow>(
     ctx.db,
-    `SELECT v.* FROM evt_people p JOIN veh_vehicles v ON v.id = p.vehicle_id
-     WHERE p.event_id = ? AND p.role = 'attending' AND ${visibleWhere.vehicle('v.id')}
-     ORDER BY p.created_at`,
-    event.id,
-    { viewer: scope.viewer.id },
+    {
+      select: 'v.*',
+      from: `FROM evt_people p JOIN veh_vehicles v ON v.id = p.vehicle_id
+        WHERE p.event_id = ? AND p.role = 'attending' AND ${visibleWhere.vehicle('v.id')}`,
+      order: 'p.created_at, p.member_id',
+    },
+    [event.id, { viewer: scope.viewer.id }],
+    pageWindow(query),
   );
-  const { offset, limit } = pageWindow(query);
   return page(
-    vehicles.slice(offset, offset + limit).map(vehicle => vehicleRecord(scope, vehicle)),
-    vehicles.length,
+    found.rows.map(vehicle => vehicleRecord(scope, vehicle)),
+    found.total,
   );
 });
 
@@ -491,18 +495,21 @@ const PAST_LAST = `CASE WHEN end_date >= @now THEN 0 ELSE 1 END, CASE WHEN end_d
 
 const myEvents = signedIn(input => {
   const scope = scopeOf(input);
-  const events = rows<EventRow>(
+  const found = pageOf<EventRow>(
     input.ctx.db,
-    `SELECT * FROM evt_events WHERE creator_id = @me
-       OR id IN (SELECT event_id FROM evt_people WHERE member_id = @me)
-       OR collaborators LIKE @quoted ESCAPE '\\'
-     ORDER BY ${PAST_LAST}`,
-    { me: input.member.id, now: Date.now(), quoted: containing(`"${input.member.id}"`) },
+    {
+      select: '*',
+      from: `FROM evt_events WHERE creator_id = @me
+        OR id IN (SELECT event_id FROM evt_people WHERE member_id = @me)
+        OR collaborators LIKE @quoted ESCAPE '\\'`,
+      order: `${PAST_LAST}, id`,
+    },
+    [{ me: input.member.id, now: Date.now(), quoted: containing(`"${input.member.id}"`) }],
+    pageWindow(input.query),
   );
-  const { offset, limit } = pageWindow(input.query);
   return page(
-    events.slice(offset, offset + limit).map(event => myEventRecord(scope, event)),
-    events.length,
+    found.rows.map(event => myEventRecord(scope, event)),
+    found.total,
   );
 });
 
@@ -530,17 +537,20 @@ const upcomingNearby = signedIn(input => {
 const eventsToTag = signedIn(input => {
   const scope = scopeOf(input);
   const search = textOf(input.query.search, 100);
-  const events = rows<EventRow>(
+  const found = pageOf<EventRow>(
     input.ctx.db,
-    `SELECT * FROM evt_events WHERE canceled = 0 AND name LIKE @search ESCAPE '\\'
-       AND (creator_id = @me OR id IN (SELECT event_id FROM evt_people WHERE member_id = @me AND role = 'attending'))
-     ORDER BY start_date DESC`,
-    { me: input.member.id, search: containing(search) },
+    {
+      select: '*',
+      from: `FROM evt_events WHERE canceled = 0 AND name LIKE @search ESCAPE '\\'
+        AND (creator_id = @me OR id IN (SELECT event_id FROM evt_people WHERE member_id = @me AND role = 'attending'))`,
+      order: 'start_date DESC, id',
+    },
+    [{ me: input.member.id, search: containing(search) }],
+    pageWindow(input.query),
   );
-  const { offset, limit } = pageWindow(input.query);
   return page(
-    events.slice(offset, offset + limit).map(event => eventCardRecord(scope, event)),
-    events.length,
+    found.rows.map(event => eventCardRecord(scope, event)),
+    found.total,
   );
 });
 

@@ -15,7 +15,8 @@ import { DEFAULT_PAGE_SIZE } from '../../community/constants';
 import { idList, isId, newId } from '../../community/ids';
 import { bodyOf, pageWindow, textOf, type Body } from '../../community/input';
 import { positionOf } from '../../community/geo';
-import { row, rows, run } from '../../community/sql';
+import { pageOf, row, rows, run } from '../../community/sql';
+import { visibleWhere } from '../../community/visibility';
 import { drawnPath } from '../../pictures/catalogue';
 import {
   ACTIVITIES,
@@ -570,14 +571,18 @@ const setPostLike = (liked: boolean) =>
 
 const favorites = signedIn(input => {
   const scope = scopeOf(input);
-  const posts = rows<PostRow>(
+  const found = pageOf<PostRow>(
     input.ctx.db,
-    `SELECT p.* FROM feed_posts p JOIN feed_favorites f ON f.post_id = p.id
-     WHERE f.member_id = ? ORDER BY f.created_at DESC`,
-    input.member.id,
-  ).filter(post => canSeePost(scope, post));
-  const { offset, limit } = pageWindow(input.query);
-  return page(postRecords(scope, posts.slice(offset, offset + limit)), posts.length);
+    {
+      select: 'p.*',
+      from: `FROM feed_favorites f JOIN feed_posts p ON p.id = f.post_id
+        WHERE f.member_id = @viewer AND ${visibleWhere.post('p.id')}`,
+      order: 'f.created_at DESC, f.post_id',
+    },
+    [{ viewer: input.member.id }],
+    pageWindow(input.query),
+  );
+  return page(postRecords(scope, found.rows), found.total);
 });
 
 /** The longest title a share page of a post gives: the first words of its text. */

@@ -10,7 +10,7 @@ import { folded } from '../../community/text';
 import { distanceM, positionOf } from '../../community/geo';
 import { containing, row, rows, run, startingWith } from '../../community/sql';
 import { drawnPath } from '../../pictures/catalogue';
-import { maySee } from '../../community/visibility';
+import { maySee, visibleWhere } from '../../community/visibility';
 import {
   ALL_MEMBERS,
   FOLLOWS,
@@ -265,18 +265,20 @@ const mentionCandidates = signedIn(input => {
     return { usernames: [] };
   }
   const scope = scopeOf(input);
+  // The first ten the writer may name: neither has blocked the other (the member rule).
   const people = rows<MemberRow>(
     input.ctx.db,
     `SELECT ${MEMBER_COLUMNS} FROM auth_members m
      LEFT JOIN soc_profiles p ON p.member_id = m.id
-     WHERE m.status = 'active' AND m.username LIKE ? ESCAPE '\\' AND m.id <> ?
+     WHERE m.status = 'active' AND m.username LIKE ? ESCAPE '\\' AND m.id <> @viewer
+       AND ${visibleWhere.member('m.id')}
      ORDER BY m.username LIMIT ?`,
     startingWith(prefix),
-    input.member.id,
-    MENTION_CANDIDATES * 2,
-  ).filter(person => !blockedBetween(input.ctx.db, input.member.id, person.id));
+    MENTION_CANDIDATES,
+    { viewer: input.member.id },
+  );
   return {
-    usernames: people.slice(0, MENTION_CANDIDATES).map(person => {
+    usernames: people.map(person => {
       const summary = summaryOf(scope, person);
       return {
         _id: summary._id,
