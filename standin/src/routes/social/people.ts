@@ -229,12 +229,9 @@ export function sqlPeoplePage(
 /** The person rows of a whole list in one query, only those the reader may see. */
 export function sqlPeople(scope: Scope, list: PeopleQuery, params: readonly unknown[]) {
   const { select, from, order } = visiblePeople(scope, list);
-  return rows<MemberRow>(
-    scope.db,
-    `SELECT ${select} ${from} ORDER BY ${order}`,
-    ...params,
-    { viewer: scope.viewer.id },
-  ).map(person => summaryOf(scope, person));
+  return rows<MemberRow>(scope.db, `SELECT ${select} ${from} ORDER BY ${order}`, ...params, {
+    viewer: scope.viewer.id,
+  }).map(person => summaryOf(scope, person));
 }
 
 /**

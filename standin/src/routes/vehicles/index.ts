@@ -79,7 +79,11 @@ const garage = signedIn(input => {
   const limit = wholeNumber(input.query.limit, 20, { max: MAX_PAGE_SIZE });
   const found = pageOf<VehicleRow>(
     db,
-    { select: '*', from: 'FROM veh_vehicles WHERE owner_id = ?', order: 'created_at DESC, id DESC' },
+    {
+      select: '*',
+      from: 'FROM veh_vehicles WHERE owner_id = ?',
+      order: 'created_at DESC, id DESC',
+    },
     [userId],
     { offset, limit: limit === 0 ? -1 : limit },
   );
@@ -171,7 +175,12 @@ const setVehicleLike = (liked: boolean) =>
     const before = likes(ctx.db, 'vehicle', vehicle.id, member.id);
     setLike(ctx.db, 'vehicle', vehicle.id, member.id, liked);
     if (liked && !before) {
-      notify(ctx, { recipient: vehicle.owner_id, actor: member.id, type: 9, vehicleId: vehicle.id });
+      notify(ctx, {
+        recipient: vehicle.owner_id,
+        actor: member.id,
+        type: 9,
+        vehicleId: vehicle.id,
+      });
     }
     return { isLike: liked };
   });
@@ -201,7 +210,12 @@ const table: AnswerTable = {
         return refusal(400, 'The comment is empty');
       }
       const id = addComment(ctx.db, 'vehicle', vehicle.id, member.id, text);
-      notify(ctx, { recipient: vehicle.owner_id, actor: member.id, type: 10, vehicleId: vehicle.id });
+      notify(ctx, {
+        recipient: vehicle.owner_id,
+        actor: member.id,
+        type: 10,
+        vehicleId: vehicle.id,
+      });
       notifyMentions(ctx, member.id, text, { in: 'vehicleComment', vehicleId: vehicle.id });
       return comments(scope, 'vehicle', vehicle.id).find(comment => comment._id === id);
     },
