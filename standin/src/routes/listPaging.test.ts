@@ -184,12 +184,10 @@ interface PagedList {
   before: () => string[];
 }
 
-const people =
-  (from: string, order: string, ...params: () => unknown[]) =>
-  () =>
-    whole(`SELECT m.id ${from} ORDER BY ${order}`, ...params.map(param => param()))
-      .map(r => r.id)
-      .filter(may('member'));
+const people = (from: string, order: string, params: () => unknown[]) => () =>
+  whole(`SELECT m.id ${from} ORDER BY ${order}`, ...params())
+    .map(r => r.id)
+    .filter(may('member'));
 
 const PAGED: [string, PagedList][] = [
   [
