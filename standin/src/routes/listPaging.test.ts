@@ -105,6 +105,12 @@ function seedLists(db: Standin['db']) {
       at,
     );
     run(db, 'INSERT OR IGNORE INTO grp_vehicles VALUES (?, ?, ?)', group, own, at);
+    // Some fans' vehicles are liked by a few others, so the most liked come first.
+    fans
+      .slice(0, i % 4)
+      .forEach(liker =>
+        run(db, "INSERT INTO soc_likes VALUES ('vehicle', ?, ?, ?)", own, liker, at),
+      );
     run(
       db,
       'INSERT OR IGNORE INTO evt_people (event_id, member_id, role, vehicle_id, created_at) VALUES (?, ?, ?, ?, ?)',
@@ -506,5 +512,58 @@ describe('candidates read a page in SQL', () => {
       shown.push(...ids(answer.body.data));
     }
     expect(shown).toEqual(expected);
+  });
+});
+
+describe('suggestion cards of the feed read their first ten in SQL', () => {
+  const VEHICLES_BEFORE = () =>
+    whole(
+      `SELECT v.id, (SELECT COUNT(*) FROM soc_likes l WHERE l.target_kind = 'vehicle' AND l.target_id = v.id) AS likes
+       FROM veh_vehicles v WHERE v.owner_id <> ? ORDER BY likes DESC, v.created_at DESC, v.id`,
+      ana,
+    )
+      .map(r => r.id)
+      .filter(may('vehicle'))
+      .slice(0, 10);
+  const EVENTS_BEFORE = () =>
+    whole(
+      'SELECT id FROM evt_events WHERE end_date >= ? AND canceled = 0 ORDER BY start_date, id',
+      Date.now(),
+    )
+      .map(r => r.id)
+      .filter(may('event'))
+      .filter(
+        id =>
+          !whole('SELECT 1 FROM evt_people WHERE event_id = ? AND member_id = ?', id, ana).length,
+      )
+      .slice(0, 10);
+
+  it('the vehicles and events cards hold what the whole lists checked in code gave', async () => {
+    const cards = new Map<number, { _id: string }[]>();
+    const held: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const answer = await call(
+        standin.origin,
+        'GET',
+        `/api/v10/user/${ana}/feed?filterIds=${held.slice(-20).join(',')}`,
+        { token },
+      );
+      const entries = answer.body.data as {
+        _id: string;
+        type: number;
+        suggested?: { _id: string }[];
+        suggestedVehicles?: { _id: string }[];
+      }[];
+      entries.forEach(entry => {
+        if (entry.type < 50) held.push(entry._id);
+        else cards.set(entry.type, entry.suggested ?? entry.suggestedVehicles ?? []);
+      });
+    }
+    const vehicles = VEHICLES_BEFORE();
+    const events = EVENTS_BEFORE();
+    expect(vehicles.length).toBe(10);
+    expect(events.length).toBeGreaterThan(3);
+    expect(ids(cards.get(54)!)).toEqual(vehicles);
+    expect(ids(cards.get(52)!)).toEqual(events);
   });
 });

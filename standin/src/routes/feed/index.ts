@@ -34,7 +34,6 @@ import {
   eventPanelRecord,
   eventResultRecord,
   eventRow,
-  presenceOf,
   type EventRow,
 } from '../events/records';
 import { canSeeGroupContent, groupRow, isGroupAdmin, mayTagGroup } from '../groups/records';
@@ -50,7 +49,7 @@ import {
 import { addComment, commentText, comments, likers, likes, setLike } from '../social/reactions';
 import { notify, notifyMentions } from '../notifications';
 import { suggestions } from '../social/suggestions';
-import { drawnPhoto, photosOf, visibleVehicle, type VehicleRow } from '../vehicles/records';
+import { drawnPhoto, photosOf, type VehicleRow } from '../vehicles/records';
 import { previewOf } from './parser';
 import { VISIBLE_POST } from './postVisibility';
 import {
@@ -208,20 +207,25 @@ function suggestionCard(scope: Scope, type: 51 | 52 | 54, pageNumber: number) {
     return suggested.length ? { _id: id, type, suggested } : undefined;
   }
   if (type === 52) {
-    const suggested = upcomingEvents(scope)
-      .filter(event => !presenceOf(scope.db, event.id, scope.viewer.id))
-      .slice(0, SUGGESTION_LENGTH)
-      .map(event => eventResultRecord(scope, event));
+    // The first upcoming events the reader may see and is not attending or invited to.
+    const suggested = rows<EventRow>(
+      scope.db,
+      `SELECT e.* FROM evt_events e WHERE e.end_date >= @now AND e.canceled = 0
+         AND NOT EXISTS (SELECT 1 FROM evt_people x WHERE x.event_id = e.id AND x.member_id = @viewer)
+         AND ${visibleWhere.event('e.id')}
+       ORDER BY e.start_date, e.id LIMIT @limit`,
+      { now: Date.now(), viewer: scope.viewer.id, limit: SUGGESTION_LENGTH },
+    ).map(event => eventResultRecord(scope, event));
     return suggested.length ? { _id: id, type, suggested } : undefined;
   }
+  // The most liked vehicles of others that the reader may see.
   const vehicles = rows<VehicleRow & { likes: number }>(
     scope.db,
     `SELECT v.*, (SELECT COUNT(*) FROM soc_likes l WHERE l.target_kind = 'vehicle' AND l.target_id = v.id) AS likes
-     FROM veh_vehicles v WHERE v.owner_id <> ? ORDER BY likes DESC, v.created_at DESC`,
-    scope.viewer.id,
-  )
-    .filter(vehicle => visibleVehicle(scope, vehicle.id))
-    .slice(0, SUGGESTION_LENGTH);
+     FROM veh_vehicles v WHERE v.owner_id <> @viewer AND ${visibleWhere.vehicle('v.id')}
+     ORDER BY likes DESC, v.created_at DESC, v.id LIMIT @limit`,
+    { viewer: scope.viewer.id, limit: SUGGESTION_LENGTH },
+  );
   return vehicles.length
     ? {
         _id: id,
