@@ -10,6 +10,8 @@ import { maySee } from '../community/visibility';
 import { startStandin, type Standin } from '../server';
 import { ALL_EVENTS, ALL_GROUPS, MEMBERS } from '../seeded';
 import { call, sessionFor } from '../testing/client';
+import { isNearMember, memberRow, scopeOf, type MemberRow } from './social/people';
+import { linkedTags, ownersLinkedTo } from './tags/tags';
 
 const ana = MEMBERS.ana.id;
 const FANS = 90;
@@ -565,5 +567,82 @@ describe('suggestion cards of the feed read their first ten in SQL', () => {
     expect(events.length).toBeGreaterThan(3);
     expect(ids(cards.get(54)!)).toEqual(vehicles);
     expect(ids(cards.get(52)!)).toEqual(events);
+  });
+});
+
+describe('suggestions of people and groups', () => {
+  /** The order as it was made before: every candidate checked, counted and summed up in code. */
+  function suggestedBefore() {
+    const db = standin.db;
+    const scope = scopeOf({
+      ctx: { db, origin: () => standin.origin },
+      member: { id: ana },
+      headers: {},
+    } as never);
+    const shared = ownersLinkedTo(
+      db,
+      'brand',
+      linkedTags(db, ana, 'brand').map(brand => brand._id),
+    );
+    const people = whole(
+      `SELECT m.id FROM auth_members m WHERE m.status = 'active' AND m.username IS NOT NULL
+         AND m.id <> ? AND m.id NOT IN (SELECT followed_id FROM soc_follows WHERE follower_id = ?)`,
+      ana,
+      ana,
+    )
+      .map(r => memberRow(db, r.id) as MemberRow)
+      .filter(member => may('member')(member.id))
+      .map(member => ({
+        member,
+        score: (shared.has(member.id) ? 4 : 0) + (isNearMember(scope, member) ? 2 : 0),
+        followers: whole(
+          'SELECT follower_id FROM soc_follows WHERE followed_id = ? AND status = 2',
+          member.id,
+        ).length,
+      }))
+      .sort(
+        (a, b) =>
+          b.score - a.score ||
+          b.followers - a.followers ||
+          (a.member.username ?? '').localeCompare(b.member.username ?? ''),
+      )
+      .map(entry => entry.member.id);
+    const groups = whole(
+      `SELECT id FROM grp_groups WHERE privacy <> 2
+         AND id NOT IN (SELECT group_id FROM grp_members WHERE member_id = @me)
+         AND id NOT IN (SELECT group_id FROM grp_followers WHERE member_id = @me)
+       ORDER BY name COLLATE NOCASE`,
+      { me: ana },
+    ).map(r => r.id);
+    const mixed: string[] = [];
+    while (people.length || groups.length) {
+      mixed.push(...people.splice(0, 3), ...groups.splice(0, 1));
+    }
+    return mixed;
+  }
+
+  it('page by page the same people and groups in the same order as before', async () => {
+    const before = suggestedBefore();
+    expect(before.length).toBeGreaterThan(40);
+    const shown: string[] = [];
+    for (let start = 0; start < before.length + 15; start += 15) {
+      const answer = await call(
+        standin.origin,
+        'GET',
+        `/api/v10/suggestion?start=${start}&limit=15`,
+        { token },
+      );
+      shown.push(...ids(answer.body.data));
+    }
+    expect(shown).toEqual(before);
+  });
+
+  it('reads its candidates in one statement and makes records of the page only', async () => {
+    const read = await statementsOf(() =>
+      call(standin.origin, 'GET', '/api/v10/suggestion?start=20&limit=5', { token }),
+    );
+    // The candidates once; no per-candidate block or follower count; a page's records.
+    expect(read.filter(entry => /FROM soc_blocks WHERE/.test(entry.text))).toEqual([]);
+    expect(read.length).toBeLessThan(60);
   });
 });

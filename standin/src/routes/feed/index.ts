@@ -203,7 +203,7 @@ function upcomingEvents(scope: Scope): EventRow[] {
 function suggestionCard(scope: Scope, type: 51 | 52 | 54, pageNumber: number) {
   const id = `suggestion-${type}-${pageNumber}`;
   if (type === 51) {
-    const suggested = suggestions(scope).slice(0, SUGGESTION_LENGTH);
+    const suggested = suggestions(scope, { offset: 0, limit: SUGGESTION_LENGTH });
     return suggested.length ? { _id: id, type, suggested } : undefined;
   }
   if (type === 52) {

@@ -366,7 +366,7 @@ const table: AnswerTable = {
   'GET /api/v12/user/:userId/following': peopleList('following'),
   'GET /api/v10/suggestion': signedIn(input => {
     const { offset, limit } = pageWindow(input.query, 'start');
-    return suggestions(scopeOf(input)).slice(offset, offset + limit);
+    return suggestions(scopeOf(input), { offset, limit });
   }),
   'GET /api/v10/user/:userId/home/drivers': nearbyDrivers,
   'GET /api/v12/profile/blocks': blockedList,
