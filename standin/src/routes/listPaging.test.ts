@@ -584,7 +584,7 @@ describe('suggestions of people and groups', () => {
       'brand',
       linkedTags(db, ana, 'brand').map(brand => brand._id),
     );
-    const people = whole(
+    const candidates = whole(
       `SELECT m.id FROM auth_members m WHERE m.status = 'active' AND m.username IS NOT NULL
          AND m.id <> ? AND m.id NOT IN (SELECT followed_id FROM soc_follows WHERE follower_id = ?)`,
       ana,
@@ -615,8 +615,8 @@ describe('suggestions of people and groups', () => {
       { me: ana },
     ).map(r => r.id);
     const mixed: string[] = [];
-    while (people.length || groups.length) {
-      mixed.push(...people.splice(0, 3), ...groups.splice(0, 1));
+    while (candidates.length || groups.length) {
+      mixed.push(...candidates.splice(0, 3), ...groups.splice(0, 1));
     }
     return mixed;
   }
@@ -644,5 +644,52 @@ describe('suggestions of people and groups', () => {
     // The candidates once; no per-candidate block or follower count; a page's records.
     expect(read.filter(entry => /FROM soc_blocks WHERE/.test(entry.text))).toEqual([]);
     expect(read.length).toBeLessThan(60);
+  });
+});
+
+describe('chat members', () => {
+  it('page by page the members the reader may see, their count and admins as before', async () => {
+    const chat = newId();
+    run(
+      standin.db,
+      "INSERT INTO chat_rooms (id, type, name, created_at) VALUES (?, 'multiple', 'Fans', ?)",
+      chat,
+      START,
+    );
+    [ana, ...fans].forEach((id, i) =>
+      run(
+        standin.db,
+        'INSERT INTO chat_members (chat_id, member_id, is_admin) VALUES (?, ?, ?)',
+        chat,
+        id,
+        i % 9 === 0 ? 1 : 0,
+      ),
+    );
+    const before = whole(
+      'SELECT member_id, is_admin FROM chat_members WHERE chat_id = ? ORDER BY member_id',
+      chat,
+    )
+      .filter(r => may('member')(r.member_id))
+      .map(r => ({ _id: r.member_id, isAdmin: Number(r.is_admin) === 1 }));
+    expect(before.length).toBeGreaterThan(40);
+    const shown: { _id: string; isAdmin: boolean }[] = [];
+    for (let skip = 0; skip < before.length; skip += 25) {
+      const answer = await call(
+        standin.origin,
+        'GET',
+        `/chat/api/v11/chat/${chat}/members?skip=${skip}&limit=25`,
+        { token },
+      );
+      expect(answer.status).toBe(200);
+      const { members, membersCount } = answer.body.data;
+      expect(membersCount).toBe(before.length);
+      shown.push(
+        ...members.map((m: { _id: string; isAdmin: boolean }) => ({
+          _id: m._id,
+          isAdmin: m.isAdmin,
+        })),
+      );
+    }
+    expect(shown).toEqual(before);
   });
 });
