@@ -10,6 +10,7 @@ import { maySee } from '../community/visibility';
 import { startStandin, type Standin } from '../server';
 import { ALL_EVENTS, ALL_GROUPS, MEMBERS } from '../seeded';
 import { call, sessionFor } from '../testing/client';
+import { folded } from '../community/text';
 import { isNearMember, memberRow, scopeOf, type MemberRow } from './social/people';
 import { linkedTags, ownersLinkedTo } from './tags/tags';
 
@@ -691,5 +692,82 @@ describe('chat members', () => {
       );
     }
     expect(shown).toEqual(before);
+  });
+});
+
+describe('searches read the rows in order with the visibility rule in the query', () => {
+  const has = (needle: string, ...texts: (string | null)[]) =>
+    texts.some(text => folded(text).includes(needle));
+  /** Each search: its address (with the window's names) and its ids as read before. */
+  const SEARCHES: [string, (offset: number) => string, () => string[]][] = [
+    [
+      'people',
+      offset => `/api/v12/search/users?search=FAN&offset=${offset}&limit=12`,
+      () =>
+        whole(
+          `SELECT m.id, m.username, p.full_name FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
+           WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ? ORDER BY m.username`,
+          ana,
+        )
+          .filter(r => may('member')(r.id) && has('fan', r.username, r.full_name))
+          .map(r => r.id),
+    ],
+    [
+      'groups',
+      offset => `/api/v12/search/groups?search=club&offset=${offset}&limit=12`,
+      () =>
+        whole('SELECT id, name, username, description FROM grp_groups ORDER BY name COLLATE NOCASE')
+          .filter(r => has('club', r.name, r.username, r.description))
+          .map(r => r.id),
+    ],
+    [
+      'vehicles',
+      offset => `/api/v05/search/vehicles?q=mazda&start=${offset}&limit=12`,
+      () =>
+        whole(
+          `SELECT v.id, v.make, v.model, v.nickname, v.version, v.year,
+             (SELECT COUNT(*) FROM soc_likes l WHERE l.target_kind = 'vehicle' AND l.target_id = v.id) AS likes
+           FROM veh_vehicles v ORDER BY likes DESC, v.created_at DESC, v.id`,
+        )
+          .filter(r => has('mazda', `${r.make} ${r.model}`, r.nickname, r.version, r.year))
+          .map(r => r.id)
+          .filter(may('vehicle')),
+    ],
+    [
+      'events',
+      offset => `/api/v05/search/events?q=meet&start=${offset}&limit=12`,
+      () =>
+        whole(
+          'SELECT id, name, description, address, end_date FROM evt_events WHERE canceled = 0 ORDER BY start_date',
+        )
+          .filter(
+            r => has('meet', r.name, r.description, r.address) && Number(r.end_date) >= Date.now(),
+          )
+          .map(r => r.id)
+          .filter(may('event')),
+    ],
+  ];
+
+  it.each(SEARCHES)('%s: page by page the same results as before', async (_n, path, before) => {
+    const expected = before();
+    expect(expected.length).toBeGreaterThan(12);
+    const shown: string[] = [];
+    for (let offset = 0; offset < expected.length + 12; offset += 12) {
+      const answer = await call(standin.origin, 'GET', path(offset), { token });
+      expect(answer.status).toBe(200);
+      shown.push(...ids(answer.body.data));
+    }
+    expect(shown).toEqual(expected);
+  });
+
+  it.each(SEARCHES)('%s: a page checks no row on its own for who may see it', async (_n, path) => {
+    const read = await statementsOf(() => call(standin.origin, 'GET', path(24), { token }));
+    expect(
+      read.filter(entry =>
+        /FROM soc_blocks WHERE|^SELECT EXISTS \(SELECT 1 FROM (veh_vehicles|evt_events) v_/.test(
+          entry.text,
+        ),
+      ),
+    ).toEqual([]);
   });
 });
