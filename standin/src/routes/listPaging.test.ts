@@ -771,3 +771,45 @@ describe('searches read the rows in order with the visibility rule in the query'
     ).toEqual([]);
   });
 });
+
+describe('event invitation candidates', () => {
+  it('page by page the members the host may invite, followers first, as before', async () => {
+    const event = rows<{ id: string }>(
+      standin.db,
+      "SELECT id FROM evt_events WHERE creator_id = ? AND name LIKE 'Meet %' LIMIT 1",
+      ana,
+    )[0].id;
+    const followers = new Set(
+      whole('SELECT follower_id FROM soc_follows WHERE followed_id = ? AND status = 2', ana).map(
+        r => r.follower_id,
+      ),
+    );
+    // No candidate has a place in the fixture: followers first, then by user name.
+    const expected = whole(
+      `SELECT m.id, m.username FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
+       WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ?
+         AND (m.username LIKE '%fan%' OR p.full_name LIKE '%fan%')`,
+      ana,
+    )
+      .filter(r => may('member')(r.id))
+      .sort(
+        (a, b) =>
+          Number(followers.has(b.id)) - Number(followers.has(a.id)) ||
+          a.username.localeCompare(b.username),
+      )
+      .map(r => r.id);
+    expect(expected.length).toBeGreaterThan(30);
+    const shown: string[] = [];
+    for (let offset = 0; offset < expected.length + 10; offset += 10) {
+      const answer = await call(
+        standin.origin,
+        'GET',
+        `/api/v11/event/${event}/invite?prefix=fan&offset=${offset}`,
+        { token },
+      );
+      expect(answer.status).toBe(200);
+      shown.push(...ids(answer.body.data.users));
+    }
+    expect(shown).toEqual(expected);
+  });
+});

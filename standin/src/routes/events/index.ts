@@ -39,7 +39,6 @@ import { vehicleRecord, vehicleRow, type VehicleRow } from '../vehicles/records'
 import {
   MEMBER_COLUMNS,
   blockedBetween,
-  canSeeContentOf,
   distanceFromViewer,
   isNearViewer,
   memberRow,
@@ -360,22 +359,21 @@ const invitationCandidates = onEvent(({ ctx, member, scope, event, query }) => {
   const prefix = textOf(query.prefix, 100);
   const offset = wholeNumber(query.offset, 0);
   const followers = new Set(followersOf(db, member.id).map(follower => follower.id));
-  const people = rows<MemberRow>(
+  // Neither has blocked the other (the member rule), and whether the member's content shows to
+  // the reader, in the query; the order needs every candidate's distance, worked out here.
+  const people = rows<MemberRow & { content_open: number }>(
     db,
-    `SELECT ${MEMBER_COLUMNS} FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
-     WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ?
-       AND (m.username LIKE ? ESCAPE '\\' OR COALESCE(p.full_name, '') LIKE ? ESCAPE '\\')`,
-    member.id,
-    containing(prefix),
-    containing(prefix),
+    `SELECT ${MEMBER_COLUMNS}, ${visibleWhere.content('m.id')} AS content_open
+     FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
+     WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> @viewer
+       AND (m.username LIKE @prefix ESCAPE '\\' OR COALESCE(p.full_name, '') LIKE @prefix ESCAPE '\\')
+       AND ${visibleWhere.member('m.id')}`,
+    { viewer: member.id, prefix: containing(prefix) },
   )
-    .filter(person => !blockedBetween(db, member.id, person.id))
-    .map(person => ({
+    .map(({ content_open: open, ...person }) => ({
       person,
       // How far a member is, only where the member's content shows to the reader.
-      distance: canSeeContentOf(db, member.id, person.id)
-        ? distanceFromViewer(scope, placeOf(person))
-        : null,
+      distance: open === 1 ? distanceFromViewer(scope, placeOf(person)) : null,
     }))
     .sort(
       (a, b) =>
@@ -515,17 +513,18 @@ const myEvents = signedIn(input => {
 
 const upcomingNearby = signedIn(input => {
   const scope = scopeOf(input);
+  // Who may see an event is in the query; how near it is, worked out here.
   const events = rows<EventRow>(
     input.ctx.db,
-    'SELECT * FROM evt_events WHERE start_date >= ? AND canceled = 0 ORDER BY start_date',
-    Date.now(),
-  ).filter(
-    event =>
-      canSeeEvent(input.ctx.db, event, input.member.id) &&
-      isNearViewer(
-        scope,
-        event.lat === null || event.lng === null ? null : { lat: event.lat, lng: event.lng },
-      ),
+    `SELECT e.* FROM evt_events e WHERE e.start_date >= @now AND e.canceled = 0
+       AND ${visibleWhere.event('e.id')}
+     ORDER BY e.start_date`,
+    { now: Date.now(), viewer: input.member.id },
+  ).filter(event =>
+    isNearViewer(
+      scope,
+      event.lat === null || event.lng === null ? null : { lat: event.lat, lng: event.lng },
+    ),
   );
   const { offset, limit } = pageWindow(input.query);
   return page(

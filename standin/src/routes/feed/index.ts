@@ -191,12 +191,15 @@ export function pageAfter(
 
 const SUGGESTION_LENGTH = 10;
 
+/** Upcoming events the reader may see, soonest first (the rule in the query). */
 function upcomingEvents(scope: Scope): EventRow[] {
   return rows<EventRow>(
     scope.db,
-    'SELECT * FROM evt_events WHERE end_date >= ? AND canceled = 0 ORDER BY start_date',
-    Date.now(),
-  ).filter(event => canSeeEvent(scope.db, event, scope.viewer.id));
+    `SELECT e.* FROM evt_events e WHERE e.end_date >= @now AND e.canceled = 0
+       AND ${visibleWhere.event('e.id')}
+     ORDER BY e.start_date`,
+    { now: Date.now(), viewer: scope.viewer.id },
+  );
 }
 
 /** A suggestion card of a feed page: people and groups (51), events (52) or vehicles (54). */
