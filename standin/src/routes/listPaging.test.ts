@@ -813,3 +813,36 @@ describe('event invitation candidates', () => {
     expect(shown).toEqual(expected);
   });
 });
+
+describe("the chat service's people search", () => {
+  it('page by page the members whose names start with the prefix, as before', async () => {
+    const expected = whole(
+      `SELECT m.id, m.username, p.full_name FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
+       WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ? ORDER BY m.username`,
+      ana,
+    )
+      .filter(
+        r =>
+          may('member')(r.id) &&
+          (folded(r.username).startsWith('fan') ||
+            folded(r.full_name)
+              .split(/\s+/)
+              .some(word => word.startsWith('fan'))),
+      )
+      .map(r => r.id);
+    expect(expected.length).toBeGreaterThan(40);
+    const shown: string[] = [];
+    let next: string | undefined = '/chat/api/v11/searchUser?prefix=Fan';
+    let pages = 0;
+    while (next && pages < 20) {
+      const answer = await call(standin.origin, 'GET', next.replace(standin.origin, ''), { token });
+      expect(answer.status).toBe(200);
+      const { docs, next: following } = answer.body.data;
+      shown.push(...ids(docs));
+      next = following && `${following}?prefix=Fan`;
+      pages += 1;
+    }
+    expect(shown).toEqual(expected);
+    expect(pages).toBe(Math.ceil(expected.length / 20));
+  });
+});
