@@ -846,3 +846,37 @@ describe("the chat service's people search", () => {
     expect(pages).toBe(Math.ceil(expected.length / 20));
   });
 });
+
+describe("a profile's groups", () => {
+  it('show a private group to its members and the member only, as before', async () => {
+    const fan = fans[0];
+    const groups = whole('SELECT id FROM grp_groups ORDER BY name COLLATE NOCASE').map(r => r.id);
+    groups.forEach((group, i) =>
+      run(
+        standin.db,
+        'INSERT OR IGNORE INTO grp_members VALUES (?, ?, ?, 2, ?)',
+        group,
+        fan,
+        'member',
+        START + i,
+      ),
+    );
+    const theirs = whole(
+      `SELECT g.id FROM grp_groups g JOIN grp_members m ON m.group_id = g.id
+       WHERE m.member_id = ? AND m.status = 2 ORDER BY g.name COLLATE NOCASE`,
+      fan,
+    ).map(r => r.id);
+    const profile = async (reader: string) =>
+      ids(
+        (
+          await call(standin.origin, 'GET', `/api/v12/user/${fan}`, {
+            token: sessionFor(standin, reader),
+          })
+        ).body.data.groups,
+      );
+    expect(await profile(fan)).toEqual(theirs);
+    const seen = theirs.filter(may('group'));
+    expect(seen.length).toBeLessThan(theirs.length);
+    expect(await profile(ana)).toEqual(seen);
+  });
+});
