@@ -17,10 +17,10 @@ import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import { Avatar } from '../../../ui/Avatar';
 import { Button } from '../../../ui/Button';
+import { ConfirmationCover } from '../../../ui/ConfirmationCover';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { FadeInImage, isLoadablePhotoAddress } from '../../../ui/FadeInImage';
 import { Colors, Fonts, Images, Metrics } from '../../../ui/theme';
-import { GroupConfirmationCover } from './GroupConfirmationCover';
 
 export interface GroupCardProps {
   _id: string;
@@ -142,7 +142,13 @@ export function GroupCard({
         isVisible={asking}
         label={t(member ? 'myGroups:unmemberConfirmation' : 'myGroups:unfollowConfirmation')}
         renderCover={
-          <GroupConfirmationCover title={username} subtitle={name} photoUrl={profilePhoto} />
+          <ConfirmationCover
+            title={username}
+            subtitle={name}
+            photoUrl={profilePhoto}
+            photoType="coverPhoto"
+            iconType="defaultGroupAvatar"
+          />
         }
         submitLabel={t('myGroups:confirm')}
         submitHandler={act}
