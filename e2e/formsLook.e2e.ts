@@ -84,9 +84,9 @@ async function look(
   save: (name: string) => Promise<unknown>,
 ) {
   await atRest(visible(page, testId));
+  await save(shot);
   expect({ shot, unnamed: await unnamed(page) }).toEqual({ shot, unnamed: [] });
   expect({ shot, tooSmall: await tooSmall(page, testId) }).toEqual({ shot, tooSmall: [] });
-  await save(shot);
 }
 
 describe.each(['drivora', 'kalvex'] as Edition[])('the forms of %s', edition => {
@@ -137,10 +137,7 @@ describe.each(['drivora', 'kalvex'] as Edition[])('the forms of %s', edition => 
       await goTo(page, route);
       const screen = `screen-${route}`;
       await visible(page, screen).waitFor();
-      await page
-        .getByText(texts[route as 'addEvent'])
-        .first()
-        .waitFor();
+      await page.locator(`text=${texts[route]} >> visible=true`).first().waitFor();
       await look(page, screen, `${route}-top`, save);
       await visible(page, last).scrollIntoViewIfNeeded();
       await look(page, screen, `${route}-end`, save);

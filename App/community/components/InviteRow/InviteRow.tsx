@@ -50,6 +50,7 @@ export function InviteRow({ entry, loading, testID, taken, info, onInvite }: Inv
             variant={taken === undefined ? 'filledBlue' : 'outlinedBlue'}
             disabled={taken !== undefined}
             onPress={onInvite}
+            roomToPress
             testID={`${id}-invite`}
           />
         )}

@@ -3,12 +3,12 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { buttonGroupVariants, EntityTypes } from '../../../core/constants';
 import { textOf } from '../../../core/utils';
-import { locationPermissionsNavHelper } from '../../../core/location';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
 import { FormFrame } from '../../../shared/components/FormFrame';
+import { openPlacePicker } from '../../../shared/pickers/placePicker';
 import { AttributeField } from '../../../ui/AttributeField';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { ButtonGroup, type ButtonGroupChoice } from '../../../ui/ButtonGroup';
@@ -48,23 +48,28 @@ export function AddEventScreen({ route }: Partial<ScreenProps<'addEvent'>>) {
   const zoneSheet = useRef<BottomSheetHandle>(null);
   const vehicleSheet = useRef<BottomSheetHandle>(null);
 
-  const [identities] = useState<PostingIdentity[]>(() => [
-    {
-      id: textOf(profile._id),
-      username: textOf(profile.username),
-      fullname: textOf(profile.fullname),
-      profilePhoto: textOf(profile.profilePhoto),
-    },
-    ...(profile.groups ?? [])
-      .filter(group => group.isAdmin === true)
-      .map(group => ({
-        id: group._id,
-        username: group.username ?? '',
-        fullname: group.name ?? '',
-        profilePhoto: group.profilePhoto ?? '',
-        isAdmin: true,
-      })),
-  ]);
+  // The member and the groups she administers, as her profile arrives (after a reload, later
+  // than the form).
+  const identities = useMemo<PostingIdentity[]>(
+    () => [
+      {
+        id: textOf(profile._id),
+        username: textOf(profile.username),
+        fullname: textOf(profile.fullname),
+        profilePhoto: textOf(profile.profilePhoto),
+      },
+      ...(profile.groups ?? [])
+        .filter(group => group.isAdmin === true)
+        .map(group => ({
+          id: group._id,
+          username: group.username ?? '',
+          fullname: group.name ?? '',
+          profilePhoto: group.profilePhoto ?? '',
+          isAdmin: true,
+        })),
+    ],
+    [profile],
+  );
   const identity = identities[identityIndex] ?? identities[0];
   const zones = useMemo(() => timezoneList(), []);
 
@@ -125,28 +130,11 @@ export function AddEventScreen({ route }: Partial<ScreenProps<'addEvent'>>) {
       }),
     );
   const openLocation = () =>
-    locationPermissionsNavHelper(() => {
-      const { coordinates, address } = event.formRef.current.location;
-      dispatch(
-        navigate(Pages.selectLocation, {
-          coordinates: {
-            longitude: coordinates.longitude ?? undefined,
-            latitude: coordinates.latitude ?? undefined,
-          },
-          address,
-          selectLocation: (place: string, position: [number, number] | undefined) =>
-            setForm(current => ({
-              ...current,
-              location: {
-                address: place,
-                coordinates: position
-                  ? { longitude: position[0], latitude: position[1] }
-                  : current.location.coordinates,
-              },
-            })),
-        }),
-      );
-    });
+    openPlacePicker(
+      dispatch,
+      () => event.formRef.current.location,
+      change => setForm(current => ({ ...current, location: change(current.location) })),
+    );
 
   const openDate = (end: boolean) => {
     setSettingEnd(end);

@@ -2,12 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { MAX_PHOTO_DIMENSION, POI_EVENT_TYPES, type PoiEventType } from '../../../core/constants';
-import { locationPermissionsNavHelper } from '../../../core/location';
-import { navigate } from '../../../core/navigation/navActions';
-import { Pages } from '../../../core/navigation/Pages';
 import { useTranslation, type TextKeyIn } from '../../../i18n';
 import { imageResizer } from '../../../platform/imageResizer';
 import { FormFrame } from '../../../shared/components/FormFrame';
+import { openPlacePicker } from '../../../shared/pickers/placePicker';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon, type IconKey } from '../../../ui/Icon';
@@ -125,28 +123,11 @@ export function AddPointOfInterestScreen() {
     }));
 
   const openLocation = () =>
-    locationPermissionsNavHelper(() => {
-      const { coordinates, address } = formRef.current.location;
-      dispatch(
-        navigate(Pages.selectLocation, {
-          coordinates: {
-            longitude: coordinates.longitude ?? undefined,
-            latitude: coordinates.latitude ?? undefined,
-          },
-          address,
-          selectLocation: (place: string, position: [number, number] | undefined) =>
-            setForm(current => ({
-              ...current,
-              location: {
-                address: place,
-                coordinates: position
-                  ? { longitude: position[0], latitude: position[1] }
-                  : current.location.coordinates,
-              },
-            })),
-        }),
-      );
-    });
+    openPlacePicker(
+      dispatch,
+      () => formRef.current.location,
+      change => setForm(current => ({ ...current, location: change(current.location) })),
+    );
 
   const submit = async () => {
     const current = formRef.current;
