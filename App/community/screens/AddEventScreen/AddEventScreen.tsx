@@ -27,7 +27,7 @@ import { EVENT_TYPE_LABELS, type EventTypeLabel } from '../../eventForm/eventFor
 import { dayjs, fromZoneWallClock, inZone, timezoneList } from '../../eventTime/zones';
 import type { AddEventParams } from '../../routes';
 import { useEventForm } from './useEventForm';
-import styles, { DESCRIPTION_MAX_HEIGHT, DESCRIPTION_MIN_HEIGHT } from './AddEventScreenStyles';
+import styles, { DESCRIPTION_GROWTH } from './AddEventScreenStyles';
 
 export type { AddEventParams };
 
@@ -40,7 +40,6 @@ export function AddEventScreen({ route }: Partial<ScreenProps<'addEvent'>>) {
   const [params] = useState<AddEventParams>(() => route?.params ?? {});
   const event = useEventForm(params);
   const { form, setForm, busy, profile, garage } = event;
-  const [descriptionHeight, setDescriptionHeight] = useState(24);
   const [settingEnd, setSettingEnd] = useState(false);
   const [identityIndex, setIdentityIndex] = useState(0);
   const identitiesSheet = useRef<BottomSheetHandle>(null);
@@ -290,15 +289,7 @@ export function AddEventScreen({ route }: Partial<ScreenProps<'addEvent'>>) {
           error={form.description.error}
           onChangeText={value => event.changeText('description', value)}
           onBlur={() => event.leaveField('description')}
-          onContentSizeChange={change =>
-            setDescriptionHeight(change.nativeEvent.contentSize.height)
-          }
-          customTextInputStyles={{
-            height: Math.min(
-              Math.max(descriptionHeight, DESCRIPTION_MIN_HEIGHT),
-              DESCRIPTION_MAX_HEIGHT,
-            ),
-          }}
+          growsBetween={DESCRIPTION_GROWTH}
           editable={!busy}
         />
         <SelectRow

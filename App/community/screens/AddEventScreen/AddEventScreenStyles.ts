@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-export const DESCRIPTION_MIN_HEIGHT = 24;
-export const DESCRIPTION_MAX_HEIGHT = 144;
+/** The description grows with its text between these heights. */
+export const DESCRIPTION_GROWTH = { min: 24, max: 144 };
 
 export default StyleSheet.create({
   postingAs: { marginHorizontal: 16, marginVertical: 8 },

@@ -38,7 +38,7 @@ import {
   type GroupTextField,
 } from '../../groupForm/groupForm';
 import type { AddNewGroupParams } from '../../routes';
-import styles, { DESCRIPTION_MAX_HEIGHT, DESCRIPTION_MIN_HEIGHT } from './AddNewGroupScreenStyles';
+import styles, { DESCRIPTION_GROWTH } from './AddNewGroupScreenStyles';
 
 export type { AddNewGroupParams };
 
@@ -72,7 +72,6 @@ export function AddNewGroupScreen({ route }: Partial<ScreenProps<'addNewGroup'>>
   formRef.current = form;
   const busy = useSelector((state: Root) => state.business.businessFetching);
   const available = useSelector((state: Root) => state.business.groupNameAvailable);
-  const [descriptionHeight, setDescriptionHeight] = useState(DESCRIPTION_MIN_HEIGHT);
 
   const setForm = (update: GroupFormState | ((current: GroupFormState) => GroupFormState)) =>
     setFormState(current => (typeof update === 'function' ? update(current) : update));
@@ -318,15 +317,7 @@ export function AddNewGroupScreen({ route }: Partial<ScreenProps<'addNewGroup'>>
           error={form.description.error || ''}
           onChangeText={typeText('description')}
           onBlur={leave('description')}
-          onContentSizeChange={change =>
-            setDescriptionHeight(change.nativeEvent.contentSize.height)
-          }
-          customTextInputStyles={{
-            height: Math.min(
-              Math.max(descriptionHeight, DESCRIPTION_MIN_HEIGHT),
-              DESCRIPTION_MAX_HEIGHT,
-            ),
-          }}
+          growsBetween={DESCRIPTION_GROWTH}
         />
         <AttributeField
           testID="add-group-interests"
