@@ -47,7 +47,7 @@ export interface FormFrameProps {
 /**
  * The frame of a create-or-change form: the top bar (back, title, the submit button and its busy
  * state), the scrolled fields with room for the keyboard, and the cover photo picker. Pressing
- * submit while the form is incomplete says which is missing instead of doing nothing.
+ * submit while the form is incomplete asks for the required fields instead of doing nothing.
  */
 export function FormFrame({
   testID,
