@@ -186,6 +186,8 @@ describe.each(['drivora', 'kalvex'] as Edition[])('the forms of %s', edition => 
 
       await goTo(page, 'myGroups');
       await visible(page, 'screen-myGroups').waitFor();
+      await visible(page, `group-card-${GROUPS.classics.id}-action`).waitFor();
+      await look(page, 'screen-myGroups', 'my-groups', save);
       await visible(page, `group-card-${GROUPS.classics.id}-action`).click();
       const confirm = visible(page, `group-card-${GROUPS.classics.id}-confirm`);
       await confirm.getByText(texts.leave).first().waitFor();

@@ -113,7 +113,13 @@ export function Button({
         roomToPress ? [buttonConfiguration.pressBox, pressBoxStyle] : look(pressed)
       }>
       {({ pressed }) =>
-        roomToPress ? <View style={look(pressed)}>{content(pressed)}</View> : content(pressed)
+        roomToPress ? (
+          <View style={look(pressed)} testID={testID && `${testID}-look`}>
+            {content(pressed)}
+          </View>
+        ) : (
+          content(pressed)
+        )
       }
     </Pressable>
   );

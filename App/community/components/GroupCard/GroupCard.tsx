@@ -131,7 +131,8 @@ export function GroupCard({
           label={button.label}
           variant={button.variant}
           onPress={button.press}
-          customStyles={styles.button}
+          roomToPress
+          pressBoxStyle={styles.button}
           testID={`group-card-${_id}-action`}
         />
         <Text style={styles.count} testID={`group-card-${_id}-count`}>
@@ -179,7 +180,8 @@ const styles = StyleSheet.create({
   texts: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 8, marginTop: 4 },
   username: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
   name: { color: Colors.spunPearl, fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
-  button: { marginTop: 8, alignSelf: 'stretch', marginHorizontal: 10 },
+  // 8 above the button: its press box reaches 7 past it.
+  button: { marginTop: 1, alignSelf: 'stretch', marginHorizontal: 10 },
   count: {
     marginTop: 6,
     color: Colors.spunPearl,
