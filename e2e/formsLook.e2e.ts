@@ -1,12 +1,13 @@
 /**
- * The event, group and point-of-interest forms, the group profile's vehicle sheet, the map's
- * notice of a proposed point and a group's leave confirmation, in both editions and both
+ * The event, group and point-of-interest forms, the invitation lists, the group profile's
+ * vehicle sheet, the map's notice of a proposed point and a group's leave confirmation, in both
+ * editions and both
  * languages: each is drawn with its texts, its controls are named and at least 44 by 44, and
  * each is kept as a picture.
  */
 import fs from 'fs';
 import type { Page } from 'playwright-core';
-import { GROUPS } from '../standin/src/seeded';
+import { EVENTS, GROUPS } from '../standin/src/seeded';
 import { appStarted, SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
 import { atRest, goTo, visible } from './screens';
 
@@ -144,6 +145,23 @@ describe.each(['drivora', 'kalvex'] as Edition[])('the forms of %s', edition => 
       await visible(page, 'screen-header-back').click();
       await visible(page, screen).waitFor({ state: 'detached' });
     }
+  });
+
+  it.each(['en', 'es'] as Language[])('draws the two invitation lists in %s', async language => {
+    const page = await signedIn(language);
+    const save = (name: string) => app.screenshot(page, `forms-${edition}-${language}-${name}`);
+    await goTo(page, 'inviteUsers', { eventId: EVENTS.breakfast.id, eventName: 'Breakfast' });
+    await page
+      .locator('[data-testid^="invite-row-"][data-testid$="-invite"]:visible')
+      .first()
+      .waitFor();
+    await look(page, 'screen-inviteUsers', 'invite-users', save);
+    await goTo(page, 'inviteUsersToGroup', { groupId: GROUPS.cupra.id, groupName: 'cupra.club' });
+    await page
+      .locator('[data-testid^="invite-group-row-"][data-testid$="-invite"]:visible')
+      .first()
+      .waitFor();
+    await look(page, 'screen-inviteUsersToGroup', 'invite-to-group', save);
   });
 
   it.each(['en', 'es'] as Language[])(

@@ -99,9 +99,11 @@ export const labelVariants = StyleSheet.create(tables.label);
 
 export const buttonConfiguration = StyleSheet.create({
   pressBox: {
+    minWidth: Metrics.touchTarget,
     paddingVertical: (Metrics.touchTarget - 30) / 2,
     marginVertical: -(Metrics.touchTarget - 30) / 2,
     justifyContent: 'center',
+    alignItems: 'center',
   },
   body: {
     height: 30,

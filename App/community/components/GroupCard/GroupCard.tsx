@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   username: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
   name: { color: Colors.spunPearl, fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
   // 8 above the button: its press box reaches 7 past it.
-  button: { marginTop: 1, alignSelf: 'stretch', marginHorizontal: 10 },
+  button: { marginTop: 1, alignSelf: 'stretch', alignItems: 'stretch', marginHorizontal: 10 },
   count: {
     marginTop: 6,
     color: Colors.spunPearl,
