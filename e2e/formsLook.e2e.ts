@@ -8,6 +8,7 @@
 import fs from 'fs';
 import type { Page } from 'playwright-core';
 import { EVENTS, GROUPS } from '../standin/src/seeded';
+import { fillPointOfInterest } from './forms';
 import { appStarted, SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
 import { atRest, goTo, visible } from './screens';
 
@@ -109,21 +110,6 @@ describe.each(['drivora', 'kalvex'] as Edition[])('the forms of %s', edition => 
     return page;
   }
 
-  async function pickCover(page: Page, selector: string) {
-    await visible(page, `${selector}-empty`).click();
-    await visible(page, 'screen-selectPhotos').waitFor();
-    await visible(page, 'album-garage builds').click();
-    await visible(page, 'photo-grid-2').click();
-  }
-
-  async function chooseLocation(page: Page, text: string) {
-    await visible(page, 'select-location-search').fill(text);
-    await visible(page, 'select-location-result-0').click();
-    const confirm = visible(page, 'screen-header-submit');
-    await expect(confirm.isEnabled()).resolves.toBe(true);
-    await confirm.click();
-  }
-
   it.each(['en', 'es'] as Language[])('draws the three forms in %s', async language => {
     const page = await signedIn(language);
     const save = (name: string) => app.screenshot(page, `forms-${edition}-${language}-${name}`);
@@ -173,15 +159,7 @@ describe.each(['drivora', 'kalvex'] as Edition[])('the forms of %s', edition => 
 
       await goTo(page, 'addPointOfInterest');
       await visible(page, 'screen-addPointOfInterest').waitFor();
-      await pickCover(page, 'poi-photo');
-      await visible(page, 'screen-addPointOfInterest').waitFor();
-      await visible(page, 'poi-title').fill('Mirador de la sierra');
-      await visible(page, 'poi-description').fill('Sunset over the pass');
-      await visible(page, 'poi-location').click();
-      await visible(page, 'screen-selectLocation').waitFor();
-      await chooseLocation(page, 'Velázquez');
-      await visible(page, 'screen-addPointOfInterest').waitFor();
-      await visible(page, 'poi-type-photoSpot').click();
+      await fillPointOfInterest(page);
       await look(page, 'screen-addPointOfInterest', 'addPointOfInterest-filled', save);
       await visible(page, 'screen-header-submit').click();
       await visible(page, 'screen-addPointOfInterest').waitFor({ state: 'detached' });
