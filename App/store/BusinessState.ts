@@ -85,7 +85,12 @@ export interface Counted<T> {
   loading: boolean;
 }
 
-export interface BusinessState {
+/**
+ * The fields of the slice every feature may read. A feature that adds fields of its own declares
+ * them on `BusinessState` from its folder (`declare module '../store/BusinessState'`) and hands in
+ * their first values with its business group.
+ */
+export interface SharedBusinessState {
   activeFeedIndex: number;
   businessFetching: boolean;
   businessError: Opaque;
@@ -223,7 +228,11 @@ export const DETAIL_VIEW: DetailView = deepFreeze({
   mention: { data: [], loading: false },
 });
 
-export const INITIAL_STATE: BusinessState = deepFreeze({
+/** The whole state record: the shared fields and those the features declare. */
+export interface BusinessState extends SharedBusinessState {}
+
+/** The first values of the shared fields; the app's whole initial state joins the features'. */
+export const INITIAL_STATE: SharedBusinessState = deepFreeze({
   activeFeedIndex: 1,
   businessFetching: false,
   businessError: null,

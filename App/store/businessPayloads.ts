@@ -139,7 +139,7 @@ export interface BusinessFields {
 }
 
 /** Fields whose type is the creator's own. */
-interface BusinessFieldOverrides {
+export interface BusinessFieldOverrides {
   /** A missing or null height stands for the screen width; other fields are dropped. */
   setShareData: { data?: Partial<Omit<ShareData, 'height'>> & { height?: number | null } };
   /** Fields other than the option data's own are dropped. */
@@ -211,8 +211,19 @@ interface BusinessFieldOverrides {
   postEventCommentSuccess: { comment: string };
 }
 
-export type BusinessPayloads = PayloadsByField<
+/** The payloads of the shared vocabulary (`businessVocabulary.ts`). */
+export type SharedBusinessPayloads = PayloadsByField<
   typeof businessVocabulary,
   BusinessFields,
   BusinessFieldOverrides
 >;
+
+/**
+ * Every business creator's payload: the shared vocabulary's and those of the features' own
+ * groups, which a feature adds from its folder by declaration merging:
+ *
+ *     declare module '../store/businessPayloads' {
+ *       interface BusinessPayloads extends NotificationsPayloads {}
+ *     }
+ */
+export interface BusinessPayloads extends SharedBusinessPayloads {}

@@ -483,4 +483,5 @@ export const businessVocabulary = {
   ...groupActions,
 } as const;
 
-export type BusinessCreatorName = keyof typeof businessVocabulary;
+/** A creator of the shared vocabulary. */
+export type SharedCreatorName = keyof typeof businessVocabulary;

@@ -89,7 +89,8 @@ type Incomplete<P, C> = {
     : K;
 }[keyof P & keyof C];
 
-type Checked<P, C> = [Incomplete<P, C>] extends [never]
+/** A field list table that fits payloads `P`; a misfit names what is wrong. */
+export type Checked<P, C> = [Incomplete<P, C>] extends [never]
   ? [Exclude<keyof C, keyof P>] extends [never]
     ? unknown
     : { 'creators without a payload declaration': Exclude<keyof C, keyof P> }
