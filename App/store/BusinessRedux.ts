@@ -36,6 +36,7 @@ import type {
 export * from './BusinessState';
 export type * from './records';
 export { createBusinessGroup, type GroupCases } from './businessGroup';
+export { busyFailure, busyRequest, busySuccess } from './handlers/busyShape';
 export type { BusinessFields, BusinessFieldOverrides } from './businessPayloads';
 export type { BusinessCreatorName } from './handlers/types';
 export {

@@ -12,9 +12,7 @@ import type {
   InvitationCandidate,
   MyEventRow,
   NearbyDriver,
-  NotificationItem,
   OptionData,
-  PendingApproval,
   Post,
   ShareAppOptions,
   ShareData,
@@ -106,8 +104,6 @@ export interface SharedBusinessState {
   vehicleAdding: boolean;
   poiAdding: boolean;
   poiSubmitted: boolean;
-  notifications: NotificationItem[];
-  pendingApprovals: PendingApproval[];
   interests: Loadable<Interest[]>;
   parsedLink: Opaque;
   groupInterests: Interest[];
@@ -231,8 +227,11 @@ export const DETAIL_VIEW: DetailView = deepFreeze({
 /** The whole state record: the shared fields and those the features declare. */
 export interface BusinessState extends SharedBusinessState {}
 
-/** The first values of the shared fields; the app's whole initial state joins the features'. */
-export const INITIAL_STATE: SharedBusinessState = deepFreeze({
+/**
+ * The first values of the shared fields. The app's whole initial state joins the features' to
+ * them (`assembleBusiness`); on its own it serves the shared cases, which read no feature's field.
+ */
+export const INITIAL_STATE = deepFreeze<SharedBusinessState>({
   activeFeedIndex: 1,
   businessFetching: false,
   businessError: null,
@@ -248,8 +247,6 @@ export const INITIAL_STATE: SharedBusinessState = deepFreeze({
   vehicleAdding: false,
   poiAdding: false,
   poiSubmitted: false,
-  notifications: [],
-  pendingApprovals: [],
   interests: { data: [], loading: false },
   parsedLink: null,
   groupInterests: [],
@@ -320,4 +317,4 @@ export const INITIAL_STATE: SharedBusinessState = deepFreeze({
     stopAttempting: false,
   },
   upcomingNearby: { data: [], loading: false, total: 0 },
-});
+}) as BusinessState;

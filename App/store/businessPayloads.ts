@@ -16,9 +16,7 @@ import type {
   InvitationCandidate,
   MyEventRow,
   NearbyDriver,
-  NotificationItem,
   OptionData,
-  PendingApproval,
   Post,
   ShareAppOptions,
   ShareData,
@@ -47,7 +45,6 @@ export interface BusinessFields {
   memberGroupId: Id;
   memberId: Id;
   myId: Id;
-  notificationId: Id;
   personId: Id;
   postId: Id;
   unfollowGroupId: Id;
@@ -91,15 +88,11 @@ export interface BusinessFields {
   isDuplicating: boolean | undefined;
   isSubmitted: boolean;
   reportType: number;
-  notificationType: number;
   index: number;
   // Records and lists; `data` is the answer's payload, typed per creator below.
   data: unknown;
   info: DeviceFacts;
   options: ShareAppOptions;
-  notifications: NotificationItem[];
-  pendingApprovals: PendingApproval[];
-  body: FormRecord;
   patchParam: FormRecord;
   /** The new password, as typed. */
   changePassword: string;

@@ -23,7 +23,7 @@ export const frameActions = {
   reportFailure: ['error'],
 } as const;
 
-/** Account, settings and notifications. */
+/** Account and settings (the notifications list's requests are its feature's own group). */
 export const accountActions = {
   getBlockedUsersRequest: null,
   getBlockedUsersSuccess: ['data'],
@@ -34,18 +34,6 @@ export const accountActions = {
   delBlockUserRequest: ['id'],
   delBlockUserSuccess: null,
   delBlockUserFailure: ['error', 'id'],
-  getNotificationsRequest: ['refresh'],
-  getNotificationsSuccess: ['notifications', 'refresh'],
-  getNotificationsFailure: ['error'],
-  getPendingApprovalsRequest: ['refresh'],
-  getPendingApprovalsSuccess: ['pendingApprovals'],
-  getPendingApprovalsFailure: ['error'],
-  putAcceptPendingRequest: ['notificationId', 'notificationType', 'body'],
-  putAcceptPendingSuccess: ['data'],
-  putAcceptPendingFailure: ['error'],
-  declinePendingRequest: ['notificationId', 'notificationType', 'body'],
-  declinePendingSuccess: ['data'],
-  declinePendingFailure: ['error'],
   getInterestsRequest: null,
   getInterestsSuccess: ['data'],
   getInterestsFailure: ['error'],

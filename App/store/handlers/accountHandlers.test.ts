@@ -62,20 +62,4 @@ describe('account state', () => {
     const other = { type: 'POST_CHANGE_EMAIL_SUCCESS', changeEmail: 'other@x.example' };
     expect(reducer(changed, other)).toBe(changed);
   });
-
-  it('notifications: a refresh replaces the rows, a next page appends', () => {
-    const rows = (...names: string[]) => names.map(_id => ({ _id, data: { type: 8 } }));
-    const state = run([
-      Business.getNotificationsSuccess(rows('n1', 'n2'), true),
-      Business.getNotificationsSuccess(rows('n3'), false),
-    ]);
-    expect(ids(state.notifications)).toEqual(['n1', 'n2', 'n3']);
-    expect(reducer(state, Business.getNotificationsSuccess([], true)).notifications).toEqual([]);
-    const pending = run([
-      Business.getPendingApprovalsSuccess(rows('old')),
-      Business.getPendingApprovalsRequest(true),
-      Business.getPendingApprovalsSuccess(rows('a', 'b', 'c')),
-    ]);
-    expect(ids(pending.pendingApprovals)).toEqual(['a', 'b', 'c']);
-  });
 });

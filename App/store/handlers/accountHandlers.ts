@@ -1,5 +1,4 @@
-// The member's own account and inbox: blocked members, notifications and pending approvals,
-// the quick-tag interests, the availability checks, settings, e-mail and phone, the contacts
+// The member's own account: blocked members, the quick-tag interests, the availability checks, settings, e-mail and phone, the contacts
 // found, and the help and legal texts.
 import { merge } from '../../core/redux/immutable';
 import type { BusinessState } from '../BusinessState';
@@ -87,24 +86,6 @@ export const accountHandlers: HandlerTable = {
   postBlockUserRequest: busyRequest,
   postBlockUserSuccess,
   postBlockUserFailure: busyFailure,
-
-  getNotificationsRequest: busyRequest,
-  getNotificationsSuccess: (state, action) =>
-    merge(busySuccess(state, action), {
-      notifications: action.refresh
-        ? listOf(action.notifications)
-        : [...state.notifications, ...listOf<never>(action.notifications)],
-    }),
-  getNotificationsFailure: busyFailure,
-  getPendingApprovalsRequest: (state, action) =>
-    merge(busyRequest(state, action), {
-      pendingApprovals: action.refresh ? [] : state.pendingApprovals,
-    }),
-  getPendingApprovalsSuccess: (state, action) =>
-    merge(busySuccess(state, action), {
-      pendingApprovals: [...state.pendingApprovals, ...listOf<never>(action.pendingApprovals)],
-    }),
-  getPendingApprovalsFailure: busyFailure,
 
   getInterestsRequest: state =>
     merge(state, { interests: { ...state.interests, loading: true }, businessError: null }),

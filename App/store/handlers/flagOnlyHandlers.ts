@@ -11,8 +11,6 @@ import type { HandlerTable } from './types';
 
 const BUSY_SHAPE_FAMILIES = [
   // account and settings
-  'putAcceptPending',
-  'declinePending',
   'postChangePassword',
   'postSubmitFeedback',
   'postContacts',
