@@ -124,7 +124,7 @@ const layerZones = [
   },
   {
     target: room('core'),
-    from: room('store'),
+    from: [room('store'), `${room('ui')}/toast`],
     message:
       'The core reads no slice: what it needs of them the top room hands in (core/redux/appSlices.ts).',
   },
