@@ -109,7 +109,6 @@ export interface SharedBusinessState {
   groupInterests: Interest[];
   userInterests: Interest[];
   businessInterests: Interest[];
-  contacts: Loadable<UserSummary[] | null>;
   userFollowers: Counted<UserSummary>;
   userGroups: Counted<Group> & { failed?: boolean };
   userGarage: Loadable<Vehicle[]>;
@@ -184,10 +183,6 @@ export interface SharedBusinessState {
     stopAttempting: boolean;
   };
   upcomingNearby: Counted<Event> & { failed?: boolean };
-  /** Set by the first successful load of the help texts; absent until then. */
-  faq?: Opaque;
-  /** Set by the first successful load of the legal texts; absent until then. */
-  legal?: Opaque;
   /**
    * The settings record of the save still running, absent when none runs: the next change is
    * built from it, so a change made meanwhile does not drop the one before.
@@ -252,7 +247,6 @@ export const INITIAL_STATE = deepFreeze<SharedBusinessState>({
   groupInterests: [],
   userInterests: [],
   businessInterests: [],
-  contacts: { data: null, loading: false },
   userFollowers: { data: [], total: 0, loading: false },
   userGroups: { data: [], total: 0, loading: false },
   userGarage: { data: [], loading: false },

@@ -9,7 +9,6 @@ import type { businessVocabulary } from './businessVocabulary';
 import type {
   BlockedUser,
   Comment,
-  Contact,
   Event,
   Group,
   Id,
@@ -72,7 +71,6 @@ export interface BusinessFields {
   tag: string;
   username: string;
   email: string;
-  phone: string;
   groupName: string;
   url: string;
   /** The route the request was made from. */
@@ -97,8 +95,6 @@ export interface BusinessFields {
   /** The new password, as typed. */
   changePassword: string;
   changeEmail: string;
-  contacts: Contact[];
-  feedbackData: FormRecord;
   updatedUserProfile: FormRecord;
   updatedUserData: FormRecord;
   filterIds: string;
@@ -140,7 +136,6 @@ export interface BusinessFieldOverrides {
   /** The first page when left out. */
   getFeedEventsRequest: { start?: number; limit?: number };
   getBlockedUsersSuccess: { data: BlockedUser[] };
-  getContactsSuccess: { data: UserSummary[] | null };
   getUserProfileSuccess: { data: UserProfile };
   getUserProfileViewedSuccess: { data: UserProfile };
   /** A record whose `usernames` lists the mention candidates. */

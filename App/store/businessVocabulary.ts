@@ -23,7 +23,10 @@ export const frameActions = {
   reportFailure: ['error'],
 } as const;
 
-/** Account and settings (the notifications list's requests are its feature's own group). */
+/**
+ * Account and settings: the requests more than one feature makes (the notifications list's
+ * requests and the settings screens' own are their features' groups).
+ */
 export const accountActions = {
   getBlockedUsersRequest: null,
   getBlockedUsersSuccess: ['data'],
@@ -66,24 +69,6 @@ export const accountActions = {
   postChangeEmailRequest: ['changeEmail'],
   postChangeEmailSuccess: ['data'],
   postChangeEmailFailure: ['error'],
-  postSendPhoneRequest: ['userId', 'phone'],
-  postSendPhoneSuccess: ['phone'],
-  postSendPhoneFailure: ['error'],
-  getContactsRequest: null,
-  getContactsSuccess: ['data'],
-  getContactsFailure: ['error'],
-  postContactsRequest: ['userId', 'contacts'],
-  postContactsSuccess: null,
-  postContactsFailure: ['error'],
-  postSubmitFeedbackRequest: ['userId', 'feedbackData'],
-  postSubmitFeedbackSuccess: null,
-  postSubmitFeedbackFailure: ['error'],
-  getFaqRequest: null,
-  getFaqSuccess: ['data'],
-  getFaqFailure: ['error'],
-  getLegalRequest: null,
-  getLegalSuccess: ['data'],
-  getLegalFailure: ['error'],
 } as const;
 
 /** Profiles and follows. */

@@ -1,5 +1,5 @@
-// The member's own account: blocked members, the quick-tag interests, the availability checks, settings, e-mail and phone, the contacts
-// found, and the help and legal texts.
+// The member's own account: blocked members, the quick-tag interests, the availability checks,
+// settings and e-mail (the phone, the contacts and the help texts are the settings group's).
 import { merge } from '../../core/redux/immutable';
 import type { BusinessState } from '../BusinessState';
 import type { UserProfile } from '../records';
@@ -56,13 +56,6 @@ const postBlockUserSuccess: BusinessCase<'postBlockUserSuccess'> = (
     ),
     { businessFetching: false, businessError: null },
   );
-
-const helpText =
-  (field: 'faq' | 'legal'): BusinessHandler =>
-  (state, action) =>
-    merge(busySuccess(state, action), {
-      [field]: (action.data as { data?: unknown } | null | undefined)?.data,
-    });
 
 export const accountHandlers: HandlerTable = {
   getBlockedUsersRequest: state =>
@@ -124,21 +117,4 @@ export const accountHandlers: HandlerTable = {
       ? state
       : profile(busySuccess(state, action), { email: action.data as string }),
   postChangeEmailFailure: busyFailure,
-  postSendPhoneRequest: busyRequest,
-  postSendPhoneSuccess: (state, action) =>
-    profile(busySuccess(state, action), { phone: action.phone }),
-  postSendPhoneFailure: busyFailure,
-
-  getContactsRequest: state => merge(state, { contacts: { data: [], loading: true } }),
-  getContactsSuccess: (state, { data }) =>
-    merge(state, { contacts: { data: data ?? null, loading: false } }),
-  getContactsFailure: (state, { error }) =>
-    merge(state, { contacts: { ...state.contacts, loading: false }, businessError: error }),
-
-  getFaqRequest: busyRequest,
-  getFaqSuccess: helpText('faq'),
-  getFaqFailure: busyFailure,
-  getLegalRequest: busyRequest,
-  getLegalSuccess: helpText('legal'),
-  getLegalFailure: busyFailure,
 };

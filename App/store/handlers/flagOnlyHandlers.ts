@@ -12,8 +12,6 @@ import type { HandlerTable } from './types';
 const BUSY_SHAPE_FAMILIES = [
   // account and settings
   'postChangePassword',
-  'postSubmitFeedback',
-  'postContacts',
   // follows (the search slice also answers their successes)
   'putFollowUser',
   'deleteUnfollowUser',
