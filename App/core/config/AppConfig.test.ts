@@ -67,6 +67,10 @@ describe.each([
       .map(line => line.slice(0, line.indexOf('=')));
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
     expect(names).toContain('APPLE_CLIENT_ID');
+    // The maps site a chat message's street address opens; it is a web page, not the stand-in.
+    expect(buildAppConfig(loadBuildConfig({ edition, env: {} })).mapsSite).toBe(
+      'https://www.google.com',
+    );
     jest.resetModules();
     jest.doMock('react-native-config', () => ({
       __esModule: true,

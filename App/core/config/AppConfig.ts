@@ -14,6 +14,8 @@ export interface AppConfigShape {
   awsURL: string;
   /** IP-geolocation service; the config family asks "geoLocation" on it. */
   location: string;
+  /** The maps web site whose directions page a street address of a chat message opens. */
+  mapsSite: string;
 }
 
 export function buildAppConfig(
@@ -38,6 +40,7 @@ export function buildAppConfig(
     socketServerDomain: { chat, velocasting: values.VELOCASTING_SOCKET_URL ?? '' },
     awsURL: values.AWS_URL ?? '',
     location: values.IP_LOCATION_URL ?? api + 'ip-location/',
+    mapsSite: values.MAPS_SITE_URL ?? '',
   };
 }
 

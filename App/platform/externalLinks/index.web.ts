@@ -10,8 +10,14 @@ export const externalLinks: ExternalLinksLayer = {
     // eslint-disable-next-line no-alert
     typeof window !== 'undefined' && window.confirm(`${title}\n\n${message}`),
   openInBrowser: async url => {
-    // noopener: the opened page gets no handle back to the app's window.
-    window.open(url, '_blank', 'noopener,noreferrer');
+    // noopener: the opened page gets no handle back to the app's window (and the browser hands
+    // none to the app either, so a blocked tab can't be told from an opened one).
+    try {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return true;
+    } catch {
+      return false;
+    }
   },
   // The browser hands tel: and mailto: addresses to the system's dialler and mail program.
   callNumber: async number => {

@@ -20,8 +20,10 @@ export function createNativeLinks(dialScheme: string): ExternalLinksLayer {
     openInBrowser: async url => {
       try {
         await Linking.openURL(url);
+        return true;
       } catch (error) {
         console.warn('Could not open the address in the browser', error);
+        return false;
       }
     },
     callNumber: async number => {

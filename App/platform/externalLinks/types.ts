@@ -8,8 +8,8 @@ export interface OpenConfirmation {
 export interface ExternalLinksLayer {
   /** Asks the user; true when they chose to open. */
   askToOpen(confirmation: OpenConfirmation): Promise<boolean>;
-  /** Hands an address to the system browser. */
-  openInBrowser(url: string): Promise<void>;
+  /** Hands an address to the system browser; false when the system could not take it. */
+  openInBrowser(url: string): Promise<boolean>;
   /**
    * Opens the dialler at a number of dialable characters only (digits, a leading "+", blanks,
    * "-", "(", ")"); false when the device has no dialler for it.

@@ -19,10 +19,14 @@ export default StyleSheet.create({
     paddingHorizontal: 8,
   },
   iconButton: { ...ApplicationStyles.common.iconButton },
+  // The room between the bar and the bottom band, the photo's band in its middle.
+  room: { flex: 1, justifyContent: 'center' },
   band: {
-    flex: 1,
+    alignSelf: 'stretch',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.black as string,
+    // A zoomed photo stays inside its band: the bar above keeps its buttons in sight.
+    overflow: 'hidden',
   },
 });

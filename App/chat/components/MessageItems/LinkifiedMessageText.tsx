@@ -1,20 +1,38 @@
-// A message's text with its links, phone numbers, e-mail addresses, mentions and hashtags
-// pressable. A share link of the service opens its screen in the app; another web link opens
-// the in-app web view (http and https only).
+// A message's text with its links, phone numbers, e-mail addresses, mentions, hashtags and
+// street addresses pressable. A share link of the service opens its screen in the app; another
+// web link opens the in-app web view (http and https only); a street address opens the maps
+// site's directions to it in the system browser.
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { getAppConfig } from '../../../core/config/AppConfig';
 import { checkIfLinkMatchesDefaultAppDeeplink } from '../../../core/utils';
-import { externalLinks } from '../../../platform/externalLinks';
+import { externalLinks, isSafeWebUrl } from '../../../platform/externalLinks';
 import Business from '../../../store/BusinessRedux';
 import { openWebPage } from '../../../shared/openLink';
 import { hashtagActions } from '../../../shared/hooks/usePostCard';
-import { messageLinkAddress, messageRuns, type MessageRun } from './messageRuns';
+import {
+  directionsAddress,
+  messageLinkAddress,
+  messageRuns,
+  type MessageRun,
+  type MessageRunKind,
+} from './messageRuns';
 import styles from './MessageItemsStyles';
 
 export interface LinkifiedMessageTextProps {
   message: string;
   wrapperStyle?: StyleProp<TextStyle>;
 }
+
+// Every span keeps the bubble's text style and adds its mark: blue, underlined, or both.
+const SPAN_STYLES: Record<Exclude<MessageRunKind, 'plain'>, StyleProp<TextStyle>> = {
+  link: styles.span,
+  phone: [styles.span, styles.underlined],
+  email: styles.underlined,
+  mention: styles.span,
+  hashtag: styles.span,
+  address: styles.span,
+};
 
 export function LinkifiedMessageText({ message, wrapperStyle }: LinkifiedMessageTextProps) {
   const dispatch = useDispatch();
@@ -51,6 +69,17 @@ export function LinkifiedMessageText({ message, wrapperStyle }: LinkifiedMessage
       case 'hashtag':
         hashtagActions(word).forEach(action => dispatch(action));
         return;
+      case 'address': {
+        const url = directionsAddress(getAppConfig().mapsSite, run.text);
+        (isSafeWebUrl(url) ? externalLinks.openInBrowser(url) : Promise.resolve(false)).then(
+          opened => {
+            if (!opened) {
+              externalLinks.tell('', `Don't know how to open this location: ${url}`, 'OK');
+            }
+          },
+        );
+        return;
+      }
       default:
     }
   };
@@ -63,11 +92,7 @@ export function LinkifiedMessageText({ message, wrapperStyle }: LinkifiedMessage
         ) : (
           <Text
             key={index}
-            style={[
-              wrapperStyle,
-              styles.span,
-              (run.kind === 'phone' || run.kind === 'email') && styles.underlined,
-            ]}
+            style={[wrapperStyle, SPAN_STYLES[run.kind]]}
             onPress={() => press(run)}
             suppressHighlighting>
             {run.text}
