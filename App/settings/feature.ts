@@ -4,7 +4,7 @@ import { byKeysOf, everyRequest } from '../core/effects/lanes';
 import { rowsOf, watch } from '../core/effects/rows';
 import { screenGroup, type FeatureModule } from '../core/feature';
 import { Pages } from '../core/navigation/Pages';
-import { BusinessTypes, type BusinessPayloads } from '../store/BusinessRedux';
+import { type BusinessPayloads } from '../store/BusinessRedux';
 import * as Settings from './SettingsSagas';
 import { settingsBusiness, SettingsTypes } from './settingsBusiness';
 
@@ -18,7 +18,7 @@ export const settingsFeature: FeatureModule = {
       // A newer write of a setting drops the outcome of the one before it, so two quick
       // changes of one switch settle in the order they were made.
       on(
-        BusinessTypes.PATCH_USER_SETTINGS_REQUEST,
+        SettingsTypes.PATCH_USER_SETTINGS_REQUEST,
         Settings.patchUserSettings,
         byKeysOf('patchParam'),
       ),

@@ -1,5 +1,5 @@
-// The business requests only the settings screens make: the phone number, the contacts found
-// and sent, the feedback, and the help and legal texts; their creators, payloads, reducer cases
+// The business requests only the settings screens make: the member's settings, the phone number,
+// the contacts found and sent, the feedback, and the help and legal texts; their creators, payloads, reducer cases
 // and the state fields they add. The top room joins the group to the business slice.
 import type { PayloadsByField } from '../core/redux/createActions';
 import { merge } from '../core/redux/immutable';
@@ -19,6 +19,9 @@ import {
 
 /** Each creator's fields in argument order (null: none). */
 const vocabulary = {
+  patchUserSettingsRequest: ['patchParam'],
+  patchUserSettingsSuccess: ['data'],
+  patchUserSettingsFailure: ['error'],
   postSendPhoneRequest: ['userId', 'phone'],
   postSendPhoneSuccess: ['phone'],
   postSendPhoneFailure: ['error'],
@@ -41,6 +44,8 @@ const vocabulary = {
 
 /** The fields only these creators carry; the rest mean what they mean in the whole slice. */
 interface SettingsFields extends BusinessFields {
+  /** The whole settings record to save. */
+  patchParam: Record<string, unknown>;
   phone: string;
   contacts: Contact[];
   feedbackData: Record<string, unknown>;
@@ -59,6 +64,11 @@ export type SettingsPayloads = PayloadsByField<
 
 /** The fields this feature adds to the business slice. */
 interface SettingsState {
+  /**
+   * The settings record of the save still running, absent when none runs: the next change is
+   * built from it, so a change made meanwhile does not drop the one before.
+   */
+  settingsRequested?: Opaque;
   /** The members found among the device's contacts. */
   contacts: Loadable<UserSummary[] | null>;
   /** Set by the first successful load of the help texts; absent until then. */
@@ -74,6 +84,21 @@ declare module '../store/BusinessState' {
   interface BusinessState extends SettingsState {}
 }
 
+/** The settings that were sent, as the JSON text of the body (or the record itself). */
+function sentSettings(data: unknown): Record<string, unknown> {
+  if (typeof data === 'string') {
+    try {
+      const parsed: unknown = JSON.parse(data);
+      return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+    } catch {
+      return {};
+    }
+  }
+  return data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+}
+
+const SETTINGS_FIELDS = ['range', 'units', 'notificationSettings', 'privacy'] as const;
+
 const helpText =
   (field: 'faq' | 'legal') =>
   (state: SliceState, action: { data?: unknown }): SliceState =>
@@ -83,6 +108,22 @@ const helpText =
 
 // Sending the contacts and the feedback keep the busy shape: they have no cases here.
 const cases: GroupCases<SettingsPayloads> = {
+  patchUserSettingsRequest: (state, action) =>
+    merge(busyRequest(state, action), { settingsRequested: action.patchParam }),
+  patchUserSettingsSuccess: (state, action) => {
+    const sent = sentSettings(action.data);
+    const patch: Record<string, unknown> = {};
+    for (const field of SETTINGS_FIELDS) {
+      if (field in sent) {
+        patch[field] = sent[field];
+      }
+    }
+    const done = merge(busySuccess(state, action), { settingsRequested: undefined });
+    return merge(done, { userProfile: { ...done.userProfile, ...patch } });
+  },
+  patchUserSettingsFailure: (state, action) =>
+    merge(busyFailure(state, action), { settingsRequested: undefined }),
+
   postSendPhoneRequest: busyRequest,
   postSendPhoneSuccess: (state, action) =>
     merge(busySuccess(state, action), {

@@ -183,11 +183,6 @@ export interface SharedBusinessState {
     stopAttempting: boolean;
   };
   upcomingNearby: Counted<Event> & { failed?: boolean };
-  /**
-   * The settings record of the save still running, absent when none runs: the next change is
-   * built from it, so a change made meanwhile does not drop the one before.
-   */
-  settingsRequested?: Opaque;
 }
 
 // Template records, copied whole when a keyed entry is created.

@@ -91,7 +91,6 @@ export interface BusinessFields {
   data: unknown;
   info: DeviceFacts;
   options: ShareAppOptions;
-  patchParam: FormRecord;
   /** The new password, as typed. */
   changePassword: string;
   changeEmail: string;

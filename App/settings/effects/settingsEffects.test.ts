@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import Business, { BusinessTypes } from '../../store/BusinessRedux';
 import { ToastTypes } from '../../ui/toast/ToastRedux';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import { answerTable, bootSignedIn } from '../../testing/answerTable';
@@ -23,8 +22,8 @@ describe('the settings record', () => {
   it('is sent whole, and the profile takes it as it was sent', async () => {
     answer([[/PATCH .*\/user\/me\/settings/, () => ({ body: { data: { units: true } } })]]);
     const app = bootSignedIn();
-    const saved = app.nextAction(BusinessTypes.PATCH_USER_SETTINGS_SUCCESS);
-    app.store.dispatch(Business.patchUserSettingsRequest(record));
+    const saved = app.nextAction(SettingsTypes.PATCH_USER_SETTINGS_SUCCESS);
+    app.store.dispatch(SettingsActions.patchUserSettingsRequest(record));
     expect(await saved).toMatchObject({ data: JSON.stringify(record) });
     expect(calls()).toEqual(['PATCH /api/v01/user/me/settings']);
     expect(JSON.parse(server.requests[0].body)).toEqual(record);
@@ -35,9 +34,9 @@ describe('the settings record', () => {
   it('a refusal leaves the profile, forgets the pending record and is told', async () => {
     answer([[/PATCH /, refused]]);
     const app = bootSignedIn();
-    const failed = app.nextAction(BusinessTypes.PATCH_USER_SETTINGS_FAILURE);
+    const failed = app.nextAction(SettingsTypes.PATCH_USER_SETTINGS_FAILURE);
     const told = app.nextAction(ToastTypes.SHOW_TOAST);
-    app.store.dispatch(Business.patchUserSettingsRequest(record));
+    app.store.dispatch(SettingsActions.patchUserSettingsRequest(record));
     expect(await failed).toMatchObject({ error: 'Refused here' });
     expect(await told).toMatchObject({ message: 'Refused here' });
     expect(app.business().userProfile.range).toBeUndefined();

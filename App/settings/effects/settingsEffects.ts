@@ -6,7 +6,7 @@ import { send, type Sent } from '../../core/effects/send';
 import { back, replace } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
 import { tellRefusal } from '../../shared/tellRefusal';
-import Business, { type BusinessAction } from '../../store/BusinessRedux';
+import { type BusinessAction } from '../../store/BusinessRedux';
 import { SettingsActions } from '../settingsBusiness';
 
 /**
@@ -23,9 +23,9 @@ export function* patchUserSettings(
     patchParam,
   }));
   if (outcome.kind === 'ok') {
-    yield put(Business.patchUserSettingsSuccess(sentText));
+    yield put(SettingsActions.patchUserSettingsSuccess(sentText));
   } else {
-    yield put(Business.patchUserSettingsFailure(outcome.message));
+    yield put(SettingsActions.patchUserSettingsFailure(outcome.message));
     yield* tellRefusal(outcome);
   }
 }

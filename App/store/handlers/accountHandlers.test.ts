@@ -37,25 +37,6 @@ describe('blocking a member', () => {
 });
 
 describe('account state', () => {
-  it('settings come from the body that was sent; other profile fields stay', () => {
-    const sent = {
-      privacy: 1,
-      units: true,
-      range: 5000,
-      notificationSettings: { mentions: false },
-    };
-    const state = run([
-      Business.getUserProfileSuccess({ _id: 'me', username: 'ana', email: 'a@x.example' }),
-      Business.patchUserSettingsSuccess(JSON.stringify(sent)),
-    ]);
-    expect(state.userProfile).toEqual({
-      _id: 'me',
-      username: 'ana',
-      email: 'a@x.example',
-      ...sent,
-    });
-  });
-
   it("an e-mail change is taken from this slice's field only", () => {
     const changed = reducer(INITIAL_STATE, Business.postChangeEmailSuccess('new@x.example'));
     expect(changed.userProfile.email).toBe('new@x.example');

@@ -1,42 +1,16 @@
 // The member's own account: blocked members, the quick-tag interests, the availability checks,
-// settings and e-mail (the phone, the contacts and the help texts are the settings group's).
+// e-mail (the settings, the phone, the contacts and the help texts are the settings group's).
 import { merge } from '../../core/redux/immutable';
 import type { BusinessState } from '../BusinessState';
 import type { UserProfile } from '../records';
 import { busyFailure, busyRequest, busySuccess } from './busyShape';
 import { routePatch, without } from './postListRouting';
-import type { BusinessCase, BusinessHandler, HandlerTable } from './types';
+import type { BusinessCase, HandlerTable } from './types';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 const profile = (state: BusinessState, patch: Partial<UserProfile>) =>
   merge(state, { userProfile: { ...state.userProfile, ...patch } });
-
-/** The settings that were sent, as the JSON text of the body (or the record itself). */
-function sentSettings(data: unknown): Record<string, unknown> {
-  if (typeof data === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(data);
-      return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
-    } catch {
-      return {};
-    }
-  }
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-}
-
-const SETTINGS_FIELDS = ['range', 'units', 'notificationSettings', 'privacy'] as const;
-
-const patchUserSettingsSuccess: BusinessHandler = (state, action) => {
-  const sent = sentSettings(action.data);
-  const patch: Record<string, unknown> = {};
-  for (const field of SETTINGS_FIELDS) {
-    if (field in sent) {
-      patch[field] = sent[field];
-    }
-  }
-  return profile(merge(busySuccess(state, action), { settingsRequested: undefined }), patch);
-};
 
 /**
  * The member's posts leave the lists the screen shows: on the home screen both feed pages, on a
@@ -105,11 +79,6 @@ export const accountHandlers: HandlerTable = {
   resetAvailableEmail: state =>
     merge(state, { emailAvailable: { isAvailable: true, error: null }, businessFetching: false }),
 
-  patchUserSettingsRequest: (state, action) =>
-    merge(busyRequest(state, action), { settingsRequested: action.patchParam }),
-  patchUserSettingsSuccess,
-  patchUserSettingsFailure: (state, action) =>
-    merge(busyFailure(state, action), { settingsRequested: undefined }),
   postChangeEmailRequest: busyRequest,
   // The auth slice's creator of this type carries `changeEmail` instead: not ours to apply.
   postChangeEmailSuccess: (state, action) =>
