@@ -23,11 +23,6 @@ const answered = (page: Page, method: string, pattern: RegExp) =>
       response.ok(),
   );
 
-// Opening another member's route by its link has failed once in several full runs (its details
-// never showed within the wait); until the cause is found, a failure is logged and the test
-// runs once more, so the log keeps it in view.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
-
 describe.each<[Edition, string]>([
   ['drivora', 'en'],
   ['kalvex', 'es'],

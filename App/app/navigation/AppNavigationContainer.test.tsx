@@ -11,8 +11,23 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 import { back, navigate } from '../../core/navigation/navActions';
 import { getCurrentRoute } from '../../core/navigation/NavigationService';
 import { Pages } from '../../core/navigation/Pages';
+import { toLibraryTree } from '../../core/navigation/libraryTree';
 
 const events: string[] = [];
+
+/** The container's state listener, as the app hands it to the library. */
+const library: { onStateChange?: (state: object | undefined) => void } = {};
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { forwardRef, createElement } = require('react');
+  return {
+    ...actual,
+    NavigationContainer: forwardRef((props: { onStateChange?: () => void }, ref: unknown) => {
+      library.onStateChange = props.onStateChange;
+      return createElement(actual.NavigationContainer, { ...props, ref });
+    }),
+  };
+});
 
 // Placeholders that report their focus and blur events.
 jest.mock('../../core/navigation/PlaceholderScreen', () => {
@@ -169,6 +184,22 @@ describe('AppNavigationContainer', () => {
     });
     expect(getCurrentRoute(store.getState().nav).currentRoute).toBe('home');
     expect(await screen.findByTestId('screen-home')).toBeTruthy();
+  });
+
+  it('keeps the store\'s places when the library, drawing a navigator late, reports older ones', async () => {
+    const { store, go } = mount();
+    await go(navigate(Pages.appStack));
+    await screen.findByTestId('screen-home');
+    const before = store.getState().nav;
+    await go(navigate(Pages.planRoute));
+    await screen.findByTestId('screen-planRoute');
+    // A navigator whose code arrived after the store had moved on starts from the routes it
+    // was first handed: the library reports them without any move taken in it.
+    await act(async () => {
+      library.onStateChange?.(toLibraryTree(before) as never);
+    });
+    expect(getCurrentRoute(store.getState().nav).currentRoute).toBe('planRoute');
+    expect(screen.getByTestId('screen-planRoute')).toBeVisible();
   });
 
   it('a back taken by the library on authValidationError closes the app too', async () => {

@@ -3,7 +3,7 @@
 // sends them their focus and blur events; a change that starts in the library (a gesture)
 // comes back into the store as a sync action. The hardware back button is handled here, and
 // the browser's history is kept in step.
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   NavigationContainer,
   useNavigationContainerRef,
@@ -40,6 +40,8 @@ const BACK_ACTIONS = ['GO_BACK', 'POP', 'POP_TO_TOP'];
 export function AppNavigationContainer() {
   const store = useStore() as NavStore;
   const ref = useNavigationContainerRef();
+  /** What tells the library's own moves from its drawing (see `onStateChange`). */
+  const moves = useRef({ laying: false, moved: false, relaid: null as NavState | null });
   const initialState = useMemo(
     () => toLibraryTree(store.getState().nav) as unknown as NavigationState,
     [store],
@@ -55,7 +57,12 @@ export function AppNavigationContainer() {
       // Compared without filling in from the store: a navigator not drawn yet (its code still
       // being fetched) is handed its routes now, so it starts from them when it is drawn.
       if (!shown || !sameTree(fromLibraryTree(shown), nav)) {
-        ref.resetRoot(toLibraryTree(nav) as unknown as NavigationState);
+        moves.current.laying = true;
+        try {
+          ref.resetRoot(toLibraryTree(nav) as unknown as NavigationState);
+        } finally {
+          moves.current.laying = false;
+        }
       }
     },
     [ref],
@@ -105,6 +112,9 @@ export function AppNavigationContainer() {
   useEffect(
     () =>
       ref.addListener('__unsafe_action__', event => {
+        if (!moves.current.laying && !event.data.noop) {
+          moves.current.moved = true;
+        }
         if (BACK_ACTIONS.includes(event.data.action.type) && !event.data.noop) {
           applyExitRule(store.getState().nav);
         }
@@ -119,11 +129,23 @@ export function AppNavigationContainer() {
       }
       const known = store.getState().nav;
       const next = fromLibraryTree(state as unknown as LibraryState, known);
-      if (!sameTree(next, known)) {
-        store.dispatch(syncNavState(next));
+      const moved = moves.current.moved;
+      moves.current.moved = false;
+      if (sameTree(next, known)) {
+        return;
       }
+      if (!moved && moves.current.relaid !== known) {
+        // No move was taken in the library: it is drawing a navigator late (its code arrived
+        // after the store had moved on) from the routes it was first handed, which would undo
+        // the store's later moves (a shared route opened at start-up). The store's places are
+        // laid in again, once for a given state of the store.
+        moves.current.relaid = known;
+        follow(known);
+        return;
+      }
+      store.dispatch(syncNavState(next));
     },
-    [store],
+    [store, follow],
   );
 
   return (

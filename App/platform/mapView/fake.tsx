@@ -6,10 +6,7 @@ import { useEffect, useImperativeHandle, useRef, createContext, useContext } fro
 import { View } from 'react-native';
 import type {
   CameraStop,
-  CircleLayerProps,
-  FillLayerProps,
   FitBoundsOptions,
-  LineLayerProps,
   LngLat,
   LngLatBounds,
   MapCameraHandle,
@@ -26,9 +23,9 @@ import type {
   PixelRect,
   RenderedFeatureQuery,
   ShapeSourceProps,
-  SymbolLayerProps,
   MarkerBand,
 } from './types';
+import { layerComponents, type AnyLayerProps, type LayerKind } from './layers';
 
 export type * from './types';
 
@@ -43,9 +40,9 @@ export type CameraMove =
 
 export interface RecordedLayer {
   id: string;
-  type: 'line' | 'symbol' | 'circle' | 'fill';
+  type: LayerKind;
   sourceId: string | undefined;
-  props: LineLayerProps | SymbolLayerProps | CircleLayerProps | FillLayerProps;
+  props: AnyLayerProps;
 }
 
 export interface FeatureQuery {
@@ -273,22 +270,8 @@ function useRecordedLayer(type: RecordedLayer['type'], props: RecordedLayer['pro
   );
 }
 
-export function LineLayer(props: LineLayerProps) {
-  useRecordedLayer('line', props);
-  return null;
-}
-export function SymbolLayer(props: SymbolLayerProps) {
-  useRecordedLayer('symbol', props);
-  return null;
-}
-export function CircleLayer(props: CircleLayerProps) {
-  useRecordedLayer('circle', props);
-  return null;
-}
-export function FillLayer(props: FillLayerProps) {
-  useRecordedLayer('fill', props);
-  return null;
-}
+export const { LineLayer, SymbolLayer, CircleLayer, FillLayer } =
+  layerComponents(useRecordedLayer);
 
 export function MapImages({ images }: MapImagesProps) {
   useEffect(() => {

@@ -17,9 +17,6 @@ import {
 import { Platform, type ImageRequireSource, type NativeSyntheticEvent } from 'react-native';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import type {
-  CircleLayerProps,
-  FillLayerProps,
-  LineLayerProps,
   MapCameraHandle,
   MapCameraProps,
   MapImageSource,
@@ -29,9 +26,9 @@ import type {
   MapViewProps,
   MarkerViewProps,
   ShapeSourceProps,
-  SymbolLayerProps,
   MarkerBand,
 } from './types';
+import { anchorName, layerComponents, type AnyLayerProps, type LayerKind } from './layers';
 
 export type * from './types';
 
@@ -221,13 +218,11 @@ export function ShapeSource({ id, shape, children }: ShapeSourceProps) {
   );
 }
 
-type AnyLayerProps = LineLayerProps | SymbolLayerProps | CircleLayerProps | FillLayerProps;
-
 /**
  * The layer as the SDK takes it. The SDK's style types come from its own copy of the style
  * specification, so the shared shapes are handed over as its layer properties.
  */
-function layerOf(type: 'line' | 'symbol' | 'circle' | 'fill', props: AnyLayerProps) {
+function layerOf(type: LayerKind, props: AnyLayerProps) {
   const {
     id,
     aboveLayerId,
@@ -256,18 +251,7 @@ function layerOf(type: 'line' | 'symbol' | 'circle' | 'fill', props: AnyLayerPro
   return <Layer {...(spec as unknown as LayerProps)} />;
 }
 
-export function LineLayer(props: LineLayerProps) {
-  return layerOf('line', props);
-}
-export function SymbolLayer(props: SymbolLayerProps) {
-  return layerOf('symbol', props);
-}
-export function CircleLayer(props: CircleLayerProps) {
-  return layerOf('circle', props);
-}
-export function FillLayer(props: FillLayerProps) {
-  return layerOf('fill', props);
-}
+export const { LineLayer, SymbolLayer, CircleLayer, FillLayer } = layerComponents(layerOf);
 
 const imageEntry = (source: MapImageSource): string | ImageRequireSource | undefined => {
   const first = Array.isArray(source) ? source[0] : source;
@@ -288,15 +272,6 @@ export function MapImages({ images }: MapImagesProps) {
   return <Images images={entries} />;
 }
 
-const anchorOf = ({ x, y }: { x: number; y: number }): Anchor => {
-  const column = x < 0.25 ? 'left' : x > 0.75 ? 'right' : '';
-  const row = y < 0.25 ? 'top' : y > 0.75 ? 'bottom' : '';
-  if (row && column) {
-    return `${row}-${column}` as Anchor;
-  }
-  return (row || column || 'center') as Anchor;
-};
-
 export function MarkerView({
   id,
   coordinate,
@@ -304,7 +279,7 @@ export function MarkerView({
   children,
 }: MarkerViewProps) {
   return (
-    <Marker id={id} lngLat={coordinate} anchor={anchorOf(anchor)}>
+    <Marker id={id} lngLat={coordinate} anchor={anchorName(anchor) as Anchor}>
       <>{children}</>
     </Marker>
   );

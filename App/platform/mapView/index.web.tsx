@@ -16,19 +16,16 @@ import type {
   Map as LibraryMap,
   MapMouseEvent,
   Marker as LibraryMarker,
-  PositionAnchor,
 } from 'maplibre-gl';
 import { chunkLoading } from '../chunkLoading';
 import { locationWatch } from '../locationWatch';
 import { mapSdk } from '../mapSdk';
 import { testHooks } from '../testHooks';
 import type { Library } from './maplibreWeb';
+import { anchorName, layerComponents, type AnyLayerProps, type LayerKind } from './layers';
 import type {
   CameraStop,
-  CircleLayerProps,
-  FillLayerProps,
   FitBoundsOptions,
-  LineLayerProps,
   LngLat,
   MapCameraHandle,
   MapCameraProps,
@@ -41,12 +38,12 @@ import type {
   MarkerViewProps,
   PixelPoint,
   ShapeSourceProps,
-  SymbolLayerProps,
   ViewPadding,
   MarkerBand,
 } from './types';
 
 export type * from './types';
+export { anchorName } from './layers';
 
 /** The room a marker view keeps under what it draws (see `MarkerBand`). */
 export const markerBand: MarkerBand = room => ({ marginBottom: room });
@@ -542,8 +539,6 @@ export function ShapeSource({ id, shape, children }: ShapeSourceProps) {
   return added ? <SourceContext.Provider value={id}>{children}</SourceContext.Provider> : null;
 }
 
-type LayerKind = 'line' | 'symbol' | 'circle' | 'fill';
-type AnyLayerProps = LineLayerProps | SymbolLayerProps | CircleLayerProps | FillLayerProps;
 
 /** The id of the layer that a layer placed right above `id` goes below (none: on top). */
 function layerAfter(map: LibraryMap, id: string): string | undefined {
@@ -628,22 +623,7 @@ function useLayer(type: LayerKind, props: AnyLayerProps) {
   });
 }
 
-export function LineLayer(props: LineLayerProps) {
-  useLayer('line', props);
-  return null;
-}
-export function SymbolLayer(props: SymbolLayerProps) {
-  useLayer('symbol', props);
-  return null;
-}
-export function CircleLayer(props: CircleLayerProps) {
-  useLayer('circle', props);
-  return null;
-}
-export function FillLayer(props: FillLayerProps) {
-  useLayer('fill', props);
-  return null;
-}
+export const { LineLayer, SymbolLayer, CircleLayer, FillLayer } = layerComponents(useLayer);
 
 /** The address of a picture; a bundled picture is an address in the browser build. */
 export function imageAddress(source: MapImageSource): string | undefined {
@@ -714,15 +694,6 @@ export function MapImages({ images }: MapImagesProps) {
   return null;
 }
 
-/** The library's name of an anchor point. */
-export function anchorName({ x, y }: { x: number; y: number }): PositionAnchor {
-  const column = x < 0.25 ? 'left' : x > 0.75 ? 'right' : '';
-  const row = y < 0.25 ? 'top' : y > 0.75 ? 'bottom' : '';
-  if (row && column) {
-    return `${row}-${column}` as PositionAnchor;
-  }
-  return (row || column || 'center') as PositionAnchor;
-}
 
 export function MarkerView({
   id,

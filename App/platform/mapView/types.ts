@@ -185,22 +185,16 @@ interface LayerPlacement {
   maxZoom?: number;
 }
 
-export interface LineLayerProps extends LayerPlacement {
-  paint?: LineLayerSpecification['paint'];
-  layout?: LineLayerSpecification['layout'];
+/** A layer of a kind: its placement, with the paint and layout of that kind of layer. */
+interface LayerOf<Spec extends { paint?: unknown; layout?: unknown }> extends LayerPlacement {
+  paint?: Spec['paint'];
+  layout?: Spec['layout'];
 }
-export interface SymbolLayerProps extends LayerPlacement {
-  paint?: SymbolLayerSpecification['paint'];
-  layout?: SymbolLayerSpecification['layout'];
-}
-export interface CircleLayerProps extends LayerPlacement {
-  paint?: CircleLayerSpecification['paint'];
-  layout?: CircleLayerSpecification['layout'];
-}
-export interface FillLayerProps extends LayerPlacement {
-  paint?: FillLayerSpecification['paint'];
-  layout?: FillLayerSpecification['layout'];
-}
+
+export type LineLayerProps = LayerOf<LineLayerSpecification>;
+export type SymbolLayerProps = LayerOf<SymbolLayerSpecification>;
+export type CircleLayerProps = LayerOf<CircleLayerSpecification>;
+export type FillLayerProps = LayerOf<FillLayerSpecification>;
 
 /** A picture the symbol layers name: a bundled image or an address. */
 export type MapImageSource = number | string | { uri: string } | ImageSourcePropType;
