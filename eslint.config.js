@@ -123,6 +123,12 @@ const layerZones = [
     message: 'App/shared stands on the floor; the rooms below it do not import it.',
   },
   {
+    target: room('core'),
+    from: [room('store'), `${room('ui')}/toast`],
+    message:
+      'The core reads no slice: what it needs of them the top room hands in (core/redux/appSlices.ts).',
+  },
+  {
     target: room('store'),
     from: room('ui'),
     message:

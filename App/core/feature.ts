@@ -1,5 +1,5 @@
 // The one module each feature folder hands to the app (`App/<feature>/feature.ts`): its effect
-// rows, its screens and its routes. The top room (`App/app/`) assembles the watcher table and
+// rows, its screens, its routes and its own business requests. The top room (`App/app/`) assembles the watcher table and
 // the screens registry from these and imports nothing else of a feature it composes; a feature's
 // route parameters join the registry of `navigation/routeParams.ts` from its `routes.ts`, which
 // the feature module re-exports.
@@ -32,9 +32,23 @@ export function screenGroup<M extends object>(
   return { load, routes };
 }
 
+/**
+ * A feature's own requests of the one business slice: its creators' field lists (the types are
+ * their names in UPPER_SNAKE_CASE), their reducer cases by creator name, and the first values of
+ * the state fields it adds. The shared state makes one, typed, with `createBusinessGroup`; the
+ * top room joins every feature's into the slice's reducer.
+ */
+export interface SliceGroup {
+  readonly vocabulary: Readonly<Record<string, readonly string[] | null>>;
+  readonly cases: Readonly<Record<string, ((state: never, action: never) => unknown) | undefined>>;
+  readonly initialState: object;
+}
+
 export interface FeatureModule {
   /** The feature's rows of the watcher table, in their order. */
   rows: readonly WatcherEntry[];
   /** The feature's chunks of screens, each fetched the first time one of its routes shows. */
   screens: readonly ScreenGroup[];
+  /** The business requests only this feature makes and answers, declared in its folder. */
+  business?: SliceGroup;
 }

@@ -4,11 +4,21 @@ import { Pages } from '../core/navigation/Pages';
 
 describe('where a path leads', () => {
   it.each([
-    ['group/members', 'G', { route: 'involvedUsers', params: { id: 'G', involvedUsersType: 'GROUP_MEMBERS' } }, 'same'],
+    [
+      'group/members',
+      'G',
+      { route: 'involvedUsers', params: { id: 'G', involvedUsersType: 'GROUP_MEMBERS' } },
+      'same',
+    ],
     ['velocast/nearby', 'x', { route: 'map' }, { route: 'home', params: {} }],
     ['velocast', 'x', { route: 'map' }, { route: 'mapStack', params: {} }],
     ['search/profiles', 'x', { route: 'search' }, { route: Pages.searchProfiles, params: {} }],
-    ['posts', 'p1', { route: 'postDetails', params: { postId: 'p1' } }, { route: 'home', params: {} }],
+    [
+      'posts',
+      'p1',
+      { route: 'postDetails', params: { postId: 'p1' } },
+      { route: 'home', params: {} },
+    ],
     ['findFriends', undefined, { route: 'findFriends', params: {} }, 'same'],
     ['myfavorites', undefined, { route: 'myFavorites', params: {} }, 'same'],
     ['home', undefined, undefined, { route: 'home', params: {} }],
@@ -16,7 +26,12 @@ describe('where a path leads', () => {
     ['unheard/of', 'x', undefined, { route: 'home', params: {} }],
     ['', undefined, undefined, { route: 'home', params: {} }],
     ['constructor', undefined, undefined, { route: 'home', params: {} }],
-    ['website', 'https://example.org/x', { route: 'linkWebview', params: { url: 'https://example.org/x' } }, 'same'],
+    [
+      'website',
+      'https://example.org/x',
+      { route: 'linkWebview', params: { url: 'https://example.org/x' } },
+      'same',
+    ],
     ['website', 'example.org/x', undefined, { route: 'home', params: {} }],
     ['website', 'file:///etc/passwd', undefined, { route: 'home', params: {} }],
   ])('%s (%s): in the list %j, on a tap %j', (path, id, inApp, onTap) => {
@@ -35,7 +50,10 @@ describe('where a path leads', () => {
   });
 
   it('an inline link opens its item, and nothing for another word', () => {
-    expect(linkTarget('profiles', 'u1')).toEqual({ route: 'userProfile', params: { userId: 'u1' } });
+    expect(linkTarget('profiles', 'u1')).toEqual({
+      route: 'userProfile',
+      params: { userId: 'u1' },
+    });
     expect(linkTarget('mapScreen', undefined)).toEqual({ route: 'map' });
     expect(linkTarget('website', 'https://example.org')).toBeUndefined();
   });

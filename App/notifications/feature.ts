@@ -7,6 +7,7 @@ import type { EffectHandler } from '../core/effects/types';
 import { screenGroup, type FeatureModule } from '../core/feature';
 import { Pages } from '../core/navigation/Pages';
 import { BusinessTypes, type BusinessPayloads } from '../store/BusinessRedux';
+import { notificationsBusiness, NotificationsTypes } from './notificationsBusiness';
 import * as Notifications from './NotificationsSagas';
 
 export type * from './routes';
@@ -18,16 +19,16 @@ type ActionOnly = EffectHandler<unknown, unknown>;
 export const notificationsFeature: FeatureModule = {
   rows: [
     ...watch('notifications', [
-      on(BusinessTypes.GET_NOTIFICATIONS_REQUEST, Notifications.getNotifications),
-      on(BusinessTypes.GET_PENDING_APPROVALS_REQUEST, Notifications.getPendingApprovals),
+      on(NotificationsTypes.GET_NOTIFICATIONS_REQUEST, Notifications.getNotifications),
+      on(NotificationsTypes.GET_PENDING_APPROVALS_REQUEST, Notifications.getPendingApprovals),
       // Answers to different requests each get their reply; a second press on one drops the first.
       on(
-        BusinessTypes.PUT_ACCEPT_PENDING_REQUEST,
+        NotificationsTypes.PUT_ACCEPT_PENDING_REQUEST,
         Notifications.putAcceptPendingRequest,
         byTarget('notificationId'),
       ),
       on(
-        BusinessTypes.DECLINE_PENDING_REQUEST,
+        NotificationsTypes.DECLINE_PENDING_REQUEST,
         Notifications.declinePendingRequest,
         byTarget('notificationId'),
       ),
@@ -45,10 +46,14 @@ export const notificationsFeature: FeatureModule = {
       rule: everyRequest,
     }),
   ],
+  business: notificationsBusiness,
   screens: [
-    screenGroup(() => import('./screens'), notifications => ({
-      [Pages.notifications]: notifications('NotificationsScreen'),
-      [Pages.pendingApprovals]: notifications('PendingApprovalsScreen'),
-    })),
+    screenGroup(
+      () => import('./screens'),
+      notifications => ({
+        [Pages.notifications]: notifications('NotificationsScreen'),
+        [Pages.pendingApprovals]: notifications('PendingApprovalsScreen'),
+      }),
+    ),
   ],
 };

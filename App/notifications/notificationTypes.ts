@@ -87,7 +87,11 @@ function texts(type: number, data: Data, t: Translate): TextPiece[] {
       link: destination('groups', data.groupId),
     });
   const post = () =>
-    out.push({ text: t('notifications:post'), before: NB, link: destination('posts', data.postId) });
+    out.push({
+      text: t('notifications:post'),
+      before: NB,
+      link: destination('posts', data.postId),
+    });
   const vehicle = () =>
     out.push({
       text: t('notifications:vehicle'),
@@ -486,7 +490,11 @@ export function getRightSideImageBasedOnType(type: number, data: Data): string |
     if (data.postPhoto === AppConstants.DEFAULT_LINK_POST_PLACEHOLDER_IMAGE) {
       return undefined;
     }
-    return webPicture(data.postPhoto) ?? webPicture(data.eventCoverPhoto) ?? webPicture(data.vehiclePhoto);
+    return (
+      webPicture(data.postPhoto) ??
+      webPicture(data.eventCoverPhoto) ??
+      webPicture(data.vehiclePhoto)
+    );
   }
   if (among(type, 11, 26, 31, 34, 36, 37, 44, 51, 70)) {
     return notPlaceholder(data.postPhoto);

@@ -4,8 +4,9 @@ import { byKeysOf, everyRequest } from '../core/effects/lanes';
 import { rowsOf, watch } from '../core/effects/rows';
 import { screenGroup, type FeatureModule } from '../core/feature';
 import { Pages } from '../core/navigation/Pages';
-import { BusinessTypes, type BusinessPayloads } from '../store/BusinessRedux';
+import { type BusinessPayloads } from '../store/BusinessRedux';
 import * as Settings from './SettingsSagas';
+import { settingsBusiness, SettingsTypes } from './settingsBusiness';
 
 export type * from './routes';
 
@@ -17,18 +18,19 @@ export const settingsFeature: FeatureModule = {
       // A newer write of a setting drops the outcome of the one before it, so two quick
       // changes of one switch settle in the order they were made.
       on(
-        BusinessTypes.PATCH_USER_SETTINGS_REQUEST,
+        SettingsTypes.PATCH_USER_SETTINGS_REQUEST,
         Settings.patchUserSettings,
         byKeysOf('patchParam'),
       ),
-      on(BusinessTypes.GET_CONTACTS_REQUEST, Settings.getContacts),
-      on(BusinessTypes.POST_CONTACTS_REQUEST, Settings.postContacts),
-      on(BusinessTypes.POST_SEND_PHONE_REQUEST, Settings.postSendPhone),
-      on(BusinessTypes.POST_SUBMIT_FEEDBACK_REQUEST, Settings.postSubmitFeedback, everyRequest),
-      on(BusinessTypes.GET_FAQ_REQUEST, Settings.getFaq),
-      on(BusinessTypes.GET_LEGAL_REQUEST, Settings.getLegal),
+      on(SettingsTypes.GET_CONTACTS_REQUEST, Settings.getContacts),
+      on(SettingsTypes.POST_CONTACTS_REQUEST, Settings.postContacts),
+      on(SettingsTypes.POST_SEND_PHONE_REQUEST, Settings.postSendPhone),
+      on(SettingsTypes.POST_SUBMIT_FEEDBACK_REQUEST, Settings.postSubmitFeedback, everyRequest),
+      on(SettingsTypes.GET_FAQ_REQUEST, Settings.getFaq),
+      on(SettingsTypes.GET_LEGAL_REQUEST, Settings.getLegal),
     ]),
   ],
+  business: settingsBusiness,
   screens: [
     screenGroup(
       () => import('./screens'),

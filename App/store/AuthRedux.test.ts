@@ -45,7 +45,11 @@ describe('auth slice', () => {
 
   it('a failed log-in leaves no session even if one was held before', () => {
     const error = { ok: false, message: 'Wrong password' };
-    const state = run(signedIn, AuthActions.loginRequest({ email: 'ana', password: 'pw' }), AuthActions.loginFailure(error));
+    const state = run(
+      signedIn,
+      AuthActions.loginRequest({ email: 'ana', password: 'pw' }),
+      AuthActions.loginFailure(error),
+    );
     expect(state).toMatchObject({ userData: null, authFetching: false, authError: error });
   });
 

@@ -7,16 +7,18 @@ import Creators, {
   reducer,
   type BusinessState,
 } from './BusinessRedux';
-import { businessVocabulary } from './businessVocabulary';
+import { toSnakeCase } from '../core/redux/createActions';
+import { businessSlice } from '../app/reducers';
 
 const apply = (...actions: { type: string }[]) =>
   actions.reduce<BusinessState>((state, action) => reducer(state, action), INITIAL_STATE);
 
 describe('business vocabulary', () => {
-  it('has 438 creators with one type each, served by 432 handlers', () => {
-    expect(Object.keys(businessVocabulary)).toHaveLength(438);
-    expect(Object.keys(BusinessTypes)).toHaveLength(438);
-    expect(Object.keys(BusinessHandlers)).toHaveLength(432);
+  it("has 438 creators with one type each, served by 432 handlers (with the features' groups)", () => {
+    const creators = Object.keys(businessSlice.vocabulary);
+    expect(creators).toHaveLength(438);
+    expect(new Set(creators.map(toSnakeCase)).size).toBe(438);
+    expect(Object.keys(businessSlice.handlers)).toHaveLength(432);
   });
 
   it.each([
@@ -57,9 +59,9 @@ describe('business reducer', () => {
   };
 
   it('resets to the initial state but keeps device facts, share targets, faq and legal', () => {
-    const next = reducer(filled, Creators.resetState());
+    const next = businessSlice.reducer(filled, Creators.resetState());
     expect(next).toEqual({
-      ...INITIAL_STATE,
+      ...businessSlice.initialState,
       deviceInfo: filled.deviceInfo,
       shareSocialOptions: filled.shareSocialOptions,
       faq: ['q'],

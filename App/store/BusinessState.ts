@@ -12,9 +12,7 @@ import type {
   InvitationCandidate,
   MyEventRow,
   NearbyDriver,
-  NotificationItem,
   OptionData,
-  PendingApproval,
   Post,
   ShareAppOptions,
   ShareData,
@@ -85,7 +83,12 @@ export interface Counted<T> {
   loading: boolean;
 }
 
-export interface BusinessState {
+/**
+ * The fields of the slice every feature may read. A feature that adds fields of its own declares
+ * them on `BusinessState` from its folder (`declare module '../store/BusinessState'`) and hands in
+ * their first values with its business group.
+ */
+export interface SharedBusinessState {
   activeFeedIndex: number;
   businessFetching: boolean;
   businessError: Opaque;
@@ -101,14 +104,11 @@ export interface BusinessState {
   vehicleAdding: boolean;
   poiAdding: boolean;
   poiSubmitted: boolean;
-  notifications: NotificationItem[];
-  pendingApprovals: PendingApproval[];
   interests: Loadable<Interest[]>;
   parsedLink: Opaque;
   groupInterests: Interest[];
   userInterests: Interest[];
   businessInterests: Interest[];
-  contacts: Loadable<UserSummary[] | null>;
   userFollowers: Counted<UserSummary>;
   userGroups: Counted<Group> & { failed?: boolean };
   userGarage: Loadable<Vehicle[]>;
@@ -183,15 +183,6 @@ export interface BusinessState {
     stopAttempting: boolean;
   };
   upcomingNearby: Counted<Event> & { failed?: boolean };
-  /** Set by the first successful load of the help texts; absent until then. */
-  faq?: Opaque;
-  /** Set by the first successful load of the legal texts; absent until then. */
-  legal?: Opaque;
-  /**
-   * The settings record of the save still running, absent when none runs: the next change is
-   * built from it, so a change made meanwhile does not drop the one before.
-   */
-  settingsRequested?: Opaque;
 }
 
 // Template records, copied whole when a keyed entry is created.
@@ -223,7 +214,14 @@ export const DETAIL_VIEW: DetailView = deepFreeze({
   mention: { data: [], loading: false },
 });
 
-export const INITIAL_STATE: BusinessState = deepFreeze({
+/** The whole state record: the shared fields and those the features declare. */
+export interface BusinessState extends SharedBusinessState {}
+
+/**
+ * The first values of the shared fields. The app's whole initial state joins the features' to
+ * them (`assembleBusiness`); on its own it serves the shared cases, which read no feature's field.
+ */
+export const INITIAL_STATE = deepFreeze<SharedBusinessState>({
   activeFeedIndex: 1,
   businessFetching: false,
   businessError: null,
@@ -239,14 +237,11 @@ export const INITIAL_STATE: BusinessState = deepFreeze({
   vehicleAdding: false,
   poiAdding: false,
   poiSubmitted: false,
-  notifications: [],
-  pendingApprovals: [],
   interests: { data: [], loading: false },
   parsedLink: null,
   groupInterests: [],
   userInterests: [],
   businessInterests: [],
-  contacts: { data: null, loading: false },
   userFollowers: { data: [], total: 0, loading: false },
   userGroups: { data: [], total: 0, loading: false },
   userGarage: { data: [], loading: false },
@@ -311,4 +306,4 @@ export const INITIAL_STATE: BusinessState = deepFreeze({
     stopAttempting: false,
   },
   upcomingNearby: { data: [], loading: false, total: 0 },
-});
+}) as BusinessState;

@@ -122,7 +122,9 @@ export interface MapPayloads {
   saveRouteFailure: {};
   deleteRouteSuccess: {};
   deleteRouteFailure: {};
-  getSavedRoutesSuccess: { payload: { routesModels: readonly SavedRouteItem[]; isAllLoaded: boolean } };
+  getSavedRoutesSuccess: {
+    payload: { routesModels: readonly SavedRouteItem[]; isAllLoaded: boolean };
+  };
   getSavedRoutesFailure: {};
   setRouteCreator: { payload: Record<string, unknown> | null };
   setIsFavorite: { payload: boolean };

@@ -9,16 +9,13 @@ import type { businessVocabulary } from './businessVocabulary';
 import type {
   BlockedUser,
   Comment,
-  Contact,
   Event,
   Group,
   Id,
   InvitationCandidate,
   MyEventRow,
   NearbyDriver,
-  NotificationItem,
   OptionData,
-  PendingApproval,
   Post,
   ShareAppOptions,
   ShareData,
@@ -47,7 +44,6 @@ export interface BusinessFields {
   memberGroupId: Id;
   memberId: Id;
   myId: Id;
-  notificationId: Id;
   personId: Id;
   postId: Id;
   unfollowGroupId: Id;
@@ -75,7 +71,6 @@ export interface BusinessFields {
   tag: string;
   username: string;
   email: string;
-  phone: string;
   groupName: string;
   url: string;
   /** The route the request was made from. */
@@ -91,21 +86,14 @@ export interface BusinessFields {
   isDuplicating: boolean | undefined;
   isSubmitted: boolean;
   reportType: number;
-  notificationType: number;
   index: number;
   // Records and lists; `data` is the answer's payload, typed per creator below.
   data: unknown;
   info: DeviceFacts;
   options: ShareAppOptions;
-  notifications: NotificationItem[];
-  pendingApprovals: PendingApproval[];
-  body: FormRecord;
-  patchParam: FormRecord;
   /** The new password, as typed. */
   changePassword: string;
   changeEmail: string;
-  contacts: Contact[];
-  feedbackData: FormRecord;
   updatedUserProfile: FormRecord;
   updatedUserData: FormRecord;
   filterIds: string;
@@ -139,7 +127,7 @@ export interface BusinessFields {
 }
 
 /** Fields whose type is the creator's own. */
-interface BusinessFieldOverrides {
+export interface BusinessFieldOverrides {
   /** A missing or null height stands for the screen width; other fields are dropped. */
   setShareData: { data?: Partial<Omit<ShareData, 'height'>> & { height?: number | null } };
   /** Fields other than the option data's own are dropped. */
@@ -147,7 +135,6 @@ interface BusinessFieldOverrides {
   /** The first page when left out. */
   getFeedEventsRequest: { start?: number; limit?: number };
   getBlockedUsersSuccess: { data: BlockedUser[] };
-  getContactsSuccess: { data: UserSummary[] | null };
   getUserProfileSuccess: { data: UserProfile };
   getUserProfileViewedSuccess: { data: UserProfile };
   /** A record whose `usernames` lists the mention candidates. */
@@ -211,8 +198,19 @@ interface BusinessFieldOverrides {
   postEventCommentSuccess: { comment: string };
 }
 
-export type BusinessPayloads = PayloadsByField<
+/** The payloads of the shared vocabulary (`businessVocabulary.ts`). */
+export type SharedBusinessPayloads = PayloadsByField<
   typeof businessVocabulary,
   BusinessFields,
   BusinessFieldOverrides
 >;
+
+/**
+ * Every business creator's payload: the shared vocabulary's and those of the features' own
+ * groups, which a feature adds from its folder by declaration merging:
+ *
+ *     declare module '../store/businessPayloads' {
+ *       interface BusinessPayloads extends NotificationsPayloads {}
+ *     }
+ */
+export interface BusinessPayloads extends SharedBusinessPayloads {}

@@ -23,7 +23,10 @@ export const frameActions = {
   reportFailure: ['error'],
 } as const;
 
-/** Account, settings and notifications. */
+/**
+ * Account and settings: the requests more than one feature makes (the notifications list's
+ * requests and the settings screens' own are their features' groups).
+ */
 export const accountActions = {
   getBlockedUsersRequest: null,
   getBlockedUsersSuccess: ['data'],
@@ -34,18 +37,6 @@ export const accountActions = {
   delBlockUserRequest: ['id'],
   delBlockUserSuccess: null,
   delBlockUserFailure: ['error', 'id'],
-  getNotificationsRequest: ['refresh'],
-  getNotificationsSuccess: ['notifications', 'refresh'],
-  getNotificationsFailure: ['error'],
-  getPendingApprovalsRequest: ['refresh'],
-  getPendingApprovalsSuccess: ['pendingApprovals'],
-  getPendingApprovalsFailure: ['error'],
-  putAcceptPendingRequest: ['notificationId', 'notificationType', 'body'],
-  putAcceptPendingSuccess: ['data'],
-  putAcceptPendingFailure: ['error'],
-  declinePendingRequest: ['notificationId', 'notificationType', 'body'],
-  declinePendingSuccess: ['data'],
-  declinePendingFailure: ['error'],
   getInterestsRequest: null,
   getInterestsSuccess: ['data'],
   getInterestsFailure: ['error'],
@@ -69,33 +60,12 @@ export const accountActions = {
   getAvailableEmailSuccess: null,
   getAvailableEmailFailure: ['error'],
   resetAvailableEmail: null,
-  patchUserSettingsRequest: ['patchParam'],
-  patchUserSettingsSuccess: ['data'],
-  patchUserSettingsFailure: ['error'],
   postChangePasswordRequest: ['changePassword'],
   postChangePasswordSuccess: null,
   postChangePasswordFailure: ['error'],
   postChangeEmailRequest: ['changeEmail'],
   postChangeEmailSuccess: ['data'],
   postChangeEmailFailure: ['error'],
-  postSendPhoneRequest: ['userId', 'phone'],
-  postSendPhoneSuccess: ['phone'],
-  postSendPhoneFailure: ['error'],
-  getContactsRequest: null,
-  getContactsSuccess: ['data'],
-  getContactsFailure: ['error'],
-  postContactsRequest: ['userId', 'contacts'],
-  postContactsSuccess: null,
-  postContactsFailure: ['error'],
-  postSubmitFeedbackRequest: ['userId', 'feedbackData'],
-  postSubmitFeedbackSuccess: null,
-  postSubmitFeedbackFailure: ['error'],
-  getFaqRequest: null,
-  getFaqSuccess: ['data'],
-  getFaqFailure: ['error'],
-  getLegalRequest: null,
-  getLegalSuccess: ['data'],
-  getLegalFailure: ['error'],
 } as const;
 
 /** Profiles and follows. */
@@ -483,4 +453,5 @@ export const businessVocabulary = {
   ...groupActions,
 } as const;
 
-export type BusinessCreatorName = keyof typeof businessVocabulary;
+/** A creator of the shared vocabulary. */
+export type SharedCreatorName = keyof typeof businessVocabulary;

@@ -98,6 +98,19 @@ async function main() {
       Number(process.env.BENCH_CHAT_LIMIT),
     );
   }
+  // BENCH_CHAT_PROFILE=file writes the browser's CPU profile of the scroll (a .cpuprofile), or
+  // its sampled allocations (a file named .heapprofile).
+  const profileFile = process.env.BENCH_CHAT_PROFILE ?? '';
+  const heap = profileFile.endsWith('.heapprofile');
+  const profiler = profileFile ? await context.newCDPSession(page) : null;
+  if (profiler && heap) {
+    await profiler.send('HeapProfiler.enable');
+    await profiler.send('HeapProfiler.startSampling', { samplingInterval: 4096 });
+  } else if (profiler) {
+    await profiler.send('Profiler.enable');
+    await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
+    await profiler.send('Profiler.start');
+  }
   const scroll = await page.evaluate(async (oldest: string) => {
     (window as any).__longest = 0;
     const list = document.querySelector(
@@ -137,6 +150,13 @@ async function main() {
       maxElements: maxNodes,
     };
   }, 'message m0');
+  if (profiler) {
+    const { profile } = heap
+      ? await profiler.send('HeapProfiler.stopSampling')
+      : await profiler.send('Profiler.stop');
+    fs.writeFileSync(profileFile, JSON.stringify(profile));
+    await profiler.detach();
+  }
   const elementsAtRest = await page.evaluate(() => document.getElementsByTagName('*').length);
 
   // Back at the newest: live messages from the other member, each to its row drawn.

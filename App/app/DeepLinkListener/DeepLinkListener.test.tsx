@@ -14,6 +14,7 @@ import { Pages } from '../../core/navigation/Pages';
 import { reducers } from '../reducers';
 import { DeepLinkListener } from '.';
 import { createRecordingStore } from '../../testing/recordingStore';
+import '../sliceWiring';
 
 jest.mock('../../platform/linking', () => ({
   linking: require('../../platform/linking/fake').createFakeLinking(),

@@ -2,7 +2,8 @@
 import type { UnknownAction } from 'redux';
 import { t } from '../../i18n';
 import { Pages } from '../../core/navigation/Pages';
-import { linkingManagerHelper, pushRoute, showCentredToast } from '../../core/utils/linkActions';
+import { pushRoute } from '../../core/utils/linkActions';
+import { linkingManagerHelper, showCentredToast } from './linkActions';
 import {
   defaultLinkSettings,
   openShareLinkAction,

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import i18n from '../../i18n';
 import { network, type Connectivity } from '../../platform/network';
-import { showCentredToast } from '../../core/utils/linkActions';
+import { showCentredToast } from '../DeepLinkListener/linkActions';
 
 export const GRACE_PERIOD_MS = 10000;
 

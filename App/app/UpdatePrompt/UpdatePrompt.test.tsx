@@ -15,6 +15,7 @@ import { ConfigTypes } from '../../core/config/ConfigRedux';
 import { checkAppVersion } from '../../core/config/ConfigSagas';
 import { reducers } from '../reducers';
 import { UpdatePrompt } from '.';
+import '../sliceWiring';
 
 jest.mock('../../platform/appState', () => ({
   appState: require('../../platform/appState/fake').createFakeAppState('active'),

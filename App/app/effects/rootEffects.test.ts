@@ -18,6 +18,7 @@ import { startLoopbackServer, type LoopbackServer } from '../../testing/loopback
 import { pointBasesAt } from '../../testing/loopbackSettings';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { advanceBy, settle, installFakeClock } from '../../testing/timers';
+import { SettingsActions } from '../../settings/settingsBusiness';
 
 jest.mock('../../core/config/AppConfig', () =>
   require('../../testing/loopbackSettings').appConfigModule(),
@@ -268,7 +269,7 @@ describe('lanes', () => {
     }));
     const { store, outcomes, stop } = startStore();
     for (const patchParam of writes) {
-      store.dispatch(BusinessActions.patchUserSettingsRequest(patchParam));
+      store.dispatch(SettingsActions.patchUserSettingsRequest(patchParam));
     }
     await server.received(2);
     await settle();

@@ -4,6 +4,7 @@ import type { UnknownAction } from 'redux';
 import Api, { type ApiFamilies, type ApiFamilyName } from '../../core/api';
 import { laneWatcher } from '../../core/effects/lanes';
 import { watcherTable } from './watcherTable';
+import '../sliceWiring';
 import type { WatcherEntry } from '../../core/effects/types';
 
 /** The order in which the families are built. */

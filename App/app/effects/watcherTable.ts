@@ -11,7 +11,7 @@ import { ConfigTypes, type ConfigPayloads } from '../../core/config/ConfigRedux'
 import { StartupTypes } from '../startup/StartupRedux';
 import { startup } from '../startup/StartupSagas';
 import * as Config from '../../core/config/ConfigSagas';
-import * as Device from '../../core/device/DeviceSagas';
+import * as Device from './DeviceSagas';
 import { FEATURES } from '../features';
 
 export { DEBOUNCE_MS } from '../../core/effects/rows';

@@ -8,12 +8,21 @@ import { useDispatch } from 'react-redux';
 import { Colors } from '../../ui/theme';
 import { TabBar, type TabBarProps } from './TabBar';
 import { navigate } from '../../core/navigation/navActions';
-import { APP_STACK_SCREENS, MAP_STACK_ROUTES, NAVIGATORS, TAB_ROUTES } from '../../core/navigation/navigatorTree';
+import {
+  APP_STACK_SCREENS,
+  MAP_STACK_ROUTES,
+  NAVIGATORS,
+  TAB_ROUTES,
+} from '../../core/navigation/navigatorTree';
 import { TAB_BACK_BEHAVIOR } from '../../core/navigation/appRouter';
 import { Pages, TAB_NAVIGATOR_ROUTE, type PageName } from '../../core/navigation/Pages';
 import { screenFor } from './screens';
 import { screenLayout } from './screenLayout';
-import type { AppStackParamList, MapStackParamList, TabParamList } from '../../core/navigation/routeParams';
+import type {
+  AppStackParamList,
+  MapStackParamList,
+  TabParamList,
+} from '../../core/navigation/routeParams';
 
 const App = createStackNavigator<AppStackParamList>();
 
@@ -83,12 +92,7 @@ export function AppStack() {
       screenOptions={{ headerShown: false, cardStyle: { backgroundColor: Colors.ebonyClay } }}>
       <App.Screen name={TAB_NAVIGATOR_ROUTE} component={TabNavigator} />
       {APP_STACK_SCREENS.map(name => (
-        <App.Screen
-          key={name}
-          name={name}
-          component={screenFor(name)}
-          options={OWN_SCROLL[name]}
-        />
+        <App.Screen key={name} name={name} component={screenFor(name)} options={OWN_SCROLL[name]} />
       ))}
     </App.Navigator>
   );

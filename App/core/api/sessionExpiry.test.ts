@@ -12,6 +12,7 @@ import Api, { extractErrorMessage, type ApiResponse } from '.';
 import type { DeviceInfo } from './types';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import { createRecordingStore } from '../../testing/recordingStore';
+import '../../app/sliceWiring';
 
 jest.mock('../config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
 jest.mock('../config/BuildConfig', () =>

@@ -11,9 +11,7 @@ const iosMinimum = (value: unknown): string | null => (typeof value === 'string'
 
 /** The Android minimum is a build number, or its text; anything else is no minimum. */
 const androidMinimum = (value: unknown): number | string | null =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : null;
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
 
 export function* checkAppVersion(api: ConfigFamily): SagaIterator {
   const { token, deviceInfo }: RequestContext = yield call(requestContext);

@@ -8,6 +8,7 @@ import { createFakeInstalledApps } from '../../platform/installedApps/fake';
 import type { InstalledAppsLayer } from '../../platform/installedApps';
 import { createDeviceFacts, getDeviceInfo } from './deviceFacts';
 import type { DeviceInfo } from './types';
+import '../../app/sliceWiring';
 
 const SUMMER = new Date(Date.UTC(2024, 6, 1, 10));
 

@@ -9,7 +9,7 @@ import {
   type AppIdentity,
   type InstalledAppsLayer,
 } from '../../platform/installedApps';
-import { BusinessSelectors } from '../../store/BusinessRedux';
+import { appSlices } from '../redux/appSlices';
 import type { DeviceInfo, ShareAppOptions } from './types';
 
 export const SHARE_APPS: Readonly<Record<keyof ShareAppOptions, AppIdentity>> = Object.freeze({
@@ -86,6 +86,6 @@ export const installationId = (): Promise<string> => realDeviceFacts.uniqueId();
 
 /** For effect handlers: the stored device facts, passed on to every endpoint as `deviceInfo`. */
 export function* getDeviceInfo(): SagaIterator<DeviceInfo | null> {
-  const stored: DeviceInfo | null = yield select(BusinessSelectors.getDeviceInfo);
+  const stored: DeviceInfo | null | undefined = yield select(appSlices().deviceInfo);
   return stored ?? null;
 }

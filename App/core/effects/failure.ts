@@ -1,7 +1,7 @@
 // The Failure action that answers a request when its handler could not finish.
 import type { UnknownAction } from 'redux';
 import { toSnakeCase } from '../redux/createActions';
-import { businessVocabulary } from '../../store/businessVocabulary';
+import { appSlices } from '../redux/appSlices';
 
 /** The text a Failure carries when a handler threw or its feature is not built yet. */
 export const HANDLER_ERROR_MESSAGE = 'Error occurred';
@@ -74,19 +74,29 @@ const SPECIAL: Readonly<Record<string, FailureBuilder>> = {
  * The fields besides `error` that a Failure names (a list's `hash`, a profile's `userId`, an
  * invitation's `inviteKey`), by Failure type: the reducer finds the busy flag to clear by them.
  */
-const FAILURE_KEYS = new Map<string, readonly string[]>();
-for (const [creator, fields] of Object.entries(
-  businessVocabulary as Record<string, readonly string[] | null>,
-)) {
-  const keys = (fields ?? []).filter(field => field !== 'error');
-  if (creator.endsWith('Failure') && keys.length > 0) {
-    FAILURE_KEYS.set(toSnakeCase(creator), keys);
+const failureKeys = new WeakMap<object, Map<string, readonly string[]>>();
+
+function failureKeysOf(
+  requestFields: Readonly<Record<string, readonly string[] | null>>,
+): Map<string, readonly string[]> {
+  const known = failureKeys.get(requestFields);
+  if (known) {
+    return known;
   }
+  const keysByType = new Map<string, readonly string[]>();
+  for (const [creator, fields] of Object.entries(requestFields)) {
+    const keys = (fields ?? []).filter(field => field !== 'error');
+    if (creator.endsWith('Failure') && keys.length > 0) {
+      keysByType.set(toSnakeCase(creator), keys);
+    }
+  }
+  failureKeys.set(requestFields, keysByType);
+  return keysByType;
 }
 
 /** The request's values of the fields its Failure names. */
 function keysFrom(action: RequestAction, failureType: string): Record<string, unknown> {
-  const fields = FAILURE_KEYS.get(failureType) ?? [];
+  const fields = failureKeysOf(appSlices().requestFields).get(failureType) ?? [];
   return Object.fromEntries(
     fields.filter(field => action[field] !== undefined).map(field => [field, action[field]]),
   );

@@ -3,16 +3,16 @@ import type { SagaIterator } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import { reducers } from '../../app/reducers';
 import { createRecordingStore } from '../../testing/recordingStore';
-import BusinessActions, { BusinessTypes } from '../../store/BusinessRedux';
 import { HANDLER_ERROR_MESSAGE } from './failure';
 import { lazyEffects } from './lazyEffects';
 import { latestOnly } from './lanes';
 import { createRootEffects } from '../../app/effects/rootEffects';
+import { SettingsActions, SettingsTypes } from '../../settings/settingsBusiness';
 
 /** A feature's effects module, fetched when the test lets it arrive. */
 const feature = {
   *getFaq(family: { answer: string }, action: UnknownAction): SagaIterator {
-    yield put(BusinessActions.getFaqSuccess({ said: family.answer, asked: action.type }));
+    yield put(SettingsActions.getFaqSuccess({ said: family.answer, asked: action.type }));
   },
 };
 
@@ -29,7 +29,7 @@ function setUp(failures: number) {
   const app = createRecordingStore(reducers);
   const table = [
     {
-      type: BusinessTypes.GET_FAQ_REQUEST,
+      type: SettingsTypes.GET_FAQ_REQUEST,
       family: 'business' as const,
       handler: getFaq,
       lane: latestOnly,
@@ -45,25 +45,25 @@ afterEach(() => jest.restoreAllMocks());
 
 it('fetches the module with the first request and runs its handler with the family and action', async () => {
   const { app, load } = setUp(0);
-  app.store.dispatch(BusinessActions.getFaqRequest());
-  const success = await app.nextAction(BusinessTypes.GET_FAQ_SUCCESS);
+  app.store.dispatch(SettingsActions.getFaqRequest());
+  const success = await app.nextAction(SettingsTypes.GET_FAQ_SUCCESS);
   expect(success).toMatchObject({
-    data: { said: 'from the family', asked: BusinessTypes.GET_FAQ_REQUEST },
+    data: { said: 'from the family', asked: SettingsTypes.GET_FAQ_REQUEST },
   });
 
-  app.store.dispatch(BusinessActions.getFaqRequest());
-  await app.actionsOf(BusinessTypes.GET_FAQ_SUCCESS, 2);
+  app.store.dispatch(SettingsActions.getFaqRequest());
+  await app.actionsOf(SettingsTypes.GET_FAQ_SUCCESS, 2);
   expect(load).toHaveBeenCalledTimes(1);
 });
 
 it('answers the Failure when the module cannot be fetched, and fetches it at the next request', async () => {
   const { app, load } = setUp(1);
-  app.store.dispatch(BusinessActions.getFaqRequest());
-  expect(await app.nextAction(BusinessTypes.GET_FAQ_FAILURE)).toMatchObject({
+  app.store.dispatch(SettingsActions.getFaqRequest());
+  expect(await app.nextAction(SettingsTypes.GET_FAQ_FAILURE)).toMatchObject({
     error: HANDLER_ERROR_MESSAGE,
   });
 
-  app.store.dispatch(BusinessActions.getFaqRequest());
-  await app.nextAction(BusinessTypes.GET_FAQ_SUCCESS);
+  app.store.dispatch(SettingsActions.getFaqRequest());
+  await app.nextAction(SettingsTypes.GET_FAQ_SUCCESS);
   expect(load).toHaveBeenCalledTimes(2);
 });

@@ -1,9 +1,9 @@
 // What every handler reads before it calls an endpoint: the session and the device facts.
 import { select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { AuthSelectors, type AuthSession } from '../../store/AuthRedux';
 import { getDeviceInfo } from '../device';
 import type { DeviceInfo } from '../device/types';
+import { appSlices } from '../redux/appSlices';
 
 export interface RequestContext {
   /** The session token (header `tsec`), absent while nobody is signed in. */
@@ -15,7 +15,9 @@ export interface RequestContext {
 
 /** Reads the session token, the member's id and the device facts from the store. */
 export function* requestContext(): SagaIterator<RequestContext> {
-  const userData: AuthSession | null = yield select(AuthSelectors.getUserData);
+  const userData: { token?: string; _id?: string } | null | undefined = yield select(
+    appSlices().session,
+  );
   const deviceInfo: DeviceInfo | null = yield* getDeviceInfo();
   return { token: userData?.token, userId: userData?._id, deviceInfo };
 }

@@ -5,6 +5,7 @@ import { setAppDispatch } from '../redux/appDispatch';
 import { reducers } from '../../app/reducers';
 import { createRecordingStore } from '../../testing/recordingStore';
 import { hasLocationPermission } from '.';
+import '../../app/sliceWiring';
 
 // The motorbike edition: the location-services alert still names the app by its display name.
 jest.mock('../constants/edition', () => ({
@@ -33,7 +34,7 @@ it('names the app "Drivora" in the location-services alert of either edition', a
   );
 });
 
-it('a refused permission sets the map slice\'s location-denied flag in the store', async () => {
+it("a refused permission sets the map slice's location-denied flag in the store", async () => {
   (NativeModules as Record<string, unknown>).AppPermissions = {
     requestLocationAuthorization: async () => 'denied',
   };

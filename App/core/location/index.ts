@@ -2,11 +2,11 @@
 import { Alert } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { t } from '../../i18n';
-import MapActions from '../../store/MapRedux';
 import { deviceLocation } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
 import { config, type ConfigFamily } from '../api/families/config';
 import { appDispatch } from '../redux/appDispatch';
+import { appSlices } from '../redux/appSlices';
 import { network } from '../../platform/network';
 import { createLocationRoutines } from './locationRoutines';
 
@@ -17,9 +17,8 @@ export { createLocationRoutines };
 /** The app's display name (`AppName.displayName` of the root unit); the same in both editions. */
 const APP_DISPLAY_NAME = 'Drivora';
 
-/** The map slice's `setIsLocationPermissionDeniedPromptShown(true)`. */
-const locationDeniedPrompt = (): UnknownAction =>
-  MapActions.setIsLocationPermissionDeniedPromptShown(true);
+/** The map slice's `setIsLocationPermissionDeniedPromptShown(true)`, handed in by the top room. */
+const locationDeniedPrompt = (): UnknownAction => appSlices().locationDeniedPrompt();
 
 let ipFamily: ConfigFamily | null = null;
 

@@ -2,7 +2,14 @@
 // of the app's first download. A chunk is one module of screens (a feature's `screens/index.ts`);
 // all its screens arrive together. Until they have, the route shows the loading view; once
 // fetched, a screen draws at once on every later visit.
-import { useCallback, useEffect, useRef, useState, type ComponentProps, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+} from 'react';
 import { chunkLoading } from '../../platform/chunkLoading';
 import { ScreenLoading } from './ScreenLoading';
 

@@ -27,6 +27,10 @@ export const bad1 = createActions<P>()({
   twoReq: ['a', 'b'],
 });
 // @ts-expect-error incomplete list
-export const bad2 = createActions<P>()({ loadThingRequest: ['limit'], resetThings: null, twoReq: ['a', 'b'] });
+export const bad2 = createActions<P>()({
+  loadThingRequest: ['limit'],
+  resetThings: null,
+  twoReq: ['a', 'b'],
+});
 // @ts-expect-error missing creator
 export const bad3 = createActions<P>()({ resetThings: null, twoReq: ['a', 'b'] });

@@ -63,9 +63,8 @@ export type ActionsOf<P> = { [K in keyof P & string]: ActionOf<P, K> }[keyof P &
 
 type Listed<L> = L extends readonly (infer F)[] ? F : never;
 type RequiredKeys<R> = { [F in keyof R]-?: {} extends Pick<R, F> ? never : F }[keyof R];
-type AllOptional<R, L extends readonly unknown[]> = {} extends Pick<R, Extract<L[number], keyof R>>
-  ? true
-  : false;
+type AllOptional<R, L extends readonly unknown[]> =
+  {} extends Pick<R, Extract<L[number], keyof R>> ? true : false;
 
 /** The creator's arguments: its fields in list order; a run of optional fields at the end may be left out. */
 type ArgsOf<R, L> = L extends readonly [infer H extends keyof R, ...infer T]
@@ -84,12 +83,11 @@ export type TypesOf<P> = {
 
 /** Creators whose list leaves out a field their payload requires; `never` when none does. */
 type Incomplete<P, C> = {
-  [K in keyof P & keyof C]: [Exclude<RequiredKeys<P[K]>, Listed<C[K]>>] extends [never]
-    ? never
-    : K;
+  [K in keyof P & keyof C]: [Exclude<RequiredKeys<P[K]>, Listed<C[K]>>] extends [never] ? never : K;
 }[keyof P & keyof C];
 
-type Checked<P, C> = [Incomplete<P, C>] extends [never]
+/** A field list table that fits payloads `P`; a misfit names what is wrong. */
+export type Checked<P, C> = [Incomplete<P, C>] extends [never]
   ? [Exclude<keyof C, keyof P>] extends [never]
     ? unknown
     : { 'creators without a payload declaration': Exclude<keyof C, keyof P> }

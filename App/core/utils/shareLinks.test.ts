@@ -15,6 +15,7 @@ import {
   parseShareLink,
   type LinkSettings,
 } from './shareLinks';
+import '../../app/sliceWiring';
 
 const share = 'https://share.drivora.example';
 /** The origin that serves the web app. */
@@ -205,20 +206,17 @@ describe('checkIfLinkMatchesDefaultAppDeeplink', () => {
     `${share}/p/p1%2F..`,
     `https://example.com/?next=${share}/p/p1`,
     'not a link',
-  ])(
-    'hands %s to the fallback and returns its result',
-    link => {
-      const { store, seen } = boot();
-      const result = checkIfLinkMatchesDefaultAppDeeplink(
-        link,
-        tapped => `opened ${tapped}`,
-        store.dispatch,
-        settings,
-      );
-      expect(result).toBe(`opened ${link}`);
-      expect(seen).toEqual([]);
-    },
-  );
+  ])('hands %s to the fallback and returns its result', link => {
+    const { store, seen } = boot();
+    const result = checkIfLinkMatchesDefaultAppDeeplink(
+      link,
+      tapped => `opened ${tapped}`,
+      store.dispatch,
+      settings,
+    );
+    expect(result).toBe(`opened ${link}`);
+    expect(seen).toEqual([]);
+  });
 });
 
 it('dispatches through the wired store by default', () => {

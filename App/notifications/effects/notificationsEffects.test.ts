@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import Business, { BusinessTypes } from '../../store/BusinessRedux';
+import { NotificationsActions, NotificationsTypes } from '../notificationsBusiness';
 import { ToastTypes } from '../../ui/toast/ToastRedux';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import { answerTable, bootSignedIn } from '../../testing/answerTable';
@@ -23,10 +24,10 @@ beforeEach(() => rowAnswers.clear());
 describe('the notification list', () => {
   it('a refresh asks for 20 from 0 without the pending ones, and replaces the list', async () => {
     const app = bootSignedIn('ana');
-    app.store.dispatch(Business.getNotificationsSuccess(items(3, 100), true));
+    app.store.dispatch(NotificationsActions.getNotificationsSuccess(items(3, 100), true));
     answer([[/GET .*\/notifications\?/, () => ({ body: { data: items(20) } })]]);
-    const done = app.nextAction(BusinessTypes.GET_NOTIFICATIONS_SUCCESS);
-    app.store.dispatch(Business.getNotificationsRequest(true));
+    const done = app.nextAction(NotificationsTypes.GET_NOTIFICATIONS_SUCCESS);
+    app.store.dispatch(NotificationsActions.getNotificationsRequest(true));
     await done;
     expect(server.requests[0]).toMatchObject({
       method: 'GET',
@@ -39,10 +40,10 @@ describe('the notification list', () => {
 
   it('the next page starts at the stored length, and appends', async () => {
     const app = bootSignedIn('ana');
-    app.store.dispatch(Business.getNotificationsSuccess(items(40), true));
+    app.store.dispatch(NotificationsActions.getNotificationsSuccess(items(40), true));
     answer([[/GET .*\/notifications\?/, () => ({ body: { data: items(2, 40) } })]]);
-    const done = app.nextAction(BusinessTypes.GET_NOTIFICATIONS_SUCCESS);
-    app.store.dispatch(Business.getNotificationsRequest(false));
+    const done = app.nextAction(NotificationsTypes.GET_NOTIFICATIONS_SUCCESS);
+    app.store.dispatch(NotificationsActions.getNotificationsRequest(false));
     await done;
     expect(server.requests[0].url).toBe(
       '/api/v01/user/ana/notifications?limit=20&start=40&pending=false',
@@ -53,8 +54,8 @@ describe('the notification list', () => {
   it('the pending approvals ask for all of them at once', async () => {
     const app = bootSignedIn('ana');
     answer([[/GET .*\/notifications\?/, () => ({ body: { data: items(2) } })]]);
-    const done = app.nextAction(BusinessTypes.GET_PENDING_APPROVALS_SUCCESS);
-    app.store.dispatch(Business.getPendingApprovalsRequest(true));
+    const done = app.nextAction(NotificationsTypes.GET_PENDING_APPROVALS_SUCCESS);
+    app.store.dispatch(NotificationsActions.getPendingApprovalsRequest(true));
     await done;
     expect(server.requests[0].url).toBe(
       '/api/v01/user/ana/notifications?limit=0&start=0&pending=true',
@@ -64,10 +65,10 @@ describe('the notification list', () => {
 
   it('a failed page keeps the list and ends the loading', async () => {
     const app = bootSignedIn('ana');
-    app.store.dispatch(Business.getNotificationsSuccess(items(2), true));
+    app.store.dispatch(NotificationsActions.getNotificationsSuccess(items(2), true));
     answer([[/GET /, () => ({ status: 500, body: { data: { msg: 'Down' } } })]]);
-    const done = app.nextAction(BusinessTypes.GET_NOTIFICATIONS_FAILURE);
-    app.store.dispatch(Business.getNotificationsRequest(true));
+    const done = app.nextAction(NotificationsTypes.GET_NOTIFICATIONS_FAILURE);
+    app.store.dispatch(NotificationsActions.getNotificationsRequest(true));
     await done;
     expect(app.business()).toMatchObject({ businessFetching: false, businessError: 'Down' });
     expect(app.business().notifications).toHaveLength(2);
@@ -78,9 +79,9 @@ describe('answers to pending requests', () => {
   it('declining a group tag sends the DELETE with the group and the post', async () => {
     const app = bootSignedIn('ana');
     answer([[/DELETE /, () => ({ body: { data: { ok: true } } })]]);
-    const done = app.nextAction(BusinessTypes.DECLINE_PENDING_SUCCESS);
+    const done = app.nextAction(NotificationsTypes.DECLINE_PENDING_SUCCESS);
     app.store.dispatch(
-      Business.declinePendingRequest('x9', 25, { groupId: 'g1', postId: 'p1' }),
+      NotificationsActions.declinePendingRequest('x9', 25, { groupId: 'g1', postId: 'p1' }),
     );
     await done;
     expect(server.requests[0]).toMatchObject({
@@ -91,12 +92,22 @@ describe('answers to pending requests', () => {
   });
 
   it.each([
-    ['accept', Business.putAcceptPendingRequest, BusinessTypes.PUT_ACCEPT_PENDING_FAILURE],
-    ['decline', Business.declinePendingRequest, BusinessTypes.DECLINE_PENDING_FAILURE],
+    [
+      'accept',
+      NotificationsActions.putAcceptPendingRequest,
+      NotificationsTypes.PUT_ACCEPT_PENDING_FAILURE,
+    ],
+    [
+      'decline',
+      NotificationsActions.declinePendingRequest,
+      NotificationsTypes.DECLINE_PENDING_FAILURE,
+    ],
   ])('a refused %s is forgotten by its row and told', async (_name, request, failure) => {
     const app = bootSignedIn('ana');
     rowAnswers.answer('x1', 'accepted');
-    answer([[/ \/api\/v01\/notification\//, () => ({ status: 400, body: { data: { msg: 'Gone' } } })]]);
+    answer([
+      [/ \/api\/v01\/notification\//, () => ({ status: 400, body: { data: { msg: 'Gone' } } })],
+    ]);
     const told = app.nextAction(ToastTypes.SHOW_TOAST);
     app.store.dispatch(request('x1', 19, { followerId: 'u1' }));
     await app.nextAction(failure);

@@ -4,7 +4,8 @@ import type { SagaIterator } from 'redux-saga';
 import type { NotificationsFamily } from '../../core/api';
 import { DEFAULT_PAGE_SIZE } from '../../core/constants';
 import { send, type Sent } from '../../core/effects/send';
-import Business, { type BusinessAction } from '../../store/BusinessRedux';
+import { type BusinessAction } from '../../store/BusinessRedux';
+import { NotificationsActions } from '../notificationsBusiness';
 import type { BusinessState } from '../../store/BusinessState';
 import { tellRefusal } from '../../shared/tellRefusal';
 import { rowAnswers } from '../rowAnswers';
@@ -27,8 +28,8 @@ export function* getNotifications(
   }));
   yield put(
     outcome.kind === 'ok'
-      ? Business.getNotificationsSuccess(listOf(outcome.payload), refresh)
-      : Business.getNotificationsFailure(outcome.message),
+      ? NotificationsActions.getNotificationsSuccess(listOf(outcome.payload), refresh)
+      : NotificationsActions.getNotificationsFailure(outcome.message),
   );
 }
 
@@ -41,8 +42,8 @@ export function* getPendingApprovals(api: NotificationsFamily): SagaIterator {
   }));
   yield put(
     outcome.kind === 'ok'
-      ? Business.getPendingApprovalsSuccess(listOf(outcome.payload))
-      : Business.getPendingApprovalsFailure(outcome.message),
+      ? NotificationsActions.getPendingApprovalsSuccess(listOf(outcome.payload))
+      : NotificationsActions.getPendingApprovalsFailure(outcome.message),
   );
 }
 
@@ -56,11 +57,11 @@ export function* putAcceptPendingRequest(
     body,
   });
   if (outcome.kind === 'ok') {
-    yield put(Business.putAcceptPendingSuccess(outcome.body));
+    yield put(NotificationsActions.putAcceptPendingSuccess(outcome.body));
     return;
   }
   rowAnswers.forgetAnswer(notificationId);
-  yield put(Business.putAcceptPendingFailure(outcome.message));
+  yield put(NotificationsActions.putAcceptPendingFailure(outcome.message));
   yield* tellRefusal(outcome);
 }
 
@@ -74,11 +75,11 @@ export function* declinePendingRequest(
     body,
   });
   if (outcome.kind === 'ok') {
-    yield put(Business.declinePendingSuccess(outcome.body));
+    yield put(NotificationsActions.declinePendingSuccess(outcome.body));
     return;
   }
   rowAnswers.forgetAnswer(notificationId);
-  yield put(Business.declinePendingFailure(outcome.message));
+  yield put(NotificationsActions.declinePendingFailure(outcome.message));
   yield* tellRefusal(outcome);
 }
 

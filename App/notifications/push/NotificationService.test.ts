@@ -9,7 +9,8 @@ it('creates the channels, hands over the callbacks, delivers the launch notifica
     recordShape: 'ios',
     onConfigure: () => steps.push('configure'),
     facilities: {
-      createChannels: channels => steps.push(`channels ${channels.map(c => c.channelId).join(',')}`),
+      createChannels: channels =>
+        steps.push(`channels ${channels.map(c => c.channelId).join(',')}`),
       launchNotification: deliver => {
         steps.push('launch');
         deliver(launched);

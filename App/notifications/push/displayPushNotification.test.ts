@@ -77,7 +77,10 @@ describe('a tapped push', () => {
     [
       'a chat message goes to the first screen, then opens the chat',
       { type: 5, conversationId: 'c9' },
-      [{ type: 'Navigation/POP_TO_TOP' }, { type: 'GET_CHAT_DETAILS_AND_NAVIGATE_TO_CHAT', chatId: 'c9' }],
+      [
+        { type: 'Navigation/POP_TO_TOP' },
+        { type: 'GET_CHAT_DETAILS_AND_NAVIGATE_TO_CHAT', chatId: 'c9' },
+      ],
     ],
     ['a chat message without its chat only pops', { type: 6 }, [{ type: 'Navigation/POP_TO_TOP' }]],
   ])('%s', (_name, data, expected) => {
@@ -90,10 +93,18 @@ describe('a tapped push', () => {
   });
 
   it.each([
-    ['the launch notification', { launch: { userInteraction: true, data: { type: 32, vehicleId: 'v1' } } }],
+    [
+      'the launch notification',
+      { launch: { userInteraction: true, data: { type: 32, vehicleId: 'v1' } } },
+    ],
     [
       'one tapped while the app runs',
-      { action: 'open', userInteraction: true, message: 'Hi', data: { data: { type: 32, vehicleId: 'v1' } } },
+      {
+        action: 'open',
+        userInteraction: true,
+        message: 'Hi',
+        data: { data: { type: 32, vehicleId: 'v1' } },
+      },
     ],
   ])('on iOS, %s opens its target', (_name, record) => {
     expect(run(record, 'ios').actions).toEqual([
@@ -168,7 +179,10 @@ describe('an untapped push on Android', () => {
   });
 
   it.each([
-    [{ type: 13, body: 'b' }, { playSound: true, vibrate: true, vibration: 300, title: '' }],
+    [
+      { type: 13, body: 'b' },
+      { playSound: true, vibrate: true, vibration: 300, title: '' },
+    ],
     [{ type: 222, params: '{"image":"https://cdn/i.png"}' }, { picture: 'https://cdn/i.png' }],
     [{ type: 222, params: 'oops' }, { title: '' }],
   ])('%p is posted with %p', (data, expected) => {
@@ -178,7 +192,9 @@ describe('an untapped push on Android', () => {
   });
 
   it('a 13 has no picture', () => {
-    expect(run({ id: 3, data: { type: 13, coverPhoto: 'https://cdn/c.jpg' } }).posted[0].picture).toBeUndefined();
+    expect(
+      run({ id: 3, data: { type: 13, coverPhoto: 'https://cdn/c.jpg' } }).posted[0].picture,
+    ).toBeUndefined();
   });
 });
 

@@ -91,10 +91,7 @@ function openTarget(payload: PushPayload, dispatch: Dispatch): void {
 }
 
 /** The local notifications an untapped push is shown as. */
-export function localNotificationsOf(
-  payload: PushPayload,
-  pushId: number,
-): LocalNotification[] {
+export function localNotificationsOf(payload: PushPayload, pushId: number): LocalNotification[] {
   const type = typeOf(payload);
   const group = String(payload.conversationId);
   const message = text(payload.body) ?? '';

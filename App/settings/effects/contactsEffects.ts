@@ -5,8 +5,9 @@ import type { SagaIterator } from 'redux-saga';
 import type { BusinessFamily } from '../../core/api';
 import { send, type Sent } from '../../core/effects/send';
 import { tellRefusal } from '../../shared/tellRefusal';
-import Business, { type BusinessAction } from '../../store/BusinessRedux';
+import { type BusinessAction } from '../../store/BusinessRedux';
 import type { UserSummary } from '../../store/records';
+import { SettingsActions } from '../settingsBusiness';
 
 /** The members the server matched with the uploaded address book. */
 export function* getContacts(api: BusinessFamily): SagaIterator {
@@ -15,9 +16,11 @@ export function* getContacts(api: BusinessFamily): SagaIterator {
   }));
   if (outcome.kind === 'ok') {
     const found = (outcome.body as { data?: { data?: unknown } } | null)?.data?.data;
-    yield put(Business.getContactsSuccess(Array.isArray(found) ? (found as UserSummary[]) : []));
+    yield put(
+      SettingsActions.getContactsSuccess(Array.isArray(found) ? (found as UserSummary[]) : []),
+    );
   } else {
-    yield put(Business.getContactsFailure(outcome.message));
+    yield put(SettingsActions.getContactsFailure(outcome.message));
     yield* tellRefusal(outcome);
   }
 }
@@ -31,9 +34,9 @@ export function* postContacts(
     contacts,
   }));
   if (outcome.kind === 'ok') {
-    yield put(Business.postContactsSuccess());
+    yield put(SettingsActions.postContactsSuccess());
   } else {
-    yield put(Business.postContactsFailure(outcome.message));
+    yield put(SettingsActions.postContactsFailure(outcome.message));
     yield* tellRefusal(outcome);
   }
 }

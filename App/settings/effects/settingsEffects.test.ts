@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import Business, { BusinessTypes } from '../../store/BusinessRedux';
 import { ToastTypes } from '../../ui/toast/ToastRedux';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import { answerTable, bootSignedIn } from '../../testing/answerTable';
+import { SettingsActions, SettingsTypes } from '../settingsBusiness';
 
 jest.mock('../../core/config/AppConfig', () =>
   require('../../testing/loopbackSettings').appConfigModule(),
@@ -22,8 +22,8 @@ describe('the settings record', () => {
   it('is sent whole, and the profile takes it as it was sent', async () => {
     answer([[/PATCH .*\/user\/me\/settings/, () => ({ body: { data: { units: true } } })]]);
     const app = bootSignedIn();
-    const saved = app.nextAction(BusinessTypes.PATCH_USER_SETTINGS_SUCCESS);
-    app.store.dispatch(Business.patchUserSettingsRequest(record));
+    const saved = app.nextAction(SettingsTypes.PATCH_USER_SETTINGS_SUCCESS);
+    app.store.dispatch(SettingsActions.patchUserSettingsRequest(record));
     expect(await saved).toMatchObject({ data: JSON.stringify(record) });
     expect(calls()).toEqual(['PATCH /api/v01/user/me/settings']);
     expect(JSON.parse(server.requests[0].body)).toEqual(record);
@@ -34,9 +34,9 @@ describe('the settings record', () => {
   it('a refusal leaves the profile, forgets the pending record and is told', async () => {
     answer([[/PATCH /, refused]]);
     const app = bootSignedIn();
-    const failed = app.nextAction(BusinessTypes.PATCH_USER_SETTINGS_FAILURE);
+    const failed = app.nextAction(SettingsTypes.PATCH_USER_SETTINGS_FAILURE);
     const told = app.nextAction(ToastTypes.SHOW_TOAST);
-    app.store.dispatch(Business.patchUserSettingsRequest(record));
+    app.store.dispatch(SettingsActions.patchUserSettingsRequest(record));
     expect(await failed).toMatchObject({ error: 'Refused here' });
     expect(await told).toMatchObject({ message: 'Refused here' });
     expect(app.business().userProfile.range).toBeUndefined();
@@ -49,7 +49,7 @@ describe('phone, feedback and texts', () => {
     answer([[/POST .*\/user\/me\/phone/, () => ({ body: { data: {} } })]]);
     const app = bootSignedIn();
     const moved = app.nextAction('Navigation/REPLACE');
-    app.store.dispatch(Business.postSendPhoneRequest('me', '+1555 010'));
+    app.store.dispatch(SettingsActions.postSendPhoneRequest('me', '+1555 010'));
     expect(await moved).toMatchObject({ routeName: 'findFriends' });
     expect(JSON.parse(server.requests[0].body)).toEqual({ phone: '+1555 010' });
     expect(app.business().userProfile.phone).toBe('+1555 010');
@@ -57,20 +57,20 @@ describe('phone, feedback and texts', () => {
 
   it.each([
     ['sent', () => ({ body: { data: {} } }), 'Navigation/BACK'],
-    ['refused', refused, BusinessTypes.POST_SUBMIT_FEEDBACK_FAILURE],
+    ['refused', refused, SettingsTypes.POST_SUBMIT_FEEDBACK_FAILURE],
   ])('a feedback %s', async (_label, reply, type) => {
     answer([[/POST .*\/user\/me\/feedback/, reply]]);
     const app = bootSignedIn();
     const done = app.nextAction(type);
-    app.store.dispatch(Business.postSubmitFeedbackRequest('me', { type: 4, comment: ' ' }));
+    app.store.dispatch(SettingsActions.postSubmitFeedbackRequest('me', { type: 4, comment: ' ' }));
     await done;
     expect(JSON.parse(server.requests[0].body)).toEqual({ type: 4, comment: ' ' });
     expect(app.business().businessFetching).toBe(false);
   });
 
   it.each([
-    [Business.getFaqRequest(), 'GET /api/v01/info/faqs', 'faq'],
-    [Business.getLegalRequest(), 'GET /api/v01/info/legal', 'legal'],
+    [SettingsActions.getFaqRequest(), 'GET /api/v01/info/faqs', 'faq'],
+    [SettingsActions.getLegalRequest(), 'GET /api/v01/info/legal', 'legal'],
   ] as const)('%#: the texts are kept from the body', async (request, call, field) => {
     const texts = [{ title: 'T', content: [] }];
     answer([[/GET .*\/info\//, () => ({ body: { data: texts } })]]);
@@ -93,12 +93,12 @@ describe('contacts', () => {
       [/GET .*\/user\/me\/contacts/, () => ({ body: { data: { data: found } } })],
     ]);
     const app = bootSignedIn();
-    const uploaded = app.nextAction(BusinessTypes.POST_CONTACTS_SUCCESS);
-    app.store.dispatch(Business.postContactsRequest('me', upload));
+    const uploaded = app.nextAction(SettingsTypes.POST_CONTACTS_SUCCESS);
+    app.store.dispatch(SettingsActions.postContactsRequest('me', upload));
     await uploaded;
     expect(JSON.parse(server.requests[0].body)).toEqual({ contacts: upload });
-    const matched = app.nextAction(BusinessTypes.GET_CONTACTS_SUCCESS);
-    app.store.dispatch(Business.getContactsRequest());
+    const matched = app.nextAction(SettingsTypes.GET_CONTACTS_SUCCESS);
+    app.store.dispatch(SettingsActions.getContactsRequest());
     await matched;
     expect(app.business().contacts).toEqual({ data: found, loading: false });
   });
@@ -113,8 +113,8 @@ describe('contacts', () => {
     );
     try {
       const app = bootSignedIn();
-      const failed = app.nextAction(BusinessTypes.POST_CONTACTS_FAILURE);
-      app.store.dispatch(Business.postContactsRequest('me', upload));
+      const failed = app.nextAction(SettingsTypes.POST_CONTACTS_FAILURE);
+      app.store.dispatch(SettingsActions.postContactsRequest('me', upload));
       await failed;
       expect(printed.filter(line => /ana\.friend|600 111/.test(line))).toEqual([]);
     } finally {

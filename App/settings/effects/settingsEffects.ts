@@ -6,7 +6,8 @@ import { send, type Sent } from '../../core/effects/send';
 import { back, replace } from '../../core/navigation/NavRedux';
 import { Pages } from '../../core/navigation/Pages';
 import { tellRefusal } from '../../shared/tellRefusal';
-import Business, { type BusinessAction } from '../../store/BusinessRedux';
+import { type BusinessAction } from '../../store/BusinessRedux';
+import { SettingsActions } from '../settingsBusiness';
 
 /**
  * Saves the whole record. The profile takes the record as it was sent (its JSON text), not the
@@ -22,9 +23,9 @@ export function* patchUserSettings(
     patchParam,
   }));
   if (outcome.kind === 'ok') {
-    yield put(Business.patchUserSettingsSuccess(sentText));
+    yield put(SettingsActions.patchUserSettingsSuccess(sentText));
   } else {
-    yield put(Business.patchUserSettingsFailure(outcome.message));
+    yield put(SettingsActions.patchUserSettingsFailure(outcome.message));
     yield* tellRefusal(outcome);
   }
 }
@@ -39,10 +40,10 @@ export function* postSendPhone(
     phone,
   }));
   if (outcome.kind === 'ok') {
-    yield put(Business.postSendPhoneSuccess(phone));
+    yield put(SettingsActions.postSendPhoneSuccess(phone));
     yield put(replace(Pages.findFriends, {}));
   } else {
-    yield put(Business.postSendPhoneFailure(outcome.message));
+    yield put(SettingsActions.postSendPhoneFailure(outcome.message));
     yield* tellRefusal(outcome);
   }
 }
@@ -57,10 +58,10 @@ export function* postSubmitFeedback(
     feedbackData,
   }));
   if (outcome.kind === 'ok') {
-    yield put(Business.postSubmitFeedbackSuccess());
+    yield put(SettingsActions.postSubmitFeedbackSuccess());
     yield put(back());
   } else {
-    yield put(Business.postSubmitFeedbackFailure(outcome.message));
+    yield put(SettingsActions.postSubmitFeedbackFailure(outcome.message));
     yield* tellRefusal(outcome);
   }
 }
@@ -69,7 +70,9 @@ export function* postSubmitFeedback(
 export function* getFaq(api: BusinessFamily): SagaIterator {
   const outcome: Sent<unknown> = yield* send(api.getFaq, {});
   yield put(
-    outcome.kind === 'ok' ? Business.getFaqSuccess(outcome.body) : Business.getFaqFailure(null),
+    outcome.kind === 'ok'
+      ? SettingsActions.getFaqSuccess(outcome.body)
+      : SettingsActions.getFaqFailure(null),
   );
 }
 
@@ -78,7 +81,7 @@ export function* getLegal(api: BusinessFamily): SagaIterator {
   const outcome: Sent<unknown> = yield* send(api.getLegal, {});
   yield put(
     outcome.kind === 'ok'
-      ? Business.getLegalSuccess(outcome.body)
-      : Business.getLegalFailure(outcome.message),
+      ? SettingsActions.getLegalSuccess(outcome.body)
+      : SettingsActions.getLegalFailure(outcome.message),
   );
 }

@@ -37,45 +37,10 @@ describe('blocking a member', () => {
 });
 
 describe('account state', () => {
-  it('settings come from the body that was sent; other profile fields stay', () => {
-    const sent = {
-      privacy: 1,
-      units: true,
-      range: 5000,
-      notificationSettings: { mentions: false },
-    };
-    const state = run([
-      Business.getUserProfileSuccess({ _id: 'me', username: 'ana', email: 'a@x.example' }),
-      Business.patchUserSettingsSuccess(JSON.stringify(sent)),
-    ]);
-    expect(state.userProfile).toEqual({
-      _id: 'me',
-      username: 'ana',
-      email: 'a@x.example',
-      ...sent,
-    });
-  });
-
   it("an e-mail change is taken from this slice's field only", () => {
     const changed = reducer(INITIAL_STATE, Business.postChangeEmailSuccess('new@x.example'));
     expect(changed.userProfile.email).toBe('new@x.example');
     const other = { type: 'POST_CHANGE_EMAIL_SUCCESS', changeEmail: 'other@x.example' };
     expect(reducer(changed, other)).toBe(changed);
-  });
-
-  it('notifications: a refresh replaces the rows, a next page appends', () => {
-    const rows = (...names: string[]) => names.map(_id => ({ _id, data: { type: 8 } }));
-    const state = run([
-      Business.getNotificationsSuccess(rows('n1', 'n2'), true),
-      Business.getNotificationsSuccess(rows('n3'), false),
-    ]);
-    expect(ids(state.notifications)).toEqual(['n1', 'n2', 'n3']);
-    expect(reducer(state, Business.getNotificationsSuccess([], true)).notifications).toEqual([]);
-    const pending = run([
-      Business.getPendingApprovalsSuccess(rows('old')),
-      Business.getPendingApprovalsRequest(true),
-      Business.getPendingApprovalsSuccess(rows('a', 'b', 'c')),
-    ]);
-    expect(ids(pending.pendingApprovals)).toEqual(['a', 'b', 'c']);
   });
 });

@@ -1,43 +1,16 @@
-// The member's own account and inbox: blocked members, notifications and pending approvals,
-// the quick-tag interests, the availability checks, settings, e-mail and phone, the contacts
-// found, and the help and legal texts.
+// The member's own account: blocked members, the quick-tag interests, the availability checks,
+// e-mail (the settings, the phone, the contacts and the help texts are the settings group's).
 import { merge } from '../../core/redux/immutable';
 import type { BusinessState } from '../BusinessState';
 import type { UserProfile } from '../records';
 import { busyFailure, busyRequest, busySuccess } from './busyShape';
 import { routePatch, without } from './postListRouting';
-import type { BusinessCase, BusinessHandler, HandlerTable } from './types';
+import type { BusinessCase, HandlerTable } from './types';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 const profile = (state: BusinessState, patch: Partial<UserProfile>) =>
   merge(state, { userProfile: { ...state.userProfile, ...patch } });
-
-/** The settings that were sent, as the JSON text of the body (or the record itself). */
-function sentSettings(data: unknown): Record<string, unknown> {
-  if (typeof data === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(data);
-      return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
-    } catch {
-      return {};
-    }
-  }
-  return data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-}
-
-const SETTINGS_FIELDS = ['range', 'units', 'notificationSettings', 'privacy'] as const;
-
-const patchUserSettingsSuccess: BusinessHandler = (state, action) => {
-  const sent = sentSettings(action.data);
-  const patch: Record<string, unknown> = {};
-  for (const field of SETTINGS_FIELDS) {
-    if (field in sent) {
-      patch[field] = sent[field];
-    }
-  }
-  return profile(merge(busySuccess(state, action), { settingsRequested: undefined }), patch);
-};
 
 /**
  * The member's posts leave the lists the screen shows: on the home screen both feed pages, on a
@@ -57,13 +30,6 @@ const postBlockUserSuccess: BusinessCase<'postBlockUserSuccess'> = (
     ),
     { businessFetching: false, businessError: null },
   );
-
-const helpText =
-  (field: 'faq' | 'legal'): BusinessHandler =>
-  (state, action) =>
-    merge(busySuccess(state, action), {
-      [field]: (action.data as { data?: unknown } | null | undefined)?.data,
-    });
 
 export const accountHandlers: HandlerTable = {
   getBlockedUsersRequest: state =>
@@ -87,24 +53,6 @@ export const accountHandlers: HandlerTable = {
   postBlockUserRequest: busyRequest,
   postBlockUserSuccess,
   postBlockUserFailure: busyFailure,
-
-  getNotificationsRequest: busyRequest,
-  getNotificationsSuccess: (state, action) =>
-    merge(busySuccess(state, action), {
-      notifications: action.refresh
-        ? listOf(action.notifications)
-        : [...state.notifications, ...listOf<never>(action.notifications)],
-    }),
-  getNotificationsFailure: busyFailure,
-  getPendingApprovalsRequest: (state, action) =>
-    merge(busyRequest(state, action), {
-      pendingApprovals: action.refresh ? [] : state.pendingApprovals,
-    }),
-  getPendingApprovalsSuccess: (state, action) =>
-    merge(busySuccess(state, action), {
-      pendingApprovals: [...state.pendingApprovals, ...listOf<never>(action.pendingApprovals)],
-    }),
-  getPendingApprovalsFailure: busyFailure,
 
   getInterestsRequest: state =>
     merge(state, { interests: { ...state.interests, loading: true }, businessError: null }),
@@ -131,11 +79,6 @@ export const accountHandlers: HandlerTable = {
   resetAvailableEmail: state =>
     merge(state, { emailAvailable: { isAvailable: true, error: null }, businessFetching: false }),
 
-  patchUserSettingsRequest: (state, action) =>
-    merge(busyRequest(state, action), { settingsRequested: action.patchParam }),
-  patchUserSettingsSuccess,
-  patchUserSettingsFailure: (state, action) =>
-    merge(busyFailure(state, action), { settingsRequested: undefined }),
   postChangeEmailRequest: busyRequest,
   // The auth slice's creator of this type carries `changeEmail` instead: not ours to apply.
   postChangeEmailSuccess: (state, action) =>
@@ -143,21 +86,4 @@ export const accountHandlers: HandlerTable = {
       ? state
       : profile(busySuccess(state, action), { email: action.data as string }),
   postChangeEmailFailure: busyFailure,
-  postSendPhoneRequest: busyRequest,
-  postSendPhoneSuccess: (state, action) =>
-    profile(busySuccess(state, action), { phone: action.phone }),
-  postSendPhoneFailure: busyFailure,
-
-  getContactsRequest: state => merge(state, { contacts: { data: [], loading: true } }),
-  getContactsSuccess: (state, { data }) =>
-    merge(state, { contacts: { data: data ?? null, loading: false } }),
-  getContactsFailure: (state, { error }) =>
-    merge(state, { contacts: { ...state.contacts, loading: false }, businessError: error }),
-
-  getFaqRequest: busyRequest,
-  getFaqSuccess: helpText('faq'),
-  getFaqFailure: busyFailure,
-  getLegalRequest: busyRequest,
-  getLegalSuccess: helpText('legal'),
-  getLegalFailure: busyFailure,
 };

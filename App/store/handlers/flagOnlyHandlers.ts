@@ -11,11 +11,7 @@ import type { HandlerTable } from './types';
 
 const BUSY_SHAPE_FAMILIES = [
   // account and settings
-  'putAcceptPending',
-  'declinePending',
   'postChangePassword',
-  'postSubmitFeedback',
-  'postContacts',
   // follows (the search slice also answers their successes)
   'putFollowUser',
   'deleteUnfollowUser',

@@ -12,14 +12,19 @@ import type { BusinessCase, BusinessHandler, HandlerTable } from './types';
  * targets, which only start-up measures; `faq` and `legal` are not part of the
  * initial state and keep their values.
  */
-export const resetState: BusinessHandler = state =>
-  merge(state, {
-    ...INITIAL_STATE,
-    deviceInfo: state.deviceInfo,
-    shareSocialOptions: state.shareSocialOptions,
-    businessFetching: false,
-    businessError: null,
-  });
+export const resetStateTo =
+  (initialState: object): BusinessHandler =>
+  state =>
+    merge(state, {
+      ...initialState,
+      deviceInfo: state.deviceInfo,
+      shareSocialOptions: state.shareSocialOptions,
+      businessFetching: false,
+      businessError: null,
+    });
+
+/** The reset over the shared fields; the app's reducer resets the features' fields too. */
+export const resetState: BusinessHandler = resetStateTo(INITIAL_STATE);
 
 export const setActiveFeedIndexToState: BusinessCase<'setActiveFeedIndexToState'> = (
   state,

@@ -1,7 +1,9 @@
 import type { ActionOf } from '../../core/redux/createActions';
 import type { BusinessPayloads } from '../businessPayloads';
 import type { BusinessState } from '../BusinessState';
-import type { BusinessCreatorName } from '../businessVocabulary';
+
+/** A business creator: of the shared vocabulary or of a feature's group. */
+export type BusinessCreatorName = keyof BusinessPayloads & string;
 
 /** The likers of posts, vehicles and events are one list: their families share these handlers. */
 type SharedLikesName = `getLikesPostVehicleEvent${'Request' | 'Success' | 'Failure'}`;

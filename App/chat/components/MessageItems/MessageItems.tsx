@@ -53,8 +53,22 @@ function OwnerAvatar({
   );
 }
 
-export function MessageBubble(props: MessageItemProps) {
+/** A failed own text's mark, which sends it again. Only it reads the texts: a room draws many rows. */
+function ResendButton({ id, onResend }: { id: string; onResend?: () => void }) {
   const { t } = useTranslation();
+  return (
+    <Pressable
+      testID={`message-${id}-resend`}
+      accessibilityRole="button"
+      onPress={onResend}
+      style={styles.resend}>
+      <Icon type="reportOption" fillColor={Colors.error as string} style={styles.sentIcon} />
+      <Text style={styles.resendText}>{t('app:chatNotSent')}</Text>
+    </Pressable>
+  );
+}
+
+export function MessageBubble(props: MessageItemProps) {
   const kind = props.messageType ?? MESSAGE_TYPE.MESSAGE_LEFT_COMPLETED_ITEM;
   const left =
     kind >= MESSAGE_TYPE.MESSAGE_LEFT_SIMPLE_ITEM &&
@@ -105,16 +119,7 @@ export function MessageBubble(props: MessageItemProps) {
           ) : null}
         </View>
       </Pressable>
-      {props.isError ? (
-        <Pressable
-          testID={`message-${props._id}-resend`}
-          accessibilityRole="button"
-          onPress={props.onResend}
-          style={styles.resend}>
-          <Icon type="reportOption" fillColor={Colors.error as string} style={styles.sentIcon} />
-          <Text style={styles.resendText}>{t('app:chatNotSent')}</Text>
-        </Pressable>
-      ) : null}
+      {props.isError ? <ResendButton id={props._id} onResend={props.onResend} /> : null}
     </View>
   );
 }

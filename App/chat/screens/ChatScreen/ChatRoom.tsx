@@ -2,14 +2,22 @@
 // photos sent over the chat socket, live messages, the chat's and a message's options and the
 // photo viewer. The room of the chats list and the separate room differ in who owns the
 // connection and where the header's back button leads.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { CHAT_HEADER_TYPE, MESSAGE_TYPE } from '../../../core/constants/chat';
+import { CHAT_HEADER_TYPE } from '../../../core/constants/chat';
 import { ToastGravity, ToastTimeout } from '../../../core/constants';
 import { ChatMenu } from '../../../core/constants/menus';
-import { formatTime } from '../../../core/format';
+import { readUses24HourClock } from '../../../core/constants/deviceFacts';
 import { back, navigate, push } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import type { StoreNavigation } from '../../../core/navigation/storeNavigation';
@@ -34,10 +42,10 @@ import { chatSocket } from '../../chatService';
 import { ChatActionSheet } from '../../components/ChatActionSheet';
 import { ChatHeader } from '../../components/ChatHeader';
 import { MediaViewer } from '../../components/MediaViewer';
-import { DateSeparator, MediaMessageBubble, MessageBubble } from '../../components/MessageItems';
 import { MessageInput, type MediaForUpload } from '../../components/MessageInput';
 import { useChatFailureToasts } from '../../hooks/useChatFailureToasts';
 import type { ChatRoomParams } from '../../routes';
+import { MessageRow, type MessageRowActions } from './MessageRow';
 import styles from './ChatScreenStyles';
 
 type Root = { chat: ChatState; auth: AuthState; business: BusinessState };
@@ -53,7 +61,6 @@ export interface ChatRoomProps {
 
 const NO_ITEMS: Item[] = [];
 const SCROLLED_AWAY = 56;
-const LEFT_TEXT_KINDS: readonly number[] = [2, 3, 4, 5];
 
 /** The text a message sends: its trailing line breaks dropped; null for blanks only. */
 export function messageToSend(text: string): string | null {
@@ -61,6 +68,8 @@ export function messageToSend(text: string): string | null {
 }
 
 let unsentCount = 0;
+
+const RoomInput = memo(MessageInput);
 
 export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps) {
   const { t } = useTranslation();
@@ -237,50 +246,68 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
     t('chat:participantWithCount_plural'),
   );
 
-  const renderItem = useCallback(
-    ({ item }: { item: Item }) => {
-      if (!('_id' in item)) {
-        return <DateSeparator date={item.date} />;
-      }
-      const kind = item.messageType ?? 0;
-      // An own text the service sends back draws nothing: the acknowledged one is drawn.
-      if (LEFT_TEXT_KINDS.includes(kind) && item.from === me._id) {
-        return null;
-      }
-      const fields = { ...item, datetime: formatTime(item.datetime) };
-      const openOwner = () => dispatch(push(Pages.userProfile, { userId: item.from }));
-      const longPress = () => {
+  // The rows' handlers: one record for the room's life, each reading this render's chat.
+  const latest = useRef({ resend, sendText, sendImage });
+  latest.current = { resend, sendText, sendImage };
+  const actions = useMemo<MessageRowActions>(
+    () => ({
+      openOwner: item => dispatch(push(Pages.userProfile, { userId: item.from })),
+      longPress: item => {
         dispatch(Chat.setSelectedMessageOptions(item));
         messageSheet.current?.open();
-      };
-      if (
-        kind === MESSAGE_TYPE.MESSAGE_LEFT_MEDIA_ITEM ||
-        kind === MESSAGE_TYPE.MESSAGE_RIGHT_MEDIA_ITEM
-      ) {
-        return (
-          <MediaMessageBubble
-            {...fields}
-            onMessageOwnerPress={openOwner}
-            onLongPress={longPress}
-            onPress={() => {
-              dispatch(Chat.setSelectedMessageOptions(item));
-              setViewerMedia(item.media ?? {});
-            }}
-          />
-        );
-      }
-      return (
-        <MessageBubble
-          {...fields}
-          onMessageOwnerPress={openOwner}
-          onLongPress={longPress}
-          onResend={() => resend(item)}
-        />
-      );
-    },
-    // The handlers read the chat and the member of this render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [me._id, chatId, dispatch],
+      },
+      openPhoto: item => {
+        dispatch(Chat.setSelectedMessageOptions(item));
+        setViewerMedia(item.media ?? {});
+      },
+      resend: item => latest.current.resend(item),
+    }),
+    [dispatch],
+  );
+  // The input and the header are drawn again only when what they show changes, not at each
+  // page or live message (the input's field measures itself each time it is drawn).
+  const inputActions = useMemo(
+    () => ({
+      send: (text: string) => latest.current.sendText(text),
+      sendImage: (upload: MediaForUpload, media: ChatMedia) =>
+        latest.current.sendImage(upload, media),
+    }),
+    [],
+  );
+  // The device's clock setting, read once for the room (reading it costs as much as a row).
+  const uses24HourClock = useMemo(() => readUses24HourClock(), []);
+
+  const renderItem = useCallback(
+    ({ item }: { item: Item }) => (
+      <MessageRow item={item} myId={me._id} uses24HourClock={uses24HourClock} actions={actions} />
+    ),
+    [me._id, uses24HourClock, actions],
+  );
+  // A message's row is keyed by its id; a day row by the day's oldest message, just before it,
+  // so that a live message at the foot moves no row's key.
+  const itemsNow = useRef(items);
+  itemsNow.current = items;
+  const keyExtractor = useCallback((item: Item, index: number) => {
+    if ('_id' in item) {
+      return item._id;
+    }
+    const before = itemsNow.current[index - 1];
+    return before && '_id' in before ? `day-${before._id}` : `day-${index}`;
+  }, []);
+
+  // The list's props stay the same records while its messages do: the list (a pure component)
+  // is not drawn again when the room is, for its spinner or its to-newest button.
+  const nextCursor = useRef(entry?.next);
+  nextCursor.current = entry?.next;
+  const nextPage = useCallback(() => {
+    if (nextCursor.current) {
+      dispatch(Chat.getMessagesRequest(chatId, true));
+    }
+  }, [chatId, dispatch]);
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setScrolledAway(event.nativeEvent.contentOffset.y > SCROLLED_AWAY),
+    [],
   );
 
   const pressBack = () => {
@@ -329,15 +356,11 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
           inverted
           style={styles.list}
           data={items}
-          keyExtractor={(item, index) => ('_id' in item ? item._id : `day-${item.date}-${index}`)}
+          keyExtractor={keyExtractor}
           renderItem={renderItem}
           onEndReachedThreshold={0.8}
-          onEndReached={() => {
-            if (entry?.next) {
-              dispatch(Chat.getMessagesRequest(chatId, true));
-            }
-          }}
-          onScroll={event => setScrolledAway(event.nativeEvent.contentOffset.y > SCROLLED_AWAY)}
+          onEndReached={nextPage}
+          onScroll={scrolled}
           scrollEventThrottle={16}
           initialNumToRender={20}
           maxToRenderPerBatch={10}
@@ -361,7 +384,7 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
           </Pressable>
         ) : null}
       </View>
-      <MessageInput onSend={sendText} onSendImage={sendImage} />
+      <RoomInput onSend={inputActions.send} onSendImage={inputActions.sendImage} />
       {viewerMedia ? (
         <MediaViewer media={viewerMedia} closeHandler={() => setViewerMedia(null)} />
       ) : null}

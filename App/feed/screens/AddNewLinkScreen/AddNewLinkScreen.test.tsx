@@ -13,6 +13,7 @@ import { reducer as map } from '../../../store/MapRedux';
 import { setAppDispatch } from '../../../core/redux/appDispatch';
 import { settle } from '../../../testing/timers';
 import type { FakePermissions } from '../../../platform/permissions/fake';
+import '../../../app/sliceWiring';
 
 jest.mock('../../../platform/permissions', () => ({
   permissions: require('../../../platform/permissions/fake').createFakePermissions(),

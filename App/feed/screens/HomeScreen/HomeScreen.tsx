@@ -108,9 +108,15 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
   // The page the lists know of: it follows the page on screen once that one is drawn.
   const listsActive = useDeferredValue(active);
 
+  // The rise is set only when it changes: past its end every scroll would draw the strip again.
+  const shownRise = useRef(0);
   const onScroll = useCallback(
     (offset: number) => {
-      rise.setValue(Math.min(Math.max(offset, 0), STRIP_MAX_RISE));
+      const nextRise = Math.min(Math.max(offset, 0), STRIP_MAX_RISE);
+      if (nextRise !== shownRise.current) {
+        shownRise.current = nextRise;
+        rise.setValue(nextRise);
+      }
       const { next, changed } = scrollRule(bars.current, offset);
       bars.current = next;
       if (Object.keys(changed).length > 0) {

@@ -14,14 +14,16 @@ const item = (data: Record<string, unknown>): NotificationItem => ({
 });
 const draw = (data: Record<string, unknown>, props: Record<string, unknown> = {}) =>
   renderWithProviders(<NotificationRow item={item(data)} {...props} />, { business, chat });
-const textOf = () => screen.getByTestId('notification-row-n1-text').props.children
-  .map((piece: { props: { children: unknown } }) => {
-    const children = piece.props.children;
-    return Array.isArray(children)
-      ? `${children[0]}${(children[1] as { props: { children: string } }).props.children}`
-      : children;
-  })
-  .join('');
+const textOf = () =>
+  screen
+    .getByTestId('notification-row-n1-text')
+    .props.children.map((piece: { props: { children: unknown } }) => {
+      const children = piece.props.children;
+      return Array.isArray(children)
+        ? `${children[0]}${(children[1] as { props: { children: string } }).props.children}`
+        : children;
+    })
+    .join('');
 const navigations = (actions: { type: string }[]) =>
   actions.filter(action => action.type.startsWith('Navigation/'));
 
@@ -99,7 +101,12 @@ describe('the notification row', () => {
   });
 
   it('a custom item opens its path with the id of its params; a page address only when it is one', () => {
-    const { actions } = draw({ type: 222, source: 'group/members', params: { id: 'G' }, body: 'b' });
+    const { actions } = draw({
+      type: 222,
+      source: 'group/members',
+      params: { id: 'G' },
+      body: 'b',
+    });
     fireEvent.press(screen.getByTestId('notification-row-n1'));
     expect(navigations(actions)).toEqual([
       {

@@ -35,7 +35,11 @@ export interface NotificationRowProps {
 
 const doNothing = () => undefined;
 
-function NotificationRowView({ item, addPhone = false, followUser = doNothing }: NotificationRowProps) {
+function NotificationRowView({
+  item,
+  addPhone = false,
+  followUser = doNothing,
+}: NotificationRowProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   useRowAnswers();

@@ -51,7 +51,11 @@ export function PendingApprovalsBar({ amountOfPending = 0 }: { amountOfPending: 
       style={styles.bar}>
       <Icon type="pendingApprovalsIcon" />
       <Text style={styles.label}>{label}</Text>
-      <UppercaseTextButton testID="pending-approvals-bar-view-all" label="View All" onPress={open} />
+      <UppercaseTextButton
+        testID="pending-approvals-bar-view-all"
+        label="View All"
+        onPress={open}
+      />
     </Pressable>
   );
 }

@@ -1,21 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeAppState } from '../../../platform/appState/fake';
 import { createPushLayer } from '../../../platform/push/createPushLayer';
-import Business, { BusinessTypes, reducer as business } from '../../../store/BusinessRedux';
+import { assembleBusiness } from '../../../store/BusinessRedux';
 import { reducer as chat } from '../../../store/ChatRedux';
 import { reducer as nav } from '../../../core/navigation/NavRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { testNavigation } from '../../../testing/screenProps';
 import { clearDeliveredNotifications } from '../../clearDelivered';
+import {
+  notificationsBusiness,
+  NotificationsActions,
+  NotificationsTypes,
+} from '../../notificationsBusiness';
 import { rowAnswers } from '../../rowAnswers';
+
+const business = assembleBusiness([notificationsBusiness]).reducer;
 import { PendingApprovalsScreen } from '../PendingApprovalsScreen';
 import { NotificationsScreen } from './NotificationsScreen';
 
 jest.mock('../../clearDelivered', () => ({ clearDeliveredNotifications: jest.fn() }));
 
 const refreshes = (actions: { type: string; refresh?: boolean }[]) =>
-  actions.filter(action => action.type === BusinessTypes.GET_NOTIFICATIONS_REQUEST && action.refresh)
-    .length;
+  actions.filter(
+    action => action.type === NotificationsTypes.GET_NOTIFICATIONS_REQUEST && action.refresh,
+  ).length;
 
 function open() {
   const appState = createFakeAppState('active');
@@ -59,7 +67,7 @@ describe('the notifications tab', () => {
     expect(screen.queryByTestId('pending-approvals-bar')).toBeNull();
     act(() => {
       store.dispatch(
-        Business.getNotificationsSuccess(
+        NotificationsActions.getNotificationsSuccess(
           [
             { _id: 'a', data: { type: 8 } },
             { _id: 'b', pending: 3, data: { type: 8 } },
@@ -70,7 +78,9 @@ describe('the notifications tab', () => {
     });
     expect(screen.getByText('3 Pending Approvals')).toBeTruthy();
     act(() => {
-      store.dispatch(Business.getNotificationsSuccess([{ _id: 'c', data: { type: 8 } }], false));
+      store.dispatch(
+        NotificationsActions.getNotificationsSuccess([{ _id: 'c', data: { type: 8 } }], false),
+      );
     });
     expect(screen.getByText('3 Pending Approvals')).toBeTruthy();
   });
@@ -79,10 +89,19 @@ describe('the notifications tab', () => {
     const { store, actions } = open();
     act(() => {
       store.dispatch(
-        Business.getNotificationsSuccess(
+        NotificationsActions.getNotificationsSuccess(
           [
-            { _id: 'a', actionPending: false, actionResult: true, data: { type: 18, notificationId: 'x1' } },
-            { _id: 'b', actionPending: true, data: { type: 19, notificationId: 'x2', userId: 'u9' } },
+            {
+              _id: 'a',
+              actionPending: false,
+              actionResult: true,
+              data: { type: 18, notificationId: 'x1' },
+            },
+            {
+              _id: 'b',
+              actionPending: true,
+              data: { type: 19, notificationId: 'x2', userId: 'u9' },
+            },
           ] as never,
           true,
         ),
@@ -93,7 +112,7 @@ describe('the notifications tab', () => {
     fireEvent.press(screen.getByTestId('pending-row-b-accept'));
     expect(actions).toContainEqual(
       expect.objectContaining({
-        type: BusinessTypes.PUT_ACCEPT_PENDING_REQUEST,
+        type: NotificationsTypes.PUT_ACCEPT_PENDING_REQUEST,
         notificationId: 'x2',
         notificationType: 19,
         body: { followerId: 'u9' },
@@ -106,11 +125,12 @@ describe('the notifications tab', () => {
 describe('the pending approvals', () => {
   it('empties and loads the list once; one with no stored answer shows as declined', () => {
     const { actions, store } = renderWithProviders(<PendingApprovalsScreen />, { business, chat });
-    expect(actions.filter(action => action.type === BusinessTypes.GET_PENDING_APPROVALS_REQUEST))
-      .toEqual([{ type: BusinessTypes.GET_PENDING_APPROVALS_REQUEST, refresh: true }]);
+    expect(
+      actions.filter(action => action.type === NotificationsTypes.GET_PENDING_APPROVALS_REQUEST),
+    ).toEqual([{ type: NotificationsTypes.GET_PENDING_APPROVALS_REQUEST, refresh: true }]);
     act(() => {
       store.dispatch(
-        Business.getPendingApprovalsSuccess([
+        NotificationsActions.getPendingApprovalsSuccess([
           { _id: 'd', data: { type: 23, notificationId: 'x3', eventId: 'e1', postId: 'p1' } },
         ] as never),
       );
@@ -136,7 +156,8 @@ describe('clearing the tray', () => {
         removeAllDelivered: () => removed.push('all'),
       },
     });
-    jest.requireActual<typeof import('../../clearDelivered')>('../../clearDelivered')
+    jest
+      .requireActual<typeof import('../../clearDelivered')>('../../clearDelivered')
       .clearDeliveredNotifications(service);
     return removed;
   };

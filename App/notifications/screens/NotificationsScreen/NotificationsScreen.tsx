@@ -23,6 +23,7 @@ import { NotificationRow } from '../../components/NotificationRow';
 import { NotificationsTitleBar } from '../../components/NotificationsTitleBar';
 import { PendingApprovalRow } from '../../components/PendingApprovalRow';
 import { PendingApprovalsBar } from '../../components/PendingApprovalsBar';
+import { NotificationsActions } from '../../notificationsBusiness';
 import { needsPhone } from '../../openDestination';
 import type { PendingRequestBody } from '../../pendingBody';
 import styles from './NotificationsScreenStyles';
@@ -38,7 +39,10 @@ export interface NotificationsScreenProps extends Partial<ScreenProps<'notificat
   appState?: AppStateLayer;
 }
 
-export function NotificationsScreen({ navigation, appState = systemAppState }: NotificationsScreenProps) {
+export function NotificationsScreen({
+  navigation,
+  appState = systemAppState,
+}: NotificationsScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
@@ -52,7 +56,7 @@ export function NotificationsScreen({ navigation, appState = systemAppState }: N
   const [pending, setPending] = useState(0);
 
   const refreshAndClear = useCallback(() => {
-    dispatch(Business.getNotificationsRequest(true));
+    dispatch(NotificationsActions.getNotificationsRequest(true));
     clearDeliveredNotifications();
   }, [dispatch]);
 
@@ -96,12 +100,14 @@ export function NotificationsScreen({ navigation, appState = systemAppState }: N
   );
   const accept = useCallback(
     (notificationId: string, notificationType: number, body: PendingRequestBody) =>
-      dispatch(Business.putAcceptPendingRequest(notificationId, notificationType, body)),
+      dispatch(
+        NotificationsActions.putAcceptPendingRequest(notificationId, notificationType, body),
+      ),
     [dispatch],
   );
   const decline = useCallback(
     (notificationId: string, notificationType: number, body: PendingRequestBody) =>
-      dispatch(Business.declinePendingRequest(notificationId, notificationType, body)),
+      dispatch(NotificationsActions.declinePendingRequest(notificationId, notificationType, body)),
     [dispatch],
   );
 
@@ -131,10 +137,10 @@ export function NotificationsScreen({ navigation, appState = systemAppState }: N
           )
         }
         refreshing={false}
-        onRefresh={() => dispatch(Business.getNotificationsRequest(true))}
+        onRefresh={() => dispatch(NotificationsActions.getNotificationsRequest(true))}
         onEndReached={() => {
           if (!loading && notifications.length > 0) {
-            dispatch(Business.getNotificationsRequest(false));
+            dispatch(NotificationsActions.getNotificationsRequest(false));
           }
         }}
         onEndReachedThreshold={NEXT_PAGE_THRESHOLD}

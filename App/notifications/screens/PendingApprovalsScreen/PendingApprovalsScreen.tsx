@@ -8,7 +8,6 @@ import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
-import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Button } from '../../../ui/Button';
 import { NextPageIndicator } from '../../../ui/NextPageIndicator';
@@ -16,6 +15,7 @@ import { NotificationsTitleBar } from '../../components/NotificationsTitleBar';
 import { PendingApprovalRow } from '../../components/PendingApprovalRow';
 import { needsPhone } from '../../openDestination';
 import type { PendingRequestBody } from '../../pendingBody';
+import { NotificationsActions } from '../../notificationsBusiness';
 import styles from '../NotificationsScreen/NotificationsScreenStyles';
 
 type Root = { business: BusinessState };
@@ -29,18 +29,20 @@ export function PendingApprovalsScreen(_props: Partial<ScreenProps<'pendingAppro
   const addPhone = needsPhone(useSelector((state: Root) => state.business.userProfile?.phone));
 
   const load = useCallback(() => {
-    dispatch(Business.getPendingApprovalsRequest(true));
+    dispatch(NotificationsActions.getPendingApprovalsRequest(true));
   }, [dispatch]);
   useEffect(load, [load]);
 
   const accept = useCallback(
     (notificationId: string, notificationType: number, body: PendingRequestBody) =>
-      dispatch(Business.putAcceptPendingRequest(notificationId, notificationType, body)),
+      dispatch(
+        NotificationsActions.putAcceptPendingRequest(notificationId, notificationType, body),
+      ),
     [dispatch],
   );
   const decline = useCallback(
     (notificationId: string, notificationType: number, body: PendingRequestBody) =>
-      dispatch(Business.declinePendingRequest(notificationId, notificationType, body)),
+      dispatch(NotificationsActions.declinePendingRequest(notificationId, notificationType, body)),
     [dispatch],
   );
 

@@ -8,7 +8,6 @@ import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
 import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
-import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon } from '../../../ui/Icon';
 import { LargeButton } from '../../../ui/LargeButton';
@@ -16,6 +15,7 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { PhoneNumberInput, countryOfRegion } from '../../components/PhoneNumberInput';
 import frame from '../settingsScreenStyles';
 import styles from './AddYourNumberScreenStyles';
+import { SettingsActions } from '../../settingsBusiness';
 
 export type AddYourNumberScreenProps = Partial<ScreenProps<'addYourNumber'>>;
 
@@ -37,7 +37,7 @@ export function AddYourNumberScreen(_props: AddYourNumberScreenProps) {
       return;
     }
     setSent(true);
-    dispatch(Business.postSendPhoneRequest(userId, phone));
+    dispatch(SettingsActions.postSendPhoneRequest(userId, phone));
   };
 
   return (

@@ -7,7 +7,6 @@ import { useDispatch, useStore } from 'react-redux';
 import { back } from '../../../core/navigation/NavRedux';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
-import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import type { NotificationSettings } from '../../../store/records';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
@@ -16,6 +15,7 @@ import type { EditNotificationsParams } from '../../routes';
 import { latestSettings, settingsOf } from '../../userSettings';
 import styles from '../settingsScreenStyles';
 import { NOTIFICATION_SECTIONS, sameSwitches } from './notificationSwitches';
+import { SettingsActions } from '../../settingsBusiness';
 
 export type { EditNotificationsParams };
 export type EditNotificationsScreenProps = Partial<ScreenProps<'editNotifications'>>;
@@ -33,7 +33,7 @@ export function EditNotificationsScreen({ route }: EditNotificationsScreenProps)
   const save = () => {
     // The rest of the record is the latest asked for, so a save still running keeps its change.
     dispatch(
-      Business.patchUserSettingsRequest({
+      SettingsActions.patchUserSettingsRequest({
         ...latestSettings(store.getState()),
         notificationSettings: edited,
       }),

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Business, { reducer as business } from '../../../store/BusinessRedux';
+import { assembleBusiness } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { routeOf } from '../../../testing/screenProps';
 import { FaqLegalScreen } from './FaqLegalScreen';
+import { settingsBusiness, SettingsActions } from '../../settingsBusiness';
+
+const business = assembleBusiness([settingsBusiness]).reducer;
 
 const FAQ = [
   { title: 'Start', content: [{ subtitle: 'How?', text: 'Like this' }] },
@@ -24,7 +27,7 @@ describe('the help and legal texts', () => {
     expect(asked(view)).toEqual(['GET_FAQ_REQUEST']);
     expect(screen.getByTestId('faq-legal-loading')).toBeTruthy();
     act(() => {
-      view.store.dispatch(Business.getFaqSuccess({ data: FAQ }));
+      view.store.dispatch(SettingsActions.getFaqSuccess({ data: FAQ }));
     });
     fireEvent.press(screen.getByTestId('faq-legal-header-0'));
     expect(screen.getByText('How?')).toBeTruthy();
@@ -36,7 +39,7 @@ describe('the help and legal texts', () => {
   it('texts already kept are shown without asking', () => {
     const view = open(false);
     act(() => {
-      view.store.dispatch(Business.getLegalSuccess({ data: LEGAL }));
+      view.store.dispatch(SettingsActions.getLegalSuccess({ data: LEGAL }));
     });
     view.unmount();
     const again = renderWithProviders(
@@ -53,7 +56,7 @@ describe('the help and legal texts', () => {
   it('a failed load says so and asks again on retry', () => {
     const view = open(false);
     act(() => {
-      view.store.dispatch(Business.getLegalFailure('No'));
+      view.store.dispatch(SettingsActions.getLegalFailure('No'));
     });
     expect(screen.getByText('The texts could not be loaded')).toBeTruthy();
     fireEvent.press(screen.getByTestId('faq-legal-retry'));

@@ -12,7 +12,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
-import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon } from '../../../ui/Icon';
 import { LargeButton } from '../../../ui/LargeButton';
@@ -22,6 +21,7 @@ import type { FaqLegalParams } from '../../routes';
 import frame from '../settingsScreenStyles';
 import { faqSections, hasTexts, legalSections } from './helpSections';
 import styles from './FaqLegalScreenStyles';
+import { SettingsActions } from '../../settingsBusiness';
 
 export type { FaqLegalParams };
 export type FaqLegalScreenProps = Partial<ScreenProps<'faqLegal'>>;
@@ -42,7 +42,7 @@ export function FaqLegalScreen({ route }: FaqLegalScreenProps) {
 
   const ask = () => {
     setAsked(true);
-    dispatch(isFaq ? Business.getFaqRequest() : Business.getLegalRequest());
+    dispatch(isFaq ? SettingsActions.getFaqRequest() : SettingsActions.getLegalRequest());
   };
 
   useEffect(() => {

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Business, { reducer as business } from '../../../store/BusinessRedux';
+import Business, { assembleBusiness } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { routeOf } from '../../../testing/screenProps';
 import { FeedbackInputScreen } from './FeedbackInputScreen';
+import { settingsBusiness } from '../../settingsBusiness';
+
+const business = assembleBusiness([settingsBusiness]).reducer;
 
 function open(type: number, label: string) {
   const view = renderWithProviders(

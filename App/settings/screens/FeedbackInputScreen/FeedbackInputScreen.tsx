@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation, type TranslationKey } from '../../../i18n';
-import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { InfoTip } from '../../../ui/InfoTip';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
@@ -14,6 +13,7 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { ACCOUNT_DELETION } from '../../options';
 import type { FeedbackInputParams } from '../../routes';
 import frame from '../settingsScreenStyles';
+import { SettingsActions } from '../../settingsBusiness';
 
 export type { FeedbackInputParams };
 export type FeedbackInputScreenProps = Partial<ScreenProps<'feedbackInput'>>;
@@ -37,7 +37,7 @@ export function FeedbackInputScreen({ route }: FeedbackInputScreenProps) {
       return;
     }
     Keyboard.dismiss();
-    dispatch(Business.postSubmitFeedbackRequest(userId, { type, comment: text }));
+    dispatch(SettingsActions.postSubmitFeedbackRequest(userId, { type, comment: text }));
   };
 
   return (

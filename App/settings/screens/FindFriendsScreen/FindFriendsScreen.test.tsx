@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import Business, { reducer as business } from '../../../store/BusinessRedux';
+import Business, { assembleBusiness } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { FindFriendsScreen } from './FindFriendsScreen';
+import { settingsBusiness, SettingsActions } from '../../settingsBusiness';
+
+const business = assembleBusiness([settingsBusiness]).reducer;
 
 const PUBLIC = { _id: 'u2', username: 'tomas', fullName: 'Tomás', privacy: 0, followingStatus: 0 };
 const PRIVATE = { _id: 'u3', username: 'sofia', fullName: '', privacy: 1, followingStatus: 0 };
@@ -25,7 +28,7 @@ describe('find friends', () => {
     expect(view.actions.map(action => action.type)).toContain('GET_CONTACTS_REQUEST');
     expect(screen.queryByTestId('find-friends-placeholder')).toBeNull();
     act(() => {
-      view.store.dispatch(Business.getContactsSuccess([]));
+      view.store.dispatch(SettingsActions.getContactsSuccess([]));
     });
     expect(screen.getByTestId('find-friends-placeholder')).toBeTruthy();
   });
@@ -33,7 +36,7 @@ describe('find friends', () => {
   it('follow turns a private contact to pending and a public one to following, which unfollows', () => {
     const view = open();
     act(() => {
-      view.store.dispatch(Business.getContactsSuccess([PUBLIC, PRIVATE]));
+      view.store.dispatch(SettingsActions.getContactsSuccess([PUBLIC, PRIVATE]));
     });
     fireEvent.press(view.button('u3'));
     view.settle();

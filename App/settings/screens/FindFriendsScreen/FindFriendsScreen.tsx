@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
-import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { ContactRow } from '../../components/ContactRow';
@@ -13,6 +12,7 @@ import { ContactsRefusedPrompt } from '../../components/ContactsRefusedPrompt';
 import { parseContacts, requestPermissions } from '../../contactSync';
 import frame from '../settingsScreenStyles';
 import styles from './FindFriendsScreenStyles';
+import { SettingsActions } from '../../settingsBusiness';
 
 export type FindFriendsScreenProps = Partial<ScreenProps<'findFriends'>>;
 
@@ -28,14 +28,14 @@ export function FindFriendsScreen(_props: FindFriendsScreenProps) {
   const busy = matches.loading || fetching;
 
   useEffect(() => {
-    dispatch(Business.getContactsRequest());
+    dispatch(SettingsActions.getContactsRequest());
   }, [dispatch, userId]);
 
   const sync = () => {
     requestPermissions(
       entries => {
-        dispatch(Business.postContactsRequest(userId, parseContacts(entries)));
-        dispatch(Business.getContactsRequest());
+        dispatch(SettingsActions.postContactsRequest(userId, parseContacts(entries)));
+        dispatch(SettingsActions.getContactsRequest());
       },
       () => setRefused(true),
     ).catch(() => undefined);
@@ -67,7 +67,7 @@ export function FindFriendsScreen(_props: FindFriendsScreenProps) {
           />
         )}
         refreshing={matches.loading}
-        onRefresh={() => dispatch(Business.getContactsRequest())}
+        onRefresh={() => dispatch(SettingsActions.getContactsRequest())}
         ListEmptyComponent={
           matches.loading ? null : (
             <Text style={[frame.text, styles.empty]} testID="find-friends-placeholder">

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AuthActions, { reducer as auth } from '../../../store/AuthRedux';
-import Business, { reducer as business } from '../../../store/BusinessRedux';
+import Business, { assembleBusiness } from '../../../store/BusinessRedux';
 import { reducer as chat } from '../../../store/ChatRedux';
 import { reducer as nav } from '../../../core/navigation/NavRedux';
 import type { UserProfile } from '../../../store/records';
 import { pushService } from '../../../platform/push';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { MySettingsScreen } from './MySettingsScreen';
+import { settingsBusiness, SettingsActions } from '../../settingsBusiness';
+
+const business = assembleBusiness([settingsBusiness]).reducer;
 
 function open(profile: UserProfile = {}) {
   const view = renderWithProviders(<MySettingsScreen />, { business, auth, chat, nav });
@@ -76,7 +79,9 @@ describe('my settings', () => {
     });
     // Once saved, the next change starts from the profile again.
     act(() => {
-      view.store.dispatch(Business.patchUserSettingsSuccess(JSON.stringify(view.saves()[1])));
+      view.store.dispatch(
+        SettingsActions.patchUserSettingsSuccess(JSON.stringify(view.saves()[1])),
+      );
     });
     expect(marked('metric')).toBe(true);
     fireEvent.press(screen.getByTestId('button-group-imperial'));

@@ -26,6 +26,7 @@ import { ACCOUNT_DELETION } from '../../options';
 import type { PrivacyOption } from '../../routes';
 import { latestSettings, settingsOf, type UserSettings } from '../../userSettings';
 import styles from './MySettingsScreenStyles';
+import { SettingsActions } from '../../settingsBusiness';
 
 export type MySettingsScreenProps = Partial<ScreenProps<'mySettings'>>;
 
@@ -75,7 +76,9 @@ export function MySettingsScreen(_props: MySettingsScreenProps) {
   // A change replaces one field of the latest record asked for, so a change made while another
   // save runs keeps that one too.
   const save = (change: Partial<UserSettings>) =>
-    dispatch(Business.patchUserSettingsRequest({ ...latestSettings(store.getState()), ...change }));
+    dispatch(
+      SettingsActions.patchUserSettingsRequest({ ...latestSettings(store.getState()), ...change }),
+    );
 
   const changeUnits = (selection: ButtonGroupSelection) => {
     const metric = selection === 'metric';

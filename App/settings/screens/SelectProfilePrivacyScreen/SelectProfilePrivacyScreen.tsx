@@ -6,7 +6,6 @@ import { useDispatch, useStore } from 'react-redux';
 import { back } from '../../../core/navigation/NavRedux';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
-import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon } from '../../../ui/Icon';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
@@ -14,6 +13,7 @@ import type { SelectProfilePrivacyParams } from '../../routes';
 import { latestSettings } from '../../userSettings';
 import frame from '../settingsScreenStyles';
 import styles from './SelectProfilePrivacyScreenStyles';
+import { SettingsActions } from '../../settingsBusiness';
 
 export type { SelectProfilePrivacyParams };
 export type SelectProfilePrivacyScreenProps = Partial<ScreenProps<'selectProfilePrivacy'>>;
@@ -30,7 +30,10 @@ export function SelectProfilePrivacyScreen({ route }: SelectProfilePrivacyScreen
       setSelected(key);
       // The rest of the record is the latest asked for, so a save still running keeps its change.
       dispatch(
-        Business.patchUserSettingsRequest({ ...latestSettings(store.getState()), privacy: key }),
+        SettingsActions.patchUserSettingsRequest({
+          ...latestSettings(store.getState()),
+          privacy: key,
+        }),
       );
     }
     dispatch(back());

@@ -7,7 +7,6 @@ import { replace } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
-import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon } from '../../../ui/Icon';
 import { LargeButton } from '../../../ui/LargeButton';
@@ -16,6 +15,7 @@ import { ContactsRefusedPrompt } from '../../components/ContactsRefusedPrompt';
 import { parseContacts, requestPermissions } from '../../contactSync';
 import frame from '../settingsScreenStyles';
 import styles from './SyncContactsScreenStyles';
+import { SettingsActions } from '../../settingsBusiness';
 
 export type SyncContactsScreenProps = Partial<ScreenProps<'syncContacts'>>;
 
@@ -32,7 +32,7 @@ export function SyncContactsScreen(_props: SyncContactsScreenProps) {
     setReading(true);
     requestPermissions(
       entries => {
-        dispatch(Business.postContactsRequest(userId ?? '', parseContacts(entries)));
+        dispatch(SettingsActions.postContactsRequest(userId ?? '', parseContacts(entries)));
         dispatch(replace(Pages.addYourNumber, {}));
       },
       () => setRefused(true),

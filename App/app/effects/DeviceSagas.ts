@@ -3,13 +3,13 @@
 import { call, put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import BusinessActions, { type BusinessAction } from '../../store/BusinessRedux';
-import { classify, type ApiResponse, type ConfigFamily } from '../api';
-import type { IpLocationAnswer } from '../api/families/config';
+import { classify, type ApiResponse, type ConfigFamily } from '../../core/api';
+import type { IpLocationAnswer } from '../../core/api/families/config';
 import {
   getCurrentLocationNotHightAccuracy,
   isLocationPermissionGranted,
   type DevicePosition,
-} from '../location';
+} from '../../core/location';
 
 export interface PositionSources {
   isLocationPermissionGranted(): Promise<boolean>;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { combineReducers } from 'redux';
 import BusinessActions, { BusinessTypes, reducer as business } from '../../store/BusinessRedux';
-import { config } from '../api/families/config';
+import { config } from '../../core/api/families/config';
 import { pointBasesAt } from '../../testing/loopbackSettings';
 import {
   refusedOrigin,
@@ -10,11 +10,14 @@ import {
 } from '../../testing/loopbackServer';
 import { fakePosition } from '../../platform/location/fake';
 import { createGetUserLocationToDeviceInfo, type PositionSources } from './DeviceSagas';
-import type { DeviceInfo } from './types';
+import type { DeviceInfo } from '../../core/device/types';
 import { createRecordingStore } from '../../testing/recordingStore';
+import '../sliceWiring';
 
-jest.mock('../config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
-jest.mock('../config/BuildConfig', () =>
+jest.mock('../../core/config/AppConfig', () =>
+  require('../../testing/loopbackSettings').appConfigModule(),
+);
+jest.mock('../../core/config/BuildConfig', () =>
   require('../../testing/loopbackSettings').buildConfigModule(),
 );
 
