@@ -4,12 +4,20 @@
 // protocol), and taps on the home tab are timed at 4x from the pointer's press to the first
 // frame that shows their result. The scroll figures of the bench's own feed page and of a bare
 // page are taken the same way beside them, as their floor.
+const fs = require('fs');
+const path = require('path');
 const { startStandin, stopStandin } = require('./standinProcess');
 
 const HOME_FEED_POSTS = Number(process.env.BENCH_HOME_FEED_POSTS ?? 600);
 const HOME_RUNS = Number(process.env.BENCH_HOME_RUNS ?? 3);
 const TAP_REPEATS = Number(process.env.BENCH_TAP_REPEATS ?? 8);
 const CPU_RATES = [1, 4];
+/**
+ * `BENCH_HOME_PROFILE=dir` writes the browser profiler's record of each home tab scroll there
+ * (`.cpuprofile`, opened by the browser's developer tools); the figures are then of a profiled
+ * page, for finding the work, not for the table.
+ */
+const PROFILE_DIR = process.env.BENCH_HOME_PROFILE;
 /** Points scrolled per animation frame: a quick fling, kept up to the list's end. */
 const SCROLL_STEP = 160;
 /** Frames without movement, and no page under way, that mean the list's end. */
@@ -127,7 +135,11 @@ async function homeScroll(browser, origin, member) {
       const page = await context.newPage();
       const counted = countFeedEntries(page);
       await signIn(page, origin, member);
-      await throttle(context, page, rate);
+      const cdp = await throttle(context, page, rate);
+      if (PROFILE_DIR) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+      }
       const run = await page.evaluate(scrollInPage, {
         selector: '[data-testid="feed-page-following"]',
         busySelector: '[data-testid="feed-page-following-footer"]',
@@ -136,6 +148,13 @@ async function homeScroll(browser, origin, member) {
         boundMs: SCROLL_BOUND_MS,
       });
       runs.push({ ...run, entries: counted.entries });
+      if (PROFILE_DIR) {
+        const { profile } = await cdp.send('Profiler.stop');
+        fs.mkdirSync(PROFILE_DIR, { recursive: true });
+        const file = path.join(PROFILE_DIR, `home-${rate}x-${i + 1}.cpuprofile`);
+        fs.writeFileSync(file, JSON.stringify(profile));
+        console.log(`home tab scroll profile: ${file}`);
+      }
       await context.close();
     }
     figures[`${rate}x`] = summarise(runs);

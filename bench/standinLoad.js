@@ -134,12 +134,20 @@ async function feedFigures(posts) {
     for (let i = 0; i < FEED_CLIENTS; i++) {
       alone.push((await feedPage(origin, member, walked.anchors[i % walked.anchors.length])).ms);
     }
+    const burstStarted = performance.now();
     const together = await Promise.all(
       Array.from({ length: FEED_CLIENTS }, (_, i) =>
         feedPage(origin, member, walked.anchors[i % walked.anchors.length]).then(page => page.ms),
       ),
     );
-    return { ...walked, anchors: undefined, aloneP99: p99(alone), togetherP99: p99(together) };
+    const burstMs = performance.now() - burstStarted;
+    return {
+      ...walked,
+      anchors: undefined,
+      aloneP99: p99(alone),
+      togetherP99: p99(together),
+      burstMs,
+    };
   } finally {
     stopStandin(child);
   }
@@ -195,6 +203,10 @@ async function feedRun() {
   );
   console.log(
     `${FEED_CLIENTS} clients at once, ${LONG_FEED_POSTS} posts: p99 ${ms(long.togetherP99).trim()} against ${ms(long.aloneP99).trim()} for one client: ${(long.togetherP99 / long.aloneP99).toFixed(2)}x (goal under ${TARGET_RATIO}x)`,
+  );
+  // The stand-in answers on one thread: the burst's length over its pages is a page's work there.
+  console.log(
+    `the ${FEED_CLIENTS} pages took ${ms(long.burstMs).trim()} together: ${(long.burstMs / FEED_CLIENTS).toFixed(1)} ms a page on the stand-in's one thread`,
   );
   if (wire) {
     console.log(

@@ -7,6 +7,7 @@
  */
 import type { Page } from 'playwright-core';
 import { EVENTS, GROUPS, SEEDED } from '../standin/src/seeded';
+import { chooseLocation, fillPointOfInterest, pickCover } from './forms';
 import { useApp } from './harness';
 import { goTo, scrollUntilDrawn, visible } from './screens';
 
@@ -48,13 +49,6 @@ describe('events and groups in the browser', () => {
       response =>
         response.request().method() === method && path.test(new URL(response.url()).pathname),
     );
-
-  async function pickCover(page: Page, selector: string) {
-    await visible(page, `${selector}-empty`).click();
-    await visible(page, 'screen-selectPhotos').waitFor();
-    await visible(page, 'album-garage builds').click();
-    await visible(page, 'photo-grid-2').click();
-  }
 
   it('creates an event with a cover and a vehicle, then comments on it and shares it', async () => {
     const page = await signedIn();
@@ -171,15 +165,7 @@ describe('events and groups in the browser', () => {
     const page = await signedIn();
     await goTo(page, 'addPointOfInterest');
     await visible(page, 'screen-addPointOfInterest').waitFor();
-    await pickCover(page, 'poi-photo');
-    await visible(page, 'screen-addPointOfInterest').waitFor();
-    await visible(page, 'poi-title').fill('Mirador de la sierra');
-    await visible(page, 'poi-description').fill('Sunset over the pass');
-    await visible(page, 'poi-location').click();
-    await visible(page, 'screen-selectLocation').waitFor();
-    await chooseLocation(page, 'Velázquez');
-    await visible(page, 'screen-addPointOfInterest').waitFor();
-    await visible(page, 'poi-type-photoSpot').click();
+    await fillPointOfInterest(page);
     await app.screenshot(page, 'community-poi');
     const kept = answered(page, 'POST', /\/route\/poi$/);
     await visible(page, 'screen-header-submit').click();
@@ -194,15 +180,6 @@ describe('events and groups in the browser', () => {
     await notice.waitFor({ state: 'detached' });
     expect(app.errors()).toEqual([]);
   });
-
-  /** Searches the place picker for `text`, takes its first answer and confirms it. */
-  async function chooseLocation(page: Page, text: string) {
-    await visible(page, 'select-location-search').fill(text);
-    await visible(page, 'select-location-result-0').click();
-    const confirm = visible(page, 'screen-header-submit');
-    await expect(confirm.isEnabled()).resolves.toBe(true);
-    await confirm.click();
-  }
 
   /** Scrolls the following page to the first card holding `part`, and opens that card. */
   async function openCardWith(page: Page, part: string) {

@@ -11,6 +11,9 @@ export function openDb(file: string): StandinDb {
   }
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  // In WAL a commit need not wait for the disk: the database stays whole after a crash and
+  // loses at most the last commits of a power cut, which a stand-in can afford.
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   return db;
 }

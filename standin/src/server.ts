@@ -124,8 +124,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
   });
 
-  // Answers and files go compressed to a client that accepts it (brotli, else gzip).
-  await app.register(compress, { encodings: ['br', 'gzip'] });
+  // Answers and files go compressed to a client that accepts it (brotli, else gzip). An
+  // answer of up to 128 KiB is compressed in one call (a 32 KB feed page: about 0.2 ms): on
+  // this many cores the plugin would stream all but the smallest through the thread pool,
+  // which costs a page several milliseconds of waiting for no gain on one thread.
+  await app.register(compress, { encodings: ['br', 'gzip'], syncThreshold: 128 * 1024 });
 
   let origin = '';
   const isAppOrigin = appOriginCheck(() => origin, settings.appOrigins);

@@ -88,6 +88,36 @@ describe('Button', () => {
     expect(screen.getByTestId('b')).toBeDisabled();
   });
 
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])('%s room to press, keeps its 30-high look and answers a press', (_, roomToPress) => {
+    const onPress = jest.fn();
+    render(
+      <Button
+        testID="b"
+        label="Save"
+        variant="outlinedOrange"
+        roomToPress={roomToPress}
+        pressBoxStyle={{ marginLeft: 8 }}
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    const box = StyleSheet.flatten(screen.getByTestId('b').props.style);
+    const look = roomToPress ? StyleSheet.flatten(screen.getByTestId('b-look').props.style) : box;
+    expect(look).toMatchObject({
+      height: 30,
+      backgroundColor: bodyVariants[variantKey('outlinedOrange', 'normal')].backgroundColor,
+    });
+    // The press box is 44 high and takes the button's room: 30.
+    const vertical = (box.paddingVertical ?? 0) * 2 + (roomToPress ? 30 : (box.height as number));
+    expect(vertical).toBe(roomToPress ? 44 : 30);
+    expect((box.marginVertical ?? 0) * 2 + vertical).toBe(30);
+    expect(box.marginLeft).toBe(roomToPress ? 8 : undefined);
+  });
+
   it('loading shows only a spinner and ignores taps', () => {
     const onPress = jest.fn();
     render(<Button testID="b" label="Go" loading onPress={onPress} />);

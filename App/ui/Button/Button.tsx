@@ -27,6 +27,12 @@ export interface ButtonProps {
   topIcon?: IconKey | '';
   horizontalDirection?: boolean;
   customStyles?: StyleProp<ViewStyle>;
+  /**
+   * Presses in a 44-high box around the 30-high button that takes no more room than the button;
+   * `customStyles` stays the button's look, `pressBoxStyle` places the box (its margins, flex).
+   */
+  roomToPress?: boolean;
+  pressBoxStyle?: StyleProp<ViewStyle>;
   /** Called instead of `onPress` when the button is tapped while disabled. */
   disabledHandler?: () => void;
   testID?: string;
@@ -45,6 +51,8 @@ export function Button({
   topIcon = '',
   horizontalDirection = true,
   customStyles,
+  roomToPress = false,
+  pressBoxStyle,
   disabledHandler,
   testID,
 }: ButtonProps) {
@@ -56,6 +64,44 @@ export function Button({
     }
   };
 
+  const look = (pressed: boolean) => [
+    buttonConfiguration.body,
+    bodyVariants[variantKey(variant, stateOf(disabled, pressed))],
+    customStyles,
+  ];
+  const content = (pressed: boolean) => {
+    if (loading) {
+      return <ActivityIndicator size="small" color={Colors.white as string} />;
+    }
+    const state = stateOf(disabled, pressed);
+    // The icon follows the finger but not the disabled look.
+    const iconColor = labelVariants[variantKey(variant, pressed ? 'pressed' : 'normal')]
+      .color as string;
+    const icon = horizontalDirection ? leftIcon : topIcon;
+    return (
+      <View
+        style={
+          horizontalDirection
+            ? buttonConfiguration.buttonContentContainer
+            : buttonConfiguration.buttonContentContainerVertical
+        }>
+        {icon ? (
+          <Icon
+            type={icon}
+            style={
+              horizontalDirection ? buttonConfiguration.icon : buttonConfiguration.iconVertical
+            }
+            fillColor={iconColor}
+            strokeColor={horizontalDirection ? undefined : iconColor}
+          />
+        ) : null}
+        <Text style={[buttonConfiguration.label, labelVariants[variantKey(variant, state)]]}>
+          {label.toUpperCase()}
+        </Text>
+      </View>
+    );
+  };
+
   return (
     <Pressable
       testID={testID}
@@ -63,43 +109,18 @@ export function Button({
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled && !disabledHandler}
       onPress={handlePress}
-      style={({ pressed }) => [
-        buttonConfiguration.body,
-        bodyVariants[variantKey(variant, stateOf(disabled, pressed))],
-        customStyles,
-      ]}>
-      {({ pressed }) => {
-        if (loading) {
-          return <ActivityIndicator size="small" color={Colors.white as string} />;
-        }
-        const state = stateOf(disabled, pressed);
-        // The icon follows the finger but not the disabled look.
-        const iconColor = labelVariants[variantKey(variant, pressed ? 'pressed' : 'normal')]
-          .color as string;
-        const icon = horizontalDirection ? leftIcon : topIcon;
-        return (
-          <View
-            style={
-              horizontalDirection
-                ? buttonConfiguration.buttonContentContainer
-                : buttonConfiguration.buttonContentContainerVertical
-            }>
-            {icon ? (
-              <Icon
-                type={icon}
-                style={
-                  horizontalDirection ? buttonConfiguration.icon : buttonConfiguration.iconVertical
-                }
-                fillColor={iconColor}
-                strokeColor={horizontalDirection ? undefined : iconColor}
-              />
-            ) : null}
-            <Text style={[buttonConfiguration.label, labelVariants[variantKey(variant, state)]]}>
-              {label.toUpperCase()}
-            </Text>
+      style={({ pressed }) =>
+        roomToPress ? [buttonConfiguration.pressBox, pressBoxStyle] : look(pressed)
+      }>
+      {({ pressed }) =>
+        roomToPress ? (
+          <View style={look(pressed)} testID={testID && `${testID}-look`}>
+            {content(pressed)}
           </View>
-        );
-      }}
+        ) : (
+          content(pressed)
+        )
+      }
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { buttonStyleVariants, type ButtonStyleVariant } from '../../core/constants';
-import { Colors, Fonts } from '../theme';
+import { Colors, Fonts, Metrics } from '../theme';
 
 export const BUTTON_VARIANTS = Object.values(buttonStyleVariants);
 
@@ -98,6 +98,13 @@ export const bodyVariants = StyleSheet.create(tables.body);
 export const labelVariants = StyleSheet.create(tables.label);
 
 export const buttonConfiguration = StyleSheet.create({
+  pressBox: {
+    minWidth: Metrics.touchTarget,
+    paddingVertical: (Metrics.touchTarget - 30) / 2,
+    marginVertical: -(Metrics.touchTarget - 30) / 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   body: {
     height: 30,
     minHeight: 30,

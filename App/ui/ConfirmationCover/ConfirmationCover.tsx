@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { Avatar } from '../Avatar';
+import type { PhotoType } from '../FadeInImage';
 import type { IconKey } from '../Icon';
 import styles from './ConfirmationCoverStyles';
 
@@ -8,6 +9,8 @@ export interface ConfirmationCoverProps {
   title?: string;
   subtitle?: string | null;
   iconType?: IconKey;
+  /** Which stored size of the picture is loaded: a member's avatar or a group's larger one. */
+  photoType?: PhotoType;
 }
 
 /** The usual cover of a confirmation: an avatar over a title and a subtitle. */
@@ -16,12 +19,13 @@ export function ConfirmationCover({
   title = '',
   subtitle,
   iconType = 'defaultUserAvatar56',
+  photoType = 'avatar',
 }: ConfirmationCoverProps) {
   return (
     <View style={styles.column}>
       <Avatar
         source={photoUrl}
-        photoType="avatar"
+        photoType={photoType}
         iconType={iconType}
         containerStyle={styles.avatarFrame}
         avatarStyle={styles.avatarImage}

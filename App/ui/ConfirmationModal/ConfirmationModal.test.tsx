@@ -75,6 +75,27 @@ describe('ConfirmationCover and InfoTip', () => {
     expect(screen.getByTestId('icon-defaultUserAvatar56')).toBeTruthy();
   });
 
+  it.each([
+    ['a member', {}, 'https://cdn/a_thumb.jpg', 'icon-defaultUserAvatar56'],
+    [
+      'a group',
+      { photoType: 'coverPhoto', iconType: 'defaultGroupAvatar' },
+      'https://cdn/a_search.jpg',
+      'icon-defaultGroupAvatar',
+    ],
+  ] as const)(
+    'the cover of %s loads its kind of picture and stands in its own icon',
+    (_, kind, address, icon) => {
+      const { rerender } = render(
+        <ConfirmationCover title="ana" photoUrl="https://cdn/a.jpg" {...kind} />,
+      );
+      const sources = screen.UNSAFE_root.findAll(node => node.props.source?.uri !== undefined);
+      expect(sources.map(node => node.props.source.uri)).toContain(address);
+      rerender(<ConfirmationCover title="ana" {...kind} />);
+      expect(screen.getByTestId(icon)).toBeTruthy();
+    },
+  );
+
   it('the info tip shows its icon and blue text', () => {
     render(<InfoTip label="Use 8 characters" />);
     expect(screen.getByTestId('icon-infoTip')).toBeTruthy();

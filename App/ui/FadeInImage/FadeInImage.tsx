@@ -1,14 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
-import { Animated, Image, type ImageStyle, type StyleProp } from 'react-native';
-import { firstAddress, type PhotoType } from './photoAddress';
+import { useRef } from 'react';
+import { Animated, Image } from 'react-native';
+import type { FadeInImageProps } from './types';
+import { usePhotoFallback } from './usePhotoFallback';
 import styles from './FadeInImageStyles';
 
-export interface FadeInImageProps {
-  source: string | null | undefined;
-  type?: PhotoType;
-  imageStyle?: StyleProp<ImageStyle>;
-  testID?: string;
-}
+export type { FadeInImageProps } from './types';
 
 /**
  * A remote photo that loads the server's reduced copy first, the full photo when
@@ -16,11 +12,7 @@ export interface FadeInImageProps {
  */
 export function FadeInImage({ source, type = 'coverPhoto', imageStyle, testID }: FadeInImageProps) {
   const opacity = useRef(new Animated.Value(0)).current;
-  const first = useMemo(() => firstAddress(type, source), [type, source]);
-  // The photo whose reduced copy failed; a new source or kind starts over.
-  const [failed, setFailed] = useState<{ source: typeof source; type: PhotoType } | null>(null);
-  const fellBack = failed !== null && failed.source === source && failed.type === type;
-  const shown = fellBack ? (source ?? '') : first;
+  const { shown, failed } = usePhotoFallback(source, type);
 
   return (
     <Animated.View style={{ opacity }}>
@@ -28,11 +20,7 @@ export function FadeInImage({ source, type = 'coverPhoto', imageStyle, testID }:
         testID={testID}
         source={shown ? { uri: shown } : undefined}
         style={[styles.image, imageStyle]}
-        onError={() => {
-          if (!fellBack) {
-            setFailed({ source, type });
-          }
-        }}
+        onError={failed}
         onLoadEnd={() => {
           Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start();
         }}

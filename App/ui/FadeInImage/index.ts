@@ -1,5 +1,5 @@
 export { FadeInImage } from './FadeInImage';
-export type { FadeInImageProps } from './FadeInImage';
+export type { FadeInImageProps } from './types';
 export {
   firstAddress,
   isLoadablePhotoAddress,

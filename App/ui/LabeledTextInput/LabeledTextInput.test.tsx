@@ -100,4 +100,26 @@ describe('LabeledTextInput', () => {
     expect(onBlur).toHaveBeenCalledTimes(1);
     expect(styleOf(screen.getByText('L')).color).toBe(Colors.white);
   });
+
+  it.each([
+    ['a short text', 10, 24],
+    ['a text of a few lines', 80, 80],
+    ['a long text', 300, 144],
+  ])('a growing field holding %s is as high as its text, within its bounds', (_, content, high) => {
+    const onContentSizeChange = jest.fn();
+    render(
+      <LabeledTextInput
+        testID="f"
+        multiline
+        growsBetween={{ min: 24, max: 144 }}
+        onContentSizeChange={onContentSizeChange}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('f').props.style).height).toBe(24);
+    fireEvent(screen.getByTestId('f'), 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height: content } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('f').props.style).height).toBe(high);
+    expect(onContentSizeChange).toHaveBeenCalledTimes(1);
+  });
 });

@@ -40,6 +40,8 @@ export interface LabeledTextInputProps extends Omit<
   customTextInputStyles?: StyleProp<TextStyle>;
   /** The text field itself, for a form that moves the focus on (`focus()`). */
   inputRef?: Ref<TextInput>;
+  /** A field of several lines that grows with its text from `min` to `max` high. */
+  growsBetween?: { min: number; max: number };
 }
 
 const doNothing = () => {};
@@ -116,9 +118,11 @@ export function LabeledTextInput({
   customTextInputStyles,
   testID,
   inputRef,
+  growsBetween,
   ...fieldProps
 }: LabeledTextInputProps) {
   const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(growsBetween?.min ?? 0);
   const hasError = error !== '';
 
   let labelColor = Colors.white;
@@ -158,11 +162,19 @@ export function LabeledTextInput({
           setFocused(false);
           onBlur?.();
         }}
-        onContentSizeChange={onContentSizeChange}
+        onContentSizeChange={change => {
+          if (growsBetween) {
+            setContentHeight(change.nativeEvent.contentSize.height);
+          }
+          onContentSizeChange?.(change);
+        }}
         style={[
           styles.input,
           { borderBottomColor: underline as string },
           hasError && styles.inputWithError,
+          growsBetween && {
+            height: Math.min(Math.max(contentHeight, growsBetween.min), growsBetween.max),
+          },
           customTextInputStyles,
         ]}
       />

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { textLayout } from '../../platform/textLayout';
-import { ApplicationStyles, Colors, Fonts } from '../theme';
+import { ApplicationStyles, Colors, Fonts, Metrics } from '../theme';
 
 export default StyleSheet.create({
   container: { marginHorizontal: 16, marginBottom: 16 },
@@ -10,6 +10,7 @@ export default StyleSheet.create({
     color: Colors.white as string,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.regular,
+    minHeight: Metrics.touchTarget,
     maxHeight: 100,
     borderBottomWidth: 1,
     paddingVertical: 8,

@@ -86,6 +86,8 @@ export function ScreenHeader({
           loading={loading}
           disabled={extraButtonDisabled || loading}
           customStyles={styles.actionButton}
+          roomToPress
+          pressBoxStyle={styles.actionBox}
         />
       ) : null}
       {showSubmitButton && submitButtonText !== '' ? (
@@ -98,6 +100,8 @@ export function ScreenHeader({
           disabledHandler={disabledHandler}
           disabled={submitButtonDisabled || loading}
           customStyles={styles.actionButton}
+          roomToPress
+          pressBoxStyle={styles.actionBox}
         />
       ) : null}
     </View>

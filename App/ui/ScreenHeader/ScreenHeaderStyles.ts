@@ -17,5 +17,6 @@ export default StyleSheet.create({
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.input,
   },
-  actionButton: { flexGrow: 0, flexShrink: 0, paddingHorizontal: 12, marginLeft: 8 },
+  actionButton: { paddingHorizontal: 12 },
+  actionBox: { flexGrow: 0, flexShrink: 0, marginLeft: 8 },
 });

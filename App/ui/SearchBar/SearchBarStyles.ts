@@ -6,13 +6,18 @@ const FIELD_HEIGHT = 40;
 const BUTTON_TOP = (FIELD_HEIGHT - Metrics.touchTarget) / 2;
 
 export default StyleSheet.create({
-  container: { height: FIELD_HEIGHT, justifyContent: 'center' },
-  input: {
+  container: {
     height: FIELD_HEIGHT,
-    paddingLeft: Metrics.touchTarget,
-    paddingRight: 44,
+    justifyContent: 'center',
     borderRadius: 5,
     backgroundColor: Colors.oxfordBlue as string,
+  },
+  // The field is pressed in a touch target high box reaching past its 40-high look.
+  input: {
+    height: Metrics.touchTarget,
+    marginVertical: (FIELD_HEIGHT - Metrics.touchTarget) / 2,
+    paddingLeft: Metrics.touchTarget,
+    paddingRight: 44,
     // The member's query reads as entered text whether the field has the focus or not.
     color: Colors.white as string,
     fontFamily: Fonts.type.base,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../theme';
 import { Toggle } from './index';
 
-const shell = () => StyleSheet.flatten(screen.getByTestId('t').props.style).backgroundColor;
+const shell = () => StyleSheet.flatten(screen.getByTestId('t-shell').props.style).backgroundColor;
 
 describe('Toggle', () => {
   it('two quick taps end in the first state and report opposite values', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import styles, { KNOB_TRAVEL } from './ToggleStyles';
 
 export interface ToggleProps {
@@ -56,22 +56,26 @@ export function Toggle({
         moveTo(next);
         onChangeValue(next);
       }}
-      style={[styles.shell, on ? styles.on : styles.off]}>
-      <Animated.View
-        style={[
-          styles.knob,
-          {
-            transform: [
-              {
-                translateX: position.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [0, KNOB_TRAVEL],
-                }),
-              },
-            ],
-          },
-        ]}
-      />
+      style={styles.pressBox}>
+      <View
+        style={[styles.shell, on ? styles.on : styles.off]}
+        testID={testID && `${testID}-shell`}>
+        <Animated.View
+          style={[
+            styles.knob,
+            {
+              transform: [
+                {
+                  translateX: position.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, KNOB_TRAVEL],
+                  }),
+                },
+              ],
+            },
+          ]}
+        />
+      </View>
     </Pressable>
   );
 }

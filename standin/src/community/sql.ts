@@ -34,6 +34,36 @@ export const run = (db: StandinDb, text: string, ...params: Params) =>
 export const count = (db: StandinDb, text: string, ...params: Params): number =>
   row<{ n: number }>(db, text, ...params)?.n ?? 0;
 
+/** What a list read in SQL is: its columns, its FROM and WHERE, and its ORDER BY. */
+export interface ListQuery {
+  select: string;
+  from: string;
+  order: string;
+}
+
+/**
+ * One page of a list and the list's length, both in SQL: the page's rows come with LIMIT and
+ * OFFSET (a negative limit reads to the end), the total with COUNT(*) over the same FROM.
+ * `params` bind the list's own parameters (positional first, a named object anywhere).
+ */
+export function pageOf<T>(
+  db: StandinDb,
+  list: ListQuery,
+  params: Params,
+  { offset, limit }: { offset: number; limit: number },
+): { rows: T[]; total: number } {
+  return {
+    rows: rows<T>(
+      db,
+      `SELECT ${list.select} ${list.from} ORDER BY ${list.order} LIMIT ? OFFSET ?`,
+      ...params,
+      limit,
+      offset,
+    ),
+    total: count(db, `SELECT COUNT(*) AS n ${list.from}`, ...params),
+  };
+}
+
 const literal = (text: string) => text.replace(/[\\%_]/g, c => `\\${c}`);
 
 /** A LIKE pattern that finds `text` anywhere, with its own % and _ taken literally (ESCAPE '\\'). */

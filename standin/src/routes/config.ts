@@ -1,6 +1,7 @@
 // Minimum app versions, the IP location and push-device binding.
 import { answers, fail, signedIn, type SignedInInput } from '../answers';
 import type { StandinDb } from '../db';
+import { statement } from '../community/sql';
 
 /** The stand-in's IP location: Madrid. */
 export const STANDIN_IP_POSITION = Object.freeze({ lat: '40.4168', lng: '-3.7038' });
@@ -26,14 +27,15 @@ CREATE TABLE IF NOT EXISTS app_min_versions (
 
 /** Sets the minimum version of one platform: a version text for iOS, a build number for Android. */
 export function setMinAppVersion(db: StandinDb, platform: 'ios' | 'android', version: string) {
-  db.prepare(
+  statement(
+    db,
     `INSERT INTO app_min_versions (platform, version) VALUES (?, ?)
      ON CONFLICT (platform) DO UPDATE SET version = excluded.version`,
   ).run(platform, version);
 }
 
 function minVersions(db: StandinDb) {
-  const rows = db.prepare('SELECT platform, version FROM app_min_versions').all() as {
+  const rows = statement(db, 'SELECT platform, version FROM app_min_versions').all() as {
     platform: 'ios' | 'android';
     version: string;
   }[];
@@ -64,20 +66,20 @@ export default answers(
       if (typeof uuid !== 'string' || !uuid) {
         return fail(400, { data: { msg: 'uuid is required' } });
       }
-      ctx.db
-        .prepare(
-          `INSERT INTO device_bindings (user_id, uuid, push_token) VALUES (?, ?, ?)
-           ON CONFLICT (user_id, uuid) DO UPDATE SET push_token = excluded.push_token`,
-        )
-        .run(params.userId, uuid, typeof token === 'string' ? token : null);
+      statement(
+        ctx.db,
+        `INSERT INTO device_bindings (user_id, uuid, push_token) VALUES (?, ?, ?)
+         ON CONFLICT (user_id, uuid) DO UPDATE SET push_token = excluded.push_token`,
+      ).run(params.userId, uuid, typeof token === 'string' ? token : null);
       return { bound: true };
     }),
 
     'POST /api/v01/user/:userId/device/unbind': ownDevice(({ params, body, ctx }) => {
       const { uuid } = (body ?? {}) as BindBody;
-      ctx.db
-        .prepare('DELETE FROM device_bindings WHERE user_id = ? AND uuid = ?')
-        .run(params.userId, typeof uuid === 'string' ? uuid : '');
+      statement(ctx.db, 'DELETE FROM device_bindings WHERE user_id = ? AND uuid = ?').run(
+        params.userId,
+        typeof uuid === 'string' ? uuid : '',
+      );
       return { bound: false };
     }),
   },

@@ -17,10 +17,10 @@ import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import { Avatar } from '../../../ui/Avatar';
 import { Button } from '../../../ui/Button';
+import { ConfirmationCover } from '../../../ui/ConfirmationCover';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { FadeInImage, isLoadablePhotoAddress } from '../../../ui/FadeInImage';
 import { Colors, Fonts, Images, Metrics } from '../../../ui/theme';
-import { GroupConfirmationCover } from './GroupConfirmationCover';
 
 export interface GroupCardProps {
   _id: string;
@@ -131,7 +131,8 @@ export function GroupCard({
           label={button.label}
           variant={button.variant}
           onPress={button.press}
-          customStyles={styles.button}
+          roomToPress
+          pressBoxStyle={styles.button}
           testID={`group-card-${_id}-action`}
         />
         <Text style={styles.count} testID={`group-card-${_id}-count`}>
@@ -142,7 +143,13 @@ export function GroupCard({
         isVisible={asking}
         label={t(member ? 'myGroups:unmemberConfirmation' : 'myGroups:unfollowConfirmation')}
         renderCover={
-          <GroupConfirmationCover title={username} subtitle={name} photoUrl={profilePhoto} />
+          <ConfirmationCover
+            title={username}
+            subtitle={name}
+            photoUrl={profilePhoto}
+            photoType="coverPhoto"
+            iconType="defaultGroupAvatar"
+          />
         }
         submitLabel={t('myGroups:confirm')}
         submitHandler={act}
@@ -173,7 +180,8 @@ const styles = StyleSheet.create({
   texts: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 8, marginTop: 4 },
   username: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
   name: { color: Colors.spunPearl, fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
-  button: { marginTop: 8, alignSelf: 'stretch', marginHorizontal: 10 },
+  // 8 above the button: its press box reaches 7 past it.
+  button: { marginTop: 1, alignSelf: 'stretch', alignItems: 'stretch', marginHorizontal: 10 },
   count: {
     marginTop: 6,
     color: Colors.spunPearl,

@@ -1,2 +1,1 @@
 export { GroupCard, type GroupCardProps } from './GroupCard';
-export { GroupConfirmationCover, type GroupConfirmationCoverProps } from './GroupConfirmationCover';

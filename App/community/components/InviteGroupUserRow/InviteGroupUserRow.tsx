@@ -1,14 +1,8 @@
-// One person a group's member may invite to the group, and the button that invites them or
-// tells that they are invited or a member already.
+// One person a group's member may invite to the group: invited already and members can't be.
 import { memo } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import type { InvitationCandidate } from '../../../store/records';
-import { Avatar } from '../../../ui/Avatar';
-import { Button } from '../../../ui/Button';
-import { Colors } from '../../../ui/theme';
-import { shownFullName } from '../../invitationTexts';
-import { rowStyles as styles } from '../InviteUserRow';
+import { InviteRow } from '../InviteRow';
 
 export interface InviteGroupUserRowProps {
   entry: InvitationCandidate;
@@ -16,43 +10,20 @@ export interface InviteGroupUserRowProps {
   onInvite: (entry: InvitationCandidate) => void;
 }
 
+/** What each status of a person tells instead of inviting; 3 (or none) may be invited. */
+const TAKEN = { 0: 'event:invited', 1: 'event:invited', 2: 'search:member' } as const;
+
 function InviteGroupUserRowView({ entry, loading, onInvite }: InviteGroupUserRowProps) {
   const { t } = useTranslation();
-  const status = entry.status ?? 3;
-  const invited = status === 0 || status === 1;
-  const member = status === 2;
-  const fullName = shownFullName(entry.fullName);
+  const taken = TAKEN[(entry.status ?? 3) as keyof typeof TAKEN];
   return (
-    <View style={styles.row} testID={`invite-group-row-${entry._id}`}>
-      <Avatar source={entry.profilePhoto} containerStyle={styles.avatar} />
-      <View style={styles.texts}>
-        <Text style={styles.username} numberOfLines={1}>
-          {entry.username}
-        </Text>
-        {fullName ? (
-          <Text style={styles.fullName} numberOfLines={1}>
-            {fullName}
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.action}>
-        {loading ? (
-          <ActivityIndicator
-            size="small"
-            color={Colors.white}
-            testID={`invite-group-row-${entry._id}-busy`}
-          />
-        ) : (
-          <Button
-            label={t(invited ? 'event:invited' : member ? 'search:member' : 'event:invite')}
-            variant={invited || member ? 'outlinedBlue' : 'filledBlue'}
-            disabled={invited || member}
-            onPress={() => onInvite(entry)}
-            testID={`invite-group-row-${entry._id}-invite`}
-          />
-        )}
-      </View>
-    </View>
+    <InviteRow
+      testID="invite-group-row"
+      entry={entry}
+      loading={loading}
+      taken={taken === undefined ? undefined : t(taken)}
+      onInvite={() => onInvite(entry)}
+    />
   );
 }
 

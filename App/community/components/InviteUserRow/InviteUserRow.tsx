@@ -1,15 +1,14 @@
 // One entry of an event's invitation list: a person (with distance and vehicles) or one of the
-// grouped entries (the member's followers, the creating group's members or followers), and the
-// button that invites it, or tells that it hosts, attends or is invited already.
+// grouped entries (the member's followers, the creating group's members or followers), invited
+// unless it hosts, attends or is invited already.
 import { memo, useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import type { InvitationCandidate } from '../../../store/records';
-import { Avatar } from '../../../ui/Avatar';
-import { Button } from '../../../ui/Button';
 import { Icon } from '../../../ui/Icon';
-import { Colors, Fonts, Metrics } from '../../../ui/theme';
-import { inviteDistance, shownFullName } from '../../invitationTexts';
+import { Colors, Fonts } from '../../../ui/theme';
+import { inviteDistance } from '../../invitationTexts';
+import { InviteRow } from '../InviteRow';
 
 /** What an invitation of an entry stands for. */
 export interface InviteFlags {
@@ -101,41 +100,17 @@ function InviteUserRowView({ entry, loading, metric, onInvite, onInvited }: Invi
     }
     drawnRole.current = role;
   }, [role, onInvited]);
-  const fullName = shownFullName(entry.fullName);
   const grouped = entry.kind !== undefined && entry.kind !== 'user';
-  const taken = role === 1 || role === 2 || role === 3;
+  const taken = role === 1 || role === 2 || role === 3 ? t(ROLE_TEXT[role]) : undefined;
   return (
-    <View style={styles.row} testID={`invite-row-${entry._id}`}>
-      <Avatar source={entry.profilePhoto} containerStyle={styles.avatar} />
-      <View style={styles.texts}>
-        <Text style={styles.username} numberOfLines={1}>
-          {entry.username}
-        </Text>
-        {fullName ? (
-          <Text style={styles.fullName} numberOfLines={1}>
-            {fullName}
-          </Text>
-        ) : null}
-        {grouped ? <GroupedLine entry={entry} /> : <PersonLine entry={entry} metric={metric} />}
-      </View>
-      <View style={styles.action}>
-        {loading ? (
-          <ActivityIndicator
-            size="small"
-            color={Colors.white}
-            testID={`invite-row-${entry._id}-busy`}
-          />
-        ) : (
-          <Button
-            label={t(taken ? ROLE_TEXT[role as 1 | 2 | 3] : 'event:invite')}
-            variant={taken ? 'outlinedBlue' : 'filledBlue'}
-            disabled={taken}
-            onPress={() => onInvite(entry, flagsOf(entry.kind))}
-            testID={`invite-row-${entry._id}-invite`}
-          />
-        )}
-      </View>
-    </View>
+    <InviteRow
+      testID="invite-row"
+      entry={entry}
+      loading={loading}
+      taken={taken}
+      info={grouped ? <GroupedLine entry={entry} /> : <PersonLine entry={entry} metric={metric} />}
+      onInvite={() => onInvite(entry, flagsOf(entry.kind))}
+    />
   );
 }
 
@@ -149,29 +124,7 @@ export const InviteUserRow = memo(
     before.metric === after.metric,
 );
 
-export const rowStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    minHeight: Metrics.touchTarget,
-  },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
-  texts: { flex: 1, gap: 2 },
-  username: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
-  fullName: { color: Colors.spunPearl, fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
-  action: {
-    minWidth: 96,
-    minHeight: Metrics.touchTarget,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-  },
-});
-
 const styles = StyleSheet.create({
-  ...rowStyles,
   infoLine: { flexDirection: 'row', alignItems: 'center' },
   info: {
     flexShrink: 1,

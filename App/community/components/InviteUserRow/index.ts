@@ -1,7 +1,1 @@
-export {
-  InviteUserRow,
-  flagsOf,
-  rowStyles,
-  type InviteFlags,
-  type InviteUserRowProps,
-} from './InviteUserRow';
+export { InviteUserRow, flagsOf, type InviteFlags, type InviteUserRowProps } from './InviteUserRow';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Reducer } from 'redux';
 import { i18nReady } from '../../../i18n';
 import { reducer as auth } from '../../../store/AuthRedux';
-import { reducer as business } from '../../../store/BusinessRedux';
+import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { INITIAL_STATE } from '../../../store/BusinessState';
 import { reducer as toast } from '../../../ui/toast/ToastRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -149,6 +149,30 @@ describe('the add-event screen', () => {
     expect(patch.eventId).toBe('e1');
     expect(patch.eventData.startDate).toBe(start.valueOf());
     expect(inZone(dayjs(patch.eventData.startDate), 'Europe/Madrid').format('HH:mm')).toBe('20:00');
+  });
+
+  it('offers the member and her groups to post as once her profile arrives after the form', () => {
+    const { store } = open({}, { _id: undefined, username: undefined });
+    act(() => {
+      store.dispatch(
+        Business.getUserProfileSuccess({
+          _id: 'me',
+          username: 'ana',
+          groups: [
+            { _id: 'g1', username: 'cupra.club', name: 'Cupra Club', isAdmin: true },
+            { _id: 'g2', username: 'classics', name: 'Classics', isAdmin: false },
+          ],
+        } as never),
+      );
+    });
+    expect(screen.getByTestId('add-event-posting-as').props.accessibilityLabel).toBe(
+      'Posting as ana',
+    );
+    fireEvent.press(screen.getByTestId('add-event-posting-as'));
+    const sheet = within(screen.getByTestId('add-event-identities'));
+    expect(sheet.getByTestId('posting-as-me')).toBeTruthy();
+    expect(sheet.getByTestId('posting-as-g1')).toBeTruthy();
+    expect(sheet.queryByTestId('posting-as-g2')).toBeNull();
   });
 
   it('titles a duplicate and offers to create it', () => {

@@ -1,34 +1,24 @@
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  buttonGroupVariants,
-  EntityTypes,
-  PhotoRatio,
-  ToastGravity,
-  ToastTimeout,
-} from '../../../core/constants';
+import { buttonGroupVariants, EntityTypes } from '../../../core/constants';
 import { textOf } from '../../../core/utils';
-import { locationPermissionsNavHelper } from '../../../core/location';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
-import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
+import { FormFrame } from '../../../shared/components/FormFrame';
+import { openPlacePicker } from '../../../shared/pickers/placePicker';
 import { AttributeField } from '../../../ui/AttributeField';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { ButtonGroup, type ButtonGroupChoice } from '../../../ui/ButtonGroup';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
-import { PhotoSelector } from '../../../ui/PhotoSelector';
 import { PostingAsList, type PostingIdentity } from '../../../ui/PostingAsList';
 import { PostingAsSelector } from '../../../ui/PostingAsSelector';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { SelectRow } from '../../../ui/SelectRow';
 import { SwitchRow } from '../../../ui/SwitchRow';
 import { Colors } from '../../../ui/theme';
-import { showToast } from '../../../ui/toast/ToastRedux';
 import { VehicleOption } from '../../../ui/VehicleOption';
 import { DateTimePickerSheet } from '../../components/DateTimePickerSheet';
 import { EventTimeRow } from '../../components/EventTimeRow';
@@ -37,7 +27,7 @@ import { EVENT_TYPE_LABELS, type EventTypeLabel } from '../../eventForm/eventFor
 import { dayjs, fromZoneWallClock, inZone, timezoneList } from '../../eventTime/zones';
 import type { AddEventParams } from '../../routes';
 import { useEventForm } from './useEventForm';
-import styles, { DESCRIPTION_MAX_HEIGHT, DESCRIPTION_MIN_HEIGHT } from './AddEventScreenStyles';
+import styles, { DESCRIPTION_GROWTH } from './AddEventScreenStyles';
 
 export type { AddEventParams };
 
@@ -47,11 +37,9 @@ const WALL_CLOCK = 'YYYY-MM-DDTHH:mm';
 export function AddEventScreen({ route }: Partial<ScreenProps<'addEvent'>>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const endRoom = keyboardAvoiding.formEndRoom(useSafeAreaInsets().bottom);
   const [params] = useState<AddEventParams>(() => route?.params ?? {});
   const event = useEventForm(params);
   const { form, setForm, busy, profile, garage } = event;
-  const [descriptionHeight, setDescriptionHeight] = useState(24);
   const [settingEnd, setSettingEnd] = useState(false);
   const [identityIndex, setIdentityIndex] = useState(0);
   const identitiesSheet = useRef<BottomSheetHandle>(null);
@@ -59,23 +47,28 @@ export function AddEventScreen({ route }: Partial<ScreenProps<'addEvent'>>) {
   const zoneSheet = useRef<BottomSheetHandle>(null);
   const vehicleSheet = useRef<BottomSheetHandle>(null);
 
-  const [identities] = useState<PostingIdentity[]>(() => [
-    {
-      id: textOf(profile._id),
-      username: textOf(profile.username),
-      fullname: textOf(profile.fullname),
-      profilePhoto: textOf(profile.profilePhoto),
-    },
-    ...(profile.groups ?? [])
-      .filter(group => group.isAdmin === true)
-      .map(group => ({
-        id: group._id,
-        username: group.username ?? '',
-        fullname: group.name ?? '',
-        profilePhoto: group.profilePhoto ?? '',
-        isAdmin: true,
-      })),
-  ]);
+  // The member and the groups she administers, as her profile arrives (after a reload, later
+  // than the form).
+  const identities = useMemo<PostingIdentity[]>(
+    () => [
+      {
+        id: textOf(profile._id),
+        username: textOf(profile.username),
+        fullname: textOf(profile.fullname),
+        profilePhoto: textOf(profile.profilePhoto),
+      },
+      ...(profile.groups ?? [])
+        .filter(group => group.isAdmin === true)
+        .map(group => ({
+          id: group._id,
+          username: group.username ?? '',
+          fullname: group.name ?? '',
+          profilePhoto: group.profilePhoto ?? '',
+          isAdmin: true,
+        })),
+    ],
+    [profile],
+  );
   const identity = identities[identityIndex] ?? identities[0];
   const zones = useMemo(() => timezoneList(), []);
 
@@ -136,28 +129,11 @@ export function AddEventScreen({ route }: Partial<ScreenProps<'addEvent'>>) {
       }),
     );
   const openLocation = () =>
-    locationPermissionsNavHelper(() => {
-      const { coordinates, address } = event.formRef.current.location;
-      dispatch(
-        navigate(Pages.selectLocation, {
-          coordinates: {
-            longitude: coordinates.longitude ?? undefined,
-            latitude: coordinates.latitude ?? undefined,
-          },
-          address,
-          selectLocation: (place: string, position: [number, number] | undefined) =>
-            setForm(current => ({
-              ...current,
-              location: {
-                address: place,
-                coordinates: position
-                  ? { longitude: position[0], latitude: position[1] }
-                  : current.location.coordinates,
-              },
-            })),
-        }),
-      );
-    });
+    openPlacePicker(
+      dispatch,
+      () => event.formRef.current.location,
+      change => setForm(current => ({ ...current, location: change(current.location) })),
+    );
 
   const openDate = (end: boolean) => {
     setSettingEnd(end);
@@ -175,210 +151,9 @@ export function AddEventScreen({ route }: Partial<ScreenProps<'addEvent'>>) {
     vehicleSheet.current?.close();
     event.send(vehicleId).catch(() => undefined);
   };
-  const onDisabledPress = () => {
-    if (!busy) {
-      dispatch(
-        showToast(t('error:pleaseFillAllRequiredFields'), ToastTimeout.MEDIUM, ToastGravity.CENTER),
-      );
-    }
-  };
 
-  return (
-    <View style={styles.screen} testID="screen-addEvent">
-      <ScreenHeader
-        title={title}
-        submitButtonText={params.isEditing ? t('event:save') : t('event:create')}
-        submitButtonDisabled={!event.valid || busy}
-        disabledHandler={onDisabledPress}
-        onSubmit={() => event.submit(() => vehicleSheet.current?.open())}
-        loading={busy}
-      />
-      <ScrollView
-        testID="add-event-form"
-        style={styles.scroll}
-        contentContainerStyle={[
-          styles.content,
-          endRoom === undefined ? null : { paddingBottom: endRoom },
-        ]}
-        automaticallyAdjustKeyboardInsets
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}>
-        <PostingAsSelector
-          testID="add-event-posting-as"
-          containerStyle={styles.postingAs}
-          title={t('common:postingAs')}
-          username={identity?.username}
-          fullname={identity?.fullname}
-          profilePhoto={identity?.profilePhoto}
-          active={identities.length > 1}
-          disabled={busy}
-          onPress={() => identitiesSheet.current?.open()}
-        />
-        <PhotoSelector
-          testID="add-event-cover"
-          photos={form.coverPhotos}
-          onChangePhotos={photos => setForm(current => ({ ...current, coverPhotos: photos }))}
-          title={t('event:addACoverPhoto')}
-          maxNumberPhotos={1}
-          ratio={PhotoRatio['3_BY_2']}
-          postSelectCropping
-          loading={busy}
-        />
-        <SectionTitle title={t('event:requiredInfo')} containerStyle={styles.section} />
-        <View style={styles.fields}>
-          <LabeledTextInput
-            testID="add-event-name"
-            label={t('event:eventName')}
-            placeholder={t('event:typeHere')}
-            maxLength={50}
-            showLength
-            value={form.name.value}
-            error={form.name.error}
-            onChangeText={value => event.changeText('name', value)}
-            onBlur={() => event.leaveField('name')}
-            editable={!busy}
-          />
-          <EventTimeRow
-            startTime={form.time.start}
-            endTime={form.time.end}
-            tzCode={form.time.tzCode}
-            tzOffset={form.time.tzOffset}
-            disabled={busy}
-            containerStyle={styles.timeRow}
-            onSetStartTime={() => openDate(false)}
-            onSetEndTime={() => openDate(true)}
-            onTimeZonePress={() => zoneSheet.current?.open()}
-          />
-          <ButtonGroup
-            headline={t('event:eventType')}
-            labels={EVENT_TYPE_LABELS as unknown as ButtonGroupChoice[]}
-            variant={buttonGroupVariants.stackedWithScroll}
-            selected={form.eventType}
-            disabled={busy}
-            setSelected={choice =>
-              setForm(current => ({ ...current, eventType: choice as EventTypeLabel }))
-            }
-          />
-          <LabeledTextInput
-            testID="add-event-description"
-            label={t('event:description')}
-            placeholder={t('event:typeDescriptionHere')}
-            multiline
-            maxLength={3000}
-            showLength
-            value={form.description.value}
-            error={form.description.error}
-            onChangeText={value => event.changeText('description', value)}
-            onBlur={() => event.leaveField('description')}
-            onContentSizeChange={change =>
-              setDescriptionHeight(change.nativeEvent.contentSize.height)
-            }
-            customTextInputStyles={{
-              height: Math.min(
-                Math.max(descriptionHeight, DESCRIPTION_MIN_HEIGHT),
-                DESCRIPTION_MAX_HEIGHT,
-              ),
-            }}
-            editable={!busy}
-          />
-          <SelectRow
-            testID="add-event-location"
-            label={t('event:location')}
-            placeholder={t('event:pleaseAddLocation')}
-            value={form.location.address}
-            disabled={busy}
-            onPress={openLocation}
-          />
-          <SwitchRow
-            testID="add-event-private"
-            label={t('event:privateEvent')}
-            description={t(form.isPrivateEvent ? 'event:privateEventOn' : 'event:privateEventOff')}
-            value={form.isPrivateEvent}
-            disabled={busy}
-            onPress={value => setForm(current => ({ ...current, isPrivateEvent: value }))}
-          />
-        </View>
-        <SectionTitle title={t('event:optionalInfo')} containerStyle={styles.section} />
-        <View style={styles.fields}>
-          <AttributeField
-            testID="add-event-brands"
-            attrName="eventBrands"
-            label={t('event:addEventBrands')}
-            state={formState}
-            setState={setFormState}
-            onOpenPicker={openBrands}
-            disabled={busy}
-          />
-          <AttributeField
-            testID="add-event-collaborators"
-            attrName="collaborators"
-            label={t('event:eventCollaborators')}
-            state={formState}
-            setState={setFormState}
-            onOpenPicker={openCollaborators}
-            disabled={busy}
-          />
-          <LabeledTextInput
-            testID="add-event-phone"
-            label={t('event:contactPhone')}
-            placeholder={t('event:phoneNumber')}
-            keyboardType="phone-pad"
-            maxLength={20}
-            value={form.contactPhone.value}
-            onChangeText={value => event.changeText('contactPhone', value)}
-            editable={!busy}
-          />
-          <LabeledTextInput
-            testID="add-event-email"
-            label={t('event:contactEmail')}
-            placeholder={t('event:email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={form.contactEmail.value}
-            error={form.contactEmail.error}
-            onChangeText={value => event.changeText('contactEmail', value.trim())}
-            onBlur={() => event.leaveField('contactEmail')}
-            editable={!busy}
-          />
-          <LabeledTextInput
-            testID="add-event-link"
-            label={t('event:eventWebpageOrRouteLink')}
-            placeholder={t('event:url')}
-            keyboardType="url"
-            autoCapitalize="none"
-            value={form.weblink.value}
-            error={form.weblink.error}
-            onChangeText={value => event.changeText('weblink', value.trim())}
-            onBlur={() => event.leaveField('weblink')}
-            editable={!busy}
-          />
-          <SwitchRow
-            testID="add-event-chat"
-            label={t('event:eventChat')}
-            description={t(form.isEventChat ? 'event:eventChatOn' : 'event:eventChatOff')}
-            value={form.isEventChat}
-            disabled={busy}
-            onPress={value => setForm(current => ({ ...current, isEventChat: value }))}
-          />
-          <SelectRow
-            testID="add-event-post-permission"
-            label={t('event:postPermissions')}
-            value={t(
-              form.postPermission === 1
-                ? 'event:postPermissionOpenApproval'
-                : 'event:postPermissionOpen',
-            )}
-            description={t(
-              form.postPermission === 1
-                ? 'event:postPermissionOpenApprovalDescription'
-                : 'event:postPermissionOpenDescription',
-            )}
-            disabled={busy}
-            onPress={openPostPermission}
-          />
-        </View>
-      </ScrollView>
-
+  const overlays = (
+    <>
       <BottomSheet ref={identitiesSheet} testID="add-event-identities">
         <PostingAsList
           data={identities}
@@ -435,6 +210,184 @@ export function AddEventScreen({ route }: Partial<ScreenProps<'addEvent'>>) {
           />
         </ScrollView>
       </BottomSheet>
-    </View>
+    </>
+  );
+
+  return (
+    <FormFrame
+      testID="screen-addEvent"
+      formTestID="add-event-form"
+      title={title}
+      submitText={params.isEditing ? t('event:save') : t('event:create')}
+      complete={event.valid}
+      busy={busy}
+      onSubmit={() => event.submit(() => vehicleSheet.current?.open())}
+      lead={
+        <PostingAsSelector
+          testID="add-event-posting-as"
+          containerStyle={styles.postingAs}
+          title={t('common:postingAs')}
+          username={identity?.username}
+          fullname={identity?.fullname}
+          profilePhoto={identity?.profilePhoto}
+          active={identities.length > 1}
+          disabled={busy}
+          onPress={() => identitiesSheet.current?.open()}
+        />
+      }
+      photo={{
+        testID: 'add-event-cover',
+        photos: form.coverPhotos,
+        onChangePhotos: photos => setForm(current => ({ ...current, coverPhotos: photos })),
+        title: t('event:addACoverPhoto'),
+        loading: busy,
+      }}
+      overlays={overlays}>
+      <SectionTitle title={t('event:requiredInfo')} containerStyle={styles.section} />
+      <View style={styles.fields}>
+        <LabeledTextInput
+          testID="add-event-name"
+          label={t('event:eventName')}
+          placeholder={t('event:typeHere')}
+          maxLength={50}
+          showLength
+          value={form.name.value}
+          error={form.name.error}
+          onChangeText={value => event.changeText('name', value)}
+          onBlur={() => event.leaveField('name')}
+          editable={!busy}
+        />
+        <EventTimeRow
+          startTime={form.time.start}
+          endTime={form.time.end}
+          tzCode={form.time.tzCode}
+          tzOffset={form.time.tzOffset}
+          disabled={busy}
+          containerStyle={styles.timeRow}
+          onSetStartTime={() => openDate(false)}
+          onSetEndTime={() => openDate(true)}
+          onTimeZonePress={() => zoneSheet.current?.open()}
+        />
+        <ButtonGroup
+          headline={t('event:eventType')}
+          labels={EVENT_TYPE_LABELS as unknown as ButtonGroupChoice[]}
+          variant={buttonGroupVariants.stackedWithScroll}
+          selected={form.eventType}
+          disabled={busy}
+          setSelected={choice =>
+            setForm(current => ({ ...current, eventType: choice as EventTypeLabel }))
+          }
+        />
+        <LabeledTextInput
+          testID="add-event-description"
+          label={t('event:description')}
+          placeholder={t('event:typeDescriptionHere')}
+          multiline
+          maxLength={3000}
+          showLength
+          value={form.description.value}
+          error={form.description.error}
+          onChangeText={value => event.changeText('description', value)}
+          onBlur={() => event.leaveField('description')}
+          growsBetween={DESCRIPTION_GROWTH}
+          editable={!busy}
+        />
+        <SelectRow
+          testID="add-event-location"
+          label={t('event:location')}
+          placeholder={t('event:pleaseAddLocation')}
+          value={form.location.address}
+          disabled={busy}
+          onPress={openLocation}
+        />
+        <SwitchRow
+          testID="add-event-private"
+          label={t('event:privateEvent')}
+          description={t(form.isPrivateEvent ? 'event:privateEventOn' : 'event:privateEventOff')}
+          value={form.isPrivateEvent}
+          disabled={busy}
+          onPress={value => setForm(current => ({ ...current, isPrivateEvent: value }))}
+        />
+      </View>
+      <SectionTitle title={t('event:optionalInfo')} containerStyle={styles.section} />
+      <View style={styles.fields}>
+        <AttributeField
+          testID="add-event-brands"
+          attrName="eventBrands"
+          label={t('event:addEventBrands')}
+          state={formState}
+          setState={setFormState}
+          onOpenPicker={openBrands}
+          disabled={busy}
+        />
+        <AttributeField
+          testID="add-event-collaborators"
+          attrName="collaborators"
+          label={t('event:eventCollaborators')}
+          state={formState}
+          setState={setFormState}
+          onOpenPicker={openCollaborators}
+          disabled={busy}
+        />
+        <LabeledTextInput
+          testID="add-event-phone"
+          label={t('event:contactPhone')}
+          placeholder={t('event:phoneNumber')}
+          keyboardType="phone-pad"
+          maxLength={20}
+          value={form.contactPhone.value}
+          onChangeText={value => event.changeText('contactPhone', value)}
+          editable={!busy}
+        />
+        <LabeledTextInput
+          testID="add-event-email"
+          label={t('event:contactEmail')}
+          placeholder={t('event:email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={form.contactEmail.value}
+          error={form.contactEmail.error}
+          onChangeText={value => event.changeText('contactEmail', value.trim())}
+          onBlur={() => event.leaveField('contactEmail')}
+          editable={!busy}
+        />
+        <LabeledTextInput
+          testID="add-event-link"
+          label={t('event:eventWebpageOrRouteLink')}
+          placeholder={t('event:url')}
+          keyboardType="url"
+          autoCapitalize="none"
+          value={form.weblink.value}
+          error={form.weblink.error}
+          onChangeText={value => event.changeText('weblink', value.trim())}
+          onBlur={() => event.leaveField('weblink')}
+          editable={!busy}
+        />
+        <SwitchRow
+          testID="add-event-chat"
+          label={t('event:eventChat')}
+          description={t(form.isEventChat ? 'event:eventChatOn' : 'event:eventChatOff')}
+          value={form.isEventChat}
+          disabled={busy}
+          onPress={value => setForm(current => ({ ...current, isEventChat: value }))}
+        />
+        <SelectRow
+          testID="add-event-post-permission"
+          label={t('event:postPermissions')}
+          value={t(
+            form.postPermission === 1
+              ? 'event:postPermissionOpenApproval'
+              : 'event:postPermissionOpen',
+          )}
+          description={t(
+            form.postPermission === 1
+              ? 'event:postPermissionOpenApprovalDescription'
+              : 'event:postPermissionOpenDescription',
+          )}
+          disabled={busy}
+          onPress={openPostPermission}
+        />
+      </View>
+    </FormFrame>
   );
 }

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   buttonGroupVariants,
   EntityTypes,
-  PhotoRatio,
   ProfileMenu,
   ToastGravity,
   ToastTimeout,
@@ -15,15 +13,14 @@ import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { t as translate, useTranslation } from '../../../i18n';
-import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
+import { FormFrame } from '../../../shared/components/FormFrame';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { AttributeField } from '../../../ui/AttributeField';
 import { ButtonGroup, type ButtonGroupChoice } from '../../../ui/ButtonGroup';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
 import { LogoPicker } from '../../../ui/LogoPicker';
-import { PhotoSelector, type PhotoItem } from '../../../ui/PhotoSelector';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
+import type { PhotoItem } from '../../../ui/PhotoSelector';
 import { SectionTitle } from '../../../ui/SectionTitle';
 import { SelectRow } from '../../../ui/SelectRow';
 import { SwitchRow } from '../../../ui/SwitchRow';
@@ -41,7 +38,7 @@ import {
   type GroupTextField,
 } from '../../groupForm/groupForm';
 import type { AddNewGroupParams } from '../../routes';
-import styles, { DESCRIPTION_MAX_HEIGHT, DESCRIPTION_MIN_HEIGHT } from './AddNewGroupScreenStyles';
+import styles, { DESCRIPTION_GROWTH } from './AddNewGroupScreenStyles';
 
 export type { AddNewGroupParams };
 
@@ -66,7 +63,6 @@ const photoOf = (photo: PhotoItem | ''): PhotoItem[] => (photo === '' ? [] : [ph
 export function AddNewGroupScreen({ route }: Partial<ScreenProps<'addNewGroup'>>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const endRoom = keyboardAvoiding.formEndRoom(useSafeAreaInsets().bottom);
   const [params] = useState<AddNewGroupParams>(() => route?.params ?? {});
   const isEditing = params.isEditing ?? false;
   const [form, setFormState] = useState<GroupFormState>(() =>
@@ -76,7 +72,6 @@ export function AddNewGroupScreen({ route }: Partial<ScreenProps<'addNewGroup'>>
   formRef.current = form;
   const busy = useSelector((state: Root) => state.business.businessFetching);
   const available = useSelector((state: Root) => state.business.groupNameAvailable);
-  const [descriptionHeight, setDescriptionHeight] = useState(DESCRIPTION_MIN_HEIGHT);
 
   const setForm = (update: GroupFormState | ((current: GroupFormState) => GroupFormState)) =>
     setFormState(current => (typeof update === 'function' ? update(current) : update));
@@ -248,206 +243,173 @@ export function AddNewGroupScreen({ route }: Partial<ScreenProps<'addNewGroup'>>
   };
 
   return (
-    <View style={styles.screen} testID="screen-addNewGroup">
-      <ScreenHeader
-        title={t(isEditing ? 'addNewGroup:editGroup' : 'addNewGroup:createAGroup')}
-        submitButtonText={t(isEditing ? 'app:groupSave' : 'app:groupCreate')}
-        submitButtonDisabled={!valid || busy}
-        disabledHandler={() =>
-          busy ||
-          dispatch(
-            showToast(
-              t('error:pleaseFillAllRequiredFields'),
-              ToastTimeout.MEDIUM,
-              ToastGravity.CENTER,
-            ),
-          )
-        }
-        onSubmit={submit}
-        loading={busy}
-      />
-      <ScrollView
-        testID="add-group-form"
-        style={styles.scroll}
-        contentContainerStyle={[
-          styles.content,
-          endRoom === undefined ? null : { paddingBottom: endRoom },
-        ]}
-        automaticallyAdjustKeyboardInsets
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}>
-        <PhotoSelector
-          testID="add-group-cover"
-          photos={photoOf(form.coverPhoto)}
-          onChangePhotos={photos =>
+    <FormFrame
+      testID="screen-addNewGroup"
+      formTestID="add-group-form"
+      title={t(isEditing ? 'addNewGroup:editGroup' : 'addNewGroup:createAGroup')}
+      submitText={t(isEditing ? 'app:groupSave' : 'app:groupCreate')}
+      complete={valid}
+      busy={busy}
+      onSubmit={submit}
+      photo={{
+        testID: 'add-group-cover',
+        photos: photoOf(form.coverPhoto),
+        onChangePhotos: photos =>
+          setForm(current => ({
+            ...current,
+            coverPhoto: photos[0] ?? '',
+            isCoverPhotoEdited: true,
+          })),
+        title: t('addNewGroup:addCoverPhoto'),
+        bottomSheetType: ProfileMenu.CREATE_NEW_GROUP,
+      }}>
+      <View style={styles.logo}>
+        <LogoPicker
+          testID="add-group-logo"
+          photos={photoOf(form.groupLogo)}
+          onChangeLogo={photos =>
             setForm(current => ({
               ...current,
-              coverPhoto: photos[0] ?? '',
-              isCoverPhotoEdited: true,
+              groupLogo: photos[0] ?? '',
+              isGroupLogoEdited: true,
             }))
           }
-          title={t('addNewGroup:addCoverPhoto')}
-          maxNumberPhotos={1}
-          ratio={PhotoRatio['3_BY_2']}
-          postSelectCropping
+          title={t('common:addLogoOrProfilePhoto')}
+          maxPhotoWidth={88}
+          maxPhotoHeight={88}
           bottomSheetType={ProfileMenu.CREATE_NEW_GROUP}
         />
-        <View style={styles.logo}>
-          <LogoPicker
-            testID="add-group-logo"
-            photos={photoOf(form.groupLogo)}
-            onChangeLogo={photos =>
-              setForm(current => ({
-                ...current,
-                groupLogo: photos[0] ?? '',
-                isGroupLogoEdited: true,
-              }))
-            }
-            title={t('common:addLogoOrProfilePhoto')}
-            maxPhotoWidth={88}
-            maxPhotoHeight={88}
-            bottomSheetType={ProfileMenu.CREATE_NEW_GROUP}
-          />
-        </View>
-        <SectionTitle
-          title={t('addNewGroup:requiredInfo').toUpperCase()}
-          containerStyle={styles.section}
+      </View>
+      <SectionTitle
+        title={t('addNewGroup:requiredInfo').toUpperCase()}
+        containerStyle={styles.section}
+      />
+      <View style={styles.fields}>
+        <LabeledTextInput
+          testID="add-group-username"
+          label={t('addNewGroup:groupUsername')}
+          placeholder={t('addNewGroup:addUsername')}
+          maxLength={50}
+          autoCapitalize="none"
+          value={form.username.value}
+          error={form.username.error || ''}
+          onChangeText={typeUsername}
+          onBlur={leave('username')}
         />
-        <View style={styles.fields}>
-          <LabeledTextInput
-            testID="add-group-username"
-            label={t('addNewGroup:groupUsername')}
-            placeholder={t('addNewGroup:addUsername')}
-            maxLength={50}
-            autoCapitalize="none"
-            value={form.username.value}
-            error={form.username.error || ''}
-            onChangeText={typeUsername}
-            onBlur={leave('username')}
-          />
-          <LabeledTextInput
-            testID="add-group-name"
-            label={t('addNewGroup:groupFullName')}
-            placeholder={t('addNewGroup:addFullName')}
-            maxLength={50}
-            value={form.name.value}
-            error={form.name.error || ''}
-            onChangeText={typeText('name')}
-            onBlur={leave('name')}
-          />
-          <LabeledTextInput
-            testID="add-group-description"
-            label={t('addNewGroup:description')}
-            placeholder={t('addNewGroup:pleaseAddDescription')}
-            multiline
-            maxLength={500}
-            showLength
-            value={form.description.value}
-            error={form.description.error || ''}
-            onChangeText={typeText('description')}
-            onBlur={leave('description')}
-            onContentSizeChange={change =>
-              setDescriptionHeight(change.nativeEvent.contentSize.height)
-            }
-            customTextInputStyles={{
-              height: Math.min(
-                Math.max(descriptionHeight, DESCRIPTION_MIN_HEIGHT),
-                DESCRIPTION_MAX_HEIGHT,
-              ),
-            }}
-          />
-          <AttributeField
-            testID="add-group-interests"
-            attrName="interests"
-            label={t('addNewGroup:groupInterests')}
-            state={state}
-            setState={setState}
-            onOpenPicker={pickAttribute('interests', [
-              'Interests',
-              'Interest',
-              'Selected Interests',
-              'Select Interests',
-            ])}
-          />
-          <SelectRow
-            testID="add-group-city"
-            label={t('addNewGroup:cityOrTown')}
-            placeholder={t('addNewGroup:pleaseAddLocation')}
-            value={form.address}
-            onPress={openLocation}
-          />
-          <ButtonGroup
-            headline={t('addNewGroup:groupLocality')}
-            labels={['local', 'national', 'global'] as ButtonGroupChoice[]}
-            variant={buttonGroupVariants.fixFullWidth}
-            selected={form.type}
-            setSelected={choice => {
-              const type = choice as GroupLocality;
-              setForm(current => ({ ...current, type, zone: ZONE_OF[type] }));
-            }}
-          />
-        </View>
-        <SectionTitle
-          title={t('addNewGroup:optionalInfo').toUpperCase()}
-          containerStyle={styles.section}
+        <LabeledTextInput
+          testID="add-group-name"
+          label={t('addNewGroup:groupFullName')}
+          placeholder={t('addNewGroup:addFullName')}
+          maxLength={50}
+          value={form.name.value}
+          error={form.name.error || ''}
+          onChangeText={typeText('name')}
+          onBlur={leave('name')}
         />
-        <View style={styles.fields}>
-          <AttributeField
-            testID="add-group-brands"
-            attrName="groupBrands"
-            label={t('addNewGroup:groupBrands')}
-            state={state}
-            setState={setState}
-            onOpenPicker={pickAttribute('groupBrands', [
-              t('addVehicle:make'),
-              t('addVehicle:make'),
-              t('addVehicle:selectedMake'),
-              t('addVehicle:selectCarMake'),
-            ])}
-          />
-          <AttributeField
-            testID="add-group-admins"
-            attrName="admins"
-            label={t('addNewGroup:groupAdmins')}
-            state={state}
-            setState={setState}
-            onOpenPicker={pickPeople('admins', t('addNewGroup:admins'))}
-          />
-          <AttributeField
-            testID="add-group-collaborators"
-            attrName="collaborators"
-            label={t('addNewGroup:groupCollaborators')}
-            state={state}
-            setState={setState}
-            onOpenPicker={pickPeople('collaborators', t('addNewGroup:collaborators'))}
-          />
-          <SelectRow
-            testID="add-group-privacy"
-            label={t('addNewGroup:groupPrivacy')}
-            value={privacy.label}
-            description={privacy.description}
-            onPress={pickOption('privacy', t('addNewGroup:groupPrivacy'), privacyOptions)}
-          />
-          <SelectRow
-            testID="add-group-post-permission"
-            label={t('addNewGroup:postPermissions')}
-            value={posts.label}
-            description={posts.description}
-            onPress={pickOption('postPermission', t('addNewGroup:postPermissions'), postOptions)}
-          />
-          <SwitchRow
-            testID="add-group-chat"
-            label={t('addNewGroup:groupChat')}
-            description={t(
-              form.chat
-                ? 'addNewGroup:groupChatWillBeEnabled'
-                : 'addNewGroup:groupChatWillBeDisabled',
-            )}
-            value={form.chat}
-            onPress={value => setForm(current => ({ ...current, chat: value }))}
-          />
-        </View>
-      </ScrollView>
-    </View>
+        <LabeledTextInput
+          testID="add-group-description"
+          label={t('addNewGroup:description')}
+          placeholder={t('addNewGroup:pleaseAddDescription')}
+          multiline
+          maxLength={500}
+          showLength
+          value={form.description.value}
+          error={form.description.error || ''}
+          onChangeText={typeText('description')}
+          onBlur={leave('description')}
+          growsBetween={DESCRIPTION_GROWTH}
+        />
+        <AttributeField
+          testID="add-group-interests"
+          attrName="interests"
+          label={t('addNewGroup:groupInterests')}
+          state={state}
+          setState={setState}
+          onOpenPicker={pickAttribute('interests', [
+            'Interests',
+            'Interest',
+            'Selected Interests',
+            'Select Interests',
+          ])}
+        />
+        <SelectRow
+          testID="add-group-city"
+          label={t('addNewGroup:cityOrTown')}
+          placeholder={t('addNewGroup:pleaseAddLocation')}
+          value={form.address}
+          onPress={openLocation}
+        />
+        <ButtonGroup
+          headline={t('addNewGroup:groupLocality')}
+          labels={['local', 'national', 'global'] as ButtonGroupChoice[]}
+          variant={buttonGroupVariants.fixFullWidth}
+          selected={form.type}
+          setSelected={choice => {
+            const type = choice as GroupLocality;
+            setForm(current => ({ ...current, type, zone: ZONE_OF[type] }));
+          }}
+        />
+      </View>
+      <SectionTitle
+        title={t('addNewGroup:optionalInfo').toUpperCase()}
+        containerStyle={styles.section}
+      />
+      <View style={styles.fields}>
+        <AttributeField
+          testID="add-group-brands"
+          attrName="groupBrands"
+          label={t('addNewGroup:groupBrands')}
+          state={state}
+          setState={setState}
+          onOpenPicker={pickAttribute('groupBrands', [
+            t('addVehicle:make'),
+            t('addVehicle:make'),
+            t('addVehicle:selectedMake'),
+            t('addVehicle:selectCarMake'),
+          ])}
+        />
+        <AttributeField
+          testID="add-group-admins"
+          attrName="admins"
+          label={t('addNewGroup:groupAdmins')}
+          state={state}
+          setState={setState}
+          onOpenPicker={pickPeople('admins', t('addNewGroup:admins'))}
+        />
+        <AttributeField
+          testID="add-group-collaborators"
+          attrName="collaborators"
+          label={t('addNewGroup:groupCollaborators')}
+          state={state}
+          setState={setState}
+          onOpenPicker={pickPeople('collaborators', t('addNewGroup:collaborators'))}
+        />
+        <SelectRow
+          testID="add-group-privacy"
+          label={t('addNewGroup:groupPrivacy')}
+          value={privacy.label}
+          description={privacy.description}
+          onPress={pickOption('privacy', t('addNewGroup:groupPrivacy'), privacyOptions)}
+        />
+        <SelectRow
+          testID="add-group-post-permission"
+          label={t('addNewGroup:postPermissions')}
+          value={posts.label}
+          description={posts.description}
+          onPress={pickOption('postPermission', t('addNewGroup:postPermissions'), postOptions)}
+        />
+        <SwitchRow
+          testID="add-group-chat"
+          label={t('addNewGroup:groupChat')}
+          description={t(
+            form.chat
+              ? 'addNewGroup:groupChatWillBeEnabled'
+              : 'addNewGroup:groupChatWillBeDisabled',
+          )}
+          value={form.chat}
+          onPress={value => setForm(current => ({ ...current, chat: value }))}
+        />
+      </View>
+    </FormFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { i18nReady } from '../../../i18n';
 import { scrolling } from '../../../platform/scrolling';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
@@ -173,5 +173,55 @@ describe('the foot of the list', () => {
       height: 2 * (64 + 34),
       paddingBottom: 34 + 32,
     });
+  });
+});
+
+describe('a page that arrives', () => {
+  const handed = () => screen.UNSAFE_getByType(FlatList).props.data as FeedItem[];
+  const ids = () => handed().map(item => item._id);
+  const nextFrame = () =>
+    act(() => {
+      jest.advanceTimersByTime(16);
+    });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is handed to the list an entry a frame, and the next page waits until all are there', () => {
+    const { list, store, actions } = mount(posts(3));
+    fireEvent(list(), 'momentumScrollBegin');
+    act(() => {
+      store.dispatch(Business.paginateFeedFollowingSuccess(posts(3, 4)));
+    });
+    expect(ids()).toEqual(['p1', 'p2', 'p3']);
+    for (const count of [4, 5]) {
+      nextFrame();
+      expect(handed()).toHaveLength(count);
+      fireEvent(list(), 'endReached');
+      expect(typesOf(actions)).not.toContain('PAGINATE_FEED_FOLLOWING_REQUEST');
+    }
+    nextFrame();
+    expect(ids()).toEqual(posts(6).map(item => item._id));
+    // The entries already handed over keep their records.
+    expect(handed()[0]).toBe(store.getState().business.feed.following.data[0]);
+    fireEvent(list(), 'endReached');
+    expect(typesOf(actions)).toContain('PAGINATE_FEED_FOLLOWING_REQUEST');
+  });
+
+  it.each([
+    ['a first load', [] as FeedItem[], posts(4)],
+    ['a reload with other entries', posts(3), posts(4, 10)],
+    [
+      'a changed entry and a new one',
+      posts(2),
+      [{ ...posts(1)[0], likesCount: 1 }, ...posts(2, 2)],
+    ],
+  ])('%s is handed over whole', (_name, before, after) => {
+    const { store } = mount(before);
+    act(() => {
+      store.dispatch(Business.getFeedFollowingSuccess(after));
+    });
+    expect(ids()).toEqual(after.map(item => item._id));
+    expect(handed()).toBe(store.getState().business.feed.following.data);
   });
 });

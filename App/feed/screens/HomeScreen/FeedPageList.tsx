@@ -1,6 +1,14 @@
 // The list of one feed page: each item with the card of its type, pull to refresh, the reload
 // after 15 minutes away, further pages once the member has flung the list, and the posts seen.
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -54,14 +62,63 @@ export interface FeedPageListProps {
   now?: () => number;
 }
 
-/** How much of a feed list is drawn at a time: five cards first, then two at a time. */
+/**
+ * How much of a feed list is drawn at a time: five cards first, then one card a task, a frame
+ * apart (a card is the longest piece of work of a scroll; two at a time made tasks twice as
+ * long, and the list kept ahead of a quick fling as well one at a time).
+ */
 export const FEED_LIST_WINDOW = {
   initialNumToRender: 5,
-  maxToRenderPerBatch: 2,
-  updateCellsBatchingPeriod: 50,
+  maxToRenderPerBatch: 1,
+  updateCellsBatchingPeriod: 16,
   windowSize: 5,
   removeClippedSubviews: true,
 } as const;
+
+/** Entries of an arriving page handed to the list each frame. */
+export const ARRIVING_PER_FRAME = 1;
+
+/** Whether `next` is `shown` with entries added at its end (a further page). */
+function appendsTo(shown: readonly FeedItem[], next: readonly FeedItem[]) {
+  return (
+    shown.length > 0 && next.length > shown.length && shown.every((item, i) => next[i] === item)
+  );
+}
+
+/**
+ * The entries handed to the list: a page appended to the shown ones comes ARRIVING_PER_FRAME
+ * entries a frame, so that no task draws more than a card of it (the member waits at the end of
+ * the list, where every entry that arrives is on screen at once); a first load, a reload or a
+ * change of an entry is handed over whole.
+ */
+function useArrivingInSlices(data: readonly FeedItem[]) {
+  const [state, setState] = useState({ data, length: data.length });
+  let current = state;
+  if (state.data !== data) {
+    const shown = state.data.slice(0, state.length);
+    current = { data, length: appendsTo(shown, data) ? state.length : data.length };
+    setState(current);
+  }
+  const revealing = current.length < current.data.length;
+  useEffect(() => {
+    if (!revealing) {
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() =>
+      setState(before => ({
+        data: before.data,
+        length: Math.min(before.data.length, before.length + ARRIVING_PER_FRAME),
+      })),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [revealing, current]);
+  const shown = useMemo(
+    () =>
+      current.length < current.data.length ? current.data.slice(0, current.length) : current.data,
+    [current],
+  );
+  return { shown, revealing };
+}
 
 const keyOf = (item: FeedItem, index: number) => item._uniqueId ?? `${item._id}-${index}`;
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
@@ -82,6 +139,7 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
     const currentRoute = useSelector(
       (state: Root) => getCurrentRoute(state.nav as never).currentRoute,
     );
+    const { shown, revealing } = useArrivingInSlices(feed.data);
     const list = useRef<FlatList<FeedItem>>(null);
     const offset = useRef(0);
     // What the list keeps for as long as it exists, across reloads.
@@ -134,7 +192,8 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         return;
       }
       dispatch(ChatActions.getUnreadChatsCounterRequest());
-      if (feed.loading || feed.paginationLoading) {
+      // The next page waits until the list holds all of this one.
+      if (feed.loading || feed.paginationLoading || revealing) {
         return;
       }
       if (page === 'events') {
@@ -181,7 +240,7 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
     return (
       <FlatList
         ref={list}
-        data={feed.data}
+        data={shown}
         keyExtractor={keyOf}
         renderItem={({ item }) =>
           page === 'events' ? <FeedEventCard post={item} /> : <PostCard item={item} {...host} />

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 import { reducer as auth } from '../../../store/AuthRedux';
 import { reducer as chat } from '../../../store/ChatRedux';
 import { i18nReady } from '../../../i18n';
@@ -8,6 +9,7 @@ import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { installFakeClock } from '../../../testing/timers';
 import { reducer as toast } from '../../../ui/toast/ToastRedux';
 import { HomeScreen, pageAt } from './HomeScreen';
+import { STRIP_MAX_RISE } from './HomeScreenStyles';
 
 installFakeClock();
 beforeAll(() => i18nReady);
@@ -57,5 +59,39 @@ describe('the pager', () => {
     expect(view.actions).toContainEqual({ type: 'SET_ACTIVE_FEED_INDEX_TO_STATE', index: 3 });
     fireEvent.press(screen.getByTestId('home-tab-discover'));
     expect(selectedTab()).toBe('discover');
+  });
+});
+
+describe('the strip over the feed', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('feed-page-following'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height: 20000 },
+        layoutMeasurement: { width: 375, height: 800 },
+      },
+    });
+
+  it('rises with the list up to its end, and is set again only when its rise changes', () => {
+    const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
+    open();
+    setValue.mockClear();
+    const rises = () => setValue.mock.calls.map(([value]) => value);
+    // Offsets in turn, and the rises they set: none for an offset that keeps the rise.
+    const steps: [number, number[]][] = [
+      [100, [100]],
+      [300, [STRIP_MAX_RISE]],
+      [600, []],
+      [900, []],
+      [-20, [0]],
+      [-40, []],
+      [50, [50]],
+    ];
+    for (const [offset, expected] of steps) {
+      setValue.mockClear();
+      scrollTo(offset);
+      expect(rises()).toEqual(expected);
+    }
+    setValue.mockRestore();
   });
 });

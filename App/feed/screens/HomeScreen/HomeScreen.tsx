@@ -96,9 +96,15 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
 
   const scrollToTop = useCallback(() => lists.current.forEach(list => list?.scrollToTop()), []);
 
+  // The rise is set only when it changes: past its end every scroll would draw the strip again.
+  const shownRise = useRef(0);
   const onScroll = useCallback(
     (offset: number) => {
-      rise.setValue(Math.min(Math.max(offset, 0), STRIP_MAX_RISE));
+      const nextRise = Math.min(Math.max(offset, 0), STRIP_MAX_RISE);
+      if (nextRise !== shownRise.current) {
+        shownRise.current = nextRise;
+        rise.setValue(nextRise);
+      }
       const { next, changed } = scrollRule(bars.current, offset);
       bars.current = next;
       if (Object.keys(changed).length > 0) {

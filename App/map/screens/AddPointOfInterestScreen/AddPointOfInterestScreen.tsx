@@ -1,30 +1,18 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  MAX_PHOTO_DIMENSION,
-  PhotoRatio,
-  POI_EVENT_TYPES,
-  ToastGravity,
-  ToastTimeout,
-  type PoiEventType,
-} from '../../../core/constants';
-import { locationPermissionsNavHelper } from '../../../core/location';
-import { navigate } from '../../../core/navigation/navActions';
-import { Pages } from '../../../core/navigation/Pages';
+import { MAX_PHOTO_DIMENSION, POI_EVENT_TYPES, type PoiEventType } from '../../../core/constants';
 import { useTranslation, type TextKeyIn } from '../../../i18n';
 import { imageResizer } from '../../../platform/imageResizer';
-import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
+import { FormFrame } from '../../../shared/components/FormFrame';
+import { openPlacePicker } from '../../../shared/pickers/placePicker';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
-import { PhotoSelector, photoAddress, type PhotoItem } from '../../../ui/PhotoSelector';
-import { ScreenHeader } from '../../../ui/ScreenHeader';
+import { photoAddress, type PhotoItem } from '../../../ui/PhotoSelector';
 import { SelectRow } from '../../../ui/SelectRow';
 import { Colors } from '../../../ui/theme';
-import { showToast } from '../../../ui/toast/ToastRedux';
 import styles from './AddPointOfInterestScreenStyles';
 
 type Root = { business: BusinessState };
@@ -115,7 +103,6 @@ export function PoiTypeButton({
 export function AddPointOfInterestScreen() {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const endRoom = keyboardAvoiding.formEndRoom(useSafeAreaInsets().bottom);
   const [form, setForm] = useState<PoiFormState>(newPoiForm);
   const formRef = useRef(form);
   formRef.current = form;
@@ -136,28 +123,11 @@ export function AddPointOfInterestScreen() {
     }));
 
   const openLocation = () =>
-    locationPermissionsNavHelper(() => {
-      const { coordinates, address } = formRef.current.location;
-      dispatch(
-        navigate(Pages.selectLocation, {
-          coordinates: {
-            longitude: coordinates.longitude ?? undefined,
-            latitude: coordinates.latitude ?? undefined,
-          },
-          address,
-          selectLocation: (place: string, position: [number, number] | undefined) =>
-            setForm(current => ({
-              ...current,
-              location: {
-                address: place,
-                coordinates: position
-                  ? { longitude: position[0], latitude: position[1] }
-                  : current.location.coordinates,
-              },
-            })),
-        }),
-      );
-    });
+    openPlacePicker(
+      dispatch,
+      () => formRef.current.location,
+      change => setForm(current => ({ ...current, location: change(current.location) })),
+    );
 
   const submit = async () => {
     const current = formRef.current;
@@ -196,96 +166,72 @@ export function AddPointOfInterestScreen() {
 
   const complete = isCompletePoi(form);
   return (
-    <View style={styles.screen} testID="screen-addPointOfInterest">
-      <ScreenHeader
-        title={t('addPointOfInterest:addPointOfInterest')}
-        submitButtonText={t('addPointOfInterest:submit')}
-        submitButtonDisabled={!complete || sending}
-        disabledHandler={() =>
-          sending ||
-          dispatch(
-            showToast(
-              t('error:pleaseFillAllRequiredFields'),
-              ToastTimeout.MEDIUM,
-              ToastGravity.CENTER,
-            ),
-          )
-        }
-        onSubmit={() => {
-          submit().catch(() => undefined);
-        }}
-        loading={sending}
-      />
-      <ScrollView
-        testID="poi-form"
-        style={styles.scroll}
-        contentContainerStyle={[
-          styles.content,
-          endRoom === undefined ? null : { paddingBottom: endRoom },
-        ]}
-        automaticallyAdjustKeyboardInsets
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}>
-        <PhotoSelector
-          testID="poi-photo"
-          photos={form.photo === '' ? [] : [form.photo]}
-          onChangePhotos={photos => setForm(current => ({ ...current, photo: photos[0] ?? '' }))}
-          title={t('addPointOfInterest:addACoverPhoto')}
-          maxNumberPhotos={1}
-          ratio={PhotoRatio['3_BY_2']}
-          postSelectCropping
+    <FormFrame
+      testID="screen-addPointOfInterest"
+      formTestID="poi-form"
+      title={t('addPointOfInterest:addPointOfInterest')}
+      submitText={t('addPointOfInterest:submit')}
+      complete={complete}
+      busy={sending}
+      onSubmit={() => {
+        submit().catch(() => undefined);
+      }}
+      keyboardDismissMode="on-drag"
+      photo={{
+        testID: 'poi-photo',
+        photos: form.photo === '' ? [] : [form.photo],
+        onChangePhotos: photos => setForm(current => ({ ...current, photo: photos[0] ?? '' })),
+        title: t('addPointOfInterest:addACoverPhoto'),
+      }}>
+      <View style={styles.fields}>
+        <LabeledTextInput
+          testID="poi-title"
+          label={t('addPointOfInterest:title')}
+          placeholder={t('addPointOfInterest:typeTitleHere')}
+          maxLength={50}
+          showLength
+          value={form.title.value}
+          error={form.title.error}
+          onChangeText={value => setText('title', value)}
+          onBlur={() => leave('title')}
+          editable={!sending}
         />
-        <View style={styles.fields}>
-          <LabeledTextInput
-            testID="poi-title"
-            label={t('addPointOfInterest:title')}
-            placeholder={t('addPointOfInterest:typeTitleHere')}
-            maxLength={50}
-            showLength
-            value={form.title.value}
-            error={form.title.error}
-            onChangeText={value => setText('title', value)}
-            onBlur={() => leave('title')}
-            editable={!sending}
-          />
-          <LabeledTextInput
-            testID="poi-description"
-            label={t('addPointOfInterest:description')}
-            placeholder={t('addPointOfInterest:typeDescriptionHere')}
-            multiline
-            maxLength={100}
-            showLength
-            value={form.description.value}
-            error={form.description.error}
-            onChangeText={value => setText('description', value)}
-            onBlur={() => leave('description')}
-            editable={!sending}
-          />
-          <SelectRow
-            testID="poi-location"
-            label={t('addPointOfInterest:location')}
-            placeholder={t('addPointOfInterest:pleaseAddLocation')}
-            value={form.location.address}
-            disabled={sending}
-            onPress={openLocation}
-          />
-          <Text style={[styles.caption, form.eventType >= 0 && styles.captionChosen]}>
-            {t('addPointOfInterest:pointOfInterestType')}
-          </Text>
-          <View style={styles.types} accessibilityRole="radiogroup">
-            {TYPES.map((entry, index) => (
-              <PoiTypeButton
-                key={entry.type}
-                eventType={entry.type}
-                first={index === 0}
-                selected={form.eventType === entry.type}
-                onSelect={eventType => setForm(current => ({ ...current, eventType }))}
-              />
-            ))}
-          </View>
+        <LabeledTextInput
+          testID="poi-description"
+          label={t('addPointOfInterest:description')}
+          placeholder={t('addPointOfInterest:typeDescriptionHere')}
+          multiline
+          maxLength={100}
+          showLength
+          value={form.description.value}
+          error={form.description.error}
+          onChangeText={value => setText('description', value)}
+          onBlur={() => leave('description')}
+          editable={!sending}
+        />
+        <SelectRow
+          testID="poi-location"
+          label={t('addPointOfInterest:location')}
+          placeholder={t('addPointOfInterest:pleaseAddLocation')}
+          value={form.location.address}
+          disabled={sending}
+          onPress={openLocation}
+        />
+        <Text style={[styles.caption, form.eventType >= 0 && styles.captionChosen]}>
+          {t('addPointOfInterest:pointOfInterestType')}
+        </Text>
+        <View style={styles.types} accessibilityRole="radiogroup">
+          {TYPES.map((entry, index) => (
+            <PoiTypeButton
+              key={entry.type}
+              eventType={entry.type}
+              first={index === 0}
+              selected={form.eventType === entry.type}
+              onSelect={eventType => setForm(current => ({ ...current, eventType }))}
+            />
+          ))}
         </View>
-      </ScrollView>
-    </View>
+      </View>
+    </FormFrame>
   );
 }

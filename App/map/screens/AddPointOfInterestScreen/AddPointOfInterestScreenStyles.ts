@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../ui/theme';
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ebonyClay },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 32 },
   fields: { paddingHorizontal: 16, gap: 8, marginTop: 16 },
   caption: {
     color: Colors.midGray,

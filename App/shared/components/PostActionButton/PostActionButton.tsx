@@ -41,7 +41,15 @@ export function PostActionButton({
   testID,
 }: PostActionButtonProps) {
   const scale = useRef(new Animated.Value(1)).current;
-  useEffect(() => pulse(scale), [isIconActive, scale]);
+  // A change of state pulses; the first drawing does not (in a list, every card coming into
+  // view would animate its buttons, a frame of drawing each for the pulse's length).
+  const shownState = useRef(isIconActive);
+  useEffect(() => {
+    if (shownState.current !== isIconActive) {
+      shownState.current = isIconActive;
+      pulse(scale);
+    }
+  }, [isIconActive, scale]);
   const press = useCallback(() => {
     onPress();
     if (animated) {

@@ -2,6 +2,7 @@
 import type { StandinDb } from '../../db';
 import { newId } from '../../community/ids';
 import { digest, hashPassword, newToken, verifyPassword, type PasswordHash } from './passwords';
+import { statement } from '../../community/sql';
 
 export const schema = `
 CREATE TABLE IF NOT EXISTS auth_members (
@@ -75,7 +76,8 @@ export async function insertMember(db: StandinDb, member: NewMember): Promise<Me
   const id = member.id ?? newId();
   const password =
     member.passwordHash ?? (member.password ? await hashPassword(member.password) : null);
-  db.prepare(
+  statement(
+    db,
     `INSERT INTO auth_members
       (id, email, username, password_salt, password_hash, status, tutorial_active, facebook_id, apple_id, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -95,24 +97,23 @@ export async function insertMember(db: StandinDb, member: NewMember): Promise<Me
 }
 
 export const memberById = (db: StandinDb, id: string): MemberRow | undefined =>
-  db.prepare('SELECT * FROM auth_members WHERE id = ?').get(id) as MemberRow | undefined;
+  statement(db, 'SELECT * FROM auth_members WHERE id = ?').get(id) as MemberRow | undefined;
 
 /** A member by e-mail address or user name, whichever the text is. */
 export const memberByIdentifier = (db: StandinDb, identifier: string): MemberRow | undefined =>
-  db
-    .prepare('SELECT * FROM auth_members WHERE email = @id OR username = @id')
-    .get({ id: identifier.trim() }) as MemberRow | undefined;
+  statement(db, 'SELECT * FROM auth_members WHERE email = @id OR username = @id').get({
+    id: identifier.trim(),
+  }) as MemberRow | undefined;
 
 export const memberBySocialId = (
   db: StandinDb,
   provider: 'facebook' | 'apple',
   subject: string,
 ): MemberRow | undefined =>
-  db
-    .prepare(
-      `SELECT * FROM auth_members WHERE ${provider === 'facebook' ? 'facebook_id' : 'apple_id'} = ?`,
-    )
-    .get(subject) as MemberRow | undefined;
+  statement(
+    db,
+    `SELECT * FROM auth_members WHERE ${provider === 'facebook' ? 'facebook_id' : 'apple_id'} = ?`,
+  ).get(subject) as MemberRow | undefined;
 
 /** True when the password is the member's; the same work is done when there is no member. */
 export function passwordMatches(
@@ -129,7 +130,8 @@ export function passwordMatches(
 /** Opens a session and answers the session record the client keeps. */
 export function openSession(db: StandinDb, member: MemberRow) {
   const token = newToken();
-  db.prepare(
+  statement(
+    db,
     'INSERT INTO auth_sessions (token_digest, member_id, created_at) VALUES (?, ?, ?)',
   ).run(digest(token), member.id, Date.now());
   return {
@@ -154,14 +156,15 @@ export function memberForToken(
   if (typeof token !== 'string' || !token) {
     return undefined;
   }
-  const row = db
-    .prepare('SELECT member_id, created_at FROM auth_sessions WHERE token_digest = ?')
-    .get(digest(token)) as { member_id: string; created_at: number } | undefined;
+  const row = statement(
+    db,
+    'SELECT member_id, created_at FROM auth_sessions WHERE token_digest = ?',
+  ).get(digest(token)) as { member_id: string; created_at: number } | undefined;
   if (!row) {
     return undefined;
   }
   if (Date.now() - row.created_at > lifetimeMs) {
-    db.prepare('DELETE FROM auth_sessions WHERE token_digest = ?').run(digest(token));
+    statement(db, 'DELETE FROM auth_sessions WHERE token_digest = ?').run(digest(token));
     return undefined;
   }
   return memberById(db, row.member_id);
@@ -169,7 +172,7 @@ export function memberForToken(
 
 /** Ends every session of the member: their tokens are answered as expired from now on. */
 export function expireSessions(db: StandinDb, member: MemberRow): number {
-  return db.prepare('DELETE FROM auth_sessions WHERE member_id = ?').run(member.id).changes;
+  return statement(db, 'DELETE FROM auth_sessions WHERE member_id = ?').run(member.id).changes;
 }
 
 export type LinkPurpose = 'activate' | 'reset';
@@ -200,16 +203,18 @@ export function sendLink(
   const now = Date.now();
   const address = `${origin}/${purpose}`;
   const outboxId = db.transaction(() => {
-    db.prepare('DELETE FROM auth_links WHERE member_id = ? AND purpose = ?').run(
+    statement(db, 'DELETE FROM auth_links WHERE member_id = ? AND purpose = ?').run(
       member.id,
       purpose,
     );
-    db.prepare(
+    statement(
+      db,
       'INSERT INTO auth_links (token_digest, member_id, purpose, created_at) VALUES (?, ?, ?, ?)',
     ).run(digest(token), member.id, purpose, now);
-    return db
-      .prepare('INSERT INTO auth_outbox (to_email, purpose, link, created_at) VALUES (?, ?, ?, ?)')
-      .run(member.email, purpose, address, now).lastInsertRowid;
+    return statement(
+      db,
+      'INSERT INTO auth_outbox (to_email, purpose, link, created_at) VALUES (?, ?, ?, ?)',
+    ).run(member.email, purpose, address, now).lastInsertRowid;
   })();
   const unread = unreadLinks.get(db) ?? new Map<number, string>();
   unreadLinks.set(db, unread);
@@ -218,12 +223,11 @@ export function sendLink(
 
 /** The outbox, newest first (to one address when given); each link shows only once. */
 export function readOutbox(db: StandinDb, to?: string): OutboxMail[] {
-  const rows = db
-    .prepare(
-      `SELECT id, to_email, purpose, created_at FROM auth_outbox
+  const rows = statement(
+    db,
+    `SELECT id, to_email, purpose, created_at FROM auth_outbox
        WHERE @to IS NULL OR to_email = @to COLLATE NOCASE ORDER BY id DESC`,
-    )
-    .all({ to: to ?? null }) as {
+  ).all({ to: to ?? null }) as {
     id: number;
     to_email: string;
     purpose: LinkPurpose;
@@ -249,9 +253,10 @@ export function redeemLink(
   if (typeof token !== 'string' || !token) {
     return undefined;
   }
-  const row = db
-    .prepare('DELETE FROM auth_links WHERE token_digest = ? RETURNING member_id, created_at')
-    .get(digest(token)) as { member_id: string; created_at: number } | undefined;
+  const row = statement(
+    db,
+    'DELETE FROM auth_links WHERE token_digest = ? RETURNING member_id, created_at',
+  ).get(digest(token)) as { member_id: string; created_at: number } | undefined;
   if (!row || Date.now() - row.created_at > lifetimeMs) {
     return undefined;
   }
@@ -259,7 +264,7 @@ export function redeemLink(
 }
 
 export function activate(db: StandinDb, member: MemberRow): MemberRow {
-  db.prepare("UPDATE auth_members SET status = 'active' WHERE id = ?").run(member.id);
+  statement(db, "UPDATE auth_members SET status = 'active' WHERE id = ?").run(member.id);
   return memberById(db, member.id) as MemberRow;
 }
 
@@ -271,7 +276,8 @@ export function issueSocialGrant(
   email: string | null,
 ): string {
   const token = newToken();
-  db.prepare(
+  statement(
+    db,
     'INSERT INTO auth_social_grants (token_digest, provider, subject, email, created_at) VALUES (?, ?, ?, ?, ?)',
   ).run(digest(token), provider, subject, email, Date.now());
   return token;
@@ -285,13 +291,12 @@ export function redeemSocialGrant(
   if (typeof token !== 'string' || !token) {
     return undefined;
   }
-  const row = db
-    .prepare(
-      'SELECT subject, email FROM auth_social_grants WHERE token_digest = ? AND provider = ?',
-    )
-    .get(digest(token), provider) as { subject: string; email: string | null } | undefined;
+  const row = statement(
+    db,
+    'SELECT subject, email FROM auth_social_grants WHERE token_digest = ? AND provider = ?',
+  ).get(digest(token), provider) as { subject: string; email: string | null } | undefined;
   if (row) {
-    db.prepare('DELETE FROM auth_social_grants WHERE token_digest = ?').run(digest(token));
+    statement(db, 'DELETE FROM auth_social_grants WHERE token_digest = ?').run(digest(token));
   }
   return row;
 }
@@ -305,12 +310,12 @@ export async function setPassword(
 ): Promise<void> {
   const { salt, hash } = await hashPassword(password);
   db.transaction(() => {
-    db.prepare('UPDATE auth_members SET password_salt = ?, password_hash = ? WHERE id = ?').run(
+    statement(db, 'UPDATE auth_members SET password_salt = ?, password_hash = ? WHERE id = ?').run(
       salt,
       hash,
       member.id,
     );
-    db.prepare('DELETE FROM auth_sessions WHERE member_id = ? AND token_digest <> ?').run(
+    statement(db, 'DELETE FROM auth_sessions WHERE member_id = ? AND token_digest <> ?').run(
       member.id,
       keepTokenDigest,
     );
@@ -319,13 +324,13 @@ export async function setPassword(
 
 /** A member's address, user name or tutorial flag, each changed by its own statement. */
 export const setEmail = (db: StandinDb, member: MemberRow, email: string) =>
-  db.prepare('UPDATE auth_members SET email = ? WHERE id = ?').run(email, member.id);
+  statement(db, 'UPDATE auth_members SET email = ? WHERE id = ?').run(email, member.id);
 
 export const setUsername = (db: StandinDb, member: MemberRow, username: string) =>
-  db.prepare('UPDATE auth_members SET username = ? WHERE id = ?').run(username, member.id);
+  statement(db, 'UPDATE auth_members SET username = ? WHERE id = ?').run(username, member.id);
 
 export const finishTutorial = (db: StandinDb, member: MemberRow) =>
-  db.prepare('UPDATE auth_members SET tutorial_active = 0 WHERE id = ?').run(member.id);
+  statement(db, 'UPDATE auth_members SET tutorial_active = 0 WHERE id = ?').run(member.id);
 
 /** The placeholder address of a social sign-in that gave none ("temp", any character, "temp"). */
 export const isPlaceholderEmail = (email: string) => /^__temp__.*@temp.temp$/.test(email);

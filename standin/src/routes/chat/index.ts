@@ -5,8 +5,8 @@ import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from
 import { defineFeature, type StandinContext } from '../../feature';
 import { isId, idList, newId } from '../../community/ids';
 import { bodyOf, givenText, wholeNumber } from '../../community/input';
-import { row, run } from '../../community/sql';
-import { maySee, relationTo } from '../../community/visibility';
+import { pageOf, row, run } from '../../community/sql';
+import { maySee, relationTo, visibleWhere } from '../../community/visibility';
 import {
   decodePicture,
   keepPhoto,
@@ -17,7 +17,15 @@ import {
 import { randomBytes } from 'crypto';
 import { formParts } from './multipart';
 import { memberForToken } from '../authenticate/members';
-import { memberRow, nameableMembers, scopeOf, userSummaries, type Scope } from '../social/people';
+import {
+  MEMBER_COLUMNS,
+  memberRow,
+  nameableMembers,
+  scopeOf,
+  urlOf,
+  type MemberRow,
+  type Scope,
+} from '../social/people';
 import {
   chatOf,
   markRead,
@@ -311,21 +319,31 @@ const table: AnswerTable = {
   })),
   [`GET ${BASE}/chat/:chatId/members`]: withRoom((input, room) => {
     const scope = scopeOf(input);
-    const ids = memberIdsOf(input.ctx.db, room.id);
-    const shown = userSummaries(scope, ids);
     const skip = wholeNumber(input.query.skip, 0);
     const limit = Math.min(100, Math.max(1, wholeNumber(input.query.limit, 20)));
-    const admins = new Set(ids.filter(id => roomOf(input.ctx.db, room.id, id)?.is_admin === 1));
+    // The members the reader may see, a page of them and their count in SQL.
+    const found = pageOf<MemberRow>(
+      input.ctx.db,
+      {
+        select: MEMBER_COLUMNS,
+        from: `FROM chat_members c JOIN auth_members m ON m.id = c.member_id
+          LEFT JOIN soc_profiles p ON p.member_id = m.id
+          WHERE c.chat_id = ? AND ${visibleWhere.member('m.id')}`,
+        order: 'c.member_id',
+      },
+      [room.id, { viewer: input.member.id }],
+      { offset: skip, limit },
+    );
     return {
       chat: chatOf(scope, room),
-      members: shown.slice(skip, skip + limit).map(person => ({
-        _id: person._id,
-        username: person.username,
-        fullName: person.fullName,
-        profilePhoto: person.profilePhoto,
-        isAdmin: admins.has(person._id),
+      members: found.rows.map(person => ({
+        _id: person.id,
+        username: person.username ?? '',
+        fullName: person.full_name ?? '',
+        profilePhoto: urlOf(scope, person.profile_photo),
+        isAdmin: roomOf(input.ctx.db, room.id, person.id)?.is_admin === 1,
       })),
-      membersCount: shown.length,
+      membersCount: found.total,
     };
   }),
   [`POST ${BASE}/chat/multiple`]: createMultiple,

@@ -28,7 +28,7 @@ import {
   storePhoto,
   type PhotoLimits,
 } from '../../community/photos';
-import { columnUpdater, containing, count, rows, run } from '../../community/sql';
+import { columnUpdater, containing, count, pageOf, rows, run } from '../../community/sql';
 import { visibleWhere } from '../../community/visibility';
 import { drawnPath } from '../../pictures/catalogue';
 import { ALL_EVENTS, EVENT_TYPES, GROUPS, MEMBERS } from '../../seeded';
@@ -39,7 +39,6 @@ import { vehicleRecord, vehicleRow, type VehicleRow } from '../vehicles/records'
 import {
   MEMBER_COLUMNS,
   blockedBetween,
-  canSeeContentOf,
   distanceFromViewer,
   isNearViewer,
   memberRow,
@@ -48,7 +47,7 @@ import {
   scopeOf,
   summaryOf,
   urlOf,
-  userSummaries,
+  sqlPeople,
   type MemberRow,
   type Scope,
 } from '../social/people';
@@ -290,32 +289,36 @@ const changeVehicle = onEvent(({ ctx, member, event, params }) => {
   return { vehicleId: vehicle.id };
 });
 
+/** The people invited to or attending the event, in the order they came, in one query. */
 const invitedOrAttending = (role: 'attending' | 'invited') =>
-  onEvent(({ ctx, scope, event }) =>
-    userSummaries(
+  onEvent(({ scope, event }) =>
+    sqlPeople(
       scope,
-      rows<{ member_id: string }>(
-        ctx.db,
-        'SELECT member_id FROM evt_people WHERE event_id = ? AND role = ? ORDER BY created_at',
-        event.id,
-        role,
-      ).map(person => person.member_id),
+      {
+        from: `FROM evt_people e JOIN auth_members m ON m.id = e.member_id
+          LEFT JOIN soc_profiles p ON p.member_id = m.id
+          WHERE e.event_id = ? AND e.role = ?`,
+        order: 'e.created_at, e.member_id',
+      },
+      [event.id, role],
     ),
   );
 
 const eventGarage = onEvent(({ ctx, scope, event, query }) => {
-  const vehicles = rows<VehicleRow>(
+  const found = pageOf<VehicleRow>(
     ctx.db,
-    `SELECT v.* FROM evt_people p JOIN veh_vehicles v ON v.id = p.vehicle_id
-     WHERE p.event_id = ? AND p.role = 'attending' AND ${visibleWhere.vehicle('v.id')}
-     ORDER BY p.created_at`,
-    event.id,
-    { viewer: scope.viewer.id },
+    {
+      select: 'v.*',
+      from: `FROM evt_people p JOIN veh_vehicles v ON v.id = p.vehicle_id
+        WHERE p.event_id = ? AND p.role = 'attending' AND ${visibleWhere.vehicle('v.id')}`,
+      order: 'p.created_at, p.member_id',
+    },
+    [event.id, { viewer: scope.viewer.id }],
+    pageWindow(query),
   );
-  const { offset, limit } = pageWindow(query);
   return page(
-    vehicles.slice(offset, offset + limit).map(vehicle => vehicleRecord(scope, vehicle)),
-    vehicles.length,
+    found.rows.map(vehicle => vehicleRecord(scope, vehicle)),
+    found.total,
   );
 });
 
@@ -356,22 +359,21 @@ const invitationCandidates = onEvent(({ ctx, member, scope, event, query }) => {
   const prefix = textOf(query.prefix, 100);
   const offset = wholeNumber(query.offset, 0);
   const followers = new Set(followersOf(db, member.id).map(follower => follower.id));
-  const people = rows<MemberRow>(
+  // Neither has blocked the other (the member rule), and whether the member's content shows to
+  // the reader, in the query; the order needs every candidate's distance, worked out here.
+  const people = rows<MemberRow & { content_open: number }>(
     db,
-    `SELECT ${MEMBER_COLUMNS} FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
-     WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ?
-       AND (m.username LIKE ? ESCAPE '\\' OR COALESCE(p.full_name, '') LIKE ? ESCAPE '\\')`,
-    member.id,
-    containing(prefix),
-    containing(prefix),
+    `SELECT ${MEMBER_COLUMNS}, ${visibleWhere.content('m.id')} AS content_open
+     FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
+     WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> @viewer
+       AND (m.username LIKE @prefix ESCAPE '\\' OR COALESCE(p.full_name, '') LIKE @prefix ESCAPE '\\')
+       AND ${visibleWhere.member('m.id')}`,
+    { viewer: member.id, prefix: containing(prefix) },
   )
-    .filter(person => !blockedBetween(db, member.id, person.id))
-    .map(person => ({
+    .map(({ content_open: open, ...person }) => ({
       person,
       // How far a member is, only where the member's content shows to the reader.
-      distance: canSeeContentOf(db, member.id, person.id)
-        ? distanceFromViewer(scope, placeOf(person))
-        : null,
+      distance: open === 1 ? distanceFromViewer(scope, placeOf(person)) : null,
     }))
     .sort(
       (a, b) =>
@@ -491,34 +493,38 @@ const PAST_LAST = `CASE WHEN end_date >= @now THEN 0 ELSE 1 END, CASE WHEN end_d
 
 const myEvents = signedIn(input => {
   const scope = scopeOf(input);
-  const events = rows<EventRow>(
+  const found = pageOf<EventRow>(
     input.ctx.db,
-    `SELECT * FROM evt_events WHERE creator_id = @me
-       OR id IN (SELECT event_id FROM evt_people WHERE member_id = @me)
-       OR collaborators LIKE @quoted ESCAPE '\\'
-     ORDER BY ${PAST_LAST}`,
-    { me: input.member.id, now: Date.now(), quoted: containing(`"${input.member.id}"`) },
+    {
+      select: '*',
+      from: `FROM evt_events WHERE creator_id = @me
+        OR id IN (SELECT event_id FROM evt_people WHERE member_id = @me)
+        OR collaborators LIKE @quoted ESCAPE '\\'`,
+      order: `${PAST_LAST}, id`,
+    },
+    [{ me: input.member.id, now: Date.now(), quoted: containing(`"${input.member.id}"`) }],
+    pageWindow(input.query),
   );
-  const { offset, limit } = pageWindow(input.query);
   return page(
-    events.slice(offset, offset + limit).map(event => myEventRecord(scope, event)),
-    events.length,
+    found.rows.map(event => myEventRecord(scope, event)),
+    found.total,
   );
 });
 
 const upcomingNearby = signedIn(input => {
   const scope = scopeOf(input);
+  // Who may see an event is in the query; how near it is, worked out here.
   const events = rows<EventRow>(
     input.ctx.db,
-    'SELECT * FROM evt_events WHERE start_date >= ? AND canceled = 0 ORDER BY start_date',
-    Date.now(),
-  ).filter(
-    event =>
-      canSeeEvent(input.ctx.db, event, input.member.id) &&
-      isNearViewer(
-        scope,
-        event.lat === null || event.lng === null ? null : { lat: event.lat, lng: event.lng },
-      ),
+    `SELECT e.* FROM evt_events e WHERE e.start_date >= @now AND e.canceled = 0
+       AND ${visibleWhere.event('e.id')}
+     ORDER BY e.start_date`,
+    { now: Date.now(), viewer: input.member.id },
+  ).filter(event =>
+    isNearViewer(
+      scope,
+      event.lat === null || event.lng === null ? null : { lat: event.lat, lng: event.lng },
+    ),
   );
   const { offset, limit } = pageWindow(input.query);
   return page(
@@ -530,17 +536,20 @@ const upcomingNearby = signedIn(input => {
 const eventsToTag = signedIn(input => {
   const scope = scopeOf(input);
   const search = textOf(input.query.search, 100);
-  const events = rows<EventRow>(
+  const found = pageOf<EventRow>(
     input.ctx.db,
-    `SELECT * FROM evt_events WHERE canceled = 0 AND name LIKE @search ESCAPE '\\'
-       AND (creator_id = @me OR id IN (SELECT event_id FROM evt_people WHERE member_id = @me AND role = 'attending'))
-     ORDER BY start_date DESC`,
-    { me: input.member.id, search: containing(search) },
+    {
+      select: '*',
+      from: `FROM evt_events WHERE canceled = 0 AND name LIKE @search ESCAPE '\\'
+        AND (creator_id = @me OR id IN (SELECT event_id FROM evt_people WHERE member_id = @me AND role = 'attending'))`,
+      order: 'start_date DESC, id',
+    },
+    [{ me: input.member.id, search: containing(search) }],
+    pageWindow(input.query),
   );
-  const { offset, limit } = pageWindow(input.query);
   return page(
-    events.slice(offset, offset + limit).map(event => eventCardRecord(scope, event)),
-    events.length,
+    found.rows.map(event => eventCardRecord(scope, event)),
+    found.total,
   );
 });
 

@@ -15,7 +15,8 @@ import { DEFAULT_PAGE_SIZE } from '../../community/constants';
 import { idList, isId, newId } from '../../community/ids';
 import { bodyOf, pageWindow, textOf, type Body } from '../../community/input';
 import { positionOf } from '../../community/geo';
-import { row, rows, run } from '../../community/sql';
+import { pageOf, row, rows, run } from '../../community/sql';
+import { visibleWhere } from '../../community/visibility';
 import { drawnPath } from '../../pictures/catalogue';
 import {
   ACTIVITIES,
@@ -33,7 +34,6 @@ import {
   eventPanelRecord,
   eventResultRecord,
   eventRow,
-  presenceOf,
   type EventRow,
 } from '../events/records';
 import { canSeeGroupContent, groupRow, isGroupAdmin, mayTagGroup } from '../groups/records';
@@ -49,7 +49,7 @@ import {
 import { addComment, commentText, comments, likers, likes, setLike } from '../social/reactions';
 import { notify, notifyMentions } from '../notifications';
 import { suggestions } from '../social/suggestions';
-import { drawnPhoto, photosOf, visibleVehicle, type VehicleRow } from '../vehicles/records';
+import { drawnPhoto, photosOf, type VehicleRow } from '../vehicles/records';
 import { previewOf } from './parser';
 import { VISIBLE_POST } from './postVisibility';
 import {
@@ -191,36 +191,44 @@ export function pageAfter(
 
 const SUGGESTION_LENGTH = 10;
 
+/** Upcoming events the reader may see, soonest first (the rule in the query). */
 function upcomingEvents(scope: Scope): EventRow[] {
   return rows<EventRow>(
     scope.db,
-    'SELECT * FROM evt_events WHERE end_date >= ? AND canceled = 0 ORDER BY start_date',
-    Date.now(),
-  ).filter(event => canSeeEvent(scope.db, event, scope.viewer.id));
+    `SELECT e.* FROM evt_events e WHERE e.end_date >= @now AND e.canceled = 0
+       AND ${visibleWhere.event('e.id')}
+     ORDER BY e.start_date`,
+    { now: Date.now(), viewer: scope.viewer.id },
+  );
 }
 
 /** A suggestion card of a feed page: people and groups (51), events (52) or vehicles (54). */
 function suggestionCard(scope: Scope, type: 51 | 52 | 54, pageNumber: number) {
   const id = `suggestion-${type}-${pageNumber}`;
   if (type === 51) {
-    const suggested = suggestions(scope).slice(0, SUGGESTION_LENGTH);
+    const suggested = suggestions(scope, { offset: 0, limit: SUGGESTION_LENGTH });
     return suggested.length ? { _id: id, type, suggested } : undefined;
   }
   if (type === 52) {
-    const suggested = upcomingEvents(scope)
-      .filter(event => !presenceOf(scope.db, event.id, scope.viewer.id))
-      .slice(0, SUGGESTION_LENGTH)
-      .map(event => eventResultRecord(scope, event));
+    // The first upcoming events the reader may see and is not attending or invited to.
+    const suggested = rows<EventRow>(
+      scope.db,
+      `SELECT e.* FROM evt_events e WHERE e.end_date >= @now AND e.canceled = 0
+         AND NOT EXISTS (SELECT 1 FROM evt_people x WHERE x.event_id = e.id AND x.member_id = @viewer)
+         AND ${visibleWhere.event('e.id')}
+       ORDER BY e.start_date, e.id LIMIT @limit`,
+      { now: Date.now(), viewer: scope.viewer.id, limit: SUGGESTION_LENGTH },
+    ).map(event => eventResultRecord(scope, event));
     return suggested.length ? { _id: id, type, suggested } : undefined;
   }
+  // The most liked vehicles of others that the reader may see.
   const vehicles = rows<VehicleRow & { likes: number }>(
     scope.db,
     `SELECT v.*, (SELECT COUNT(*) FROM soc_likes l WHERE l.target_kind = 'vehicle' AND l.target_id = v.id) AS likes
-     FROM veh_vehicles v WHERE v.owner_id <> ? ORDER BY likes DESC, v.created_at DESC`,
-    scope.viewer.id,
-  )
-    .filter(vehicle => visibleVehicle(scope, vehicle.id))
-    .slice(0, SUGGESTION_LENGTH);
+     FROM veh_vehicles v WHERE v.owner_id <> @viewer AND ${visibleWhere.vehicle('v.id')}
+     ORDER BY likes DESC, v.created_at DESC, v.id LIMIT @limit`,
+    { viewer: scope.viewer.id, limit: SUGGESTION_LENGTH },
+  );
   return vehicles.length
     ? {
         _id: id,
@@ -570,14 +578,18 @@ const setPostLike = (liked: boolean) =>
 
 const favorites = signedIn(input => {
   const scope = scopeOf(input);
-  const posts = rows<PostRow>(
+  const found = pageOf<PostRow>(
     input.ctx.db,
-    `SELECT p.* FROM feed_posts p JOIN feed_favorites f ON f.post_id = p.id
-     WHERE f.member_id = ? ORDER BY f.created_at DESC`,
-    input.member.id,
-  ).filter(post => canSeePost(scope, post));
-  const { offset, limit } = pageWindow(input.query);
-  return page(postRecords(scope, posts.slice(offset, offset + limit)), posts.length);
+    {
+      select: 'p.*',
+      from: `FROM feed_favorites f JOIN feed_posts p ON p.id = f.post_id
+        WHERE f.member_id = @viewer AND ${visibleWhere.post('p.id')}`,
+      order: 'f.created_at DESC, f.post_id',
+    },
+    [{ viewer: input.member.id }],
+    pageWindow(input.query),
+  );
+  return page(postRecords(scope, found.rows), found.total);
 });
 
 /** The longest title a share page of a post gives: the first words of its text. */

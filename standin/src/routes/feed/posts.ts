@@ -14,6 +14,7 @@ import {
   summaryOf,
   urlOf,
   userSummaries,
+  type MemberRow,
   type Scope,
 } from '../social/people';
 import {
@@ -109,6 +110,25 @@ export const postTagIds = (db: StandinDb, postId: string, kind: TagKind) =>
     kind,
   ).map(tag => tag.ref_id);
 
+/** Every tag of a post in one read, by kind, each kind in its order. */
+export function postTags(db: StandinDb, postId: string): Record<TagKind, string[]> {
+  const tags: Record<TagKind, string[]> = {
+    user: [],
+    group: [],
+    event: [],
+    collaborator: [],
+    hashtag: [],
+  };
+  for (const tag of rows<{ kind: TagKind; ref_id: string }>(
+    db,
+    'SELECT kind, ref_id FROM feed_post_tags WHERE post_id = ? ORDER BY position',
+    postId,
+  )) {
+    tags[tag.kind]?.push(tag.ref_id);
+  }
+  return tags;
+}
+
 export function setPostTags(db: StandinDb, postId: string, kind: TagKind, ids: readonly string[]) {
   run(db, 'DELETE FROM feed_post_tags WHERE post_id = ? AND kind = ?', postId, kind);
   ids.forEach((id, position) =>
@@ -137,7 +157,7 @@ export function visiblePost(scope: Scope, id: string): PostRow | undefined {
 }
 
 /** The author as the post header shows it: the group a post was published as, else the member. */
-function authorOf(scope: Scope, post: PostRow, group: GroupRow | undefined) {
+function authorOf(scope: Scope, group: GroupRow | undefined, member: MemberRow | undefined) {
   if (group) {
     return {
       _id: group.id,
@@ -154,7 +174,6 @@ function authorOf(scope: Scope, post: PostRow, group: GroupRow | undefined) {
       isNearby: false,
     };
   }
-  const member = memberRow(scope.db, post.creator_id);
   return member ? summaryOf(scope, member) : undefined;
 }
 
@@ -164,14 +183,14 @@ interface PlaceRecord {
   lng?: number;
 }
 
-const taggedGroups = (scope: Scope, post: PostRow) =>
-  postTagIds(scope.db, post.id, 'group')
+const taggedGroups = (scope: Scope, ids: readonly string[]) =>
+  ids
     .map(id => groupRow(scope.db, id))
     .filter((group): group is GroupRow => !!group)
     .map(group => groupListRecord(scope, group));
 
-const taggedEvents = (scope: Scope, post: PostRow) =>
-  postTagIds(scope.db, post.id, 'event')
+const taggedEvents = (scope: Scope, ids: readonly string[]) =>
+  ids
     .map(id => eventRow(scope.db, id))
     .filter(event => !!event && canSeeEvent(scope.db, event, scope.viewer.id))
     .map(event => eventCardRecord(scope, event!));
@@ -183,11 +202,12 @@ const taggedEvents = (scope: Scope, post: PostRow) =>
 export function postRecord(scope: Scope, post: PostRow, { detail = false } = {}) {
   const { db, viewer } = scope;
   const group = post.origin_group_id ? groupRow(db, post.origin_group_id) : undefined;
-  const creator = authorOf(scope, post, group);
   const creatorMember = memberRow(db, post.creator_id);
+  const creator = authorOf(scope, group, creatorMember);
   if (!creator || !creatorMember) {
     return undefined;
   }
+  const tags = postTags(db, post.id);
   const likesCount = likeCount(db, 'post', post.id);
   const commentsCount = commentCount(db, 'post', post.id);
   const base = {
@@ -197,7 +217,7 @@ export function postRecord(scope: Scope, post: PostRow, { detail = false } = {})
     datetime: post.created_at,
     isMine: post.creator_id === viewer.id,
     isNearby: post.creator_id !== viewer.id && isNearViewer(scope, placeOf(creatorMember)),
-    collaborators: userSummaries(scope, postTagIds(db, post.id, 'collaborator')).map(person => ({
+    collaborators: userSummaries(scope, tags.collaborator).map(person => ({
       ...person,
       isMe: person._id === viewer.id,
     })),
@@ -262,13 +282,13 @@ export function postRecord(scope: Scope, post: PostRow, { detail = false } = {})
         ...(place && place.lat !== undefined && place.lng !== undefined
           ? { geoLocation: { coordinates: [place.lng, place.lat] } }
           : {}),
-        users: userSummaries(scope, postTagIds(db, post.id, 'user')).map(person => ({
+        users: userSummaries(scope, tags.user).map(person => ({
           ...person,
           isMe: person._id === viewer.id,
         })),
-        groups: taggedGroups(scope, post),
-        events: taggedEvents(scope, post),
-        hashtags: postTagIds(db, post.id, 'hashtag'),
+        groups: taggedGroups(scope, tags.group),
+        events: taggedEvents(scope, tags.event),
+        hashtags: tags.hashtag,
         isFavorite: !!row(
           db,
           'SELECT 1 FROM feed_favorites WHERE member_id = ? AND post_id = ?',

@@ -23,7 +23,15 @@ import {
   textOf,
 } from '../../community/input';
 import { deletePhotosAt, storePhoto, type PhotoLimits } from '../../community/photos';
-import { columnUpdater, containing, row, rows, run } from '../../community/sql';
+import {
+  columnUpdater,
+  containing,
+  pageOf,
+  row,
+  rows,
+  run,
+  type ListQuery,
+} from '../../community/sql';
 import { visibleWhere } from '../../community/visibility';
 import { drawnPath } from '../../pictures/catalogue';
 import { ALL_GROUPS, MEMBERS, type MemberKey } from '../../seeded';
@@ -33,7 +41,7 @@ import { vehicleRecord, vehicleRow, type VehicleRow } from '../vehicles/records'
 import { notify, NotificationKinds } from '../notifications';
 import {
   MEMBER_COLUMNS,
-  peoplePage,
+  sqlPeoplePage,
   blockedBetween,
   isVisibleMember,
   memberRow,
@@ -318,37 +326,42 @@ const matchesSearch = `(m.username LIKE ? ESCAPE '\\' OR COALESCE(p.full_name, '
 
 /** A group's followers and members, in the order they came. */
 const GROUP_PEOPLE = {
-  followers: `SELECT ${MEMBER_COLUMNS} FROM grp_followers g
+  followers: {
+    from: `FROM grp_followers g
     JOIN auth_members m ON m.id = g.member_id LEFT JOIN soc_profiles p ON p.member_id = m.id
-    WHERE g.group_id = ? AND g.status = 2 AND ${matchesSearch} ORDER BY g.created_at, m.id`,
-  members: `SELECT ${MEMBER_COLUMNS} FROM grp_members g
+    WHERE g.group_id = ? AND g.status = 2 AND ${matchesSearch}`,
+    order: 'g.created_at, m.id',
+  },
+  members: {
+    from: `FROM grp_members g
     JOIN auth_members m ON m.id = g.member_id LEFT JOIN soc_profiles p ON p.member_id = m.id
-    WHERE g.group_id = ? AND g.status = 2 AND ${matchesSearch} ORDER BY g.created_at, m.id`,
+    WHERE g.group_id = ? AND g.status = 2 AND ${matchesSearch}`,
+    order: 'g.created_at, m.id',
+  },
 } as const;
 
-/** Followers or members of a group, paged, with a search. */
+/** Followers or members of a group, paged in SQL, with a search. */
 const groupPeople = (list: keyof typeof GROUP_PEOPLE) =>
-  asViewer('groupId', ({ ctx, scope, group, query }) => {
+  asViewer('groupId', ({ scope, group, query }) => {
     const search = containing(textOf(query.search, 100));
-    return peoplePage(
-      scope,
-      rows<MemberRow>(ctx.db, GROUP_PEOPLE[list], group.id, search, search),
-      query,
-    );
+    return sqlPeoplePage(scope, GROUP_PEOPLE[list], [group.id, search, search], query);
   });
 
 const groupGarage = asViewer('groupId', ({ ctx, scope, group, query }) => {
-  const vehicles = rows<VehicleRow>(
+  const found = pageOf<VehicleRow>(
     ctx.db,
-    `SELECT v.* FROM grp_vehicles g JOIN veh_vehicles v ON v.id = g.vehicle_id
-     WHERE g.group_id = ? AND ${visibleWhere.vehicle('v.id')} ORDER BY g.created_at DESC, v.id`,
-    group.id,
-    { viewer: scope.viewer.id },
+    {
+      select: 'v.*',
+      from: `FROM grp_vehicles g JOIN veh_vehicles v ON v.id = g.vehicle_id
+        WHERE g.group_id = ? AND ${visibleWhere.vehicle('v.id')}`,
+      order: 'g.created_at DESC, v.id',
+    },
+    [group.id, { viewer: scope.viewer.id }],
+    pageWindow(query),
   );
-  const { offset, limit } = pageWindow(query);
   return page(
-    vehicles.slice(offset, offset + limit).map(vehicle => vehicleRecord(scope, vehicle)),
-    vehicles.length,
+    found.rows.map(vehicle => vehicleRecord(scope, vehicle)),
+    found.total,
   );
 });
 
@@ -392,20 +405,18 @@ const invitationCandidates = onGroup('groupId', ({ ctx, member, scope, group, qu
     return refusal(403, 'Only members can invite');
   }
   const search = textOf(query.search, 100);
-  const people = rows<MemberRow>(
+  const { offset, limit } = pageWindow(query);
+  // Members neither of whom has blocked the other (the member rule), a page in SQL.
+  return rows<MemberRow>(
     ctx.db,
     `SELECT ${MEMBER_COLUMNS} FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
-     WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ?
-       AND m.id NOT IN (SELECT member_id FROM grp_members WHERE group_id = ? AND status = 2)
-       AND (m.username LIKE ? ESCAPE '\\' OR COALESCE(p.full_name, '') LIKE ? ESCAPE '\\')
-     ORDER BY m.username`,
-    member.id,
-    group.id,
-    containing(search),
-    containing(search),
-  ).filter(person => !blockedBetween(ctx.db, member.id, person.id));
-  const { offset, limit } = pageWindow(query);
-  return people.slice(offset, offset + limit).map(person => summaryOf(scope, person));
+     WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> @viewer
+       AND m.id NOT IN (SELECT member_id FROM grp_members WHERE group_id = @group AND status = 2)
+       AND (m.username LIKE @search ESCAPE '\\' OR COALESCE(p.full_name, '') LIKE @search ESCAPE '\\')
+       AND ${visibleWhere.member('m.id')}
+     ORDER BY m.username LIMIT @limit OFFSET @offset`,
+    { viewer: member.id, group: group.id, search: containing(search), limit, offset },
+  ).map(person => summaryOf(scope, person));
 });
 
 /** Reply statuses of an invitation: 0 invited now, 1 invited before, 2 a member already. */
@@ -439,29 +450,37 @@ const inviteToGroup = onGroup('groupId', ({ ctx, member, group, params }) => {
   return { status: invited ? 0 : 1 };
 });
 
+const GROUPS_TO_TAG: ListQuery = {
+  select: 'g.*',
+  from: `FROM grp_groups g WHERE ${taggableWhere('g.id')}
+    AND (g.name LIKE @search ESCAPE '\\' OR g.username LIKE @search ESCAPE '\\')`,
+  order: 'g.name COLLATE NOCASE, g.id',
+};
+
+const OWN_GROUPS: ListQuery = {
+  select: 'g.*',
+  from: `FROM grp_groups g
+    WHERE (g.id IN (SELECT group_id FROM grp_members WHERE member_id = @viewer)
+           OR g.id IN (SELECT group_id FROM grp_followers WHERE member_id = @viewer)
+           OR g.id IN (SELECT group_id FROM grp_invites WHERE member_id = @viewer))
+      AND (g.name LIKE @search ESCAPE '\\' OR g.username LIKE @search ESCAPE '\\')`,
+  order: 'g.name COLLATE NOCASE, g.id',
+};
+
 /** The member's groups: administered, joined or asked to join, followed, and invited to. */
 const ownGroups = (toTag: boolean) =>
   signedIn(input => {
     const scope = scopeOf(input);
     const search = textOf(input.query.search, 100);
-    const groups = rows<GroupRow>(
+    const found = pageOf<GroupRow>(
       input.ctx.db,
-      toTag
-        ? `SELECT g.* FROM grp_groups g WHERE ${taggableWhere('g.id')}
-             AND (g.name LIKE @search ESCAPE '\\' OR g.username LIKE @search ESCAPE '\\')
-           ORDER BY g.name COLLATE NOCASE`
-        : `SELECT g.* FROM grp_groups g
-           WHERE (g.id IN (SELECT group_id FROM grp_members WHERE member_id = @viewer)
-                  OR g.id IN (SELECT group_id FROM grp_followers WHERE member_id = @viewer)
-                  OR g.id IN (SELECT group_id FROM grp_invites WHERE member_id = @viewer))
-             AND (g.name LIKE @search ESCAPE '\\' OR g.username LIKE @search ESCAPE '\\')
-           ORDER BY g.name COLLATE NOCASE`,
-      { viewer: input.member.id, search: containing(search) },
+      toTag ? GROUPS_TO_TAG : OWN_GROUPS,
+      [{ viewer: input.member.id, search: containing(search) }],
+      pageWindow(input.query),
     );
-    const { offset, limit } = pageWindow(input.query);
     return page(
-      groups.slice(offset, offset + limit).map(group => groupListRecord(scope, group)),
-      groups.length,
+      found.rows.map(group => groupListRecord(scope, group)),
+      found.total,
     );
   });
 

@@ -3,7 +3,7 @@ import type { StandinDb } from '../../db';
 import { GroupMemberStatus } from '../../community/constants';
 import { idList } from '../../community/ids';
 import { count, row, rows } from '../../community/sql';
-import { maySee } from '../../community/visibility';
+import { maySee, visibleWhere } from '../../community/visibility';
 import { linkedTags } from '../tags/tags';
 import { isNearViewer, urlOf, userSummaries, type Scope } from '../social/people';
 
@@ -193,16 +193,17 @@ export function groupRecord(scope: Scope, group: GroupRow) {
   };
 }
 
-/** The groups a member belongs to, as a profile shows them. */
+/**
+ * The groups a member belongs to, as a profile shows them: a member's own all of them, another
+ * reader those whose content the reader may see (the rule in the query).
+ */
 export function memberGroupRows(scope: Scope, memberId: string) {
   return rows<GroupRow>(
     scope.db,
     `SELECT g.* FROM grp_groups g JOIN grp_members m ON m.group_id = g.id
-     WHERE m.member_id = ? AND m.status = 2 ORDER BY g.name COLLATE NOCASE`,
-    memberId,
-  )
-    .filter(
-      group => canSeeGroupContent(scope.db, group, scope.viewer.id) || memberId === scope.viewer.id,
-    )
-    .map(group => groupListRecord(scope, group));
+     WHERE m.member_id = @member AND m.status = 2
+       AND (@member = @viewer OR ${visibleWhere.group('g.id')})
+     ORDER BY g.name COLLATE NOCASE`,
+    { member: memberId, viewer: scope.viewer.id },
+  ).map(group => groupListRecord(scope, group));
 }

@@ -5,22 +5,23 @@ import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from
 import { isSet, pageWindow, textOf } from '../../community/input';
 import { folded } from '../../community/text';
 import { rows, statement } from '../../community/sql';
+import { visibleWhere } from '../../community/visibility';
 import { linkedTags, ownersLinkedTo } from '../tags/tags';
-import { canSeeEvent, eventResultRecord, type EventRow } from '../events/records';
+import { eventResultRecord, type EventRow } from '../events/records';
 import { groupListRecord, type GroupRow } from '../groups/records';
 import { postRecords, type PostRow } from '../feed/posts';
 import { VISIBLE_POST } from '../feed/postVisibility';
 import { followersCount } from '../social/profile';
 import {
   MEMBER_COLUMNS,
-  isNearMember,
   isNearViewer,
+  placeOf,
   scopeOf,
   summaryOf,
   type MemberRow,
   type Scope,
 } from '../social/people';
-import { vehicleRecord, visibleVehicle, type VehicleRow } from '../vehicles/records';
+import { vehicleRecord, type VehicleRow } from '../vehicles/records';
 
 const matches = (needle: string, ...texts: (string | null | undefined)[]) =>
   !needle || texts.some(text => folded(text).includes(needle));
@@ -29,11 +30,6 @@ const near = (scope: Scope, lat: number | null, lng: number | null) =>
   lat !== null && lng !== null && isNearViewer(scope, { lat, lng });
 
 type Query = SignedInInput['query'];
-
-function window<T>(list: readonly T[], query: Query, offsetName: 'offset' | 'start') {
-  const { offset, limit } = pageWindow(query, offsetName);
-  return list.slice(offset, offset + limit);
-}
 
 /**
  * The window of the rows a statement reads, in order, that `keep` (plain code: no statement
@@ -70,7 +66,8 @@ function windowRead<T>(
 }
 
 /** Active members with a user name, but the reader and those blocked either way. */
-const PEOPLE_SEARCH = `SELECT ${MEMBER_COLUMNS} FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
+const PEOPLE_SEARCH = `SELECT ${MEMBER_COLUMNS}, ${visibleWhere.content('m.id')} AS content_open
+  FROM auth_members m LEFT JOIN soc_profiles p ON p.member_id = m.id
   WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> @me
     AND NOT EXISTS (SELECT 1 FROM soc_blocks b
                     WHERE (b.blocker_id = @me AND b.blocked_id = m.id)
@@ -87,16 +84,20 @@ function searchUsers(scope: Scope, query: Query) {
   const sharingMakes = isSet(query.filterBrands)
     ? ownersLinkedTo(scope.db, 'brand', myMakes)
     : undefined;
-  // The nearby rule asks the database for each member: the rows are read first.
-  const { offset, limit } = pageWindow(query, 'offset');
-  const people = rows<MemberRow>(scope.db, PEOPLE_SEARCH, { me: scope.viewer.id })
-    .filter(
-      person =>
-        matches(text, person.username, person.full_name) &&
-        (!isSet(query.filterNearby) || isNearMember(scope, person)) &&
-        (!sharingMakes || sharingMakes.has(person.id)),
-    )
-    .slice(offset, offset + limit);
+  const nearby = isSet(query.filterNearby);
+  // Whether the reader may be told how near a member is comes with the row (the member's
+  // content open to the reader), so the rows are matched as they come.
+  const people = windowRead<MemberRow & { content_open: number }>(
+    scope,
+    PEOPLE_SEARCH,
+    { me: scope.viewer.id, viewer: scope.viewer.id },
+    person =>
+      matches(text, person.username, person.full_name) &&
+      (!nearby || (person.content_open === 1 && isNearViewer(scope, placeOf(person)))) &&
+      (!sharingMakes || sharingMakes.has(person.id)),
+    query,
+    'offset',
+  ).map(({ content_open: _open, ...person }) => person);
   return people.map(person => ({
     ...summaryOf(scope, person),
     followersCount: followersCount(scope.db, person.id),
@@ -105,15 +106,18 @@ function searchUsers(scope: Scope, query: Query) {
 
 function searchGroups(scope: Scope, query: Query) {
   const text = folded(textOf(query.search, 100));
-  const groups = rows<GroupRow>(
-    scope.db,
+  const nearby = isSet(query.filterNearby);
+  const groups = windowRead<GroupRow>(
+    scope,
     'SELECT * FROM grp_groups ORDER BY name COLLATE NOCASE',
-  ).filter(
+    {},
     group =>
       matches(text, group.name, group.username, group.description) &&
-      (!isSet(query.filterNearby) || near(scope, group.lat, group.lng)),
+      (!nearby || near(scope, group.lat, group.lng)),
+    query,
+    'offset',
   );
-  return window(groups, query, 'offset').map(group => groupListRecord(scope, group));
+  return groups.map(group => groupListRecord(scope, group));
 }
 
 function searchPosts(scope: Scope, query: Query) {
@@ -156,13 +160,16 @@ function searchVehicles(scope: Scope, query: Query) {
       scope.viewer.id,
     ).map(vehicle => folded(vehicle.model)),
   );
-  const vehicles = rows<VehicleRow & { likes: number } & Pick<MemberRow, 'lat' | 'lng'>>(
-    scope.db,
+  const [nearby, brands, models] = [query.nearby, query.brands, query.models].map(isSet);
+  // Who may see a vehicle is in the query; the text and the chips are matched as rows come.
+  const vehicles = windowRead<VehicleRow & { likes: number } & Pick<MemberRow, 'lat' | 'lng'>>(
+    scope,
     `SELECT v.*, p.lat, p.lng,
        (SELECT COUNT(*) FROM soc_likes l WHERE l.target_kind = 'vehicle' AND l.target_id = v.id) AS likes
      FROM veh_vehicles v LEFT JOIN soc_profiles p ON p.member_id = v.owner_id
+     WHERE ${visibleWhere.vehicle('v.id')}
      ORDER BY likes DESC, v.created_at DESC, v.id`,
-  ).filter(
+    { viewer: scope.viewer.id },
     vehicle =>
       matches(
         text,
@@ -171,13 +178,14 @@ function searchVehicles(scope: Scope, query: Query) {
         vehicle.version,
         vehicle.year,
       ) &&
-      (!isSet(query.nearby) || near(scope, vehicle.lat, vehicle.lng)) &&
-      (!isSet(query.brands) || myMakes.has(folded(vehicle.make))) &&
-      (!isSet(query.models) || myModels.has(folded(vehicle.model))) &&
-      !!visibleVehicle(scope, vehicle.id),
+      (!nearby || near(scope, vehicle.lat, vehicle.lng)) &&
+      (!brands || myMakes.has(folded(vehicle.make))) &&
+      (!models || myModels.has(folded(vehicle.model))),
+    query,
+    'start',
   );
   // A result card shows one photo: `photos` is its address here.
-  return window(vehicles, query, 'start').map(vehicle => {
+  return vehicles.map(vehicle => {
     const record = vehicleRecord(scope, vehicle);
     return { ...record, photos: record.photos[0] ?? '' };
   });
@@ -196,22 +204,28 @@ function searchEvents(scope: Scope, query: Query) {
       .map(stamp => Math.floor(stamp / DAY_MS)),
   );
   const now = Date.now();
-  const events = rows<EventRow>(
-    scope.db,
-    'SELECT * FROM evt_events WHERE canceled = 0 ORDER BY start_date',
-  ).filter(event => {
-    const onChosenDay = [...days].some(
-      day =>
-        Math.floor(event.start_date / DAY_MS) <= day && day <= Math.floor(event.end_date / DAY_MS),
-    );
-    return (
-      matches(text, event.name, event.description, event.address) &&
-      (days.size ? onChosenDay : event.end_date >= now) &&
-      (!isSet(query.nearby) || near(scope, event.lat, event.lng)) &&
-      canSeeEvent(scope.db, event, scope.viewer.id)
-    );
-  });
-  return window(events, query, 'start').map(event => eventResultRecord(scope, event));
+  const nearby = isSet(query.nearby);
+  const events = windowRead<EventRow>(
+    scope,
+    `SELECT e.* FROM evt_events e WHERE e.canceled = 0 AND ${visibleWhere.event('e.id')}
+     ORDER BY e.start_date`,
+    { viewer: scope.viewer.id },
+    event => {
+      const onChosenDay = [...days].some(
+        day =>
+          Math.floor(event.start_date / DAY_MS) <= day &&
+          day <= Math.floor(event.end_date / DAY_MS),
+      );
+      return (
+        matches(text, event.name, event.description, event.address) &&
+        (days.size ? onChosenDay : event.end_date >= now) &&
+        (!nearby || near(scope, event.lat, event.lng))
+      );
+    },
+    query,
+    'start',
+  );
+  return events.map(event => eventResultRecord(scope, event));
 }
 
 const CATEGORIES: Readonly<Record<string, (scope: Scope, query: Query) => unknown[]>> = {

@@ -8,9 +8,9 @@ import { isId } from '../../community/ids';
 import { bodyOf, pageWindow, textOf, wholeNumber } from '../../community/input';
 import { folded } from '../../community/text';
 import { distanceM, positionOf } from '../../community/geo';
-import { containing, row, rows, run, startingWith } from '../../community/sql';
+import { containing, row, rows, run, startingWith, statement } from '../../community/sql';
 import { drawnPath } from '../../pictures/catalogue';
-import { maySee } from '../../community/visibility';
+import { maySee, visibleWhere } from '../../community/visibility';
 import {
   ALL_MEMBERS,
   FOLLOWS,
@@ -164,16 +164,13 @@ const nearbyDrivers = ownOnly('userId', input => {
     input.ctx.db,
     `SELECT ${MEMBER_COLUMNS} FROM auth_members m
      JOIN soc_profiles p ON p.member_id = m.id
-     WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ? AND p.lat IS NOT NULL`,
-    input.member.id,
+     WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> @viewer AND p.lat IS NOT NULL
+       AND ${visibleWhere.content('m.id')}`,
+    { viewer: input.member.id },
   )
+    // How far a member is shows only to those who may see the member's content (the query's rule).
     .map(driver => ({ driver, distance: distanceM(from, placeOf(driver)!) }))
-    .filter(
-      ({ driver, distance }) =>
-        distance <= scope.viewer.rangeM &&
-        // How far a member is shows only to those who may see the member's content.
-        canSeeContentOf(input.ctx.db, input.member.id, driver.id),
-    )
+    .filter(({ distance }) => distance <= scope.viewer.rangeM)
     .sort((a, b) => a.distance - b.distance);
   return drivers.map(({ driver, distance }) => {
     const vehicle = row<{ photos: string }>(
@@ -265,18 +262,20 @@ const mentionCandidates = signedIn(input => {
     return { usernames: [] };
   }
   const scope = scopeOf(input);
+  // The first ten the writer may name: neither has blocked the other (the member rule).
   const people = rows<MemberRow>(
     input.ctx.db,
     `SELECT ${MEMBER_COLUMNS} FROM auth_members m
      LEFT JOIN soc_profiles p ON p.member_id = m.id
-     WHERE m.status = 'active' AND m.username LIKE ? ESCAPE '\\' AND m.id <> ?
+     WHERE m.status = 'active' AND m.username LIKE ? ESCAPE '\\' AND m.id <> @viewer
+       AND ${visibleWhere.member('m.id')}
      ORDER BY m.username LIMIT ?`,
     startingWith(prefix),
-    input.member.id,
-    MENTION_CANDIDATES * 2,
-  ).filter(person => !blockedBetween(input.ctx.db, input.member.id, person.id));
+    MENTION_CANDIDATES,
+    { viewer: input.member.id },
+  );
   return {
-    usernames: people.slice(0, MENTION_CANDIDATES).map(person => {
+    usernames: people.map(person => {
       const summary = summaryOf(scope, person);
       return {
         _id: summary._id,
@@ -298,24 +297,40 @@ const peopleSearch = signedIn(input => {
   const prefix = folded(textOf(input.query.prefix, 50));
   const pageNumber = Math.max(1, wholeNumber(input.params.page, 1));
   const scope = scopeOf(input);
-  const found = rows<MemberRow>(
+  const matching = (person: MemberRow) =>
+    !prefix ||
+    folded(person.username).startsWith(prefix) ||
+    folded(person.full_name)
+      .split(/\s+/)
+      .some(word => word.startsWith(prefix)) ||
+    folded(person.full_name).startsWith(prefix);
+  // Members the reader may see (the rule in the query), read in order until the page and one
+  // more are found: the one more says whether a next page follows.
+  const skip = (pageNumber - 1) * PEOPLE_PAGE;
+  const found: MemberRow[] = [];
+  let passed = 0;
+  for (const person of statement(
     input.ctx.db,
     `SELECT ${MEMBER_COLUMNS} FROM auth_members m
      LEFT JOIN soc_profiles p ON p.member_id = m.id
-     WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> ? ORDER BY m.username`,
-    input.member.id,
-  ).filter(
-    person =>
-      !blockedBetween(input.ctx.db, input.member.id, person.id) &&
-      (!prefix ||
-        folded(person.username).startsWith(prefix) ||
-        folded(person.full_name)
-          .split(/\s+/)
-          .some(word => word.startsWith(prefix)) ||
-        folded(person.full_name).startsWith(prefix)),
-  );
-  const docs = found.slice((pageNumber - 1) * PEOPLE_PAGE, pageNumber * PEOPLE_PAGE);
-  const more = found.length > pageNumber * PEOPLE_PAGE;
+     WHERE m.status = 'active' AND m.username IS NOT NULL AND m.id <> @viewer
+       AND ${visibleWhere.member('m.id')}
+     ORDER BY m.username`,
+  ).iterate({ viewer: input.member.id }) as IterableIterator<MemberRow>) {
+    if (!matching(person)) {
+      continue;
+    }
+    if (passed < skip) {
+      passed += 1;
+      continue;
+    }
+    found.push(person);
+    if (found.length > PEOPLE_PAGE) {
+      break;
+    }
+  }
+  const docs = found.slice(0, PEOPLE_PAGE);
+  const more = found.length > PEOPLE_PAGE;
   return {
     docs: docs.map(person => summaryOf(scope, person)),
     ...(more ? { next: `${input.ctx.origin()}/chat/api/v11/searchUser/${pageNumber + 1}` } : {}),
@@ -364,7 +379,7 @@ const table: AnswerTable = {
   'GET /api/v12/user/:userId/following': peopleList('following'),
   'GET /api/v10/suggestion': signedIn(input => {
     const { offset, limit } = pageWindow(input.query, 'start');
-    return suggestions(scopeOf(input)).slice(offset, offset + limit);
+    return suggestions(scopeOf(input), { offset, limit });
   }),
   'GET /api/v10/user/:userId/home/drivers': nearbyDrivers,
   'GET /api/v12/profile/blocks': blockedList,

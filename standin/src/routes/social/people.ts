@@ -5,7 +5,7 @@ import { pageWindow } from '../../community/input';
 import type { StandinDb } from '../../db';
 import { DEFAULT_RANGE_M, FollowingStatus } from '../../community/constants';
 import { distanceM, headerPosition, type Position } from '../../community/geo';
-import { count, row, rows } from '../../community/sql';
+import { pageOf, row, rows, type ListQuery } from '../../community/sql';
 import { maySee, visibleWhere } from '../../community/visibility';
 
 export interface Viewer {
@@ -191,46 +191,47 @@ export function userSummary(scope: Scope, id: string): UserSummary | undefined {
 export const maySeeMember = (scope: Scope, memberId: string) =>
   maySee(scope.db, scope.viewer.id, 'member', memberId);
 
-/** A page of person rows of the members found, leaving out those blocked either way. */
-export function peoplePage(
-  scope: Scope,
-  people: readonly MemberRow[],
-  query: AnswerInput['query'],
-) {
-  const shown = people.filter(person => maySeeMember(scope, person.id));
-  const { offset, limit } = pageWindow(query);
-  return page(
-    shown.slice(offset, offset + limit).map(person => summaryOf(scope, person)),
-    shown.length,
-  );
+/** A list of members read in SQL: `from` is its FROM and WHERE over members `m` (and their
+ * profiles `p`), `order` its ORDER BY. */
+export interface PeopleQuery {
+  from: string;
+  order: string;
 }
 
+const visiblePeople = (scope: Scope, list: PeopleQuery): ListQuery => ({
+  select: MEMBER_COLUMNS,
+  from: `${list.from} AND ${visibleWhere.member('m.id')}`,
+  order: list.order,
+});
+
 /**
- * A page of person rows read in SQL: `from` is the query's FROM and WHERE over members `m` (and
- * their profiles `p`), `order` its ORDER BY; the visibility rule joins the WHERE, so a page
- * costs one page however long the list, and the total counts only whom the reader may see.
+ * A page of person rows read in SQL, with the visibility rule in the WHERE, so a page costs one
+ * page however long the list, and the total counts only whom the reader may see.
  */
 export function sqlPeoplePage(
   scope: Scope,
-  list: { from: string; order: string },
+  list: PeopleQuery,
   params: readonly unknown[],
   query: AnswerInput['query'],
 ) {
-  const { offset, limit } = pageWindow(query);
-  const where = `${list.from} AND ${visibleWhere.member('m.id')}`;
-  const viewer = { viewer: scope.viewer.id };
-  const people = rows<MemberRow>(
+  const found = pageOf<MemberRow>(
     scope.db,
-    `SELECT ${MEMBER_COLUMNS} ${where} ORDER BY ${list.order} LIMIT ? OFFSET ?`,
-    ...params,
-    limit,
-    offset,
-    viewer,
+    visiblePeople(scope, list),
+    [...params, { viewer: scope.viewer.id }],
+    pageWindow(query),
   );
   return page(
-    people.map(person => summaryOf(scope, person)),
-    count(scope.db, `SELECT COUNT(*) AS n ${where}`, ...params, viewer),
+    found.rows.map(person => summaryOf(scope, person)),
+    found.total,
   );
+}
+
+/** The person rows of a whole list in one query, only those the reader may see. */
+export function sqlPeople(scope: Scope, list: PeopleQuery, params: readonly unknown[]) {
+  const { select, from, order } = visiblePeople(scope, list);
+  return rows<MemberRow>(scope.db, `SELECT ${select} ${from} ORDER BY ${order}`, ...params, {
+    viewer: scope.viewer.id,
+  }).map(person => summaryOf(scope, person));
 }
 
 /**

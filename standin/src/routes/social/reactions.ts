@@ -4,8 +4,16 @@ import type { StandinDb } from '../../db';
 import { newId } from '../../community/ids';
 import { bodyOf, textOf } from '../../community/input';
 import { count, row, rows, run } from '../../community/sql';
-import { maySee } from '../../community/visibility';
-import { isNearMember, maySeeMember, memberRow, urlOf, userSummaries, type Scope } from './people';
+import { maySee, visibleWhere } from '../../community/visibility';
+import {
+  isNearMember,
+  maySeeMember,
+  MEMBER_COLUMNS,
+  sqlPeople,
+  urlOf,
+  type MemberRow,
+  type Scope,
+} from './people';
 
 export type Target = 'post' | 'vehicle' | 'event';
 
@@ -54,16 +62,18 @@ export function setLike(
   }
 }
 
-/** The people who like it, most recent first. */
-export function likers(scope: Scope, kind: Target, id: string) {
-  const ids = rows<{ member_id: string }>(
-    scope.db,
-    'SELECT member_id FROM soc_likes WHERE target_kind = ? AND target_id = ? ORDER BY created_at DESC',
-    kind,
-    id,
-  ).map(like => like.member_id);
-  return userSummaries(scope, ids);
-}
+/** The people who like it, most recent first: one query, only those the reader may see. */
+export const likers = (scope: Scope, kind: Target, id: string) =>
+  sqlPeople(
+    scope,
+    {
+      from: `FROM soc_likes l JOIN auth_members m ON m.id = l.member_id
+        LEFT JOIN soc_profiles p ON p.member_id = m.id
+        WHERE l.target_kind = ? AND l.target_id = ?`,
+      order: 'l.created_at DESC, l.member_id',
+    },
+    [kind, id],
+  );
 
 export const commentCount = (db: StandinDb, kind: Target, id: string) =>
   count(
@@ -73,44 +83,43 @@ export const commentCount = (db: StandinDb, kind: Target, id: string) =>
     id,
   );
 
-interface CommentRow {
-  id: string;
+interface CommentRow extends MemberRow {
+  comment_id: string;
   author_id: string;
   text: string;
   mentions: string;
   created_at: number;
 }
 
-/** The comments, oldest first, as the comment lists read them. */
+/**
+ * The comments, oldest first, as the comment lists read them, with their authors, in one
+ * query: a comment of a member blocked either way does not show.
+ */
 export function comments(scope: Scope, kind: Target, id: string) {
-  return (
-    rows<CommentRow>(
-      scope.db,
-      `SELECT id, author_id, text, mentions, created_at FROM soc_comments
-     WHERE target_kind = ? AND target_id = ? ORDER BY created_at, id`,
-      kind,
-      id,
-    )
-      // A comment of a member blocked either way does not show.
-      .filter(comment => maySeeMember(scope, comment.author_id))
-      .map(comment => {
-        const author = memberRow(scope.db, comment.author_id);
-        return {
-          _id: comment.id,
-          creator: {
-            _id: comment.author_id,
-            username: author?.username ?? '',
-            profilePhoto: urlOf(scope, author?.profile_photo),
-            isNearby: !!author && isNearMember(scope, author),
-          },
-          datetime: comment.created_at,
-          text: comment.text,
-          mentions: (JSON.parse(comment.mentions) as { _id: string; username: string }[]).filter(
-            mention => maySeeMember(scope, mention._id),
-          ),
-        };
-      })
-  );
+  return rows<CommentRow>(
+    scope.db,
+    `SELECT ${MEMBER_COLUMNS}, c.id AS comment_id, c.author_id, c.text, c.mentions, c.created_at
+     FROM soc_comments c JOIN auth_members m ON m.id = c.author_id
+     LEFT JOIN soc_profiles p ON p.member_id = m.id
+     WHERE c.target_kind = ? AND c.target_id = ? AND ${visibleWhere.member('c.author_id')}
+     ORDER BY c.created_at, c.id`,
+    kind,
+    id,
+    { viewer: scope.viewer.id },
+  ).map(comment => ({
+    _id: comment.comment_id,
+    creator: {
+      _id: comment.author_id,
+      username: comment.username ?? '',
+      profilePhoto: urlOf(scope, comment.profile_photo),
+      isNearby: isNearMember(scope, comment),
+    },
+    datetime: comment.created_at,
+    text: comment.text,
+    mentions: (JSON.parse(comment.mentions) as { _id: string; username: string }[]).filter(
+      mention => maySeeMember(scope, mention._id),
+    ),
+  }));
 }
 
 /** The members that the "@name" words of a text name, each once; none blocked either way. */

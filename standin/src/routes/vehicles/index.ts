@@ -12,7 +12,7 @@ import {
 import { isId, newId } from '../../community/ids';
 import { deletePhotosAt, deletePhotosOf } from '../../community/photos';
 import { bodyOf, MAX_PAGE_SIZE, wholeNumber } from '../../community/input';
-import { rows, run } from '../../community/sql';
+import { pageOf, rows, run } from '../../community/sql';
 import { VEHICLES, MEMBERS } from '../../seeded';
 import { addActivity, removeActivities } from '../feed/posts';
 import { canSeeContentOf, isVisibleMember, memberRow, scopeOf, type Scope } from '../social/people';
@@ -75,17 +75,21 @@ const garage = signedIn(input => {
     return page([], 0);
   }
   const scope = scopeOf(input);
-  const vehicles = rows<VehicleRow>(
-    db,
-    'SELECT * FROM veh_vehicles WHERE owner_id = ? ORDER BY created_at DESC, id DESC',
-    userId,
-  );
   const offset = wholeNumber(input.query.offset, 0);
   const limit = wholeNumber(input.query.limit, 20, { max: MAX_PAGE_SIZE });
-  const shown = limit === 0 ? vehicles.slice(offset) : vehicles.slice(offset, offset + limit);
+  const found = pageOf<VehicleRow>(
+    db,
+    {
+      select: '*',
+      from: 'FROM veh_vehicles WHERE owner_id = ?',
+      order: 'created_at DESC, id DESC',
+    },
+    [userId],
+    { offset, limit: limit === 0 ? -1 : limit },
+  );
   return page(
-    shown.map(vehicle => vehicleRecord(scope, vehicle)),
-    vehicles.length,
+    found.rows.map(vehicle => vehicleRecord(scope, vehicle)),
+    found.total,
   );
 });
 
@@ -171,7 +175,12 @@ const setVehicleLike = (liked: boolean) =>
     const before = likes(ctx.db, 'vehicle', vehicle.id, member.id);
     setLike(ctx.db, 'vehicle', vehicle.id, member.id, liked);
     if (liked && !before) {
-      notify(ctx, { recipient: vehicle.owner_id, actor: member.id, type: 9, vehicleId: vehicle.id });
+      notify(ctx, {
+        recipient: vehicle.owner_id,
+        actor: member.id,
+        type: 9,
+        vehicleId: vehicle.id,
+      });
     }
     return { isLike: liked };
   });
@@ -201,7 +210,12 @@ const table: AnswerTable = {
         return refusal(400, 'The comment is empty');
       }
       const id = addComment(ctx.db, 'vehicle', vehicle.id, member.id, text);
-      notify(ctx, { recipient: vehicle.owner_id, actor: member.id, type: 10, vehicleId: vehicle.id });
+      notify(ctx, {
+        recipient: vehicle.owner_id,
+        actor: member.id,
+        type: 10,
+        vehicleId: vehicle.id,
+      });
       notifyMentions(ctx, member.id, text, { in: 'vehicleComment', vehicleId: vehicle.id });
       return comments(scope, 'vehicle', vehicle.id).find(comment => comment._id === id);
     },

@@ -1,0 +1,1 @@
+export { InviteRow, type InviteRowProps } from './InviteRow';

@@ -1,0 +1,46 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+import { PostActionButton } from './PostActionButton';
+
+// The pulse is two timings in a row: counting the timings started tells the pulses.
+const pulses = () => timing.mock.calls.length / 2;
+let timing: jest.SpyInstance;
+beforeEach(() => {
+  timing = jest.spyOn(Animated, 'timing');
+});
+afterEach(() => timing.mockRestore());
+
+const button = (props: { isIconActive?: boolean; animated?: boolean }) => (
+  <PostActionButton iconType="like" accessibilityLabel="Like" testID="like" {...props} />
+);
+
+describe('the action button pulse', () => {
+  it.each([
+    ['inactive', false],
+    ['active', true],
+    ['unset', undefined],
+  ])('does not pulse when first drawn %s', (_name, isIconActive) => {
+    render(button({ isIconActive, animated: true }));
+    expect(pulses()).toBe(0);
+  });
+
+  it('pulses on each change of state, not on a drawing with the same state', () => {
+    const { rerender } = render(button({ isIconActive: false }));
+    rerender(button({ isIconActive: false }));
+    expect(pulses()).toBe(0);
+    rerender(button({ isIconActive: true }));
+    expect(pulses()).toBe(1);
+    rerender(button({ isIconActive: true }));
+    rerender(button({ isIconActive: false }));
+    expect(pulses()).toBe(2);
+  });
+
+  it.each([
+    ['an animated button pulses', true, 1],
+    ['a plain button does not', false, 0],
+  ])('on a press, %s', (_name, animated, expected) => {
+    render(button({ isIconActive: false, animated }));
+    fireEvent.press(screen.getByTestId('like'));
+    expect(pulses()).toBe(expected);
+  });
+});
