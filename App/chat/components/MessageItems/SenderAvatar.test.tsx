@@ -35,6 +35,10 @@ describe('the sender picture of a message row', () => {
     renderWithProviders(
       <MessageBubble
         _id="m1"
+        from="pablo-id"
+        to="ana-id"
+        username="pablo"
+        datetime="10:30"
         message="hola"
         messageType={MESSAGE_TYPE.MESSAGE_LEFT_COMPLETED_ITEM}
         profilePhoto="https://cdn/u/me.jpg"
