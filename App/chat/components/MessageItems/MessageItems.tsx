@@ -4,11 +4,11 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { MESSAGE_TYPE } from '../../../core/constants/chat';
 import { useTranslation } from '../../../i18n';
 import type { ChatMessage } from '../../../store/ChatRedux';
-import { Avatar } from '../../../ui/Avatar';
 import { Icon } from '../../../ui/Icon';
 import { Colors, Metrics } from '../../../ui/theme';
 import { LinkifiedMessageText } from './LinkifiedMessageText';
 import styles from './MessageItemsStyles';
+import { SenderAvatar } from './SenderAvatar';
 
 export function DateSeparator({ date }: { date: string }) {
   return (
@@ -46,9 +46,7 @@ function OwnerAvatar({
 }) {
   return (
     <Pressable onPress={onPress} style={styles.avatarPlace} accessibilityElementsHidden>
-      {shown ? (
-        <Avatar source={photo.trim()} avatarStyle={styles.avatar} containerStyle={styles.avatar} />
-      ) : null}
+      {shown ? <SenderAvatar photo={photo} /> : null}
     </Pressable>
   );
 }
@@ -79,7 +77,7 @@ export function MessageBubble(props: MessageItemProps) {
       <Pressable
         testID={`message-${props._id}`}
         onLongPress={props.onLongPress}
-        style={[styles.leftRow, { marginBottom: completed ? 30 : 9 }]}>
+        style={completed ? styles.leftRowLast : styles.leftRowRun}>
         <OwnerAvatar
           photo={props.profilePhoto ?? ''}
           shown={completed}
@@ -91,7 +89,7 @@ export function MessageBubble(props: MessageItemProps) {
           {completed ? (
             <>
               <Icon type="messageLeftArrow" style={styles.leftTail} />
-              <Text style={[styles.time, styles.leftTime]}>{props.datetime}</Text>
+              <Text style={styles.leftTimeText}>{props.datetime}</Text>
             </>
           ) : null}
         </View>
@@ -101,12 +99,12 @@ export function MessageBubble(props: MessageItemProps) {
   const withTail =
     kind !== MESSAGE_TYPE.MESSAGE_RIGHT_SIMPLE_NO_TITLE_ITEM || props.isError === true;
   return (
-    <View style={{ marginBottom: withTail ? 30 : 9 }}>
+    <View style={withTail ? styles.rowLast : styles.rowRun}>
       <Pressable
         testID={`message-${props._id}`}
         onLongPress={props.isError ? undefined : props.onLongPress}
         style={styles.rightRow}>
-        <View style={[styles.rightBubble, props.isError && styles.failedBubble]}>
+        <View style={props.isError ? styles.failedRightBubble : styles.rightBubble}>
           <LinkifiedMessageText message={props.message} wrapperStyle={styles.text} />
           {withTail ? (
             <>
@@ -164,7 +162,7 @@ export function MediaMessageBubble(props: MessageItemProps) {
     return (
       <View style={styles.mediaRight}>
         {photo}
-        <Text style={[styles.time, styles.mediaTime]}>{props.datetime}</Text>
+        <Text style={styles.mediaTimeText}>{props.datetime}</Text>
       </View>
     );
   }
@@ -173,7 +171,7 @@ export function MediaMessageBubble(props: MessageItemProps) {
       <OwnerAvatar photo={props.profilePhoto ?? ''} shown onPress={props.onMessageOwnerPress} />
       <View>
         {photo}
-        <Text style={[styles.time, styles.leftTime]}>{props.datetime}</Text>
+        <Text style={styles.leftTimeText}>{props.datetime}</Text>
       </View>
     </View>
   );

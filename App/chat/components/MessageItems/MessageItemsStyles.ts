@@ -1,6 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../ui/theme';
 
+// Whole styles for each case a row draws, so that mounting a row makes no new style arrays.
+const leftRow = { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12 } as const;
+const time = { color: Colors.osloGray as string, fontFamily: Fonts.type.base, fontSize: 11 };
+const leftTime = { position: 'absolute', left: 0, bottom: -18 } as const;
+const rightBubble = {
+  maxWidth: '75%',
+  backgroundColor: Colors.rightMessage as string,
+  borderRadius: 12,
+  paddingHorizontal: 12,
+  paddingVertical: 8,
+} as const;
+
 export default StyleSheet.create({
   dateRow: { alignItems: 'center', marginVertical: 12 },
   date: {
@@ -13,9 +25,22 @@ export default StyleSheet.create({
     fontSize: 11,
     overflow: 'hidden',
   },
-  leftRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12 },
+  leftRowLast: { ...leftRow, marginBottom: 30 },
+  leftRowRun: { ...leftRow, marginBottom: 9 },
+  rowLast: { marginBottom: 30 },
+  rowRun: { marginBottom: 9 },
   avatarPlace: { width: 30, height: 30, marginRight: 8 },
-  avatar: { width: 30, height: 30, borderRadius: 15 },
+  avatar: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.ebonyClay as string,
+  },
+  avatarImage: { width: 30, height: 30 },
+  avatarIcon: { position: 'absolute' },
   leftBubble: {
     maxWidth: '75%',
     backgroundColor: Colors.ebonyClay4 as string,
@@ -29,17 +54,11 @@ export default StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   leftTail: { position: 'absolute', left: -6, bottom: 0, width: 12, height: 12 },
   rightTail: { position: 'absolute', right: -6, bottom: 0, width: 12, height: 12 },
-  time: { color: Colors.osloGray as string, fontFamily: Fonts.type.base, fontSize: 11 },
-  leftTime: { position: 'absolute', left: 0, bottom: -18 },
+  time,
+  leftTimeText: { ...time, ...leftTime },
   rightRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
-  rightBubble: {
-    maxWidth: '75%',
-    backgroundColor: Colors.rightMessage as string,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  failedBubble: { opacity: 0.6 },
+  rightBubble,
+  failedRightBubble: { ...rightBubble, opacity: 0.6 },
   rightTime: {
     position: 'absolute',
     right: 0,
@@ -83,5 +102,5 @@ export default StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 30,
   },
-  mediaTime: { marginTop: 4 },
+  mediaTimeText: { ...time, marginTop: 4 },
 });

@@ -39,7 +39,7 @@ export const MessageRow = memo(function MessageListRow({
   if (LEFT_TEXT_KINDS.includes(kind) && item.from === myId) {
     return null;
   }
-  const fields = { ...item, datetime: formatTime(item.datetime, uses24HourClock) };
+  const datetime = formatTime(item.datetime, uses24HourClock);
   const openOwner = () => actions.openOwner(item);
   const longPress = () => actions.longPress(item);
   if (
@@ -48,7 +48,8 @@ export const MessageRow = memo(function MessageListRow({
   ) {
     return (
       <MediaMessageBubble
-        {...fields}
+        {...item}
+        datetime={datetime}
         onMessageOwnerPress={openOwner}
         onLongPress={longPress}
         onPress={() => actions.openPhoto(item)}
@@ -57,7 +58,8 @@ export const MessageRow = memo(function MessageListRow({
   }
   return (
     <MessageBubble
-      {...fields}
+      {...item}
+      datetime={datetime}
       onMessageOwnerPress={openOwner}
       onLongPress={longPress}
       onResend={() => actions.resend(item)}
