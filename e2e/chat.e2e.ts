@@ -7,7 +7,6 @@
  * languages.
  */
 import type { Page } from 'playwright-core';
-import { encodePng } from '../standin/src/pictures/png';
 import { digest } from '../standin/src/routes/authenticate/passwords';
 import { MEMBERS } from '../standin/src/seeded';
 import {
@@ -18,6 +17,7 @@ import {
   type AppHarness,
   type Edition,
 } from './harness';
+import { chatPicture, sendPhoto as sendPicture, sendText } from './chatSteps';
 import { goTo, visible } from './screens';
 
 const { pablo, lucia } = MEMBERS;
@@ -48,26 +48,7 @@ const inRoom = (page: Page, room: string, text: string) =>
 const photosIn = (page: Page, room: string) =>
   page.locator(`[data-testid="${room}-messages"] [data-testid^="message-"][data-testid$="-photo"]`);
 
-const picture = () =>
-  Buffer.from(encodePng(200, 150, (x, y) => [(x * 5) % 256, 120, (y * 3) % 256]) as Uint8Array);
-
-/** Sends a text from the room's input. */
-async function sendText(page: Page, text: string) {
-  await visible(page, 'message-input-field').fill(text);
-  await visible(page, 'message-input-send').click();
-}
-
-/** Picks a photo through the photo grid and the browser's file chooser, and sends it. */
-async function sendPhoto(page: Page) {
-  await visible(page, 'message-input-photo').click();
-  await visible(page, 'screen-selectPhotos').waitFor();
-  await visible(page, 'album-camera').click();
-  const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'photo-grid-camera').click();
-  await (await chooser).setFiles({ name: 'run.png', mimeType: 'image/png', buffer: picture() });
-  // One photo is asked for: a tap hands it over.
-  await visible(page, 'photo-grid-1').click();
-}
+const picture = () => chatPicture(200, 150);
 
 const chatIdWith = (app: AppHarness, memberId: string) =>
   (
@@ -104,7 +85,7 @@ describe('two members chat', () => {
     expect(chatId).toBeTruthy();
     await visible(b, `chat-row-${chatId}`).getByText('Hola Pablo, ¿vamos el domingo?').waitFor();
 
-    await sendPhoto(a);
+    await sendPicture(a, picture());
     await visible(a, 'screen-separateChat').waitFor();
     await photosIn(a, 'screen-separateChat').first().waitFor();
     await a.locator('[data-testid$="-sending"]').waitFor({ state: 'detached' });

@@ -4,9 +4,9 @@
  * site's directions to it in a new tab. Pictured in both editions and languages.
  */
 import type { Page } from 'playwright-core';
-import { encodePng } from '../standin/src/pictures/png';
 import { MEMBERS } from '../standin/src/seeded';
 import { SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
+import { chatPicture, sendPhoto as sendPicture, sendText } from './chatSteps';
 import { goTo, visible } from './screens';
 
 const { pablo } = MEMBERS;
@@ -15,22 +15,11 @@ const DIRECTIONS =
   'https://www.google.com/maps/dir/?api=1&destination=' +
   '1600%20Amphitheatre%20Parkway%2C%20Mountain%20View%2C%20CA%2094043';
 
-const picture = () =>
-  Buffer.from(encodePng(300, 200, (x, y) => [(x * 5) % 256, 120, (y * 3) % 256]) as Uint8Array);
+const picture = () => chatPicture(300, 200);
 
-async function sendText(page: Page, text: string) {
-  await visible(page, 'message-input-field').fill(text);
-  await visible(page, 'message-input-send').click();
-}
-
+/** Sends a photo and waits until the room has it sent. */
 async function sendPhoto(page: Page) {
-  await visible(page, 'message-input-photo').click();
-  await visible(page, 'screen-selectPhotos').waitFor();
-  await visible(page, 'album-camera').click();
-  const chooser = page.waitForEvent('filechooser');
-  await visible(page, 'photo-grid-camera').click();
-  await (await chooser).setFiles({ name: 'run.png', mimeType: 'image/png', buffer: picture() });
-  await visible(page, 'photo-grid-1').click();
+  await sendPicture(page, picture());
   await visible(page, 'screen-separateChat').waitFor();
   await page.locator('[data-testid$="-sending"]').waitFor({ state: 'detached' });
 }

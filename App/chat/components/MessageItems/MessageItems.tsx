@@ -35,18 +35,30 @@ const LEFT_COMPLETED: readonly number[] = [
   MESSAGE_TYPE.MESSAGE_LEFT_COMPLETED_NO_TITLE_ITEM,
 ];
 
+/**
+ * The sender's picture, which opens the sender; it presses in a 44 × 44 box around its 30 × 30
+ * place. Where no picture is drawn the place stays pressable but is nothing a reader meets.
+ */
 function OwnerAvatar({
   photo,
   shown,
+  name,
   onPress,
 }: {
   photo: string;
   shown: boolean;
+  name?: string;
   onPress?: () => void;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.avatarPlace} accessibilityElementsHidden>
-      {shown ? <SenderAvatar photo={photo} /> : null}
+    <Pressable
+      onPress={onPress}
+      style={styles.avatarPress}
+      accessibilityRole={shown ? 'button' : undefined}
+      accessibilityLabel={shown ? name : undefined}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
+      {shown ? <SenderAvatar photo={photo} /> : <View style={styles.avatarPlace} />}
     </Pressable>
   );
 }
@@ -81,6 +93,7 @@ export function MessageBubble(props: MessageItemProps) {
         <OwnerAvatar
           photo={props.profilePhoto ?? ''}
           shown={completed}
+          name={props.username}
           onPress={props.onMessageOwnerPress}
         />
         <View style={styles.leftBubble}>
@@ -168,7 +181,12 @@ export function MediaMessageBubble(props: MessageItemProps) {
   }
   return (
     <View style={styles.mediaLeft}>
-      <OwnerAvatar photo={props.profilePhoto ?? ''} shown onPress={props.onMessageOwnerPress} />
+      <OwnerAvatar
+        photo={props.profilePhoto ?? ''}
+        shown
+        name={props.username}
+        onPress={props.onMessageOwnerPress}
+      />
       <View>
         {photo}
         <Text style={styles.leftTimeText}>{props.datetime}</Text>

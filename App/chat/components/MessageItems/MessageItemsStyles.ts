@@ -29,7 +29,9 @@ export default StyleSheet.create({
   leftRowRun: { ...leftRow, marginBottom: 9 },
   rowLast: { marginBottom: 30 },
   rowRun: { marginBottom: 9 },
-  avatarPlace: { width: 30, height: 30, marginRight: 8 },
+  avatarPlace: { width: 30, height: 30 },
+  // 7 around the 30 × 30 picture make its 44 × 44 press box; the margins keep the row's layout.
+  avatarPress: { padding: 7, margin: -7, marginRight: 1 },
   avatar: {
     width: 30,
     height: 30,

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../i18n';
 import { MESSAGE_TYPE } from '../../../core/constants/chat';
@@ -49,5 +50,11 @@ describe('the sender picture of a message row', () => {
     fireEvent.press(screen.getByTestId('avatar-image', { includeHiddenElements: true }));
     expect(onMessageOwnerPress).toHaveBeenCalledTimes(1);
     expect(onLongPress).not.toHaveBeenCalled();
+    // A reader meets it as a button named after the sender, pressed in a 44 × 44 box.
+    const button = screen.getByRole('button', { name: 'pablo' });
+    const box = StyleSheet.flatten(button.props.style);
+    expect(30 + 2 * box.padding).toBeGreaterThanOrEqual(44);
+    fireEvent.press(button);
+    expect(onMessageOwnerPress).toHaveBeenCalledTimes(2);
   });
 });
