@@ -40,6 +40,30 @@ export function vehicleOptionTitle({
   return type === VehicleOptionTypes.VEHICLE ? `${year} ${make} ${model}` : defaultTitle;
 }
 
+/** What a garage vehicle's entry shows of it. */
+export interface GarageVehicleFields {
+  year?: number | string;
+  make?: string;
+  model?: string;
+  nickname?: string;
+  photos?: string[];
+  mediaObjects?: { url?: string }[];
+}
+
+/** A garage vehicle's entry: its year, make, model and nickname, and its first picture. */
+export function garageEntryOf(
+  vehicle: GarageVehicleFields,
+): Pick<VehicleOptionProps, 'type' | 'year' | 'make' | 'model' | 'nickname' | 'photoUrl'> {
+  return {
+    type: VehicleOptionTypes.VEHICLE,
+    year: vehicle.year,
+    make: vehicle.make,
+    model: vehicle.model,
+    nickname: vehicle.nickname,
+    photoUrl: vehicle.photos?.[0] ?? vehicle.mediaObjects?.[0]?.url,
+  };
+}
+
 function VehicleOptionView(props: VehicleOptionProps) {
   const { type, nickname, photoUrl = '', selected, onPress, testID } = props;
   const title = vehicleOptionTitle(props);

@@ -1,4 +1,4 @@
-export { VehicleOption, vehicleOptionTitle } from './VehicleOption';
-export type { VehicleOptionProps } from './VehicleOption';
+export { VehicleOption, garageEntryOf, vehicleOptionTitle } from './VehicleOption';
+export type { GarageVehicleFields, VehicleOptionProps } from './VehicleOption';
 export { VehicleOptionTypes } from './VehicleOptionTypes';
 export type { VehicleOptionType } from './VehicleOptionTypes';

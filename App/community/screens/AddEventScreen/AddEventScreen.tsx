@@ -19,7 +19,7 @@ import { SectionTitle } from '../../../ui/SectionTitle';
 import { SelectRow } from '../../../ui/SelectRow';
 import { SwitchRow } from '../../../ui/SwitchRow';
 import { Colors } from '../../../ui/theme';
-import { VehicleOption } from '../../../ui/VehicleOption';
+import { VehicleOption, garageEntryOf } from '../../../ui/VehicleOption';
 import { DateTimePickerSheet } from '../../components/DateTimePickerSheet';
 import { EventTimeRow } from '../../components/EventTimeRow';
 import { TimezoneList } from '../../components/TimezoneList';
@@ -192,12 +192,7 @@ export function AddEventScreen({ route }: Partial<ScreenProps<'addEvent'>>) {
             <VehicleOption
               key={vehicle._id}
               testID={`add-event-garage-${vehicle._id}`}
-              type="VEHICLE"
-              make={vehicle.make}
-              model={vehicle.model}
-              nickname={vehicle.nickname}
-              year={vehicle.year}
-              photoUrl={vehicle.photos?.[0]}
+              {...garageEntryOf(vehicle)}
               onPress={() => sendWith(vehicle._id)}
             />
           ))}

@@ -38,7 +38,7 @@ import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { ProfileNotLoaded } from '../../components/ProfileNotLoaded';
 import { OptionsMenu } from '../../../ui/OptionsMenu';
 import { Colors } from '../../../ui/theme';
-import { VehicleOption } from '../../../ui/VehicleOption';
+import { VehicleOption, garageEntryOf } from '../../../ui/VehicleOption';
 import { EventHeader } from '../../components/EventHeader';
 import { PrivateEventNotice } from '../../components/EventHeader';
 import { EventShareCard } from '../../components/EventShareCard';
@@ -401,12 +401,7 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
             {garage.data.map(vehicle => (
               <VehicleOption
                 key={vehicle._id}
-                type="VEHICLE"
-                make={vehicle.make}
-                model={vehicle.model}
-                nickname={vehicle.nickname}
-                year={vehicle.year}
-                photoUrl={vehicle.photos?.[0]}
+                {...garageEntryOf(vehicle)}
                 onPress={() => chooseVehicle(vehicle._id)}
                 testID={`event-profile-vehicle-${vehicle._id}`}
               />

@@ -7,7 +7,7 @@ import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
-import { VehicleOption } from '../../../ui/VehicleOption';
+import { VehicleOption, garageEntryOf } from '../../../ui/VehicleOption';
 import { SheetButton, SheetTitle } from '../../components/GroupProfileParts/SheetParts';
 
 type Root = { business: BusinessState };
@@ -89,12 +89,7 @@ export const GroupVehiclesSheet = forwardRef<GroupVehiclesSheetHandle, { groupId
             {garage.map(vehicle => (
               <VehicleOption
                 key={vehicle._id}
-                type="VEHICLE"
-                make={vehicle.make}
-                model={vehicle.model}
-                nickname={vehicle.nickname}
-                year={vehicle.year}
-                photoUrl={vehicle.photos?.[0] ?? vehicle.mediaObjects?.[0]?.url}
+                {...garageEntryOf(vehicle)}
                 selected={has(selection.kept, vehicle) || has(selection.toAdd, vehicle)}
                 onPress={() => setSelection(current => pressVehicle(current, vehicle))}
                 testID={`group-vehicles-sheet-vehicle-${vehicle._id}`}

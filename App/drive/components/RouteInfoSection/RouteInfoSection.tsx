@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from '../../../i18n';
-import { Icon } from '../../../ui/Icon';
+import { Icon, type IconKey } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
 import styles from './RouteInfoSectionStyles';
 
@@ -50,6 +50,32 @@ export function firstPhotoOf(vehicle: SectionVehicle | null | undefined): string
     return '';
   }
   return typeof first === 'string' ? first : (first.url ?? first.path ?? '');
+}
+
+/** One line of the route's summary: its marks in the link column, then its text on one line. */
+function WaypointLine({
+  icons,
+  textStyle,
+  testID,
+  children,
+}: {
+  icons: IconKey[];
+  textStyle?: StyleProp<TextStyle>;
+  testID: string;
+  children: string;
+}) {
+  return (
+    <View style={styles.line}>
+      <View style={styles.linkColumn}>
+        {icons.map(icon => (
+          <Icon key={icon} type={icon} />
+        ))}
+      </View>
+      <Text style={[styles.name, textStyle]} numberOfLines={1} ellipsizeMode="tail" testID={testID}>
+        {children}
+      </Text>
+    </View>
+  );
 }
 
 function RouteInfoSectionView({
@@ -155,42 +181,22 @@ function RouteInfoSectionView({
       ) : (
         <View style={styles.row}>
           <View style={styles.waypoints}>
-            <View style={styles.line}>
-              <View style={styles.linkColumn}>
-                <Icon type="startWaypointIndicator" />
-              </View>
-              <Text
-                style={styles.name}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                testID="route-info-start">
-                {startWaypointName}
-              </Text>
-            </View>
+            <WaypointLine icons={['startWaypointIndicator']} testID="route-info-start">
+              {startWaypointName}
+            </WaypointLine>
             {numberOfStops > 0 ? (
-              <View style={styles.line}>
-                <View style={styles.linkColumn}>
-                  <Icon type="waypointLinkIndicator2" />
-                  <Icon type="intermediateWaypointIndicator" />
-                </View>
-                <Text style={[styles.name, styles.stops]} testID="route-info-stops">
-                  {`${numberOfStops} ${t('map:stops')}`}
-                </Text>
-              </View>
+              <WaypointLine
+                icons={['waypointLinkIndicator2', 'intermediateWaypointIndicator']}
+                textStyle={styles.stops}
+                testID="route-info-stops">
+                {`${numberOfStops} ${t('map:stops')}`}
+              </WaypointLine>
             ) : null}
-            <View style={styles.line}>
-              <View style={styles.linkColumn}>
-                <Icon type="waypointLinkIndicator2" />
-                <Icon type="finishWaypointIndicator" />
-              </View>
-              <Text
-                style={styles.name}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                testID="route-info-finish">
-                {finishWaypointName}
-              </Text>
-            </View>
+            <WaypointLine
+              icons={['waypointLinkIndicator2', 'finishWaypointIndicator']}
+              testID="route-info-finish">
+              {finishWaypointName}
+            </WaypointLine>
           </View>
           <Pressable
             style={styles.iconButton}

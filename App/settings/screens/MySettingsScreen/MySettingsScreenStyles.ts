@@ -1,16 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../../ui/theme';
+import frame from '../settingsScreenStyles';
 
 export default StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.ebonyClay as string },
-  content: { paddingHorizontal: 16, paddingBottom: 40 },
-  headline: {
-    marginTop: 28,
-    marginBottom: 8,
-    color: Colors.spunPearl as string,
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.small,
-    letterSpacing: 1,
-  },
+  screen: frame.screen,
+  content: frame.content,
+  headline: frame.headline,
   units: { marginVertical: 8 },
 });

@@ -7,7 +7,7 @@ import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
-import { VehicleOption } from '../../../ui/VehicleOption';
+import { VehicleOption, garageEntryOf } from '../../../ui/VehicleOption';
 import styles from './AttendVehicleSheetStyles';
 
 type Root = { business: BusinessState };
@@ -62,12 +62,7 @@ export const AttendVehicleSheet = forwardRef<AttendVehicleSheetHandle, { testID?
             {garage.map(vehicle => (
               <VehicleOption
                 key={vehicle._id}
-                type="VEHICLE"
-                make={vehicle.make}
-                model={vehicle.model}
-                nickname={vehicle.nickname}
-                year={vehicle.year}
-                photoUrl={vehicle.photos?.[0] ?? vehicle.mediaObjects?.[0]?.url}
+                {...garageEntryOf(vehicle)}
                 onPress={() => attend(vehicle._id)}
                 testID={`${testID}-vehicle-${vehicle._id}`}
               />
