@@ -4,8 +4,8 @@
  * is up; a member on a deep route (a screen fetched on demand, stacked on the app) switches to
  * Spanish there and reloads: the app comes back signed in and in Spanish, and so does the route.
  * (The web app keeps no route in its address: a reload starts on the home tab.) A screen whose
- * code cannot be fetched says so; a retry fetches it again, in place where the browser asks the
- * server afresh, else by loading the app again.
+ * code cannot be fetched says so; a retry fetches it again in place (under a new address where the
+ * browser keeps the failure), and loads the app again only where that fetch fails too.
  */
 import type { Page, Response } from 'playwright-core';
 import { memberById, openSession } from '../standin/src/routes/authenticate/members';
@@ -42,7 +42,7 @@ function watchScripts(page: Page) {
 const SPANISH_ONLY = '¿Olvidaste tu contraseña?';
 
 /** The chunk of the picker screens. */
-const PICKERS_CHUNK = /pickerScreens-.*\.js$/;
+const PICKERS_CHUNK = /pickerScreens-[^/?]*\.js(\?[^/]*)?$/;
 
 describe('code fetched on demand in the browser', () => {
   const app = useApp();
@@ -138,31 +138,41 @@ describe('code fetched on demand in the browser', () => {
   const onlyDroppedFetches = () =>
     app.errors().filter(error => !/^Failed to load resource: net::ERR_FAILED/.test(error));
 
-  it('a screen whose code cannot be fetched says so and keeps a way back; a retry that fetches it shows the screen in place', async () => {
-    const page = await openSignedIn();
-    // The connection drops for the pickers' chunk until the member asks again. The failure is
-    // only told once the fetch has ended, so no fetch is under way when the press lets it through.
-    let asked = false;
-    await page.route(PICKERS_CHUNK, route => (asked ? route.continue() : route.abort()));
-    await openOptions(page);
-    const retry = visible(page, 'screen-loading-retry');
-    await retry.getByText('Something went wrong. Please try again').waitFor();
-    await visible(page, 'screen-header-back').waitFor();
-    await app.screenshot(page, 'load-on-demand-failed');
+  it.each([
+    ['fetches it afresh', false],
+    ['keeps its failure for the page', true],
+  ])(
+    'a screen whose code cannot be fetched says so and keeps a way back; a retry that fetches it shows the screen in place (a browser that %s)',
+    async (_browser, keepsFailure) => {
+      const page = await openSignedIn();
+      // The connection drops for the pickers' chunk until the member asks again. The failure is
+      // only told once the fetch has ended, so no fetch is under way when the press lets it
+      // through. A browser that keeps the failure never fetches the chunk's address again.
+      let asked = false;
+      await page.route(PICKERS_CHUNK, route => {
+        const again = new URL(route.request().url()).search !== '';
+        return asked && (again || !keepsFailure) ? route.continue() : route.abort();
+      });
+      await openOptions(page);
+      const retry = visible(page, 'screen-loading-retry');
+      await retry.getByText('Something went wrong. Please try again').waitFor();
+      await visible(page, 'screen-header-back').waitFor();
+      await app.screenshot(page, 'load-on-demand-failed');
 
-    await visible(page, 'screen-header-back').click();
-    await visible(page, 'screen-home').waitFor();
+      await visible(page, 'screen-header-back').click();
+      await visible(page, 'screen-home').waitFor();
 
-    // Shown again, the screen fails again (a browser that keeps the failure fails it at once).
-    await openOptions(page);
-    await retry.getByText('Something went wrong. Please try again').waitFor();
-    await markDocument(page);
-    asked = true;
-    await retry.click();
-    await visible(page, 'screen-selectOption').waitFor();
-    expect(await sameDocument(page)).toBe(true);
-    expect(onlyDroppedFetches()).toEqual([]);
-  });
+      // Shown again, the screen fails again (a browser that keeps the failure fails it at once).
+      await openOptions(page);
+      await retry.getByText('Something went wrong. Please try again').waitFor();
+      await markDocument(page);
+      asked = true;
+      await retry.click();
+      await visible(page, 'screen-selectOption').waitFor();
+      expect(await sameDocument(page)).toBe(true);
+      expect(onlyDroppedFetches()).toEqual([]);
+    },
+  );
 
   it('a retry whose fetch fails too loads the app again, which then shows the screen', async () => {
     const page = await openSignedIn();

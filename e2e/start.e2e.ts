@@ -2,13 +2,13 @@
  * The web start: the shell draws the first screen before the app's code has arrived (held here
  * until released), then the app takes over; a press on the shell's landing is followed, a
  * member with a stored session never sees the landing, and app code that cannot be fetched
- * says so: a retry fetches it again, in place where the browser asks the server afresh, else by
- * loading the page again.
+ * says so: a retry fetches it again in place (under a new address where the browser keeps the
+ * failure), and loads the page again only where that fetch fails too.
  */
 import type { Page, Route } from 'playwright-core';
 import { appStarted, SIGNED_IN_STORAGE, useApp } from './harness';
 
-const APP_CODE = /\/registerRoot-[^/]+\.js$/;
+const APP_CODE = /\/registerRoot-[^/?]+\.js(\?[^/]*)?$/;
 
 /** Holds the app's code until `release()`; `abort()` fails it instead. */
 async function holdAppCode(page: Page) {
@@ -144,30 +144,42 @@ describe('the web start', () => {
     expect(await screensSeen(page)).not.toContain('screen-authMain');
   });
 
-  it("says so when the app's code cannot be fetched; a retry that fetches it starts the app in place", async () => {
-    let code!: Awaited<ReturnType<typeof holdAppCode>>;
-    const page = await app.open({
-      beforeLoad: async opened => {
-        code = await holdAppCode(opened);
-      },
-    });
-    await code.asked;
-    await code.abort();
-    const retry = page.getByTestId('screen-loading-retry');
-    await retry.getByText('Something went wrong. Please try again').waitFor();
-    await app.screenshot(page, 'start-failed');
-    // The failure is told once the fetch has ended: the next one is let through.
-    await page.unroute(APP_CODE);
-    await page.evaluate(
-      () => ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true),
-    );
-    await retry.click();
-    await appStarted(page);
-    await page.getByTestId('screen-authMain').waitFor();
-    await expect(
-      page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument),
-    ).resolves.toBe(true);
-  });
+  it.each([
+    ['fetches it afresh', false],
+    ['keeps its failure for the page', true],
+  ])(
+    "says so when the app's code cannot be fetched; a retry that fetches it starts the app in place (a browser that %s)",
+    async (_browser, keepsFailure) => {
+      let code!: Awaited<ReturnType<typeof holdAppCode>>;
+      const page = await app.open({
+        beforeLoad: async opened => {
+          code = await holdAppCode(opened);
+        },
+      });
+      await code.asked;
+      await code.abort();
+      const retry = page.getByTestId('screen-loading-retry');
+      await retry.getByText('Something went wrong. Please try again').waitFor();
+      await app.screenshot(page, 'start-failed');
+      // The failure is told once the fetch has ended: the next one is let through (a browser
+      // that keeps the failure never fetches the code's address again).
+      await page.unroute(APP_CODE);
+      if (keepsFailure) {
+        await page.route(APP_CODE, route =>
+          new URL(route.request().url()).search === '' ? route.abort() : route.continue(),
+        );
+      }
+      await page.evaluate(
+        () => ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true),
+      );
+      await retry.click();
+      await appStarted(page);
+      await page.getByTestId('screen-authMain').waitFor();
+      await expect(
+        page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument),
+      ).resolves.toBe(true);
+    },
+  );
 
   it("loads the page again when a retry of the app's code fails too", async () => {
     // The app's code cannot be fetched by the page that failed it (a browser that keeps the

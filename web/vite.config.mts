@@ -5,6 +5,7 @@ import { createRequire } from 'module';
 import { fileURLToPath } from 'url';
 import { editionTexts } from './editionTexts.mts';
 import { elementLayout } from './elementLayout.mts';
+import { freshImports } from './freshImports.mts';
 import { reactNativeExports } from './reactNativeExports.mts';
 
 const require = createRequire(import.meta.url);
@@ -37,6 +38,7 @@ export default defineConfig(({ mode }) => {
       reactNativeExports(),
       elementLayout(path.join(here, 'elementLayout.ts')),
       editionTitle(buildValues.ENV),
+      freshImports(),
     ],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),

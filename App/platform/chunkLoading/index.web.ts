@@ -1,10 +1,19 @@
-// A browser may keep the failure of a script fetched on demand for the page's life (a second
-// import of it then fails at once, without asking the server), or fetch it afresh. A retry asks
-// again first: where the code arrives, the member stays where they are; where it fails once
-// more, the app is loaded again and the member comes back signed in, on the first screen.
+// A browser may keep the failure of a script fetched on demand for the page's life, or fetch it
+// afresh. The build sends the app's imports of its own chunks through `freshImporter`
+// (web/freshImports.mts), so a retry fetches a failed chunk again in either kind of browser.
+// Where that fails too, the app is loaded again and the member comes back signed in, on the first
+// screen.
+import { freshImporter } from './importAfresh';
 import type { ChunkLoadingLayer } from './types';
 
 export type { ChunkLoadingLayer } from './types';
+
+declare global {
+  // The loader the build's chunk imports call (web/freshImports.mts).
+  var __importAfresh: ((address: string) => Promise<unknown>) | undefined;
+}
+
+globalThis.__importAfresh ??= freshImporter(address => import(/* @vite-ignore */ address));
 
 export const chunkLoading: ChunkLoadingLayer = {
   retry: fetchAgain =>
