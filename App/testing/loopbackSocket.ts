@@ -107,9 +107,9 @@ export function attachLoopbackSocket(server: http.Server): LoopbackSocketServer 
       io.disconnectSockets(true);
       io._nsps.forEach(nsp => nsp.disconnectSockets(true));
     },
-    // The HTTP server stays open: its owner closes it.
+    // The HTTP server stays open: its owner closes it. The connections are dropped at once: a
+    // polite disconnect of a client that has gone already would wait half a minute for it.
     close: async () => {
-      io._nsps.forEach(nsp => nsp.disconnectSockets(true));
       io.engine.close();
     },
   };
