@@ -9,7 +9,12 @@ const path = require('path');
 const { loadBuildConfig } = require('../buildConfig');
 
 /** The build values iOS reads as build settings (URL schemes, the share host, Facebook). */
-const XCCONFIG_KEYS = ['APP_LINK_SCHEME', 'SHARE_URL_PREFIX', 'FACEBOOK_APP_ID', 'FACEBOOK_CLIENT_TOKEN'];
+const XCCONFIG_KEYS = [
+  'APP_LINK_SCHEME',
+  'SHARE_URL_PREFIX',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+];
 
 function editionEnvText(edition, env = process.env) {
   const values = loadBuildConfig({ edition, env });
