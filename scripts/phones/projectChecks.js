@@ -32,6 +32,8 @@ const IOS_USAGE_KEYS = [
   'NSContactsUsageDescription',
 ];
 const IOS_LANGUAGES = ['en', 'es'];
+/** The apps the share module hands a post to directly, besides those the app checks for. */
+const SHARE_TARGETS = { android: ['com.facebook.katana'], ios: ['instagram-stories'] };
 const IOS_BACKGROUND_MODES = ['location', 'remote-notification'];
 /** The scheme the share intake library reads shared items from. */
 const SHARE_INTAKE_SCHEME = 'ShareMedia';
@@ -85,7 +87,7 @@ function checkAndroid(files) {
     }
   }
   const queried = new Set((manifest.queries?.package ?? []).map(name));
-  for (const id of facts.packages) {
+  for (const id of [...facts.packages, ...SHARE_TARGETS.android]) {
     if (!queried.has(id)) {
       problems.push(`Android manifest: <queries> lacks the sharing app ${id}`);
     }
@@ -270,7 +272,7 @@ function checkIos(files) {
     }
   }
   const queried = info.LSApplicationQueriesSchemes ?? [];
-  for (const scheme of facts.schemes) {
+  for (const scheme of [...facts.schemes, ...SHARE_TARGETS.ios]) {
     if (!queried.includes(scheme)) {
       problems.push(`Info.plist: LSApplicationQueriesSchemes lacks ${scheme}`);
     }
