@@ -35,6 +35,8 @@ function projectFiles() {
       ['en', 'es'].map(l => [l, readIfThere(`ios/Drivora/${l}.lproj/InfoPlist.strings`)]),
     ),
     entitlements: read('ios/Drivora/Drivora.entitlements'),
+    shareExtensionPlist: read('ios/ShareExtension/Info.plist'),
+    shareExtensionEntitlements: read('ios/ShareExtension/ShareExtension.entitlements'),
     pbxproj: read('ios/Drivora.xcodeproj/project.pbxproj'),
     schemes: Object.fromEntries(
       ['Drivora', 'Kalvex'].map(s => [

@@ -35,8 +35,8 @@ const IOS_LANGUAGES = ['en', 'es'];
 /** The apps the share module hands a post to directly, besides those the app checks for. */
 const SHARE_TARGETS = { android: ['com.facebook.katana'], ios: ['instagram-stories'] };
 const IOS_BACKGROUND_MODES = ['location', 'remote-notification'];
-/** The scheme the share intake library reads shared items from. */
-const SHARE_INTAKE_SCHEME = 'ShareMedia';
+/** The scheme the share extension opens the app with (the share intake layer's). */
+const SHARE_INTAKE_SCHEME = '$(APP_LINK_SCHEME)-share';
 
 const ANDROID_ARRAYS = [
   'uses-permission',
@@ -335,6 +335,31 @@ function checkIos(files) {
       problems.push(`Xcode project: ${language} is not a known region`);
     }
   }
+  // Shares from other apps on iOS arrive through the share extension the app embeds.
+  const extension = (root.targets ?? [])
+    .map(id => objects[id])
+    .find(target => target?.productType === 'com.apple.product-type.app-extension');
+  const embedded = (app.buildPhases ?? [])
+    .map(id => objects[id])
+    .filter(phase => phase?.isa === 'PBXCopyFilesBuildPhase' && phase.dstSubfolderSpec === '13')
+    .flatMap(phase => phase.files.map(fileOf));
+  if (!extension || !embedded.some(file => file === objects[extension.productReference])) {
+    problems.push('Xcode project: no share extension embedded in the app');
+  }
+  const extensionInfo = parsePlist(files.shareExtensionPlist);
+  if (extensionInfo.NSExtension?.NSExtensionPointIdentifier !== 'com.apple.share-services') {
+    problems.push('Share extension: Info.plist is not a share extension');
+  }
+  const appGroup = 'group.$(APP_BUNDLE_IDENTIFIER)';
+  for (const [label, text] of [
+    ['the app', files.entitlements],
+    ['the share extension', files.shareExtensionEntitlements],
+  ]) {
+    const groups = parsePlist(text)['com.apple.security.application-groups'] ?? [];
+    if (!groups.includes(appGroup)) {
+      problems.push(`Entitlements: ${label} is not in the app group ${appGroup}`);
+    }
+  }
   const scripts = (app.buildPhases ?? [])
     .map(id => objects[id])
     .filter(p => p?.isa === 'PBXShellScriptBuildPhase');
@@ -391,10 +416,12 @@ function checkIos(files) {
         `Info.plist: the ${edition} edition's link scheme "${env.APP_LINK_SCHEME}" is not registered`,
       );
     }
-    if (!resolved.includes(SHARE_INTAKE_SCHEME)) {
-      problems.push(
-        `Info.plist: the share intake's scheme ${SHARE_INTAKE_SCHEME} is not registered`,
-      );
+    const shareScheme = expand(SHARE_INTAKE_SCHEME, settings);
+    if (!resolved.includes(shareScheme)) {
+      problems.push(`Info.plist: the share intake's scheme ${shareScheme} is not registered`);
+    }
+    if (expand(extensionInfo.HostAppShareScheme ?? '', settings) !== shareScheme) {
+      problems.push(`Share extension: it does not open the ${edition} app by ${shareScheme}`);
     }
     if (!resolved.includes(`fb${env.FACEBOOK_APP_ID}`)) {
       problems.push(`Info.plist: Facebook's sign-in scheme is not registered for ${edition}`);
