@@ -1,5 +1,3 @@
-import MobileCoreServices
-import Social
 import UIKit
 import UniformTypeIdentifiers
 
