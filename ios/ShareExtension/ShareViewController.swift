@@ -50,7 +50,9 @@ class ShareViewController: UIViewController {
         provider.loadFileRepresentation(forTypeIdentifier: UTType.image.identifier) { url, _ in
           defer { group.leave() }
           guard let url = url else { return }
-          let target = folder.appendingPathComponent("\(UUID().uuidString)-\(url.lastPathComponent)")
+          // A name of its own: the sharing app's file name is not trusted as a path.
+          let suffix = url.pathExtension.isEmpty ? "jpg" : url.pathExtension
+          let target = folder.appendingPathComponent("\(UUID().uuidString).\(suffix)")
           do {
             try FileManager.default.copyItem(at: url, to: target)
             lock.lock()
@@ -60,21 +62,14 @@ class ShareViewController: UIViewController {
             // A photo that cannot be copied is left out; the others still go.
           }
         }
-      } else if provider.hasItemConformingToTypeIdentifier(UTType.url.identifier) {
+      } else if let type = [UTType.url, UTType.plainText].first(where: {
+        provider.hasItemConformingToTypeIdentifier($0.identifier)
+      }) {
+        // A web address or a text, handed over as text.
         group.enter()
-        provider.loadItem(forTypeIdentifier: UTType.url.identifier, options: nil) { item, _ in
+        provider.loadItem(forTypeIdentifier: type.identifier, options: nil) { item, _ in
           defer { group.leave() }
-          if let url = item as? URL {
-            lock.lock()
-            texts.append(url.absoluteString)
-            lock.unlock()
-          }
-        }
-      } else if provider.hasItemConformingToTypeIdentifier(UTType.plainText.identifier) {
-        group.enter()
-        provider.loadItem(forTypeIdentifier: UTType.plainText.identifier, options: nil) { item, _ in
-          defer { group.leave() }
-          if let text = item as? String {
+          if let text = (item as? URL)?.absoluteString ?? (item as? String) {
             lock.lock()
             texts.append(text)
             lock.unlock()
