@@ -118,6 +118,18 @@ it.each([
     /share\.kalvex\.example do not open the kalvex app/,
   ],
   [
+    "the share extension's scheme",
+    'shareExtensionPlist',
+    swap('$(APP_LINK_SCHEME)-share', 'ShareMedia'),
+    /Share extension: it does not open the drivora app by drivora-share/,
+  ],
+  [
+    'the share extension in the app group',
+    'shareExtensionEntitlements',
+    swap('group.$(APP_BUNDLE_IDENTIFIER)', 'group.com.drivora.app'),
+    /the share extension is not in the app group/,
+  ],
+  [
     'a font',
     'infoPlist',
     cut('<string>Poppins-Medium.ttf</string>'),
