@@ -151,7 +151,16 @@ const restrictedImports = patterns => [
 
 module.exports = [
   {
-    ignores: ['node_modules/', 'dist/', 'coverage/', 'standin/data/', 'e2e/report/', 'bench/out/'],
+    ignores: [
+      'node_modules/',
+      'android/',
+      'ios/',
+      'dist/',
+      'coverage/',
+      'standin/data/',
+      'e2e/report/',
+      'bench/out/',
+    ],
   },
   ...rnConfig,
   {

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check: lint, types, unit and component tests, end-to-end tests in headless Chromium.
+# Every check: lint, types, the phone projects, unit and component tests, end-to-end tests in
+# headless Chromium.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
@@ -8,6 +9,8 @@ echo "== lint"
 npx eslint . --max-warnings=0
 echo "== types"
 node scripts/typecheck.js
+echo "== phone projects"
+node scripts/phones/check.js
 echo "== unit and component tests"
 npx jest --ci
 echo "== end-to-end tests"

@@ -18,6 +18,24 @@ const ANDROID_NAMES: Record<MediaPermission, Permission> = {
   readStorage: PERMISSIONS.READ_EXTERNAL_STORAGE,
 };
 
+/**
+ * The system permission behind a media permission on this Android version, or null when there
+ * is none to ask: from Android 13 (API 33) photos are read under their own permission, and from
+ * Android 11 (API 30) the app adds photos to the shared library without one (the manifest
+ * declares the old storage permissions up to those versions only; asking for them later is
+ * refused without a prompt).
+ */
+function systemPermission(permission: MediaPermission): Permission | null {
+  const version = Number(Platform.Version);
+  if (permission === 'writeStorage' && version >= 30) {
+    return null;
+  }
+  if ((permission === 'readStorage' || permission === 'photoLibrary') && version >= 33) {
+    return PERMISSIONS.READ_MEDIA_IMAGES;
+  }
+  return ANDROID_NAMES[permission];
+}
+
 const fromRequest = (answer: string): 'granted' | 'denied' | 'blocked' => {
   switch (answer) {
     case RESULTS.GRANTED:
@@ -61,20 +79,21 @@ export const permissions: PermissionsLayer = {
 
   check: permission =>
     safely<PermissionResult>(async () => {
-      if (!hasRuntimePermissions()) {
+      const name = systemPermission(permission);
+      if (!hasRuntimePermissions() || name === null) {
         return 'granted';
       }
-      return (await PermissionsAndroid.check(ANDROID_NAMES[permission])) ? 'granted' : 'denied';
+      return (await PermissionsAndroid.check(name)) ? 'granted' : 'denied';
     }, 'unavailable'),
 
   request: permission =>
-    safely<PermissionResult>(
-      async () =>
-        hasRuntimePermissions()
-          ? fromRequest(await PermissionsAndroid.request(ANDROID_NAMES[permission]))
-          : 'granted',
-      'unavailable',
-    ),
+    safely<PermissionResult>(async () => {
+      const name = systemPermission(permission);
+      if (!hasRuntimePermissions() || name === null) {
+        return 'granted';
+      }
+      return fromRequest(await PermissionsAndroid.request(name));
+    }, 'unavailable'),
 
   photoLibraryPermissions: ['writeStorage', 'readStorage'],
 

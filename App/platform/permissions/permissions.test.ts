@@ -62,6 +62,24 @@ describe('Android', () => {
     expect(show).toHaveBeenCalledWith('revoked', ToastAndroid.LONG);
   });
 
+  it.each([
+    [28, 'writeStorage', PERMISSIONS.WRITE_EXTERNAL_STORAGE],
+    [29, 'writeStorage', PERMISSIONS.WRITE_EXTERNAL_STORAGE],
+    [30, 'writeStorage', null],
+    [32, 'readStorage', PERMISSIONS.READ_EXTERNAL_STORAGE],
+    [33, 'readStorage', PERMISSIONS.READ_MEDIA_IMAGES],
+    [34, 'photoLibrary', PERMISSIONS.READ_MEDIA_IMAGES],
+    [34, 'camera', PERMISSIONS.CAMERA],
+  ] as const)('on API %i, %s asks for %s', async (version, permission, asked) => {
+    onAndroidVersion(version);
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(RESULTS.GRANTED);
+    expect(await android.check(permission)).toBe(asked === null ? 'granted' : 'denied');
+    expect(await android.request(permission)).toBe('granted');
+    expect(check.mock.calls).toEqual(asked === null ? [] : [[asked]]);
+    expect(request.mock.calls).toEqual(asked === null ? [] : [[asked]]);
+  });
+
   it('a failing system call answers unavailable, never throws', async () => {
     jest.spyOn(PermissionsAndroid, 'check').mockRejectedValue(new Error('no activity'));
     expect(await android.check('camera')).toBe('unavailable');

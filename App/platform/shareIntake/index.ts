@@ -2,12 +2,18 @@
 // at launch and each time the app comes back to the foreground.
 import { AppState } from 'react-native';
 import ReceiveSharingIntent from 'react-native-receive-sharing-intent';
+import { buildConfigValues } from '../buildConfig';
 import { fromReceived, type ReceivedItem } from './fromReceived';
 import type { IncomingShare, ShareIntakeLayer } from './types';
 
 export type * from './types';
 
-const SHARE_PROTOCOL = 'ShareMedia';
+/**
+ * The scheme the iOS share extension opens the app with: the edition's own, so that with both
+ * editions on one phone a share reaches the edition it was given to (Android hands shares
+ * over by intent and reads no scheme).
+ */
+const SHARE_PROTOCOL = `${buildConfigValues.APP_LINK_SCHEME ?? ''}-share`;
 
 function receive(handler: (share: IncomingShare | null) => void) {
   ReceiveSharingIntent.getReceivedFiles(
