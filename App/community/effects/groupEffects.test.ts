@@ -10,6 +10,7 @@ import { loopbackForFile } from '../../testing/loopbackForFile';
 import { answerTable, bootSignedIn } from '../../testing/answerTable';
 import { advanceBy, onFakeClock } from '../../testing/timers';
 import { newPhotoItem } from '../../ui/PhotoSelector';
+import { onStandingRefused } from '../../shared/refusals';
 import type { GroupFormState } from '../groupPayload';
 
 jest.mock('../../core/config/AppConfig', () =>
@@ -291,18 +292,26 @@ describe('texts the member typed stay inside their place in the request', () => 
 
 describe('following, joining and leaving', () => {
   it.each([
-    [Business.putFollowGroupRequest('g1'), BusinessTypes.PUT_FOLLOW_GROUP_FAILURE],
-    [Business.deleteUnfollowGroupRequest('g1'), BusinessTypes.DELETE_UNFOLLOW_GROUP_FAILURE],
-    [Business.putMemberGroupRequest('g1'), BusinessTypes.PUT_MEMBER_GROUP_FAILURE],
-    [Business.deleteMemberGroupRequest('g1'), BusinessTypes.DELETE_MEMBER_GROUP_FAILURE],
-  ])('%#: a refusal is told, not shown as done', async (request, type) => {
+    [Business.putFollowGroupRequest('g1'), BusinessTypes.PUT_FOLLOW_GROUP_FAILURE, []],
+    [
+      Business.deleteUnfollowGroupRequest('g1'),
+      BusinessTypes.DELETE_UNFOLLOW_GROUP_FAILURE,
+      ['unfollow'],
+    ],
+    [Business.putMemberGroupRequest('g1'), BusinessTypes.PUT_MEMBER_GROUP_FAILURE, ['join']],
+    [Business.deleteMemberGroupRequest('g1'), BusinessTypes.DELETE_MEMBER_GROUP_FAILURE, ['leave']],
+  ])('%#: a refusal is told, not shown as done', async (request, type, takenBack) => {
     answer([[/./, refusedWith('Last admin')]]);
     const app = bootSignedIn();
+    const refused: string[] = [];
+    const stop = onStandingRefused('g1', change => refused.push(change));
     const failed = app.nextAction(type);
     const told = app.nextAction(ToastTypes.SHOW_TOAST);
     app.store.dispatch(request);
     expect(await failed).toMatchObject({ error: 'Last admin' });
     expect(await told).toMatchObject({ message: 'Last admin' });
+    stop();
+    expect(refused).toEqual(takenBack);
   });
 });
 
