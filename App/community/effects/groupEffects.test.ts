@@ -82,6 +82,24 @@ describe('loading a group profile', () => {
     expect(app.business().userGarage.data).toEqual([{ _id: 'mine' }]);
   });
 
+  it.each([
+    ['a visitor', {}],
+    ['a follower', { followingStatus: 2 }],
+    ['a pending member', { memberStatus: 1 }],
+  ])('does not ask for the garage of a private group the viewer is %s of', async (_, role) => {
+    answer([
+      [/GET \/api\/v12\/user\/me\/vehicles/, ok([])],
+      [/GET \/api\/v10\/group\/g1$/, ok({ _id: 'g1', privacy: 2, ...role })],
+      [/GET \/api\/v01\/group\/g1\/admins/, ok([])],
+      [/vehicles/, () => ({ status: 403, body: { data: { msg: 'Private group' } } })],
+    ]);
+    const app = bootSignedIn();
+    const done = app.nextAction(BusinessTypes.GET_GROUP_PROFILE_SUCCESS);
+    app.store.dispatch(Business.getGroupProfileRequest('g1'));
+    await done;
+    expect(calls().filter(call => call.includes('/group/g1/vehicles'))).toEqual([]);
+  });
+
   it('stores the group with no admins when their call fails; a failed group fails the load', async () => {
     answer([
       [/GET \/api\/v10\/group\/g1$/, ok({ _id: 'g1' })],

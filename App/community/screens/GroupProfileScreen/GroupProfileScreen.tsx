@@ -43,7 +43,7 @@ import {
 } from '../../components/GroupProfileParts';
 import { useHeldRecord, useScreenInFront } from '../../hooks/useHeldRecord';
 import type { GroupProfileParams } from '../../routes';
-import { groupContentShown } from './groupRole';
+import { groupContentShown } from '../../groupRole';
 import { groupEditFormOf } from './groupEditFormOf';
 import styles from './GroupProfileScreenStyles';
 import { GroupVehiclesSheet, type GroupVehiclesSheetHandle } from './GroupVehiclesSheet';
