@@ -1,12 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Colors } from '../../../ui/theme';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ebonyClay },
-  postsTitle: {
-    color: Colors.white,
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.medium,
-    padding: 16,
-  },
+  frame: { flex: 1 },
+  topBar: { position: 'absolute', left: 8, top: 8 },
 });

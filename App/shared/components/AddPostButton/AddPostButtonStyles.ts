@@ -8,4 +8,14 @@ export default StyleSheet.create({
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.small,
   },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: Metrics.touchTarget,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
+  title: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
+  footer: { alignItems: 'center', justifyContent: 'center' },
 });
