@@ -13,9 +13,9 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: Metrics.touchTarget,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    paddingHorizontal: 12,
+    paddingTop: 8,
   },
-  title: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
+  title: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular },
   footer: { alignItems: 'center', justifyContent: 'center' },
 });
