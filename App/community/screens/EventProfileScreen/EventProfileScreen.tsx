@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -12,7 +12,7 @@ import { back, navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
-import { PostsFooter, PostsHeading } from '../../../shared/components/AddPostButton';
+import { PostsHeading } from '../../../shared/components/AddPostButton';
 import { ChipsSection } from '../../../shared/components/ChipsSection';
 import { CommentsSheet } from '../../../shared/components/CommentsSheet';
 import { EventActionBar } from '../../../shared/components/EventActionBar';
@@ -30,8 +30,7 @@ import {
 import { ProfileAboutSection } from '../../../shared/components/ProfileAboutSection';
 import { ProfileCoverHeader } from '../../../shared/components/ProfileCoverHeader';
 import { ProfileList } from '../../../shared/components/ProfileList';
-import { ProfileTopBar } from '../../../shared/components/ProfileTopBar';
-import { useProfilePostList } from '../../../shared/hooks/useProfilePostList';
+import { ProfilePostList } from '../../../shared/components/ProfilePostList';
 import ChatActions from '../../../store/ChatRedux';
 import Business, { type Event, type Vehicle } from '../../../store/BusinessRedux';
 import type { FeedItem } from '../../../store/feedItems';
@@ -45,6 +44,7 @@ import { EventHeader } from '../../components/EventHeader';
 import { PrivateEventNotice } from '../../components/EventHeader';
 import { EventShareCard } from '../../components/EventShareCard';
 import { useHeldRecord, useScreenInFront } from '../../hooks/useHeldRecord';
+import { addPostTagged } from '../../postTagged';
 import type { EventProfileParams } from '../../routes';
 import {
   brandListOf,
@@ -114,12 +114,6 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
   const [confirming, setConfirming] = useState<'cancel' | 'unattend' | null>(null);
   const [reporting, setReporting] = useState(false);
   const contentShown = event ? eventContentShown(event) : false;
-  const { listProps, topBar } = useProfilePostList({
-    held: contentShown && postsEntry ? postsEntry.data.length : null,
-    busy: !!postsEntry?.loading || !!postsEntry?.paginationLoading,
-    askFrom: start => dispatch(Business.getEventPostsRequest(eventId, start, DEFAULT_PAGE_SIZE)),
-    viewed: postId => dispatch(Business.postPostViewedRequest(postId)),
-  });
 
   const brands = useMemo(() => (event ? brandListOf(event) : []), [event]);
 
@@ -291,16 +285,11 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
                 event.isAttender
                   ? () =>
                       dispatch(
-                        navigate(Pages.addNewPhoto, {
-                          isFromProfile: true,
-                          event: [
-                            {
-                              _id: event._id,
-                              description: '',
-                              image: event.coverPhoto ?? '',
-                              label: event.name ?? '',
-                            },
-                          ],
+                        addPostTagged('event', {
+                          _id: event._id,
+                          description: '',
+                          image: event.coverPhoto ?? '',
+                          label: event.name ?? '',
                         }),
                       )
                   : undefined
@@ -319,27 +308,21 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-eventProfile">
-      <View style={styles.frame}>
-        <Animated.FlatList
-          testID="event-profile-list"
-          data={posts}
-          keyExtractor={(item, index) => String(item._uniqueId ?? item._id ?? index)}
-          ListHeaderComponent={header}
-          renderItem={({ item }) =>
-            item.type === 1 || item.type === 3 ? <PostCard item={item} {...host} /> : <View />
-          }
-          {...listProps}
-          ListFooterComponent={
-            <PostsFooter loading={!!postsEntry?.loading || !!postsEntry?.paginationLoading} />
-          }
-        />
-        <ProfileTopBar
-          onPress={() => dispatch(back())}
-          style={styles.topBar}
-          config={topBar}
-          testID="event-profile-top-bar"
-        />
-      </View>
+      <ProfilePostList
+        testID="event-profile-list"
+        posts={posts}
+        header={header}
+        renderItem={({ item }) =>
+          item.type === 1 || item.type === 3 ? <PostCard item={item} {...host} /> : <View />
+        }
+        held={contentShown && postsEntry ? postsEntry.data.length : null}
+        busy={!!postsEntry?.loading || !!postsEntry?.paginationLoading}
+        askFrom={start =>
+          dispatch(Business.getEventPostsRequest(eventId, start, DEFAULT_PAGE_SIZE))
+        }
+        viewed={postId => dispatch(Business.postPostViewedRequest(postId))}
+        onBack={() => dispatch(back())}
+      />
       <PostOverlays ref={overlays} ownerId={event._id} />
       <CaptureFrame ref={capture}>
         <View style={styles.capture}>

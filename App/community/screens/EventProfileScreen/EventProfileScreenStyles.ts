@@ -3,8 +3,6 @@ import { Colors } from '../../../ui/theme';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ebonyClay },
-  frame: { flex: 1 },
-  topBar: { position: 'absolute', left: 8, top: 8 },
   capture: { width: 375, backgroundColor: Colors.ebonyClay },
   vehicles: { maxHeight: 280 },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -16,7 +16,7 @@ import {
   AttendVehicleSheet,
   type AttendVehicleSheetHandle,
 } from '../../../shared/components/AttendVehicleSheet';
-import { PostsFooter, PostsHeading } from '../../../shared/components/AddPostButton';
+import { PostsHeading } from '../../../shared/components/AddPostButton';
 import { ChipsSection } from '../../../shared/components/ChipsSection';
 import { GarageSection } from '../../../shared/components/GarageSection';
 import { PostCard } from '../../../shared/components/PostCard';
@@ -28,8 +28,7 @@ import {
 import { ProfileAboutSection } from '../../../shared/components/ProfileAboutSection';
 import { ProfileCoverHeader } from '../../../shared/components/ProfileCoverHeader';
 import { ProfileList } from '../../../shared/components/ProfileList';
-import { ProfileTopBar } from '../../../shared/components/ProfileTopBar';
-import { useProfilePostList } from '../../../shared/hooks/useProfilePostList';
+import { ProfilePostList } from '../../../shared/components/ProfilePostList';
 import Business, { type Group } from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import ChatActions from '../../../store/ChatRedux';
@@ -45,6 +44,7 @@ import {
   getMenuType,
 } from '../../components/GroupProfileParts';
 import { useHeldRecord, useScreenInFront } from '../../hooks/useHeldRecord';
+import { addPostTagged } from '../../postTagged';
 import type { GroupProfileParams } from '../../routes';
 import { groupContentShown } from '../../groupRole';
 import { groupEditFormOf } from './groupEditFormOf';
@@ -105,12 +105,6 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
   );
   const vehiclesSheet = useRef<GroupVehiclesSheetHandle>(null);
   const [reporting, setReporting] = useState(false);
-  const { listProps, topBar } = useProfilePostList({
-    held: shown && postsEntry ? postsEntry.data.length : null,
-    busy: !!postsEntry?.loading || !!postsEntry?.paginationLoading,
-    askFrom: start => dispatch(Business.getGroupPostsRequest(groupId, start, DEFAULT_PAGE_SIZE)),
-    viewed: postId => dispatch(Business.postPostViewedRequest(postId)),
-  });
 
   // Joining a public group goes straight to member: offer the own vehicles for its garage then.
   // The status seen first is only recorded, so an existing member is not asked.
@@ -239,16 +233,11 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
                 (group.memberStatus ?? GroupMemberStatus.MEMBER) === GroupMemberStatus.MEMBER
                   ? () =>
                       dispatch(
-                        navigate(Pages.addNewPhoto, {
-                          isFromProfile: true,
-                          group: [
-                            {
-                              _id: group._id,
-                              description: group.username ?? '',
-                              image: group.profilePhoto ?? '',
-                              label: group.name ?? '',
-                            },
-                          ],
+                        addPostTagged('group', {
+                          _id: group._id,
+                          description: group.username ?? '',
+                          image: group.profilePhoto ?? '',
+                          label: group.name ?? '',
                         }),
                       )
                   : undefined
@@ -264,31 +253,25 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-groupProfile">
-      <View style={styles.frame}>
-        <Animated.FlatList
-          testID="group-profile-list"
-          data={posts}
-          keyExtractor={(item, index) => String(item._uniqueId ?? item._id ?? index)}
-          ListHeaderComponent={header}
-          renderItem={({ item }) =>
-            item.type === 1 || item.type === 3 || item.type === 6 ? (
-              <PostCard item={item} {...host} />
-            ) : (
-              <View />
-            )
-          }
-          {...listProps}
-          ListFooterComponent={
-            <PostsFooter loading={!!postsEntry?.loading || !!postsEntry?.paginationLoading} />
-          }
-        />
-        <ProfileTopBar
-          onPress={() => dispatch(back())}
-          style={styles.topBar}
-          config={topBar}
-          testID="group-profile-top-bar"
-        />
-      </View>
+      <ProfilePostList
+        testID="group-profile-list"
+        posts={posts}
+        header={header}
+        renderItem={({ item }) =>
+          item.type === 1 || item.type === 3 || item.type === 6 ? (
+            <PostCard item={item} {...host} />
+          ) : (
+            <View />
+          )
+        }
+        held={shown && postsEntry ? postsEntry.data.length : null}
+        busy={!!postsEntry?.loading || !!postsEntry?.paginationLoading}
+        askFrom={start =>
+          dispatch(Business.getGroupPostsRequest(groupId, start, DEFAULT_PAGE_SIZE))
+        }
+        viewed={postId => dispatch(Business.postPostViewedRequest(postId))}
+        onBack={() => dispatch(back())}
+      />
       <PostOverlays ref={overlays} ownerId={group._id} />
       <BottomSheet ref={optionsSheet} testID="group-profile-options">
         <View>

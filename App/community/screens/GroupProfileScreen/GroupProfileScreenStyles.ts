@@ -3,6 +3,4 @@ import { Colors } from '../../../ui/theme';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ebonyClay },
-  frame: { flex: 1 },
-  topBar: { position: 'absolute', left: 8, top: 8 },
 });
