@@ -6,7 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 import { EVENTS, GROUPS } from '../standin/src/seeded';
-import { chooseLocation, pickCover } from './forms';
+import { fillEvent, pickCover } from './forms';
 import { SIGNED_IN_STORAGE, appStarted, useApp, type Edition } from './harness';
 import { goTo, scrollUntilDrawn, visible } from './screens';
 
@@ -132,17 +132,7 @@ describe('event and group profiles', () => {
     const page = await signedIn(app);
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
-    await goTo(page, 'addEvent');
-    await visible(page, 'screen-addEvent').waitFor();
-    await pickCover(page, 'add-event-cover');
-    await visible(page, 'screen-addEvent').waitFor();
-    await visible(page, 'add-event-name').fill('Dawn run');
-    await visible(page, 'button-group-drive').click();
-    await visible(page, 'add-event-description').fill('Up the pass at dawn, coffee at the top.');
-    await visible(page, 'add-event-location').click();
-    await visible(page, 'screen-selectLocation').waitFor();
-    await chooseLocation(page, 'Goya');
-    await visible(page, 'screen-addEvent').waitFor();
+    await fillEvent(page, 'Dawn run');
     await visible(page, 'screen-header-submit').click();
     const created = answered(page, 'POST', /\/event$/);
     await page.locator('[data-testid^="add-event-garage-"]:visible').first().click();
@@ -190,8 +180,20 @@ describe.each(['kalvex', 'drivora'] as Edition[])('the profiles of %s', edition 
     await goTo(page, 'addEvent');
     await visible(page, 'screen-addEvent').waitFor();
     await app.screenshot(page, `profiles-${edition}-${language}-event-form`);
+    const garageAsked: string[] = [];
+    const watchGarage = (request: { url(): string }) => {
+      if (request.url().includes(`/group/${GROUPS.riders.id}/vehicles`)) {
+        garageAsked.push(request.url());
+      }
+    };
+    page.on('request', watchGarage);
+    const shown = answered(page, 'GET', new RegExp(`/group/${GROUPS.riders.id}$`));
     await goTo(page, 'groupProfile', { groupId: GROUPS.riders.id });
+    await shown;
     await visible(page, 'private-group-notice').waitFor();
+    page.off('request', watchGarage);
+    // A visitor of a private group is not shown its garage: it is not asked for either.
+    expect(garageAsked).toEqual([]);
     await expectCentred(page, 'group-admins-stack', 'private-group-notice');
     await app.screenshot(page, `profiles-${edition}-${language}-private-group`);
     await goTo(page, 'groupGarage', { groupId: GROUPS.cupra.id });
