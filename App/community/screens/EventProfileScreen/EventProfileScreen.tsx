@@ -113,7 +113,6 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
   const { overlays, host } = usePostOverlays();
   const [confirming, setConfirming] = useState<'cancel' | 'unattend' | null>(null);
   const [reporting, setReporting] = useState(false);
-  const contentShown = event ? eventContentShown(event) : false;
 
   const brands = useMemo(() => (event ? brandListOf(event) : []), [event]);
 
@@ -129,6 +128,7 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
   }
 
   const isPrivate = !!event.privacy;
+  const contentShown = eventContentShown(event);
   const place = eventPlaceOf(event);
   const organiser = (event.creator ?? {}) as Organiser;
   // The organiser comes as {isGroup, data} or as the flat record the feed's cards get.
