@@ -131,9 +131,18 @@ describe.each(KINDS)('the $name profile', kind => {
     expect(screen.queryByTestId('add-post-button')).toBeNull();
   });
 
-  it('floats a back bar over its list, and draws no posts line without posts', async () => {
+  it('floats a back bar over its list once scrolled, and draws no posts line without posts', async () => {
     const { actions } = await openWith(kind.poster, []);
     expect(screen.queryByTestId('posts-heading')).toBeNull();
+    // Faded out, the bar holds no button to take the presses meant for the cover's own.
+    expect(screen.queryByTestId(`${kind.topBar}-back`)).toBeNull();
+    fireEvent.scroll(screen.getByTestId(kind.list), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
     fireEvent.press(screen.getByTestId(`${kind.topBar}-back`));
     expect(actions).toContainEqual(expect.objectContaining({ type: 'Navigation/BACK' }));
   });

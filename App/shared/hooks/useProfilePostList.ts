@@ -3,8 +3,13 @@
 // the list asks for the next page once per end reached: not while a page is on its way, and not
 // again at a length already asked for (an answer that brought nothing new would otherwise set
 // off the next request each time the list is laid out again).
-import { useMemo, useRef } from 'react';
-import { Animated, type ViewToken } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 import { animation } from '../../platform/animation';
 import { scrolling } from '../../platform/scrolling';
 
@@ -33,8 +38,11 @@ export function useProfilePostList(options: ProfilePostListOptions) {
   const dragged = useRef(false);
   const seen = useRef(new Set<string>());
   const scrollY = useRef(new Animated.Value(0)).current;
+  // Whether the bar has begun to show: told only when the list crosses the fade's start.
+  const [barShown, setBarShown] = useState(false);
+  const shownNow = useRef(false);
 
-  return useMemo(() => {
+  const list = useMemo(() => {
     const onViewableItemsChanged = ({ changed }: { changed: ViewToken[] }) => {
       const first = changed[0];
       const id = (first?.item as { _id?: string } | undefined)?._id;
@@ -54,12 +62,17 @@ export function useProfilePostList(options: ProfilePostListOptions) {
     };
     const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
       useNativeDriver: animation.useNativeDriver,
-      // Where no drag is told apart from a scroll (the browser), the first scroll is the drag.
-      listener: scrolling.dragsReported
-        ? undefined
-        : () => {
-            dragged.current = true;
-          },
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        // Where no drag is told apart from a scroll (the browser), the first scroll is the drag.
+        if (!scrolling.dragsReported) {
+          dragged.current = true;
+        }
+        const shown = event.nativeEvent.contentOffset.y > TOP_BAR_FADE[0];
+        if (shown !== shownNow.current) {
+          shownNow.current = shown;
+          setBarShown(shown);
+        }
+      },
     });
     return {
       listProps: {
@@ -85,4 +98,5 @@ export function useProfilePostList(options: ProfilePostListOptions) {
       },
     };
   }, [scrollY]);
+  return { ...list, barShown };
 }

@@ -24,7 +24,7 @@ export function ProfilePostList({
   testID,
   ...paging
 }: ProfilePostListProps) {
-  const { listProps, topBar } = useProfilePostList(paging);
+  const { listProps, topBar, barShown } = useProfilePostList(paging);
   return (
     <View style={styles.frame}>
       <Animated.FlatList
@@ -40,6 +40,7 @@ export function ProfilePostList({
         onPress={onBack}
         style={styles.topBar}
         config={topBar}
+        shown={barShown}
         testID={testID.replace(/-list$/, '-top-bar')}
       />
     </View>
