@@ -7,7 +7,7 @@
  */
 import type { Page } from 'playwright-core';
 import { EVENTS, GROUPS, SEEDED } from '../standin/src/seeded';
-import { chooseLocation, fillPointOfInterest, pickCover } from './forms';
+import { chooseLocation, fillEvent, fillPointOfInterest } from './forms';
 import { useApp } from './harness';
 import { goTo, scrollUntilDrawn, visible } from './screens';
 
@@ -52,17 +52,7 @@ describe('events and groups in the browser', () => {
 
   it('creates an event with a cover and a vehicle, then comments on it and shares it', async () => {
     const page = await signedIn();
-    await goTo(page, 'addEvent');
-    await visible(page, 'screen-addEvent').waitFor();
-    await pickCover(page, 'add-event-cover');
-    await visible(page, 'screen-addEvent').waitFor();
-    await visible(page, 'add-event-name').fill('Sierra morning drive');
-    await visible(page, 'button-group-drive').click();
-    await visible(page, 'add-event-description').fill('Up the pass at dawn, coffee at the top.');
-    await visible(page, 'add-event-location').click();
-    await visible(page, 'screen-selectLocation').waitFor();
-    await chooseLocation(page, 'Goya');
-    await visible(page, 'screen-addEvent').waitFor();
+    await fillEvent(page, 'Sierra morning drive');
     await app.screenshot(page, 'community-add-event');
 
     await visible(page, 'screen-header-submit').click();

@@ -36,6 +36,7 @@ const LATER: ReadonlyArray<[string, RegExp]> = [
   ['the crash service', /node_modules\/@sentry\//],
   ['the HTTP library', /node_modules\/(axios|apisauce)\//],
   ['the map library', /node_modules\/(maplibre-gl|@maplibre)\/|\/App\/platform\/mapView\//],
+  ["the event form's time-zone list", /node_modules\/@vvo\/tzdb\//],
 ];
 
 describe.each<Edition>(['drivora', 'kalvex'])('the first download of the %s build', edition => {

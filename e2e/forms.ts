@@ -3,7 +3,7 @@
  * place from the place picker, a point of interest filled in.
  */
 import type { Page } from 'playwright-core';
-import { visible } from './screens';
+import { goTo, visible } from './screens';
 
 /** Opens the photo picker of `selector` and takes the second photo of the garage album. */
 export async function pickCover(page: Page, selector: string) {
@@ -33,4 +33,19 @@ export async function fillPointOfInterest(page: Page) {
   await chooseLocation(page, 'Velázquez');
   await visible(page, 'screen-addPointOfInterest').waitFor();
   await visible(page, 'poi-type-photoSpot').click();
+}
+
+/** Opens the event form and fills it in: a cover, `name`, the drive type, a text and a place. */
+export async function fillEvent(page: Page, name: string) {
+  await goTo(page, 'addEvent');
+  await visible(page, 'screen-addEvent').waitFor();
+  await pickCover(page, 'add-event-cover');
+  await visible(page, 'screen-addEvent').waitFor();
+  await visible(page, 'add-event-name').fill(name);
+  await visible(page, 'button-group-drive').click();
+  await visible(page, 'add-event-description').fill('Up the pass at dawn, coffee at the top.');
+  await visible(page, 'add-event-location').click();
+  await visible(page, 'screen-selectLocation').waitFor();
+  await chooseLocation(page, 'Goya');
+  await visible(page, 'screen-addEvent').waitFor();
 }

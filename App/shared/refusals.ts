@@ -4,6 +4,8 @@
 // each card takes its mark back, the comment field gets its text back. Widgets listen while
 // they are drawn; nothing is kept for one drawn later (it draws the item as the server has it).
 export type RefusedMark = 'like' | 'unlike' | 'favourite' | 'unfavourite';
+/** A change of the member's standing in a group that a group card shows before the answer. */
+export type RefusedStanding = 'join' | 'leave' | 'unfollow';
 
 type Listener<T> = (refused: T) => void;
 
@@ -28,6 +30,7 @@ function refusalChannel<T>() {
 
 const marks = refusalChannel<RefusedMark>();
 const comments = refusalChannel<string>();
+const standings = refusalChannel<RefusedStanding>();
 
 /** Calls `listener` with each refused mark of `postId` until the returned function is called. */
 export const onMarkRefused: (postId: string, listener: Listener<RefusedMark>) => () => void =
@@ -42,3 +45,13 @@ export const onCommentRefused: (itemId: string, listener: Listener<string>) => (
 
 /** Tells the comment fields of `itemId` that the server refused `comment`. */
 export const tellCommentRefused: (itemId: string, comment: string) => void = comments.tell;
+
+/** Calls `listener` with each refused change of the member's standing in `groupId`. */
+export const onStandingRefused: (
+  groupId: string,
+  listener: Listener<RefusedStanding>,
+) => () => void = standings.listen;
+
+/** Tells the cards of `groupId` that the server refused the change `refused`. */
+export const tellStandingRefused: (groupId: string, refused: RefusedStanding) => void =
+  standings.tell;

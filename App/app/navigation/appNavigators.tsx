@@ -34,6 +34,8 @@ const App = createStackNavigator<AppStackParamList>();
  */
 const OWN_SCROLL: Partial<Record<PageName, StackNavigationOptions>> = {
   [Pages.userProfile]: { headerMode: 'float' },
+  [Pages.eventProfile]: { headerMode: 'float' },
+  [Pages.groupProfile]: { headerMode: 'float' },
 };
 const Tabs = createBottomTabNavigator<TabParamList>();
 const MapRoutes = createStackNavigator<MapStackParamList>();

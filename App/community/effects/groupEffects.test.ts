@@ -10,6 +10,7 @@ import { loopbackForFile } from '../../testing/loopbackForFile';
 import { answerTable, bootSignedIn } from '../../testing/answerTable';
 import { advanceBy, onFakeClock } from '../../testing/timers';
 import { newPhotoItem } from '../../ui/PhotoSelector';
+import { onStandingRefused } from '../../shared/refusals';
 import type { GroupFormState } from '../groupPayload';
 
 jest.mock('../../core/config/AppConfig', () =>
@@ -79,6 +80,24 @@ describe('loading a group profile', () => {
       groupId: 'g1',
     });
     expect(app.business().userGarage.data).toEqual([{ _id: 'mine' }]);
+  });
+
+  it.each([
+    ['a visitor', {}],
+    ['a follower', { followingStatus: 2 }],
+    ['a pending member', { memberStatus: 1 }],
+  ])('does not ask for the garage of a private group the viewer is %s of', async (_, role) => {
+    answer([
+      [/GET \/api\/v12\/user\/me\/vehicles/, ok([])],
+      [/GET \/api\/v10\/group\/g1$/, ok({ _id: 'g1', privacy: 2, ...role })],
+      [/GET \/api\/v01\/group\/g1\/admins/, ok([])],
+      [/vehicles/, () => ({ status: 403, body: { data: { msg: 'Private group' } } })],
+    ]);
+    const app = bootSignedIn();
+    const done = app.nextAction(BusinessTypes.GET_GROUP_PROFILE_SUCCESS);
+    app.store.dispatch(Business.getGroupProfileRequest('g1'));
+    await done;
+    expect(calls().filter(call => call.includes('/group/g1/vehicles'))).toEqual([]);
   });
 
   it('stores the group with no admins when their call fails; a failed group fails the load', async () => {
@@ -291,18 +310,26 @@ describe('texts the member typed stay inside their place in the request', () => 
 
 describe('following, joining and leaving', () => {
   it.each([
-    [Business.putFollowGroupRequest('g1'), BusinessTypes.PUT_FOLLOW_GROUP_FAILURE],
-    [Business.deleteUnfollowGroupRequest('g1'), BusinessTypes.DELETE_UNFOLLOW_GROUP_FAILURE],
-    [Business.putMemberGroupRequest('g1'), BusinessTypes.PUT_MEMBER_GROUP_FAILURE],
-    [Business.deleteMemberGroupRequest('g1'), BusinessTypes.DELETE_MEMBER_GROUP_FAILURE],
-  ])('%#: a refusal is told, not shown as done', async (request, type) => {
+    [Business.putFollowGroupRequest('g1'), BusinessTypes.PUT_FOLLOW_GROUP_FAILURE, []],
+    [
+      Business.deleteUnfollowGroupRequest('g1'),
+      BusinessTypes.DELETE_UNFOLLOW_GROUP_FAILURE,
+      ['unfollow'],
+    ],
+    [Business.putMemberGroupRequest('g1'), BusinessTypes.PUT_MEMBER_GROUP_FAILURE, ['join']],
+    [Business.deleteMemberGroupRequest('g1'), BusinessTypes.DELETE_MEMBER_GROUP_FAILURE, ['leave']],
+  ])('%#: a refusal is told, not shown as done', async (request, type, takenBack) => {
     answer([[/./, refusedWith('Last admin')]]);
     const app = bootSignedIn();
+    const refused: string[] = [];
+    const stop = onStandingRefused('g1', change => refused.push(change));
     const failed = app.nextAction(type);
     const told = app.nextAction(ToastTypes.SHOW_TOAST);
     app.store.dispatch(request);
     expect(await failed).toMatchObject({ error: 'Last admin' });
     expect(await told).toMatchObject({ message: 'Last admin' });
+    stop();
+    expect(refused).toEqual(takenBack);
   });
 });
 

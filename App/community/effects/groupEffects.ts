@@ -18,6 +18,7 @@ import Business, {
   type Vehicle,
 } from '../../store/BusinessRedux';
 import { groupPayload, photoAsBase64, type GroupFormState } from '../groupPayload';
+import { groupContentShown } from '../groupRole';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -67,7 +68,11 @@ export function* getGroupProfile(
   yield call(loadOwnGarage, api);
   const profile: Sent<Group> = yield* send(api.getGroupProfile, { groupId });
   const admins: Sent<unknown> = yield* send(api.getGroupAdmins, { groupId });
-  yield call(getGroupVehicles, api, { groupId, offset: 0, limit: DEFAULT_PAGE_SIZE });
+  // The garage is asked for only where the viewer may see it (not in a private group they are
+  // no member of, where the server refuses it).
+  if (profile.kind === 'ok' && profile.payload && groupContentShown(profile.payload)) {
+    yield call(getGroupVehicles, api, { groupId, offset: 0, limit: DEFAULT_PAGE_SIZE });
+  }
   if (profile.kind !== 'ok' || !profile.payload) {
     yield put(
       Business.getGroupProfileFailure(

@@ -1,6 +1,7 @@
 // Following, unfollowing, joining and leaving a group, and inviting a member to one. Each
 // success names its group, so only that group's loaded profile is patched; a second tap for
-// the same group supersedes the first, one for another group does not. A refusal is told.
+// the same group supersedes the first, one for another group does not. A refusal is told, and
+// the group cards that showed the change before the answer take it back.
 import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { BusinessFamily } from '../../core/api';
@@ -9,6 +10,7 @@ import { send, type Sent } from '../../core/effects/send';
 import { t, type TranslationKey } from '../../i18n';
 import Business, { type BusinessAction } from '../../store/BusinessRedux';
 import { showToast } from '../../ui/toast/ToastRedux';
+import { tellStandingRefused } from '../../shared/refusals';
 import { tellRefusal } from '../../shared/tellRefusal';
 
 export function* putFollowGroup(
@@ -31,6 +33,7 @@ export function* unfollowGroup(
   const outcome: Sent<any> = yield* send(api.deleteUnfollowGroup, { unfollowGroupId });
   if (outcome.kind !== 'ok') {
     yield put(Business.deleteUnfollowGroupFailure(outcome.message));
+    tellStandingRefused(unfollowGroupId, 'unfollow');
     yield* tellRefusal(outcome);
     return;
   }
@@ -44,6 +47,7 @@ export function* putMemberGroup(
   const outcome: Sent<any> = yield* send(api.putMemberGroup, { memberGroupId });
   if (outcome.kind !== 'ok') {
     yield put(Business.putMemberGroupFailure(outcome.message));
+    tellStandingRefused(memberGroupId, 'join');
     yield* tellRefusal(outcome);
     return;
   }
@@ -57,6 +61,7 @@ export function* deleteMemberGroup(
   const outcome: Sent<any> = yield* send(api.deleteMemberGroup, { memberGroupId });
   if (outcome.kind !== 'ok') {
     yield put(Business.deleteMemberGroupFailure(outcome.message));
+    tellStandingRefused(memberGroupId, 'leave');
     yield* tellRefusal(outcome);
     return;
   }

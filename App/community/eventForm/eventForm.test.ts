@@ -169,14 +169,22 @@ describe('the payload', () => {
     expect(payload.coverPhoto).toBe(base64(`resized:${stored}`));
   });
 
+  it("reads a stored cover from a media host the build names with plain http (the stand-in's)", () => {
+    const origin = 'http://127.0.0.1:8085';
+    expect(isStoredCoverAddress(`${origin}/media/c.jpg`, origin)).toBe(true);
+    expect(isStoredCoverAddress('https://127.0.0.1:8085/media/c.jpg', origin)).toBe(false);
+    expect(isStoredCoverAddress('http://127.0.0.1:8086/media/c.jpg', origin)).toBe(false);
+  });
+
   it.each([
     'http://media.example/uploads/c.jpg',
+    'https://media.example:8443/uploads/c.jpg',
     'https://elsewhere.example/c.jpg',
     'https://media.example.evil.example/c.jpg',
     'file:///etc/passwd',
     ['javascript', 'alert(1)'].join(':'),
   ])("reads a duplicate's stored cover from no other address: %s", async address => {
-    expect(isStoredCoverAddress(address, 'media.example')).toBe(false);
+    expect(isStoredCoverAddress(address, 'https://media.example')).toBe(false);
     await expect(buildEventPayload(complete({ coverPhotos: [address] }), true)).rejects.toThrow();
     expect(resizer.requests).toEqual([]);
   });

@@ -39,20 +39,20 @@ const INTERESTS: Record<EventTypeLabel, keyof typeof EventTypeMongoId> = {
   other: 'OTHERS',
 };
 
-/** The host the service keeps its uploads on. */
-export function mediaHost(): string {
+/** Where the service keeps its uploads: the configured address's scheme, host and port. */
+export function mediaOrigin(): string {
   try {
-    return new URL(getAppConfig().awsURL).host;
+    const { origin } = new URL(getAppConfig().awsURL);
+    return origin === 'null' ? '' : origin;
   } catch {
     return '';
   }
 }
 
-/** Whether a stored cover may be read: only an https address of the media host. */
-export function isStoredCoverAddress(address: string, host = mediaHost()): boolean {
+/** Whether a stored cover may be read: only an address on the configured media origin. */
+export function isStoredCoverAddress(address: string, origin = mediaOrigin()): boolean {
   try {
-    const url = new URL(address);
-    return url.protocol === 'https:' && host !== '' && url.host === host;
+    return origin !== '' && new URL(address).origin === origin;
   } catch {
     return false;
   }
@@ -73,7 +73,7 @@ async function encoded(uri: string, factor: number): Promise<string> {
 
 /**
  * The cover's upload text, or undefined when none is sent (an edit keeping the stored cover).
- * A duplicate's stored cover is read from the media host only, over https, and fitted into the
+ * A duplicate's stored cover is read from the media origin only, and fitted into the
  * same box as a picked photo.
  */
 async function coverOf(form: EventFormState, isDuplicating: boolean): Promise<string | undefined> {

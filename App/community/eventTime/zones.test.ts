@@ -12,7 +12,7 @@ import {
 } from './zones';
 
 describe('time zones', () => {
-  it('lists the platform zones with their standard offsets, each once', () => {
+  it('lists the shipped zones by their canonical names with standard offsets, each once', () => {
     const list = timezoneList();
     const madrid = list.find(entry => entry.tzCode === 'Europe/Madrid');
     expect(madrid).toEqual({
@@ -20,10 +20,16 @@ describe('time zones', () => {
       offset: '+01:00',
       label: '(GMT+01:00) Madrid',
     });
-    expect(list.find(entry => /Asia\/(Kolkata|Calcutta)/.test(entry.tzCode))?.offset).toBe(
-      '+05:30',
-    );
+    const offsetOf = (tzCode: string) => list.find(entry => entry.tzCode === tzCode)?.offset;
+    expect(offsetOf('Asia/Kolkata')).toBe('+05:30');
+    expect(offsetOf('Europe/Kyiv')).toBe('+02:00');
+    expect(offsetOf('Asia/Ho_Chi_Minh')).toBe('+07:00');
+    expect(offsetOf('America/St_Johns')).toBe('-03:30');
+    for (const old of ['Asia/Calcutta', 'Europe/Kiev', 'Asia/Saigon']) {
+      expect(offsetOf(old)).toBeUndefined();
+    }
     expect(new Set(list.map(entry => entry.tzCode)).size).toBe(list.length);
+    expect(list.every(entry => /^[+-]\d{2}:\d{2}$/.test(entry.offset))).toBe(true);
     expect(standardOffsetMinutes('America/New_York')).toBe(-300);
   });
 
@@ -58,5 +64,22 @@ describe('time zones', () => {
     const day = inZone(dayjs('2027-03-28T12:00:00Z'), 'UTC');
     expect(shortLongDate(day.locale('en'))).toBe('Mar 28, 2027');
     expect(shortLongDate(day.locale('es'))).toBe('28 de mar de 2027');
+  });
+});
+
+describe('a platform without a list of its zones', () => {
+  it('lists the same zones', () => {
+    const all = timezoneList().map(entry => entry.tzCode);
+    const intl = Intl as unknown as { supportedValuesOf?: unknown };
+    const kept = intl.supportedValuesOf;
+    delete intl.supportedValuesOf;
+    try {
+      jest.isolateModules(() => {
+        const again = require('./zones') as typeof import('./zones');
+        expect(again.timezoneList().map(entry => entry.tzCode)).toEqual(all);
+      });
+    } finally {
+      intl.supportedValuesOf = kept;
+    }
   });
 });

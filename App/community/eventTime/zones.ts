@@ -1,7 +1,8 @@
 // Time zones of the event form: the date library with its utc, timezone and localized-format
-// plugins over the platform's Intl data, the list of zones with their standard offsets, and the
-// labels and formats the form shows.
+// plugins over the platform's Intl data, the shipped list of zones with their standard offsets
+// (@vvo/tzdb), and the labels and formats the form shows.
 import dayjs, { type Dayjs } from 'dayjs';
+import { rawTimeZones } from '@vvo/tzdb';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
@@ -50,26 +51,21 @@ export function standardOffsetMinutes(tzCode: string, at: Date = new Date()): nu
 
 const placeName = (tzCode: string) => (tzCode.split('/').pop() ?? tzCode).replace(/_/g, ' ');
 
-function platformZones(): string[] {
-  const intl = Intl as typeof Intl & { supportedValuesOf?: (key: 'timeZone') => string[] };
-  try {
-    const zones = intl.supportedValuesOf?.('timeZone') ?? [];
-    return zones.length > 0 ? zones : ['UTC'];
-  } catch {
-    return ['UTC'];
-  }
-}
-
 let zoneList: TimezoneEntry[] | undefined;
 
-/** Every zone of the platform, by standard offset from the west, then by place. */
+/**
+ * The world's zones as the app ships them (the same on every device): canonical names with
+ * their standard offsets, from the west, then by place.
+ */
 export function timezoneList(): TimezoneEntry[] {
   if (!zoneList) {
-    zoneList = platformZones()
-      .map(tzCode => {
-        const minutes = standardOffsetMinutes(tzCode);
-        const offset = formatOffset(minutes);
-        return { minutes, entry: { offset, tzCode, label: `(GMT${offset}) ${placeName(tzCode)}` } };
+    zoneList = rawTimeZones
+      .map(({ name, rawOffsetInMinutes }) => {
+        const offset = formatOffset(rawOffsetInMinutes);
+        return {
+          minutes: rawOffsetInMinutes,
+          entry: { offset, tzCode: name, label: `(GMT${offset}) ${placeName(name)}` },
+        };
       })
       .sort((a, b) => a.minutes - b.minutes || a.entry.label.localeCompare(b.entry.label))
       .map(({ entry }) => entry);

@@ -22,11 +22,14 @@ const dismissedOrFailed = (error: unknown): ShareOutcome =>
   error instanceof Error && error.name === 'AbortError' ? 'dismissed' : 'failed';
 
 /** What the browser's share sheet is handed for a request. */
-function shareData({ message, url }: ShareRequest, picture: File | null): ShareData {
+function shareData({ title, message, url }: ShareRequest, picture: File | null): ShareData {
+  const titled = title ? { title } : {};
   if (picture) {
-    return message ? { files: [picture], text: message } : { files: [picture] };
+    return message
+      ? { ...titled, files: [picture], text: message }
+      : { ...titled, files: [picture] };
   }
-  return url === undefined ? { text: message } : { text: message, url };
+  return url === undefined ? { ...titled, text: message } : { ...titled, text: message, url };
 }
 
 function savePicture(picture: File): ShareOutcome {

@@ -32,9 +32,14 @@ function singleOptions(
 }
 
 export const createNativeShare = (story: StoryOptions): ShareLayer => ({
-  share: async ({ message, url }) => {
+  share: async ({ title, message, url }) => {
     try {
-      const result = await RNShare.open({ message, url, failOnCancel: true });
+      const result = await RNShare.open({
+        ...(title ? { title } : {}),
+        message,
+        url,
+        failOnCancel: true,
+      });
       return result.dismissedAction ? 'dismissed' : 'shared';
     } catch (error) {
       return outcomeOfError(error);

@@ -25,6 +25,12 @@ describe('the system share sheet', () => {
       failOnCancel: true,
     });
   });
+
+  it('gives the sheet its title', async () => {
+    open.mockResolvedValue({ success: true, message: '' });
+    await native.share({ title: 'Kalvex', message: 'm' });
+    expect(open).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Kalvex' }));
+  });
 });
 
 describe('the browser', () => {
@@ -39,8 +45,10 @@ describe('the browser', () => {
     set({ share, canShare: () => true });
     await expect(web.share({ message: 'Look', url: 'https://s/p/1' })).resolves.toBe('shared');
     expect(share).toHaveBeenLastCalledWith({ text: 'Look', url: 'https://s/p/1' });
+    await web.share({ title: 'Drivora', message: 'Look' });
+    expect(share).toHaveBeenLastCalledWith({ title: 'Drivora', text: 'Look' });
     await web.share({ url: PNG });
-    const [{ files }] = share.mock.calls[1];
+    const [{ files }] = share.mock.calls[2];
     expect(files[0]).toMatchObject({ name: 'share.png', type: 'image/png' });
   });
 

@@ -2,6 +2,8 @@
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied' | 'failed';
 
 export interface ShareRequest {
+  /** The sheet's title (the app's name), where the system shows one. */
+  title?: string;
   /** The text that goes with the share. */
   message?: string;
   /** The address shared: a web link, or a picture as a data URI. */

@@ -228,7 +228,9 @@ const candidatesOf = (data: unknown): InvitationCandidate[] =>
   }));
 
 const cases: HandlerTable = {
-  getAvailableGroupNameRequest: busyRequest,
+  // Each check starts from a free name, so every answer shows, a second taken name included.
+  getAvailableGroupNameRequest: (state, action) =>
+    merge(busyRequest(state, action), { groupNameAvailable: true }),
   getAvailableGroupNameSuccess: state => merge(state, { groupNameAvailable: true, ...flags }),
   getAvailableGroupNameFailure: (state, { error }) =>
     merge(state, { groupNameAvailable: false, businessFetching: false, businessError: error }),

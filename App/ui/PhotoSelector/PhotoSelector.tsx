@@ -171,7 +171,7 @@ export function PhotoSelector({
         </Pressable>
       ) : (
         <View>
-          <View style={size}>
+          <View style={[styles.largeBox, size]}>
             <Pressable
               testID={`${testID}-large`}
               accessibilityRole="button"

@@ -29,6 +29,8 @@ export default StyleSheet.create({
     fontSize: Fonts.size.medium,
     marginTop: 8,
   },
+  // The large photo is narrower than the block by the page's margins: it stands centred.
+  largeBox: { alignSelf: 'center' },
   large: { backgroundColor: Colors.black as string, overflow: 'hidden', borderRadius: 6 },
   largeImage: { width: '100%', height: '100%' },
   strip: { paddingTop: 6, alignItems: 'center' },

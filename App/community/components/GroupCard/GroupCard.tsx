@@ -1,7 +1,7 @@
 // One of the member's groups: cover, picture, names, the member count and one button to leave,
 // unfollow or join it. The card keeps its own idea of the member's standing from the moment it
-// is drawn and changes it as it asks, before the answer.
-import { useState } from 'react';
+// is drawn and changes it as it asks, before the answer; a refusal takes the change back.
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -14,6 +14,7 @@ import {
 import { useDispatch } from 'react-redux';
 import { abbreviateNum } from '../../../core/format/FormatUtils';
 import { useTranslation } from '../../../i18n';
+import { onStandingRefused } from '../../../shared/refusals';
 import Business from '../../../store/BusinessRedux';
 import { Avatar } from '../../../ui/Avatar';
 import { Button } from '../../../ui/Button';
@@ -57,6 +58,21 @@ export function GroupCard({
   const [member, setMember] = useState(!!membershipStatus);
   const [follower, setFollower] = useState(!!followingStatus);
   const [asking, setAsking] = useState(false);
+
+  useEffect(
+    () =>
+      onStandingRefused(_id, refused => {
+        if (refused === 'join') {
+          setMember(false);
+          setFollower(false);
+        } else if (refused === 'leave') {
+          setMember(true);
+        } else {
+          setFollower(true);
+        }
+      }),
+    [_id],
+  );
 
   const act = () => {
     if (member) {

@@ -1,5 +1,5 @@
 // A group's admins: the title, then their overlapping pictures and count, which open the list.
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { InvolvedUserTypes } from '../../../core/constants';
 import { push } from '../../../core/navigation/navActions';
@@ -16,7 +16,11 @@ export interface GroupAdminsProps {
 }
 
 /** The admins' stack, which opens the list of the group's admins. */
-export function AdminsStack({ admins = [], groupId }: GroupAdminsProps) {
+export function AdminsStack({
+  admins = [],
+  groupId,
+  containerStyle,
+}: GroupAdminsProps & { containerStyle?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const count = admins.length;
@@ -34,6 +38,7 @@ export function AdminsStack({ admins = [], groupId }: GroupAdminsProps) {
           }),
         )
       }
+      containerStyle={containerStyle}
       testID="group-admins-stack"
     />
   );

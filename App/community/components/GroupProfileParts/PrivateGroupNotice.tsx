@@ -9,7 +9,7 @@ export function PrivateGroupNotice(props: GroupAdminsProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.notice} testID="private-group-notice">
-      <AdminsStack {...props} />
+      <AdminsStack {...props} containerStyle={styles.admins} />
       <Icon type="lockOutline104" />
       <Text style={styles.text}>{t('profile:PrivateGroupContent')}</Text>
     </View>
@@ -18,6 +18,8 @@ export function PrivateGroupNotice(props: GroupAdminsProps) {
 
 const styles = StyleSheet.create({
   notice: { alignItems: 'center', gap: 16, paddingVertical: 24 },
+  // The stack keeps to its own width; here it stands centred with the lock.
+  admins: { alignSelf: 'center' },
   text: {
     color: Colors.spunPearl,
     fontFamily: Fonts.type.medium,

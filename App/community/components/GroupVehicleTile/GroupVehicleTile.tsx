@@ -19,6 +19,10 @@ export interface GroupVehicleTileProps {
   testID?: string;
 }
 
+/** The caption's band under the picture: two lines of text. */
+const CAPTION_HEIGHT = 46;
+const PICTURE_HEIGHT = 150 - CAPTION_HEIGHT;
+
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 export function GroupVehicleTile({
@@ -48,7 +52,7 @@ export function GroupVehicleTile({
         </View>
       )}
       <LinearGradient colors={['transparent', Colors.ebonyClayShadow]} style={styles.shade} />
-      <View style={styles.caption}>
+      <View style={styles.caption} testID={testID && `${testID}-caption`}>
         <View style={styles.ownerLine}>
           <FadeInImage
             source={text(owner?.profilePhoto)}
@@ -76,18 +80,20 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.oxfordBlue,
   },
-  cover: { width: '100%', height: 150 },
+  // The picture takes the card above the caption, so the owner and the name never sit on the
+  // vehicle itself (its wheels are at the picture's foot); the shade blends the two.
+  cover: { width: '100%', height: PICTURE_HEIGHT },
   noCover: {
     position: 'absolute',
     top: 0,
     right: 0,
-    bottom: 0,
+    height: PICTURE_HEIGHT,
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 63 },
-  caption: { position: 'absolute', left: 8, right: 8, bottom: 8, gap: 2 },
+  shade: { position: 'absolute', left: 0, right: 0, top: PICTURE_HEIGHT - 24, height: 24 },
+  caption: { position: 'absolute', left: 8, right: 8, bottom: 6, gap: 2 },
   ownerLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   ownerPhoto: { width: 16, height: 16, borderRadius: 8 },
   owner: { flex: 1, color: Colors.white, fontFamily: Fonts.type.base, fontSize: Fonts.size.small },

@@ -72,7 +72,7 @@ describe('the add-event screen', () => {
     fireEvent.press(screen.getByTestId('event-time-zone'));
     const list = screen.UNSAFE_getByType(TimezoneList);
     const zoneOf = list.props.tzCode as string;
-    const code = zoneOffsetMinutes(zoneOf, new Date()) === 540 ? 'UTC' : 'Asia/Tokyo';
+    const code = zoneOffsetMinutes(zoneOf, new Date()) === 540 ? 'Atlantic/Reykjavik' : 'Asia/Tokyo';
     const entry = timezoneList().find(zone => zone.tzCode === code);
     act(() => list.props.onSelect(entry));
     const after = dayjs(`2000-01-01T${timeOf('event-time-start')}:00Z`);

@@ -68,6 +68,18 @@ describe('the group form', () => {
     expect(screen.getByText('Username is not available')).toBeTruthy();
   });
 
+  it('tells a second taken name in a row too', async () => {
+    const { store } = open();
+    for (const name of ['takenone', 'takentwo']) {
+      fireEvent.changeText(username(), name);
+      expect(screen.queryByText('Username is not available')).toBeNull();
+      await act(async () => {
+        store.dispatch(Business.getAvailableGroupNameFailure('taken'));
+      });
+      expect(screen.getByText('Username is not available')).toBeTruthy();
+    }
+  });
+
   it('sends nothing and tells what is missing when incomplete', async () => {
     const { actions } = open();
     await act(async () => fireEvent.press(screen.getByTestId('screen-header-submit')));

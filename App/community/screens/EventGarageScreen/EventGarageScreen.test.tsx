@@ -1,7 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { Reducer } from 'redux';
 import { i18nReady } from '../../../i18n';
-import { reducer as business } from '../../../store/BusinessRedux';
+import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { INITIAL_STATE } from '../../../store/BusinessState';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { routeOf } from '../../../testing/screenProps';
@@ -42,5 +42,19 @@ describe('the event garage', () => {
       offset: 0,
       limit: 20,
     });
+  });
+
+  it('shows the spinner, not the placeholder, until the first answer, and holds Back meanwhile', async () => {
+    const { store } = open([]);
+    expect(screen.getByTestId('event-garage-loading')).toBeTruthy();
+    expect(screen.queryByTestId('event-garage-empty')).toBeNull();
+    expect(screen.getByTestId('screen-header-back').props.accessibilityState?.disabled).toBe(true);
+    await act(async () => {
+      store.dispatch(Business.getEventVehiclesSuccess([], 0));
+    });
+    expect(screen.getByTestId('event-garage-empty')).toBeTruthy();
+    expect(screen.getByTestId('screen-header-back').props.accessibilityState?.disabled).toBe(
+      false,
+    );
   });
 });

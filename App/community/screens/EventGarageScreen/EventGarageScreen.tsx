@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -92,11 +92,23 @@ export function EventGarageScreen({ route }: Partial<ScreenProps<'eventGarage'>>
   const eventId = route?.params?.eventId ?? '';
   const vehicles = useSelector((state: Root) => state.business.eventVehicles);
 
+  // The shown loading flag starts on, so an empty garage shows the spinner before its first
+  // answer, not the placeholder; it follows the stored flag from the first change on.
+  const [loading, setLoading] = useState(true);
+  const asked = useRef(false);
   useEffect(() => {
-    if (store.getState().business.eventVehicles.data.length === 0) {
+    asked.current = store.getState().business.eventVehicles.data.length === 0;
+    if (asked.current) {
       dispatch(Business.getEventVehiclesRequest(eventId, 0, DEFAULT_PAGE_SIZE));
     }
   }, [dispatch, store, eventId]);
+  useEffect(() => {
+    if (asked.current && !vehicles.loading) {
+      return;
+    }
+    asked.current = false;
+    setLoading(vehicles.loading);
+  }, [vehicles.loading, vehicles.data]);
 
   const tileWidth = { maxWidth: width / 2 - 21, width: width / 2 - 21, height: TILE_HEIGHT };
   return (
@@ -105,6 +117,7 @@ export function EventGarageScreen({ route }: Partial<ScreenProps<'eventGarage'>>
         title={`${t('profile:vehiclesAttending')} (${vehicles.total})`}
         backButtonIconName="arrowLeft"
         showSubmitButton={false}
+        loading={vehicles.loading}
       />
       <FlatList
         testID="event-garage-list"
@@ -130,7 +143,7 @@ export function EventGarageScreen({ route }: Partial<ScreenProps<'eventGarage'>>
         }}
         ListFooterComponent={<View style={styles.footer} />}
         ListEmptyComponent={
-          vehicles.loading ? (
+          loading ? (
             <ActivityIndicator color={Colors.white as string} testID="event-garage-loading" />
           ) : (
             <View style={styles.empty} testID="event-garage-empty">

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -12,6 +12,7 @@ import { back, navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
+import { PostsHeading } from '../../../shared/components/AddPostButton';
 import { ChipsSection } from '../../../shared/components/ChipsSection';
 import { CommentsSheet } from '../../../shared/components/CommentsSheet';
 import { EventActionBar } from '../../../shared/components/EventActionBar';
@@ -29,6 +30,7 @@ import {
 import { ProfileAboutSection } from '../../../shared/components/ProfileAboutSection';
 import { ProfileCoverHeader } from '../../../shared/components/ProfileCoverHeader';
 import { ProfileList } from '../../../shared/components/ProfileList';
+import { ProfilePostList } from '../../../shared/components/ProfilePostList';
 import ChatActions from '../../../store/ChatRedux';
 import Business, { type Event, type Vehicle } from '../../../store/BusinessRedux';
 import type { FeedItem } from '../../../store/feedItems';
@@ -37,14 +39,20 @@ import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { ProfileNotLoaded } from '../../components/ProfileNotLoaded';
 import { OptionsMenu } from '../../../ui/OptionsMenu';
-import { Colors } from '../../../ui/theme';
 import { VehicleOption, garageEntryOf } from '../../../ui/VehicleOption';
 import { EventHeader } from '../../components/EventHeader';
 import { PrivateEventNotice } from '../../components/EventHeader';
 import { EventShareCard } from '../../components/EventShareCard';
 import { useHeldRecord, useScreenInFront } from '../../hooks/useHeldRecord';
+import { addPostTagged } from '../../postTagged';
 import type { EventProfileParams } from '../../routes';
-import { brandListOf, eventFormOf, eventMenuKind, eventPlaceOf } from './eventFormOf';
+import {
+  brandListOf,
+  eventContentShown,
+  eventFormOf,
+  eventMenuKind,
+  eventPlaceOf,
+} from './eventFormOf';
 import styles from './EventProfileScreenStyles';
 
 export type { EventProfileParams };
@@ -105,18 +113,6 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
   const { overlays, host } = usePostOverlays();
   const [confirming, setConfirming] = useState<'cancel' | 'unattend' | null>(null);
   const [reporting, setReporting] = useState(false);
-  const seen = useRef(new Set<string>());
-  // The list takes its viewability settings once: they stay the same objects.
-  const viewability = useRef({
-    config: { itemVisiblePercentThreshold: 90, waitForInteraction: true },
-    changed: ({ changed }: { changed: { item?: { _id?: string } }[] }) => {
-      const id = changed[0]?.item?._id;
-      if (id && !seen.current.has(id)) {
-        seen.current.add(id);
-        dispatch(Business.postPostViewedRequest(id));
-      }
-    },
-  }).current;
 
   const brands = useMemo(() => (event ? brandListOf(event) : []), [event]);
 
@@ -132,7 +128,7 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
   }
 
   const isPrivate = !!event.privacy;
-  const contentShown = !isPrivate || !!event.isInvited || !!event.isAttender;
+  const contentShown = eventContentShown(event);
   const place = eventPlaceOf(event);
   const organiser = (event.creator ?? {}) as Organiser;
   // The organiser comes as {isGroup, data} or as the flat record the feed's cards get.
@@ -284,9 +280,21 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
           />
           <ChipsSection title={t('common:brands')} data={brands as never} keyField="brand" />
           {posts.length > 0 ? (
-            <View style={styles.postsLine}>
-              <Text style={styles.postsTitle}>{t('feed:posts')}</Text>
-            </View>
+            <PostsHeading
+              onAddPost={
+                event.isAttender
+                  ? () =>
+                      dispatch(
+                        addPostTagged('event', {
+                          _id: event._id,
+                          description: '',
+                          image: event.coverPhoto ?? '',
+                          label: event.name ?? '',
+                        }),
+                      )
+                  : undefined
+              }
+            />
           ) : null}
         </View>
       ) : (
@@ -300,28 +308,20 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-eventProfile">
-      <FlatList
+      <ProfilePostList
         testID="event-profile-list"
-        data={posts}
-        keyExtractor={(item, index) => String(item._uniqueId ?? item._id ?? index)}
-        ListHeaderComponent={header}
+        posts={posts}
+        header={header}
         renderItem={({ item }) =>
           item.type === 1 || item.type === 3 ? <PostCard item={item} {...host} /> : <View />
         }
-        onEndReachedThreshold={0.7}
-        onEndReached={() => {
-          if (contentShown && postsEntry) {
-            dispatch(Business.getEventPostsRequest(event._id, posts.length, DEFAULT_PAGE_SIZE));
-          }
-        }}
-        viewabilityConfig={viewability.config}
-        onViewableItemsChanged={viewability.changed}
-        removeClippedSubviews
-        ListFooterComponent={
-          postsEntry?.loading || postsEntry?.paginationLoading ? (
-            <ActivityIndicator size="small" color={Colors.white as string} />
-          ) : null
+        held={contentShown && postsEntry ? postsEntry.data.length : null}
+        busy={!!postsEntry?.loading || !!postsEntry?.paginationLoading}
+        askFrom={start =>
+          dispatch(Business.getEventPostsRequest(eventId, start, DEFAULT_PAGE_SIZE))
         }
+        viewed={postId => dispatch(Business.postPostViewedRequest(postId))}
+        onBack={() => dispatch(back())}
       />
       <PostOverlays ref={overlays} ownerId={event._id} />
       <CaptureFrame ref={capture}>

@@ -96,3 +96,7 @@ export function eventMenuKind(event: Event): string {
   }
   return isPrivate ? 'PRIVATE_EVENT_VISITOR' : 'PUBLIC_EVENT_VISITOR';
 }
+
+/** A private event shows its content only to whom it invited and who attends it. */
+export const eventContentShown = (event: Event): boolean =>
+  !event.privacy || !!event.isInvited || !!event.isAttender;

@@ -8,7 +8,7 @@ import { reducer as toast } from '../../../ui/toast/ToastRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { routeOf } from '../../../testing/screenProps';
 import { GroupProfileScreen } from './GroupProfileScreen';
-import { groupContentShown } from './groupRole';
+import { groupContentShown } from '../../groupRole';
 
 beforeAll(() => i18nReady);
 

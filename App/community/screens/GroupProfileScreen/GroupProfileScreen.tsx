@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
@@ -16,6 +16,7 @@ import {
   AttendVehicleSheet,
   type AttendVehicleSheetHandle,
 } from '../../../shared/components/AttendVehicleSheet';
+import { PostsHeading } from '../../../shared/components/AddPostButton';
 import { ChipsSection } from '../../../shared/components/ChipsSection';
 import { GarageSection } from '../../../shared/components/GarageSection';
 import { PostCard } from '../../../shared/components/PostCard';
@@ -27,6 +28,7 @@ import {
 import { ProfileAboutSection } from '../../../shared/components/ProfileAboutSection';
 import { ProfileCoverHeader } from '../../../shared/components/ProfileCoverHeader';
 import { ProfileList } from '../../../shared/components/ProfileList';
+import { ProfilePostList } from '../../../shared/components/ProfilePostList';
 import Business, { type Group } from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import ChatActions from '../../../store/ChatRedux';
@@ -42,8 +44,9 @@ import {
   getMenuType,
 } from '../../components/GroupProfileParts';
 import { useHeldRecord, useScreenInFront } from '../../hooks/useHeldRecord';
+import { addPostTagged } from '../../postTagged';
 import type { GroupProfileParams } from '../../routes';
-import { groupContentShown } from './groupRole';
+import { groupContentShown } from '../../groupRole';
 import { groupEditFormOf } from './groupEditFormOf';
 import styles from './GroupProfileScreenStyles';
 import { GroupVehiclesSheet, type GroupVehiclesSheetHandle } from './GroupVehiclesSheet';
@@ -224,7 +227,23 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
             data={(group.interests ?? []) as never}
             keyField="name"
           />
-          {posts.length > 0 ? <Text style={styles.postsTitle}>{t('feed:posts')}</Text> : null}
+          {posts.length > 0 ? (
+            <PostsHeading
+              onAddPost={
+                (group.memberStatus ?? GroupMemberStatus.MEMBER) === GroupMemberStatus.MEMBER
+                  ? () =>
+                      dispatch(
+                        addPostTagged('group', {
+                          _id: group._id,
+                          description: group.username ?? '',
+                          image: group.profilePhoto ?? '',
+                          label: group.name ?? '',
+                        }),
+                      )
+                  : undefined
+              }
+            />
+          ) : null}
         </View>
       ) : (
         <PrivateGroupNotice admins={(group.admins ?? []) as never} groupId={group._id} />
@@ -234,11 +253,10 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-groupProfile">
-      <FlatList
+      <ProfilePostList
         testID="group-profile-list"
-        data={posts}
-        keyExtractor={(item, index) => String(item._uniqueId ?? item._id ?? index)}
-        ListHeaderComponent={header}
+        posts={posts}
+        header={header}
         renderItem={({ item }) =>
           item.type === 1 || item.type === 3 || item.type === 6 ? (
             <PostCard item={item} {...host} />
@@ -246,13 +264,13 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
             <View />
           )
         }
-        onEndReachedThreshold={0.7}
-        onEndReached={() => {
-          if (shown && postsEntry) {
-            dispatch(Business.getGroupPostsRequest(group._id, posts.length, DEFAULT_PAGE_SIZE));
-          }
-        }}
-        removeClippedSubviews
+        held={shown && postsEntry ? postsEntry.data.length : null}
+        busy={!!postsEntry?.loading || !!postsEntry?.paginationLoading}
+        askFrom={start =>
+          dispatch(Business.getGroupPostsRequest(groupId, start, DEFAULT_PAGE_SIZE))
+        }
+        viewed={postId => dispatch(Business.postPostViewedRequest(postId))}
+        onBack={() => dispatch(back())}
       />
       <PostOverlays ref={overlays} ownerId={group._id} />
       <BottomSheet ref={optionsSheet} testID="group-profile-options">

@@ -1,8 +1,11 @@
 // The group form filled from a stored group, for its edit.
 import type { Group } from '../../../store/BusinessRedux';
+import { Zones } from '../../../core/constants';
 import { newGroupForm, type GroupFormState, type GroupLocality } from '../../groupForm/groupForm';
 
-const LOCALITY: Record<number, GroupLocality> = { 0: 'local', 2: 'national', 4: 'global' };
+/** A local or national zone is named so; any other stored value is a global group. */
+const localityOf = (zone: number): GroupLocality =>
+  zone === Zones.LOCAL ? 'local' : zone === Zones.NATIONAL ? 'national' : 'global';
 type Entry = { _id: string } & Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const listOf = (value: unknown): Entry[] => (Array.isArray(value) ? (value as Entry[]) : []);
@@ -35,7 +38,7 @@ export function groupEditFormOf(group: Group): GroupFormState {
     location: { lat: location.lat ?? null, lng: location.lng ?? null },
     postPermission: group.postPermission ?? 0,
     privacy: group.privacy ?? 0,
-    type: LOCALITY[group.zone ?? 0] ?? 'local',
+    type: localityOf(group.zone ?? Zones.LOCAL),
     zone: group.zone ?? 0,
     description: touched(text(group.description), true),
     name: touched(text(group.name), true),

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Business, { BusinessTypes, reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { routeOf } from '../../../testing/screenProps';
+import { shareSheet } from '../../../platform/share';
+import type { shareSheet as fakeSheet } from '../../../platform/share/fake';
 import { getInviteGroupMessage } from '../../invitationTexts';
 import { InviteUsersToGroupScreen } from './InviteUsersToGroupScreen';
 
@@ -89,5 +91,18 @@ describe('inviting to a group', () => {
     expect(getInviteGroupMessage('club', 'g1')).toMatch(
       /^Check out club group on Drivora! https:\/\/.+\/g\/g1$/,
     );
+  });
+
+  it("shares the group's message under the edition's name", async () => {
+    const sheet = shareSheet as typeof fakeSheet;
+    sheet.reset();
+    open();
+    await act(async () => fireEvent.press(screen.getByTestId('screen-header-extra')));
+    expect(sheet.handed).toEqual([
+      {
+        target: 'sheet',
+        request: { title: 'Drivora', message: getInviteGroupMessage('club', 'g1') },
+      },
+    ]);
   });
 });

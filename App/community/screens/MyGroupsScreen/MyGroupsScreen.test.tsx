@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Business, { BusinessTypes, reducer as business } from '../../../store/BusinessRedux';
 import type { Group } from '../../../store/records';
+import { tellStandingRefused } from '../../../shared/refusals';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { testNavigation, type TestNavigation } from '../../../testing/screenProps';
 import { MyGroupsScreen } from './MyGroupsScreen';
 
-function open(groups: Partial<Group>[]) {
-  const view = renderWithProviders(<MyGroupsScreen />, { business });
+function open(groups: Partial<Group>[], navigation?: TestNavigation) {
+  const view = renderWithProviders(<MyGroupsScreen navigation={navigation} />, { business });
   act(() => {
     view.store.dispatch(
       Business.getUserGroupsSuccess(
@@ -56,6 +58,22 @@ describe('my groups', () => {
     expect(view.button('g0')).toHaveTextContent('FOLLOWER');
   });
 
+  it.each([
+    [{}, 'join', 'JOIN'],
+    [{ membershipStatus: 2 }, 'leave', 'MEMBER'],
+    [{ followingStatus: 2 }, 'unfollow', 'FOLLOWER'],
+  ] as const)('a card of %p takes back a refused %s', (group, refused, label) => {
+    const view = open([group]);
+    fireEvent.press(view.button('g0'));
+    const dialog = screen.queryByTestId('group-card-g0-confirm');
+    if (dialog) {
+      fireEvent.press(within(dialog).getByTestId('confirmation-submit'));
+    }
+    expect(view.button('g0')).not.toHaveTextContent(label);
+    act(() => tellStandingRefused('g0', refused));
+    expect(view.button('g0')).toHaveTextContent(label);
+  });
+
   it("an admin's button does nothing; a card opens its group", () => {
     const view = open([{ isAdmin: true }]);
     fireEvent.press(view.button('g0'));
@@ -75,5 +93,17 @@ describe('my groups', () => {
         .of(BusinessTypes.GET_USER_GROUPS_REQUEST)
         .map(a => (a as never as { offset: number }).offset),
     ).toEqual([0, 20]);
+  });
+
+  it('reads the list again from its start on coming back to it', () => {
+    const navigation = testNavigation('myGroups');
+    const view = open(Array.from({ length: 20 }, () => ({})), navigation);
+    navigation.emit('blur');
+    navigation.emit('focus');
+    expect(
+      view
+        .of(BusinessTypes.GET_USER_GROUPS_REQUEST)
+        .map(a => (a as never as { offset: number }).offset),
+    ).toEqual([0, 0]);
   });
 });

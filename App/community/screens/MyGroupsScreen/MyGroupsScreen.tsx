@@ -1,6 +1,6 @@
 // The groups that concern the member (administered, joined, followed, invited to) as a grid of
 // two columns, twenty at a time, and the way to create one.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -17,6 +17,7 @@ import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../ui/theme';
 import { GroupCard } from '../../components/GroupCard';
 import { ListLoadFailed } from '../../components/ListLoadFailed';
+import { useScreenInFront } from '../../hooks/useHeldRecord';
 import styles from './MyGroupsScreenStyles';
 
 type Root = { business: BusinessState };
@@ -24,7 +25,7 @@ type Root = { business: BusinessState };
 /** The end of the grid within 0.8 of its visible length asks for more. */
 const NEXT_PAGE_THRESHOLD = 0.8;
 
-export function MyGroupsScreen(_props: Partial<ScreenProps<'myGroups'>>) {
+export function MyGroupsScreen({ navigation }: Partial<ScreenProps<'myGroups'>>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const userGroups = useSelector((state: Root) => state.business.userGroups);
@@ -43,6 +44,16 @@ export function MyGroupsScreen(_props: Partial<ScreenProps<'myGroups'>>) {
   useEffect(() => {
     ask(0);
   }, [ask]);
+  // Back from a group (one created, joined or left there) the list is read again from its
+  // start: paging on from the old length would repeat a group and miss the new one.
+  const inFront = useScreenInFront(navigation as never);
+  const wasInFront = useRef(inFront);
+  useEffect(() => {
+    if (inFront && !wasInFront.current) {
+      ask(0);
+    }
+    wasInFront.current = inFront;
+  }, [inFront, ask]);
 
   const failed = userGroups.failed === true && !userGroups.loading;
 

@@ -8,4 +8,14 @@ export default StyleSheet.create({
     fontFamily: Fonts.type.bold,
     fontSize: Fonts.size.small,
   },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: Metrics.touchTarget,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+  },
+  title: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.regular },
+  footer: { alignItems: 'center', justifyContent: 'center' },
 });

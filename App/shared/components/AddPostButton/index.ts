@@ -1,1 +1,2 @@
 export { AddPostButton } from './AddPostButton';
+export { PostsFooter, PostsHeading } from './PostsHeading';

@@ -9,6 +9,11 @@ export interface ProfileTopBarProps {
   style?: StyleProp<ViewStyle>;
   /** Style values the caller drives over time (the opacity). */
   config?: { animated?: Animated.WithAnimatedObject<ViewStyle> };
+  /**
+   * False while the bar is faded out: it then holds no button, so it neither takes the presses
+   * meant for what lies under it nor is reached by the keyboard or screen readers.
+   */
+  shown?: boolean;
   testID?: string;
 }
 
@@ -19,19 +24,25 @@ export function ProfileTopBar({
   onPress = doNothing,
   style,
   config,
+  shown = true,
   testID = 'profile-top-bar',
 }: ProfileTopBarProps) {
   const { t } = useTranslation();
   return (
-    <Animated.View style={[style, config?.animated]} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('app:back')}
-        onPress={onPress}
-        style={styles.button}
-        testID={`${testID}-back`}>
-        <Icon type="arrowLeft" />
-      </Pressable>
+    <Animated.View
+      style={[style, config?.animated]}
+      pointerEvents={shown ? 'box-none' : 'none'}
+      testID={testID}>
+      {shown ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('app:back')}
+          onPress={onPress}
+          style={styles.button}
+          testID={`${testID}-back`}>
+          <Icon type="arrowLeft" />
+        </Pressable>
+      ) : null}
     </Animated.View>
   );
 }

@@ -1,6 +1,6 @@
 // What the viewer of a group may see.
-import { GroupMemberStatus, GroupPrivacy } from '../../../core/constants';
-import type { Group } from '../../../store/BusinessRedux';
+import { GroupMemberStatus, GroupPrivacy } from '../core/constants';
+import type { Group } from '../store/BusinessRedux';
 
 /**
  * Whether the group's content shows: to admins, in public and member-plus groups, and in a

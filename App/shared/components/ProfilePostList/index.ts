@@ -1,0 +1,1 @@
+export { ProfilePostList, type ProfilePostListProps } from './ProfilePostList';
