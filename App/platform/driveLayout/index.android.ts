@@ -1,0 +1,6 @@
+// Android: the camera keeps 72 px for the lowered route sheet.
+import type { DriveLayout } from './types';
+
+export const driveLayout: DriveLayout = { loweredSheetCameraRoom: 72 };
+
+export type { DriveLayout } from './types';

@@ -1,0 +1,6 @@
+// iOS: the lowered route sheet stands 64.5 high.
+import type { DriveLayout } from './types';
+
+export const driveLayout: DriveLayout = { loweredSheetCameraRoom: 64.5 };
+
+export type { DriveLayout } from './types';
