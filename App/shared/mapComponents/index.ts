@@ -15,7 +15,13 @@ export type {
   RouteMapViewProps,
   SelectedMapFeature,
 } from './RouteMapView';
-export { MainMapButton, MapButtons, MapUtilityButton, MapUtilityTextButton } from './MapButtons';
+export {
+  LOCATE_ICON_COLOR,
+  MainMapButton,
+  MapButtons,
+  MapUtilityButton,
+  MapUtilityTextButton,
+} from './MapButtons';
 export type {
   MainMapButtonProps,
   MapButtonsProps,

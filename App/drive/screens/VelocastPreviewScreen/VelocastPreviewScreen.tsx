@@ -12,6 +12,7 @@ import { useTranslation } from '../../../i18n';
 import { driveLayout } from '../../../platform/driveLayout';
 import type { MapCameraHandle, MapPressEvent, MapViewHandle } from '../../../platform/mapView';
 import {
+  LOCATE_ICON_COLOR,
   MapUtilityButton,
   RouteMapView,
   type SelectedMapFeature,
@@ -273,6 +274,7 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
             <MapUtilityButton
               testID="drive-locate"
               iconType="locationIcon"
+              iconColor={LOCATE_ICON_COLOR}
               accessibilityLabel={t('app:driveLocate')}
               onPress={() => drive.locate()}
             />
