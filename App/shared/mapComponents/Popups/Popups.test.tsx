@@ -31,19 +31,23 @@ describe('map popups', () => {
         _id={id}
         username="garage"
         fullName="Garage Norte"
-        address=""
+        address="Calle Mayor 1"
         profilePhoto=""
         onVelocast={onVelocast}
       />,
       reducers,
     );
+    // The name, and the address row below the rule, open it alike.
     fireEvent.press(screen.getByText('garage'));
-    expect(navigations(actions).map(({ routeName, params }) => ({ routeName, params }))).toEqual(
-      opened,
-    );
+    fireEvent.press(screen.getByText('Calle Mayor 1'));
+    expect(navigations(actions).map(({ routeName, params }) => ({ routeName, params }))).toEqual([
+      ...opened,
+      ...opened,
+    ]);
     fireEvent.press(screen.getByTestId('popup-velocast'));
     expect(onVelocast).toHaveBeenCalledWith();
-    // An empty address hides its row; an empty photo shows the placeholder alone.
+    expect(navigations(actions)).toHaveLength(opened.length * 2);
+    // An empty photo shows the placeholder alone.
     expect(screen.queryByTestId('popup-photo')).toBeNull();
   });
 
