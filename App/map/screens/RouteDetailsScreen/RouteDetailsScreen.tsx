@@ -5,7 +5,7 @@ import { ActivityIndicator, Alert, Pressable, ScrollView, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { URL_ROUTE_DETAILS } from '../../../core/constants';
+import { ToastGravity, ToastTimeout, URL_ROUTE_DETAILS } from '../../../core/constants';
 import { getCurrentLocation } from '../../../core/location';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
@@ -27,6 +27,7 @@ import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { GradientButton } from '../../../ui/GradientButton';
 import { Icon } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
+import { showToast } from '../../../ui/toast/ToastRedux';
 import { lookUpPlace } from '../../placeLookup';
 import type { RouteDetailsParams } from '../../routes';
 import { RouteDetailsHeader } from './RouteDetailsHeader';
@@ -152,7 +153,18 @@ export function RouteDetailsScreen({
   const share = () => {
     if (!model) return;
     const message = `${t('map:sharingRoute1')}${model.routeName}${t('map:sharingRoute2')}${URL_ROUTE_DETAILS}${model.route_id}`;
-    shareSheet.share({ message }).catch(() => undefined);
+    // Where there is no share sheet the link goes to the clipboard: say so, and say a failure.
+    shareSheet.share({ message }).then(outcome => {
+      if (outcome === 'copied' || outcome === 'failed') {
+        dispatch(
+          showToast(
+            t(outcome === 'copied' ? 'chat:copySuccess' : 'app:shareFailed'),
+            ToastTimeout.LONG,
+            ToastGravity.BOTTOM,
+          ),
+        );
+      }
+    });
   };
   const toggleFavorite = () => {
     const marked = !map.isFavorite;
@@ -239,6 +251,8 @@ export function RouteDetailsScreen({
               horizontalDirection={false}
               onPress={share}
               customStyles={styles.smallButton}
+              roomToPress
+              pressBoxStyle={styles.smallButtonPressBox}
               testID="route-details-share"
             />
             {isOwner ? null : (
@@ -249,6 +263,8 @@ export function RouteDetailsScreen({
                 horizontalDirection={false}
                 onPress={toggleFavorite}
                 customStyles={styles.smallButton}
+                roomToPress
+                pressBoxStyle={styles.smallButtonPressBox}
                 testID="route-details-favorite"
               />
             )}
