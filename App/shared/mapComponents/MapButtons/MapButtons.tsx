@@ -8,7 +8,6 @@ import {
   Pressable,
   Text,
   View,
-  type ColorValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -87,14 +86,14 @@ export interface MapUtilityButtonProps {
   wrapperStyle?: StyleProp<ViewStyle>;
   iconType?: IconKey;
   /** The icon's ink, for an icon drawn white by default that sits on the white circle. */
-  iconColor?: ColorValue;
+  iconColor?: string;
   children?: ReactNode;
   accessibilityLabel?: string;
   testID?: string;
 }
 
 /** The crosshair's ink on the locate buttons' white circles. */
-export const LOCATE_ICON_COLOR = Colors.ebonyClay;
+export const LOCATE_ICON_COLOR = Colors.ebonyClay as string;
 
 export function MapUtilityButton({
   onPress = doNothing,
