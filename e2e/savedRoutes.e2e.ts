@@ -60,6 +60,21 @@ describe.each<[Edition, string]>([
     await page.locator('[data-testid="route-map-loading"]').waitFor({ state: 'detached' });
     await app.screenshot(page, `saved-routes-${edition}-${language}-details`);
 
+    // Share: 80 × 40 with its icon and label inside; without a share sheet the link is copied,
+    // and the member is told so.
+    const share = visible(page, 'route-details-share-look');
+    const box = (await share.boundingBox())!;
+    expect([box.width, box.height]).toEqual([80, 40]);
+    const label = (await share.getByText(language === 'en' ? 'SHARE' : 'COMPARTIR').boundingBox())!;
+    expect(label.y).toBeGreaterThanOrEqual(box.y);
+    expect(label.y + label.height).toBeLessThanOrEqual(box.y + box.height);
+    await visible(page, 'route-details-share').click();
+    await visible(page, 'toast')
+      .getByText(language === 'en' ? 'Copied to clipboard' : 'Copiado al portapapeles')
+      .waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(`/r/${own.id}`);
+    await app.screenshot(page, `saved-routes-${edition}-${language}-shared`);
+
     await visible(page, 'route-details-delete').click();
     await visible(page, 'route-details-delete-confirmation').waitFor();
     const deleted = answered(page, 'DELETE', new RegExp(`/velocasting/routes/${own.id}$`));
@@ -86,20 +101,6 @@ describe.each<[Edition, string]>([
       .waitFor();
     await app.screenshot(page, `saved-routes-${edition}-${language}-favourite`);
 
-    // Share: 80 × 40 with its icon and label inside; without a share sheet the link is copied,
-    // and the member is told so.
-    const share = visible(page, 'route-details-share-look');
-    const box = (await share.boundingBox())!;
-    expect([box.width, box.height]).toEqual([80, 40]);
-    const label = (await share.getByText(language === 'en' ? 'SHARE' : 'COMPARTIR').boundingBox())!;
-    expect(label.y).toBeGreaterThanOrEqual(box.y);
-    expect(label.y + label.height).toBeLessThanOrEqual(box.y + box.height);
-    await visible(page, 'route-details-share').click();
-    await visible(page, 'toast')
-      .getByText(language === 'en' ? 'Copied to clipboard' : 'Copiado al portapapeles')
-      .waitFor();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(`/r/${theirs.id}`);
-    await app.screenshot(page, `saved-routes-${edition}-${language}-shared`);
     const favourite = app
       .standin()
       .db.prepare('SELECT 1 AS one FROM map_route_favorites WHERE route_id = ? AND member_id = ?')
