@@ -12,16 +12,13 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import type {
-  Map as LibraryMap,
-  MapMouseEvent,
-  Marker as LibraryMarker,
-} from 'maplibre-gl';
+import type { Map as LibraryMap, MapMouseEvent, Marker as LibraryMarker } from 'maplibre-gl';
 import { chunkLoading } from '../chunkLoading';
 import { locationWatch } from '../locationWatch';
 import { mapSdk } from '../mapSdk';
 import { testHooks } from '../testHooks';
 import type { Library } from './maplibreWeb';
+import { blankPicture, squared } from './browserPictures';
 import { anchorName, layerComponents, type AnyLayerProps, type LayerKind } from './layers';
 import type {
   CameraStop,
@@ -539,7 +536,6 @@ export function ShapeSource({ id, shape, children }: ShapeSourceProps) {
   return added ? <SourceContext.Provider value={id}>{children}</SourceContext.Provider> : null;
 }
 
-
 /** The id of the layer that a layer placed right above `id` goes below (none: on top). */
 function layerAfter(map: LibraryMap, id: string): string | undefined {
   const layers = map.getStyle().layers ?? [];
@@ -637,9 +633,27 @@ export function imageAddress(source: MapImageSource): string | undefined {
   return undefined;
 }
 
-export function MapImages({ images }: MapImagesProps) {
+export function MapImages({ images, size }: MapImagesProps) {
   const room = useContext(RoomContext);
   const registered = useRef(new Map<string, string>());
+
+  // A symbol may ask for its picture before it has arrived: it is drawn empty meanwhile, rather
+  // than the map warning of a missing image.
+  useEffect(() => {
+    if (!room) {
+      return undefined;
+    }
+    const { map } = room;
+    const missing = (event: { id: string }) => {
+      if (registered.current.has(event.id) && !map.hasImage(event.id)) {
+        map.addImage(event.id, blankPicture(size ?? 1));
+      }
+    };
+    map.on('styleimagemissing', missing);
+    return () => {
+      map.off('styleimagemissing', missing);
+    };
+  }, [room, size]);
 
   useEffect(() => {
     if (!room) {
@@ -657,11 +671,19 @@ export function MapImages({ images }: MapImagesProps) {
           if (registered.current.get(name) !== address || !map.getStyle()) {
             return;
           }
-          if (map.hasImage(name)) {
-            map.updateImage(name, data);
-          } else {
-            map.addImage(name, data);
+          const picture = size === undefined ? data : squared(data, size);
+          if (!picture) {
+            return;
           }
+          const shown = map.hasImage(name) ? map.getImage(name) : null;
+          if (shown && shown.data.width === picture.width && shown.data.height === picture.height) {
+            map.updateImage(name, picture);
+            return;
+          }
+          if (shown) {
+            map.removeImage(name);
+          }
+          map.addImage(name, picture);
         },
         () => {
           // A picture that cannot be fetched leaves its symbols without an icon.
@@ -677,7 +699,7 @@ export function MapImages({ images }: MapImagesProps) {
         }
       }
     }
-  }, [room, images]);
+  }, [room, images, size]);
 
   useEffect(
     () => () => {
@@ -693,7 +715,6 @@ export function MapImages({ images }: MapImagesProps) {
   );
   return null;
 }
-
 
 export function MarkerView({
   id,

@@ -8,7 +8,7 @@ export type {
   EventPopupProps,
   PointPopupProps,
 } from './Popups';
-export { DriverPin, PulseCircleLayer, RouteMapView } from './RouteMapView';
+export { DRIVER_PIN_PICTURE_SIZE, DriverPin, PulseCircleLayer, RouteMapView } from './RouteMapView';
 export type {
   DriverPinProps,
   PulseCircleLayerProps,

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getCurrentLocation, hasLocationPermission } from '../../../core/location';
 import { mapViewFake } from '../../../platform/mapView/fake';
-import { reducer as map, MapTypes } from '../../../store/MapRedux';
+import Map, { reducer as map, MapTypes } from '../../../store/MapRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { routeOf, testNavigation } from '../../../testing/screenProps';
 import { advanceBy, installFakeClock, settle } from '../../../testing/timers';
@@ -161,6 +161,25 @@ describe('the nearby drivers', () => {
     view.navigation.emit('focus');
     await act(() => advanceBy(5000));
     expect(view.driverRequests()).toHaveLength(2);
+  });
+});
+
+describe("a driver's pin", () => {
+  it('is drawn from its picture at the one pin size, whatever size the picture comes in', () => {
+    const view = open();
+    act(() => {
+      view.store.dispatch(
+        Map.fetchNearestDriversSuccess({
+          drivers: [],
+          featureCollection: { type: 'FeatureCollection', features: [] },
+          images: { 'driver-pin-d1': 'https://media.example/d1.jpg?w=100&h=100' },
+        }),
+      );
+    });
+    expect(mapViewFake.images.get('driver-pin-d1')).toBe(
+      'https://media.example/d1.jpg?w=100&h=100',
+    );
+    expect(mapViewFake.imageSizes.get('driver-pin-d1')).toBe(100);
   });
 });
 

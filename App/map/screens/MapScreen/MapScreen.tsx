@@ -27,6 +27,7 @@ import { statusBar } from '../../../platform/statusBar';
 import { LocationDeniedPrompt } from '../../../shared/components/LocationDeniedPrompt';
 import {
   BusinessPopup,
+  DRIVER_PIN_PICTURE_SIZE,
   DriverPin,
   DriverPopup,
   EventPopup,
@@ -71,6 +72,7 @@ const TAP_QUERY_DELAY_MS = 100;
 const REFOLLOW_DELAY_MS = 100;
 const INITIAL_LOCATION_DELAY_MS = 200;
 const PIN_CLEAR_DELAY_MS = 100;
+const NO_IMAGES: Readonly<Record<string, string>> = {};
 
 const isPosition = (value: unknown): value is LngLat =>
   Array.isArray(value) &&
@@ -275,7 +277,7 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
             onTapChat={userId => dispatch(Chat.createSingleChat(userId, 'separateChat', 'map'))}
           />
         ) : null}
-        <MapImages images={map.driversImages ?? {}} />
+        <MapImages images={map.driversImages ?? NO_IMAGES} size={DRIVER_PIN_PICTURE_SIZE} />
         {hasDrivers ? <DriverPin shape={map.driversFeatureCollection} /> : null}
         {droppedAt ? <MapPin id="dropped" coordinate={droppedAt} type="pickWaypointIcon" /> : null}
       </MapView>
