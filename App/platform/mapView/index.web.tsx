@@ -633,27 +633,36 @@ export function imageAddress(source: MapImageSource): string | undefined {
   return undefined;
 }
 
+/** Each map's pictures on their way, by name. */
+const loadingPictures = new WeakMap<LibraryMap, Map<string, Promise<void>>>();
+
+/**
+ * A symbol may ask for its picture before it has arrived: the map waits for it, and draws the
+ * symbol empty if it does not come, rather than warning of a missing image.
+ */
+function resolveMissingPictures(map: LibraryMap): Map<string, Promise<void>> {
+  let loading = loadingPictures.get(map);
+  if (!loading) {
+    const pictures = new Map<string, Promise<void>>();
+    loading = pictures;
+    loadingPictures.set(map, pictures);
+    map.setMissingStyleImageResolver(async name => {
+      const arriving = pictures.get(name);
+      if (!arriving) {
+        return;
+      }
+      await arriving;
+      if (map.getStyle() && !map.hasImage(name)) {
+        map.addImage(name, blankPicture(1));
+      }
+    });
+  }
+  return loading;
+}
+
 export function MapImages({ images, size }: MapImagesProps) {
   const room = useContext(RoomContext);
   const registered = useRef(new Map<string, string>());
-
-  // A symbol may ask for its picture before it has arrived: it is drawn empty meanwhile, rather
-  // than the map warning of a missing image.
-  useEffect(() => {
-    if (!room) {
-      return undefined;
-    }
-    const { map } = room;
-    const missing = (event: { id: string }) => {
-      if (registered.current.has(event.id) && !map.hasImage(event.id)) {
-        map.addImage(event.id, blankPicture(size ?? 1));
-      }
-    };
-    map.on('styleimagemissing', missing);
-    return () => {
-      map.off('styleimagemissing', missing);
-    };
-  }, [room, size]);
 
   useEffect(() => {
     if (!room) {
@@ -666,7 +675,8 @@ export function MapImages({ images, size }: MapImagesProps) {
         continue;
       }
       registered.current.set(name, address);
-      map.loadImage(address).then(
+      const loading = resolveMissingPictures(map);
+      const arriving = map.loadImage(address).then(
         ({ data }) => {
           if (registered.current.get(name) !== address || !map.getStyle()) {
             return;
@@ -690,6 +700,14 @@ export function MapImages({ images, size }: MapImagesProps) {
           registered.current.delete(name);
         },
       );
+      loading.set(name, arriving);
+      arriving
+        .finally(() => {
+          if (loading.get(name) === arriving) {
+            loading.delete(name);
+          }
+        })
+        .catch(() => undefined);
     }
     for (const name of [...registered.current.keys()]) {
       if (!(name in images)) {
