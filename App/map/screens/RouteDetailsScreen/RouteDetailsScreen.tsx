@@ -5,7 +5,7 @@ import { ActivityIndicator, Alert, Pressable, ScrollView, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { ToastGravity, ToastTimeout, URL_ROUTE_DETAILS } from '../../../core/constants';
+import { URL_ROUTE_DETAILS } from '../../../core/constants';
 import { getCurrentLocation } from '../../../core/location';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { isDistanceLessThanThreshold } from '../../../drive/feature';
 import { t as translate, useTranslation } from '../../../i18n';
 import { shareSheet } from '../../../platform/share';
+import { tellShareOutcome } from '../../../shared/tellShareOutcome';
 import { generateWaypoint } from '../../../shared/waypoints';
 import { BusinessSelectors } from '../../../store/BusinessRedux';
 import Map, {
@@ -27,7 +28,6 @@ import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { GradientButton } from '../../../ui/GradientButton';
 import { Icon } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
-import { showToast } from '../../../ui/toast/ToastRedux';
 import { lookUpPlace } from '../../placeLookup';
 import type { RouteDetailsParams } from '../../routes';
 import { RouteDetailsHeader } from './RouteDetailsHeader';
@@ -154,17 +154,7 @@ export function RouteDetailsScreen({
     if (!model) return;
     const message = `${t('map:sharingRoute1')}${model.routeName}${t('map:sharingRoute2')}${URL_ROUTE_DETAILS}${model.route_id}`;
     // Where there is no share sheet the link goes to the clipboard: say so, and say a failure.
-    shareSheet.share({ message }).then(outcome => {
-      if (outcome === 'copied' || outcome === 'failed') {
-        dispatch(
-          showToast(
-            t(outcome === 'copied' ? 'chat:copySuccess' : 'app:shareFailed'),
-            ToastTimeout.LONG,
-            ToastGravity.BOTTOM,
-          ),
-        );
-      }
-    });
+    shareSheet.share({ message }).then(outcome => tellShareOutcome(dispatch, outcome));
   };
   const toggleFavorite = () => {
     const marked = !map.isFavorite;
