@@ -168,7 +168,7 @@ describe.each<[Edition, string]>([
     expect(app.errors()).toEqual([]);
   });
 
-  it('a long press drops a pin named by the address there', async () => {
+  it('a long press drops a pin named by the address there, its sheet closed by a drag', async () => {
     const page = await app.open({ storage, beforeLoad: located });
     await visible(page, 'screen-home').waitFor();
     await goTo(page, 'map', {});
@@ -181,6 +181,22 @@ describe.each<[Edition, string]>([
       .filter({ hasText: /\S+\s\S/ })
       .waitFor();
     await page.locator('[data-marker-id="dropped"]').waitFor();
+    // The sheet snaps open at its height, its Velocast button above the tab bar; dragged down by
+    // its header it closes, and the pin goes.
+    const sheet = visible(page, 'map-dropped-sheet');
+    expect((await sheet.boundingBox())!.height).toBe(175 + 48);
+    const velocast = (await visible(page, 'dropped-pin-velocast').boundingBox())!;
+    expect(velocast.y + velocast.height).toBeLessThanOrEqual(
+      (await visible(page, 'tab-bar').boundingBox())!.y,
+    );
+    await app.screenshot(page, `map-tab-${edition}-${language}-dropped-sheet`);
+    const header = (await sheet.getByTestId('bottom-sheet-header').boundingBox())!;
+    await page.mouse.move(header.x + header.width / 2, header.y + header.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(header.x + header.width / 2, header.y + 150, { steps: 6 });
+    await page.mouse.up();
+    await page.locator('[data-marker-id="dropped"]').waitFor({ state: 'detached' });
+    expect(await visible(page, 'map-dropped-sheet').count()).toBe(0);
     expect(app.errors()).toEqual([]);
   });
 

@@ -7,3 +7,11 @@ it('the camera keeps 72 px for the lowered route sheet on Android, 64.5 on iOS a
     72, 64.5, 64.5,
   ]);
 });
+
+it('the dropped-pin sheet opens 175 high on iOS, with 48 and the bottom inset more on Android and the web', () => {
+  expect([onAndroid, onIos, onWeb].map(layout => layout.droppedPinSheetHeight(34))).toEqual([
+    175 + 48 + 34,
+    175,
+    175 + 48 + 34,
+  ]);
+});

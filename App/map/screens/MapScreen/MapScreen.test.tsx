@@ -1,5 +1,5 @@
-import { Alert } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getCurrentLocation, hasLocationPermission } from '../../../core/location';
 import { mapViewFake } from '../../../platform/mapView/fake';
 import Map, { reducer as map, MapTypes } from '../../../store/MapRedux';
@@ -193,6 +193,23 @@ describe('a long press', () => {
     expect(screen.getByTestId('dropped-pin-near')).toHaveTextContent('Near  40.765432, -3.123457');
   });
 
+  it('the sheet snaps open at its height, with the header that drags it; a tap closes it and takes the pin', async () => {
+    lookedUp.mockResolvedValue({ features: [], answered: true });
+    open();
+    const height = () =>
+      StyleSheet.flatten(screen.getByTestId('map-dropped-sheet').props.style).height;
+    expect(height()).toBe(0);
+    act(() => mapViewFake.longPress({ coordinates: [1, 1], point: [5, 5] }));
+    await act(settle);
+    expect(height()).toBe(175);
+    expect(
+      within(screen.getByTestId('map-dropped-sheet')).getByTestId('bottom-sheet-header'),
+    ).toBeTruthy();
+    act(() => mapViewFake.press({ coordinates: [2, 2], point: [50, 50] }));
+    expect(height()).toBe(0);
+    expect(screen.queryByTestId('map-pin-dropped')).toBeNull();
+  });
+
   it('a late address reply for an earlier pin does not open the sheet for the pin now', async () => {
     let first: (reply: unknown) => void = () => undefined;
     lookedUp.mockReturnValueOnce(new Promise(resolve => (first = resolve))).mockResolvedValueOnce({
@@ -217,7 +234,8 @@ describe('a long press', () => {
     act(() => mapViewFake.longPress({ coordinates: [1, 1], point: [5, 5] }));
     await act(settle);
     expect(alert).toHaveBeenCalledWith('Error retrieving place name:', 'Down');
-    expect(screen.queryByTestId('map-dropped-sheet')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('map-dropped-sheet').props.style).height).toBe(0);
+    expect(screen.queryByTestId('dropped-pin-near')).toBeNull();
     alert.mockRestore();
   });
 });
