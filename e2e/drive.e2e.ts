@@ -1,6 +1,6 @@
 // A shared drive end to end: a route planned through where-to and the plan, driven with a
 // replayed track, the banner changing, the spoken guidance, another member seeing the driver,
-// and the session stopped and ended on the stand-in.
+// the session stopped and ended on the stand-in, and a drive at speed to its arrival.
 import type { Page } from 'playwright-core';
 import { installTrackPlayer, type TrackPoint } from '../App/platform/locationWatch/trackPlayer';
 import { MEMBERS } from '../standin/src/seeded';
@@ -86,7 +86,8 @@ function recordSpeech() {
 
 /**
  * A position source that stands still at `start` while the route is planned, until the test hands
- * it the track to replay (`__playTrack(track)`): the watches opened by then move over to the player.
+ * it the track to replay (`__playTrack(track, everyMs)`): the watches opened by then move over to
+ * the player.
  */
 function standThenPlay(install: typeof installTrackPlayer, start: LngLat, everyMs: number) {
   type Listener = (position: unknown) => void;
@@ -136,8 +137,11 @@ function standThenPlay(install: typeof installTrackPlayer, start: LngLat, everyM
     },
   };
   Object.defineProperty(navigator, 'geolocation', { value: source, configurable: true });
-  (window as unknown as { __playTrack(track: TrackPoint[]): void }).__playTrack = track => {
-    const started = install({}, track, everyMs);
+  (window as unknown as { __playTrack(track: TrackPoint[], every?: number): void }).__playTrack = (
+    track,
+    every = everyMs,
+  ) => {
+    const started = install({}, track, every);
     player = started;
     held.forEach((listener, id) => played.set(id, started.watchPosition(listener)));
     held.clear();
@@ -147,6 +151,56 @@ function standThenPlay(install: typeof installTrackPlayer, start: LngLat, everyM
 const spokenIn = (page: Page) =>
   page.evaluate(() => (window as unknown as { __spoken?: string[] }).__spoken ?? []);
 
+/** Opens the app with a replayable position source, plans the route to the destination and
+ * opens its preview; answers the page and the planned route. */
+async function planDrive(app: ReturnType<typeof useApp>) {
+  const page = await app.open({
+    storage: {
+      reducerVersion: '1.0',
+      'persist:primary': persistedRecord({ auth: { userData: STORED_MEMBER } }),
+    },
+    beforeLoad: async (opened: Page) => {
+      await opened.context().grantPermissions(['geolocation']);
+      // The sources are handed over as their text and run in the page on their own.
+      await opened.addInitScript({
+        content: `(${standThenPlay.toString()})(${installTrackPlayer.toString()}, ${JSON.stringify(HERE)}, ${FIX_EVERY_MS});`,
+      });
+      await opened.addInitScript(recordSpeech);
+    },
+  });
+  await appStarted(page);
+
+  // Where to: the plan starts from the member's own place, once it is looked up.
+  const ownPlace = page.waitForResponse(response =>
+    /geocoding\/v5\/mapbox\.places\/-?\d/.test(response.url()),
+  );
+  await goTo(page, 'whereTo');
+  await visible(page, 'screen-whereTo').waitFor();
+  await ownPlace;
+  const directions = page.waitForResponse(response => response.url().includes('directions/v5'));
+  await visible(page, 'where-to-search').fill(DESTINATION);
+  await page
+    .locator('[data-testid^="where-to-place-"]:visible', { hasText: DESTINATION })
+    .first()
+    .click();
+  await visible(page, 'screen-planRoute').waitFor();
+  const route = (await (await directions).json()).routes[0];
+  const submit = page.getByTestId('screen-planRoute').getByTestId('screen-header-submit');
+  await submit.click();
+  await visible(page, 'route-info-velocast').waitFor();
+  return { page, route };
+}
+
+const playTrack = (page: Page, track: TrackPoint[], everyMs = FIX_EVERY_MS) =>
+  page.evaluate(
+    ([played, every]) =>
+      (window as unknown as { __playTrack(t: unknown, every: number): void }).__playTrack(
+        played,
+        every,
+      ),
+    [track, everyMs] as const,
+  );
+
 for (const edition of ['drivora', 'kalvex'] as Edition[]) {
   describe(`a shared drive (${edition})`, () => {
     const app = useApp({ edition });
@@ -154,51 +208,13 @@ for (const edition of ['drivora', 'kalvex'] as Edition[]) {
     it(
       'plans a route, drives it with spoken guidance, shows the driver to another member and ends the session',
       async () => {
-        const page = await app.open({
-          storage: {
-            reducerVersion: '1.0',
-            'persist:primary': persistedRecord({ auth: { userData: STORED_MEMBER } }),
-          },
-          beforeLoad: async (opened: Page) => {
-            await opened.context().grantPermissions(['geolocation']);
-            // The sources are handed over as their text and run in the page on their own.
-            await opened.addInitScript({
-              content: `(${standThenPlay.toString()})(${installTrackPlayer.toString()}, ${JSON.stringify(HERE)}, ${FIX_EVERY_MS});`,
-            });
-            await opened.addInitScript(recordSpeech);
-          },
-        });
-        await appStarted(page);
-
-        // Where to: the plan starts from the member's own place, once it is looked up.
-        const ownPlace = page.waitForResponse(response =>
-          /geocoding\/v5\/mapbox\.places\/-?\d/.test(response.url()),
-        );
-        await goTo(page, 'whereTo');
-        await visible(page, 'screen-whereTo').waitFor();
-        await ownPlace;
-        const directions = page.waitForResponse(response =>
-          response.url().includes('directions/v5'),
-        );
-        await visible(page, 'where-to-search').fill(DESTINATION);
-        await page
-          .locator('[data-testid^="where-to-place-"]:visible', { hasText: DESTINATION })
-          .first()
-          .click();
-        await visible(page, 'screen-planRoute').waitFor();
-        const route = (await (await directions).json()).routes[0];
-        const submit = page.getByTestId('screen-planRoute').getByTestId('screen-header-submit');
-        await submit.click();
-        await visible(page, 'route-info-velocast').waitFor();
+        const { page, route } = await planDrive(app);
         await app.screenshot(page, `drive-preview-${edition}`);
 
         await page.getByTestId('route-info-velocast').click();
         await visible(page, 'velocasting-header').waitFor();
         const track = trackAlong([HERE, ...route.geometry.coordinates]);
-        await page.evaluate(
-          played => (window as unknown as { __playTrack(t: unknown): void }).__playTrack(played),
-          track,
-        );
+        await playTrack(page, track);
         // The first instruction replaces the banner's starting text.
         const text = page.getByTestId('velocasting-header-text');
         await page.waitForFunction(
@@ -313,3 +329,31 @@ for (const edition of ['drivora', 'kalvex'] as Edition[]) {
     );
   });
 }
+
+describe('a drive to its end', () => {
+  const app = useApp({ edition: 'drivora' });
+
+  it(
+    'arrives at speed: the banner gives way to the stop sheet with the arrival',
+    async () => {
+      const { page, route } = await planDrive(app);
+      await page.getByTestId('route-info-velocast').click();
+      await visible(page, 'velocasting-header').waitFor();
+      // 25 m a fix, ten fixes a second, and standing fixes at the end.
+      await playTrack(page, trackAlong([HERE, ...route.geometry.coordinates]), 100);
+      await page.waitForFunction(
+        () =>
+          Array.from(document.querySelectorAll('[data-testid="stop-velocasting-text"]')).some(
+            element => element.textContent === 'You reached your destination',
+          ),
+        undefined,
+        { timeout: DRIVE_TIMEOUT_MS },
+      );
+      await atRest(visible(page, 'drive-stop-sheet'));
+      expect(await page.getByTestId('velocasting-header').count()).toBe(0);
+      await app.screenshot(page, 'drive-arrived-drivora');
+      expect(app.errors()).toEqual([]);
+    },
+    2 * DRIVE_TIMEOUT_MS,
+  );
+});

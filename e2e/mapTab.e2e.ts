@@ -7,13 +7,19 @@
 import type { Page } from 'playwright-core';
 import { ORIGIN } from '../standin/src/routes/map/geo';
 import { readPersisted, SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
-import { goTo, visible } from './screens';
+import { atRest, goTo, visible } from './screens';
 
 type Hooks = {
   __drivoraRoute(): { currentRoute?: string };
   __drivoraMaps?: {
-    queryRenderedFeatures(where: [number, number][], options: { layers: string[] }): unknown[];
+    queryRenderedFeatures(
+      where: [number, number][] | undefined,
+      options: { layers: string[] },
+    ): { geometry: { coordinates: [number, number] } }[];
     getLayer(id: string): unknown;
+    listImages(): string[];
+    getImage(name: string): { data: { width: number; height: number } } | null;
+    project(at: [number, number]): { x: number; y: number };
   }[];
 };
 
@@ -106,7 +112,63 @@ describe.each<[Edition, string]>([
     expect(app.errors()).toEqual([]);
   });
 
-  it('a long press drops a pin named by the address there', async () => {
+  it("draws a nearby driver's pin at its size from any picture, and its popup on screen", async () => {
+    // The seeded drivers, whose pictures are 640 × 480, drive a few streets from the member.
+    const seeded = app.standin().db.prepare('SELECT id FROM map_drivers ORDER BY id').all() as {
+      id: string;
+    }[];
+    seeded.forEach(({ id }, i) =>
+      app
+        .standin()
+        .db.prepare('UPDATE map_drivers SET lng = ?, lat = ?, updated_at = ? WHERE id = ?')
+        .run(ORIGIN.lng + 0.004 * (i - 2), ORIGIN.lat + 0.003, Date.now(), id),
+    );
+    const page = await app.open({ storage, beforeLoad: located });
+    const warnings: string[] = [];
+    page.on('console', message => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    await visible(page, 'screen-home').waitFor();
+    const drivers = page.waitForResponse(response =>
+      response.url().includes('/velocasting-global/drivers'),
+    );
+    await goTo(page, 'map');
+    await drivers;
+    // The stand-in answers the pin's round 100 × 100 picture; the map holds each at that size.
+    const pin = await page.waitForFunction(() => {
+      const maps = (window as unknown as Hooks).__drivoraMaps ?? [];
+      const map = maps[maps.length - 1];
+      const names = map?.listImages().filter(name => name.startsWith('driver-pin-')) ?? [];
+      const sizes = names.map(name => map!.getImage(name)?.data);
+      const drawn = map?.getLayer('driverPinAvatar')
+        ? map.queryRenderedFeatures(undefined, { layers: ['driverPinAvatar'] })
+        : [];
+      return names.length > 0 &&
+        sizes.every(size => size?.width === 100 && size.height === 100) &&
+        drawn.length > 0
+        ? map!.project(drawn[0].geometry.coordinates)
+        : null;
+    });
+    const at = (await pin.jsonValue()) as { x: number; y: number };
+    await app.screenshot(page, `map-tab-${edition}-${language}-drivers`);
+    // The picture stands 35 px high just above its dot: a tap on it opens the popup.
+    const box = await mapBox(page, 'map-tab-map');
+    await page.mouse.click(box.x + at.x, box.y + at.y - 28);
+    const popup = visible(page, 'driver-popup');
+    await popup.waitFor();
+    await atRest(popup);
+    const shown = (await popup.boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(shown.x).toBeGreaterThanOrEqual(0);
+    expect(shown.y).toBeGreaterThanOrEqual(0);
+    expect(shown.x + shown.width).toBeLessThanOrEqual(viewport.width);
+    expect(shown.y + shown.height).toBeLessThanOrEqual(viewport.height);
+    await app.screenshot(page, `map-tab-${edition}-${language}-driver-popup`);
+    expect(warnings.filter(text => /could not be loaded/.test(text))).toEqual([]);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('a long press drops a pin named by the address there, its sheet closed by a drag', async () => {
     const page = await app.open({ storage, beforeLoad: located });
     await visible(page, 'screen-home').waitFor();
     await goTo(page, 'map', {});
@@ -119,6 +181,22 @@ describe.each<[Edition, string]>([
       .filter({ hasText: /\S+\s\S/ })
       .waitFor();
     await page.locator('[data-marker-id="dropped"]').waitFor();
+    // The sheet snaps open at its height, its Velocast button above the tab bar; dragged down by
+    // its header it closes, and the pin goes.
+    const sheet = visible(page, 'map-dropped-sheet');
+    expect((await sheet.boundingBox())!.height).toBe(175 + 48);
+    const velocast = (await visible(page, 'dropped-pin-velocast').boundingBox())!;
+    expect(velocast.y + velocast.height).toBeLessThanOrEqual(
+      (await visible(page, 'tab-bar').boundingBox())!.y,
+    );
+    await app.screenshot(page, `map-tab-${edition}-${language}-dropped-sheet`);
+    const header = (await sheet.getByTestId('bottom-sheet-header').boundingBox())!;
+    await page.mouse.move(header.x + header.width / 2, header.y + header.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(header.x + header.width / 2, header.y + 150, { steps: 6 });
+    await page.mouse.up();
+    await page.locator('[data-marker-id="dropped"]').waitFor({ state: 'detached' });
+    expect(await visible(page, 'map-dropped-sheet').count()).toBe(0);
     expect(app.errors()).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 /**
  * Saved routes in the browser against the stand-in: the list shows the member's route, its
  * details open with the route drawn; another member's route, opened by its link, is marked
- * favourite; the member's own route is deleted after the question. Both editions and both
+ * favourite and shared; the member's own route is deleted after the question. Both editions and both
  * languages are shown.
  */
 import type { Page } from 'playwright-core';
@@ -11,7 +11,7 @@ import { goTo, visible } from './screens';
 
 /** The member stands in the stand-in's district, with the location allowed. */
 const located = async (page: Page) => {
-  await page.context().grantPermissions(['geolocation']);
+  await page.context().grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
   await page.context().setGeolocation({ latitude: ORIGIN.lat, longitude: ORIGIN.lng });
 };
 
@@ -60,6 +60,21 @@ describe.each<[Edition, string]>([
     await page.locator('[data-testid="route-map-loading"]').waitFor({ state: 'detached' });
     await app.screenshot(page, `saved-routes-${edition}-${language}-details`);
 
+    // Share: 80 × 40 with its icon and label inside; without a share sheet the link is copied,
+    // and the member is told so.
+    const share = visible(page, 'route-details-share-look');
+    const box = (await share.boundingBox())!;
+    expect([box.width, box.height]).toEqual([80, 40]);
+    const label = (await share.getByText(language === 'en' ? 'SHARE' : 'COMPARTIR').boundingBox())!;
+    expect(label.y).toBeGreaterThanOrEqual(box.y);
+    expect(label.y + label.height).toBeLessThanOrEqual(box.y + box.height);
+    await visible(page, 'route-details-share').click();
+    await visible(page, 'toast')
+      .getByText(language === 'en' ? 'Copied to clipboard' : 'Copiado al portapapeles')
+      .waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain(`/r/${own.id}`);
+    await app.screenshot(page, `saved-routes-${edition}-${language}-shared`);
+
     await visible(page, 'route-details-delete').click();
     await visible(page, 'route-details-delete-confirmation').waitFor();
     const deleted = answered(page, 'DELETE', new RegExp(`/velocasting/routes/${own.id}$`));
@@ -85,6 +100,7 @@ describe.each<[Edition, string]>([
       .getByText(language === 'en' ? 'SAVED' : 'GUARDADA')
       .waitFor();
     await app.screenshot(page, `saved-routes-${edition}-${language}-favourite`);
+
     const favourite = app
       .standin()
       .db.prepare('SELECT 1 AS one FROM map_route_favorites WHERE route_id = ? AND member_id = ?')

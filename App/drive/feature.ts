@@ -28,6 +28,8 @@ export {
   type SavedRouteWaypoint,
 } from './waypointList';
 export type { DirectionsWaypointJson, RouteJson } from './engine';
+export { SnapSheet } from './components/SnapSheet';
+export type { SnapSheetHandle } from './components/RouteInfoSection';
 export type * from './routes';
 
 export const driveFeature: FeatureModule = {

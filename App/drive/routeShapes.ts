@@ -150,7 +150,10 @@ export interface DriverPictureSettings {
   defaultPicture: string;
 }
 
-/** A 100 x 100 picture cut to an ellipse with a 4-pixel white border. */
+/**
+ * A 100 x 100 picture cut to an ellipse with a 4-pixel white border; the map draws it at that
+ * size whatever comes back.
+ */
 export const DRIVER_PIN_PICTURE_QUERY = '?w=100&h=100&fit=crop&mask=ellipse&fm=png&border=4,FFFFFF';
 
 const isBlank = (value: unknown): value is string | null | undefined =>

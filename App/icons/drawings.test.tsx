@@ -193,7 +193,7 @@ otherPOIPin 26 34 x:#86C133,#90CC3E,#232A36,#333A44,white
 businessPin 26 34 f:white x:blue,dodgerBlueLight,ebonyClay5,brightGray
 addressPin 26 34 x:punch,sunsetOrange,ebonyClay,brightGray,white
 pinOptions 70 70 f:westSide x:white
-locationIcon 20 20 x:white
+locationIcon 20 20 f:white
 mapMarker 20 20 f:dodgerBlue
 distanceIndicator 7 7 f:yellow
 addWaypointIcon 24 24 s:westSide

@@ -44,6 +44,11 @@ export interface MapState {
   savedRoutes: readonly SavedRouteItem[];
   /** The last page was short: no further page is asked for. */
   isAllLoaded: boolean;
+  /**
+   * Records the route service has sent for the list so far, those left out of it included: the
+   * offset of the next page.
+   */
+  savedRoutesReceived: number;
   /** Members sharing a live position near the member. */
   drivers: readonly Record<string, unknown>[];
   driversFeatureCollection: Record<string, unknown>;
@@ -123,7 +128,12 @@ export interface MapPayloads {
   deleteRouteSuccess: {};
   deleteRouteFailure: {};
   getSavedRoutesSuccess: {
-    payload: { routesModels: readonly SavedRouteItem[]; isAllLoaded: boolean };
+    payload: {
+      routesModels: readonly SavedRouteItem[];
+      isAllLoaded: boolean;
+      /** Records in the page as the service sent it; the entries' count when not given. */
+      received?: number;
+    };
   };
   getSavedRoutesFailure: {};
   setRouteCreator: { payload: Record<string, unknown> | null };
@@ -209,6 +219,7 @@ export const INITIAL_STATE: MapState = Object.freeze({
   waypointsGeojson: null,
   savedRoutes: [],
   isAllLoaded: false,
+  savedRoutesReceived: 0,
   drivers: [],
   driversFeatureCollection: {},
   driversImages: {},
@@ -311,12 +322,14 @@ const cases: ReducerCases<MapState, MapPayloads> = {
   [Types.DELETE_ROUTE_FAILURE]: idle,
   [Types.GET_SAVED_ROUTES_REQUEST]: (state, { payload }) =>
     payload?.offset === 0
-      ? merge(state, { isFetching: true, savedRoutes: [] })
+      ? merge(state, { isFetching: true, savedRoutes: [], savedRoutesReceived: 0 })
       : merge(state, { isFetching: true }),
   [Types.GET_SAVED_ROUTES_SUCCESS]: (state, { payload }) =>
     merge(state, {
       savedRoutes: [...(state.savedRoutes ?? []), ...payload.routesModels],
       isAllLoaded: payload.isAllLoaded,
+      savedRoutesReceived:
+        (state.savedRoutesReceived ?? 0) + (payload.received ?? payload.routesModels.length),
       isFetching: false,
     }),
   [Types.GET_SAVED_ROUTES_FAILURE]: idle,

@@ -7,6 +7,7 @@ import { RouteNavigationService } from './navigationService';
 import { directionsCoordinates, type DirectionsQuery, type RawLocation } from './routeController';
 import type { EngineLog } from './log';
 import { destination, fixAt } from './testing';
+import { bearing as bearingOf, distance } from './geo';
 import type { LngLat } from './geo';
 
 const answer = recorded as unknown as DirectionsReplyJson;
@@ -378,6 +379,49 @@ describe('arrival', () => {
     expect(drive.willReroute).toEqual([]);
     expect(drive.updates).toBe(updates + 3);
     expect(drive.statuses.every(([, onRoute]) => onRoute)).toBe(true);
+  });
+});
+
+describe('arrival at speed', () => {
+  // Fixes 25 m apart, as a phone in a fast car or a replayed track gives them.
+  const finalLine = legLine(plannedRoute.legs[1]);
+  const end = finalLine[finalLine.length - 1];
+  // The arrival step's line is the destination twice: the heading comes from the step before.
+  const lastHeading = bearingOf(finalLine[finalLine.length - 3], end);
+  const back = (metres: number) => destination(end, metres, lastHeading + 180);
+  /** The drive up to its last fix 45 m or more before the destination. */
+  const upToTheEnd = () => {
+    const points = [...track(legLine(plannedRoute.legs[0]), 25), ...track(finalLine, 25).slice(1)];
+    while (distance(points[points.length - 1], end) * 1000 < 45) {
+      points.pop();
+    }
+    return points;
+  };
+
+  it.each([
+    ['standing 10 m short of it on the line', [back(10), back(10)]],
+    [
+      'standing 12 m beside the line, about level with it',
+      [destination(back(1), 12, lastHeading + 90), destination(back(1), 12, lastHeading + 90)],
+    ],
+    ['with one fix 40 m past it', [destination(end, 40, lastHeading)]],
+    [
+      'with one fix 30 m past it, then standing there',
+      [destination(end, 30, lastHeading), destination(end, 30, lastHeading)],
+    ],
+  ])('arrives at the destination %s, and asks for no new route', (_case, ending) => {
+    const drive = startDrive();
+    drive.feed(...upToTheEnd().map(point => fixAt(point, 0, 25)));
+    expect(drive.arrivals).toEqual(['Avenida del Sol']);
+    drive.feed(...ending.map(point => fixAt(point, 0, 0)));
+    expect(drive.arrivals).toEqual(['Avenida del Sol', 'Paseo del Río']);
+    expect(drive.requests).toEqual([]);
+  });
+
+  it('a fix 40 m short of the destination does not arrive', () => {
+    const drive = startDrive();
+    drive.feed(...upToTheEnd().map(point => fixAt(point, 0, 25)), fixAt(back(40)));
+    expect(drive.arrivals).toEqual(['Avenida del Sol']);
   });
 });
 

@@ -102,7 +102,7 @@ describe('the navigator', () => {
     expect(status.location.coordinate[0]).toBeCloseTo(START[0], 9);
   });
 
-  it('moves to the next step at the end of a line, and marks the leg complete at its last', () => {
+  it('moves to the next step at the end of a line, and keeps the leg complete from its last on', () => {
     const { status, match, navigator } = matcher();
     expect(status.routeState).toBe(RouteState.initialized);
     match(destination(START, 100, 0));
@@ -115,9 +115,12 @@ describe('the navigator', () => {
     match(destination(east, 10, 90));
     expect([status.stepIndex, status.routeState]).toEqual([2, RouteState.complete]);
     match(east);
-    expect([status.stepIndex, status.routeState]).toEqual([2, RouteState.tracking]);
+    expect([status.stepIndex, status.routeState]).toEqual([2, RouteState.complete]);
+    // A fix far past the end is not off the route: the leg was driven to its end.
+    match(destination(east, 200, 90));
+    expect([status.stepIndex, status.routeState]).toEqual([2, RouteState.complete]);
     expect(navigator.status(123)).toBe(status);
-    expect(status.shapeIndex).toBe(5);
+    expect(status.shapeIndex).toBe(6);
   });
 
   it('one instruction becomes current per fix, at a remaining distance of at most its own', () => {

@@ -1,11 +1,22 @@
 // The engine's position matcher: snaps each fix to the current step's line, follows the step's
 // spoken and visual instructions, moves on at the end of a step and tells when a fix is off the
-// route. It never changes legs by itself: the route controller says when a new leg begins.
+// route; the end of the step before a leg's arrival counts from a little way off. It never
+// changes legs by itself: the route controller says when a new leg begins.
 import type { Route, RouteLeg, RouteStep } from './directions';
 import { bearing, nearestPointOnLine, type LineShape, type LngLat } from './geo';
 
 /** Metres from the line at which a fix counts as off the route. */
 export const OFF_ROUTE_DISTANCE = 25;
+
+/**
+ * Metres before its end at which the step leading to a waypoint's arrival is done: the member
+ * has arrived. Measured along the line, so a fix beside the road (a destination set back from
+ * it) or past the end counts as well as one on the end itself.
+ */
+export const ARRIVAL_DISTANCE = 15;
+
+/** Metres before its end at which any other step is done. */
+export const STEP_END_DISTANCE = 1;
 
 /**
  * Metres: no new route is asked for while the fix lies less than this from the place of the
@@ -221,12 +232,19 @@ export class Navigator {
     advance(status.bannerInstruction, step.instructionsDisplayedAlongStep, remaining);
 
     const lastStep = leg.steps.length - 1;
-    if (matched && nearest.index === lastVertex && status.stepIndex < lastStep) {
+    if (status.stepIndex === lastStep) {
+      // The leg's arrival step: its end was reached, whatever the fixes do from here on.
+      status.routeState = RouteState.complete;
+      return;
+    }
+    const endDistance = status.stepIndex === lastStep - 1 ? ARRIVAL_DISTANCE : STEP_END_DISTANCE;
+    if (matched && (nearest.index === lastVertex || remaining <= endDistance)) {
       status.voiceInstruction.index = -1;
       status.bannerInstruction.index = -1;
       status.stepIndex += 1;
       if (status.stepIndex === lastStep) {
         status.routeState = RouteState.complete;
+        return;
       }
     }
 

@@ -106,14 +106,16 @@ function PinOptions({ fillColor }: IconParams) {
   );
 }
 
-function LocationIcon(_params: IconParams) {
+/** White for a dark ground; the locate buttons' white circles pass a dark tint. */
+function LocationIcon({ fillColor }: IconParams) {
+  const ink = paint(fillColor, WHITE);
   return (
-    <G fill={WHITE}>
+    <G fill={ink}>
       <Rect x={9} y={0} width={2} height={3} />
       <Rect x={9} y={17} width={2} height={3} />
       <Rect x={0} y={9} width={3} height={2} />
       <Rect x={17} y={9} width={3} height={2} />
-      <Circle cx={10} cy={10} r={7} stroke={WHITE} strokeWidth={1.5} fill="none" />
+      <Circle cx={10} cy={10} r={7} stroke={ink} strokeWidth={1.5} fill="none" />
       <Circle cx={10} cy={10} r={3} />
     </G>
   );

@@ -259,6 +259,7 @@ export function* getSavedRoutesRequest(
   yield put(
     Map.getSavedRoutesSuccess({
       routesModels: getSavedRoutesVMfromDto(outcome.payload),
+      received: outcome.payload.length,
       // Measured against the page size, whatever the limit asked.
       isAllLoaded: outcome.payload.length < DEFAULT_PAGE_SIZE,
     }),

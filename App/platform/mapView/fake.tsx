@@ -85,6 +85,8 @@ export const mapViewFake = {
   /** Layers by id, in the order they were added. */
   layers: new Map<string, RecordedLayer>(),
   images: new Map<string, MapImageSource>(),
+  /** The square side each sized picture is drawn at, by name. */
+  imageSizes: new Map<string, number>(),
   /** Pinned views by id, with where they are pinned. */
   markers: new Map<string, Pick<MarkerViewProps, 'coordinate' | 'anchor'>>(),
   queries: [] as FeatureQuery[],
@@ -102,6 +104,7 @@ export const mapViewFake = {
     this.sources.clear();
     this.layers.clear();
     this.images.clear();
+    this.imageSizes.clear();
     this.markers.clear();
   },
   /** The last mounted map (the one a test acts on). */
@@ -270,20 +273,23 @@ function useRecordedLayer(type: RecordedLayer['type'], props: RecordedLayer['pro
   );
 }
 
-export const { LineLayer, SymbolLayer, CircleLayer, FillLayer } =
-  layerComponents(useRecordedLayer);
+export const { LineLayer, SymbolLayer, CircleLayer, FillLayer } = layerComponents(useRecordedLayer);
 
-export function MapImages({ images }: MapImagesProps) {
+export function MapImages({ images, size }: MapImagesProps) {
   useEffect(() => {
     for (const [name, source] of Object.entries(images)) {
       mapViewFake.images.set(name, source);
+      if (size !== undefined) {
+        mapViewFake.imageSizes.set(name, size);
+      }
     }
     return () => {
       for (const name of Object.keys(images)) {
         mapViewFake.images.delete(name);
+        mapViewFake.imageSizes.delete(name);
       }
     };
-  }, [images]);
+  }, [images, size]);
   return null;
 }
 

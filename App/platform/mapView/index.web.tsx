@@ -12,16 +12,13 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import type {
-  Map as LibraryMap,
-  MapMouseEvent,
-  Marker as LibraryMarker,
-} from 'maplibre-gl';
+import type { Map as LibraryMap, MapMouseEvent, Marker as LibraryMarker } from 'maplibre-gl';
 import { chunkLoading } from '../chunkLoading';
 import { locationWatch } from '../locationWatch';
 import { mapSdk } from '../mapSdk';
 import { testHooks } from '../testHooks';
 import type { Library } from './maplibreWeb';
+import { blankPicture, squared } from './browserPictures';
 import { anchorName, layerComponents, type AnyLayerProps, type LayerKind } from './layers';
 import type {
   CameraStop,
@@ -539,7 +536,6 @@ export function ShapeSource({ id, shape, children }: ShapeSourceProps) {
   return added ? <SourceContext.Provider value={id}>{children}</SourceContext.Provider> : null;
 }
 
-
 /** The id of the layer that a layer placed right above `id` goes below (none: on top). */
 function layerAfter(map: LibraryMap, id: string): string | undefined {
   const layers = map.getStyle().layers ?? [];
@@ -637,7 +633,34 @@ export function imageAddress(source: MapImageSource): string | undefined {
   return undefined;
 }
 
-export function MapImages({ images }: MapImagesProps) {
+/** Each map's pictures on their way, by name. */
+const loadingPictures = new WeakMap<LibraryMap, Map<string, Promise<void>>>();
+
+/**
+ * A symbol may ask for its picture before it has arrived: the map waits for it, and draws the
+ * symbol empty if it does not come, rather than warning of a missing image.
+ */
+function resolveMissingPictures(map: LibraryMap): Map<string, Promise<void>> {
+  let loading = loadingPictures.get(map);
+  if (!loading) {
+    const pictures = new Map<string, Promise<void>>();
+    loading = pictures;
+    loadingPictures.set(map, pictures);
+    map.setMissingStyleImageResolver(async name => {
+      const arriving = pictures.get(name);
+      if (!arriving) {
+        return;
+      }
+      await arriving;
+      if (map.getStyle() && !map.hasImage(name)) {
+        map.addImage(name, blankPicture(1));
+      }
+    });
+  }
+  return loading;
+}
+
+export function MapImages({ images, size }: MapImagesProps) {
   const room = useContext(RoomContext);
   const registered = useRef(new Map<string, string>());
 
@@ -652,22 +675,39 @@ export function MapImages({ images }: MapImagesProps) {
         continue;
       }
       registered.current.set(name, address);
-      map.loadImage(address).then(
+      const loading = resolveMissingPictures(map);
+      const arriving = map.loadImage(address).then(
         ({ data }) => {
           if (registered.current.get(name) !== address || !map.getStyle()) {
             return;
           }
-          if (map.hasImage(name)) {
-            map.updateImage(name, data);
-          } else {
-            map.addImage(name, data);
+          const picture = size === undefined ? data : squared(data, size);
+          if (!picture) {
+            return;
           }
+          const shown = map.hasImage(name) ? map.getImage(name) : null;
+          if (shown && shown.data.width === picture.width && shown.data.height === picture.height) {
+            map.updateImage(name, picture);
+            return;
+          }
+          if (shown) {
+            map.removeImage(name);
+          }
+          map.addImage(name, picture);
         },
         () => {
           // A picture that cannot be fetched leaves its symbols without an icon.
           registered.current.delete(name);
         },
       );
+      loading.set(name, arriving);
+      arriving
+        .finally(() => {
+          if (loading.get(name) === arriving) {
+            loading.delete(name);
+          }
+        })
+        .catch(() => undefined);
     }
     for (const name of [...registered.current.keys()]) {
       if (!(name in images)) {
@@ -677,7 +717,7 @@ export function MapImages({ images }: MapImagesProps) {
         }
       }
     }
-  }, [room, images]);
+  }, [room, images, size]);
 
   useEffect(
     () => () => {
@@ -693,7 +733,6 @@ export function MapImages({ images }: MapImagesProps) {
   );
   return null;
 }
-
 
 export function MarkerView({
   id,

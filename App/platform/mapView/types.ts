@@ -202,6 +202,12 @@ export type MapImageSource = number | string | { uri: string } | ImageSourceProp
 /** Pictures registered with the style under their names, for `icon-image`. */
 export interface MapImagesProps {
   images: Readonly<Record<string, MapImageSource>>;
+  /**
+   * Pixels: each picture is drawn into a square of this side (its middle cut to fill it),
+   * whatever size it comes in, so a symbol's icon size gives the same pin for every picture.
+   * Natively the SDK takes the picture as the resizing host sends it.
+   */
+  size?: number;
 }
 
 /** A view drawn over the map, pinned at a coordinate. */

@@ -10,6 +10,10 @@ export const tts: TtsLayer & {
   defaultVoice: string | undefined;
   /** When set, setting the default language fails with it. */
   languageError: Error | undefined;
+  /** When set, the engine is not ready: `ready` fails with it. */
+  readyError: (Error & { code?: string }) | undefined;
+  /** Calls of `ready` so far. */
+  readied: number;
   reset(): void;
 } = {
   said: [],
@@ -17,12 +21,22 @@ export const tts: TtsLayer & {
   defaultLanguage: undefined,
   defaultVoice: undefined,
   languageError: undefined,
+  readyError: undefined,
+  readied: 0,
   reset() {
     this.said = [];
     this.installedVoices = [];
     this.defaultLanguage = undefined;
     this.defaultVoice = undefined;
     this.languageError = undefined;
+    this.readyError = undefined;
+    this.readied = 0;
+  },
+  async ready() {
+    this.readied += 1;
+    if (this.readyError) {
+      throw this.readyError;
+    }
   },
   async setDefaultLanguage(language) {
     if (this.languageError) {

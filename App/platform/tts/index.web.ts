@@ -12,7 +12,27 @@ const synthesis = (): SpeechSynthesis | undefined =>
 
 const systemVoices = (): SpeechSynthesisVoice[] => synthesis()?.getVoices() ?? [];
 
+/** How long the page is given to list its voices before speech goes on without them. */
+const VOICES_WAIT_MS = 2000;
+
 export const tts: TtsLayer = {
+  // The Web Speech API has no engine to install and no audio options to set: it is ready once
+  // the page has listed its voices (some browsers list them a moment after the page loads).
+  async ready() {
+    const speech = synthesis();
+    if (!speech || speech.getVoices().length > 0 || typeof speech.addEventListener !== 'function') {
+      return;
+    }
+    await new Promise<void>(resolve => {
+      const done = () => {
+        clearTimeout(timer);
+        speech.removeEventListener('voiceschanged', done);
+        resolve();
+      };
+      const timer = setTimeout(done, VOICES_WAIT_MS);
+      speech.addEventListener('voiceschanged', done);
+    });
+  },
   async setDefaultLanguage(tag) {
     language = tag;
   },

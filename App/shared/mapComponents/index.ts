@@ -8,14 +8,20 @@ export type {
   EventPopupProps,
   PointPopupProps,
 } from './Popups';
-export { DriverPin, PulseCircleLayer, RouteMapView } from './RouteMapView';
+export { DRIVER_PIN_PICTURE_SIZE, DriverPin, PulseCircleLayer, RouteMapView } from './RouteMapView';
 export type {
   DriverPinProps,
   PulseCircleLayerProps,
   RouteMapViewProps,
   SelectedMapFeature,
 } from './RouteMapView';
-export { MainMapButton, MapButtons, MapUtilityButton, MapUtilityTextButton } from './MapButtons';
+export {
+  LOCATE_ICON_COLOR,
+  MainMapButton,
+  MapButtons,
+  MapUtilityButton,
+  MapUtilityTextButton,
+} from './MapButtons';
 export type {
   MainMapButtonProps,
   MapButtonsProps,

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startStandin, type Standin } from '../server';
+import { PNG } from 'pngjs';
 import { SIZES } from '../pictures/drawings';
 
 let standin: Standin;
@@ -38,5 +39,38 @@ describe('drawn pictures', () => {
     '..%2Fserver.ts',
   ])('%s is none of them', async name => {
     expect((await picture(name)).status).toBe(404);
+  });
+});
+
+describe('the resize query', () => {
+  const pixels = (bytes: Buffer) => PNG.sync.read(bytes);
+  const at = (image: PNG, x: number, y: number) => {
+    const i = (y * image.width + x) * 4;
+    return [...image.data.subarray(i, i + 4)];
+  };
+
+  it("a driver's pin picture is 100 × 100, round, ringed in white, from a 4:3 photo", async () => {
+    const pin = await picture(
+      'car-12.jpg?w=100&h=100&fit=crop&mask=ellipse&fm=png&border=4,FFFFFF',
+    );
+    expect(pin.type).toBe('image/png');
+    const image = pixels(pin.bytes);
+    expect([image.width, image.height]).toEqual([100, 100]);
+    // Outside the circle nothing; on its edge the white ring; inside the photo.
+    expect(at(image, 2, 2)[3]).toBe(0);
+    expect(at(image, 50, 1)).toEqual([255, 255, 255, 255]);
+    expect(at(image, 50, 50)[3]).toBe(255);
+    expect(at(image, 50, 50).slice(0, 3)).not.toEqual([255, 255, 255]);
+  });
+
+  it.each([
+    ['w=160', [160, Math.round((160 * SIZES.car[1]) / SIZES.car[0])]],
+    ['w=100&h=100', [100, Math.round((100 * SIZES.car[1]) / SIZES.car[0])]],
+    ['w=100&h=40&fit=crop', [100, 40]],
+    ['w=0', SIZES.car],
+    ['w=99999&h=abc', SIZES.car],
+  ])('?%s answers a picture of %j', async (query, size) => {
+    const image = pixels((await picture(`car-12.jpg?${query}`)).bytes);
+    expect([image.width, image.height]).toEqual(size);
   });
 });

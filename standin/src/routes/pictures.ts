@@ -1,11 +1,34 @@
 // Pictures: the landing picture the build values name, the pictures the stand-in draws for
 // its seeded data (standin/src/pictures/) and the photos that members upload.
+import { createHash } from 'crypto';
 import { defineFeature } from '../feature';
 import { landingPicture } from '../pictures/landing';
 import { drawPicture, parsePictureName } from '../pictures/catalogue';
+import { parseResizeQuery, resizePicture, type ResizeQuery } from '../pictures/resize';
 import { hasOwner, ownOldPhotos, photosSchema, readPhoto } from '../community/photos';
 import { maySee } from '../community/visibility';
 import { memberForToken } from './authenticate/members';
+
+const MAX_KEPT = 240;
+const keptResized = new Map<string, Buffer>();
+
+/** A drawn picture resized as asked: the same for everyone, so the latest ones are kept. */
+function resizedDrawing(key: string, draw: () => Buffer, query: ResizeQuery) {
+  const hit = keptResized.get(key);
+  if (hit) {
+    return hit;
+  }
+  const file = resizePicture(draw(), query);
+  if (file) {
+    keptResized.set(key, file);
+    if (keptResized.size > MAX_KEPT) {
+      keptResized.delete(keptResized.keys().next().value as string);
+    }
+  }
+  return file;
+}
+
+const queryKey = (query: ResizeQuery) => JSON.stringify(query);
 
 export default defineFeature({
   name: 'pictures',
@@ -16,33 +39,44 @@ export default defineFeature({
     app.get('/static/auth-background.jpg', (_request, reply) =>
       reply.type('image/png').header('cache-control', 'max-age=3600').send(landingPicture()),
     );
-    app.get<{ Params: { name: string } }>('/media/p/:name', (request, reply) => {
-      const name = parsePictureName(request.params.name);
-      if (name?.kind === 'drawn') {
-        return reply
-          .type('image/png')
-          .header('cache-control', 'max-age=86400')
-          .send(drawPicture(name.style, name.seed, name.variant));
-      }
-      // An uploaded photo shows while its owner is there and visible to the reader: the
-      // member of the session the request carries, else (an image element sends none) the
-      // holder of its random address.
-      const reader = memberForToken(db, request.headers.tsec, settings.sessionLifetimeMs);
-      const id = name?.kind === 'uploaded' ? name.id : undefined;
-      const photo =
-        id && (reader ? maySee(db, reader.id, 'photo', id) : hasOwner(db, id))
-          ? readPhoto(db, id)
-          : undefined;
-      if (!photo) {
-        return reply.code(404).send({ error: { message: 'Not found' } });
-      }
-      // Checked at every showing, so a photo deleted or hidden is not shown from a cache.
-      const etag = `"${id}"`;
-      reply.header('cache-control', 'private, no-cache').header('etag', etag);
-      if (request.headers['if-none-match'] === etag) {
-        return reply.code(304).send();
-      }
-      return reply.type(photo.mime).send(photo.bytes);
-    });
+    // A resize query (size, crop, round mask, border) is honoured as the resizing host does.
+    app.get<{ Params: { name: string }; Querystring: Record<string, unknown> }>(
+      '/media/p/:name',
+      (request, reply) => {
+        const name = parsePictureName(request.params.name);
+        const resize = parseResizeQuery(request.query ?? {});
+        if (name?.kind === 'drawn') {
+          const draw = () => drawPicture(name.style, name.seed, name.variant);
+          const file = resize
+            ? resizedDrawing(`${request.params.name}${queryKey(resize)}`, draw, resize)
+            : draw();
+          return reply.type('image/png').header('cache-control', 'max-age=86400').send(file);
+        }
+        // An uploaded photo shows while its owner is there and visible to the reader: the
+        // member of the session the request carries, else (an image element sends none) the
+        // holder of its random address.
+        const reader = memberForToken(db, request.headers.tsec, settings.sessionLifetimeMs);
+        const id = name?.kind === 'uploaded' ? name.id : undefined;
+        const photo =
+          id && (reader ? maySee(db, reader.id, 'photo', id) : hasOwner(db, id))
+            ? readPhoto(db, id)
+            : undefined;
+        if (!photo) {
+          return reply.code(404).send({ error: { message: 'Not found' } });
+        }
+        // Checked at every showing, so a photo deleted or hidden is not shown from a cache.
+        const etag = resize
+          ? `"${id}-${createHash('sha1').update(queryKey(resize)).digest('hex').slice(0, 12)}"`
+          : `"${id}"`;
+        reply.header('cache-control', 'private, no-cache').header('etag', etag);
+        if (request.headers['if-none-match'] === etag) {
+          return reply.code(304).send();
+        }
+        const resized = resize ? resizePicture(photo.bytes, resize) : undefined;
+        return resized
+          ? reply.type('image/png').send(resized)
+          : reply.type(photo.mime).send(photo.bytes);
+      },
+    );
   },
 });

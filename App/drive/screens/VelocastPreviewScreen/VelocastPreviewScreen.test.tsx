@@ -172,6 +172,24 @@ beforeEach(() => {
   tts.reset();
 });
 
+it.each([
+  ['ready', undefined, 1],
+  ['without an engine', Object.assign(new Error('No engine'), { code: 'no_engine' }), 0],
+])(
+  'speech %s: the voice of the language is chosen only once the engine is ready',
+  async (_case, error, chosen) => {
+    const fakes = fakeLayers();
+    const setVoiceLanguage = jest.fn(async () => {});
+    fakes.layers.drive.setVoiceLanguage = setVoiceLanguage;
+    tts.readyError = error;
+    const view = await open(fakes);
+    await act(() => settle());
+    expect(tts.readied).toBe(1);
+    expect(setVoiceLanguage).toHaveBeenCalledTimes(chosen);
+    view.unmount();
+  },
+);
+
 it('Velocast starts the session with the vehicle and public flag, then each fix updates it', async () => {
   const fakes = fakeLayers();
   const view = await open(fakes);

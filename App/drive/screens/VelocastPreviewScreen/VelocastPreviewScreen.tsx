@@ -9,8 +9,10 @@ import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
+import { driveLayout } from '../../../platform/driveLayout';
 import type { MapCameraHandle, MapPressEvent, MapViewHandle } from '../../../platform/mapView';
 import {
+  LOCATE_ICON_COLOR,
   MapUtilityButton,
   RouteMapView,
   type SelectedMapFeature,
@@ -194,7 +196,9 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
     dispatch(navigate(Pages.planRoute) as UnknownAction);
   }, [dispatch, drive, isVelocasting, layers, selectedFeature, t]);
 
-  const cameraPaddingBottom = drive.isRouteSheetOpen ? routePositions[2] + 20 : 64.5 + b + 20;
+  const cameraPaddingBottom = drive.isRouteSheetOpen
+    ? routePositions[2] + 20
+    : driveLayout.loweredSheetCameraRoom + b + 20;
 
   return (
     <View
@@ -270,6 +274,7 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
             <MapUtilityButton
               testID="drive-locate"
               iconType="locationIcon"
+              iconColor={LOCATE_ICON_COLOR}
               accessibilityLabel={t('app:driveLocate')}
               onPress={() => drive.locate()}
             />

@@ -591,9 +591,17 @@ export function useDrive(
     }
   }, [garage, lastVehicle]);
 
-  // Speech.
+  // Speech: once the engine is ready (its audio options set), the voice of the app's language.
+  // Without an engine the system has been asked to install one; guidance stays silent meanwhile.
   useEffect(() => {
-    layers.drive.setVoiceLanguage().catch(() => {});
+    let mounted = true;
+    layers.tts
+      .ready()
+      .then(() => (mounted ? layers.drive.setVoiceLanguage() : undefined))
+      .catch(() => {});
+    return () => {
+      mounted = false;
+    };
   }, [layers]);
 
   const sharingFigures = isVelocasting;

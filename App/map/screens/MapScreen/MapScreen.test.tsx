@@ -1,8 +1,8 @@
-import { Alert } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getCurrentLocation, hasLocationPermission } from '../../../core/location';
 import { mapViewFake } from '../../../platform/mapView/fake';
-import { reducer as map, MapTypes } from '../../../store/MapRedux';
+import Map, { reducer as map, MapTypes } from '../../../store/MapRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { routeOf, testNavigation } from '../../../testing/screenProps';
 import { advanceBy, installFakeClock, settle } from '../../../testing/timers';
@@ -164,6 +164,25 @@ describe('the nearby drivers', () => {
   });
 });
 
+describe("a driver's pin", () => {
+  it('is drawn from its picture at the one pin size, whatever size the picture comes in', () => {
+    const view = open();
+    act(() => {
+      view.store.dispatch(
+        Map.fetchNearestDriversSuccess({
+          drivers: [],
+          featureCollection: { type: 'FeatureCollection', features: [] },
+          images: { 'driver-pin-d1': 'https://media.example/d1.jpg?w=100&h=100' },
+        }),
+      );
+    });
+    expect(mapViewFake.images.get('driver-pin-d1')).toBe(
+      'https://media.example/d1.jpg?w=100&h=100',
+    );
+    expect(mapViewFake.imageSizes.get('driver-pin-d1')).toBe(100);
+  });
+});
+
 describe('a long press', () => {
   it('with no place: the sheet says the point as "lat, lng" to 6 decimals', async () => {
     lookedUp.mockResolvedValue({ features: [], answered: true });
@@ -172,6 +191,23 @@ describe('a long press', () => {
     expect(screen.getByTestId('map-pin-dropped')).toBeTruthy();
     await act(settle);
     expect(screen.getByTestId('dropped-pin-near')).toHaveTextContent('Near  40.765432, -3.123457');
+  });
+
+  it('the sheet snaps open at its height, with the header that drags it; a tap closes it and takes the pin', async () => {
+    lookedUp.mockResolvedValue({ features: [], answered: true });
+    open();
+    const height = () =>
+      StyleSheet.flatten(screen.getByTestId('map-dropped-sheet').props.style).height;
+    expect(height()).toBe(0);
+    act(() => mapViewFake.longPress({ coordinates: [1, 1], point: [5, 5] }));
+    await act(settle);
+    expect(height()).toBe(175);
+    expect(
+      within(screen.getByTestId('map-dropped-sheet')).getByTestId('bottom-sheet-header'),
+    ).toBeTruthy();
+    act(() => mapViewFake.press({ coordinates: [2, 2], point: [50, 50] }));
+    expect(height()).toBe(0);
+    expect(screen.queryByTestId('map-pin-dropped')).toBeNull();
   });
 
   it('a late address reply for an earlier pin does not open the sheet for the pin now', async () => {
@@ -198,7 +234,8 @@ describe('a long press', () => {
     act(() => mapViewFake.longPress({ coordinates: [1, 1], point: [5, 5] }));
     await act(settle);
     expect(alert).toHaveBeenCalledWith('Error retrieving place name:', 'Down');
-    expect(screen.queryByTestId('map-dropped-sheet')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('map-dropped-sheet').props.style).height).toBe(0);
+    expect(screen.queryByTestId('dropped-pin-near')).toBeNull();
     alert.mockRestore();
   });
 });

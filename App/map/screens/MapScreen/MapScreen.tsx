@@ -3,7 +3,7 @@
 // a long press with the place near it. Its buttons lead to planning, saved routes, cruise mode
 // and the event and point forms.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../core/constants';
@@ -24,9 +24,11 @@ import {
 } from '../../../platform/mapView';
 import { network } from '../../../platform/network';
 import { statusBar } from '../../../platform/statusBar';
+import { driveLayout } from '../../../platform/driveLayout';
 import { LocationDeniedPrompt } from '../../../shared/components/LocationDeniedPrompt';
 import {
   BusinessPopup,
+  DRIVER_PIN_PICTURE_SIZE,
   DriverPin,
   DriverPopup,
   EventPopup,
@@ -35,12 +37,12 @@ import {
   PointPopup,
   PulseCircleLayer,
 } from '../../../shared/mapComponents';
+import { SnapSheet, type SnapSheetHandle } from '../../../drive/feature';
 import { generateWaypoint } from '../../../shared/waypoints';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import Chat from '../../../store/ChatRedux';
 import Map, { MapSelectors, type Waypoint } from '../../../store/MapRedux';
-import { BottomSheetGrabBar } from '../../../ui/BottomSheetGrabBar';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { DroppedPinBottomSheetContent } from '../../components/DroppedPin';
 import { MapPin } from '../../components/MapPin';
@@ -71,6 +73,7 @@ const TAP_QUERY_DELAY_MS = 100;
 const REFOLLOW_DELAY_MS = 100;
 const INITIAL_LOCATION_DELAY_MS = 200;
 const PIN_CLEAR_DELAY_MS = 100;
+const NO_IMAGES: Readonly<Record<string, string>> = {};
 
 const isPosition = (value: unknown): value is LngLat =>
   Array.isArray(value) &&
@@ -111,10 +114,17 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
     droppedRef.current = point;
     setDroppedAt(point);
   };
-  const closeSheet = () => {
-    setSheetOpen(false);
-    // The pin goes once the sheet has closed.
-    later(PIN_CLEAR_DELAY_MS, () => dropPin(null));
+  const droppedSheet = useRef<SnapSheetHandle>(null);
+  const closeSheet = () => droppedSheet.current?.snapTo(0);
+  /** The sheet came to rest: closed (by a drag, a tap or a Velocast), the pin goes soon after. */
+  const sheetAt = (rest: number) => {
+    setSheetOpen(rest > 0);
+    if (rest === 0) {
+      const closedOn = droppedRef.current;
+      later(PIN_CLEAR_DELAY_MS, () => {
+        if (droppedRef.current === closedOn) dropPin(null);
+      });
+    }
   };
 
   /** The address of a dropped pin; a late reply names only the pin it was asked for. */
@@ -128,7 +138,7 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
       return;
     }
     setDroppedWaypoint(generateWaypoint(reply.features as Waypoint[], point));
-    setSheetOpen(true);
+    droppedSheet.current?.snapTo(1);
   }, []);
 
   // Mount: the first centre, the drivers of an earlier run cleared, the member's garage.
@@ -179,8 +189,8 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
   };
 
   const tap = ({ coordinates, point }: MapPressEvent) => {
-    setSheetOpen(false);
     dropPin(null);
+    closeSheet();
     setSelected(null);
     setFollow(false);
     later(TAP_QUERY_DELAY_MS, async () => {
@@ -275,7 +285,7 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
             onTapChat={userId => dispatch(Chat.createSingleChat(userId, 'separateChat', 'map'))}
           />
         ) : null}
-        <MapImages images={map.driversImages ?? {}} />
+        <MapImages images={map.driversImages ?? NO_IMAGES} size={DRIVER_PIN_PICTURE_SIZE} />
         {hasDrivers ? <DriverPin shape={map.driversFeatureCollection} /> : null}
         {droppedAt ? <MapPin id="dropped" coordinate={droppedAt} type="pickWaypointIcon" /> : null}
       </MapView>
@@ -305,25 +315,27 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
         onAddEventButton={() => dispatch(navigate(Pages.addEvent))}
         onAddPointButton={() => dispatch(navigate(Pages.addPointOfInterest))}
       />
-      {sheetOpen && droppedWaypoint ? (
-        <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="map-dropped-sheet">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('app:close')}
-            onPress={closeSheet}
-            style={styles.sheetHeader}
-            testID="map-dropped-sheet-close">
-            <BottomSheetGrabBar />
-          </Pressable>
-          <DroppedPinBottomSheetContent
-            address={
-              typeof droppedWaypoint.address === 'string' ? droppedWaypoint.address : undefined
-            }
-            text={droppedWaypoint.text}
-            onVelocast={() => velocastToDroppedPin(dispatch, droppedWaypoint, closeSheet)}
-          />
-        </View>
-      ) : null}
+      {/* In front of the map buttons, as the last of the screen's layers. */}
+      <View style={styles.sheetLayer} pointerEvents="box-none">
+        <SnapSheet
+          ref={droppedSheet}
+          positions={[0, driveLayout.droppedPinSheetHeight(insets.bottom)]}
+          initialPosition={0}
+          onPosition={sheetAt}
+          testID="map-dropped-sheet">
+          {sheetOpen && droppedWaypoint ? (
+            <View style={styles.sheet}>
+              <DroppedPinBottomSheetContent
+                address={
+                  typeof droppedWaypoint.address === 'string' ? droppedWaypoint.address : undefined
+                }
+                text={droppedWaypoint.text}
+                onVelocast={() => velocastToDroppedPin(dispatch, droppedWaypoint, closeSheet)}
+              />
+            </View>
+          ) : null}
+        </SnapSheet>
+      </View>
       <ConfirmationModal
         isVisible={poiSubmitted}
         label={t('addPointOfInterest:poiSubmittedLabel')}

@@ -12,8 +12,8 @@ export default StyleSheet.create({
     justifyContent: 'space-between',
   },
   mapButtons: { position: 'absolute', right: 12, zIndex: 11 },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.mirage2 },
-  sheetHeader: { minHeight: 44, justifyContent: 'center' },
+  sheet: { flex: 1, backgroundColor: Colors.mirage2 },
+  sheetLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 12 },
   noticeText: {
     color: Colors.spunPearl,
     fontFamily: Fonts.type.medium,

@@ -234,15 +234,24 @@ describe('the route details screen', () => {
     alert.mockRestore();
   });
 
-  it('share sends the route link in one message', () => {
-    const share = jest.spyOn(shareSheet, 'share').mockResolvedValue('shared');
-    open();
+  it.each([
+    ['shared', []],
+    ['dismissed', []],
+    ['copied', ['Copied to clipboard']],
+    ['failed', ['It could not be shared. Please try again']],
+  ] as const)('share sends the route link in one message; %s tells %j', async (outcome, told) => {
+    const share = jest.spyOn(shareSheet, 'share').mockResolvedValue(outcome);
+    const view = open();
     fireEvent.press(screen.getByTestId('route-details-share'));
     expect(share).toHaveBeenCalledWith({
       message: expect.stringMatching(
         /^Check out the route Sierra loop on (Drivora|Kalvex)! https:\/\/.*\/r\/r1$/,
       ),
     });
+    await act(settle);
+    expect(
+      view.ofType('SHOW_TOAST').map(action => (action as { message?: string }).message),
+    ).toEqual(told);
     share.mockRestore();
   });
 });

@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { isDistanceLessThanThreshold } from '../../../drive/feature';
 import { t as translate, useTranslation } from '../../../i18n';
 import { shareSheet } from '../../../platform/share';
+import { tellShareOutcome } from '../../../shared/tellShareOutcome';
 import { generateWaypoint } from '../../../shared/waypoints';
 import { BusinessSelectors } from '../../../store/BusinessRedux';
 import Map, {
@@ -152,7 +153,8 @@ export function RouteDetailsScreen({
   const share = () => {
     if (!model) return;
     const message = `${t('map:sharingRoute1')}${model.routeName}${t('map:sharingRoute2')}${URL_ROUTE_DETAILS}${model.route_id}`;
-    shareSheet.share({ message }).catch(() => undefined);
+    // Where there is no share sheet the link goes to the clipboard: say so, and say a failure.
+    shareSheet.share({ message }).then(outcome => tellShareOutcome(dispatch, outcome));
   };
   const toggleFavorite = () => {
     const marked = !map.isFavorite;
@@ -239,6 +241,8 @@ export function RouteDetailsScreen({
               horizontalDirection={false}
               onPress={share}
               customStyles={styles.smallButton}
+              roomToPress
+              pressBoxStyle={styles.smallButtonPressBox}
               testID="route-details-share"
             />
             {isOwner ? null : (
@@ -249,6 +253,8 @@ export function RouteDetailsScreen({
                 horizontalDirection={false}
                 onPress={toggleFavorite}
                 customStyles={styles.smallButton}
+                roomToPress
+                pressBoxStyle={styles.smallButtonPressBox}
                 testID="route-details-favorite"
               />
             )}

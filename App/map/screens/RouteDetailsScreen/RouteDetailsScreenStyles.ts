@@ -58,7 +58,9 @@ export default StyleSheet.create({
     fontSize: Fonts.size.small,
     textAlign: 'center',
   },
-  smallButton: { width: 80, height: 56, paddingVertical: 4 },
+  // 80 × 40, the icon above the label inside it; it presses in a 44-high box.
+  smallButton: { width: 80, height: 40, minHeight: 40, maxHeight: 40, paddingVertical: 2 },
+  smallButtonPressBox: { paddingVertical: 2, marginVertical: -2 },
   waypoints: { paddingVertical: 12, paddingHorizontal: 16 },
   waypointRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 24 },
   markerBox: { width: 18, alignItems: 'center' },

@@ -24,12 +24,14 @@ function open() {
     view.actions
       .filter(action => action.type === MapTypes.GET_SAVED_ROUTES_REQUEST)
       .map(action => (action as unknown as { payload: { offset: number } }).payload.offset);
-  const arrive = (count: number, from = 0) =>
+  /** A page of `count` records, of which `leftOut` could not become list entries. */
+  const arrive = (count: number, from = 0, leftOut = 0) =>
     act(() => {
       view.store.dispatch(
         Map.getSavedRoutesSuccess({
-          routesModels: Array.from({ length: count }, (_, i) => route(from + i)),
+          routesModels: Array.from({ length: count - leftOut }, (_, i) => route(from + i)),
           isAllLoaded: count < 20,
+          received: count,
         }),
       );
     });
@@ -45,6 +47,21 @@ describe('the saved routes screen', () => {
     view.arrive(0);
     expect(screen.getByTestId('saved-routes-placeholder')).toBeTruthy();
     expect(screen.getByText(/No saved routes yet/)).toBeTruthy();
+  });
+
+  it("a page with records left out of the list asks for the next from the service's count, then from the start again after a refresh", () => {
+    const view = open();
+    view.arrive(20, 0, 1);
+    view.endReached();
+    expect(view.pages()).toEqual([0, 20]);
+    view.arrive(20, 20, 3);
+    view.endReached();
+    expect(view.pages()).toEqual([0, 20, 40]);
+    expect(view.store.getState().map.savedRoutes).toHaveLength(36);
+    fireEvent(screen.getByTestId('saved-routes-refresh'), 'onRefresh');
+    view.arrive(20, 0);
+    view.endReached();
+    expect(view.pages()).toEqual([0, 20, 40, 0, 20]);
   });
 
   it('a full page asks for the next from its length; a short page ends the list', () => {

@@ -23,10 +23,14 @@ const END_REACHED_THRESHOLD = 0.8;
 export const refreshSavedRoutes = (dispatch: Dispatch) =>
   dispatch(Map.getSavedRoutesRequest({ offset: 0, limit: DEFAULT_PAGE_SIZE }));
 
-/** The next page after the `length` routes shown, unless the last page was short. */
-export function loadMoreRoutes(dispatch: Dispatch, length: number, isAllLoaded: boolean) {
+/**
+ * The next page after the `received` records the service has sent, unless the last page was
+ * short. Paged by the service's count, not by the entries shown: a record left out of the list
+ * still takes its place in the service's order.
+ */
+export function loadMoreRoutes(dispatch: Dispatch, received: number, isAllLoaded: boolean) {
   if (!isAllLoaded) {
-    dispatch(Map.getSavedRoutesRequest({ offset: length, limit: DEFAULT_PAGE_SIZE }));
+    dispatch(Map.getSavedRoutesRequest({ offset: received, limit: DEFAULT_PAGE_SIZE }));
   }
 }
 
@@ -92,7 +96,13 @@ export function SavedRoutesScreen(_props: Partial<ScreenProps<'savedRoutesScreen
             testID="saved-routes-refresh"
           />
         }
-        onEndReached={() => loadMoreRoutes(dispatch, routes.length, map.isAllLoaded === true)}
+        onEndReached={() =>
+          loadMoreRoutes(
+            dispatch,
+            map.savedRoutesReceived ?? routes.length,
+            map.isAllLoaded === true,
+          )
+        }
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListEmptyComponent={
           <View style={[styles.placeholder, { height: Math.max(height - 200, 0) }]}>

@@ -85,15 +85,21 @@ export interface MapUtilityButtonProps {
   onPress?: () => void;
   wrapperStyle?: StyleProp<ViewStyle>;
   iconType?: IconKey;
+  /** The icon's ink, for an icon drawn white by default that sits on the white circle. */
+  iconColor?: string;
   children?: ReactNode;
   accessibilityLabel?: string;
   testID?: string;
 }
 
+/** The crosshair's ink on the locate buttons' white circles. */
+export const LOCATE_ICON_COLOR = Colors.ebonyClay as string;
+
 export function MapUtilityButton({
   onPress = doNothing,
   wrapperStyle,
   iconType = 'drivesIcon',
+  iconColor,
   children,
   accessibilityLabel,
   testID,
@@ -106,7 +112,7 @@ export function MapUtilityButton({
       onPress={onPress}
       hitSlop={4}
       style={[styles.utility, wrapperStyle]}>
-      {children ?? <Icon type={iconType} />}
+      {children ?? <Icon type={iconType} fillColor={iconColor} />}
     </Pressable>
   );
 }
@@ -218,6 +224,7 @@ export function MapButtons({
         testID="map-buttons-locate"
         accessibilityLabel={t('app:myLocation')}
         iconType="locationIcon"
+        iconColor={LOCATE_ICON_COLOR}
         onPress={onTapLocation}
         wrapperStyle={styles.locate}
       />

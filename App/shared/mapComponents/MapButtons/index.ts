@@ -1,4 +1,10 @@
-export { MainMapButton, MapButtons, MapUtilityButton, MapUtilityTextButton } from './MapButtons';
+export {
+  LOCATE_ICON_COLOR,
+  MainMapButton,
+  MapButtons,
+  MapUtilityButton,
+  MapUtilityTextButton,
+} from './MapButtons';
 export type {
   MainMapButtonProps,
   MapButtonsProps,

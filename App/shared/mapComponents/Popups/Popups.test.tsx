@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Pages } from '../../../core/navigation/Pages';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { Icon } from '../../../ui/Icon';
+import { Colors } from '../../../ui/theme';
 import { advanceBy, onFakeClock } from '../../../testing/timers';
 import { MainMapButton, MapButtons } from '../MapButtons';
 import { BusinessPopup, EventPopup, PointPopup } from './Popups';
@@ -28,19 +31,23 @@ describe('map popups', () => {
         _id={id}
         username="garage"
         fullName="Garage Norte"
-        address=""
+        address="Calle Mayor 1"
         profilePhoto=""
         onVelocast={onVelocast}
       />,
       reducers,
     );
+    // The name, and the address row below the rule, open it alike.
     fireEvent.press(screen.getByText('garage'));
-    expect(navigations(actions).map(({ routeName, params }) => ({ routeName, params }))).toEqual(
-      opened,
-    );
+    fireEvent.press(screen.getByText('Calle Mayor 1'));
+    expect(navigations(actions).map(({ routeName, params }) => ({ routeName, params }))).toEqual([
+      ...opened,
+      ...opened,
+    ]);
     fireEvent.press(screen.getByTestId('popup-velocast'));
     expect(onVelocast).toHaveBeenCalledWith();
-    // An empty address hides its row; an empty photo shows the placeholder alone.
+    expect(navigations(actions)).toHaveLength(opened.length * 2);
+    // An empty photo shows the placeholder alone.
     expect(screen.queryByTestId('popup-photo')).toBeNull();
   });
 
@@ -117,4 +124,12 @@ describe('map buttons', () => {
       fireEvent.press(screen.getByTestId('map-buttons-locate'));
       expect(onTapLocation).toHaveBeenCalledTimes(1);
     }));
+
+  it('the locate button draws its crosshair in the dark tint on its white circle', () => {
+    renderWithProviders(<MapButtons />);
+    const button = screen.getByTestId('map-buttons-locate');
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(Colors.white);
+    const icon = button.findByType(Icon);
+    expect([icon.props.type, icon.props.fillColor]).toEqual(['locationIcon', Colors.ebonyClay]);
+  });
 });

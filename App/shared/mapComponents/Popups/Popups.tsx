@@ -42,35 +42,38 @@ export function BusinessPopup({
     <View style={styles.popup} testID="business-popup">
       <View style={styles.card}>
         <View style={styles.body}>
+          {/* The whole card but its Velocast button opens the profile. */}
           <Pressable
+            testID="business-popup-open"
             accessibilityRole="button"
             accessibilityLabel={text(username)}
-            onPress={open}
-            style={styles.row}>
-            <PhotoOver
-              photo={profilePhoto}
-              placeholder="defaultUserAvatar"
-              style={styles.avatar}
-              photoStyle={styles.avatarPhoto}
-            />
-            <View style={styles.lines}>
-              <Text style={styles.title} numberOfLines={1}>
-                {text(username)}
-              </Text>
-              <Text style={styles.text} numberOfLines={1}>
-                {text(fullName)}
-              </Text>
-            </View>
-          </Pressable>
-          <View style={styles.rule} />
-          {text(address) !== '' ? (
+            onPress={open}>
             <View style={styles.row}>
-              <Icon type="addressPinIcon" />
-              <Text style={styles.address} numberOfLines={2}>
-                {text(address)}
-              </Text>
+              <PhotoOver
+                photo={profilePhoto}
+                placeholder="defaultUserAvatar"
+                style={styles.avatar}
+                photoStyle={styles.avatarPhoto}
+              />
+              <View style={styles.lines}>
+                <Text style={styles.title} numberOfLines={1}>
+                  {text(username)}
+                </Text>
+                <Text style={styles.text} numberOfLines={1}>
+                  {text(fullName)}
+                </Text>
+              </View>
             </View>
-          ) : null}
+            <View style={styles.rule} />
+            {text(address) !== '' ? (
+              <View style={styles.row}>
+                <Icon type="addressPinIcon" />
+                <Text style={styles.address} numberOfLines={2}>
+                  {text(address)}
+                </Text>
+              </View>
+            ) : null}
+          </Pressable>
           <VelocastButton onVelocast={onVelocast} />
         </View>
       </View>

@@ -89,6 +89,11 @@ describe('RouteMapView', () => {
     expect(mapViewFake.images.get('startWaypoint')).toBe('https://media.example/mine.png');
     expect(mapViewFake.images.get('driver-pin-d1')).toBe('https://media.example/d1.png');
     expect(mapViewFake.images.has('finishWaypoint')).toBe(true);
+    // Drivers' pictures are drawn at the pin's one size, whatever size they come in.
+    expect(Object.fromEntries(mapViewFake.imageSizes)).toEqual({
+      'driver-pin-d1': 100,
+      startWaypoint: 100,
+    });
   });
 
   it('while Velocasting draws the line 10 wide, hides the compass, lowers the centre and fits nothing', async () => {

@@ -23,7 +23,7 @@ import {
 } from '../../../platform/mapView';
 import { Colors, Images } from '../../../ui/theme';
 import { BusinessPopup, DriverPopup, EventPopup, PointPopup } from '../Popups';
-import { DriverPin, PulseCircleLayer } from './mapLayers';
+import { DRIVER_PIN_PICTURE_SIZE, DriverPin, PulseCircleLayer } from './mapLayers';
 
 const doNothing = () => {};
 const EDGE = 20;
@@ -61,6 +61,8 @@ export interface RouteMapViewProps {
   onPressMapView?: (event: MapPressEvent) => void;
   onUserLocationUpdate?: (location: MapUserLocation) => void;
 }
+
+const NO_IMAGES: Readonly<Record<string, string>> = {};
 
 const WAYPOINT_IMAGES = {
   [AppConstants.START_WAYPOINT_SYMBOL_LAYER_ICON_NAME]: Images.startWaypointIcon,
@@ -194,7 +196,14 @@ function RouteMapViewPanel({
     }, FIT_DELAY);
   }, [routeGeojson, waypointsGeojson, isCruiseMode, defaultCameraCenterCoordinate]);
 
-  const images = useMemo(() => ({ ...WAYPOINT_IMAGES, ...(driversImages ?? {}) }), [driversImages]);
+  // On a clash of names the driver's picture wins.
+  const waypointImages = useMemo(
+    () =>
+      Object.fromEntries(
+        Object.entries(WAYPOINT_IMAGES).filter(([name]) => !(name in (driversImages ?? {}))),
+      ),
+    [driversImages],
+  );
 
   const finished = () => {
     setRendered(true);
@@ -239,7 +248,8 @@ function RouteMapViewPanel({
           }
           animationDuration={400}
         />
-        <MapImages images={images} />
+        <MapImages images={waypointImages} />
+        <MapImages images={driversImages ?? NO_IMAGES} size={DRIVER_PIN_PICTURE_SIZE} />
         {routeGeojson ? (
           <ShapeSource id="routeSource" shape={routeGeojson as GeoJSON.Feature}>
             <LineLayer

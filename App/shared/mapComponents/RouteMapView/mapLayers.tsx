@@ -48,6 +48,13 @@ export interface DriverPinProps {
 const hasFeatures = (shape: DriverPinProps['shape']): shape is GeoJSON.FeatureCollection =>
   !!shape && Array.isArray((shape as { features?: unknown }).features);
 
+/**
+ * Pixels: the side of the square each driver's picture is drawn into before the pin layer scales
+ * it (the resizing host is asked for this size too), so a pin is the same size whatever picture
+ * comes back.
+ */
+export const DRIVER_PIN_PICTURE_SIZE = 100;
+
 /** The live drivers: a white dot at each position with the driver's picture above it. */
 export const DriverPin = memo(function DriverPins({ shape, aboveLayerID }: DriverPinProps) {
   if (!hasFeatures(shape)) {
