@@ -5,7 +5,7 @@ import { createRequire } from 'module';
 import { fileURLToPath } from 'url';
 import { editionTexts } from './editionTexts.mts';
 import { elementLayout } from './elementLayout.mts';
-import { plainTextRuns } from './plainTextRuns.mts';
+import { moduleEdits } from './moduleEdits.mts';
 import { reactNativeExports } from './reactNativeExports.mts';
 
 const require = createRequire(import.meta.url);
@@ -37,7 +37,7 @@ export default defineConfig(({ mode }) => {
       editionTexts({ root, buildValues }),
       reactNativeExports(),
       elementLayout(path.join(here, 'elementLayout.ts')),
-      plainTextRuns(),
+      moduleEdits(),
       editionTitle(buildValues.ENV),
     ],
     define: {
