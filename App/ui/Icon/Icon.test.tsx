@@ -161,12 +161,12 @@ describe('a shared icon', () => {
     stamps.keepStamp.mockReset();
   });
 
-  it('is drawn, then kept under its key and colours; once kept, the picture is shown in its box', () => {
+  it('is drawn, then kept under its key, size and colours; once kept, the picture is shown in its box', () => {
     render(<Icon type="searchClear" shared fillColor="#123456" style={{ marginLeft: 3 }} />);
     expect(screen.getByTestId('icon-searchClear').props.bbWidth).toBe(16);
     expect(stamps.keepStamp).toHaveBeenCalledTimes(1);
     const [key, root] = stamps.keepStamp.mock.calls[0];
-    expect(key).toContain('searchClear|#123456');
+    expect(key).toContain('searchClear|16|16|#123456');
     expect(root).toBeTruthy();
 
     stamps.stampOf.mockImplementation((asked: string) => (asked === key ? 'picture' : null));
@@ -176,9 +176,11 @@ describe('a shared icon', () => {
       uri: 'picture',
       style: { width: 16, height: 16, marginLeft: 3 },
     });
-    // Another colour is a drawing of its own.
+    // Another colour, or a box of other proportions, is a drawing of its own.
     render(<Icon type="searchClear" shared fillColor="#654321" />);
     expect(stamps.keepStamp.mock.calls.at(-1)[0]).toContain('#654321');
+    render(<Icon type="searchClear" shared fillColor="#123456" style={{ width: 40 }} />);
+    expect(stamps.keepStamp.mock.calls.at(-1)[0]).toContain('searchClear|40|16|#123456');
   });
 
   it.each([

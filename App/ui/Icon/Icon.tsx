@@ -56,9 +56,23 @@ function IconView({
   shared = false,
 }: IconProps) {
   const registry = useIconRegistry();
+  const entry = isIconKey(type) ? registry[type] : undefined;
+  const boxStyle = StyleSheet.flatten([{ width: entry?.width, height: entry?.height }, style]);
+  // A picture is kept per key, box size and colours (a picture is not fitted again to a box
+  // of other proportions).
   const stampKey =
-    shared && !avatarUri
-      ? `${String(type)}|${fillColor}|${strokeColor}|${opacity}|${scale}|${flip}|${roundabout_angle}`
+    shared && !avatarUri && entry?.Content
+      ? [
+          type,
+          boxStyle.width,
+          boxStyle.height,
+          fillColor,
+          strokeColor,
+          opacity,
+          scale,
+          flip,
+          roundabout_angle,
+        ].join('|')
       : null;
   const keep = useCallback(
     (root: unknown) => {
@@ -68,7 +82,6 @@ function IconView({
     },
     [stampKey],
   );
-  const entry = isIconKey(type) ? registry[type] : undefined;
   // A drawing of a family not fetched yet: fetch the families, and draw once they are there.
   const waiting = !!entry && !entry.Content && !everyIconLoaded();
   useEffect(() => {
@@ -88,7 +101,6 @@ function IconView({
   if (!Content) {
     return null;
   }
-  const boxStyle = StyleSheet.flatten([{ width: entry.width, height: entry.height }, style]);
   const stamp = stampKey ? stampOf(stampKey) : null;
   if (stamp) {
     return <Stamp uri={stamp} style={boxStyle} testID={`icon-${type}`} />;
