@@ -168,15 +168,17 @@ async function scrollFigure(browser, port, rows) {
 }
 
 /**
- * The chat room's figures (bench/chat/chatFigures.ts, in Node against the stand-in serving the
- * end-to-end build): 5,000 messages scrolled newest to oldest, and a live message to its row.
+ * The chat room's figures (bench/chat/chatFigures.ts, in Node against the stand-in serving a
+ * build with the test hooks, `hooksDir`): 5,000 messages scrolled newest to oldest, and a live
+ * message to its row.
  */
-function chatFigures() {
+function chatFigures(hooksDir) {
   const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
   try {
     execFileSync(process.execPath, [tsx, 'bench/chat/chatFigures.ts'], {
       cwd: root,
       stdio: 'pipe',
+      env: { ...process.env, BENCH_APP_DIR: process.env.BENCH_APP_DIR || hooksDir },
     });
   } catch (error) {
     process.stderr.write(error.stderr ?? '');
@@ -489,7 +491,7 @@ if (process.argv.includes('--map')) {
   const store = storeFigures();
   const engine = engineFigures();
   const drive = driveFigures();
-  const chat = chatFigures();
+  const chat = chatFigures(path.join(out, 'map-app'));
 
   const line = (label, value, base, note) =>
     console.log(

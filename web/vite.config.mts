@@ -6,6 +6,7 @@ import { fileURLToPath } from 'url';
 import { editionTexts } from './editionTexts.mts';
 import { elementLayout } from './elementLayout.mts';
 import { freshImports } from './freshImports.mts';
+import { moduleEdits } from './moduleEdits.mts';
 import { reactNativeExports } from './reactNativeExports.mts';
 
 const require = createRequire(import.meta.url);
@@ -37,6 +38,7 @@ export default defineConfig(({ mode }) => {
       editionTexts({ root, buildValues }),
       reactNativeExports(),
       elementLayout(path.join(here, 'elementLayout.ts')),
+      moduleEdits(),
       editionTitle(buildValues.ENV),
       freshImports(),
     ],

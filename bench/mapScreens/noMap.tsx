@@ -8,6 +8,7 @@ import type {
   FillLayerProps,
   LineLayerProps,
   MapCameraProps,
+  MarkerBand,
   MapImagesProps,
   MapViewProps,
   MarkerViewProps,
@@ -18,6 +19,8 @@ import type {
 export type * from '../../App/platform/mapView/types';
 
 export const preloadMapView = () => Promise.resolve();
+
+export const markerBand: MarkerBand = room => ({ marginBottom: room });
 
 export function MapView({
   style,

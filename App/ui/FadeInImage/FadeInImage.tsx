@@ -1,5 +1,6 @@
-import { useRef } from 'react';
-import { Animated, Image } from 'react-native';
+import { useState } from 'react';
+import { Image } from 'react-native';
+import { FadeIn } from '../../platform/fadeIn';
 import type { FadeInImageProps } from './types';
 import { usePhotoFallback } from './usePhotoFallback';
 import styles from './FadeInImageStyles';
@@ -11,20 +12,18 @@ export type { FadeInImageProps } from './types';
  * the reduced copy fails, and fades in once loaded.
  */
 export function FadeInImage({ source, type = 'coverPhoto', imageStyle, testID }: FadeInImageProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [loaded, setLoaded] = useState(false);
   const { shown, failed } = usePhotoFallback(source, type);
 
   return (
-    <Animated.View style={{ opacity }}>
+    <FadeIn shown={loaded}>
       <Image
         testID={testID}
         source={shown ? { uri: shown } : undefined}
         style={[styles.image, imageStyle]}
         onError={failed}
-        onLoadEnd={() => {
-          Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start();
-        }}
+        onLoadEnd={() => setLoaded(true)}
       />
-    </Animated.View>
+    </FadeIn>
   );
 }

@@ -27,6 +27,15 @@ function MockShaded(_params: IconParams) {
   );
 }
 
+jest.mock('../../platform/iconStamp', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    stampOf: jest.fn(() => null),
+    keepStamp: jest.fn(),
+    Stamp: (props: object) => <View {...props} />,
+  };
+});
+
 jest.mock('../../icons/families', () => ({
   firstIconFamilies: [
     {
@@ -139,5 +148,47 @@ describe('Icon', () => {
     const [first, second] = screen.getAllByTestId('shaded-rect');
     const fills = [first, second].map(node => JSON.stringify(node.props.fill));
     expect(fills[0]).not.toEqual(fills[1]);
+  });
+});
+
+describe('a shared icon', () => {
+  const stamps = jest.requireMock('../../platform/iconStamp') as {
+    stampOf: jest.Mock;
+    keepStamp: jest.Mock;
+  };
+  beforeEach(() => {
+    stamps.stampOf.mockReset().mockReturnValue(null);
+    stamps.keepStamp.mockReset();
+  });
+
+  it('is drawn, then kept under its key, size and colours; once kept, the picture is shown in its box', () => {
+    render(<Icon type="searchClear" shared fillColor="#123456" style={{ marginLeft: 3 }} />);
+    expect(screen.getByTestId('icon-searchClear').props.bbWidth).toBe(16);
+    expect(stamps.keepStamp).toHaveBeenCalledTimes(1);
+    const [key, root] = stamps.keepStamp.mock.calls[0];
+    expect(key).toContain('searchClear|16|16|#123456');
+    expect(root).toBeTruthy();
+
+    stamps.stampOf.mockImplementation((asked: string) => (asked === key ? 'picture' : null));
+    render(<Icon type="searchClear" shared fillColor="#123456" style={{ marginLeft: 3 }} />);
+    const shown = screen.getAllByTestId('icon-searchClear').at(-1)!;
+    expect(shown.props).toMatchObject({
+      uri: 'picture',
+      style: { width: 16, height: 16, marginLeft: 3 },
+    });
+    // Another colour, or a box of other proportions, is a drawing of its own.
+    render(<Icon type="searchClear" shared fillColor="#654321" />);
+    expect(stamps.keepStamp.mock.calls.at(-1)[0]).toContain('#654321');
+    render(<Icon type="searchClear" shared fillColor="#123456" style={{ width: 40 }} />);
+    expect(stamps.keepStamp.mock.calls.at(-1)[0]).toContain('searchClear|40|16|#123456');
+  });
+
+  it.each([
+    ['not shared', { type: 'searchClear' }],
+    ['with a photo', { type: 'searchClear', shared: true, avatarUri: { uri: 'a.jpg' } }],
+  ] as const)('%s, keeps nothing', (_name, props) => {
+    render(<Icon {...props} />);
+    expect(stamps.keepStamp).not.toHaveBeenCalled();
+    expect(stamps.stampOf).not.toHaveBeenCalled();
   });
 });

@@ -104,13 +104,26 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
   useChatFailureToasts();
 
   // The room keeps its chat as plain parameters, so the browser's history can open it again.
+  // That is a navigation of its own (the navigators are drawn again): it waits for the task
+  // after the room's first frame, so that the tap that opened the room is answered first.
   useEffect(() => {
-    if (params?.chatData && navigation?.setParams) {
-      navigation.setParams({
-        ...plainParams(chatData),
-        previousScreen: previousScreen || undefined,
-      });
+    const setParams = navigation?.setParams;
+    if (!params?.chatData || !setParams) {
+      return undefined;
     }
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      later = setTimeout(() =>
+        setParams({
+          ...plainParams(chatData),
+          previousScreen: previousScreen || undefined,
+        }),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
     // Once per chat handed over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [params?.chatData]);

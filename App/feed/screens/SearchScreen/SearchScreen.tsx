@@ -1,7 +1,8 @@
 // The search: the query box and the five tabs' titles above a pager of one results page per
 // tab. A tab's page is made the first time it shows and stays while the screen is open; a
 // sideways swipe turns to the next or the previous tab. The focused tab is the route's `tab`:
-// a title, a swipe or a navigation to a tab's route value (`Pages.searchPosts`) sets it.
+// a title, a swipe or a navigation to a tab's route value (`Pages.searchPosts`) sets it. The
+// results list is drawn after the screen's first frame.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
@@ -18,6 +19,7 @@ import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation, type TranslationKey } from '../../../i18n';
+import { useFilledAfterFrame } from '../../../ui/LaterContent';
 import { SearchBar } from '../../../ui/SearchBar';
 import { Metrics } from '../../../ui/theme';
 import SearchActions, {
@@ -64,6 +66,8 @@ export function SearchScreen({ route }: Partial<ScreenProps<'search'>>) {
   const [focused, setFocused] = useState<SearchTab>(asked);
   const [visited, setVisited] = useState<SearchTab[]>([asked]);
   const [size, setSize] = useState({ width: Metrics.screenWidth, height: 0 });
+  // The box, the titles and the pager first; the results list in the render after.
+  const filled = useFilledAfterFrame();
   const pager = useRef<ScrollView | null>(null);
   const offset = useRef(0);
   /** Where a move the screen made itself is going; scrolls on the way there choose no tab. */
@@ -163,7 +167,7 @@ export function SearchScreen({ route }: Partial<ScreenProps<'search'>>) {
               style={{ width: size.width, height: size.height || undefined }}
               accessibilityElementsHidden={hidden}
               importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
-              {visited.includes(tab) ? <SearchResultsList tab={tab} /> : null}
+              {filled && visited.includes(tab) ? <SearchResultsList tab={tab} /> : null}
             </View>
           );
         })}

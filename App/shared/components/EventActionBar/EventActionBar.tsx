@@ -75,7 +75,7 @@ export function EventActionBar({
           onPress={openChatScreen}
           style={styles.chat}
           testID={`${testID}-chat`}>
-          <Icon type="chatOutline40" />
+          <Icon shared type="chatOutline40" />
         </Pressable>
       ) : null}
     </View>

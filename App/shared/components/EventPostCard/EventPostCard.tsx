@@ -156,7 +156,7 @@ function EventPostCardView({
         mark.kind === 'over' ? { position: 'absolute', ...mark.at } : null,
       ]}
       testID={`${testID}-private`}>
-      <Icon type="lockedLock20" />
+      <Icon shared type="lockedLock20" />
       <Text style={styles.privateText}>{t('event:privateEvent')}</Text>
     </View>
   );
@@ -188,13 +188,13 @@ function EventPostCardView({
             </View>
           ) : null}
           <View>
-            <Icon type="tireTrack" style={styles.tireTrack} />
+            <Icon shared type="tireTrack" style={styles.tireTrack} />
           </View>
         </View>
         <View style={styles.details}>
           <View style={styles.row}>
             <View testID={`${testID}-pin-${pinIconOf(event.pinType)}`}>
-              <Icon type={pinIconOf(event.pinType)} />
+              <Icon shared type={pinIconOf(event.pinType)} />
             </View>
             <Text style={styles.dates}>{eventDates(event.startDate, event.endDate)}</Text>
           </View>
@@ -207,7 +207,7 @@ function EventPostCardView({
           {mark.kind === 'ownLine' ? privateMark : null}
           {event.isCanceled ? (
             <View style={styles.row} testID={`${testID}-canceled`}>
-              <Icon type="alertCircleOutline" fillColor={Colors.pomegranat as string} />
+              <Icon shared type="alertCircleOutline" fillColor={Colors.pomegranat as string} />
               <Text style={styles.canceled}>{t('event:canceled').toUpperCase()}</Text>
             </View>
           ) : null}
@@ -219,7 +219,7 @@ function EventPostCardView({
           onPress={() => openMapAtLocation(place.lng, place.lat)}
           style={styles.row}
           testID={`${testID}-place`}>
-          <Icon type="localPin" />
+          <Icon shared type="localPin" />
           <Text style={styles.address} numberOfLines={1}>
             {String(place.address ?? '')}
           </Text>
@@ -242,7 +242,7 @@ function EventPostCardView({
           {organiser.username ?? ''}
         </Text>
         {badges.map(badge => (
-          <Icon key={badge} type={badge} style={styles.badge} />
+          <Icon key={badge} shared type={badge} style={styles.badge} />
         ))}
       </Pressable>
       {event.isCanceled ? null : (

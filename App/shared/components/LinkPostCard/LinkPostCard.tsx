@@ -79,7 +79,7 @@ function LinkPostCardView(props: PostCardProps) {
         style={styles.box}
         testID={`${testID}-link`}>
         <View style={styles.backdrop}>
-          <Icon type="tireTrack" />
+          <Icon shared type="tireTrack" />
         </View>
         <FavoriteSavedBubble
           label={t('feed:toastSaved')}
@@ -104,7 +104,7 @@ function LinkPostCardView(props: PostCardProps) {
             onPress={() => openWebPage(dispatch, { title, url: video, host })}
             style={[styles.play, { top: (picture ? W / 3 : W / 4) - Metrics.touchTarget / 2 }]}
             testID={`${testID}-play`}>
-            <Icon type="playIconSolid" style={{ width: PLAY, height: PLAY }} />
+            <Icon shared type="playIconSolid" style={{ width: PLAY, height: PLAY }} />
           </Pressable>
         ) : null}
       </Pressable>

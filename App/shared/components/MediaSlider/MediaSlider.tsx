@@ -146,7 +146,7 @@ function withoutSlides(data: unknown[] | null | undefined, id: string | undefine
   }
   return data.length === 0 ? (
     <View style={styles.empty} testID={`${testID}-empty`}>
-      <Icon type="tireTrack" />
+      <Icon shared type="tireTrack" />
     </View>
   ) : null;
 }

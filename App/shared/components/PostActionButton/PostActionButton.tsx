@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Pressable, Text } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, Text, View } from 'react-native';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
 import { animation } from '../../../platform/animation';
@@ -23,8 +23,16 @@ const doNothing = () => {};
 /** The pulse: down to 0.8 in 200 ms, back to 1 in 100 ms. */
 function pulse(scale: Animated.Value) {
   Animated.sequence([
-    Animated.timing(scale, { toValue: 0.8, duration: 200, useNativeDriver: animation.useNativeDriver }),
-    Animated.timing(scale, { toValue: 1, duration: 100, useNativeDriver: animation.useNativeDriver }),
+    Animated.timing(scale, {
+      toValue: 0.8,
+      duration: 200,
+      useNativeDriver: animation.useNativeDriver,
+    }),
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: 100,
+      useNativeDriver: animation.useNativeDriver,
+    }),
   ]).start();
 }
 
@@ -40,26 +48,46 @@ export function PostActionButton({
   accessibilityLabel,
   testID,
 }: PostActionButtonProps) {
-  const scale = useRef(new Animated.Value(1)).current;
+  // The animated box and its value are made for the first pulse: a card in a list draws a
+  // plain box until one of its buttons pulses.
+  const [scale, setScale] = useState<Animated.Value | null>(null);
+  const scaleNow = useRef<Animated.Value | null>(null);
+  const pulseAsked = useRef(false);
+  const startPulse = useCallback(() => {
+    if (scaleNow.current) {
+      pulse(scaleNow.current);
+    } else if (!pulseAsked.current) {
+      pulseAsked.current = true;
+      scaleNow.current = new Animated.Value(1);
+      setScale(scaleNow.current);
+    }
+  }, []);
+  // The first pulse starts once its animated box is there.
+  useEffect(() => {
+    if (scale && pulseAsked.current) {
+      pulseAsked.current = false;
+      pulse(scale);
+    }
+  }, [scale]);
   // A change of state pulses; the first drawing does not (in a list, every card coming into
   // view would animate its buttons, a frame of drawing each for the pulse's length).
   const shownState = useRef(isIconActive);
   useEffect(() => {
     if (shownState.current !== isIconActive) {
       shownState.current = isIconActive;
-      pulse(scale);
+      startPulse();
     }
-  }, [isIconActive, scale]);
+  }, [isIconActive, startPulse]);
   const press = useCallback(() => {
     onPress();
     if (animated) {
-      pulse(scale);
+      startPulse();
     }
-  }, [animated, onPress, scale]);
+  }, [animated, onPress, startPulse]);
   const icon = iconActiveType ? (
-    <Icon type={isIconActive ? iconActiveType : iconType} />
+    <Icon shared type={isIconActive ? iconActiveType : iconType} />
   ) : (
-    <Icon type={iconType} fillColor={isIconActive ? Colors.westSide : Colors.spunPearl} />
+    <Icon shared type={iconType} fillColor={isIconActive ? Colors.westSide : Colors.spunPearl} />
   );
   return (
     <Pressable
@@ -69,7 +97,11 @@ export function PostActionButton({
       onPress={press}
       style={[styles.container, thinContainer && styles.thin]}
       testID={testID}>
-      <Animated.View style={{ transform: [{ scale }] }}>{icon}</Animated.View>
+      {scale ? (
+        <Animated.View style={{ transform: [{ scale }] }}>{icon}</Animated.View>
+      ) : (
+        <View>{icon}</View>
+      )}
       {label !== undefined && label !== null ? (
         <Text style={styles.label} testID={testID ? `${testID}-label` : undefined}>
           {String(label)}

@@ -55,7 +55,7 @@ export function CardTop({
           onPress={card.openPlace}
           style={styles.location}
           testID={`${testID}-location`}>
-          <Icon type="pinIcon" style={styles.locationIcon} />
+          <Icon shared type="pinIcon" style={styles.locationIcon} />
           <Text style={styles.locationText} numberOfLines={1} ellipsizeMode="tail">
             {place}
           </Text>

@@ -105,6 +105,7 @@ export function PostHeader(props: PostHeaderProps) {
         style={styles.avatar}
         testID={`${testID}-avatar`}>
         <Icon
+          shared
           type={isGroup ? 'defaultGroupAvatar36' : 'defaultUserAvatar'}
           style={styles.avatarImage}
         />
@@ -121,7 +122,7 @@ export function PostHeader(props: PostHeaderProps) {
               {username}
             </Text>
             {badgesOf(props).map(badge => (
-              <Icon key={badge} type={badge} style={styles.badge} />
+              <Icon key={badge} shared type={badge} style={styles.badge} />
             ))}
           </Pressable>
           {offersFollow(props, followed) ? (
@@ -149,7 +150,7 @@ export function PostHeader(props: PostHeaderProps) {
             <Text testID={`${testID}-date`}>{date}</Text>
             {isNearby ? SEPARATOR : null}
           </Text>
-          {isNearby ? <Icon type="isNearby" style={styles.nearby} /> : null}
+          {isNearby ? <Icon shared type="isNearby" style={styles.nearby} /> : null}
         </View>
       </View>
       <View style={styles.actions}>
@@ -171,7 +172,7 @@ export function PostHeader(props: PostHeaderProps) {
           onPress={onSharePressed}
           style={styles.options}
           testID={`${testID}-options`}>
-          <Icon type="dotsVertical24" />
+          <Icon shared type="dotsVertical24" />
         </Pressable>
       </View>
     </View>

@@ -1,0 +1,16 @@
+// The fade runs on the native animation driver.
+import { useEffect, useRef } from 'react';
+import { Animated } from 'react-native';
+import type { FadeInProps } from './types';
+
+export type { FadeInProps } from './types';
+
+export function FadeIn({ shown, children }: FadeInProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (shown) {
+      Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start();
+    }
+  }, [shown, opacity]);
+  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
+}

@@ -1,0 +1,21 @@
+// A screen's heavy content drawn after its frame. A tap that opens a screen draws the screen's
+// frame (its header, its bars, a placeholder) in the tap's own task, so that the next frame
+// shows the answer; the content (a list's first window, a form's rows) follows in a render of
+// its own, which React draws in short slices, the page free to draw and answer between them.
+import { useDeferredValue, type ReactNode } from 'react';
+
+/** False in the first drawing of the component that asks, true in the drawings after it. */
+export function useFilledAfterFrame(): boolean {
+  return useDeferredValue(true, false);
+}
+
+export interface LaterContentProps {
+  children: ReactNode;
+  /** Drawn until the content is: a skeleton of the same size where the screen has one. */
+  placeholder?: ReactNode;
+}
+
+/** Draws `placeholder` at first and `children` in the render after it. */
+export function LaterContent({ children, placeholder = null }: LaterContentProps) {
+  return <>{useFilledAfterFrame() ? children : placeholder}</>;
+}

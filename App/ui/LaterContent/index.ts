@@ -1,0 +1,2 @@
+export { LaterContent, useFilledAfterFrame } from './LaterContent';
+export type { LaterContentProps } from './LaterContent';

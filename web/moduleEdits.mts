@@ -1,0 +1,83 @@
+// A few of react-native-web's modules, changed as they are built. Each edit names the text it
+// replaces; a react-native-web whose module no longer reads so stops the build rather than
+// being built unchanged.
+import type { Plugin } from 'vite';
+
+interface ModuleEdit {
+  /** The module's path inside react-native-web's dist folder. */
+  module: RegExp;
+  find: string;
+  replace: string;
+  /** Added at the module's end. */
+  append?: string;
+}
+
+// Text wraps every outermost text in two context providers: one that tells nested texts they
+// are nested, and one for the writing direction it sets (`dir="auto"`). A text whose content
+// is strings and numbers alone holds no nested text or view to read either, and such texts are
+// most of a feed card's: they are drawn without them (the same element, attributes and
+// styles). Texts holding anything else are drawn as before.
+const TEXT_DRAWN = `var element = createElement(component, supportedProps, {
+    writingDirection
+  });
+  return hasTextAncestor ? element : /*#__PURE__*/React.createElement(TextAncestorContext.Provider, {
+    value: true
+  }, element);`;
+
+const PLAIN_TEXT: ModuleEdit = {
+  module: /[\\/]exports[\\/]Text[\\/]index\.js$/,
+  find: TEXT_DRAWN,
+  replace: `if (!hasTextAncestor && isPlainRun(props.children)) {
+    return drawPlain(component, supportedProps, writingDirection);
+  }
+  ${TEXT_DRAWN}`,
+  append: `
+import AccessibilityUtil from '../../modules/AccessibilityUtil';
+import createDOMProps from '../../modules/createDOMProps';
+function isPlainPart(child) {
+  return child == null || typeof child === 'string' || typeof child === 'number' || typeof child === 'boolean';
+}
+function isPlainRun(children) {
+  return isPlainPart(children) || (Array.isArray(children) && children.every(isPlainPart));
+}
+function drawPlain(component, props, writingDirection) {
+  var Component = AccessibilityUtil.propsToAccessibilityComponent(props) || component;
+  return React.createElement(Component, createDOMProps(Component, props, { writingDirection }));
+}
+`,
+};
+
+// Image shows its picture as the box's background and keeps an invisible <img> of the same
+// address (for saving and reading); that element is decoded off the main thread.
+const IMAGE_DECODING: ModuleEdit = {
+  module: /[\\/]exports[\\/]Image[\\/]index\.js$/,
+  find: `var hiddenImage = displayImageUri ? createElement('img', {
+    alt: ariaLabel || '',`,
+  replace: `var hiddenImage = displayImageUri ? createElement('img', {
+    alt: ariaLabel || '',
+    decoding: 'async',`,
+};
+
+const EDITS = [PLAIN_TEXT, IMAGE_DECODING];
+const DIST = /[\\/]react-native-web[\\/]dist[\\/]/;
+
+export function moduleEdits(): Plugin {
+  return {
+    name: 'react-native-web-edits',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (!DIST.test(file)) {
+        return undefined;
+      }
+      const edit = EDITS.find(each => each.module.test(file));
+      if (!edit) {
+        return undefined;
+      }
+      if (!code.includes(edit.find)) {
+        throw new Error(`react-native-web-edits: ${file} no longer reads as expected`);
+      }
+      return { code: code.replace(edit.find, edit.replace) + (edit.append ?? ''), map: null };
+    },
+  };
+}
