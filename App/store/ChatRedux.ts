@@ -13,6 +13,8 @@ export interface ChatMedia {
   url: string;
   height?: number;
   width?: number;
+  /** Set while the photo is still on its way to the storage. */
+  uploading?: boolean;
 }
 
 export interface ChatMessage {
