@@ -3,6 +3,7 @@ import Chat, { ChatTypes, type ChatMessage } from '../../store/ChatRedux';
 import { NavigationTypes } from '../../core/navigation/navActions';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import { answerTable, bootSignedIn } from '../../testing/answerTable';
+import { advanceBy, onFakeClock } from '../../testing/timers';
 
 jest.mock('../../core/config/AppConfig', () =>
   require('../../testing/loopbackSettings').appConfigModule(),
@@ -141,6 +142,28 @@ describe('a chat opened from a push, mute and leave', () => {
     });
     expect(app.store.getState().chat.chats.data.map(item => item._id)).toEqual(['c2', 'c1']);
   });
+
+  it('a tap waits 500 ms once, and a second tap within it opens only the second chat', () =>
+    onFakeClock(async () => {
+      answer([
+        [
+          /GET .*\/chat\/c\d\/details$/,
+          request => ({
+            body: { data: { chat: chat(/c\d/.exec(request.url)![0]) } },
+          }),
+        ],
+      ]);
+      const app = bootSignedIn();
+      const pushed = app.nextAction(NavigationTypes.PUSH);
+      app.store.dispatch(Chat.getChatDetailsAndNavigateToChat('c1'));
+      await advanceBy(300);
+      app.store.dispatch(Chat.getChatDetailsAndNavigateToChat('c2'));
+      await advanceBy(499);
+      expect(paths()).toEqual([]);
+      await advanceBy(1);
+      await expect(pushed).resolves.toMatchObject({ params: { chatData: { chatId: 'c2' } } });
+      expect(paths()).toEqual(['GET /chat/api/v11/chat/c2/details']);
+    }));
 
   it.each([
     [
