@@ -70,6 +70,31 @@ describe('the chat list', () => {
 
 describe('cursors stay paths under the API base', () => {
   it.each([
+    [
+      'a query',
+      'a b',
+      ['GET /chat/api/v11/searchUser?prefix=a%20b', 'GET /chat/api/v11/k2?prefix=a%20b'],
+    ],
+    ['no query', '', ['GET /chat/api/v11/searchUser', 'GET /chat/api/v11/k2']],
+  ])('the people search with %s asks for the next link’s last segment', async (_c, text, asked) => {
+    answer([
+      [
+        /GET .*\/searchUser/,
+        () => ({ body: { data: { docs: [], next: 'https://x/chat/api/v11/searchUser/next/k2' } } }),
+      ],
+      [/GET .*\/k2/, () => ({ body: { data: { docs: [], next: null } } })],
+    ]);
+    const app = bootSignedIn();
+    const first = app.nextAction(ChatTypes.SEARCH_FOR_USERS_SUCCESS);
+    app.store.dispatch(Chat.searchForUsers(false, text));
+    await first;
+    const second = app.nextAction(ChatTypes.SEARCH_FOR_USERS_SUCCESS);
+    app.store.dispatch(Chat.searchForUsers(true, text));
+    await second;
+    expect(paths()).toEqual(asked);
+  });
+
+  it.each([
     ['a parent segment', 'https://x/next/..'],
     ['a current segment', 'https://x/next/.'],
     ['an encoded parent segment', 'https://x/next/%2E%2E'],
