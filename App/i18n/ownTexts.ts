@@ -37,6 +37,11 @@ const en = {
   unknownPostReport: 'Please let us know',
   notAvailableYet: 'This part of the app is not available yet.',
   // Events and groups on screen
+  /** The word after a count of attendees or of invited members (one form per count). */
+  attendingCount: 'attending',
+  attendingCount_plural: 'attending',
+  invitedCount: 'invited',
+  invitedCount_plural: 'invited',
   eventDateAndTime: 'Date and time',
   eventNotLoaded: 'The event could not be loaded.',
   groupNotLoaded: 'The group could not be loaded.',
@@ -118,6 +123,10 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unknownPostReport: 'Por favor, avísanos',
   notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
   // Events and groups on screen
+  attendingCount: 'asistente',
+  attendingCount_plural: 'asistentes',
+  invitedCount: 'invitado',
+  invitedCount_plural: 'invitados',
   eventDateAndTime: 'Fecha y hora',
   eventNotLoaded: 'No se ha podido cargar el evento.',
   groupNotLoaded: 'No se ha podido cargar el grupo.',
