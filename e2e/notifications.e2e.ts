@@ -92,6 +92,8 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
 
     const banner = visible(page, 'push-banner');
     await banner.waitFor();
+    // A banner goes by itself after a few seconds unless the pointer rests on it.
+    await banner.hover();
     await expect(banner.innerText()).resolves.toContain(`${liker.username} liked your post`);
     await app.screenshot(page, `push-banner-${edition}`);
     await banner.click();
@@ -122,6 +124,7 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
     await likeAnew(app);
     const banner = visible(page, 'push-banner');
     await banner.waitFor();
+    await banner.hover();
     await expect(banner.innerText()).resolves.toContain(
       `${liker.username} indicó que le gusta tu post`,
     );
@@ -130,6 +133,7 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
     const shown = (await banner.boundingBox())!;
     expect(shown.y).toBeGreaterThanOrEqual(header.y + header.height);
     await app.screenshot(page, `push-banner-${edition}-es`);
+    await page.mouse.move(5, 830);
     await banner.waitFor({ state: 'detached', timeout: 15000 });
     expect(app.errors()).toEqual([]);
   });

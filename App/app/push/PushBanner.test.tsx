@@ -70,6 +70,18 @@ describe('on a clock', () => {
     // Gone from sight only: the pushes stay delivered until their screens clear them.
     expect(list.dismiss).not.toHaveBeenCalled();
   });
+
+  it('stays while the pointer is over it, and goes once the pointer has left', async () => {
+    const list = listOf([]);
+    renderWithProviders(<PushBanner list={list} />);
+    act(() => list.add(note(1, 'first')));
+    fireEvent(screen.getByTestId('push-banner'), 'hoverIn');
+    await act(() => advanceBy(BANNER_SHOWN_MS * 2));
+    expect(screen.getByText('first')).toBeTruthy();
+    fireEvent(screen.getByTestId('push-banner'), 'hoverOut');
+    await act(() => advanceBy(BANNER_SHOWN_MS));
+    expect(screen.queryByTestId('push-banner')).toBeNull();
+  });
 });
 
 it('lies below the header band, clear of the header’s controls', () => {

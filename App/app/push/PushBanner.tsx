@@ -30,15 +30,17 @@ export function PushBanner({ list = systemList }: { list?: InAppNotifications })
     setHad(new Set(had).add(newest.id));
     setCurrent(newest.id);
   }
+  // The time runs while the pointer is away: a banner being read under the pointer stays.
+  const [held, setHeld] = useState(false);
   const latest = shown.find(one => one.id === current);
   const latestId = latest?.id;
   useEffect(() => {
-    if (latestId === undefined) {
+    if (latestId === undefined || held) {
       return undefined;
     }
     const timer = setTimeout(() => setCurrent(undefined), BANNER_SHOWN_MS);
     return () => clearTimeout(timer);
-  }, [latestId]);
+  }, [latestId, held]);
   if (!latest) {
     return null;
   }
@@ -54,6 +56,8 @@ export function PushBanner({ list = systemList }: { list?: InAppNotifications })
           accessibilityRole="button"
           accessibilityLabel={[title, latest.message].filter(Boolean).join('. ')}
           onPress={() => list.tap(latest.id)}
+          onHoverIn={() => setHeld(true)}
+          onHoverOut={() => setHeld(false)}
           style={styles.body}>
           {title ? (
             <Text style={styles.title} numberOfLines={1}>
