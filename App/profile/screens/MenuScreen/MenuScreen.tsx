@@ -2,16 +2,15 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { AppConstants, ToastGravity, ToastTimeout } from '../../../core/constants';
+import { AppConstants } from '../../../core/constants';
 import { navigate, push } from '../../../core/navigation/NavRedux';
 import { Pages, type PageName } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { textOf as text } from '../../../core/utils';
 import { useTranslation, type TextKeyIn } from '../../../i18n';
-import { shareSheet } from '../../../platform/share';
+import { shareInvitation } from '../../../shared/shareInvitation';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon, type IconKey } from '../../../ui/Icon';
-import { showToast } from '../../../ui/toast/ToastRedux';
 import { Colors } from '../../../ui/theme';
 import { MenuProfileHeader } from '../../components/MenuProfileHeader';
 import styles from './MenuScreenStyles';
@@ -42,19 +41,7 @@ export function MenuScreen(_props: Partial<ScreenProps<'menu'>>) {
     {
       label: 'menu:inviteFriendsItem',
       icon: 'invite',
-      onPress: async () => {
-        // Where there is no share sheet the invitation goes to the clipboard: say so.
-        const outcome = await shareSheet.share({ message: t('menu:inviteMsg') });
-        if (outcome === 'copied' || outcome === 'failed') {
-          dispatch(
-            showToast(
-              t(outcome === 'copied' ? 'chat:copySuccess' : 'app:shareFailed'),
-              ToastTimeout.LONG,
-              ToastGravity.BOTTOM,
-            ),
-          );
-        }
-      },
+      onPress: () => shareInvitation(t('menu:inviteMsg'), dispatch),
     },
     {
       label: 'menu:drivoraShopItem',

@@ -4,24 +4,22 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { ToastGravity, ToastTimeout } from '../../../core/constants';
 import { isDevelopmentBuild } from '../../../core/constants/edition';
 import { navigate } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
 import { pushService } from '../../../platform/push';
-import { shareSheet } from '../../../platform/share';
 import socialSignIn from '../../../platform/socialSignIn';
 import AuthActions, { AuthSelectors, type AuthState } from '../../../store/AuthRedux';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import Chat from '../../../store/ChatRedux';
+import { shareInvitation } from '../../../shared/shareInvitation';
 import { ButtonGroup, type ButtonGroupSelection } from '../../../ui/ButtonGroup';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { SelectRow } from '../../../ui/SelectRow';
-import { showToast } from '../../../ui/toast/ToastRedux';
 import { NearbyRangeSlider } from '../../components/NearbyRangeSlider';
 import { SettingsRow } from '../../components/SettingsRow';
 import { ACCOUNT_DELETION } from '../../options';
@@ -191,19 +189,7 @@ export function MySettingsScreen(_props: MySettingsScreenProps) {
         <SettingsRow
           testID="settings-invite"
           label={t('settings:inviteContacts')}
-          onPress={async () => {
-            // Where there is no share sheet the invitation goes to the clipboard: say so.
-            const outcome = await shareSheet.share({ message: t('settings:inviteMsg') });
-            if (outcome === 'copied' || outcome === 'failed') {
-              dispatch(
-                showToast(
-                  t(outcome === 'copied' ? 'chat:copySuccess' : 'app:shareFailed'),
-                  ToastTimeout.LONG,
-                  ToastGravity.BOTTOM,
-                ),
-              );
-            }
-          }}
+          onPress={() => shareInvitation(t('settings:inviteMsg'), dispatch)}
         />
         <SettingsRow
           testID="settings-find-friends"
