@@ -28,6 +28,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   path?: string;
   viewport?: { width: number; height: number };
+  /** The browser's language list (the device's locale), e.g. "es-ES". */
+  locale?: string;
   /** Called with the new page before it loads the app (to watch its requests from the start). */
   beforeLoad?: (page: Page) => unknown;
 }
@@ -74,6 +76,7 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
     async open(options = {}) {
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 390, height: 844 },
+        ...(options.locale ? { locale: options.locale } : {}),
       });
       contexts.push(context);
       if (options.storage) {

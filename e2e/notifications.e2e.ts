@@ -41,10 +41,11 @@ const liker = MEMBERS.tomas;
 const post = POSTS.find(one => one.author === 'ana')!;
 
 /** Opens ana's app and waits until her page is bound as her push device. */
-async function openBound(app: AppHarness): Promise<Page> {
+async function openBound(app: AppHarness, locale?: string): Promise<Page> {
   let bound: Promise<unknown> = Promise.resolve();
   const page = await app.open({
     storage: SIGNED_IN_STORAGE,
+    locale,
     beforeLoad: loading => {
       bound = loading.waitForResponse(
         response => /\/device\/bind$/.test(response.url()) && response.ok(),
@@ -91,6 +92,8 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
 
     const banner = visible(page, 'push-banner');
     await banner.waitFor();
+    // A banner goes by itself after a few seconds unless the pointer rests on it.
+    await banner.hover();
     await expect(banner.innerText()).resolves.toContain(`${liker.username} liked your post`);
     await app.screenshot(page, `push-banner-${edition}`);
     await banner.click();
@@ -113,6 +116,25 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
     await visible(page, 'screen-notifications').waitFor();
     await likeRow(page).waitFor();
     await shoot(app, page, `notifications-${edition}-es`, 'es');
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('on a Spanish device a push reads in Spanish, clear of the header, and goes by itself', async () => {
+    const page = await openBound(app, 'es-ES');
+    await likeAnew(app);
+    const banner = visible(page, 'push-banner');
+    await banner.waitFor();
+    await banner.hover();
+    await expect(banner.innerText()).resolves.toContain(
+      `${liker.username} indicó que le gusta tu post`,
+    );
+    // The home header's controls stay uncovered.
+    const header = (await visible(page, 'home-header').boundingBox())!;
+    const shown = (await banner.boundingBox())!;
+    expect(shown.y).toBeGreaterThanOrEqual(header.y + header.height);
+    await app.screenshot(page, `push-banner-${edition}-es`);
+    await page.mouse.move(5, 830);
+    await banner.waitFor({ state: 'detached', timeout: 15000 });
     expect(app.errors()).toEqual([]);
   });
 

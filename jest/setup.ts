@@ -107,6 +107,8 @@ jest.mock('../App/platform/share', () => require('../App/platform/share/fake'));
 // The address book is native (a picked file in the browser): tests fill the fake's.
 jest.mock('../App/platform/contacts', () => require('../App/platform/contacts/fake'));
 jest.mock('../App/platform/viewCapture', () => require('../App/platform/viewCapture/fake'));
+// Saving a photo is the photo library's or the download manager's: tests read the fake's saves.
+jest.mock('../App/platform/photoSaving', () => require('../App/platform/photoSaving/fake'));
 // A list's pull to refresh is the platform's control; tests pull its fake.
 jest.mock('../App/platform/pullToRefresh', () => require('../App/platform/pullToRefresh/fake'));
 // The image cache's prefetch is the platform's loader; tests read what its fake was asked.

@@ -1,7 +1,7 @@
 // Chat: the feature's rows of the watcher table and its screens.
 import type { ActionsOf } from '../core/redux/createActions';
 import { byTarget, everyRequest } from '../core/effects/lanes';
-import { debounced, rowsOf, watch } from '../core/effects/rows';
+import { rowsOf, watch } from '../core/effects/rows';
 import type { FeatureModule } from '../core/feature';
 import { screenGroup } from '../core/feature';
 import { Pages } from '../core/navigation/Pages';
@@ -29,11 +29,8 @@ export const chatFeature: FeatureModule = {
       on(ChatTypes.LEAVE_CHAT_REQUEST, Chat.leaveChat, byTarget('chatId')),
       on(ChatTypes.PUT_CHAT_NOTIFICATIONS_REQUEST, Chat.putChatNotifications, byTarget('chatId')),
       on(ChatTypes.CONNECT_CHAT_SOCKET, Chat.connectChatSocket),
-      on(
-        ChatTypes.GET_CHAT_DETAILS_AND_NAVIGATE_TO_CHAT,
-        Chat.getChatDetailsAndNavigateToChat,
-        debounced,
-      ),
+      // The handler's own wait lets a second tap within it replace the first.
+      on(ChatTypes.GET_CHAT_DETAILS_AND_NAVIGATE_TO_CHAT, Chat.getChatDetailsAndNavigateToChat),
     ]),
   ],
   screens: [

@@ -19,7 +19,8 @@ import {
 } from './detectAppLanguage';
 import type { Namespace } from './namespaces';
 import { OWN_NAMESPACE, ownTexts } from './ownTexts';
-import { toLibraryResources } from './pluralForms';
+import type { Texts } from './namespaces/defineNamespace';
+import { toLibraryResources, withPluralForms } from './pluralForms';
 import { textService } from './translate';
 
 /** The namespace of lookups written without one; no table holds it. */
@@ -47,7 +48,7 @@ const tablesBackend: BackendModule = {
   init: () => {},
   read(language, namespace, callback) {
     if (namespace === OWN_NAMESPACE) {
-      callback(null, language === 'es' ? ownTexts.es : {});
+      callback(null, language === 'es' ? withPluralForms(ownTexts.es as Texts) : {});
       return;
     }
     if (language !== 'es') {
@@ -77,7 +78,10 @@ export const i18nReady: Promise<unknown> = i18n
   .use(initReactI18next)
   .init({
     resources: {
-      en: { ...toLibraryResources(editionTexts.english), [OWN_NAMESPACE]: ownTexts.en },
+      en: {
+        ...toLibraryResources(editionTexts.english),
+        [OWN_NAMESPACE]: withPluralForms(ownTexts.en),
+      },
     },
     // Languages other than the bundled English come from the back end above.
     partialBundledLanguages: true,

@@ -37,6 +37,11 @@ const en = {
   unknownPostReport: 'Please let us know',
   notAvailableYet: 'This part of the app is not available yet.',
   // Events and groups on screen
+  /** The word after a count of attendees or of invited members (one form per count). */
+  attendingCount: 'attending',
+  attendingCount_plural: 'attending',
+  invitedCount: 'invited',
+  invitedCount_plural: 'invited',
   eventDateAndTime: 'Date and time',
   eventNotLoaded: 'The event could not be loaded.',
   groupNotLoaded: 'The group could not be loaded.',
@@ -80,6 +85,7 @@ const en = {
   chatNotSaved: 'The chat could not be saved. Please try again',
   chatMuteNotChanged: 'The chat notifications could not be changed. Please try again',
   chatNotLeft: 'You could not leave this chat. Please try again',
+  chatMessageNotRemoved: 'The message could not be removed. Please try again',
   chatSend: 'Send',
   chatAddPhoto: 'Add a photo',
   chatScrollToNewest: 'Newest messages',
@@ -117,6 +123,10 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unknownPostReport: 'Por favor, avísanos',
   notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
   // Events and groups on screen
+  attendingCount: 'asistente',
+  attendingCount_plural: 'asistentes',
+  invitedCount: 'invitado',
+  invitedCount_plural: 'invitados',
   eventDateAndTime: 'Fecha y hora',
   eventNotLoaded: 'No se ha podido cargar el evento.',
   groupNotLoaded: 'No se ha podido cargar el grupo.',
@@ -160,6 +170,7 @@ const es: { readonly [K in keyof typeof en]: string } = {
   chatNotSaved: 'No se ha podido guardar el chat. Inténtalo de nuevo',
   chatMuteNotChanged: 'No se han podido cambiar las notificaciones del chat. Inténtalo de nuevo',
   chatNotLeft: 'No has podido salir de este chat. Inténtalo de nuevo',
+  chatMessageNotRemoved: 'No se ha podido eliminar el mensaje. Inténtalo de nuevo',
   chatSend: 'Enviar',
   chatAddPhoto: 'Añadir una foto',
   chatScrollToNewest: 'Mensajes más recientes',

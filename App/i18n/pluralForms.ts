@@ -9,7 +9,7 @@ const PLURAL_SUFFIX = '_plural';
 /** The plural categories of English and Spanish (and the other languages') besides "one". */
 const OTHER_CATEGORIES = ['two', 'few', 'many', 'other'] as const;
 
-function withPluralForms(
+export function withPluralForms(
   texts: Readonly<Record<string, TextValue>>,
 ): Readonly<Record<string, TextValue>> {
   const result: Record<string, TextValue> = { ...texts };

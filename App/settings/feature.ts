@@ -1,16 +1,31 @@
 // Settings: the feature's rows of the watcher table.
 import type { ActionsOf } from '../core/redux/createActions';
 import { byKeysOf, everyRequest } from '../core/effects/lanes';
-import { rowsOf, watch } from '../core/effects/rows';
+import { entry, rowsOf, watch } from '../core/effects/rows';
+import type { EffectHandler } from '../core/effects/types';
 import { screenGroup, type FeatureModule } from '../core/feature';
 import { Pages } from '../core/navigation/Pages';
-import { type BusinessPayloads } from '../store/BusinessRedux';
+import { BusinessTypes, type BusinessPayloads } from '../store/BusinessRedux';
 import * as Settings from './SettingsSagas';
 import { settingsBusiness, SettingsTypes } from './settingsBusiness';
 
 export type * from './routes';
 
 const on = rowsOf<ActionsOf<BusinessPayloads>>();
+/** A handler of a row without a family, which is handed the action only. */
+type ActionOnly = EffectHandler<unknown, unknown>;
+
+/** The find-friends rows learn how each of their follows and unfollows went. */
+const contactFollowAnswers = (
+  [
+    [BusinessTypes.PUT_FOLLOW_USER_SUCCESS, Settings.contactFollowTaken],
+    [BusinessTypes.DELETE_UNFOLLOW_USER_SUCCESS, Settings.contactFollowTaken],
+    [BusinessTypes.PUT_FOLLOW_USER_FAILURE, Settings.contactFollowRefused],
+    [BusinessTypes.DELETE_UNFOLLOW_USER_FAILURE, Settings.contactFollowRefused],
+  ] as const
+).map(([type, handler]) =>
+  entry(null, { type, handler: handler as unknown as ActionOnly, rule: everyRequest }),
+);
 
 export const settingsFeature: FeatureModule = {
   rows: [
@@ -29,6 +44,7 @@ export const settingsFeature: FeatureModule = {
       on(SettingsTypes.GET_FAQ_REQUEST, Settings.getFaq),
       on(SettingsTypes.GET_LEGAL_REQUEST, Settings.getLegal),
     ]),
+    ...contactFollowAnswers,
   ],
   business: settingsBusiness,
   screens: [

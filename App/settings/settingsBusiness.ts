@@ -71,6 +71,8 @@ interface SettingsState {
   settingsRequested?: Opaque;
   /** The members found among the device's contacts. */
   contacts: Loadable<UserSummary[] | null>;
+  /** Whether the member's phone number is on its way to the server. */
+  phoneSending: boolean;
   /** Set by the first successful load of the help texts; absent until then. */
   faq?: Opaque;
   /** Set by the first successful load of the legal texts; absent until then. */
@@ -124,12 +126,15 @@ const cases: GroupCases<SettingsPayloads> = {
   patchUserSettingsFailure: (state, action) =>
     merge(busyFailure(state, action), { settingsRequested: undefined }),
 
-  postSendPhoneRequest: busyRequest,
+  postSendPhoneRequest: (state, action) =>
+    merge(busyRequest(state, action), { phoneSending: true }),
   postSendPhoneSuccess: (state, action) =>
     merge(busySuccess(state, action), {
       userProfile: { ...state.userProfile, phone: action.phone },
+      phoneSending: false,
     }),
-  postSendPhoneFailure: busyFailure,
+  postSendPhoneFailure: (state, action) =>
+    merge(busyFailure(state, action), { phoneSending: false }),
 
   getContactsRequest: state => merge(state, { contacts: { data: [], loading: true } }),
   getContactsSuccess: (state, { data }) =>
@@ -146,7 +151,10 @@ const cases: GroupCases<SettingsPayloads> = {
 };
 
 // `faq` and `legal` have no first value: a reset leaves them as they are.
-const initialState: SettingsState = { contacts: { data: null, loading: false } };
+const initialState: SettingsState = {
+  contacts: { data: null, loading: false },
+  phoneSending: false,
+};
 
 const settings = createBusinessGroup<SettingsPayloads>()(vocabulary, cases, initialState);
 

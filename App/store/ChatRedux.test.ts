@@ -248,13 +248,14 @@ describe('members, people search, mute and leave', () => {
   });
 
   it.each([
-    ['a next link', { docs: [], next: 'searchUser/next/q1' }, 'searchUser/next/q1', false],
+    ['a next link', { docs: [], next: 'searchUser/next/q1' }, 'q1', false],
     [
       "the service's next link",
-      { docs: [], next: 'https://chat.example/chat/api/v11/searchUser/2' },
-      'searchUser/2',
+      { docs: [], next: 'https://chat.example/chat/api/v11/searchUser/next/2' },
+      '2',
       false,
     ],
+    ['a link without a slash', { docs: [], next: 'q7' }, 'q7', false],
     ['a null next', { docs: [], next: null }, undefined, false],
     ['no next', { docs: [] }, undefined, true],
   ])('people search with %s', (_case, payload, next, isAllLoaded) => {

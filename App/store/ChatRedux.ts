@@ -13,6 +13,8 @@ export interface ChatMedia {
   url: string;
   height?: number;
   width?: number;
+  /** Set while the photo is still on its way to the storage. */
+  uploading?: boolean;
 }
 
 export interface ChatMessage {
@@ -320,18 +322,6 @@ export function cursorOf(next: unknown): string | false {
     return false;
   }
   return next.slice(next.lastIndexOf('/') + 1);
-}
-
-/**
- * The cursor kept of the people search's next link: the link from "searchUser" on (a path the
- * request sends back under the API base), else the text after its last "/".
- */
-export function usersCursorOf(next: unknown): string | false {
-  if (typeof next !== 'string' || next === '') {
-    return false;
-  }
-  const from = next.search(/\bsearchUser\b/);
-  return from >= 0 ? next.slice(from) : cursorOf(next);
 }
 
 type Root = { chat: ChatState };
@@ -668,7 +658,7 @@ const cases: ReducerCases<ChatState, ChatPayloads> = {
   [Types.SEARCH_FOR_USERS_SUCCESS]: (state, { payload }) => {
     const docs = payload?.docs ?? [];
     const hasNext = payload != null && 'next' in payload;
-    const cursor = hasNext && payload.next != null ? usersCursorOf(payload.next) : false;
+    const cursor = hasNext && payload.next != null ? cursorOf(payload.next) : false;
     return {
       ...state,
       searchedUsersData: {

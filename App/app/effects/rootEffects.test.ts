@@ -110,14 +110,17 @@ function startStore() {
 }
 
 describe('the watcher table', () => {
-  it('holds 185 distinct request types, ten debounced and three taken for every request by the rule', () => {
+  it('holds 185 distinct request types, nine debounced and three taken for every request by the rule', () => {
     // Beside the requests, one row starts the chat socket's connection (no request of its own),
-    // two hear how a follow went, for the notification list's follow-back links, and two close
-    // the live-sharing socket at sign-out and at an expired session.
+    // the answers to follows and unfollows are heard (the notification list's follow-back links,
+    // the find-friends rows), and two close the live-sharing socket at sign-out and at an
+    // expired session.
     const besides = [
       'CONNECT_CHAT_SOCKET',
       'PUT_FOLLOW_USER_SUCCESS',
       'PUT_FOLLOW_USER_FAILURE',
+      'DELETE_UNFOLLOW_USER_SUCCESS',
+      'DELETE_UNFOLLOW_USER_FAILURE',
       'RESET_STATE',
       'CLOSE_SESSION',
     ];
@@ -125,7 +128,7 @@ describe('the watcher table', () => {
     expect(watcherTable.map(entry => entry.type)).toEqual(expect.arrayContaining(besides));
     expect(types).toHaveLength(185);
     expect(new Set(types).size).toBe(185);
-    expect(watcherTable.filter(entry => entry.waitMs === DEBOUNCE_MS)).toHaveLength(10);
+    expect(watcherTable.filter(entry => entry.waitMs === DEBOUNCE_MS)).toHaveLength(9);
     const every = watcherTable.filter(e => e.lane.kind === 'every').map(e => e.type);
     expect(every).toEqual(
       expect.arrayContaining([

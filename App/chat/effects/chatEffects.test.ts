@@ -3,6 +3,7 @@ import Chat, { ChatTypes, type ChatMessage } from '../../store/ChatRedux';
 import { NavigationTypes } from '../../core/navigation/navActions';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import { answerTable, bootSignedIn } from '../../testing/answerTable';
+import { advanceBy, onFakeClock } from '../../testing/timers';
 
 jest.mock('../../core/config/AppConfig', () =>
   require('../../testing/loopbackSettings').appConfigModule(),
@@ -68,6 +69,31 @@ describe('the chat list', () => {
 });
 
 describe('cursors stay paths under the API base', () => {
+  it.each([
+    [
+      'a query',
+      'a b',
+      ['GET /chat/api/v11/searchUser?prefix=a%20b', 'GET /chat/api/v11/k2?prefix=a%20b'],
+    ],
+    ['no query', '', ['GET /chat/api/v11/searchUser', 'GET /chat/api/v11/k2']],
+  ])('the people search with %s asks for the next link’s last segment', async (_c, text, asked) => {
+    answer([
+      [
+        /GET .*\/searchUser/,
+        () => ({ body: { data: { docs: [], next: 'https://x/chat/api/v11/searchUser/next/k2' } } }),
+      ],
+      [/GET .*\/k2/, () => ({ body: { data: { docs: [], next: null } } })],
+    ]);
+    const app = bootSignedIn();
+    const first = app.nextAction(ChatTypes.SEARCH_FOR_USERS_SUCCESS);
+    app.store.dispatch(Chat.searchForUsers(false, text));
+    await first;
+    const second = app.nextAction(ChatTypes.SEARCH_FOR_USERS_SUCCESS);
+    app.store.dispatch(Chat.searchForUsers(true, text));
+    await second;
+    expect(paths()).toEqual(asked);
+  });
+
   it.each([
     ['a parent segment', 'https://x/next/..'],
     ['a current segment', 'https://x/next/.'],
@@ -141,6 +167,28 @@ describe('a chat opened from a push, mute and leave', () => {
     });
     expect(app.store.getState().chat.chats.data.map(item => item._id)).toEqual(['c2', 'c1']);
   });
+
+  it('a tap waits 500 ms once, and a second tap within it opens only the second chat', () =>
+    onFakeClock(async () => {
+      answer([
+        [
+          /GET .*\/chat\/c\d\/details$/,
+          request => ({
+            body: { data: { chat: chat(/c\d/.exec(request.url)![0]) } },
+          }),
+        ],
+      ]);
+      const app = bootSignedIn();
+      const pushed = app.nextAction(NavigationTypes.PUSH);
+      app.store.dispatch(Chat.getChatDetailsAndNavigateToChat('c1'));
+      await advanceBy(300);
+      app.store.dispatch(Chat.getChatDetailsAndNavigateToChat('c2'));
+      await advanceBy(499);
+      expect(paths()).toEqual([]);
+      await advanceBy(1);
+      await expect(pushed).resolves.toMatchObject({ params: { chatData: { chatId: 'c2' } } });
+      expect(paths()).toEqual(['GET /chat/api/v11/chat/c2/details']);
+    }));
 
   it.each([
     [

@@ -87,13 +87,15 @@ describe('AppConstants', () => {
     );
   });
 
-  it('reads the clock only when a date format is first asked for, and once', () => {
-    const readClock = jest.fn(() => false);
+  it('reads the clock only when a date format is asked for, and follows its changes', () => {
+    let clock24 = false;
+    const readClock = jest.fn(() => clock24);
     const constants = buildAppConstants(config, { ...device, uses24HourClock: readClock });
     expect(readClock).not.toHaveBeenCalled();
     expect(constants.DATETIME_FORMAT).toBe('D MMM hh:mm A');
     expect(constants.DATETIME_FORMAT_WITH_WEEKDAY).toBe('ddd D MMM hh:mm A');
-    expect(readClock).toHaveBeenCalledTimes(1);
+    clock24 = true;
+    expect(constants.DATETIME_FORMAT).toBe('D MMM HH:mm');
   });
 
   it.each([

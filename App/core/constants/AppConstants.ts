@@ -47,16 +47,13 @@ export function dateFormats(uses24HourClock: boolean) {
 
 type DateFormats = ReturnType<typeof dateFormats>;
 
-/** Lays the date formats onto `table`, worked out from the clock when one is first read. */
+/** Lays the date formats onto `table`, worked out from the clock at each read. */
 function withDateFormats<T extends object>(
   table: T,
   uses24HourClock: DeviceFacts['uses24HourClock'],
 ): T & DateFormats {
-  let formats: DateFormats | undefined;
   const read = () =>
-    (formats ??= dateFormats(
-      typeof uses24HourClock === 'function' ? uses24HourClock() : uses24HourClock,
-    ));
+    dateFormats(typeof uses24HourClock === 'function' ? uses24HourClock() : uses24HourClock);
   const names = Object.keys(dateFormats(true)) as (keyof DateFormats)[];
   return Object.defineProperties(
     table,

@@ -42,7 +42,14 @@ export const cameraRoll: CameraRollLayer = {
       ...SEEDED_ALBUMS.map(album => album.title),
       ...[...saved.keys()].filter(title => !SEEDED_ALBUMS.some(album => album.title === title)),
     ];
-    return titles.map(title => ({ title, count: countOf(title) })).filter(album => album.count > 0);
+    // The seeded albums are named in the page's language, as a device names its own albums.
+    const spanish = typeof document !== 'undefined' && /^es\b/i.test(document.documentElement.lang);
+    return titles
+      .map(title => {
+        const seeded = SEEDED_ALBUMS.find(album => album.title === title);
+        return { title, name: spanish && seeded ? seeded.spanish : title, count: countOf(title) };
+      })
+      .filter(album => album.count > 0);
   },
   async getPhotos({ first, after, groupName = SEEDED_ALBUMS[0].title }) {
     const total = countOf(groupName);

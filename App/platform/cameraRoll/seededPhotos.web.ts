@@ -4,15 +4,17 @@
 
 export interface SeededAlbum {
   title: string;
+  /** The album's name in Spanish (the title is the English one). */
+  spanish: string;
   count: number;
   /** Hue of the album's pictures. */
   hue: number;
 }
 
 export const SEEDED_ALBUMS: readonly SeededAlbum[] = [
-  { title: 'camera', count: 100, hue: 205 },
-  { title: 'track days', count: 12, hue: 20 },
-  { title: 'garage builds', count: 4, hue: 140 },
+  { title: 'camera', spanish: 'cámara', count: 100, hue: 205 },
+  { title: 'track days', spanish: 'días de circuito', count: 12, hue: 20 },
+  { title: 'garage builds', spanish: 'proyectos del garaje', count: 4, hue: 140 },
 ];
 
 export const PHOTO_WIDTH = 480;

@@ -1,7 +1,9 @@
 /** An album of the device's photo library. */
 export interface CameraRollAlbum {
-  /** The album's name, also its key. */
+  /** The album's key (its name where the library gives no other). */
   title: string;
+  /** The name to show, in the device's language, where the library gives one. */
+  name?: string;
   /** The number of photos in it. */
   count: number;
 }

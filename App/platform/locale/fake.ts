@@ -1,5 +1,5 @@
 // A controllable locale and clock zone for tests.
-import { toLocaleEntries } from './localeTags';
+import { clockOf, toLocaleEntries } from './localeTags';
 import type { LocaleLayer } from './types';
 
 export interface FakeZone {
@@ -15,7 +15,7 @@ export interface FakeZone {
 const northernSummer = (at: Date) => at.getUTCMonth() >= 3 && at.getUTCMonth() <= 8;
 
 export function createFakeLocale(
-  options: { locales?: string[]; deviceLocale?: string; zone?: FakeZone } = {},
+  options: { locales?: string[]; deviceLocale?: string; zone?: FakeZone; clock24?: boolean } = {},
 ): LocaleLayer {
   const zone = options.zone ?? { name: 'UTC', standardMinutes: 0 };
   const locales = options.locales ?? ['en-US'];
@@ -23,6 +23,7 @@ export function createFakeLocale(
     preferredLocales: () => toLocaleEntries(locales),
     deviceLocale: () => options.deviceLocale ?? locales[0] ?? '',
     timeZone: () => zone.name,
+    uses24HourClock: language => options.clock24 ?? clockOf(language),
     utcOffsetMinutes: at =>
       zone.standardMinutes + ((zone.isSummer ?? northernSummer)(at) ? (zone.dstMinutes ?? 0) : 0),
   };

@@ -1,7 +1,7 @@
 // iOS: the locale settings (AppleLocale, AppleLanguages) from React Native's Settings; time
 // zone and offset from the JavaScript engine (Intl, Date).
 import { Settings } from 'react-native';
-import { dateOffsetMinutes, intlTimeZone, toLocaleEntries } from './localeTags';
+import { clockOf, dateOffsetMinutes, intlTimeZone, toLocaleEntries } from './localeTags';
 import type { LocaleLayer } from './types';
 
 export type { LocaleEntry, LocaleLayer } from './types';
@@ -32,4 +32,6 @@ export const deviceLocaleLayer: LocaleLayer = {
   deviceLocale: () => appleLocale() || appleLanguages()[0] || '',
   timeZone: intlTimeZone,
   utcOffsetMinutes: dateOffsetMinutes,
+  // The device's own time-format setting, which its locale settings carry.
+  uses24HourClock: () => clockOf(),
 };

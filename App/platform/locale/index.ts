@@ -1,7 +1,7 @@
 // Android: the system locale from React Native's I18nManager constants; time zone and
 // offset from the JavaScript engine (Intl, Date).
 import { I18nManager } from 'react-native';
-import { dateOffsetMinutes, intlTimeZone, toLocaleEntries } from './localeTags';
+import { clockOf, dateOffsetMinutes, intlTimeZone, toLocaleEntries } from './localeTags';
 import type { LocaleLayer } from './types';
 
 export type { LocaleEntry, LocaleLayer } from './types';
@@ -20,4 +20,6 @@ export const deviceLocaleLayer: LocaleLayer = {
   deviceLocale: () => localeIdentifier(),
   timeZone: intlTimeZone,
   utcOffsetMinutes: dateOffsetMinutes,
+  // The device's own time-format setting, which its locale settings carry.
+  uses24HourClock: () => clockOf(),
 };

@@ -1,5 +1,5 @@
 // The browser: navigator.languages, Intl and Date.
-import { dateOffsetMinutes, intlTimeZone, toLocaleEntries } from './localeTags';
+import { clockOf, dateOffsetMinutes, intlTimeZone, toLocaleEntries } from './localeTags';
 import type { LocaleLayer } from './types';
 
 export type { LocaleEntry, LocaleLayer } from './types';
@@ -16,4 +16,6 @@ export const deviceLocaleLayer: LocaleLayer = {
   deviceLocale: () => (typeof navigator === 'undefined' ? '' : navigator.language || ''),
   timeZone: intlTimeZone,
   utcOffsetMinutes: dateOffsetMinutes,
+  // A page has no time-format setting of its own: the interface language's custom.
+  uses24HourClock: language => clockOf(language),
 };

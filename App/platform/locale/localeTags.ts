@@ -26,3 +26,19 @@ export const dateOffsetMinutes = (at: Date) => {
   const offset = -at.getTimezoneOffset();
   return offset === 0 ? 0 : offset;
 };
+
+/**
+ * Whether the clock of a locale shows 24 hours, as Intl reports it: the device's own settings
+ * without a locale, else that language's custom. True when Intl cannot tell.
+ */
+export function clockOf(locale?: string): boolean {
+  try {
+    const options = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions();
+    if (options.hourCycle) {
+      return options.hourCycle === 'h23' || options.hourCycle === 'h24';
+    }
+    return options.hour12 === false;
+  } catch {
+    return true;
+  }
+}

@@ -15,4 +15,9 @@ export interface LocaleLayer {
   timeZone(): string;
   /** The UTC offset in minutes (east of Greenwich positive) at the given instant. */
   utcOffsetMinutes(at: Date): number;
+  /**
+   * Whether times show on a 24-hour clock: the device's own time-format setting where it has
+   * one, else the custom of the interface's `language`.
+   */
+  uses24HourClock(language: string): boolean;
 }

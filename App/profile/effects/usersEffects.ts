@@ -110,7 +110,7 @@ export function* putFollowUser(
   yield put(
     outcome.kind === 'ok'
       ? Business.putFollowUserSuccess(followUserId)
-      : Business.putFollowUserFailure(outcome.message),
+      : Business.putFollowUserFailure(outcome.message, followUserId),
   );
 }
 
@@ -125,7 +125,7 @@ export function* unfollowUser(
   yield put(
     outcome.kind === 'ok'
       ? Business.deleteUnfollowUserSuccess(unfollowUserId)
-      : Business.deleteUnfollowUserFailure(outcome.message),
+      : Business.deleteUnfollowUserFailure(outcome.message, unfollowUserId),
   );
 }
 

@@ -74,6 +74,17 @@ async function open(params: SelectPhotosParams = {}) {
   };
 }
 
+it('shows an album by the name the library gives it, in the list and over its photos', async () => {
+  roll.reset([
+    { title: 'track days', name: 'días de circuito', count: 3 },
+    { title: 'camera', count: 1 },
+  ]);
+  await open();
+  expect(within(screen.getByTestId('album-track days')).getByText('Días De Circuito')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('album-track days'));
+  await waitFor(() => expect(screen.getAllByText('días de circuito').length).toBeGreaterThan(0));
+});
+
 describe('SelectPhotosScreen, reading the library', () => {
   it('reads an album of 100 photos as 29, 30, 30 and 11, and one of 29 in one read', async () => {
     const grid = await open();

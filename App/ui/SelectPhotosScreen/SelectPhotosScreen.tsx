@@ -158,7 +158,13 @@ export function SelectPhotosScreen({ route }: SelectPhotosScreenProps) {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="screen-selectPhotos">
       <ScreenHeader
-        title={onAlbums ? t('selectPhotos:chooseAlbum') : (library.openedAlbum ?? '')}
+        title={
+          onAlbums
+            ? t('selectPhotos:chooseAlbum')
+            : (library.albums.find(album => album.title === library.openedAlbum)?.name ??
+              library.openedAlbum ??
+              '')
+        }
         onPressBack={onAlbums ? undefined : () => showPage(Views.ALBUMS)}
         showSubmitButton={multiple}
         submitButtonText={t('common:add')}
@@ -188,7 +194,7 @@ export function SelectPhotosScreen({ route }: SelectPhotosScreenProps) {
                   onPress={() => openAlbum(item)}
                   style={styles.album}>
                   <View style={styles.albumTexts}>
-                    <Text style={styles.albumTitle}>{capitalised(item.title)}</Text>
+                    <Text style={styles.albumTitle}>{capitalised(item.name ?? item.title)}</Text>
                     <Text style={styles.albumCount}>{item.count}</Text>
                   </View>
                   {item.thumbUri ? (

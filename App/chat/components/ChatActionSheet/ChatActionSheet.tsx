@@ -10,8 +10,9 @@ import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import type { IconKey } from '../../../icons';
 import { useTranslation, type TranslationKey } from '../../../i18n';
-import { cameraRoll } from '../../../platform/cameraRoll';
 import { clipboard } from '../../../platform/clipboard';
+import { photoSaving } from '../../../platform/photoSaving';
+import { viewCapture, type CaptureTarget } from '../../../platform/viewCapture';
 import Chat, { type ChatState } from '../../../store/ChatRedux';
 import type { BottomSheetHandle } from '../../../ui/BottomSheet';
 import { MenuOption } from '../../../ui/MenuOption';
@@ -21,6 +22,13 @@ import { chatSocket } from '../../chatService';
 export interface ChatActionSheetProps {
   type: ChatMenu;
   sheetRef: RefObject<BottomSheetHandle | null>;
+  /**
+   * The chat a room's message options act on: the room's own, whichever chat the chats list
+   * selected last.
+   */
+  chatId?: string;
+  /** The viewer's drawn photo, for the photo's options. */
+  viewShotRef?: CaptureTarget;
 }
 
 interface Option {
@@ -32,9 +40,10 @@ interface Option {
 
 type Root = { chat: ChatState };
 
-const ALBUM = 'Drivora';
+/** The start of a saved photo's file name; the time in milliseconds follows. */
+const DOWNLOAD_TITLE = 'Drivora-';
 
-export function ChatActionSheet({ type, sheetRef }: ChatActionSheetProps) {
+export function ChatActionSheet({ type, sheetRef, chatId, viewShotRef }: ChatActionSheetProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const chatData = useSelector((root: Root) => root.chat.selectedChatOptions.chatData);
@@ -42,6 +51,7 @@ export function ChatActionSheet({ type, sheetRef }: ChatActionSheetProps) {
   const close = () => sheetRef.current?.close();
   const toast = (key: TranslationKey) =>
     dispatch(showToast(t(key), ToastTimeout.MEDIUM, ToastGravity.CENTER));
+  const messageChatId = chatId ?? chatData.chatId;
 
   const saveToDevice = async () => {
     if (!(await hasWriteStoragePermissionAndroid())) {
@@ -52,13 +62,20 @@ export function ChatActionSheet({ type, sheetRef }: ChatActionSheetProps) {
     if (!url) {
       return;
     }
-    try {
-      await cameraRoll.saveToAlbum(url, ALBUM);
+    const outcome = await photoSaving.savePhoto({
+      url,
+      capture: viewShotRef ? () => viewCapture.captureJpeg(viewShotRef) : undefined,
+      title: `${DOWNLOAD_TITLE}${Date.now()}`,
+      description: t('common:fileDownloadedDescr'),
+    });
+    if (outcome === 'saved') {
       close();
       toast('chat:imageSaved');
-    } catch {
-      // The sheet stays open: the member may try again.
+    } else if (outcome === 'downloaded' || outcome === 'notCaptured') {
+      // The download manager tells of the download in its own notification.
+      close();
     }
+    // A failed save leaves the sheet open: the member may try again.
   };
 
   const options: Option[] = [];
@@ -114,10 +131,13 @@ export function ChatActionSheet({ type, sheetRef }: ChatActionSheetProps) {
         icon: 'deleteIcon',
         action: () => {
           const messageId = messageData._id ?? '';
-          chatSocket.unsendMessage({ chatId: chatData.chatId, messageId }, answer => {
+          chatSocket.unsendMessage({ chatId: messageChatId, messageId }, answer => {
             if (answer?.ok === true) {
               dispatch(Chat.removeMyMessage(messageId));
               toast('chat:messageDeleted');
+            } else {
+              // The message stays in the room; the member is told it was not removed.
+              toast('app:chatMessageNotRemoved');
             }
           });
           close();

@@ -161,7 +161,7 @@ export function MediaViewer({ media, closeHandler }: MediaViewerProps) {
       </GestureHandlerRootView>
       <View style={{ height: barHeight + 56 }} testID="media-viewer-bottom-band" />
       <BottomSheet ref={sheet}>
-        <ChatActionSheet type={ChatMenu.CHAT_MESSAGE_PHOTO} sheetRef={sheet} />
+        <ChatActionSheet type={ChatMenu.CHAT_MESSAGE_PHOTO} sheetRef={sheet} viewShotRef={area} />
       </BottomSheet>
     </View>
   );

@@ -135,11 +135,8 @@ export function MessageBubble(props: MessageItemProps) {
   );
 }
 
-const photoBoxHeight = (media: ChatMessage['media']) => {
-  const side = Metrics.images.message;
-  const height = media?.width && media?.height ? (side / media.width) * media.height : side;
-  return Math.max(120, Math.min(250, height));
-};
+/** A photo's box: the message width across and as high, kept between 120 and 250. */
+const photoBoxHeight = () => Math.max(120, Math.min(250, Metrics.images.message));
 
 export function MediaMessageBubble(props: MessageItemProps) {
   const own = props.messageType === MESSAGE_TYPE.MESSAGE_RIGHT_MEDIA_ITEM;
@@ -151,7 +148,7 @@ export function MediaMessageBubble(props: MessageItemProps) {
       onLongPress={props.onLongPress}
       style={[
         styles.photoBubble,
-        { width: Metrics.images.message, height: photoBoxHeight(props.media) },
+        { width: Metrics.images.message, height: photoBoxHeight() },
       ]}>
       <Image
         testID={`message-${props._id}-photo`}
@@ -175,7 +172,10 @@ export function MediaMessageBubble(props: MessageItemProps) {
     return (
       <View style={styles.mediaRight}>
         {photo}
-        <Text style={styles.mediaTimeText}>{props.datetime}</Text>
+        <View style={styles.mediaTimeRow}>
+          {props.media?.uploading ? <Icon type="sentIcon" style={styles.sentIcon} /> : null}
+          <Text style={styles.time}>{props.datetime}</Text>
+        </View>
       </View>
     );
   }

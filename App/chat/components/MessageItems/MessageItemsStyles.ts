@@ -104,5 +104,6 @@ export default StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 30,
   },
+  mediaTimeRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   mediaTimeText: { ...time, marginTop: 4 },
 });

@@ -405,7 +405,7 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
         <ChatActionSheet type={ChatMenu.CHAT} sheetRef={chatSheet} />
       </BottomSheet>
       <BottomSheet ref={messageSheet}>
-        <ChatActionSheet type={ChatMenu.CHAT_MESSAGE} sheetRef={messageSheet} />
+        <ChatActionSheet type={ChatMenu.CHAT_MESSAGE} sheetRef={messageSheet} chatId={chatId} />
       </BottomSheet>
     </SafeAreaView>
   );

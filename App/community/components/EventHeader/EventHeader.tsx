@@ -179,7 +179,8 @@ export function EventHeader({
               )
             }
             testID={`${testID}-attending`}>
-            <Text style={styles.bold}>{String(attendingQty)}</Text> {t('event:attending')}
+            <Text style={styles.bold}>{String(attendingQty)}</Text>{' '}
+            {t('app:attendingCount', { count: attendingQty })}
           </Text>
           <Text style={styles.count}>{EN_SPACES}</Text>
           <Text
@@ -195,7 +196,8 @@ export function EventHeader({
               )
             }
             testID={`${testID}-invited`}>
-            <Text style={styles.bold}>{String(invitedQty)}</Text> {t('event:invited')}
+            <Text style={styles.bold}>{String(invitedQty)}</Text>{' '}
+            {t('app:invitedCount', { count: invitedQty })}
           </Text>
         </View>
       ) : null}

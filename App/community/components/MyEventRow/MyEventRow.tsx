@@ -27,8 +27,9 @@ export function myEventStatus(
 const CHIP_TEXT = {
   PAST: 'event:past',
   HOSTING: 'event:hosting',
-  ATTENDING: 'event:attending',
-  INVITED: 'event:invited',
+  // The member's own state: the form for one.
+  ATTENDING: 'app:attendingCount',
+  INVITED: 'app:invitedCount',
 } as const;
 
 export interface MyEventRowProps {
@@ -59,7 +60,7 @@ function MyEventRowView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${t(CHIP_TEXT[status])}`}
+      accessibilityLabel={`${name}, ${t(CHIP_TEXT[status], { count: 1 })}`}
       onPress={onPress}
       style={[styles.row, first && styles.first]}
       testID={testID}>
@@ -74,7 +75,7 @@ function MyEventRowView({
       </View>
       <View style={[styles.chip, chipLooks[status]]} testID={testID && `${testID}-status`}>
         <Text style={[styles.chipText, chipTextLooks[status]]}>
-          {t(CHIP_TEXT[status]).toUpperCase()}
+          {t(CHIP_TEXT[status], { count: 1 }).toUpperCase()}
         </Text>
       </View>
     </Pressable>

@@ -19,7 +19,7 @@ import { InviteUserRow, type InviteFlags } from '../../components/InviteUserRow'
 import { ListLoadFailed } from '../../components/ListLoadFailed';
 import { getInviteEventMessage } from '../../invitationTexts';
 import type { FeedEventCreator, InviteUsersParams } from '../../listRoutes';
-import { shareInvitation } from '../../shareInvitation';
+import { INVITATION_TITLE, shareInvitation } from '../../../shared/shareInvitation';
 import styles from './InviteUsersScreenStyles';
 
 export type { InviteUsersParams };
@@ -92,7 +92,8 @@ export function InviteUsersScreen({ route }: Partial<ScreenProps<'inviteUsers'>>
   );
   const invited = useCallback(() => toast.current?.run(), []);
 
-  const share = () => shareInvitation(getInviteEventMessage(eventName, eventId), dispatch);
+  const share = () =>
+    shareInvitation(getInviteEventMessage(eventName, eventId), dispatch, INVITATION_TITLE);
 
   const items = search ? invitations.users : [...invitations.groupedUsers, ...invitations.users];
   const failed = invitations.failed === true && !invitations.loading;

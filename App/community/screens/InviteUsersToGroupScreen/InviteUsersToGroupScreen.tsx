@@ -19,7 +19,7 @@ import { InviteGroupUserRow } from '../../components/InviteGroupUserRow';
 import { ListLoadFailed } from '../../components/ListLoadFailed';
 import { getInviteGroupMessage } from '../../invitationTexts';
 import type { InviteUsersToGroupParams } from '../../listRoutes';
-import { shareInvitation } from '../../shareInvitation';
+import { INVITATION_TITLE, shareInvitation } from '../../../shared/shareInvitation';
 import styles from '../InviteUsersScreen/InviteUsersScreenStyles';
 
 export type { InviteUsersToGroupParams };
@@ -74,7 +74,9 @@ export function InviteUsersToGroupScreen({ route }: Partial<ScreenProps<'inviteU
         title={t('event:invite')}
         showExtraButton
         extraButtonText={t('myGarage:share')}
-        onExtra={() => shareInvitation(getInviteGroupMessage(groupName, groupId), dispatch)}
+        onExtra={() =>
+          shareInvitation(getInviteGroupMessage(groupName, groupId), dispatch, INVITATION_TITLE)
+        }
         submitButtonText={t('common:done')}
         onSubmit={() => dispatch(back())}
       />

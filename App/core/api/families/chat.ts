@@ -45,8 +45,9 @@ export const chatEndpoints = {
     a => 'searchUser' + query({ prefix: a.query ? a.query : undefined }),
   ),
   /**
-   * `nextValue` is the server's next link from "searchUser" on, used as given; the prefix joins
-   * a query the link already holds.
+   * `nextValue` is a path under the API base, used as given: the last segment of the server's
+   * next link (chat creation) or the link from "searchUser" on (the tag pickers); the prefix
+   * joins a query it already holds.
    */
   searchForUsersNext: GET<NextRef & { query?: string }>('chat', a => {
     const prefix = query({ prefix: a.query ? a.query : undefined });

@@ -75,7 +75,12 @@ function FeedEventCardView({ post, testID = `feed-event-${post._id}` }: FeedEven
           <Text style={styles.date}>{start.toUpperCase()}</Text>
           <Icon type="accountMultiple20" />
           <Text style={styles.attending} testID={`${testID}-attending`}>
-            {attendingLine(post.attenders, t('event:attending'))}
+            {attendingLine(
+              post.attenders,
+              t('app:attendingCount', {
+                count: typeof post.attenders === 'number' ? post.attenders : 0,
+              }),
+            )}
           </Text>
         </View>
         <View style={styles.line}>

@@ -54,7 +54,7 @@ describe('the likes screen', () => {
     expect(view.button('2').props.accessibilityState.busy).toBe(true);
     // The marks stay as the presses set them, whatever the answers.
     act(() => {
-      view.store.dispatch(Business.putFollowUserFailure('refused'));
+      view.store.dispatch(Business.putFollowUserFailure('refused', '1'));
     });
     expect(view.button('1')).toHaveTextContent(/pending/i);
     expect(view.button('1').props.accessibilityState.disabled).toBe(true);

@@ -8,8 +8,7 @@ import { Pages, type PageName } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { textOf as text } from '../../../core/utils';
 import { useTranslation, type TextKeyIn } from '../../../i18n';
-import { shareSheet } from '../../../platform/share';
-import { tellShareOutcome } from '../../../shared/tellShareOutcome';
+import { shareInvitation } from '../../../shared/shareInvitation';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
@@ -42,10 +41,7 @@ export function MenuScreen(_props: Partial<ScreenProps<'menu'>>) {
     {
       label: 'menu:inviteFriendsItem',
       icon: 'invite',
-      onPress: async () => {
-        // Where there is no share sheet the invitation goes to the clipboard: say so.
-        tellShareOutcome(dispatch, await shareSheet.share({ message: t('menu:inviteMsg') }));
-      },
+      onPress: () => shareInvitation(t('menu:inviteMsg'), dispatch),
     },
     {
       label: 'menu:drivoraShopItem',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { FollowingStatus } from '../../../core/constants';
 import { push } from '../../../core/navigation/NavRedux';
@@ -7,6 +7,7 @@ import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Button } from '../../../ui/Button';
 import { UserListRow } from '../../../ui/UserListRow';
+import { contactFollows } from '../../contactFollows';
 import styles from './ContactRowStyles';
 
 export interface ContactRowProps {
@@ -41,11 +42,15 @@ export function ContactRow({
   const [requested, setRequested] = useState(followingStatus === FollowingStatus.REQUESTED);
   const [busy, setBusy] = useState(false);
 
+  const forgetPress = useRef<() => void>(() => undefined);
+
   useEffect(() => {
     if (!fetching) {
       setBusy(false);
     }
   }, [fetching]);
+  // A row that leaves the screen no longer waits for its answer.
+  useEffect(() => () => forgetPress.current(), []);
 
   const open = () => dispatch(push(Pages.userProfile, { userId: id }));
   const press = () => {
@@ -53,6 +58,12 @@ export function ContactRow({
       return;
     }
     setBusy(true);
+    const before = { following, requested };
+    forgetPress.current = contactFollows.wait(id, () => {
+      setFollowing(before.following);
+      setRequested(before.requested);
+      setBusy(false);
+    });
     if (following) {
       dispatch(Business.deleteUnfollowUserRequest(id));
       setFollowing(false);

@@ -111,9 +111,13 @@ export function NearbyRangeSlider({
         <View pointerEvents="none" style={[styles.filled, { width: fraction }]} />
         <View pointerEvents="none" style={[styles.thumb, { left: fraction }]} />
       </View>
-      <View style={styles.ticks} pointerEvents="none">
+      {/* Each label is centred under the thumb's place for its value, on the track's span. */}
+      <View style={styles.ticks} pointerEvents="none" testID={`${testID}-ticks-row`}>
         {scale.ticks.map(tick => (
-          <Text key={tick} style={styles.tick}>
+          <Text
+            key={tick}
+            testID={`${testID}-tick-${tick}`}
+            style={[styles.tick, { left: `${(tick / scale.max) * 100}%` }]}>
             {tick}
           </Text>
         ))}

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../ui/theme';
 
 const THUMB = 24;
+/** The box a tick label is centred in. */
+const TICK = 40;
 
 export default StyleSheet.create({
   container: { paddingVertical: 12 },
@@ -36,8 +38,13 @@ export default StyleSheet.create({
     borderWidth: 2,
     borderColor: Colors.dodgerBlue as string,
   },
-  ticks: { flexDirection: 'row', justifyContent: 'space-between' },
+  // The same span as the track, so a label sits where the thumb stands for its value.
+  ticks: { height: 16, marginHorizontal: THUMB / 2 },
   tick: {
+    position: 'absolute',
+    width: TICK,
+    marginLeft: -TICK / 2,
+    textAlign: 'center',
     color: Colors.spunPearl as string,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.small,

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import Business, { reducer as business } from '../../../store/BusinessRedux';
+import Business, { assembleBusiness } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { SettingsActions, settingsBusiness } from '../../settingsBusiness';
 import { AddYourNumberScreen } from './AddYourNumberScreen';
+
+const business = assembleBusiness([settingsBusiness]).reducer;
 
 function open(region?: string) {
   const view = renderWithProviders(<AddYourNumberScreen />, { business });
@@ -27,6 +30,23 @@ describe('add your number', () => {
     expect(view.sent()).toEqual([
       { type: 'POST_SEND_PHONE_REQUEST', userId: 'me', phone: '+1555-010 9999' },
     ]);
+  });
+
+  it('stays busy while the number is on its way; a refusal lets the member send it again', () => {
+    const view = open('en-US');
+    view.type('555 010 9999');
+    view.submit();
+    const button = () => screen.getByTestId('add-number-submit');
+    expect(button().props.accessibilityState.busy).toBe(true);
+    view.submit();
+    expect(view.sent()).toHaveLength(1);
+    act(() => {
+      view.store.dispatch(SettingsActions.postSendPhoneFailure('Refused'));
+    });
+    expect(button().props.accessibilityState.busy).toBeFalsy();
+    expect(screen.getByTestId('phone-number').props.value).toBe('555 010 9999');
+    view.submit();
+    expect(view.sent()).toHaveLength(2);
   });
 
   it.each(['5550', 'call 555 010 9999'])('keeps submitting off for %p', text => {

@@ -30,13 +30,14 @@ export function AddYourNumberScreen(_props: AddYourNumberScreenProps) {
   const region = useSelector((state: Root) => state.business.deviceInfo.region);
   const [phone, setPhone] = useState('');
   const [valid, setValid] = useState(false);
-  const [sent, setSent] = useState(false);
+  // Busy while the number is on its way; a refusal (told by its handler) lets the member try
+  // again with the number still in the field.
+  const sending = useSelector((state: Root) => state.business.phoneSending);
 
   const submit = () => {
-    if (!valid || sent) {
+    if (!valid || sending) {
       return;
     }
-    setSent(true);
     dispatch(SettingsActions.postSendPhoneRequest(userId, phone));
   };
 
@@ -67,7 +68,7 @@ export function AddYourNumberScreen(_props: AddYourNumberScreenProps) {
             testID="add-number-submit"
             label={t('settings:submitBtn')}
             disabled={!valid}
-            loading={sent}
+            loading={sending}
             onPress={submit}
           />
           <LargeButton

@@ -17,7 +17,7 @@ function open() {
   const button = (id: string) => screen.getByTestId(`contact-${id}-button`);
   const settle = () =>
     act(() => {
-      view.store.dispatch(Business.putFollowUserFailure('x'));
+      view.store.dispatch(Business.putFollowUserSuccess('someone'));
     });
   return { ...view, button, settle };
 }

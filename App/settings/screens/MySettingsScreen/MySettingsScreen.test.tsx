@@ -5,6 +5,8 @@ import { reducer as chat } from '../../../store/ChatRedux';
 import { reducer as nav } from '../../../core/navigation/NavRedux';
 import type { UserProfile } from '../../../store/records';
 import { pushService } from '../../../platform/push';
+import { shareSheet, type ShareOutcome } from '../../../platform/share';
+import { reducer as toast } from '../../../ui/toast/ToastRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { MySettingsScreen } from './MySettingsScreen';
 import { settingsBusiness, SettingsActions } from '../../settingsBusiness';
@@ -12,7 +14,7 @@ import { settingsBusiness, SettingsActions } from '../../settingsBusiness';
 const business = assembleBusiness([settingsBusiness]).reducer;
 
 function open(profile: UserProfile = {}) {
-  const view = renderWithProviders(<MySettingsScreen />, { business, auth, chat, nav });
+  const view = renderWithProviders(<MySettingsScreen />, { business, auth, chat, nav, toast });
   act(() => {
     view.store.dispatch(AuthActions.loginSuccess({ _id: 'me', token: 'tok', email: 'a@b.c' }));
     view.store.dispatch(Business.getUserProfileSuccess({ _id: 'me', ...profile }));
@@ -32,6 +34,20 @@ const marked = (choice: string) =>
   screen.getByTestId(`button-group-${choice}`).props.accessibilityState.selected;
 
 describe('my settings', () => {
+  it.each<[ShareOutcome, string]>([
+    ['copied', 'Copied to clipboard'],
+    ['failed', 'It could not be shared. Please try again'],
+    ['shared', ''],
+    ['dismissed', ''],
+  ])('inviting contacts that ends %s says %p', async (outcome, told) => {
+    const view = open();
+    (shareSheet as typeof shareSheet & { answer: ShareOutcome }).answer = outcome;
+    fireEvent.press(screen.getByTestId('settings-invite'));
+    await act(async () => undefined);
+    expect((view.store.getState() as { toast: { message: string } }).toast.message).toBe(told);
+    (shareSheet as typeof shareSheet & { reset(): void }).reset();
+  });
+
   it('a profile without settings shows Private, metric and 250 km, and sends those with the change', () => {
     const view = open();
     expect(within(screen.getByTestId('settings-privacy')).getByText('Private')).toBeTruthy();

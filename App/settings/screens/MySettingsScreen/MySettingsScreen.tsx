@@ -10,12 +10,12 @@ import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
 import { pushService } from '../../../platform/push';
-import { shareSheet } from '../../../platform/share';
 import socialSignIn from '../../../platform/socialSignIn';
 import AuthActions, { AuthSelectors, type AuthState } from '../../../store/AuthRedux';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import Chat from '../../../store/ChatRedux';
+import { shareInvitation } from '../../../shared/shareInvitation';
 import { ButtonGroup, type ButtonGroupSelection } from '../../../ui/ButtonGroup';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
@@ -189,9 +189,7 @@ export function MySettingsScreen(_props: MySettingsScreenProps) {
         <SettingsRow
           testID="settings-invite"
           label={t('settings:inviteContacts')}
-          onPress={() => {
-            shareSheet.share({ message: t('settings:inviteMsg') }).catch(() => undefined);
-          }}
+          onPress={() => shareInvitation(t('settings:inviteMsg'), dispatch)}
         />
         <SettingsRow
           testID="settings-find-friends"

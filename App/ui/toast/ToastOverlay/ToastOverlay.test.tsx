@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
@@ -81,4 +81,13 @@ describe('ToastOverlay', () => {
     show('placed', 500, gravity);
     expect(screen.getByTestId('toast')).toHaveStyle({ top: Metrics.screenHeight * fraction });
   });
+});
+
+it('is drawn opaque, over whatever text lies under it', () => {
+  const { show } = mount();
+  show('Saved');
+  const { backgroundColor } = StyleSheet.flatten(screen.getByTestId('toast').props.style);
+  // A colour of six hex digits, or rgba with a full alpha.
+  expect(String(backgroundColor)).toMatch(/^#[0-9a-f]{6}$|^rgba?\([^)]*?(,\s*1)?\)$/i);
+  expect(String(backgroundColor)).not.toMatch(/,\s*0?\.\d+\)$/);
 });

@@ -23,7 +23,8 @@ export default StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: Colors.ebonyClayShadow,
+    // Opaque: the text under a toast never shows through it.
+    backgroundColor: Colors.ebonyClay4,
   },
   text: {
     color: Colors.white,

@@ -290,6 +290,26 @@ describe('geocoding', () => {
     expect((nothing.data as any).features).toEqual([]);
   });
 
+  it('answers in the asked language: the country of a Spanish answer reads España', async () => {
+    const place = placeNamed('Taller Norte');
+    const asked = (language: string) =>
+      import('../../../../App/i18n').then(async ({ changeAppLanguage }) => {
+        await changeAppLanguage(language);
+        return (await map.getPlaceName({ coordinates: place.center, types: 'address' })).data as any;
+      });
+    try {
+      const spanish = (await asked('es')).features[0];
+      expect(spanish.place_name).toMatch(/, España$/);
+      expect(spanish.context.at(-1)).toMatchObject({ short_code: 'es', text: 'España' });
+      const english = (await asked('en')).features[0];
+      expect(english.place_name).toMatch(/, Spain$/);
+      expect(english.text).toBe(spanish.text);
+    } finally {
+      const { changeAppLanguage } = await import('../../../../App/i18n');
+      await changeAppLanguage('en');
+    }
+  });
+
   it('names the address at a point, and the place itself when one stands there', async () => {
     const place = placeNamed('Taller Norte');
     const address = await map.getPlaceName({ coordinates: place.center, types: 'address' });

@@ -329,3 +329,45 @@ function middleOf(network: RoadNetwork, street: number): LngLat | undefined {
   const [a, b] = [network.nodes[edge.from], network.nodes[edge.to]];
   return fromXY(toXY(a).map((v, i) => (v + toXY(b)[i]) / 2) as [number, number]);
 }
+
+/** The names of the district's country and region in the languages the service answers in. */
+const AREA_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  es: { Spain: 'España' },
+};
+
+/**
+ * The features as a request in `language` ("es", "es-ES", ...) reads them: the country's and
+ * region's names in that language, in the place names and the context alike. Street and place
+ * names are proper names and stay as they are.
+ */
+export function inLanguage<T>(features: readonly T[], language: string | undefined): T[] {
+  const names = AREA_NAMES[(language ?? '').trim().slice(0, 2).toLowerCase()];
+  if (!names) {
+    return [...features];
+  }
+  const rename = (text: string) =>
+    text.replace(
+      /(^|, )([^,]+)$/,
+      (whole, lead: string, last: string) => lead + (names[last] ?? last),
+    );
+  const translated = (value: unknown): unknown => {
+    if (Array.isArray(value)) {
+      return value.map(translated);
+    }
+    if (!value || typeof value !== 'object') {
+      return value;
+    }
+    const record = { ...(value as Record<string, unknown>) };
+    if (typeof record.place_name === 'string') {
+      record.place_name = rename(record.place_name);
+    }
+    if (typeof record.text === 'string' && names[record.text]) {
+      record.text = names[record.text];
+    }
+    if (Array.isArray(record.context)) {
+      record.context = record.context.map(translated);
+    }
+    return record;
+  };
+  return features.map(feature => translated(feature) as T);
+}

@@ -14,6 +14,8 @@ import { followStatus, memberRow, urlOf, type Scope, scopeOf } from '../social/p
 import { mentionsIn } from '../social/reactions';
 import { addActivity } from '../feed/posts';
 import { photoUrls, type PhotoRef } from '../vehicles/records';
+import { hearLanguage, languageOfMember, memberLanguagesSchema } from './memberLanguages';
+import { pushBody } from './pushTexts';
 
 const schema = `CREATE TABLE IF NOT EXISTS ntf_notifications (
   id TEXT PRIMARY KEY,
@@ -211,43 +213,6 @@ function listFor(
   return found.map(item => itemOf(scope, item, waiting));
 }
 
-const TEXTS: Record<number, string> = {
-  [NotificationKinds.follow]: 'started following you.',
-  [NotificationKinds.like]: 'liked your',
-  [NotificationKinds.comment]: 'commented on your',
-  [NotificationKinds.eventInvitation]: 'invited you to an event',
-  [NotificationKinds.followRequest]: 'sent you a follow request.',
-  [NotificationKinds.membershipRequest]: 'requests membership of your group',
-  [NotificationKinds.membershipApproved]: 'approved your member request.',
-  [NotificationKinds.commentMention]: 'mentioned you in a comment.',
-  [NotificationKinds.vehicleCommentMention]: 'mentioned you in a vehicle comment.',
-  [NotificationKinds.eventCommentMention]: 'mentioned you in a comment of the event',
-  [NotificationKinds.postMention]: 'mentioned you in a post.',
-  [NotificationKinds.groupInvitation]: 'invited you to join the group',
-};
-
-/** What a push says after the actor's name. */
-function pushWords(item: ReturnType<typeof itemOf>) {
-  const data: Record<string, unknown> = item.data;
-  const { type } = item.data;
-  if (type === NotificationKinds.like || type === NotificationKinds.comment) {
-    return `${TEXTS[type]}${itemWord(item)}`;
-  }
-  if (MENTION_TYPES.has(type) && data.isGroup === true) {
-    return `mentioned your group ${String(data.groupName ?? '')}`;
-  }
-  const named =
-    type === NotificationKinds.eventCommentMention
-      ? data.name
-      : type === NotificationKinds.membershipRequest || type === NotificationKinds.groupInvitation
-        ? data.groupName
-        : undefined;
-  return `${TEXTS[type] ?? ''}${typeof named === 'string' && named ? ` ${named}` : ''}`;
-}
-
-const itemWord = (item: ReturnType<typeof itemOf>) =>
-  item.data.eventId ? ' event' : item.data.postId ? ' post' : item.data.vehicleId ? ' vehicle' : '';
-
 /** Sends the push of a kept notification to each device its recipient has bound. */
 function pushOut(ctx: StandinContext, id: string) {
   const found = row<NotificationRow>(ctx.db, 'SELECT * FROM ntf_notifications WHERE id = ?', id);
@@ -267,7 +232,10 @@ function pushOut(ctx: StandinContext, id: string) {
     return;
   }
   const item = itemOf(scope, found, 0);
-  const payload = { ...item.data, body: `${item.data.username} ${pushWords(item)}`.trim() };
+  const payload = {
+    ...item.data,
+    body: pushBody(item.data, languageOfMember(ctx.db, found.recipient_id)),
+  };
   const devices = rows<{ push_token: string }>(
     ctx.db,
     'SELECT DISTINCT push_token FROM device_bindings WHERE user_id = ? AND push_token IS NOT NULL',
@@ -536,13 +504,17 @@ const feature = answers(
     'PUT /api/v01/notification/:notificationId/:type': answerRequest(true),
     'DELETE /api/v01/notification/:notificationId/:type': answerRequest(false),
   },
-  { schema },
+  { schema: `${schema};\n${memberLanguagesSchema}` },
 );
 
 export default {
   ...feature,
   register: async (app: Parameters<typeof feature.register>[0], ctx: StandinContext) => {
     registerPushSockets(ctx);
+    // Each signed-in request tells its member's language, which their pushes are written in.
+    app.addHook('onRequest', async request => {
+      hearLanguage(ctx.db, request.headers, ctx.settings.sessionLifetimeMs);
+    });
     await feature.register(app, ctx);
   },
 };

@@ -61,6 +61,28 @@ describe('notifications of other members’ actions', () => {
     }
   });
 
+  it('a push is written in its receiver’s language, as the receiver’s requests tell it', async () => {
+    const socket = await device(ana.id, 'ana-device-token-0002');
+    const speak = (locale: string) =>
+      fetch(`${t.standin.origin}/api/v01/user/${ana.id}/notifications`, {
+        headers: { tsec: sessionFor(t.standin, ana.id), locale },
+      });
+    const likeAnew = async () => {
+      await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
+      const pushed = nextPush(socket);
+      await as(tomas.id, 'PUT', `/api/v01/media/${anaPost.id}/like`);
+      return (await pushed).body;
+    };
+    try {
+      expect((await speak('es')).status).toBe(200);
+      await expect(likeAnew()).resolves.toBe(`${tomas.username} indicó que le gusta tu post`);
+      expect((await speak('en')).status).toBe(200);
+      await expect(likeAnew()).resolves.toBe(`${tomas.username} liked your post`);
+    } finally {
+      socket.close();
+    }
+  });
+
   it('one’s own like, and a like given again, make none', async () => {
     const before = (await listOf(ana.id)).length;
     await as(ana.id, 'PUT', `/api/v01/media/${anaPost.id}/like`);

@@ -48,3 +48,64 @@ export const LEGAL_DOCUMENTS = [
     content: [{ subtitle: 'Terms of 2020', text: 'Replaced by the terms above.' }],
   },
 ];
+
+/** The same texts in Spanish. */
+const FAQ_SECTIONS_ES: typeof FAQ_SECTIONS = [
+  {
+    title: 'Primeros pasos',
+    content: [
+      {
+        subtitle: '¿Cómo añado un vehículo a mi garaje?',
+        text: 'Abre el menú, elige tu garaje y pulsa el botón más. Añade fotos, la marca, el modelo y el año.',
+      },
+      {
+        subtitle: '¿Cómo encuentro a mis amigos?',
+        text: 'En tus ajustes elige "Encuentra a tus amigos": con tu permiso, las direcciones y los números de tus contactos se comparan con los de los miembros.',
+      },
+    ],
+  },
+  {
+    title: 'Privacidad',
+    content: [
+      {
+        subtitle: '¿Quién ve mis publicaciones?',
+        text: 'Con un perfil público, todos los miembros salvo los que has bloqueado; con un perfil privado, solo los seguidores que apruebas.',
+      },
+      {
+        subtitle: '¿Cómo bloqueo a un miembro?',
+        text: 'Abre el perfil del miembro, pulsa los tres puntos y elige Bloquear. Tus miembros bloqueados aparecen en tus ajustes.',
+      },
+    ],
+  },
+  { title: 'Eventos y grupos', content: [] },
+];
+
+const LEGAL_DOCUMENTS_ES: typeof LEGAL_DOCUMENTS = [
+  {
+    title: 'Condiciones y privacidad',
+    content: [
+      {
+        subtitle: 'Condiciones de uso',
+        text: 'Al usar el servicio aceptas compartir solo contenido que te pertenece y respetar a los demás miembros.',
+      },
+      {
+        subtitle: 'Política de privacidad',
+        text: 'Guardamos los datos que nos das para prestar el servicio. Los contactos que sincronizas solo se usan para encontrar a miembros que conoces.',
+      },
+    ],
+  },
+  {
+    title: 'Condiciones anteriores',
+    content: [
+      { subtitle: 'Condiciones de 2020', text: 'Sustituidas por las condiciones anteriores.' },
+    ],
+  },
+];
+
+/** The texts in the language of a request's `locale` header ("es", "es-ES": Spanish; else English). */
+export function helpTextsFor(locale: unknown) {
+  const spanish = typeof locale === 'string' && /^es\b/i.test(locale.trim());
+  return spanish
+    ? { faq: FAQ_SECTIONS_ES, legal: LEGAL_DOCUMENTS_ES }
+    : { faq: FAQ_SECTIONS, legal: LEGAL_DOCUMENTS };
+}

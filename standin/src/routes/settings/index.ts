@@ -10,7 +10,7 @@ import { visibleWhere } from '../../community/visibility';
 import type { StandinDb } from '../../db';
 import { MEMBERS } from '../../seeded';
 import { MEMBER_COLUMNS, scopeOf, summaryOf, type MemberRow } from '../social/people';
-import { FAQ_SECTIONS, LEGAL_DOCUMENTS } from './helpTexts';
+import { helpTextsFor } from './helpTexts';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS set_contacts (
@@ -170,8 +170,8 @@ const table: AnswerTable = {
     );
     return { received: true };
   }),
-  'GET /api/v01/info/faqs': signedIn(() => FAQ_SECTIONS),
-  'GET /api/v01/info/legal': signedIn(() => LEGAL_DOCUMENTS),
+  'GET /api/v01/info/faqs': signedIn(({ headers }) => helpTextsFor(headers.locale).faq),
+  'GET /api/v01/info/legal': signedIn(({ headers }) => helpTextsFor(headers.locale).legal),
 };
 
 /** The feedback a member sent, oldest first (for tests). */

@@ -135,6 +135,20 @@ describe('help and legal texts', () => {
       text: expect.any(String),
     });
   });
+
+  it('answers in the language of the request', async () => {
+    const inLocale = (locale: string) => ({
+      ...context(),
+      deviceInfo: { ...DEVICE_INFO, locale },
+    });
+    const spanish = dataOf(await t.business.getFaq(inLocale('es')));
+    const english = dataOf(await t.business.getFaq(inLocale('en')));
+    expect(spanish[0].title).toBe('Primeros pasos');
+    expect(english[0].title).toBe('Getting started');
+    expect(spanish).toHaveLength(english.length);
+    const legal = dataOf(await t.business.getLegal(inLocale('es')));
+    expect(legal[0].content[0].subtitle).toBe('Condiciones de uso');
+  });
 });
 
 describe('settings record', () => {

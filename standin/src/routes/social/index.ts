@@ -1,7 +1,14 @@
 // Profiles and people: the own and other members' profiles and their edit, settings, follows
 // (a follow of a private member waits as a request), followers and following lists,
 // suggestions, nearby drivers, blocks, and the look-ups of names and mentions.
-import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from '../../answers';
+import {
+  answers,
+  refusal,
+  signedIn,
+  type Answer,
+  type AnswerTable,
+  type SignedInInput,
+} from '../../answers';
 import type { StandinDb } from '../../db';
 import { FollowingStatus } from '../../community/constants';
 import { isId } from '../../community/ids';
@@ -337,9 +344,17 @@ const peopleSearch = signedIn(input => {
   };
 });
 
+/**
+ * A later page asked for as the client cuts the next link: its last segment (the page number)
+ * under the chat API base.
+ */
+const peoplePage: Answer = input =>
+  /^\d{1,6}$/.test(String(input.params.page)) ? peopleSearch(input) : refusal(404, 'Not found');
+
 const table: AnswerTable = {
   'GET /chat/api/v11/searchUser': peopleSearch,
   'GET /chat/api/v11/searchUser/:page': peopleSearch,
+  'GET /chat/api/v11/:page': peoplePage,
   'GET /api/v12/user/:id': onMember('id', ({ scope, other }) => profileRecord(scope, other)),
   'PATCH /api/v01/user/:id': {
     answer: ownOnly('id', input => {

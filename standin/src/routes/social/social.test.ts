@@ -220,7 +220,8 @@ describe('the people search of the chat service', () => {
       const page = payload(
         await t.chat.searchForUsersNext({
           ...context(),
-          nextValue: next.slice(next.indexOf('searchUser')),
+          // The chat's own screens send back the link's last segment.
+          nextValue: next.slice(next.lastIndexOf('/') + 1),
         }),
       );
       ids.push(...page.docs.map((person: { _id: string }) => person._id));
