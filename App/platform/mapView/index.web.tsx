@@ -12,16 +12,13 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import type {
-  Map as LibraryMap,
-  MapMouseEvent,
-  Marker as LibraryMarker,
-} from 'maplibre-gl';
+import type { Map as LibraryMap, MapMouseEvent, Marker as LibraryMarker } from 'maplibre-gl';
 import { chunkLoading } from '../chunkLoading';
 import { locationWatch } from '../locationWatch';
 import { mapSdk } from '../mapSdk';
 import { testHooks } from '../testHooks';
 import type { Library } from './maplibreWeb';
+import { forgetCameraTarget, moveCamera as stepCamera } from './cameraMove';
 import { anchorName, layerComponents, type AnyLayerProps, type LayerKind } from './layers';
 import type {
   CameraStop,
@@ -388,22 +385,9 @@ export function MapView({
 
 const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });
 
-function moveCamera(
-  map: LibraryMap,
-  { center, zoom, heading, pitch, padding, duration }: CameraStop,
-) {
-  const options = {
-    ...(center ? { center } : {}),
-    ...(zoom !== undefined ? { zoom } : {}),
-    ...(heading !== undefined ? { bearing: heading } : {}),
-    ...(pitch !== undefined ? { pitch } : {}),
-    ...(padding ? { padding: paddingOf(padding) } : {}),
-  };
-  if (duration) {
-    map.easeTo({ ...options, duration });
-  } else {
-    map.jumpTo(options);
-  }
+/** A stop of the host's (see `./cameraMove`: no move for no change, no queue of eases). */
+function moveCamera(map: LibraryMap, { padding, ...stop }: CameraStop) {
+  stepCamera(map, stop, padding ? paddingOf(padding) : undefined);
 }
 
 function fitCamera(
@@ -411,6 +395,7 @@ function fitCamera(
   [west, south, east, north]: [number, number, number, number],
   options?: FitBoundsOptions,
 ) {
+  forgetCameraTarget(map);
   map.fitBounds(
     [
       [west, south],
@@ -457,7 +442,11 @@ export function MapCamera({
     ref,
     (): MapCameraHandle => ({
       setCamera: stop => act(map => moveCamera(map, stop)),
-      flyTo: (to, duration) => act(map => map.flyTo({ center: to, duration: duration ?? 0 })),
+      flyTo: (to, duration) =>
+        act(map => {
+          forgetCameraTarget(map);
+          map.flyTo({ center: to, duration: duration ?? 0 });
+        }),
       fitBounds: (bounds, options) => act(map => fitCamera(map, bounds, options)),
       zoomTo: (to, duration) => act(map => moveCamera(map, { zoom: to, duration })),
     }),
@@ -538,7 +527,6 @@ export function ShapeSource({ id, shape, children }: ShapeSourceProps) {
 
   return added ? <SourceContext.Provider value={id}>{children}</SourceContext.Provider> : null;
 }
-
 
 /** The id of the layer that a layer placed right above `id` goes below (none: on top). */
 function layerAfter(map: LibraryMap, id: string): string | undefined {
@@ -693,7 +681,6 @@ export function MapImages({ images }: MapImagesProps) {
   );
   return null;
 }
-
 
 export function MarkerView({
   id,
