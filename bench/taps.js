@@ -108,7 +108,7 @@ const settle = page =>
 function scrollFeedInPage({ selector, y, by }) {
   const node = [...document.querySelectorAll(selector)].find(each => each.offsetParent);
   node.scrollTop = by === undefined ? y : node.scrollTop + by;
-  return { top: node.scrollTop, end: node.scrollTop + node.clientHeight >= node.scrollHeight - 2 };
+  return { top: node.scrollTop };
 }
 
 /** In the page: the test id of the first element `selector` finds wholly between the bars. */
@@ -124,7 +124,9 @@ const byTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).fir
 
 /**
  * The `repeat`-th card's control that `selector` finds (inside the following page): the page
- * scrolled to that repeat's depth, then on until one is wholly in view.
+ * scrolled to that repeat's depth, then back up until one is wholly in view (cards of a rarer
+ * kind, as events, are nearer the top, and going up asks for no more pages), and down from
+ * the top when none is above.
  */
 async function cardControl(page, selector, repeat) {
   const inFeed = `${FEED} ${selector}`;
@@ -132,16 +134,17 @@ async function cardControl(page, selector, repeat) {
     selector: FEED,
     y: (repeat % TAP_DEPTHS) * DEPTH_STEP,
   });
+  let upwards = true;
   for (let step = 0; step < 60; step += 1) {
     await settle(page);
     const id = await page.evaluate(firstInViewInPage, { selector: inFeed, top: 120, bottom: 120 });
     if (id) {
       return byTestId(page, id);
     }
-    place = await page.evaluate(
-      scrollFeedInPage,
-      place.end ? { selector: FEED, y: 0 } : { selector: FEED, by: 500 },
-    );
+    if (place.top === 0) {
+      upwards = false;
+    }
+    place = await page.evaluate(scrollFeedInPage, { selector: FEED, by: upwards ? -500 : 500 });
   }
   throw new Error(`No ${selector} in view on the following page`);
 }
@@ -206,7 +209,12 @@ const TAPS = [
   {
     name: 'event profile',
     prepare: async (page, repeat) => ({
-      target: await cardControl(page, '[data-testid^="post-card-"][data-testid$="-open"]', repeat),
+      // An event card's cover (a joined group's card has one too, but no organiser).
+      target: await cardControl(
+        page,
+        '[data-testid^="post-card-"]:has([data-testid$="-organiser"]) [data-testid$="-open"]',
+        repeat,
+      ),
       done: shownAt('[data-testid="screen-eventProfile"]'),
     }),
     back: backHome,
