@@ -7,11 +7,12 @@
 const fs = require('fs');
 const path = require('path');
 const { startStandin, stopStandin } = require('./standinProcess');
+const { timeTaps } = require('./taps');
 
 const HOME_FEED_POSTS = Number(process.env.BENCH_HOME_FEED_POSTS ?? 600);
 const HOME_RUNS = Number(process.env.BENCH_HOME_RUNS ?? 3);
-const TAP_REPEATS = Number(process.env.BENCH_TAP_REPEATS ?? 8);
-const CPU_RATES = [1, 4];
+/** The CPU slowdowns of the scrolls (`BENCH_CPU_RATES`, the quick pass takes 1x alone). */
+const CPU_RATES = (process.env.BENCH_CPU_RATES ?? '1,4').split(',').map(Number);
 /**
  * `BENCH_HOME_PROFILE=dir` writes the browser profiler's record of each home tab scroll there
  * (`.cpuprofile`, opened by the browser's developer tools); the figures are then of a profiled
@@ -27,10 +28,6 @@ const SCROLL_BOUND_MS = 240_000;
 const VIEWPORT = { width: 390, height: 844 };
 
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const quantile = (values, q) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(sorted.length * q) - 1))];
-};
 
 async function signIn(page, origin, member) {
   await page.goto(`${origin}/`);
@@ -191,155 +188,45 @@ async function pageScroll(browser, url, selector) {
 }
 
 /**
- * Arms the next tap: the time of the pointer's press, and of the first animation frame after
- * what `done` names holds: an element `shown`, a tab `selected`, or the first shown element of
- * a selector `changed` from the markup it had.
+ * Chat rooms for the chat room's tap: the member opens a one-to-one room with each of the first
+ * ROOMS authors of the following feed (through the stand-in's REST routes, before the browser).
  */
-function armTap(done) {
-  /* global MutationObserver, getComputedStyle */
-  const visible = node =>
-    node.getClientRects().length > 0 && getComputedStyle(node).visibility !== 'hidden';
-  const holds = () => {
-    const nodes = [...document.querySelectorAll(done.selector)];
-    if (done.kind === 'selected') {
-      return nodes.some(node => node.getAttribute('aria-selected') === 'true');
-    }
-    if (done.kind === 'changed') {
-      const node = nodes.find(visible);
-      return !!node && node.innerHTML !== done.before;
-    }
-    return nodes.some(visible);
-  };
-  const tap = { start: null, shown: null };
-  window.__benchTap = tap;
-  const check = () => {
-    if (tap.start !== null && tap.shown === null && holds()) {
-      observer.disconnect();
-      tap.shown = 0;
-      requestAnimationFrame(() => {
-        tap.shown = performance.now();
-      });
-    }
-  };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-  window.addEventListener(
-    'pointerdown',
-    () => {
-      tap.start = performance.now();
-      queueMicrotask(check);
-    },
-    { capture: true, once: true },
-  );
+const ROOMS = 3;
+async function openRooms(origin, member) {
+  const signedIn = await fetch(`${origin}/api/v11/auth/${member.identifier}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ password: member.password }),
+  }).then(response => response.json());
+  const { token, _id: id } = signedIn.data;
+  const feed = await fetch(`${origin}/api/v10/user/${id}/feed?filterIds=`, {
+    headers: { tsec: token },
+  }).then(response => response.json());
+  const authors = [...new Set(feed.data.map(entry => entry.creator?._id).filter(Boolean))]
+    .filter(author => author !== id)
+    .slice(0, ROOMS);
+  for (const author of authors) {
+    await fetch(`${origin}/chat/api/v11/chat/single/${author}`, { headers: { tsec: token } });
+  }
 }
 
-const shown = selector => ({ kind: 'shown', selector });
-
-/** The taps: where to tap, what shows that it has answered, and how to go back. */
-const TAPS = [
-  {
-    name: 'like',
-    prepare: async page => {
-      const like = page.locator('[data-testid$="-actions-like"]:visible').first();
-      const before = await like.innerHTML();
-      return {
-        target: like,
-        done: { kind: 'changed', selector: '[data-testid$="-actions-like"]', before },
-      };
-    },
-    back: async () => undefined,
-  },
-  {
-    name: 'open profile',
-    prepare: async page => ({
-      target: page
-        .locator('[data-testid="feed-page-following"] [data-testid$="-header-name"]:visible')
-        .first(),
-      done: shown('[data-testid="screen-userProfile"]'),
-    }),
-    back: async page => {
-      await page.locator('[data-testid="profile-top-bar-back"]:visible').click();
-      await page.locator('[data-testid="feed-page-following"]:visible').waitFor();
-    },
-  },
-  {
-    name: 'switch tab',
-    prepare: async page => ({
-      target: page.getByTestId('tab-notifications'),
-      done: shown('[data-testid="tab-notifications-active"]'),
-    }),
-    back: async page => {
-      await page.getByTestId('tab-home').click();
-      await page.locator('[data-testid="feed-page-following"]:visible').waitFor();
-    },
-  },
-  {
-    name: 'open discover',
-    prepare: async page => ({
-      target: page.locator('[data-testid="home-tab-discover"]:visible'),
-      done: shown('[data-testid="feed-page-discover"] [data-testid^="post-card-"]'),
-    }),
-    back: async page => {
-      await page.locator('[data-testid="home-tab-following"]:visible').click();
-      await page.locator('[data-testid="feed-page-following"]:visible').waitFor();
-    },
-  },
-  {
-    name: 'open the options sheet',
-    prepare: async page => ({
-      target: page
-        .locator('[data-testid="feed-page-following"] [data-testid$="-header-options"]:visible')
-        .first(),
-      done: shown('[role="menuitem"][data-testid^="feed-options-"]'),
-    }),
-    back: async page => {
-      // The backdrop above the sheet closes it.
-      await page
-        .locator('[data-testid$="-backdrop"]:visible')
-        .first()
-        .click({ position: { x: 20, y: 20 } });
-      await page
-        .locator('[role="menuitem"][data-testid^="feed-options-"]:visible')
-        .first()
-        .waitFor({ state: 'hidden' });
-    },
-  },
-];
-
-/** Each tap TAP_REPEATS times at 4x CPU, on the home tab of a fresh sign-in: p75 and median. */
+/** The twelve taps at 4x CPU (bench/taps.js), on the home tab of a fresh sign-in. */
 async function homeTaps(browser, origin, member) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  await openRooms(origin, member);
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    // The map tab asks for the position: a member who has allowed it, in the city centre.
+    geolocation: { latitude: 40.4168, longitude: -3.7038 },
+    permissions: ['geolocation'],
+  });
   const page = await context.newPage();
-  await signIn(page, origin, member);
-  // The pages of the other tabs and the discover page once, as a member has seen them.
-  for (const tap of TAPS) {
-    const { target } = await tap.prepare(page);
-    await target.click();
-    await tap.back(page);
-  }
-  await throttle(context, page, 4);
-  const figures = {};
   try {
-    for (const tap of TAPS) {
-      const times = [];
-      for (let i = 0; i < TAP_REPEATS; i++) {
-        const { target, done } = await tap.prepare(page);
-        await target.scrollIntoViewIfNeeded();
-        await page.evaluate(armTap, done);
-        await target.click();
-        const handle = await page.waitForFunction(
-          () => window.__benchTap.shown && window.__benchTap.shown - window.__benchTap.start,
-        );
-        times.push(await handle.jsonValue());
-        await tap.back(page);
-      }
-      figures[tap.name] = { p75: quantile(times, 0.75), median: median(times) };
-      console.log(`tap ${tap.name}: ${JSON.stringify(figures[tap.name])}`);
-    }
+    await signIn(page, origin, member);
+    const cdp = await context.newCDPSession(page);
+    return await timeTaps(page, rate => cdp.send('Emulation.setCPUThrottlingRate', { rate }));
   } finally {
     await context.close();
   }
-  return figures;
 }
 
 /** The home tab's figures, the stand-in started with the larger feed and serving `appDir`. */

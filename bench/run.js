@@ -4,6 +4,7 @@
 // stand-in, the time from the log-in tap to the home screen. Then the ten biggest packages of
 // the first download (from the source map) and the store figures (bench/store/, under Jest).
 // Every figure is also written to bench/out/results.json.
+require('./quick');
 const fs = require('fs');
 const path = require('path');
 const http = require('http');
@@ -19,6 +20,8 @@ const { mapTabFigures, printMapTab } = require('./mapTab');
 const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/** Rows of the bench's own scroll page (`?count=`). */
+const SCROLL_ROWS = Number(process.env.BENCH_SCROLL_ROWS ?? 500);
 const SIGN_IN = {
   identifier: 'ana@drivora.example',
   password: process.env.STANDIN_MEMBER_PASSWORD || 'Drivora2024',
@@ -135,7 +138,7 @@ async function scrollFigure(browser, port, rows) {
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/?rows=${rows}`);
+    await page.goto(`http://127.0.0.1:${port}/?rows=${rows}&count=${SCROLL_ROWS}`);
     await page.waitForSelector('[data-testid="feed-scroll"]');
     await page.waitForTimeout(300);
     /* global PerformanceObserver, performance -- the figure is taken in the page */
@@ -248,12 +251,12 @@ async function homeFigures(browser, appDir, scrollDir) {
         : {
             cards: await pageScroll(
               browser,
-              `http://127.0.0.1:${port}/?rows=cards`,
+              `http://127.0.0.1:${port}/?rows=cards&count=${SCROLL_ROWS}`,
               '[data-testid="feed-scroll"]',
             ),
             text: await pageScroll(
               browser,
-              `http://127.0.0.1:${port}/?rows=text`,
+              `http://127.0.0.1:${port}/?rows=text&count=${SCROLL_ROWS}`,
               '[data-testid="feed-scroll"]',
             ),
           };
@@ -333,14 +336,18 @@ async function homeOnly() {
   }
 }
 
-/** Main-thread work per fix on the drive screen in Chromium, 5,000-point route (bench/drive/). */
+/**
+ * Main-thread work per fix in Chromium (bench/drive/): the drive screen and the map tab, the car
+ * moving and standing, on a build with the test hooks (`hooksDir`).
+ */
 const GOAL_DRIVE_P99_MS = 4;
-function driveFigures() {
+function driveFigures(hooksDir) {
   const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
   try {
     execFileSync(process.execPath, [tsx, 'bench/drive/driveFigures.ts'], {
       cwd: root,
       stdio: 'pipe',
+      env: { ...process.env, ...(hooksDir ? { BENCH_APP_DIR: hooksDir } : {}) },
     });
   } catch (error) {
     process.stderr.write(error.stderr ?? '');
@@ -350,10 +357,15 @@ function driveFigures() {
 }
 
 function printDrive(figures) {
-  console.log('drive screen, main-thread work per fix (5,000-point route, headless Chromium)');
+  console.log('a fix every 250 ms: delivered to the first task after its work; main thread busy');
   for (const f of figures) {
+    const where = `${f.screen === 'drive' ? 'drive screen' : 'map tab'}, ${f.motion === 'none' ? 'no fixes' : f.motion}, ${f.rate}`;
+    const fixes =
+      f.motion === 'none'
+        ? ''.padStart(30)
+        : `${`${f.medianMs.toFixed(1)} ms`.padStart(9)} median ${`${f.p99Ms.toFixed(1)} ms`.padStart(9)} p99`;
     console.log(
-      `${`at ${f.rate} CPU`.padEnd(34)}${`${f.medianMs.toFixed(1)} ms`.padStart(11)} median, ${f.p99Ms.toFixed(1)} ms p99 (goal <= ${GOAL_DRIVE_P99_MS} ms), ${f.longTasksOver50} tasks over 50 ms (longest ${f.longestTaskMs.toFixed(0)} ms)`,
+      `${where.padEnd(30)}${fixes}  ${`${(f.busyShare * 100).toFixed(0)} %`.padStart(5)} busy, ${f.longTasksOver50} tasks over 50 ms (goal p99 <= ${GOAL_DRIVE_P99_MS} ms; idle at rest)`,
     );
   }
 }
@@ -381,7 +393,7 @@ function printEngine([small, large]) {
 }
 
 if (process.argv.includes('--drive')) {
-  printDrive(driveFigures());
+  printDrive(driveFigures(process.env.BENCH_APP_DIR));
   process.exit(0);
 }
 
@@ -490,7 +502,7 @@ if (process.argv.includes('--map')) {
   const packages = composition(appFirst).slice(0, 10);
   const store = storeFigures();
   const engine = engineFigures();
-  const drive = driveFigures();
+  const drive = driveFigures(path.join(out, 'map-app'));
   const chat = chatFigures(path.join(out, 'map-app'));
 
   const line = (label, value, base, note) =>

@@ -4,6 +4,7 @@
 // with 200 clients asking at once beside one alone; and the bytes the first download of the web
 // build (bench/out/app, when built) takes on the wire beside its gzip size. The stand-in runs
 // in its own process, as `npm start` runs it, with an in-memory database.
+require('./quick');
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
@@ -15,7 +16,7 @@ const LOGINS = Number(process.env.BENCH_LOGINS ?? 200);
 const ALONE_REQUESTS = 1000;
 const WARM_UP_REQUESTS = 1000;
 const TARGET_RATIO = 5;
-const LONG_FEED_POSTS = 2075;
+const LONG_FEED_POSTS = Number(process.env.BENCH_LONG_FEED_POSTS ?? 2075);
 const FEED_CLIENTS = Number(process.env.BENCH_FEED_CLIENTS ?? 200);
 const FEED_PASSES = 5;
 const GOAL_FEED_LENGTH_RATIO = 1.2;

@@ -13,5 +13,8 @@ echo "== phone projects"
 node scripts/phones/check.js
 echo "== unit and component tests"
 npx jest --ci
+echo "== benchmark, quick pass (every part builds and runs; tiny sizes, no goals)"
+node bench/run.js --quick
+node bench/standinLoad.js --quick
 echo "== end-to-end tests"
 npx jest -c e2e/jest.config.js --ci

@@ -1,8 +1,10 @@
-// Main-thread work per fix on the drive screen, in headless Chromium against the stand-in: a
-// shared drive along a 5,000-point route, its fixes replayed by the track player. Each fix is
-// timed from its delivery to the first task after everything it set off (the engine, the
-// banner's and sheet's redraw, the camera step and the socket emit), at 1x and at 4x CPU
-// slowdown, with every long task (over 50 ms) counted. Run with `tsx`; writes
+// Main-thread work per fix, in headless Chromium against the stand-in, on the drive screen (a
+// shared drive along a 5,000-point route) and on the map tab, the fixes replayed by the track
+// player every 250 ms: the car moving along the route, and standing at its start (the same fix
+// again and again); the map tab also with no fix stream. Each fix is timed from its delivery to
+// the first task after everything it set off (the engine, the redraws, the camera step, the
+// socket emit): median and p99; beside them the main thread's busy share over the same time,
+// from the browser's own task clock, and the long tasks (over 50 ms). Run with `tsx`; writes
 // bench/out/drive.json.
 import fs from 'fs';
 import path from 'path';
@@ -17,7 +19,9 @@ const { launchChromium } = require('../../e2e/browser');
 const { buildWeb } = require('../../scripts/buildWeb');
 
 const POINTS = 5_000;
-const FIXES = Number(process.env.BENCH_DRIVE_FIXES ?? 240);
+const FIXES = Number(process.env.BENCH_DRIVE_FIXES ?? 120);
+/** Fixes before the figures start: the screen's first views are built. */
+const WARM_UP_FIXES = 10;
 const FIX_EVERY_MS = Number(process.env.BENCH_DRIVE_INTERVAL_MS ?? 250);
 const out = path.join(__dirname, '..', 'out');
 
@@ -60,35 +64,93 @@ function timeFixes() {
     );
 }
 
-async function drive(page: Page, rate: number) {
+interface Scenario {
+  screen: 'drive' | 'map';
+  /** Along the route, at its first point, or no fix stream at all (the map tab only). */
+  motion: 'moving' | 'standing' | 'none';
+  rate: number;
+}
+
+/** The figures' scenarios: the drive screen and the map tab, the car moving and standing. */
+const SCENARIOS: Scenario[] = [
+  { screen: 'drive', motion: 'moving', rate: 1 },
+  { screen: 'drive', motion: 'standing', rate: 1 },
+  { screen: 'drive', motion: 'moving', rate: 4 },
+  { screen: 'map', motion: 'moving', rate: 1 },
+  { screen: 'map', motion: 'standing', rate: 1 },
+  { screen: 'map', motion: 'none', rate: 1 },
+];
+
+/** The main thread's busy share from the browser's own task clock (`Performance.getMetrics`). */
+async function busyClock(page: Page) {
   const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name: string) => metrics.find(metric => metric.name === name)?.value ?? 0;
+    return { task: value('TaskDuration'), at: value('Timestamp') };
+  };
+  return { cdp, read };
+}
+
+/** Opens the scenario's screen (the drive's sharing started) and times FIXES fixes there. */
+async function measure(page: Page, { screen, motion, rate }: Scenario) {
+  const { cdp, read } = await busyClock(page);
+  if (screen === 'drive') {
+    await page.getByTestId('route-info-velocast').click();
+    await page.getByTestId('velocasting-header').waitFor();
+  } else {
+    await page.locator('[data-testid="tab-mapStack"]').click();
+    await page.locator('[data-testid="map-tab-map"] canvas').waitFor();
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await page.getByTestId('route-info-velocast').click();
-  await page.getByTestId('velocasting-header').waitFor();
-  await page.waitForFunction(
-    count => (window as unknown as { __fixMs: number[] }).__fixMs.length >= count,
-    FIXES,
-    { timeout: FIXES * FIX_EVERY_MS * 4 + 60_000, polling: 1000 },
-  );
+  // The first fixes build the screen's views: the figures are of the screen under way.
+  const fixCount = () =>
+    page.evaluate(() => (window as unknown as { __fixMs: number[] }).__fixMs.length);
+  // A busy machine may deliver fewer fixes than asked: after a bound the figures take those
+  // that came.
+  const waitFixes = (count: number) =>
+    page
+      .waitForFunction(
+        wanted => (window as unknown as { __fixMs: number[] }).__fixMs.length >= wanted,
+        count,
+        { timeout: count * FIX_EVERY_MS * 2 + 30_000, polling: 1000 },
+      )
+      .catch(() => undefined);
+  if (motion !== 'none') {
+    await waitFixes(WARM_UP_FIXES);
+  }
+  const from = await fixCount();
+  const busyFrom = await read();
+  if (motion === 'none') {
+    await page.waitForTimeout(FIXES * FIX_EVERY_MS);
+  } else {
+    await waitFixes(from + FIXES);
+  }
+  const busyTo = await read();
   const { fixMs, longTasks } = await page.evaluate(() => {
     const hooks = window as unknown as { __fixMs: number[]; __longTasks: number[] };
     return { fixMs: hooks.__fixMs.slice(), longTasks: hooks.__longTasks.slice() };
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  // The first fixes build the drive's views: the figures are of the drive under way.
-  const steady = fixMs.slice(10);
+  const steady = fixMs.slice(from);
   return {
+    screen,
+    motion,
     rate: `${rate}x`,
     fixes: steady.length,
     medianMs: quantile(steady, 0.5),
     p99Ms: quantile(steady, 0.99),
+    busyShare: (busyTo.task - busyFrom.task) / Math.max(1e-6, busyTo.at - busyFrom.at),
     longTasksOver50: longTasks.filter(ms => ms > 50).length,
     longestTaskMs: Math.max(0, ...longTasks),
   };
 }
 
 async function main() {
-  const webRoot = buildWeb({ outDir: path.join(out, 'drive'), env: { E2E_TEST_HOOKS: '1' } });
+  const webRoot =
+    process.env.BENCH_APP_DIR ??
+    buildWeb({ outDir: path.join(out, 'drive'), env: { E2E_TEST_HOOKS: '1' } });
   const standin = await startStandin({ port: 0, webRoot });
   const browser = await launchChromium();
   const results = [];
@@ -109,7 +171,8 @@ async function main() {
       distance: route.distance,
       duration: route.duration,
     };
-    const track: TrackPoint[] = line.map(at => ({ at, speed: 10, heading: 45 }));
+    const moving: TrackPoint[] = line.map(at => ({ at, speed: 10, heading: 45 }));
+    const standing: TrackPoint[] = [{ at: line[0], speed: 0, heading: 45 }];
     const member = MEMBERS.ana;
     const userData = {
       _id: member.id,
@@ -121,7 +184,7 @@ async function main() {
       auth: JSON.stringify({ userData }),
       map: JSON.stringify(plan),
     });
-    for (const rate of [1, 4]) {
+    for (const scenario of SCENARIOS) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.grantPermissions(['geolocation']);
       await context.addInitScript((stored: string) => {
@@ -130,27 +193,34 @@ async function main() {
       }, record);
       // The functions handed over as text were compiled by tsx, which names them through __name.
       await context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+      // Without a fix stream the position is asked once and never changes.
+      const track = scenario.motion === 'moving' ? moving : standing;
+      const every = scenario.motion === 'none' ? 24 * 3600_000 : FIX_EVERY_MS;
       await context.addInitScript({
-        content: `(${installTrackPlayer.toString()})(navigator, ${JSON.stringify(track)}, ${FIX_EVERY_MS});`,
+        content: `(${installTrackPlayer.toString()})(navigator, ${JSON.stringify(track)}, ${every});`,
       });
       await context.addInitScript(timeFixes);
       const page = await context.newPage();
       await page.goto(standin.origin + '/');
       await page.locator('[data-testid="start-shell"]').waitFor({ state: 'detached' });
       await page.locator('[data-testid="screen-home"]').first().waitFor();
-      await page.evaluate(() =>
-        (window as unknown as { __drivoraNavigate(route: string): void }).__drivoraNavigate(
-          'velocastPreview',
-        ),
-      );
-      await page
-        .getByTestId('route-info-velocast')
-        .waitFor()
-        .catch(async (error: unknown) => {
-          await page.screenshot({ path: path.join(out, 'drive-failed.png') });
-          throw error;
-        });
-      results.push(await drive(page, rate));
+      if (scenario.screen === 'drive') {
+        await page.evaluate(() =>
+          (window as unknown as { __drivoraNavigate(route: string): void }).__drivoraNavigate(
+            'velocastPreview',
+          ),
+        );
+        await page
+          .getByTestId('route-info-velocast')
+          .waitFor()
+          .catch(async (error: unknown) => {
+            await page.screenshot({ path: path.join(out, 'drive-failed.png') });
+            throw error;
+          });
+      }
+      const figure = await measure(page, scenario);
+      results.push(figure);
+      console.log(JSON.stringify(figure));
       await context.close();
     }
   } finally {
@@ -159,9 +229,6 @@ async function main() {
   }
   fs.mkdirSync(out, { recursive: true });
   fs.writeFileSync(path.join(out, 'drive.json'), JSON.stringify(results, null, 2));
-  if (process.env.BENCH_DRIVE_PRINT) {
-    console.log(results);
-  }
 }
 
 main().catch(error => {

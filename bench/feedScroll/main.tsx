@@ -16,7 +16,6 @@ import { PostCard } from '../../App/shared/components/PostCard';
 import { FEED_LIST_WINDOW } from '../../App/feed/screens/HomeScreen/FeedPageList';
 import type { FeedItem } from '../../App/store/feedItems';
 
-const COUNT = 500;
 const TYPES = [1, 3, 4, 6, 7];
 const store = createStore(combineReducers({ auth, business, map }));
 
@@ -63,7 +62,8 @@ function entry(index: number): FeedItem {
 
 function FeedScroll() {
   const text = new URLSearchParams(window.location.search).get('rows') === 'text';
-  const items = useMemo(() => Array.from({ length: COUNT }, (_, i) => entry(i)), []);
+  const count = Number(new URLSearchParams(window.location.search).get('count') ?? 500);
+  const items = useMemo(() => Array.from({ length: count }, (_, i) => entry(i)), [count]);
   return (
     <FlatList
       testID="feed-scroll"

@@ -19,6 +19,7 @@ import { mapSdk } from '../mapSdk';
 import { testHooks } from '../testHooks';
 import type { Library } from './maplibreWeb';
 import { blankPicture, squared } from './browserPictures';
+import { forgetCameraTarget, moveCamera as stepCamera } from './cameraMove';
 import { anchorName, layerComponents, type AnyLayerProps, type LayerKind } from './layers';
 import type {
   CameraStop,
@@ -385,22 +386,9 @@ export function MapView({
 
 const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });
 
-function moveCamera(
-  map: LibraryMap,
-  { center, zoom, heading, pitch, padding, duration }: CameraStop,
-) {
-  const options = {
-    ...(center ? { center } : {}),
-    ...(zoom !== undefined ? { zoom } : {}),
-    ...(heading !== undefined ? { bearing: heading } : {}),
-    ...(pitch !== undefined ? { pitch } : {}),
-    ...(padding ? { padding: paddingOf(padding) } : {}),
-  };
-  if (duration) {
-    map.easeTo({ ...options, duration });
-  } else {
-    map.jumpTo(options);
-  }
+/** A stop of the host's (see `./cameraMove`: no move for no change, no queue of eases). */
+function moveCamera(map: LibraryMap, { padding, ...stop }: CameraStop) {
+  stepCamera(map, stop, padding ? paddingOf(padding) : undefined);
 }
 
 function fitCamera(
@@ -408,6 +396,7 @@ function fitCamera(
   [west, south, east, north]: [number, number, number, number],
   options?: FitBoundsOptions,
 ) {
+  forgetCameraTarget(map);
   map.fitBounds(
     [
       [west, south],
@@ -454,7 +443,11 @@ export function MapCamera({
     ref,
     (): MapCameraHandle => ({
       setCamera: stop => act(map => moveCamera(map, stop)),
-      flyTo: (to, duration) => act(map => map.flyTo({ center: to, duration: duration ?? 0 })),
+      flyTo: (to, duration) =>
+        act(map => {
+          forgetCameraTarget(map);
+          map.flyTo({ center: to, duration: duration ?? 0 });
+        }),
       fitBounds: (bounds, options) => act(map => fitCamera(map, bounds, options)),
       zoomTo: (to, duration) => act(map => moveCamera(map, { zoom: to, duration })),
     }),

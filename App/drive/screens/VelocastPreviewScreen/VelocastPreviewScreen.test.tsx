@@ -30,6 +30,7 @@ import { createDriveSocket } from '../../driveSocket';
 import type { DriveLayers } from './driveLayers';
 import { VelocastPreviewScreen } from './index';
 import { TAB_BAR_ROOM } from './VelocastPreviewScreen';
+import { CAMERA_DELAY_MS } from './useDrive';
 
 let httpServer: http.Server;
 let peer: LoopbackSocketServer;
@@ -471,6 +472,48 @@ describe('taps on the map and the pop-up', () => {
       expect.objectContaining({ type: 'Navigation/NAVIGATE', routeName: 'planRoute' }),
     );
     alert.mockRestore();
+    view.unmount();
+  });
+});
+
+describe('the camera in cruise mode', () => {
+  beforeEach(() => mapViewFake.reset());
+
+  const cameraSteps = () => mapViewFake.cameraMoves.filter(move => move.kind === 'setCamera');
+
+  it('takes the latest of the fixes that arrive while a step waits, one step at a time', async () => {
+    const fakes = fakeLayers();
+    const view = await open(fakes, true);
+    await startSharing();
+    // The camera is handed out once the map has drawn.
+    act(() => mapViewFake.finishRendering());
+    const before = cameraSteps().length;
+    await onFakeClock(async () => {
+      for (const longitude of [-3.7, -3.699, -3.698]) {
+        act(() => fakes.watch.emit(fakePosition(40.417, longitude) as DevicePosition));
+      }
+      await act(() => advanceBy(CAMERA_DELAY_MS * 3));
+    });
+    const steps = cameraSteps().slice(before);
+    expect(steps).toEqual([expect.objectContaining({ center: [-3.698, 40.417] })]);
+    view.unmount();
+  });
+
+  it('keeps the position shape while the car stands, so the map has nothing to draw', async () => {
+    const fakes = fakeLayers();
+    const view = await open(fakes, true);
+    await startSharing();
+    const shapes = () => [...mapViewFake.sources.values()];
+    act(() => fakes.watch.emit(fakePosition(40.417, -3.7) as DevicePosition));
+    await act(() => settle());
+    const standing = shapes();
+    act(() => fakes.watch.emit(fakePosition(40.417, -3.7) as DevicePosition));
+    await act(() => settle());
+    shapes().forEach((shape, index) => expect(shape).toBe(standing[index]));
+    // A move is drawn.
+    act(() => fakes.watch.emit(fakePosition(40.418, -3.7) as DevicePosition));
+    await act(() => settle());
+    expect(shapes().filter((shape, index) => shape !== standing[index])).toHaveLength(1);
     view.unmount();
   });
 });

@@ -72,6 +72,14 @@ const pointAt = (coordinates: LngLat): GeoJSON.Feature<GeoJSON.Point> => ({
   geometry: { type: 'Point', coordinates },
 });
 
+/** The position's shape at `at`: the one held while the position stays put, so the map redraws nothing. */
+const movedTo =
+  (at: LngLat) =>
+  (held: GeoJSON.Feature<GeoJSON.Point> | null): GeoJSON.Feature<GeoJSON.Point> =>
+    held?.geometry.coordinates[0] === at[0] && held.geometry.coordinates[1] === at[1]
+      ? held
+      : pointAt(at);
+
 export function useDrive(
   layers: DriveLayers,
   { isCruiseModeParam, navigation }: { isCruiseModeParam: boolean; navigation: DriveNavigation },
@@ -140,11 +148,24 @@ export function useDrive(
     setFollowingState(flag);
   }, []);
 
+  // One stop waits for the camera at a time: a newer one takes its place.
+  const waitingCamera = useRef<CameraStop | null>(null);
   const cameraStep = useCallback(
     (stop: CameraStop) => {
       live.current.lastCamera = stop;
-      if (live.current.following) {
-        later(() => cameraRef.current?.setCamera(stop), CAMERA_DELAY_MS);
+      if (!live.current.following) {
+        return;
+      }
+      const timed = waitingCamera.current !== null;
+      waitingCamera.current = stop;
+      if (!timed) {
+        later(() => {
+          const next = waitingCamera.current;
+          waitingCamera.current = null;
+          if (next) {
+            cameraRef.current?.setCamera(next);
+          }
+        }, CAMERA_DELAY_MS);
       }
     },
     [later],
@@ -155,7 +176,7 @@ export function useDrive(
   const cruiseStep = useCallback(
     (fix: DevicePosition) => {
       const at: LngLat = [fix.coords.longitude, fix.coords.latitude];
-      setPosition(pointAt(at));
+      setPosition(movedTo(at));
       const speed = fix.coords.speed;
       const turns = typeof speed === 'number' && speed > CRUISE_MODE_SPEED_THRESHOLD;
       cameraStep({
@@ -254,7 +275,7 @@ export function useDrive(
       [
         (progress: RouteProgress, snapped: SnappedLocation) => {
           const at: LngLat = [snapped.coordinate[0], snapped.coordinate[1]];
-          setPosition(pointAt(at));
+          setPosition(movedTo(at));
           cameraStep({
             duration: CAMERA.duration,
             heading: snapped.heading,

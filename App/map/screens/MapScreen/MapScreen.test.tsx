@@ -263,3 +263,21 @@ describe('the buttons', () => {
     expect(view.store.getState().map.isLocationPermissionDeniedPromptShown).toBe(true);
   });
 });
+
+describe("the member's position dot", () => {
+  it('keeps its shape while the same position keeps arriving, and moves with a new one', async () => {
+    open();
+    const report = (longitude: number) =>
+      act(() =>
+        mapViewFake.reportLocation({ coords: { latitude: 40.41, longitude }, timestamp: 0 }),
+      );
+    report(-3.7);
+    const standing = mapViewFake.sources.get('pulseCircleSource');
+    expect(standing).toBeDefined();
+    report(-3.7);
+    report(-3.7);
+    expect(mapViewFake.sources.get('pulseCircleSource')).toBe(standing);
+    report(-3.701);
+    expect(mapViewFake.sources.get('pulseCircleSource')).not.toBe(standing);
+  });
+});

@@ -2,8 +2,8 @@
 // position, the drivers sharing theirs nearby, one popup for a tapped pin, and a pin dropped by
 // a long press with the place near it. Its buttons lead to planning, saved routes, cruise mode
 // and the event and point forms.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../core/constants';
@@ -104,6 +104,13 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
   const droppedRef = useRef<LngLat | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [position, setPosition] = useState<LngLat | null>(null);
+  const positionShape = useMemo<GeoJSON.Feature<GeoJSON.Point> | null>(
+    () =>
+      position
+        ? { type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: position } }
+        : null,
+    [position],
+  );
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = useCallback((ms: number, step: () => void) => {
     timers.current.push(setTimeout(step, ms));
@@ -257,7 +264,9 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
         onUserLocationUpdate={({ coords }) => {
           const here: LngLat = [coords.longitude, coords.latitude];
           drivers.remember(here);
-          if (focused) setPosition(here);
+          // A position that stays put keeps its record: nothing is drawn again.
+          if (focused)
+            setPosition(held => (held?.[0] === here[0] && held[1] === here[1] ? held : here));
         }}>
         <MapCamera
           ref={camera}
@@ -268,15 +277,7 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
           followUserLocation={follow}
           followUserMode="normal"
         />
-        {position ? (
-          <PulseCircleLayer
-            shape={{
-              type: 'Feature',
-              properties: {},
-              geometry: { type: 'Point', coordinates: position },
-            }}
-          />
-        ) : null}
+        {positionShape ? <PulseCircleLayer shape={positionShape} /> : null}
         {selected ? (
           <SelectedPopup
             key={`${selected.layerName}:${String(selected._id ?? selected.id ?? '')}`}

@@ -1,0 +1,375 @@
+// The taps of the home tab at 4x CPU, each TAP_REPEATS times, the first open of each screen
+// included (nothing is opened before the clock runs). A tap is timed from its input event's own
+// time stamp (`event.timeStamp` of the pointer's press: the wait of an input behind a busy main
+// thread counts) to the animation frame in which its answer is visible: the new screen or sheet
+// at least half inside the window, not hidden, its opacity (its own times every ancestor's) at
+// least one half; a like, its button's contents changed. The cards' taps go down the feed: the
+// n-th repeat scrolls the following page to the n-th of TAP_DEPTHS depths first, and taps the
+// first fitting card wholly in view there.
+const TAP_REPEATS = Number(process.env.BENCH_TAP_REPEATS ?? 10);
+const TAP_DEPTHS = Number(process.env.BENCH_TAP_DEPTHS ?? 5);
+/** Points between two depths of the cards' taps. */
+const DEPTH_STEP = 1400;
+const FEED = '[data-testid="feed-page-following"]';
+/** The least opacity, and the least share of its area in the window, of an answer shown. */
+const SHOWN_OPACITY = 0.5;
+const SHOWN_AREA = 0.5;
+
+const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(sorted.length * q) - 1))];
+};
+
+/**
+ * In the page: arms the next tap. The clock starts at the press's time stamp; from then on each
+ * animation frame checks whether `done` holds, and the first that finds it so is the answer's.
+ */
+function armTap({ done, opacity: leastOpacity, area: leastArea }) {
+  /* global getComputedStyle, performance */
+  const opacityOf = node => {
+    let value = 1;
+    for (let each = node; each && each.nodeType === 1; each = each.parentElement) {
+      value *= Number(getComputedStyle(each).opacity);
+    }
+    return value;
+  };
+  const shown = node => {
+    const rect = node.getBoundingClientRect();
+    const width = Math.min(rect.right, window.innerWidth) - Math.max(rect.left, 0);
+    const height = Math.min(rect.bottom, window.innerHeight) - Math.max(rect.top, 0);
+    if (rect.width <= 0 || rect.height <= 0 || width <= 0 || height <= 0) {
+      return false;
+    }
+    const inside =
+      (width * height) / Math.min(rect.width * rect.height, window.innerWidth * window.innerHeight);
+    return (
+      inside >= leastArea &&
+      getComputedStyle(node).visibility !== 'hidden' &&
+      opacityOf(node) >= leastOpacity
+    );
+  };
+  const holds = () => {
+    const nodes = [...document.querySelectorAll(done.selector)];
+    if (done.kind === 'changed') {
+      return nodes.some(node => node.innerHTML !== done.before);
+    }
+    return nodes.some(shown);
+  };
+  const tap = { start: null, shown: null };
+  window.__benchTap = tap;
+  const frame = () => {
+    if (holds()) {
+      tap.shown = performance.now();
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  window.addEventListener(
+    'pointerdown',
+    event => {
+      tap.start = event.timeStamp;
+      requestAnimationFrame(frame);
+    },
+    { capture: true, once: true },
+  );
+}
+
+/** In the page: resolves once `frames` frames in a row came within 30 ms and `busy` finds nothing. */
+function settleInPage({ frames, busy, boundMs }) {
+  return new Promise(resolve => {
+    const started = performance.now();
+    let last = started;
+    let calm = 0;
+    const frame = now => {
+      calm =
+        now - last < 30 && !(busy && document.querySelector(busy)?.childElementCount)
+          ? calm + 1
+          : 0;
+      last = now;
+      if (calm >= frames || now - started > boundMs) {
+        resolve();
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+const settle = page =>
+  page.evaluate(settleInPage, {
+    frames: 8,
+    busy: `${FEED}:not([hidden]) [data-testid="feed-page-following-footer"]`,
+    boundMs: 20_000,
+  });
+
+/** In the page: scrolls the shown following page to `y` (or by `by`); answers where it is. */
+function scrollFeedInPage({ selector, y, by }) {
+  const node = [...document.querySelectorAll(selector)].find(each => each.offsetParent);
+  node.scrollTop = by === undefined ? y : node.scrollTop + by;
+  return { top: node.scrollTop };
+}
+
+/** In the page: the test id of the first element `selector` finds wholly between the bars. */
+function firstInViewInPage({ selector, top, bottom }) {
+  const node = [...document.querySelectorAll(selector)].find(each => {
+    const rect = each.getBoundingClientRect();
+    return rect.height > 0 && rect.top >= top && rect.bottom <= window.innerHeight - bottom;
+  });
+  return node?.getAttribute('data-testid') ?? null;
+}
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/**
+ * The `repeat`-th card's control that `selector` finds (inside the following page): the page
+ * scrolled to that repeat's depth, then back up until one is wholly in view (cards of a rarer
+ * kind, as events, are nearer the top, and going up asks for no more pages), and down from
+ * the top when none is above.
+ */
+async function cardControl(page, selector, repeat) {
+  const inFeed = `${FEED} ${selector}`;
+  let place = await page.evaluate(scrollFeedInPage, {
+    selector: FEED,
+    y: (repeat % TAP_DEPTHS) * DEPTH_STEP,
+  });
+  let upwards = true;
+  for (let step = 0; step < 60; step += 1) {
+    await settle(page);
+    const id = await page.evaluate(firstInViewInPage, { selector: inFeed, top: 120, bottom: 120 });
+    if (id) {
+      return byTestId(page, id);
+    }
+    if (place.top === 0) {
+      upwards = false;
+    }
+    place = await page.evaluate(scrollFeedInPage, { selector: FEED, by: upwards ? -500 : 500 });
+  }
+  throw new Error(`No ${selector} in view on the following page`);
+}
+
+const home = async page => {
+  await page.locator(`${FEED}:visible`).waitFor();
+  await settle(page);
+};
+
+/** The system's back (the browser's), then the home tab's following page. */
+const backHome = async page => {
+  await page.goBack();
+  await home(page);
+};
+
+/** The following page at its top, where the home's header shows. */
+const feedTop = async page => {
+  await page.evaluate(scrollFeedInPage, { selector: FEED, y: 0 });
+  await settle(page);
+};
+
+const tabHome = async page => {
+  await page.getByTestId('tab-home').click();
+  await home(page);
+};
+
+const shownAt = selector => ({ kind: 'shown', selector });
+
+/**
+ * The twelve taps: where to tap (`prepare`, on the following page unless `setup` went
+ * elsewhere), what shows the answer, how to go back, and what to do before the first and after
+ * the last (untimed).
+ */
+const TAPS = [
+  {
+    name: 'like',
+    prepare: async (page, repeat) => {
+      const like = await cardControl(page, '[data-testid$="-actions-like"]', repeat);
+      const id = await like.getAttribute('data-testid');
+      return {
+        target: like,
+        done: {
+          kind: 'changed',
+          selector: `[data-testid="${id}"]`,
+          before: await like.innerHTML(),
+        },
+      };
+    },
+    back: settle,
+  },
+  {
+    name: 'discover',
+    prepare: async page => ({
+      target: page.locator('[data-testid="home-tab-discover"]:visible'),
+      done: shownAt('[data-testid="feed-page-discover"]'),
+    }),
+    back: async page => {
+      await page.locator('[data-testid="home-tab-following"]:visible').click();
+      await home(page);
+    },
+  },
+  {
+    name: 'event profile',
+    prepare: async (page, repeat) => ({
+      // An event card's cover (a joined group's card has one too, but no organiser).
+      target: await cardControl(
+        page,
+        '[data-testid^="post-card-"]:has([data-testid$="-organiser"]) [data-testid$="-open"]',
+        repeat,
+      ),
+      done: shownAt('[data-testid="screen-eventProfile"]'),
+    }),
+    back: backHome,
+  },
+  {
+    name: 'post options',
+    prepare: async (page, repeat) => ({
+      target: await cardControl(page, '[data-testid$="-header-options"]', repeat),
+      done: shownAt('[role="menuitem"][data-testid^="feed-options-"]'),
+    }),
+    back: async page => {
+      // The backdrop above the sheet closes it.
+      await page
+        .locator('[data-testid$="-backdrop"]:visible')
+        .first()
+        .click({ position: { x: 20, y: 20 } });
+      await page
+        .locator('[role="menuitem"][data-testid^="feed-options-"]:visible')
+        .first()
+        .waitFor({ state: 'hidden' });
+      await settle(page);
+    },
+  },
+  {
+    name: 'map tab',
+    prepare: async page => ({
+      target: page.getByTestId('tab-mapStack'),
+      done: shownAt('[data-testid="screen-map"]'),
+    }),
+    back: tabHome,
+  },
+  {
+    name: 'profile',
+    prepare: async (page, repeat) => ({
+      target: await cardControl(page, '[data-testid$="-header-name"]', repeat),
+      done: shownAt('[data-testid="screen-userProfile"]'),
+    }),
+    back: backHome,
+  },
+  {
+    // The fourth tab (the menu), to its screen.
+    name: 'switch tab',
+    prepare: async page => ({
+      target: page.getByTestId('tab-menu'),
+      done: shownAt('[data-testid="screen-menu"]'),
+    }),
+    back: tabHome,
+  },
+  {
+    name: 'settings',
+    setup: async page => {
+      await page.getByTestId('tab-menu').click();
+      await page.locator('[data-testid="screen-menu"]:visible').waitFor();
+      await settle(page);
+    },
+    prepare: async page => ({
+      target: page.locator('[data-testid="menu-item-mySettings"]:visible'),
+      done: shownAt('[data-testid="screen-mySettings"]'),
+    }),
+    back: async page => {
+      await page.goBack();
+      await page.locator('[data-testid="screen-menu"]:visible').waitFor();
+      await settle(page);
+    },
+    teardown: tabHome,
+  },
+  {
+    name: 'notifications tab',
+    prepare: async page => ({
+      target: page.getByTestId('tab-notifications'),
+      done: shownAt('[data-testid="screen-notifications"]'),
+    }),
+    back: tabHome,
+  },
+  {
+    name: 'comments',
+    prepare: async (page, repeat) => ({
+      target: await cardControl(page, '[data-testid$="-actions-comments"]', repeat),
+      done: shownAt('[data-testid="comments-sheet"]'),
+    }),
+    back: async page => {
+      await page.locator('[data-testid="comments-sheet-close"]:visible').click();
+      await page.locator('[data-testid="comments-sheet"]').waitFor({ state: 'detached' });
+      await settle(page);
+    },
+  },
+  {
+    name: 'chat room',
+    setup: async page => {
+      await feedTop(page);
+      await page.locator('[data-testid="home-header-chats"]:visible').click();
+      await page
+        .locator('[data-testid^="chat-row-"][data-testid$="-open"]:visible')
+        .first()
+        .waitFor();
+      await settle(page);
+    },
+    prepare: async (page, repeat) => {
+      const rows = page.locator('[data-testid^="chat-row-"][data-testid$="-open"]:visible');
+      return {
+        target: rows.nth(repeat % (await rows.count())),
+        done: shownAt('[data-testid="screen-chat"], [data-testid="screen-separateChat"]'),
+      };
+    },
+    back: async page => {
+      await page.goBack();
+      await page.locator('[data-testid="screen-chatsList"]:visible').waitFor();
+      await settle(page);
+    },
+    teardown: backHome,
+  },
+  {
+    name: 'search',
+    setup: feedTop,
+    prepare: async page => ({
+      target: page.locator('[data-testid="home-header-search"]:visible'),
+      done: shownAt('[data-testid="screen-search"]'),
+    }),
+    back: backHome,
+  },
+];
+
+/**
+ * Each tap TAP_REPEATS times at 4x CPU (`throttle(rate)` sets the rate), in the order of TAPS,
+ * on a page signed in on the home tab: p75, median and every time.
+ */
+async function timeTaps(page, throttle) {
+  await home(page);
+  await throttle(4);
+  const figures = {};
+  try {
+    for (const tap of TAPS) {
+      await tap.setup?.(page);
+      const times = [];
+      for (let repeat = 0; repeat < TAP_REPEATS; repeat += 1) {
+        const { target, done } = await tap.prepare(page, repeat);
+        await page.evaluate(armTap, { done, opacity: SHOWN_OPACITY, area: SHOWN_AREA });
+        await target.click();
+        const handle = await page.waitForFunction(
+          () =>
+            window.__benchTap.shown !== null && window.__benchTap.shown - window.__benchTap.start,
+          undefined,
+          { polling: 100, timeout: 60_000 },
+        );
+        times.push(Math.round(await handle.jsonValue()));
+        await tap.back(page);
+      }
+      await tap.teardown?.(page);
+      figures[tap.name] = { p75: quantile(times, 0.75), median: median(times), times };
+      console.log(`tap ${tap.name}: ${JSON.stringify(figures[tap.name])}`);
+    }
+  } finally {
+    await throttle(1);
+  }
+  return figures;
+}
+
+module.exports = { timeTaps, TAPS, TAP_REPEATS };
