@@ -3,7 +3,7 @@
 // a long press with the place near it. Its buttons lead to planning, saved routes, cruise mode
 // and the event and point forms.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../core/constants';
