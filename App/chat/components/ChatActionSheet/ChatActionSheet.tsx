@@ -1,7 +1,6 @@
 // The options of a chat, of a message of a chat room, or of the photo in the viewer, shown in a
 // bottom sheet; each acts on the chat or message the screen selected in the chat slice.
 import type { RefObject } from 'react';
-import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ToastGravity, ToastTimeout } from '../../../core/constants';
 import { ChatMenu } from '../../../core/constants/menus';
@@ -14,7 +13,7 @@ import { cameraRoll } from '../../../platform/cameraRoll';
 import { clipboard } from '../../../platform/clipboard';
 import Chat, { type ChatState } from '../../../store/ChatRedux';
 import type { BottomSheetHandle } from '../../../ui/BottomSheet';
-import { MenuOption } from '../../../ui/MenuOption';
+import { MenuOption, MenuOptions } from '../../../ui/MenuOption';
 import { showToast } from '../../../ui/toast/ToastRedux';
 import { chatSocket } from '../../chatService';
 
@@ -142,7 +141,7 @@ export function ChatActionSheet({ type, sheetRef }: ChatActionSheetProps) {
   }
 
   return (
-    <View testID={`chat-actions-${type}`}>
+    <MenuOptions testID={`chat-actions-${type}`}>
       {options.map(option => (
         <MenuOption
           key={option.key}
@@ -152,6 +151,6 @@ export function ChatActionSheet({ type, sheetRef }: ChatActionSheetProps) {
           onPress={option.action}
         />
       ))}
-    </View>
+    </MenuOptions>
   );
 }
