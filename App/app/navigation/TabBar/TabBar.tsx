@@ -20,6 +20,7 @@ import {
   type TabNavState,
 } from './tabRoutes';
 import styles, { tabColors } from './TabBarStyles';
+import { animation } from '../../../platform/animation';
 
 export interface TabBarNavigation {
   navigate(name: PageName): void;
@@ -46,7 +47,7 @@ const TAB_NAMES: Record<TabName, TranslationKey> = {
 };
 
 function animate(value: Animated.Value, toValue: number) {
-  return Animated.timing(value, { toValue, duration: SLIDE_DURATION, useNativeDriver: true });
+  return Animated.timing(value, { toValue, duration: SLIDE_DURATION, useNativeDriver: animation.useNativeDriver });
 }
 
 /**
