@@ -319,7 +319,11 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
         removeClippedSubviews
         ListFooterComponent={
           postsEntry?.loading || postsEntry?.paginationLoading ? (
-            <ActivityIndicator size="small" color={Colors.white as string} />
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              size="small"
+              color={Colors.white as string}
+            />
           ) : null
         }
       />

@@ -42,6 +42,8 @@ export function ToastOverlay() {
   return (
     <Animated.View
       pointerEvents="none"
+      role="status"
+      accessibilityLiveRegion="polite"
       style={[styles.toast, { top: topFor(gravity as ToastState['gravity']), opacity }]}
       testID="toast">
       <Text style={styles.text}>{message}</Text>
