@@ -33,7 +33,7 @@ export function PhoneNumberInput({
       <Pressable
         testID="phone-country"
         accessibilityRole="button"
-        accessibilityLabel={`${t('app:phoneCountry')}: ${country.name} +${country.callingCode}`}
+        accessibilityLabel={`+${country.callingCode} ${t('app:phoneCountry')}: ${country.name}`}
         onPress={() => setChoosing(true)}
         style={styles.country}>
         <Text style={styles.countryText}>{country.code}</Text>

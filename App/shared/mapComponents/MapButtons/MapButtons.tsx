@@ -151,7 +151,12 @@ export interface MapButtonsProps {
 }
 
 const animated300 = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: 300, easing: Easing.linear, useNativeDriver: animation.useNativeDriver });
+  Animated.timing(value, {
+    toValue,
+    duration: 300,
+    easing: Easing.linear,
+    useNativeDriver: animation.useNativeDriver,
+  });
 
 export function MapButtons({
   onTapLocation = doNothing,
