@@ -4,12 +4,16 @@
  * inside another and no broken tab list on the landing, the log-in, home, a post's details
  * with its report dialog, a profile, the search, the menu, the photo composer and its photo
  * grid; the controls that were too small are at least 44 by 44, and the search's query reads
- * as entered text once the field is left.
+ * as entered text once the field is left. Then every screen of the signed-in app, in one walk:
+ * no sheet or modal without a dialog name, no menu item outside a menu, no unnamed progress
+ * bar, no control named apart from its visible label, no content outside the main landmark; a
+ * screen laid out to the window leaves the page unscrollable, and nothing warns on the console.
  * (The palette's colour contrast is the specified one: that rule is not run.)
  */
 import fs from 'fs';
 import type { Page } from 'playwright-core';
 import { SEEDED } from '../standin/src/seeded';
+import { SIGNED_IN_ROUTES, STILL_FOUND } from './accessibilityRoutes';
 import { appStarted, SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
 import { goTo, imagesLoaded, visible } from './screens';
 
@@ -36,6 +40,15 @@ const PAGE_RULES = [
   // Focus inside content hidden from screen readers: the screens not on show are inert.
   'aria-hidden-focus',
   'autocomplete-valid',
+  // Sheets and modals are named dialogs, menu items sit in a menu, no attribute its role forbids.
+  'aria-dialog-name',
+  'aria-prohibited-attr',
+  // A control's name starts with its visible label; a scrolled region takes the keyboard.
+  'label-content-name-mismatch',
+  'scrollable-region-focusable',
+  // The app's content lies in its main landmark.
+  'landmark-one-main',
+  'region',
 ];
 
 interface Found {
@@ -70,7 +83,10 @@ async function violations(page: Page, rules: string[]): Promise<Found[]> {
 /** Asserts that the page, with the screen `screen` on show, breaks none of the rules. */
 async function expectAccessible(page: Page, screen: string) {
   await visible(page, `screen-${screen}`).waitFor();
-  expect(await violations(page, PAGE_RULES)).toEqual([]);
+  const left = STILL_FOUND[screen] ?? [];
+  expect(
+    (await violations(page, PAGE_RULES)).filter(violation => !left.includes(violation.rule)),
+  ).toEqual([]);
 }
 
 /** The size of the first shown element of a test id. */
@@ -195,4 +211,60 @@ describe.each<[Edition, string]>([
     await app.screenshot(page, `a11y-${edition}-${language}-selectPhotos`);
     expect(app.errors()).toEqual([]);
   });
+
+  it('every screen of the app has named controls, and a window-sized one never scrolls the page', async () => {
+    const warnings: string[] = [];
+    const page = await app.open({
+      storage: { ...SIGNED_IN_STORAGE, 'Drivora-appLanguage': language },
+      beforeLoad: async opening => {
+        await opening.context().grantPermissions(['geolocation']);
+        await opening.context().setGeolocation({
+          latitude: SEEDED.member.place.lat,
+          longitude: SEEDED.member.place.lng,
+        });
+        opening.on('console', message => {
+          // The browser's own notes on its GPU are no warning of the app's.
+          if (message.type() === 'warning' && !message.text().includes('GL Driver Message')) {
+            warnings.push(message.text());
+          }
+        });
+      },
+    });
+    await visible(page, 'screen-home').waitFor();
+    const found: Record<string, Found[]> = {};
+    const scrolled: string[] = [];
+    for (const [route, params, windowSized] of SIGNED_IN_ROUTES) {
+      await goTo(page, route, params);
+      await visible(page, `screen-${route}`).waitFor();
+      await page.waitForLoadState('networkidle');
+      const left = STILL_FOUND[route] ?? [];
+      const broken = (await violations(page, PAGE_RULES)).filter(
+        violation => !left.includes(violation.rule),
+      );
+      if (broken.length > 0) {
+        found[route] = broken;
+      }
+      if (windowSized) {
+        // The tab bar's slide, when the route hides it, ends before the page is measured.
+        await page.waitForFunction(() => {
+          const bar = document.querySelector('[data-testid="tab-bar"]');
+          return (
+            !bar ||
+            bar.getClientRects().length === 0 ||
+            bar.getBoundingClientRect().bottom <= innerHeight
+          );
+        });
+        const height = await page.evaluate(
+          () => document.documentElement.scrollHeight - innerHeight,
+        );
+        if (height > 0) {
+          scrolled.push(`${route} +${height}`);
+        }
+      }
+    }
+    expect(found).toEqual({});
+    expect(scrolled).toEqual([]);
+    expect(warnings).toEqual([]);
+    expect(app.errors()).toEqual([]);
+  }, 300000);
 });

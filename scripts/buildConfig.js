@@ -26,6 +26,7 @@ function parseEnv(text, vars) {
 /**
  * `serverOrigin` (else SERVER_ORIGIN, else the stand-in on loopback) fills ${SERVER_ORIGIN};
  * the empty text leaves addresses relative to whatever origin serves the web app.
+ * DEVELOPER_BUILD=1 builds the car edition as the developer build (ENV "dev").
  * @param {{edition?: string, env?: NodeJS.ProcessEnv, serverOrigin?: string}} [options]
  * @returns {Record<string, string>}
  */
@@ -39,7 +40,12 @@ function loadBuildConfig(options = {}) {
   const vars = {
     SERVER_ORIGIN: options.serverOrigin ?? env.SERVER_ORIGIN ?? DEFAULT_SERVER_ORIGIN,
   };
-  return parseEnv(fs.readFileSync(file, 'utf8'), vars);
+  const values = parseEnv(fs.readFileSync(file, 'utf8'), vars);
+  // The developer build of the car edition (the motorbike edition's ENV names its edition).
+  if (env.DEVELOPER_BUILD === '1' && edition === 'drivora') {
+    values.ENV = 'dev';
+  }
+  return values;
 }
 
 module.exports = { loadBuildConfig, parseEnv, EDITIONS, DEFAULT_SERVER_ORIGIN };

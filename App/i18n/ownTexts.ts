@@ -25,6 +25,9 @@ const en = {
   paste: 'Paste',
   loading: 'Loading',
   moreOptions: 'More options',
+  /** The name of a sheet of options that has no title of its own. */
+  options: 'Options',
+  calendar: 'Calendar',
   /** The control that opens a form's picker, after the field's label. */
   choose: 'Choose: {{label}}',
   /** A photo of the photo grid, by its place in the grid. */
@@ -115,6 +118,8 @@ const es: { readonly [K in keyof typeof en]: string } = {
   paste: 'Pegar',
   loading: 'Cargando',
   moreOptions: 'Más opciones',
+  options: 'Opciones',
+  calendar: 'Calendario',
   choose: 'Elegir: {{label}}',
   photoNumber: 'Foto {{number}}',
   post: 'Publicación',

@@ -6,7 +6,7 @@ import styles from './RootContainerStyles';
 /** Hosts the navigation shell. */
 export function RootContainer() {
   return (
-    <View style={styles.applicationView}>
+    <View style={styles.applicationView} role="main">
       <AppNavigationContainer />
     </View>
   );

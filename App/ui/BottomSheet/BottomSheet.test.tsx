@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
+import { dialogFocus } from '../../platform/dialogFocus';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { BottomSheet, type BottomSheetHandle } from './index';
 
@@ -36,5 +37,25 @@ describe('BottomSheet', () => {
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(screen.queryByText('Report')).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its own name', 'Vehicles', 'Vehicles'],
+    ['no name of its own', undefined, 'Options'],
+  ])('is a modal dialog with %s, its backdrop no control', (_case, label, name) => {
+    const sheet = createRef<BottomSheetHandle>();
+    const hold = jest.spyOn(dialogFocus, 'hold');
+    const view = renderWithProviders(
+      <BottomSheet ref={sheet} label={label} testID="sheet">
+        <Text>Report</Text>
+      </BottomSheet>,
+    );
+    act(() => sheet.current?.open());
+    const modal = view.UNSAFE_getByType(Modal);
+    expect([modal.props['aria-label'], modal.props.accessibilityViewIsModal]).toEqual([name, true]);
+    expect(hold).toHaveBeenCalledTimes(1);
+    const backdrop = screen.getByTestId('sheet-backdrop');
+    expect([backdrop.props.accessible, backdrop.props.accessibilityLabel]).toEqual([false, undefined]);
+    hold.mockRestore();
   });
 });

@@ -1,7 +1,9 @@
 import { forwardRef, useImperativeHandle, useState, type ReactElement } from 'react';
-import { Modal, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from '../../i18n';
 import { BottomSheetGrabBar } from '../BottomSheetGrabBar';
+import { DialogModal } from '../DialogModal';
 import styles from './BottomSheetStyles';
 
 export interface BottomSheetHandle {
@@ -13,14 +15,17 @@ export interface BottomSheetProps {
   children: ReactElement;
   /** Laid over the sheet's frame (for a background of another colour). */
   customSafeAreaBg?: StyleProp<ViewStyle>;
+  /** The dialog's name; a sheet without one is named as a sheet of options. */
+  label?: string;
   testID?: string;
 }
 
 /** The modal sheet anchored to the bottom edge; opened and closed through its handle. */
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheetView(
-  { children, customSafeAreaBg, testID },
+  { children, customSafeAreaBg, label, testID },
   ref,
 ) {
+  const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   useImperativeHandle(
     ref,
@@ -30,11 +35,13 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const close = () => setVisible(false);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <DialogModal visible={visible} label={label ?? t('app:options')} onRequestClose={close}>
       <View style={styles.layer} testID={testID}>
+        {/* A press beside the sheet closes it; the keyboard's Escape and Back do the same. */}
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'bottom-sheet-backdrop'}
-          accessibilityLabel="close"
+          accessible={false}
+          tabIndex={-1}
           style={styles.backdrop}
           onPress={close}
         />
@@ -43,6 +50,6 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           <View style={styles.content}>{children}</View>
         </SafeAreaView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 });

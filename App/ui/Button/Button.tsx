@@ -35,6 +35,8 @@ export interface ButtonProps {
   pressBoxStyle?: StyleProp<ViewStyle>;
   /** Called instead of `onPress` when the button is tapped while disabled. */
   disabledHandler?: () => void;
+  /** The name for screen readers when the caption says too little (an icon only, one of many alike). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -54,6 +56,7 @@ export function Button({
   roomToPress = false,
   pressBoxStyle,
   disabledHandler,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const handlePress = () => {
@@ -106,6 +109,7 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled && !disabledHandler}
       onPress={handlePress}

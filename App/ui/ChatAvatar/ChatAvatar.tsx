@@ -15,6 +15,8 @@ export interface ChatAvatarProps {
   kind?: ChatItemKind;
   isSelected?: boolean;
   onPressRemoveIcon?: () => void;
+  /** Whom the remove mark takes away, after its name (one mark of many alike). */
+  removeName?: string;
   wrapperStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -37,6 +39,7 @@ export function ChatAvatar({
   kind = 'channelItem',
   isSelected = false,
   onPressRemoveIcon,
+  removeName,
   wrapperStyle,
   testID,
 }: ChatAvatarProps) {
@@ -97,7 +100,9 @@ export function ChatAvatar({
         <Pressable
           testID="chat-avatar-remove"
           accessibilityRole="button"
-          accessibilityLabel={t('common:remove')}
+          accessibilityLabel={
+            removeName ? `${t('common:remove')} ${removeName}` : t('common:remove')
+          }
           style={styles.removeMark}
           onPress={() => onPressRemoveIcon?.()}>
           <Icon type="memberRemoveIcon" />

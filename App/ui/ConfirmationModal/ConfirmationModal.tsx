@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { DialogModal } from '../DialogModal';
 import { LargeButton } from '../LargeButton';
 import styles from './ConfirmationModalStyles';
 
@@ -34,10 +35,12 @@ export function ConfirmationModal({
   testID,
 }: ConfirmationModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onBackdropPress}>
+    <DialogModal visible={isVisible} label={label} onRequestClose={onBackdropPress}>
       <View style={styles.layer} testID={testID}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'confirmation-backdrop'}
+          accessible={false}
+          tabIndex={-1}
           style={styles.backdrop}
           onPress={onBackdropPress}
         />
@@ -71,6 +74,6 @@ export function ConfirmationModal({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -38,9 +38,13 @@ function MemberListItemView({
 }: MemberListItemProps) {
   const { t } = useTranslation();
   return (
+    // A row that is pressed chooses its person: a check box named by the person's names.
     <Pressable
       testID={testID}
-      accessibilityState={{ disabled, selected: isSelected }}
+      accessibilityRole={onPress ? 'checkbox' : undefined}
+      aria-checked={onPress ? isSelected : undefined}
+      accessibilityState={{ disabled, checked: isSelected }}
+      focusable={onPress !== undefined}
       disabled={disabled}
       onPress={() => onPress?.(index, _id, isSelected)}
       style={[styles.row, kind === 'memberItem' && styles.memberRow]}>

@@ -1,2 +1,3 @@
 export { MenuOption } from './MenuOption';
 export type { MenuOptionProps } from './MenuOption';
+export { MenuOptions } from './MenuOptions';

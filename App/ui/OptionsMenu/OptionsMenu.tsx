@@ -1,7 +1,7 @@
 import { useTranslation } from '../../i18n';
 import { URL_GROUP, type ProfileMenu } from '../../core/constants';
 import { shareSheet } from '../../platform/share';
-import { MenuOption } from '../MenuOption';
+import { MenuOption, MenuOptions } from '../MenuOption';
 import { ROWS, rowsOf, type MenuCallback, type MenuRow } from './menuRows';
 
 export interface SheetHandle {
@@ -61,7 +61,7 @@ export function OptionsMenu(props: OptionsMenuProps) {
   };
 
   return (
-    <>
+    <MenuOptions>
       {rowsOf(type).map(row => (
         <MenuOption
           key={row}
@@ -71,6 +71,6 @@ export function OptionsMenu(props: OptionsMenuProps) {
           onPress={() => press(row)}
         />
       ))}
-    </>
+    </MenuOptions>
   );
 }

@@ -1,6 +1,6 @@
 // A horizontal row of equal-width items that a long press picks up and a drag moves; at the
 // drop it reports where the item came from and where it went.
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { pageGestures } from '../../platform/pageGestures';
 
 export interface DragControls {
   /** Picks the item up (a long press). */
@@ -42,6 +43,8 @@ export function ReorderableStrip<T>({
 }: ReorderableStripProps<T>) {
   const [dragged, setDragged] = useState<number | null>(null);
   const offset = useRef(new Animated.Value(0)).current;
+  // A photo dragged after its long press keeps the page still under the finger.
+  useEffect(() => (dragged === null ? undefined : pageGestures.holdPage()), [dragged]);
   const drag = useRef<{ from: number; moving: boolean } | null>(null);
   const latest = useRef({ count: items.length, itemWidth, onReorder });
   latest.current = { count: items.length, itemWidth, onReorder };

@@ -32,7 +32,7 @@ export function PostingAsSelector({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${username}`}
+      accessibilityLabel={[title, username, fullname].filter(Boolean).join(' ')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

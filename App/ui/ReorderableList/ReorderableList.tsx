@@ -1,6 +1,6 @@
 // A list whose rows the member drags into another order: a row's own control starts the drag
 // (`drag`), the row follows the finger, and the dropped order is handed to `onDragEnd`.
-import { useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Animated,
   PanResponder,
@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { pageGestures } from '../../platform/pageGestures';
 
 export interface ReorderableRow<T> {
   item: T;
@@ -48,6 +49,8 @@ export function ReorderableList<T>({
   const activeRef = useRef<number | null>(null);
   const heights = useRef<number[]>([]);
   const offset = useRef(new Animated.Value(0)).current;
+  // A row dragged from its handle keeps the page still under the finger.
+  useEffect(() => (active === null ? undefined : pageGestures.holdPage()), [active]);
   const current = useRef({ data, onDragEnd });
   current.current = { data, onDragEnd };
 

@@ -177,6 +177,7 @@ export function SelectAttributeScreen({ route, source = NO_SOURCE }: SelectAttri
         keyboardShouldPersistTaps="handled">
         {lists.vehicleAttributes.fetching ? (
           <ActivityIndicator
+            accessibilityLabel={t('app:loading')}
             size="large"
             color={Colors.white as string}
             testID="attribute-loading"

@@ -167,6 +167,7 @@ export function SelectEntitiesScreen({ route, source = NO_SOURCE }: SelectEntiti
       ) : null}
       {business.businessFetching || !fetched ? (
         <ActivityIndicator
+          accessibilityLabel={t('app:loading')}
           size="large"
           color={Colors.white as string}
           style={styles.spinner}
@@ -191,7 +192,11 @@ export function SelectEntitiesScreen({ route, source = NO_SOURCE }: SelectEntiti
           ListEmptyComponent={<Text style={styles.empty}>{t('search:emptyListText')}</Text>}
           ListFooterComponent={
             list.showsFooterSpinner ? (
-              <ActivityIndicator color={Colors.white as string} testID="entities-next-page" />
+              <ActivityIndicator
+                accessibilityLabel={t('app:loading')}
+                color={Colors.white as string}
+                testID="entities-next-page"
+              />
             ) : null
           }
           onEndReached={askNextPage}

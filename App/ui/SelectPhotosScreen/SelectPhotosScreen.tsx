@@ -180,7 +180,12 @@ export function SelectPhotosScreen({ route }: SelectPhotosScreenProps) {
         style={styles.pager}>
         <View style={styles.page} testID="select-photos-albums">
           {library.albumsLoading && library.albums.length === 0 ? (
-            <ActivityIndicator size="large" color={Colors.white as string} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              size="large"
+              color={Colors.white as string}
+              style={styles.spinner}
+            />
           ) : library.albums.length === 0 ? (
             <Text style={styles.empty}>{t('selectPhotos:noAlbums')}</Text>
           ) : (
@@ -207,7 +212,12 @@ export function SelectPhotosScreen({ route }: SelectPhotosScreenProps) {
         </View>
         <View style={styles.page} testID="select-photos-grid">
           {library.firstLoading ? (
-            <ActivityIndicator size="large" color={Colors.white as string} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              size="large"
+              color={Colors.white as string}
+              style={styles.spinner}
+            />
           ) : (
             <FlatList
               testID="photo-grid"
@@ -230,7 +240,11 @@ export function SelectPhotosScreen({ route }: SelectPhotosScreenProps) {
               onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
               ListFooterComponent={
                 library.furtherLoading ? (
-                  <ActivityIndicator color={Colors.white as string} testID="photo-grid-next-page" />
+                  <ActivityIndicator
+                    accessibilityLabel={t('app:loading')}
+                    color={Colors.white as string}
+                    testID="photo-grid-next-page"
+                  />
                 ) : null
               }
             />

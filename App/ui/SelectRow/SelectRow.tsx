@@ -31,7 +31,6 @@ export function SelectRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={chosen ? `${label}: ${value}` : label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

@@ -12,4 +12,9 @@ describe('SelectedMemberChip', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
+
+  it("names its remove mark after its member, so that the strip's marks differ", () => {
+    render(<SelectedMemberChip username="bea" onPressRemoveIcon={() => {}} />);
+    expect(screen.getByTestId('chat-avatar-remove').props.accessibilityLabel).toBe('Remove bea');
+  });
 });

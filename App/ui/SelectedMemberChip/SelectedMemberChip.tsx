@@ -26,6 +26,7 @@ function SelectedMemberChipView({
         kind="selectedMemberItem"
         source={(profilePhoto ?? '').trim()}
         onPressRemoveIcon={onPressRemoveIcon}
+        removeName={username}
       />
       <Text style={styles.username} numberOfLines={1}>
         {username}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import styles, { KNOB_TRAVEL } from './ToggleStyles';
+import { animation } from '../../platform/animation';
 
 export interface ToggleProps {
   value?: boolean;
@@ -31,7 +32,7 @@ export function Toggle({
     Animated.timing(position, {
       toValue: next ? 1 : 0,
       duration: DURATION,
-      useNativeDriver: true,
+      useNativeDriver: animation.useNativeDriver,
     }).start();
   };
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, type ImageStyle } from 'react-native';
 import { landingPicture } from './landingPicture';
+import { animation } from '../../../platform/animation';
 
 const FADE_IN_MS = 500;
 
@@ -25,7 +26,7 @@ export function useLandingPicture() {
           toValue: 1,
           duration: FADE_IN_MS,
           easing: Easing.ease,
-          useNativeDriver: true,
+          useNativeDriver: animation.useNativeDriver,
         }).start();
       }
       setLoaded(true);

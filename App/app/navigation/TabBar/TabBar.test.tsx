@@ -96,8 +96,11 @@ function setup(options: Setup = {}) {
   };
 }
 
+/** The bar's parts, found whether the bar is on show or slid away. */
+const ALL = { includeHiddenElements: true };
+
 const barOffset = () => {
-  const style = StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
+  const style = StyleSheet.flatten(screen.getByTestId('tab-bar', ALL).props.style);
   return (style.transform as { translateY: number }[])[0].translateY;
 };
 
@@ -131,6 +134,18 @@ describe('TabBar sliding away', () => {
     expect(barOffset()).toBe(0);
     view.show({ focused: 'home', homeParams: { showTabBar: false } });
     expect(barOffset()).toBe(HIDDEN_OFFSET);
+  });
+
+  it('takes no room once slid away, and shows again before it slides back', () => {
+    const shown = () =>
+      StyleSheet.flatten(screen.getByTestId('tab-bar', ALL).props.style).display !== 'none';
+    const view = setup({ focused: 'mapStack', mapStack: ['map'] });
+    expect(shown()).toBe(true);
+    view.show({ focused: 'mapStack', mapStack: ['map', 'savedRoutesScreen'] });
+    expect(shown()).toBe(false);
+    view.show({ focused: 'mapStack', mapStack: ['map'] });
+    expect(shown()).toBe(true);
+    expect(barOffset()).toBe(0);
   });
 });
 
@@ -181,9 +196,9 @@ describe('TabBar presses', () => {
 describe('TabBar icons', () => {
   it('marks the map tab active for every route of the map stack', () => {
     setup({ focused: 'mapStack', mapStack: ['map', 'whereTo'] });
-    expect(screen.getByTestId('tab-mapStack-active')).toBeTruthy();
-    expect(screen.getByTestId('icon-mapTabActive')).toBeTruthy();
-    expect(screen.getByTestId('icon-homeTab')).toBeTruthy();
+    expect(screen.getByTestId('tab-mapStack-active', ALL)).toBeTruthy();
+    expect(screen.getByTestId('icon-mapTabActive', ALL)).toBeTruthy();
+    expect(screen.getByTestId('icon-homeTab', ALL)).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,6 +20,7 @@ import {
   type TabNavState,
 } from './tabRoutes';
 import styles, { tabColors } from './TabBarStyles';
+import { animation } from '../../../platform/animation';
 
 export interface TabBarNavigation {
   navigate(name: PageName): void;
@@ -46,7 +47,35 @@ const TAB_NAMES: Record<TabName, TranslationKey> = {
 };
 
 function animate(value: Animated.Value, toValue: number) {
-  return Animated.timing(value, { toValue, duration: SLIDE_DURATION, useNativeDriver: true });
+  return Animated.timing(value, { toValue, duration: SLIDE_DURATION, useNativeDriver: animation.useNativeDriver });
+}
+
+/**
+ * The bar's slide: the bar shows before it slides in, and once slid out it is taken out of
+ * the layout, so that out of view it takes no room (the page gets no longer) and no focus.
+ */
+function useBarSlide() {
+  const offset = useRef(new Animated.Value(0)).current;
+  const target = useRef(0);
+  const [away, setAway] = useState(false);
+  const slide = useCallback((to: number): Animated.CompositeAnimation => {
+    target.current = to;
+    if (to === 0) {
+      setAway(false);
+    }
+    const move = animate(offset, to);
+    return {
+      ...move,
+      start: done =>
+        move.start(result => {
+          if (result.finished && target.current !== 0) {
+            setAway(true);
+          }
+          done?.(result);
+        }),
+    };
+  }, [offset]);
+  return { offset, slide, away };
 }
 
 /**
@@ -62,7 +91,7 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
   const activeFeedIndex = useSelector((root: TabBarStore) => root.business?.activeFeedIndex ?? 0);
   const isVelocasting = useSelector((root: TabBarStore) => root.map?.isVelocasting === true);
 
-  const barOffset = useRef(new Animated.Value(0)).current;
+  const { offset: barOffset, slide: slideBar, away } = useBarSlide();
   const plusScale = useRef(new Animated.Value(1)).current;
   const plusOffset = useRef(new Animated.Value(0)).current;
   const createMenu = useRef<CreateMenuHandle>(null);
@@ -81,10 +110,10 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
     );
     const moves = [animate(plusScale, targets.plusScale), animate(plusOffset, targets.plusOffset)];
     if (targets.barOffset !== undefined) {
-      moves.push(animate(barOffset, targets.barOffset));
+      moves.push(slideBar(targets.barOffset));
     }
     Animated.parallel(moves).start();
-  }, [currentName, parentName, isVelocasting, barOffset, plusScale, plusOffset]);
+  }, [currentName, parentName, isVelocasting, slideBar, plusScale, plusOffset]);
 
   // The home screen hides the bar while its feed scrolls down.
   useEffect(() => {
@@ -92,9 +121,9 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
       currentName ? { name: currentName, params: currentParams } : null,
     );
     if (offset !== undefined) {
-      animate(barOffset, offset).start();
+      slideBar(offset).start();
     }
-  }, [currentName, currentParams, barOffset]);
+  }, [currentName, currentParams, slideBar]);
 
   useEffect(() => {
     let live = true;
@@ -163,7 +192,9 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
   return (
     <Animated.View
       testID="tab-bar"
-      style={[styles.wrapper, { transform: [{ translateY: barOffset }] }]}>
+      pointerEvents="box-none"
+      style={[styles.wrapper, { transform: [{ translateY: barOffset }] }, away && styles.away]}>
+      <View style={styles.buttonRoom} pointerEvents="none" />
       <LinearGradient colors={tabColors.shadowStops} style={styles.shadow} />
       <View style={styles.bar}>
         <View style={styles.tabs} accessibilityRole="tablist" testID="tab-list">

@@ -11,7 +11,14 @@ export const tabColors = {
 };
 
 export default StyleSheet.create({
-  wrapper: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  /**
+   * Clipped to its own box, so that neither the create button's slide nor the bar's makes the
+   * page longer; the room above the bar holds the button's top.
+   */
+  wrapper: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  buttonRoom: { height: 24 },
+  /** Slid out of view: out of the layout too. */
+  away: { display: 'none' },
   shadow: { height: 6 },
   bar: {
     height: 48,

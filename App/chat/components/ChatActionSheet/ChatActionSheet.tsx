@@ -1,7 +1,6 @@
 // The options of a chat, of a message of a chat room, or of the photo in the viewer, shown in a
 // bottom sheet; each acts on the chat or message the screen selected in the chat slice.
 import type { RefObject } from 'react';
-import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { ToastGravity, ToastTimeout } from '../../../core/constants';
 import { ChatMenu } from '../../../core/constants/menus';
@@ -15,7 +14,7 @@ import { photoSaving } from '../../../platform/photoSaving';
 import { viewCapture, type CaptureTarget } from '../../../platform/viewCapture';
 import Chat, { type ChatState } from '../../../store/ChatRedux';
 import type { BottomSheetHandle } from '../../../ui/BottomSheet';
-import { MenuOption } from '../../../ui/MenuOption';
+import { MenuOption, MenuOptions } from '../../../ui/MenuOption';
 import { showToast } from '../../../ui/toast/ToastRedux';
 import { chatSocket } from '../../chatService';
 
@@ -162,7 +161,7 @@ export function ChatActionSheet({ type, sheetRef, chatId, viewShotRef }: ChatAct
   }
 
   return (
-    <View testID={`chat-actions-${type}`}>
+    <MenuOptions testID={`chat-actions-${type}`}>
       {options.map(option => (
         <MenuOption
           key={option.key}
@@ -172,6 +171,6 @@ export function ChatActionSheet({ type, sheetRef, chatId, viewShotRef }: ChatAct
           onPress={option.action}
         />
       ))}
-    </View>
+    </MenuOptions>
   );
 }

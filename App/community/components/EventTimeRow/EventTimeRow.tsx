@@ -129,7 +129,11 @@ export const EventTimeRow = memo(function EventTimeRowView({
         style={[styles.box, styles.zoneBox]}>
         <Icon type="globe" style={styles.icon} />
         {label === '' ? (
-          <ActivityIndicator size="small" color={Colors.white as string} />
+          <ActivityIndicator
+            accessibilityLabel={t('app:loading')}
+            size="small"
+            color={Colors.white as string}
+          />
         ) : (
           <Text style={styles.boxText} numberOfLines={1} ellipsizeMode="tail">
             {label}

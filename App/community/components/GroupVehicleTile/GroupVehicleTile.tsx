@@ -40,7 +40,6 @@ export function GroupVehicleTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name.trim()}
       onPress={onPress}
       style={[styles.card, style]}
       testID={testID}>

@@ -43,7 +43,12 @@ export function InviteRow({ entry, loading, testID, taken, info, onInvite }: Inv
       </View>
       <View style={styles.action}>
         {loading ? (
-          <ActivityIndicator size="small" color={Colors.white} testID={`${id}-busy`} />
+          <ActivityIndicator
+            accessibilityLabel={t('app:loading')}
+            size="small"
+            color={Colors.white}
+            testID={`${id}-busy`}
+          />
         ) : (
           <Button
             label={taken ?? t('event:invite')}
@@ -51,6 +56,7 @@ export function InviteRow({ entry, loading, testID, taken, info, onInvite }: Inv
             disabled={taken !== undefined}
             onPress={onInvite}
             roomToPress
+            accessibilityLabel={`${taken ?? t('event:invite')} ${entry.username}`}
             testID={`${id}-invite`}
           />
         )}

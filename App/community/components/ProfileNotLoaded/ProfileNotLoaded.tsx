@@ -41,6 +41,7 @@ export function ProfileNotLoaded({ route, failed, message, onRetry }: ProfileNot
         </View>
       ) : (
         <ActivityIndicator
+          accessibilityLabel={t('app:loading')}
           style={styles.loading}
           size="large"
           color={Colors.white as string}

@@ -24,7 +24,6 @@ export function UpcomingEventItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${date}`}
       onPress={onPress}
       style={styles.row}
       testID={testID}>

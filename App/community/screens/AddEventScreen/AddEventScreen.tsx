@@ -196,7 +196,12 @@ export function AddEventScreen({ route }: Partial<ScreenProps<'addEvent'>>) {
               onPress={() => sendWith(vehicle._id)}
             />
           ))}
-          {garage.loading ? <ActivityIndicator color={Colors.white as string} /> : null}
+          {garage.loading ? (
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              color={Colors.white as string}
+            />
+          ) : null}
           <VehicleOption
             testID="add-event-without-vehicle"
             type="DEFAULT"

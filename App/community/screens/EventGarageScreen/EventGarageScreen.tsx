@@ -50,7 +50,6 @@ export const EventVehicleTile = memo(function EventVehicleTileView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={[styles.tile, style]}
       testID={`event-vehicle-${vehicle._id}`}>
@@ -144,7 +143,11 @@ export function EventGarageScreen({ route }: Partial<ScreenProps<'eventGarage'>>
         ListFooterComponent={<View style={styles.footer} />}
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator color={Colors.white as string} testID="event-garage-loading" />
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              color={Colors.white as string}
+              testID="event-garage-loading"
+            />
           ) : (
             <View style={styles.empty} testID="event-garage-empty">
               <Icon type="noGaragePlaceholder" />

@@ -100,7 +100,12 @@ export function GroupGarageScreen({ route }: Partial<ScreenProps<'groupGarage'>>
           failed ? (
             <ListLoadFailed onRetry={retry} testID="group-garage-failed" />
           ) : loading ? (
-            <ActivityIndicator size="small" color={Colors.white} testID="group-garage-loading" />
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              size="small"
+              color={Colors.white}
+              testID="group-garage-loading"
+            />
           ) : (
             <View style={styles.placeholder} testID="group-garage-placeholder">
               <Icon type="noGaragePlaceholder" />

@@ -114,7 +114,12 @@ export function InviteUsersScreen({ route }: Partial<ScreenProps<'inviteUsers'>>
       <View style={styles.body}>
         {invitations.loading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Colors.white} testID="invite-users-loading" />
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              size="large"
+              color={Colors.white}
+              testID="invite-users-loading"
+            />
           </View>
         ) : (
           <FlatList
@@ -142,7 +147,12 @@ export function InviteUsersScreen({ route }: Partial<ScreenProps<'inviteUsers'>>
             ListFooterComponent={
               <View style={styles.footer}>
                 {invitations.loadingNextPage ? (
-                  <ActivityIndicator size="small" color={Colors.white} testID="invite-users-next" />
+                  <ActivityIndicator
+                    accessibilityLabel={t('app:loading')}
+                    size="small"
+                    color={Colors.white}
+                    testID="invite-users-next"
+                  />
                 ) : failed && items.length > 0 && next ? (
                   <ListLoadFailed
                     testID="invite-users-failed"

@@ -84,7 +84,12 @@ export function InviteUsersToGroupScreen({ route }: Partial<ScreenProps<'inviteU
       <View style={styles.body}>
         {candidates.loading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Colors.white} testID="invite-group-loading" />
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              size="large"
+              color={Colors.white}
+              testID="invite-group-loading"
+            />
           </View>
         ) : (
           <FlatList
@@ -110,7 +115,12 @@ export function InviteUsersToGroupScreen({ route }: Partial<ScreenProps<'inviteU
             ListFooterComponent={
               <View style={styles.footer}>
                 {candidates.loadingNextPage ? (
-                  <ActivityIndicator size="small" color={Colors.white} testID="invite-group-next" />
+                  <ActivityIndicator
+                    accessibilityLabel={t('app:loading')}
+                    size="small"
+                    color={Colors.white}
+                    testID="invite-group-next"
+                  />
                 ) : failed && users.length > 0 ? (
                   <ListLoadFailed
                     testID="invite-group-failed"

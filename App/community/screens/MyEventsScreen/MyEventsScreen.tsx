@@ -90,7 +90,12 @@ export function MyEventsScreen(_props: Partial<ScreenProps<'myEvents'>>) {
         ListFooterComponent={
           <View style={styles.footer}>
             {myEvents.nextLoading ? (
-              <ActivityIndicator size="small" color={Colors.white} testID="my-events-next" />
+              <ActivityIndicator
+                accessibilityLabel={t('app:loading')}
+                size="small"
+                color={Colors.white}
+                testID="my-events-next"
+              />
             ) : failed && events.length > 0 ? (
               <ListLoadFailed onRetry={() => ask(events.length)} testID="my-events-failed" />
             ) : null}

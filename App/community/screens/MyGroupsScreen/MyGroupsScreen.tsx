@@ -106,7 +106,12 @@ export function MyGroupsScreen({ navigation }: Partial<ScreenProps<'myGroups'>>)
           failed ? (
             <ListLoadFailed onRetry={() => ask(0)} testID="my-groups-failed" />
           ) : loading ? (
-            <ActivityIndicator size="small" color={Colors.white} testID="my-groups-loading" />
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              size="small"
+              color={Colors.white}
+              testID="my-groups-loading"
+            />
           ) : (
             <View style={styles.placeholder} testID="my-groups-placeholder">
               <Icon type="noGroupsPlaceholder" />

@@ -69,7 +69,12 @@ export function UpcomingEventsScreen(_props: Partial<ScreenProps<'upcomingEvents
           <>
             {upcoming.loading ? (
               <View style={styles.spinner}>
-                <ActivityIndicator size="small" color={Colors.white} testID="upcoming-loading" />
+                <ActivityIndicator
+                  accessibilityLabel={t('app:loading')}
+                  size="small"
+                  color={Colors.white}
+                  testID="upcoming-loading"
+                />
               </View>
             ) : null}
             {failed && events.length > 0 ? (

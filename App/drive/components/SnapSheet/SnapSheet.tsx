@@ -2,6 +2,7 @@
 // a drag on the header comes to rest at the nearest height; what lies below does not move it.
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
+import { pageGestures } from '../../../platform/pageGestures';
 import { BottomSheetHeader } from '../../../ui/BottomSheetHeader';
 import type { SnapSheetHandle } from '../RouteInfoSection';
 
@@ -65,7 +66,7 @@ export const SnapSheet = forwardRef<SnapSheetHandle, SnapSheetProps>(function Sn
       style={[styles.sheet, { height }]}
       testID={testID}
       pointerEvents={height > 0 ? 'auto' : 'none'}>
-      <View {...pan.panHandlers}>
+      <View {...pan.panHandlers} style={pageGestures.dragSurface}>
         <BottomSheetHeader />
       </View>
       {children}

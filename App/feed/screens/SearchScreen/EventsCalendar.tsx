@@ -1,7 +1,8 @@
 // The events tab's calendar: a month calendar in a modal, with Save and Clear selection below
 // it. Its month and day names are always the English ones, whatever the chosen language.
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { englishTable, useTranslation } from '../../../i18n';
+import { DialogModal } from '../../../ui/DialogModal';
 import { MonthCalendar, type CalendarDay } from '../../../ui/MonthCalendar';
 import styles from './SearchScreenStyles';
 
@@ -41,9 +42,11 @@ export function EventsCalendar({
     </Pressable>
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <DialogModal visible={visible} label={t('app:calendar')} onRequestClose={onDismiss}>
       <View style={styles.calendarLayer} testID="search-calendar">
         <Pressable
+          accessible={false}
+          tabIndex={-1}
           style={styles.calendarBackdrop}
           onPress={onDismiss}
           testID="search-calendar-backdrop"
@@ -62,6 +65,6 @@ export function EventsCalendar({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

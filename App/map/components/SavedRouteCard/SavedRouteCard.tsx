@@ -1,5 +1,4 @@
 import { Pressable, Text, View } from 'react-native';
-import { useTranslation } from '../../../i18n';
 import type { SavedRouteItem } from '../../../store/MapRedux';
 import { Icon } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
@@ -15,12 +14,10 @@ const doNothing = () => {};
 
 /** One saved route: its title, start and finish over a dashed line, and a chevron. */
 export function SavedRouteCard({ item, onPress = doNothing, testID }: SavedRouteCardProps) {
-  const { t } = useTranslation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t('app:savedRouteOpen', { name: item.routeTitle })}
       onPress={onPress}
       style={styles.card}>
       <View style={styles.left}>

@@ -81,6 +81,7 @@ export function PoiTypeButton({
       accessibilityRole="radio"
       accessibilityLabel={t(`addPointOfInterest:${entry.label}`)}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onSelect(eventType)}
       style={[
         styles.typeButton,

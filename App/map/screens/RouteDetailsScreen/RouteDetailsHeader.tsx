@@ -43,6 +43,7 @@ export function RouteDetailsHeader({
             variant="outlinedRed"
             label=""
             leftIcon="deleteIcon"
+            accessibilityLabel={t('common:Delete')}
             onPress={onDelete}
             customStyles={styles.headerButton}
             testID="route-details-delete"

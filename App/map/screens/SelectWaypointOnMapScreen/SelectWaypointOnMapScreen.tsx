@@ -155,7 +155,12 @@ export function SelectWaypointOnMapScreen({
         </Pressable>
         {moving ? (
           <View pointerEvents="none" style={styles.spinner}>
-            <ActivityIndicator size="large" color={Colors.white} testID="select-waypoint-moving" />
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              size="large"
+              color={Colors.white}
+              testID="select-waypoint-moving"
+            />
           </View>
         ) : null}
       </View>

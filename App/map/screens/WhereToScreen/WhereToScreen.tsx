@@ -148,7 +148,7 @@ export function WhereToScreen({ navigation, route }: Partial<ScreenProps<'whereT
 
   const content = locating ? (
     <View style={styles.spinner} testID="where-to-locating">
-      <ActivityIndicator size="large" color={Colors.white} />
+      <ActivityIndicator accessibilityLabel={t('app:loading')} size="large" color={Colors.white} />
     </View>
   ) : features.length > 0 ? (
     <FlatList

@@ -25,7 +25,6 @@ export function GarageScreenCard({ vehicle, style, onPress }: GarageScreenCardPr
     <Pressable
       testID={`garage-card-${vehicle._id}`}
       accessibilityRole="button"
-      accessibilityLabel={nickname || line}
       onPress={onPress}
       style={[styles.card, style]}>
       <Image source={Images.groupItemDefaultCoverPhoto} style={styles.cover} resizeMode="cover" />

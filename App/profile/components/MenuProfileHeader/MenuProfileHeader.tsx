@@ -31,7 +31,6 @@ export function MenuProfileHeader({
     <Pressable
       testID="menu-profile-header"
       accessibilityRole="button"
-      accessibilityLabel={`${username ?? ''}, ${buttonLabel}`}
       onPress={onButtonPress}
       style={styles.card}>
       <Avatar

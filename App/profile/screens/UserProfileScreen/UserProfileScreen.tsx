@@ -95,7 +95,7 @@ function ProfileIdentity({
         onPressLeftButton={() => dispatch(back())}
         onPressRightButton={onOptions}
         // As the back bar that takes over from it, and as a post's options button.
-        leftButtonLabel={t('common:cancel')}
+        leftButtonLabel={t('app:back')}
         rightButtonLabel={t('feed:seeMore')}
       />
       <ProfileShowcase

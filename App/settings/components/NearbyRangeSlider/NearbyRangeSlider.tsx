@@ -6,6 +6,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
+import { pageGestures } from '../../../platform/pageGestures';
 import { distanceToMeters, formatDistance } from '../../../core/format/FormatUtils';
 import styles from './NearbyRangeSliderStyles';
 
@@ -106,7 +107,7 @@ export function NearbyRangeSlider({
         onResponderGrant={event => setShown(at(event))}
         onResponderMove={event => setShown(at(event))}
         onResponderRelease={event => release(at(event))}
-        style={[styles.track, loading && styles.disabled]}>
+        style={[styles.track, pageGestures.dragSurface, loading && styles.disabled]}>
         <View pointerEvents="none" style={styles.rail} />
         <View pointerEvents="none" style={[styles.filled, { width: fraction }]} />
         <View pointerEvents="none" style={[styles.thumb, { left: fraction }]} />

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { DialogModal } from '../../../ui/DialogModal';
 import { useTranslation } from '../../../i18n';
 import { Colors } from '../../../ui/theme';
 import { countryOf, isValidNumber, type Country, COUNTRIES } from './countries';
@@ -32,7 +33,7 @@ export function PhoneNumberInput({
       <Pressable
         testID="phone-country"
         accessibilityRole="button"
-        accessibilityLabel={`${t('app:phoneCountry')}: ${country.name} +${country.callingCode}`}
+        accessibilityLabel={`+${country.callingCode} ${t('app:phoneCountry')}: ${country.name}`}
         onPress={() => setChoosing(true)}
         style={styles.country}>
         <Text style={styles.countryText}>{country.code}</Text>
@@ -55,15 +56,15 @@ export function PhoneNumberInput({
           style={styles.input}
         />
       </View>
-      <Modal
+      <DialogModal
         visible={choosing}
-        transparent
-        animationType="fade"
+        label={t('app:phoneCountry')}
         onRequestClose={() => setChoosing(false)}>
         <Pressable
           style={styles.backdrop}
           onPress={() => setChoosing(false)}
-          accessibilityLabel={t('app:close')}>
+          accessible={false}
+          tabIndex={-1}>
           <View style={styles.list}>
             <FlatList
               data={COUNTRIES}
@@ -90,7 +91,7 @@ export function PhoneNumberInput({
             />
           </View>
         </Pressable>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

@@ -27,7 +27,6 @@ export function SettingsRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={option ? `${label}: ${option}` : label}
       onPress={onPress}
       style={styles.row}>
       <View style={styles.labelArea}>

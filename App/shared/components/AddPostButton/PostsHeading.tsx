@@ -22,10 +22,16 @@ export function PostsHeading({ onAddPost }: { onAddPost?: () => void }) {
  */
 export function PostsFooter({ loading }: { loading: boolean }) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   return (
     <View style={[styles.footer, { minHeight: Math.max(insets.bottom * 2, 36) }]}>
       {loading ? (
-        <ActivityIndicator size="small" color={Colors.white} testID="posts-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('app:loading')}
+          size="small"
+          color={Colors.white}
+          testID="posts-loading"
+        />
       ) : null}
     </View>
   );

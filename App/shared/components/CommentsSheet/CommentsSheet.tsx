@@ -86,6 +86,7 @@ export function CommentsSheet({
       <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
         {comments.loading ? (
           <ActivityIndicator
+            accessibilityLabel={t('app:loading')}
             size="small"
             color={Colors.white as string}
             testID={`${testID}-loading`}

@@ -88,7 +88,12 @@ export function DetailsLoading({
             </Pressable>
           </View>
         ) : (
-          <ActivityIndicator color={Colors.white} style={styles.spinner} testID={spinnerTestID} />
+          <ActivityIndicator
+            accessibilityLabel={t('app:loading')}
+            color={Colors.white}
+            style={styles.spinner}
+            testID={spinnerTestID}
+          />
         )}
       </ScrollView>
     </SafeAreaView>

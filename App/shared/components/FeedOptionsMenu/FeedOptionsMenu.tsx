@@ -22,7 +22,7 @@ import { shareSheet, type ShareOutcome } from '../../../platform/share';
 import { viewCapture, type CaptureTarget } from '../../../platform/viewCapture';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
-import { MenuOption } from '../../../ui/MenuOption';
+import { MenuOption, MenuOptions } from '../../../ui/MenuOption';
 import { CLOSE_THEN_CALL_DELAY } from '../../../ui/OptionsMenu';
 import { Colors } from '../../../ui/theme';
 import { showToast } from '../../../ui/toast/ToastRedux';
@@ -307,7 +307,7 @@ export function FeedOptionsMenu(props: FeedOptionsMenuProps) {
       : translate(ROW_LOOKS[row].text);
 
   return (
-    <>
+    <MenuOptions>
       {rows.map(row => (
         <MenuOption
           key={row}
@@ -317,6 +317,6 @@ export function FeedOptionsMenu(props: FeedOptionsMenuProps) {
           testID={`${testID}-${row}`}
         />
       ))}
-    </>
+    </MenuOptions>
   );
 }

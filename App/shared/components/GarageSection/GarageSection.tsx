@@ -172,7 +172,12 @@ export function GarageSection({
         )}
         ListFooterComponent={
           loading ? (
-            <ActivityIndicator size="small" color={Colors.white as string} style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              size="small"
+              color={Colors.white as string}
+              style={styles.spinner}
+            />
           ) : null
         }
         onEndReached={fetchNextPageVehicles}

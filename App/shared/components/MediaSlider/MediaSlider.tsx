@@ -106,6 +106,8 @@ function Carousel<T>({
       <FlatList
         data={data}
         horizontal
+        // The keyboard scrolls the photos too (arrow keys once focused).
+        tabIndex={0}
         pagingEnabled
         snapToInterval={width}
         decelerationRate="fast"

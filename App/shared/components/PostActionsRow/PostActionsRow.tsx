@@ -52,7 +52,7 @@ export function PostActionsRow({
           iconType="comment"
           isIconActive={false}
           onPress={onCommentPressed}
-          accessibilityLabel={t('feed:comments')}
+          accessibilityLabel={`${countLabel(comments)} ${t('feed:comments')}`.trim()}
           testID={`${testID}-comments`}
         />
         <PostActionButton
@@ -60,7 +60,7 @@ export function PostActionsRow({
           iconType="shareIconFilled"
           isIconActive={false}
           onPress={onSharePressed}
-          accessibilityLabel={t('myGarage:share')}
+          accessibilityLabel={`${countLabel(sharesCount)} ${t('myGarage:share')}`.trim()}
           testID={`${testID}-shares`}
         />
       </View>
@@ -70,7 +70,7 @@ export function PostActionsRow({
           iconType="likesCount"
           isIconActive={false}
           onPress={onOpenLikesPressed}
-          accessibilityLabel={t('myGarage:likes')}
+          accessibilityLabel={`${countLabel(likes)} ${t('myGarage:likes')}`.trim()}
           testID={`${testID}-likes`}
         />
       ) : null}

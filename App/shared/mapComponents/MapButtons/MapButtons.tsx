@@ -15,6 +15,7 @@ import { useTranslation } from '../../../i18n';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
 import styles from './MapButtonsStyles';
+import { animation } from '../../../platform/animation';
 
 const doNothing = () => {};
 
@@ -156,7 +157,12 @@ export interface MapButtonsProps {
 }
 
 const animated300 = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: 300, easing: Easing.linear, useNativeDriver: true });
+  Animated.timing(value, {
+    toValue,
+    duration: 300,
+    easing: Easing.linear,
+    useNativeDriver: animation.useNativeDriver,
+  });
 
 export function MapButtons({
   onTapLocation = doNothing,

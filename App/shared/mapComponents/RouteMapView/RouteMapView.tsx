@@ -152,7 +152,7 @@ function RouteMapViewPanel({
   onUserLocationUpdate = doNothing,
 }: RouteMapViewProps) {
   const camera = useRef<MapCameraHandle | null>(null);
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const [rendered, setRendered] = useState(false);
 
   // Fitting the camera to the route, 100 ms after the route or its paddings change.
@@ -291,7 +291,11 @@ function RouteMapViewPanel({
       </MapView>
       {rendered ? null : (
         <View style={styles.loading} pointerEvents="none" testID="route-map-loading">
-          <ActivityIndicator size="large" color={Colors.white} />
+          <ActivityIndicator
+            accessibilityLabel={t('app:loading')}
+            size="large"
+            color={Colors.white}
+          />
         </View>
       )}
     </View>

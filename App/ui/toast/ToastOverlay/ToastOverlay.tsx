@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ToastTimeout } from '../../../core/constants';
 import { hideToast, ToastSelectors, type ToastState } from '../ToastRedux';
 import styles, { topFor } from './ToastOverlayStyles';
+import { animation } from '../../../platform/animation';
 
 export const FADE_MS = 150;
 
@@ -27,7 +28,7 @@ export function ToastOverlay() {
         duration: FADE_MS,
         delay,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: animation.useNativeDriver,
       });
     Animated.sequence([fade(1), fade(0, timeout ?? ToastTimeout.SHORT)]).start(() => {
       showing.current = false;
@@ -41,6 +42,8 @@ export function ToastOverlay() {
   return (
     <Animated.View
       pointerEvents="none"
+      role="status"
+      accessibilityLiveRegion="polite"
       style={[styles.toast, { top: topFor(gravity as ToastState['gravity']), opacity }]}
       testID="toast">
       <Text style={styles.text}>{message}</Text>

@@ -1,8 +1,9 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from '../../../../i18n';
-import { Modal, Pressable, StatusBar, Text, View } from 'react-native';
+import { Pressable, StatusBar, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { TranslationKey } from '../../../../i18n';
+import { DialogModal } from '../../../../ui/DialogModal';
 import { Icon, type IconKey } from '../../../../ui/Icon';
 import { hasLocationPermission as askLocationPermission } from '../../../../core/location';
 import { navigate } from '../../../../core/navigation/NavRedux';
@@ -90,7 +91,7 @@ export const CreateMenu = forwardRef<CreateMenuHandle, CreateMenuProps>(function
 
   const overMap = currentRouteName === Pages.map;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <DialogModal visible={visible} label={t('common:createAPost')} onRequestClose={close}>
       {visible ? (
         <StatusBar
           animated
@@ -99,7 +100,13 @@ export const CreateMenu = forwardRef<CreateMenuHandle, CreateMenuProps>(function
         />
       ) : null}
       <View style={styles.layer} testID="create-menu">
-        <Pressable testID="create-menu-backdrop" style={styles.backdrop} onPress={close} />
+        <Pressable
+          testID="create-menu-backdrop"
+          accessible={false}
+          tabIndex={-1}
+          style={styles.backdrop}
+          onPress={close}
+        />
         <View style={styles.content}>
           <Text style={styles.heading}>{t('common:createAPost').toUpperCase()}</Text>
           {rows.map((row, index) => (
@@ -127,6 +134,6 @@ export const CreateMenu = forwardRef<CreateMenuHandle, CreateMenuProps>(function
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 });

@@ -1,0 +1,13 @@
+/**
+ * What an open dialog does with the keyboard focus and the rest of the page, where the
+ * platform leaves it to the app.
+ */
+export interface DialogFocus {
+  /**
+   * Called when a dialog shows, with its drawn element (the modal's handle): everything but
+   * the top dialog is out of reach of the keyboard and screen readers, and the focus moves into
+   * it. The returned release, called when the dialog closes, gives the rest back and the focus
+   * to the control that had it before the dialog opened.
+   */
+  hold(dialog: unknown): () => void;
+}
