@@ -40,9 +40,22 @@ async function accessibilityViolations(page: Page) {
 const liker = MEMBERS.tomas;
 const post = POSTS.find(one => one.author === 'ana')!;
 
-/** Opens ana's app and waits until her page is bound as her push device. */
+/**
+ * Opens ana's app and waits until her page is bound as her push device and its push channel
+ * has connected again with her session (the channel takes that session's pushes only).
+ */
 async function openBound(app: AppHarness): Promise<Page> {
   let bound: Promise<unknown> = Promise.resolve();
+  const channel = new Promise<void>(resolve => {
+    const devices = app.standin().io.of('/push');
+    const joined = (socket: { data: { session?: { memberId: string } } }) => {
+      if (socket.data.session?.memberId === MEMBERS.ana.id) {
+        devices.off('connection', joined);
+        resolve();
+      }
+    };
+    devices.on('connection', joined);
+  });
   const page = await app.open({
     storage: SIGNED_IN_STORAGE,
     beforeLoad: loading => {
@@ -53,6 +66,7 @@ async function openBound(app: AppHarness): Promise<Page> {
   });
   await visible(page, 'screen-home').waitFor();
   await bound;
+  await channel;
   return page;
 }
 

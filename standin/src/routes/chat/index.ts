@@ -16,7 +16,8 @@ import {
 } from '../../community/photos';
 import { randomBytes } from 'crypto';
 import { formParts } from './multipart';
-import { memberForToken } from '../authenticate/members';
+import { sessionForToken } from '../authenticate/members';
+import { holdSocket } from '../authenticate/liveSessions';
 import {
   MEMBER_COLUMNS,
   memberRow,
@@ -396,16 +397,17 @@ function registerSocket(ctx: StandinContext) {
   const { db } = ctx;
   const chats = ctx.io.of(/^\/chat\/?$/);
   chats.use((socket, accept) => {
-    const member = memberForToken(db, socket.handshake.query.tsec, ctx.settings.sessionLifetimeMs);
-    if (!member) {
+    const found = sessionForToken(db, socket.handshake.query.tsec, ctx.settings.sessionLifetimeMs);
+    if (!found) {
       accept(new Error('Session.InvalidToken'));
       return;
     }
-    socket.data.memberId = member.id;
+    socket.data.session = found.session;
     accept();
   });
   chats.on('connection', socket => {
-    const me: string = socket.data.memberId;
+    const me: string = socket.data.session.memberId;
+    holdSocket(db, socket, socket.data.session, ctx.settings.sessionLifetimeMs);
     socket.join(`member:${me}`);
     const chatIdOf = (payload: unknown) => {
       const chatId = bodyOf(payload).chatId;

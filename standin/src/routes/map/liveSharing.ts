@@ -9,7 +9,8 @@ import { isId, newId } from '../../community/ids';
 import { bodyOf } from '../../community/input';
 import { row, run } from '../../community/sql';
 import type { StandinDb } from '../../db';
-import { memberForToken } from '../authenticate/members';
+import { sessionForToken } from '../authenticate/members';
+import { holdSocket } from '../authenticate/liveSessions';
 
 export const liveSharingSchema = `
 CREATE TABLE IF NOT EXISTS map_drive_sessions (
@@ -184,16 +185,17 @@ export function registerLiveSharing(ctx: StandinContext) {
   const sharing = ctx.io.of(/^\/velocasting\/?$/);
   sharing.use((socket, accept) => {
     const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
-    const member = memberForToken(db, token, ctx.settings.sessionLifetimeMs);
-    if (!member) {
+    const found = sessionForToken(db, token, ctx.settings.sessionLifetimeMs);
+    if (!found) {
       accept(new Error('Session.InvalidToken'));
       return;
     }
-    socket.data.memberId = member.id;
+    socket.data.session = found.session;
     accept();
   });
   sharing.on('connection', (socket: Socket) => {
-    const me: string = socket.data.memberId;
+    const me: string = socket.data.session.memberId;
+    holdSocket(db, socket, socket.data.session, ctx.settings.sessionLifetimeMs);
     const answer = (
       event: string,
       write: (db: StandinDb, memberId: string, payload: unknown) => SessionRow | string,
