@@ -272,6 +272,38 @@ describe('the rooms of groups and events', () => {
     expect(seen.messages.map((m: { message: string }) => m.message)).not.toContain('from vera');
   });
 
+  it('a block stops live messages both ways in a group room; the others still get them', async () => {
+    const { sofia, vera, elena } = MEMBERS;
+    const chat = payloadOf(await room(sofia.id, riders.id)).chat;
+    await call(t.standin.origin, 'POST', `/api/v12/user/${sofia.id}/blocks`, {
+      token: sessionFor(t.standin, vera.id),
+    });
+    const [sofiaSocket, veraSocket, elenaSocket] = await Promise.all(
+      [sofia, vera, elena].map(member => connect(sessionFor(t.standin, member.id))),
+    );
+    const heard = (socket: Socket) => {
+      const texts: string[] = [];
+      socket.on('newMessage', (message: { message: string }) => texts.push(message.message));
+      return texts;
+    };
+    const [bySofia, byVera, byElena] = [heard(sofiaSocket), heard(veraSocket), heard(elenaSocket)];
+    /** Elena writes and waits until `reader` has it: a message sent before it came first. */
+    const elenaWrites = async (reader: Socket, message: string) => {
+      const arrived = new Promise<void>(resolve =>
+        reader.on('newMessage', (got: { message: string }) => got.message === message && resolve()),
+      );
+      await emit(elenaSocket, '/v11/chat/send', { chatId: chat._id, message });
+      await arrived;
+    };
+    await emit(sofiaSocket, '/v11/chat/send', { chatId: chat._id, message: 'from sofia' });
+    await elenaWrites(veraSocket, 'elena to vera');
+    await emit(veraSocket, '/v11/chat/send', { chatId: chat._id, message: 'from vera' });
+    await elenaWrites(sofiaSocket, 'elena to sofia');
+    expect(byVera).toEqual(['elena to vera']);
+    expect(bySofia).toEqual(['elena to vera', 'elena to sofia']);
+    expect(byElena).toEqual(['from sofia', 'from vera']);
+  });
+
   it('a member of a group room writes over the live channel', async () => {
     const chat = payloadOf(await room(MEMBERS.sofia.id, riders.id)).chat;
     const socket = await connect(sessionFor(t.standin, MEMBERS.sofia.id));

@@ -467,7 +467,10 @@ function registerSocket(ctx: StandinContext) {
       );
     };
     const deliver = (chatId: string, stored: ReturnType<typeof storeMessage>) => {
-      const readers = memberIdsOf(db, chatId).filter(id => id !== me && roomOf(db, chatId, id));
+      // The same rule as the history: a reader gets only the messages of members she may see.
+      const readers = memberIdsOf(db, chatId).filter(
+        id => id !== me && roomOf(db, chatId, id) && maySee(db, id, 'member', me),
+      );
       for (const memberId of readers) {
         chats
           .to(`member:${memberId}`)
