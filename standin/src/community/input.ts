@@ -62,6 +62,21 @@ export function numberOf(value: unknown): number | undefined {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
+/** The times an answer can hold: from 1970 to the end of 2199 (a Date holds far more). */
+export const EARLIEST_TIME = 0;
+export const LATEST_TIME = Date.UTC(2200, 0, 1) - 1;
+
+/**
+ * A point in time of a body: milliseconds, or a date text; undefined when absent, not a time,
+ * or outside the years 1970 to 2199.
+ */
+export function timeOf(value: unknown): number | undefined {
+  const time = numberOf(value) ?? (typeof value === 'string' ? Date.parse(value) : NaN);
+  return Number.isFinite(time) && time >= EARLIEST_TIME && time <= LATEST_TIME
+    ? time
+    : undefined;
+}
+
 export type Body = Record<string, unknown>;
 
 /** The request body as a record ({} for none or a non-object). */

@@ -2,7 +2,7 @@
 // data and pin pictures (/map/...), forward and reverse geocoding and driving directions
 // (/map-service/...), the saved routes and live drivers of the live-sharing service, and its
 // socket (/velocasting), on which members start, update and finish their sharing sessions.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyBaseLogger, FastifyReply, FastifyRequest } from 'fastify';
 import { answers } from '../../answers';
 import { defineFeature } from '../../feature';
 import { directions, parseBearings, parseCoordinates, type Units } from './directions';
@@ -63,16 +63,16 @@ const rest = answers('map', { ...velocastingAnswers, ...poiAnswers }, {
     app.get('/map/style.json', (_request, reply) =>
       json(reply, 'application/json', mapStyle(ctx.origin())),
     );
-    const sources: Record<string, () => unknown> = {
+    const sources: Record<string, (log: FastifyBaseLogger) => unknown> = {
       roads: roadsGeojson,
       [PIN_LAYERS.business]: () => businessPins(ctx.db, ctx.origin()),
-      [PIN_LAYERS.event]: () => eventPins(ctx.db, ctx.origin()),
+      [PIN_LAYERS.event]: log => eventPins(ctx.db, ctx.origin(), log),
       [PIN_LAYERS.poi]: poiPins,
     };
     app.get<{ Params: { name: string } }>('/map/data/:name', (request, reply) => {
       const source = sources[request.params.name.replace(/\.geojson$/, '')];
       return source
-        ? json(reply, 'application/geo+json', source())
+        ? json(reply, 'application/geo+json', source(request.log))
         : reply.code(404).send({ message: 'Not Found' });
     });
     for (const [suffix, ratio] of [
