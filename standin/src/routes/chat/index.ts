@@ -4,7 +4,7 @@
 import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from '../../answers';
 import { defineFeature, type StandinContext } from '../../feature';
 import { isId, idList, newId } from '../../community/ids';
-import { bodyOf, givenText, wholeNumber } from '../../community/input';
+import { bodyOf, givenText, pageWindow } from '../../community/input';
 import { pageOf, row, run } from '../../community/sql';
 import { maySee, relationTo, visibleWhere } from '../../community/visibility';
 import {
@@ -320,8 +320,9 @@ const table: AnswerTable = {
   })),
   [`GET ${BASE}/chat/:chatId/members`]: withRoom((input, room) => {
     const scope = scopeOf(input);
-    const skip = wholeNumber(input.query.skip, 0);
-    const limit = Math.min(100, Math.max(1, wholeNumber(input.query.limit, 20)));
+    const window = pageWindow(input.query, 'skip');
+    const skip = window.offset;
+    const limit = Math.max(1, window.limit);
     // The members the reader may see, a page of them and their count in SQL.
     const found = pageOf<MemberRow>(
       input.ctx.db,

@@ -18,10 +18,10 @@ import {
   hostingColumns,
   numberOf,
   pageWindow,
+  pagingNumber,
   placeColumns,
   textOf,
   timeOf,
-  wholeNumber,
 } from '../../community/input';
 import {
   deletePhotosAt,
@@ -350,7 +350,7 @@ const invitationCandidates = onEvent(({ ctx, member, scope, event, query }) => {
     return refusal(403, 'Only the hosts and the people attending can invite');
   }
   const prefix = textOf(query.prefix, 100);
-  const offset = wholeNumber(query.offset, 0);
+  const offset = pagingNumber(query.offset, 0);
   const followers = new Set(followersOf(db, member.id).map(follower => follower.id));
   // Neither has blocked the other (the member rule), and whether the member's content shows to
   // the reader, in the query; the order needs every candidate's distance, worked out here.

@@ -53,117 +53,129 @@ const flag = (value: Query[string], fallback: boolean) => {
   return text === undefined ? fallback : text === 'true';
 };
 
-const rest = answers('map', { ...velocastingAnswers, ...poiAnswers }, {
-  schema: velocastingSchema + liveSharingSchema + poiSchema,
-  seed: seedVelocasting,
-  pages(app, ctx) {
-    const json = (reply: FastifyReply, type: string, body: unknown) =>
-      reply.type(type).header('cache-control', 'no-cache').send(JSON.stringify(body));
+const rest = answers(
+  'map',
+  { ...velocastingAnswers, ...poiAnswers },
+  {
+    schema: velocastingSchema + liveSharingSchema + poiSchema,
+    seed: seedVelocasting,
+    pages(app, ctx) {
+      const json = (reply: FastifyReply, type: string, body: unknown) =>
+        reply.type(type).header('cache-control', 'no-cache').send(JSON.stringify(body));
 
-    app.get('/map/style.json', (_request, reply) =>
-      json(reply, 'application/json', mapStyle(ctx.origin())),
-    );
-    const sources: Record<string, (log: FastifyBaseLogger) => unknown> = {
-      roads: roadsGeojson,
-      [PIN_LAYERS.business]: () => businessPins(ctx.db, ctx.origin()),
-      [PIN_LAYERS.event]: log => eventPins(ctx.db, ctx.origin(), log),
-      [PIN_LAYERS.poi]: poiPins,
-    };
-    app.get<{ Params: { name: string } }>('/map/data/:name', (request, reply) => {
-      const source = sources[request.params.name.replace(/\.geojson$/, '')];
-      return source
-        ? json(reply, 'application/geo+json', source(request.log))
-        : reply.code(404).send({ message: 'Not Found' });
-    });
-    for (const [suffix, ratio] of [
-      ['', 1],
-      ['@2x', 2],
-    ] as const) {
-      app.get(`/map/sprite${suffix}.json`, (_request, reply) =>
-        json(reply, 'application/json', spriteSheet(ratio).index),
+      app.get('/map/style.json', (_request, reply) =>
+        json(reply, 'application/json', mapStyle(ctx.origin())),
       );
-      app.get(`/map/sprite${suffix}.png`, (_request, reply) =>
-        reply
-          .type('image/png')
-          .header('cache-control', 'max-age=3600')
-          .send(spriteSheet(ratio).png),
-      );
-    }
-    app.get<{ Params: { name: string } }>('/map/pins/:name', (request, reply) => {
-      const match = /^([A-Za-z-]+?)(@2x)?\.png$/.exec(request.params.name);
-      const picture = match ? pinPicture(match[1], match[2] ? 2 : 1) : undefined;
-      return picture
-        ? reply.type('image/png').header('cache-control', 'max-age=3600').send(picture)
-        : reply.code(404).send({ message: 'Not Found' });
-    });
-
-    app.get(`${GEOCODING}*`, (request, reply) => {
-      if (tokenRefused(request, reply)) {
-        return reply;
-      }
-      const query = request.query as Query;
-      const text = pathAfter(request, GEOCODING)
-        ?.replace(/\.json$/, '')
-        .trim();
-      if (!text || text.length > 256) {
-        return reply.code(422).send({ message: 'Query is too long or empty' });
-      }
-      const types = (textOf(query.types) ?? '').split(',').filter(Boolean);
-      const limit = Math.max(1, Math.min(10, Number.parseInt(textOf(query.limit) ?? '5', 10) || 5));
-      const at = /^(-?\d{1,3}(?:\.\d+)?),\s*(-?\d{1,2}(?:\.\d+)?)$/.exec(text);
-      const proximity = /^(-?\d{1,3}(?:\.\d+)?),(-?\d{1,2}(?:\.\d+)?)$/.exec(
-        textOf(query.proximity) ?? '',
-      );
-      const center: [number, number] | undefined = at ? [Number(at[1]), Number(at[2])] : undefined;
-      const features = center
-        ? reverseGeocode(center, types).slice(0, limit)
-        : forwardGeocode(text, {
-            proximity: proximity ? [Number(proximity[1]), Number(proximity[2])] : undefined,
-            limit,
-            types,
-          });
-      return json(reply, 'application/vnd.geo+json', {
-        type: 'FeatureCollection',
-        query: center ?? text.toLowerCase().split(/\s+/),
-        features,
-        attribution: 'Map data of the stand-in district',
+      const sources: Record<string, (log: FastifyBaseLogger) => unknown> = {
+        roads: roadsGeojson,
+        [PIN_LAYERS.business]: () => businessPins(ctx.db, ctx.origin()),
+        [PIN_LAYERS.event]: log => eventPins(ctx.db, ctx.origin(), log),
+        [PIN_LAYERS.poi]: poiPins,
+      };
+      app.get<{ Params: { name: string } }>('/map/data/:name', (request, reply) => {
+        const source = sources[request.params.name.replace(/\.geojson$/, '')];
+        return source
+          ? json(reply, 'application/geo+json', source(request.log))
+          : reply.code(404).send({ message: 'Not Found' });
       });
-    });
+      for (const [suffix, ratio] of [
+        ['', 1],
+        ['@2x', 2],
+      ] as const) {
+        app.get(`/map/sprite${suffix}.json`, (_request, reply) =>
+          json(reply, 'application/json', spriteSheet(ratio).index),
+        );
+        app.get(`/map/sprite${suffix}.png`, (_request, reply) =>
+          reply
+            .type('image/png')
+            .header('cache-control', 'max-age=3600')
+            .send(spriteSheet(ratio).png),
+        );
+      }
+      app.get<{ Params: { name: string } }>('/map/pins/:name', (request, reply) => {
+        const match = /^([A-Za-z-]+?)(@2x)?\.png$/.exec(request.params.name);
+        const picture = match ? pinPicture(match[1], match[2] ? 2 : 1) : undefined;
+        return picture
+          ? reply.type('image/png').header('cache-control', 'max-age=3600').send(picture)
+          : reply.code(404).send({ message: 'Not Found' });
+      });
 
-    app.get(`${DIRECTIONS}*`, (request, reply) => {
-      if (tokenRefused(request, reply)) {
-        return reply;
-      }
-      const query = request.query as Query;
-      const coordinates = parseCoordinates(pathAfter(request, DIRECTIONS) ?? '');
-      if (typeof coordinates === 'string') {
-        return reply.code(422).send({ code: 'InvalidInput', message: coordinates });
-      }
-      const bearings = parseBearings(textOf(query.bearings), coordinates.length);
-      if (typeof bearings === 'string') {
-        return reply.code(422).send({ code: 'InvalidInput', message: bearings });
-      }
-      const geometries = textOf(query.geometries) ?? 'polyline';
-      if (geometries !== 'geojson') {
+      app.get(`${GEOCODING}*`, (request, reply) => {
+        if (tokenRefused(request, reply)) {
+          return reply;
+        }
+        const query = request.query as Query;
+        const text = pathAfter(request, GEOCODING)
+          ?.replace(/\.json$/, '')
+          .trim();
+        if (!text || text.length > 256) {
+          return reply.code(422).send({ message: 'Query is too long or empty' });
+        }
+        const types = (textOf(query.types) ?? '').split(',').filter(Boolean);
+        const limit = Math.max(
+          1,
+          Math.min(10, Number.parseInt(textOf(query.limit) ?? '5', 10) || 5),
+        );
+        const at = /^(-?\d{1,3}(?:\.\d+)?),\s*(-?\d{1,2}(?:\.\d+)?)$/.exec(text);
+        const proximity = /^(-?\d{1,3}(?:\.\d+)?),(-?\d{1,2}(?:\.\d+)?)$/.exec(
+          textOf(query.proximity) ?? '',
+        );
+        const center: [number, number] | undefined = at
+          ? [Number(at[1]), Number(at[2])]
+          : undefined;
+        const features = center
+          ? reverseGeocode(center, types).slice(0, limit)
+          : forwardGeocode(text, {
+              proximity: proximity ? [Number(proximity[1]), Number(proximity[2])] : undefined,
+              limit,
+              types,
+            });
+        return json(reply, 'application/vnd.geo+json', {
+          type: 'FeatureCollection',
+          query: center ?? text.toLowerCase().split(/\s+/),
+          features,
+          attribution: 'Map data of the stand-in district',
+        });
+      });
+
+      app.get(`${DIRECTIONS}*`, (request, reply) => {
+        if (tokenRefused(request, reply)) {
+          return reply;
+        }
+        const query = request.query as Query;
+        const coordinates = parseCoordinates(pathAfter(request, DIRECTIONS) ?? '');
+        if (typeof coordinates === 'string') {
+          return reply.code(422).send({ code: 'InvalidInput', message: coordinates });
+        }
+        const bearings = parseBearings(textOf(query.bearings), coordinates.length);
+        if (typeof bearings === 'string') {
+          return reply.code(422).send({ code: 'InvalidInput', message: bearings });
+        }
+        const geometries = textOf(query.geometries) ?? 'polyline';
+        if (geometries !== 'geojson') {
+          return reply
+            .code(422)
+            .send({ code: 'InvalidInput', message: 'Only geojson geometries are served' });
+        }
+        const units: Units = textOf(query.voice_units) === 'metric' ? 'metric' : 'imperial';
+        const outcome = directions({
+          coordinates,
+          bearings,
+          units,
+          language: textOf(query.language),
+          steps: flag(query.steps, false),
+          banners: flag(query.banner_instructions, false),
+          voice: flag(query.voice_instructions, false),
+          overview: textOf(query.overview) !== 'false',
+        });
         return reply
-          .code(422)
-          .send({ code: 'InvalidInput', message: 'Only geojson geometries are served' });
-      }
-      const units: Units = textOf(query.voice_units) === 'metric' ? 'metric' : 'imperial';
-      const outcome = directions({
-        coordinates,
-        bearings,
-        units,
-        language: textOf(query.language),
-        steps: flag(query.steps, false),
-        banners: flag(query.banner_instructions, false),
-        voice: flag(query.voice_instructions, false),
-        overview: textOf(query.overview) !== 'false',
+          .code(outcome.status)
+          .type('application/json')
+          .send(JSON.stringify(outcome.body));
       });
-      return reply.code(outcome.status).type('application/json').send(JSON.stringify(outcome.body));
-    });
+    },
   },
-});
+);
 
 export default defineFeature({
   ...rest,

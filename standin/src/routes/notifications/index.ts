@@ -6,6 +6,7 @@
 import type { StandinContext } from '../../feature';
 import type { StandinDb } from '../../db';
 import { answers, refusal, signedIn, type SignedInInput } from '../../answers';
+import { pageWindow } from '../../community/input';
 import { newId } from '../../community/ids';
 import { row, rows, run } from '../../community/sql';
 import { visibleWhere } from '../../community/visibility';
@@ -452,11 +453,6 @@ function answerMembership(
   return true;
 }
 
-const numberOf = (value: unknown, fallback: number) => {
-  const parsed = Number(value);
-  return Number.isInteger(parsed) && parsed >= 0 ? parsed : fallback;
-};
-
 const own = (answer: (input: SignedInInput) => unknown) =>
   signedIn(input =>
     input.params.userId === input.member.id
@@ -562,8 +558,8 @@ const feature = answers(
   {
     'GET /api/v01/user/:userId/notifications': own(input =>
       listFor(scopeOf(input), {
-        start: numberOf(input.query.start, 0),
-        limit: Math.min(numberOf(input.query.limit, 20), 100),
+        start: pageWindow(input.query, 'start').offset,
+        limit: pageWindow(input.query, 'start').limit,
         pending: input.query.pending === 'true',
       }),
     ),

@@ -5,7 +5,7 @@ import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from
 import type { StandinDb } from '../../db';
 import { FollowingStatus } from '../../community/constants';
 import { isId } from '../../community/ids';
-import { bodyOf, pageWindow, textOf, wholeNumber } from '../../community/input';
+import { bodyOf, pageWindow, pagingNumber, textOf } from '../../community/input';
 import { folded } from '../../community/text';
 import { distanceM, positionOf } from '../../community/geo';
 import { containing, row, rows, run, startingWith, statement } from '../../community/sql';
@@ -295,7 +295,7 @@ const PEOPLE_PAGE = 20;
  */
 const peopleSearch = signedIn(input => {
   const prefix = folded(textOf(input.query.prefix, 50));
-  const pageNumber = Math.max(1, wholeNumber(input.params.page, 1));
+  const pageNumber = pagingNumber(input.params.page, 1, { min: 1 });
   const scope = scopeOf(input);
   const matching = (person: MemberRow) =>
     !prefix ||
