@@ -19,6 +19,10 @@ export interface StandinSettings {
   connectionTimeoutMs: number;
   /** Time an idle keep-alive connection is kept open between requests. */
   keepAliveTimeoutMs: number;
+  /** A live driver whose last position is older than this is not listed, and its session ends. */
+  driverStaleMs: number;
+  /** How long a live-sharing session outlives its socket's disconnection, for a new one to resume it. */
+  driverGraceMs: number;
   logLevel: LogLevel;
   /** Where log lines go (standard output by default). */
   logStream?: Writable;
@@ -36,6 +40,8 @@ export const DEFAULT_SETTINGS: Readonly<StandinSettings> = Object.freeze({
   // Above Socket.IO's long-polling wait (25 s), so a waiting poll is not cut.
   connectionTimeoutMs: 60_000,
   keepAliveTimeoutMs: 5_000,
+  driverStaleMs: 120_000,
+  driverGraceMs: 30_000,
   // Errors only, so test output stays quiet; `npm start` logs every request.
   logLevel: 'error',
 });
@@ -64,6 +70,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandinSettings
     requestTimeoutMs: positive(env.STANDIN_REQUEST_TIMEOUT_MS, 1),
     connectionTimeoutMs: positive(env.STANDIN_CONNECTION_TIMEOUT_MS, 1),
     keepAliveTimeoutMs: positive(env.STANDIN_KEEP_ALIVE_TIMEOUT_MS, 1),
+    driverStaleMs: positive(env.STANDIN_DRIVER_STALE_SECONDS, 1000),
+    driverGraceMs: positive(env.STANDIN_DRIVER_GRACE_SECONDS, 1000),
     logLevel: level === 'info' || level === 'error' || level === 'silent' ? level : undefined,
   });
 }

@@ -298,8 +298,12 @@ export const velocastingAnswers: AnswerTable = {
     const here: LngLat = [lng, lat];
     const drivers = rows<DriverRow>(
       input.ctx.db,
-      `SELECT d.* FROM map_drivers d WHERE ${driverVisibleWhere('d.member_id')}`,
-      { viewer: input.member.id },
+      // A driver of a live-sharing session is listed while its positions keep coming; the
+      // seeded drivers, of no session, stand for members driving now.
+      `SELECT d.* FROM map_drivers d WHERE ${driverVisibleWhere('d.member_id')}
+         AND (d.updated_at >= @fresh
+           OR NOT EXISTS (SELECT 1 FROM map_drive_sessions s WHERE s.id = d.id))`,
+      { viewer: input.member.id, fresh: Date.now() - input.ctx.settings.driverStaleMs },
     )
       .map(driver => ({ driver, distance: haversine(here, [driver.lng, driver.lat]) }))
       .filter(({ distance }) => distance <= DRIVERS_RANGE_M)
