@@ -23,6 +23,8 @@ export interface StandinSettings {
   driverStaleMs: number;
   /** How long a live-sharing session outlives its socket's disconnection, for a new one to resume it. */
   driverGraceMs: number;
+  /** Driving-directions requests one caller (an address) may have waiting or under way at once. */
+  routesPerCaller: number;
   logLevel: LogLevel;
   /** Where log lines go (standard output by default). */
   logStream?: Writable;
@@ -42,6 +44,7 @@ export const DEFAULT_SETTINGS: Readonly<StandinSettings> = Object.freeze({
   keepAliveTimeoutMs: 5_000,
   driverStaleMs: 120_000,
   driverGraceMs: 30_000,
+  routesPerCaller: 8,
   // Errors only, so test output stays quiet; `npm start` logs every request.
   logLevel: 'error',
 });
@@ -72,6 +75,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandinSettings
     keepAliveTimeoutMs: positive(env.STANDIN_KEEP_ALIVE_TIMEOUT_MS, 1),
     driverStaleMs: positive(env.STANDIN_DRIVER_STALE_SECONDS, 1000),
     driverGraceMs: positive(env.STANDIN_DRIVER_GRACE_SECONDS, 1000),
+    routesPerCaller: positive(env.STANDIN_ROUTES_PER_CALLER, 1),
     logLevel: level === 'info' || level === 'error' || level === 'silent' ? level : undefined,
   });
 }

@@ -5,7 +5,8 @@
 import type { FastifyBaseLogger, FastifyReply, FastifyRequest } from 'fastify';
 import { answers } from '../../answers';
 import { defineFeature } from '../../feature';
-import { directions, parseBearings, parseCoordinates, type Units } from './directions';
+import { directionsInTurns, parseBearings, parseCoordinates, type Units } from './directions';
+import { routeTurns } from './routeTurns';
 import { forwardGeocode, reverseGeocode } from './places';
 import {
   PIN_LAYERS,
@@ -26,6 +27,10 @@ export const MAP_ACCESS_TOKEN = 'standin-map-token';
 
 const GEOCODING = '/map-service/geocoding/v5/mapbox.places/';
 const DIRECTIONS = '/map-service/directions/v5/mapbox/driving/';
+/** Routes worked out at a time, a leg each per turn of the event loop. */
+const ROUTES_AT_ONCE = 2;
+/** Recent directions answers kept for a repeat of the same request. */
+const CACHED_ROUTES = 200;
 
 type Query = Record<string, string | string[] | undefined>;
 const textOf = (value: Query[string]) => (Array.isArray(value) ? value[0] : value);
@@ -138,7 +143,12 @@ const rest = answers(
         });
       });
 
-      app.get(`${DIRECTIONS}*`, (request, reply) => {
+      const routes = routeTurns({
+        concurrent: ROUTES_AT_ONCE,
+        perCaller: ctx.settings.routesPerCaller,
+        cached: CACHED_ROUTES,
+      });
+      app.get(`${DIRECTIONS}*`, async (request, reply) => {
         if (tokenRefused(request, reply)) {
           return reply;
         }
@@ -158,7 +168,7 @@ const rest = answers(
             .send({ code: 'InvalidInput', message: 'Only geojson geometries are served' });
         }
         const units: Units = textOf(query.voice_units) === 'metric' ? 'metric' : 'imperial';
-        const outcome = directions({
+        const asked = {
           coordinates,
           bearings,
           units,
@@ -167,11 +177,17 @@ const rest = answers(
           banners: flag(query.banner_instructions, false),
           voice: flag(query.voice_instructions, false),
           overview: textOf(query.overview) !== 'false',
+        };
+        const routed = await routes.answer(request.ip, JSON.stringify(asked), async () => {
+          const outcome = await directionsInTurns(asked);
+          return { status: outcome.status, body: JSON.stringify(outcome.body) };
         });
-        return reply
-          .code(outcome.status)
-          .type('application/json')
-          .send(JSON.stringify(outcome.body));
+        if (!routed) {
+          return reply
+            .code(429)
+            .send({ code: 'TooManyRequests', message: 'Too many routes asked for at once' });
+        }
+        return reply.code(routed.status).type('application/json').send(routed.body);
       });
     },
   },

@@ -466,3 +466,39 @@ describe('the map style, its data and pins', () => {
     expect((await fetch(`${standin.origin}/map/data/secret.geojson`)).status).toBe(404);
   });
 });
+
+describe('directions under a burst', () => {
+  let busy: Standin;
+  beforeAll(async () => {
+    busy = await startStandin({ port: 0, routesPerCaller: 6 });
+  });
+  afterAll(() => busy.close());
+
+  const places = mapPlaces();
+  /** A route of 25 stops, distinct for each n (so no answer comes from the recent ones). */
+  const longRoute = (n: number) =>
+    `/map-service/directions/v5/mapbox/driving/${coordinatesOf(
+      ...Array.from({ length: 25 }, (_, i) => places[(n * 7 + i * 13) % places.length]),
+    )}?access_token=standin-map-token&geometries=geojson&steps=true&voice_instructions=true`;
+
+  it('answers a plain request between the legs of long routes, and refuses a caller past its routes at once', async () => {
+    let routesDone = 0;
+    const routes = Array.from({ length: 10 }, (_, n) =>
+      call(busy.origin, 'GET', longRoute(n)).then(answer => {
+        routesDone += answer.status === 200 ? 1 : 0;
+        return answer.status;
+      }),
+    );
+    const plain = await call(busy.origin, 'GET', '/api/v01/configuration');
+    expect(plain.status).toBe(200);
+    // Answered while most routes were still being worked out, not after all of them.
+    expect(routesDone).toBeLessThan(4);
+    const statuses = await Promise.all(routes);
+    expect(statuses.filter(status => status === 200)).toHaveLength(6);
+    expect(statuses.filter(status => status === 429)).toHaveLength(4);
+    // A repeat is answered from the recent answers, the same as before.
+    const again = await call(busy.origin, 'GET', longRoute(0));
+    expect(again.status).toBe(200);
+    expect(again.body.code).toBe('Ok');
+  });
+});
