@@ -25,6 +25,10 @@ export interface StandinSettings {
   driverGraceMs: number;
   /** Driving-directions requests one caller (an address) may have waiting or under way at once. */
   routesPerCaller: number;
+  /** The most entries one contact upload may hold (a longer one is refused with 413). */
+  contactsPerUpload: number;
+  /** Contact uploads one member may make in 24 hours (more are refused with 429). */
+  contactUploadsPerDay: number;
   logLevel: LogLevel;
   /** Where log lines go (standard output by default). */
   logStream?: Writable;
@@ -45,6 +49,8 @@ export const DEFAULT_SETTINGS: Readonly<StandinSettings> = Object.freeze({
   driverStaleMs: 120_000,
   driverGraceMs: 30_000,
   routesPerCaller: 8,
+  contactsPerUpload: 3000,
+  contactUploadsPerDay: 10,
   // Errors only, so test output stays quiet; `npm start` logs every request.
   logLevel: 'error',
 });
@@ -76,6 +82,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandinSettings
     driverStaleMs: positive(env.STANDIN_DRIVER_STALE_SECONDS, 1000),
     driverGraceMs: positive(env.STANDIN_DRIVER_GRACE_SECONDS, 1000),
     routesPerCaller: positive(env.STANDIN_ROUTES_PER_CALLER, 1),
+    contactsPerUpload: positive(env.STANDIN_CONTACTS_PER_UPLOAD, 1),
+    contactUploadsPerDay: positive(env.STANDIN_CONTACT_UPLOADS_PER_DAY, 1),
     logLevel: level === 'info' || level === 'error' || level === 'silent' ? level : undefined,
   });
 }
