@@ -392,11 +392,12 @@ const removeFromGarage = onGroup('groupId', ({ ctx, member, group, query }) => {
       ? [query.vehicles]
       : [];
   const admin = isGroupAdmin(ctx.db, group.id, member.id);
+  // Only what was in the garage and is taken out is reported.
   const removed = idList(asked, 50).filter(
-    id => admin || vehicleRow(ctx.db, id)?.owner_id === member.id,
-  );
-  removed.forEach(id =>
-    run(ctx.db, 'DELETE FROM grp_vehicles WHERE group_id = ? AND vehicle_id = ?', group.id, id),
+    id =>
+      (admin || vehicleRow(ctx.db, id)?.owner_id === member.id) &&
+      run(ctx.db, 'DELETE FROM grp_vehicles WHERE group_id = ? AND vehicle_id = ?', group.id, id)
+        .changes > 0,
   );
   return { removed };
 });
@@ -533,13 +534,13 @@ const table: AnswerTable = {
   'DELETE /api/v12/group/:groupId/followers/:followerId': asAdmin(
     'groupId',
     ({ ctx, group, params }) => {
-      run(
+      const removed = run(
         ctx.db,
         'DELETE FROM grp_followers WHERE group_id = ? AND member_id = ?',
         group.id,
         params.followerId,
-      );
-      return { removed: true };
+      ).changes;
+      return removed ? { removed: true } : refusal(404, 'This member does not follow the group');
     },
   ),
   'DELETE /api/v01/group/:groupId/member/:memberId': asAdmin(

@@ -168,7 +168,8 @@ const table: AnswerTable = {
   },
   'POST /api/v01/user/:userId/phone': ownOnly('userId', input => {
     const phone = bodyOf(input.body).phone;
-    if (typeof phone !== 'string' || !/^\+\d[\d\s().-]{5,30}$/.test(phone.trim())) {
+    // Blanks are spaces only: a line break or another control character is no number.
+    if (typeof phone !== 'string' || !/^\+\d[\d ().-]{5,30}$/.test(phone.trim())) {
       return refusal(400, SETTINGS_MESSAGES.badPhone);
     }
     run(
