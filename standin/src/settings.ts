@@ -29,6 +29,8 @@ export interface StandinSettings {
   contactsPerUpload: number;
   /** Contact uploads one member may make in 24 hours (more are refused with 429). */
   contactUploadsPerDay: number;
+  /** How long a handed-out upload key (a chat photo's) stays usable. */
+  uploadKeyLifetimeMs: number;
   logLevel: LogLevel;
   /** Where log lines go (standard output by default). */
   logStream?: Writable;
@@ -51,6 +53,7 @@ export const DEFAULT_SETTINGS: Readonly<StandinSettings> = Object.freeze({
   routesPerCaller: 8,
   contactsPerUpload: 3000,
   contactUploadsPerDay: 10,
+  uploadKeyLifetimeMs: 15 * 60_000,
   // Errors only, so test output stays quiet; `npm start` logs every request.
   logLevel: 'error',
 });
@@ -84,6 +87,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandinSettings
     routesPerCaller: positive(env.STANDIN_ROUTES_PER_CALLER, 1),
     contactsPerUpload: positive(env.STANDIN_CONTACTS_PER_UPLOAD, 1),
     contactUploadsPerDay: positive(env.STANDIN_CONTACT_UPLOADS_PER_DAY, 1),
+    uploadKeyLifetimeMs: positive(env.STANDIN_UPLOAD_KEY_MINUTES, 60_000),
     logLevel: level === 'info' || level === 'error' || level === 'silent' ? level : undefined,
   });
 }

@@ -175,6 +175,29 @@ describe('photos', () => {
     expect(response.status).toBe(403);
   });
 
+  it('a member holds at most 20 upload keys, and a key past its lifetime takes no file', async () => {
+    const chat = await open(tomas.id, pablo.id);
+    const sender = await connect(sessionFor(t.standin, tomas.id));
+    const announce = () =>
+      emit(sender, '/v11/chat/upload-media', {
+        chatId: chat._id,
+        media: { type: 'image/jpeg', size: 100 },
+      });
+    const tickets = [];
+    for (let i = 0; i < 20; i++) {
+      tickets.push(await announce());
+    }
+    expect(tickets.every(ticket => ticket.upload)).toBe(true);
+    expect(await announce()).toEqual({ error: expect.any(String) });
+    // The first key outlives its lifetime: its file is refused and it no longer counts.
+    t.standin.db
+      .prepare('UPDATE chat_uploads SET created_at = ? WHERE upload_key = ?')
+      .run(Date.now() - t.standin.settings.uploadKeyLifetimeMs - 1, tickets[0].upload.fields.key);
+    const late = await upload(tickets[0].upload.url, tickets[0].upload.fields, pngBytes(4, 3));
+    expect(late.status).toBe(403);
+    expect(await announce()).toMatchObject({ upload: { fields: { key: expect.any(String) } } });
+  });
+
   it('a file that is not a photo is refused and the message is not sent', async () => {
     const chat = await open(ana.id, pablo.id);
     const sender = await connect(sessionFor(t.standin, ana.id));

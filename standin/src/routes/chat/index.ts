@@ -58,13 +58,29 @@ function announcedSize(image: unknown): number {
   return Number.isInteger(size) && size > 0 && size <= MAX_PHOTO_BYTES ? size : 0;
 }
 
-/** Hands out the upload of a chat's picture or of a photo message; answers its random key. */
+/** Upload keys one member may hold at once (those past their lifetime do not count). */
+const OPEN_UPLOADS_PER_MEMBER = 20;
+
+/**
+ * Hands out the upload of a chat's picture or of a photo message; answers its random key, or
+ * undefined when the member holds too many keys already. Keys past their lifetime are dropped.
+ */
 function handOutUpload(
   db: SignedInInput['ctx']['db'],
+  lifetimeMs: number,
   fields: { kind: 'message' | 'avatar'; chatId: string; memberId: string; size: number },
   messageId: string | null = null,
   photoId: string | null = null,
-): string {
+): string | undefined {
+  run(db, 'DELETE FROM chat_uploads WHERE created_at < ?', Date.now() - lifetimeMs);
+  const held = row<{ n: number }>(
+    db,
+    'SELECT COUNT(*) AS n FROM chat_uploads WHERE member_id = ?',
+    fields.memberId,
+  )!.n;
+  if (held >= OPEN_UPLOADS_PER_MEMBER) {
+    return undefined;
+  }
   const key = randomBytes(16).toString('hex');
   run(
     db,
@@ -88,12 +104,15 @@ function avatarUpload(input: SignedInInput, chatId: string) {
   if (!size) {
     return {};
   }
-  const key = handOutUpload(input.ctx.db, {
+  const key = handOutUpload(input.ctx.db, input.ctx.settings.uploadKeyLifetimeMs, {
     kind: 'avatar',
     chatId,
     memberId: input.member.id,
     size,
   });
+  if (!key) {
+    return {};
+  }
   return { upload: { url: `${input.ctx.origin()}${UPLOADS}`, fields: { key } } };
 }
 
@@ -492,10 +511,15 @@ function registerSocket(ctx: StandinContext) {
       const photoId = newPhotoId();
       const key = handOutUpload(
         db,
+        ctx.settings.uploadKeyLifetimeMs,
         { kind: 'message', chatId, memberId: me, size },
         messageId,
         photoId,
       );
+      if (!key) {
+        answer({ error: 'Too many photos are waiting to be sent' });
+        return;
+      }
       answer({
         messageId,
         url: ctx.origin() + photoPath(photoId),
@@ -586,8 +610,9 @@ function registerUploads(
             photo_width: number | null;
           }>(
             db,
-            'SELECT kind, chat_id, photo_id, photo_width FROM chat_uploads WHERE upload_key = ?',
+            'SELECT kind, chat_id, photo_id, photo_width FROM chat_uploads WHERE upload_key = ? AND created_at >= ?',
             key,
+            Date.now() - ctx.settings.uploadKeyLifetimeMs,
           )
         : undefined;
     if (!parts || !upload || upload.photo_width !== null) {
