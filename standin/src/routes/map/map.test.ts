@@ -320,6 +320,30 @@ describe('saved routes, favourites and drivers', () => {
     })),
   });
 
+  it('a member keeps at most 200 routes; the list pages them with their total', async () => {
+    const hugo = as(MEMBERS.hugo.id);
+    const kept = (
+      standin.db
+        .prepare('SELECT COUNT(*) AS n FROM map_routes WHERE creator_id = ?')
+        .get(MEMBERS.hugo.id) as { n: number }
+    ).n;
+    for (let i = kept; i < 200; i++) {
+      expect(
+        (await velocasting.createRoute({ ...hugo, routeData: routeData(`Run ${i}`) })).ok,
+      ).toBe(true);
+    }
+    const over = await velocasting.createRoute({ ...hugo, routeData: routeData('One more') });
+    expect(over.status).toBe(400);
+    const listed = await call(
+      standin.origin,
+      'GET',
+      '/velocasting/api/v11/velocasting/routes?offset=190&limit=20',
+      { token: hugo.token },
+    );
+    expect(listed.body.data).toHaveLength(10);
+    expect(listed.body.total).toBe(200);
+  });
+
   it('creates, updates, lists, marks and deletes a route, its creator alone changing it', async () => {
     const ana = as(MEMBERS.ana.id);
     const created = await velocasting.createRoute({ ...ana, routeData: routeData('Morning run') });
