@@ -133,6 +133,16 @@ async function upload(url: string, fields: Record<string, string>, file: Buffer)
   return fetch(url, { method: 'POST', body: form });
 }
 
+it('a member makes at most 30 group chats an hour; the next is refused with 429', async () => {
+  const { hugo, vera } = MEMBERS;
+  const make = () =>
+    t.chat.createMultipleChat({ ...t.as(hugo.id), title: 'Spam', userIds: [vera.id], size: 0 });
+  for (let i = 0; i < 30; i++) {
+    expect((await make()).status).toBe(200);
+  }
+  expect((await make()).status).toBe(429);
+});
+
 describe('photos', () => {
   it('an announced photo goes to its upload, then reaches the other member with its address', async () => {
     const chat = await open(ana.id, pablo.id);

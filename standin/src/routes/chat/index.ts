@@ -46,6 +46,9 @@ const CHATS_PAGE = 20;
 const MESSAGES_PAGE = 30;
 const MESSAGE_MAX = 2000;
 const NAME_MAX = 100;
+/** Group chats one member may make in an hour. */
+const GROUP_CHATS_PER_HOUR = 30;
+const HOUR_MS = 3_600_000;
 
 const notFound = () => refusal(404, 'This chat is not available');
 
@@ -297,6 +300,17 @@ const createMultiple = signedIn(input => {
   );
   if (others.length === 0) {
     return refusal(400, 'Choose the members of the chat');
+  }
+  // One member cannot put others into chats by the hundred.
+  const madeLately = row<{ n: number }>(
+    db,
+    `SELECT COUNT(*) AS n FROM chat_rooms r JOIN chat_members c ON c.chat_id = r.id
+     WHERE r.type = 'multiple' AND c.member_id = ? AND c.is_admin = 1 AND r.created_at > ?`,
+    input.member.id,
+    Date.now() - HOUR_MS,
+  )!.n;
+  if (madeLately >= GROUP_CHATS_PER_HOUR) {
+    return refusal(429, 'You have made too many group chats lately: try again later');
   }
   const id = newId();
   run(
