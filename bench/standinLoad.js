@@ -2,7 +2,8 @@
 // while BENCH_LOGINS (200) log-ins run in parallel, beside their latency alone. Then the feed:
 // the cost of a following page at the seeded length and at 2,075 posts, and a page's latency
 // with 200 clients asking at once beside one alone; and the bytes the first download of the web
-// build (bench/out/app, when built) takes on the wire beside its gzip size. The stand-in runs
+// build (bench/out/app, when built) takes on the wire beside its gzip size; and a plain request
+// beside a burst of long driving directions (standinDirections.js). The stand-in runs
 // in its own process, as `npm start` runs it, with an in-memory database.
 require('./quick');
 const fs = require('fs');
@@ -11,6 +12,7 @@ const path = require('path');
 const { performance } = require('perf_hooks');
 const { firstDownloadFiles, sizeOf } = require('../scripts/firstDownload');
 const { startStandin, stopStandin } = require('./standinProcess');
+const { directionsRun } = require('./standinDirections');
 
 const LOGINS = Number(process.env.BENCH_LOGINS ?? 200);
 const ALONE_REQUESTS = 1000;
@@ -226,6 +228,10 @@ async function feedRun() {
     await feedRun();
     return;
   }
+  if (process.env.BENCH_ONLY === 'directions') {
+    await directionsRun();
+    return;
+  }
   const { origin, child } = await startStandin();
   const bound = setTimeout(() => {
     console.error(`The load run took over ${BOUND_MS / 1000} s; stopped`);
@@ -239,6 +245,7 @@ async function feedRun() {
   }
   try {
     await feedRun();
+    await directionsRun();
   } finally {
     clearTimeout(bound);
   }

@@ -26,7 +26,13 @@ async function accessibilityViolations(page: Page) {
     const result = await (window as unknown as { axe: Axe }).axe.run(document, {
       runOnly: {
         type: 'rule',
-        values: ['button-name', 'link-name', 'image-alt', 'nested-interactive', 'aria-hidden-focus'],
+        values: [
+          'button-name',
+          'link-name',
+          'image-alt',
+          'nested-interactive',
+          'aria-hidden-focus',
+        ],
       },
       resultTypes: ['violations'],
     });
@@ -40,9 +46,22 @@ async function accessibilityViolations(page: Page) {
 const liker = MEMBERS.tomas;
 const post = POSTS.find(one => one.author === 'ana')!;
 
-/** Opens ana's app and waits until her page is bound as her push device. */
+/**
+ * Opens ana's app and waits until her page is bound as her push device and its push channel
+ * has connected again with her session (the channel takes that session's pushes only).
+ */
 async function openBound(app: AppHarness, locale?: string): Promise<Page> {
   let bound: Promise<unknown> = Promise.resolve();
+  const channel = new Promise<void>(resolve => {
+    const devices = app.standin().io.of('/push');
+    const joined = (socket: { data: { session?: { memberId: string } } }) => {
+      if (socket.data.session?.memberId === MEMBERS.ana.id) {
+        devices.off('connection', joined);
+        resolve();
+      }
+    };
+    devices.on('connection', joined);
+  });
   const page = await app.open({
     storage: SIGNED_IN_STORAGE,
     locale,
@@ -54,6 +73,7 @@ async function openBound(app: AppHarness, locale?: string): Promise<Page> {
   });
   await visible(page, 'screen-home').waitFor();
   await bound;
+  await channel;
   return page;
 }
 
@@ -71,13 +91,19 @@ async function likeAnew(app: AppHarness) {
 }
 
 const likeRow = (page: Page) =>
-  page.locator('[data-testid^="notification-row-"][role="button"]', {
-    hasText: liker.username,
-  }).first();
+  page
+    .locator('[data-testid^="notification-row-"][role="button"]', {
+      hasText: liker.username,
+    })
+    .first();
 
 async function shoot(app: AppHarness, page: Page, name: string, language: 'en' | 'es') {
   if (language === 'es') {
-    await page.evaluate(() => (window as unknown as { __drivoraChooseLanguage(l: string): void }).__drivoraChooseLanguage('es'));
+    await page.evaluate(() =>
+      (window as unknown as { __drivoraChooseLanguage(l: string): void }).__drivoraChooseLanguage(
+        'es',
+      ),
+    );
     await visible(page, 'screen-notifications').getByText('Notificaciones').first().waitFor();
   }
   await app.screenshot(page, name);
@@ -108,7 +134,9 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
     await row.click();
     await visible(page, 'screen-postDetails').waitFor();
     const route = await page.evaluate(() =>
-      (window as unknown as { __drivoraRoute(): { params?: { postId?: string } } }).__drivoraRoute(),
+      (
+        window as unknown as { __drivoraRoute(): { params?: { postId?: string } } }
+      ).__drivoraRoute(),
     );
     expect(route.params?.postId).toBe(post.id);
 
@@ -146,10 +174,13 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
       .prepare('DELETE FROM grp_invites WHERE group_id = ? AND member_id = ?')
       .run(group.id, MEMBERS.ana.id);
     const page = await openBound(app);
-    const invited = await fetch(`${standin.origin}/api/v01/group/${group.id}/invite/${MEMBERS.ana.id}`, {
-      method: 'PUT',
-      headers: { tsec: sessionFor(standin, inviter.id) },
-    });
+    const invited = await fetch(
+      `${standin.origin}/api/v01/group/${group.id}/invite/${MEMBERS.ana.id}`,
+      {
+        method: 'PUT',
+        headers: { tsec: sessionFor(standin, inviter.id) },
+      },
+    );
     expect(invited.ok).toBe(true);
     await visible(page, 'push-banner').waitFor();
 
@@ -164,7 +195,9 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
     await row.click();
     await visible(page, 'screen-groupProfile').waitFor();
     const route = await page.evaluate(() =>
-      (window as unknown as { __drivoraRoute(): { params?: { groupId?: string } } }).__drivoraRoute(),
+      (
+        window as unknown as { __drivoraRoute(): { params?: { groupId?: string } } }
+      ).__drivoraRoute(),
     );
     expect(route.params?.groupId).toBe(group.id);
     expect(app.errors()).toEqual([]);
@@ -178,10 +211,10 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
     standin.db
       .prepare('DELETE FROM soc_follows WHERE follower_id = ? AND followed_id = ?')
       .run(asker.id, ana.id);
-    const followed = await fetch(
-      `${standin.origin}/api/v01/user/${asker.id}/follow/${ana.id}`,
-      { method: 'PUT', headers: { tsec: sessionFor(standin, asker.id) } },
-    );
+    const followed = await fetch(`${standin.origin}/api/v01/user/${asker.id}/follow/${ana.id}`, {
+      method: 'PUT',
+      headers: { tsec: sessionFor(standin, asker.id) },
+    });
     expect(followed.ok).toBe(true);
 
     const page = await openBound(app);
@@ -204,13 +237,17 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
     );
     await accept.click();
     expect((await answered).ok()).toBe(true);
-    await visible(page, 'screen-pendingApprovals').getByText(/^accepted$/i).waitFor();
+    await visible(page, 'screen-pendingApprovals')
+      .getByText(/^accepted$/i)
+      .waitFor();
     const follow = standin.db
       .prepare('SELECT status FROM soc_follows WHERE follower_id = ? AND followed_id = ?')
       .get(asker.id, ana.id) as { status: number };
     expect(follow.status).toBe(2);
     await page.evaluate(() =>
-      (window as unknown as { __drivoraChooseLanguage(l: string): void }).__drivoraChooseLanguage('es'),
+      (window as unknown as { __drivoraChooseLanguage(l: string): void }).__drivoraChooseLanguage(
+        'es',
+      ),
     );
     await visible(page, 'screen-pendingApprovals').getByText('Solicitudes pendientes').waitFor();
     await app.screenshot(page, `pending-approvals-${edition}-es`);

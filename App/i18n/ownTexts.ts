@@ -96,6 +96,8 @@ const en = {
   chatEdit: 'Edit chat',
   chatsNotLoaded: 'The chats could not be loaded',
   chatSave: 'Save',
+  contactsTooMany: 'Your address book has more contacts than can be matched at once',
+  contactsTooOften: 'You have matched your contacts too often today. Please try again tomorrow',
 } as const;
 
 const es: { readonly [K in keyof typeof en]: string } = {
@@ -183,6 +185,8 @@ const es: { readonly [K in keyof typeof en]: string } = {
   chatEdit: 'Editar chat',
   chatsNotLoaded: 'No se han podido cargar los chats',
   chatSave: 'Guardar',
+  contactsTooMany: 'Tu agenda tiene más contactos de los que se pueden buscar de una vez',
+  contactsTooOften: 'Has buscado tus contactos demasiadas veces hoy. Inténtalo de nuevo mañana',
 };
 
 export const ownTexts = defineNamespace({ en, es });

@@ -95,7 +95,8 @@ describe('configuration, IP location and device binding', () => {
       ).status,
     ).toBe(403);
 
-    const rows = () => standin.db.prepare('SELECT * FROM device_bindings').all();
+    const rows = () =>
+      standin.db.prepare('SELECT user_id, uuid, push_token FROM device_bindings').all();
     expect((await call('POST', bind, { uuid: 'd', token: 'p' }, token)).ok).toBe(true);
     expect((await call('POST', bind, { uuid: 'd', token: 'p2' }, token)).ok).toBe(true);
     expect(rows()).toEqual([{ user_id: member.id, uuid: 'd', push_token: 'p2' }]);

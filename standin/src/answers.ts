@@ -10,6 +10,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { defineFeature, ok, type StandinContext, type StandinFeature } from './feature';
 import { isLocalCaller } from './origins';
+import { RefusedInput } from './community/refused';
 import { memberForToken, type MemberRow } from './routes/authenticate/members';
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -185,10 +186,19 @@ export function answers(
               ctx,
               request,
             };
-            const result =
-              method === 'GET' || awaits
-                ? await answer(input)
-                : atomically(ctx, method, url, answer, input);
+            let result: unknown;
+            try {
+              result =
+                method === 'GET' || awaits
+                  ? await answer(input)
+                  : atomically(ctx, method, url, answer, input);
+            } catch (error) {
+              // A value the request got wrong (a page past any list) is the caller's fault.
+              if (!(error instanceof RefusedInput)) {
+                throw error;
+              }
+              result = refusal(400, error.message);
+            }
             if (isReply(result)) {
               return reply
                 .code(result.status)

@@ -23,7 +23,7 @@ function capture() {
   return { lines, stream };
 }
 
-it('logs one line per request at info, with no session token, password or link token', async () => {
+it('logs one line per request at info, with no session token, password, link token or e-mail', async () => {
   const { lines, stream } = capture();
   const standin = await startStandin({ port: 0, logLevel: 'info', logStream: stream });
   const post = (url: string, body: unknown, headers: Record<string, string> = {}) =>
@@ -54,7 +54,7 @@ it('logs one line per request at info, with no session token, password or link t
   ]);
   expect(requestLines[2].url).toBe('/activate?t=[redacted]&lang=en');
   const text = JSON.stringify(lines);
-  for (const secret of [token, SEED_PASSWORD, 'link-secret']) {
+  for (const secret of [token, SEED_PASSWORD, 'link-secret', SEEDED_MEMBERS.active.email]) {
     expect(text).not.toContain(secret);
   }
 });
@@ -105,6 +105,21 @@ it.each([
     '/directions/v5/mapbox/driving/[redacted];[redacted]?bearings=45,45;',
   ],
   ['/api/v01/post/5f1a2b3c4d5e6f7a8b9c0d1e', '/api/v01/post/5f1a2b3c4d5e6f7a8b9c0d1e'],
+  ['/api/v11/auth/ana@drivora.example', '/api/v11/auth/[redacted]'],
+  ['/api/v11/auth/ana%40drivora.example/reset', '/api/v11/auth/[redacted]/reset'],
+  ['/api/v12/user/emails/new%40mail.example', '/api/v12/user/emails/[redacted]'],
+  [
+    '/map-service/geocoding/v5/mapbox.places/Calle%20Mayor%201.json?limit=5',
+    '/map-service/geocoding/v5/mapbox.places/[redacted].json?limit=5',
+  ],
+  [
+    '/map-service/geocoding/v5/mapbox.places/-3.70379,%2040.41678.json',
+    '/map-service/geocoding/v5/mapbox.places/[redacted].json',
+  ],
+  [
+    '/directions/v5/mapbox/driving/-3.7, 40.41;-3.69%2C%2040.42',
+    '/directions/v5/mapbox/driving/[redacted];[redacted]',
+  ],
 ])('redacts the secret and position fields of %s', (url, logged) => {
   expect(redactUrl(url)).toBe(logged);
 });

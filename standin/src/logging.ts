@@ -1,7 +1,9 @@
 // The stand-in's log: one line per request at `info`, failed requests (5xx) at `error`
 // with their error. Headers and bodies are never logged, so `tsec` and passwords stay out;
-// token-like query values of a logged address are replaced, and so are positions: the
-// coordinate fields of a query and the "lng,lat" pairs of a geocoding or directions path.
+// token-like query values of a logged address are replaced, and so are what a member typed or
+// where she is: the coordinate fields of a query, the "lng,lat" pairs of a path (blanks after
+// the comma too), the text of a place search, and every path segment holding an e-mail address
+// (a log-in, an availability check).
 import {
   LogController,
   type FastifyError,
@@ -14,14 +16,25 @@ import type { StandinSettings } from './settings';
 const SECRET_QUERY_KEY = /^(t|tsec|code|nonce|password|.*token.*)$/i;
 const POSITION_QUERY_KEY = /^(lat|lng|lon|latitude|longitude|proximity|coordinates|bbox)$/i;
 /** A "lng,lat" pair (or a list of them) as the map services write it in a path. */
-const POSITION_IN_PATH = /-?\d{1,3}(?:\.\d+)?(?:,|%2C)-?\d{1,3}(?:\.\d+)?/gi;
+const POSITION_IN_PATH =
+  /[-+]?\d{1,3}(?:\.\d+)?(?:\s|%20|\+)*(?:,|%2C)(?:\s|%20|\+)*[-+]?\d{1,3}(?:\.\d+)?/gi;
+/** The typed text of a place search: the segment after `mapbox.places/`, up to `.json`. */
+const PLACE_SEARCH_TEXT = /(mapbox\.places\/)[^/?]*?(\.json)?(?=$|[/?])/gi;
+/** A path segment holding an e-mail address ("@" as sent or escaped). */
+const EMAIL_SEGMENT = /(^|\/)[^/?]*(?:@|%40)[^/?]*/gi;
 const REDACTED = '[redacted]';
+
+const redactPath = (path: string) =>
+  path
+    .replace(PLACE_SEARCH_TEXT, `$1${REDACTED}$2`)
+    .replace(EMAIL_SEGMENT, `$1${REDACTED}`)
+    .replace(POSITION_IN_PATH, REDACTED);
 
 /** The address with the value of every secret-looking query field replaced. */
 export function redactUrl(url: string): string {
   const queryAt = url.indexOf('?');
   if (queryAt < 0) {
-    return url.replace(POSITION_IN_PATH, REDACTED);
+    return redactPath(url);
   }
   const query = url
     .slice(queryAt + 1)
@@ -40,7 +53,7 @@ export function redactUrl(url: string): string {
         : pair;
     })
     .join('&');
-  return `${url.slice(0, queryAt).replace(POSITION_IN_PATH, REDACTED)}?${query}`;
+  return `${redactPath(url.slice(0, queryAt))}?${query}`;
 }
 
 /** Fastify's logger options for the settings: none when the level is `silent`. */

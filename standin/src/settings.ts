@@ -19,6 +19,18 @@ export interface StandinSettings {
   connectionTimeoutMs: number;
   /** Time an idle keep-alive connection is kept open between requests. */
   keepAliveTimeoutMs: number;
+  /** A live driver whose last position is older than this is not listed, and its session ends. */
+  driverStaleMs: number;
+  /** How long a live-sharing session outlives its socket's disconnection, for a new one to resume it. */
+  driverGraceMs: number;
+  /** Driving-directions requests one caller (an address) may have waiting or under way at once. */
+  routesPerCaller: number;
+  /** The most entries one contact upload may hold (a longer one is refused with 413). */
+  contactsPerUpload: number;
+  /** Contact uploads one member may make in 24 hours (more are refused with 429). */
+  contactUploadsPerDay: number;
+  /** How long a handed-out upload key (a chat photo's) stays usable. */
+  uploadKeyLifetimeMs: number;
   logLevel: LogLevel;
   /** Where log lines go (standard output by default). */
   logStream?: Writable;
@@ -36,6 +48,12 @@ export const DEFAULT_SETTINGS: Readonly<StandinSettings> = Object.freeze({
   // Above Socket.IO's long-polling wait (25 s), so a waiting poll is not cut.
   connectionTimeoutMs: 60_000,
   keepAliveTimeoutMs: 5_000,
+  driverStaleMs: 120_000,
+  driverGraceMs: 30_000,
+  routesPerCaller: 8,
+  contactsPerUpload: 3000,
+  contactUploadsPerDay: 10,
+  uploadKeyLifetimeMs: 15 * 60_000,
   // Errors only, so test output stays quiet; `npm start` logs every request.
   logLevel: 'error',
 });
@@ -64,6 +82,12 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandinSettings
     requestTimeoutMs: positive(env.STANDIN_REQUEST_TIMEOUT_MS, 1),
     connectionTimeoutMs: positive(env.STANDIN_CONNECTION_TIMEOUT_MS, 1),
     keepAliveTimeoutMs: positive(env.STANDIN_KEEP_ALIVE_TIMEOUT_MS, 1),
+    driverStaleMs: positive(env.STANDIN_DRIVER_STALE_SECONDS, 1000),
+    driverGraceMs: positive(env.STANDIN_DRIVER_GRACE_SECONDS, 1000),
+    routesPerCaller: positive(env.STANDIN_ROUTES_PER_CALLER, 1),
+    contactsPerUpload: positive(env.STANDIN_CONTACTS_PER_UPLOAD, 1),
+    contactUploadsPerDay: positive(env.STANDIN_CONTACT_UPLOADS_PER_DAY, 1),
+    uploadKeyLifetimeMs: positive(env.STANDIN_UPLOAD_KEY_MINUTES, 60_000),
     logLevel: level === 'info' || level === 'error' || level === 'silent' ? level : undefined,
   });
 }

@@ -9,6 +9,7 @@ import { classify } from '../../core/api';
 import type { TranslationKey } from '../../i18n';
 import { Pages } from '../../core/navigation/Pages';
 import { getDeviceInfo, installationId } from '../../core/device';
+import { pushService } from '../../platform/push';
 import BusinessActions from '../../store/BusinessRedux';
 import ChatActions from '../../store/ChatRedux';
 import AuthActions, {
@@ -309,6 +310,14 @@ function deviceBinding(endpoint: 'bindDevice' | 'unbindDevice', failureLine: str
     });
     if (!response.ok) {
       console.log(failureLine);
+    }
+    // The push channel takes the pushes of the session the device is bound with; an unbound
+    // device takes none, even where the server did not answer the unbind.
+    if (endpoint === 'unbindDevice' || response.ok) {
+      yield call(
+        [pushService, pushService.deviceBound],
+        endpoint === 'bindDevice' ? current.token : null,
+      );
     }
   };
 }

@@ -13,6 +13,7 @@ const NOTHING: Facilities = {
   getDeliveredNotifications: done => done([]),
   removeDelivered: () => undefined,
   removeAllDelivered: () => undefined,
+  deviceBound: () => undefined,
 };
 
 export interface PushLayerOptions {

@@ -6,9 +6,22 @@ import { buildConfigValues } from '../buildConfig';
 import { createPushLayer } from './createPushLayer';
 import { createWebPush, type PushSocketOpener } from './webPush';
 
-const openSocket: PushSocketOpener = async (address, query) => {
+const openSocket: PushSocketOpener = async (address, query, session) => {
   const { io } = await import('socket.io-client');
-  return io(address, { query: { ...query }, forceNew: true });
+  const socket = io(address, {
+    query: { ...query },
+    // Read at each connection: pushes come to the member of the session the device is bound with.
+    auth: give => {
+      const tsec = session();
+      give(tsec ? { tsec } : {});
+    },
+    forceNew: true,
+  });
+  return {
+    on: (event, listener) => socket.on(event, listener),
+    reconnect: () => socket.disconnect().connect(),
+    close: () => socket.close(),
+  };
 };
 
 const web = createWebPush({

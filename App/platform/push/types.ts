@@ -102,6 +102,11 @@ export interface PushService {
   removeDelivered(tag: string, identifier?: string): void;
   /** Removes every delivered notification and sets the badge to 0. */
   removeAllDelivered(): void;
+  /**
+   * The device is now bound with this session (null: unbound). The browser's push channel
+   * connects again with it, since it takes only the pushes of the session's member.
+   */
+  deviceBound(session: string | null): void;
 }
 
 /**

@@ -5,6 +5,8 @@ import { createWebPush, type PushSocket } from './webPush';
 function setUp(permission: string) {
   const listeners: Record<string, (payload: unknown) => void> = {};
   const opened: { address: string; query: Record<string, string> }[] = [];
+  // The session each connection carried: the first, then one per reconnection.
+  const sessions: (string | null)[] = [];
   const shown: { title: string; click: () => void }[] = [];
   class FakeNotification {
     static permission = permission;
@@ -19,12 +21,14 @@ function setUp(permission: string) {
   const web = createWebPush({
     createLayer: createPushLayer,
     address: () => 'http://standin/push',
-    openSocket: async (address, query) => {
+    openSocket: async (address, query, session) => {
       opened.push({ address, query });
+      sessions.push(session());
       const socket: PushSocket = {
         on: (event, listener) => {
           listeners[event] = listener;
         },
+        reconnect: () => sessions.push(session()),
         close: () => undefined,
       };
       return socket;
@@ -60,6 +64,7 @@ function setUp(permission: string) {
     shown,
     seen,
     registered,
+    sessions,
     connect: () => listeners.connect?.(undefined),
     deliver: (payload: unknown) => listeners.push?.(payload),
   };
@@ -100,6 +105,15 @@ describe('the browser as a push device', () => {
     expect(web.inApp.list()).toEqual([]);
     shown[0].click();
     expect(seen[1]).toMatchObject({ userInteraction: true, data: { type: 9, postId: 'p1' } });
+  });
+
+  it('connects again with the session the device is bound with, and without it once unbound', async () => {
+    const { web, sessions } = setUp('default');
+    await settle();
+    web.layer.service.deviceBound('session-1');
+    web.layer.service.deviceBound('session-1');
+    web.layer.service.deviceBound(null);
+    expect(sessions).toEqual([null, 'session-1', null]);
   });
 
   it('a push that is no record is dropped', async () => {

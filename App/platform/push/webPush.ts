@@ -5,12 +5,16 @@ import type { InAppNotifications, LocalNotification } from './types';
 
 export interface PushSocket {
   on(event: string, listener: (payload: unknown) => void): unknown;
+  /** Connects again, with the session `session()` gives at that moment. */
+  reconnect(): unknown;
   close(): unknown;
 }
 
+/** Opens the push channel; each connection hands the server the session `session()` gives. */
 export type PushSocketOpener = (
   address: string,
   query: Record<string, string>,
+  session: () => string | null,
 ) => Promise<PushSocket>;
 
 interface SystemNotification {
@@ -41,6 +45,8 @@ export function createWebPush(deps: WebPushDeps) {
   const listeners = new Set<() => void>();
   let nextId = 1;
   let started = false;
+  let session: string | null = null;
+  let channel: PushSocket | undefined;
 
   const changed = () => listeners.forEach(listener => listener());
 
@@ -70,8 +76,9 @@ export function createWebPush(deps: WebPushDeps) {
       const token = deps.randomToken();
       let registered = false;
       deps
-        .openSocket(deps.address(), { pushToken: token })
+        .openSocket(deps.address(), { pushToken: token }, () => session)
         .then(socket => {
+          channel = socket;
           // The token is the app's once the push channel has taken it, as a phone's is once
           // its push service has.
           socket.on('connect', () => {
@@ -135,6 +142,12 @@ export function createWebPush(deps: WebPushDeps) {
         [...system.keys()].forEach(forget);
         shown = [];
         changed();
+      },
+      deviceBound: next => {
+        if (next !== session) {
+          session = next;
+          channel?.reconnect();
+        }
       },
     },
   });

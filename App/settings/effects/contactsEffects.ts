@@ -4,7 +4,8 @@ import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { BusinessFamily } from '../../core/api';
 import { send, type Sent } from '../../core/effects/send';
-import { tellRefusal } from '../../shared/tellRefusal';
+import { t } from '../../i18n';
+import { failureToast, tellRefusal } from '../../shared/tellRefusal';
 import { type BusinessAction } from '../../store/BusinessRedux';
 import type { UserSummary } from '../../store/records';
 import { SettingsActions } from '../settingsBusiness';
@@ -35,8 +36,19 @@ export function* postContacts(
   }));
   if (outcome.kind === 'ok') {
     yield put(SettingsActions.postContactsSuccess());
+    return;
+  }
+  yield put(SettingsActions.postContactsFailure(outcome.message));
+  // A book too long, or matched too often today: the service's limits, told in our words.
+  const limit =
+    outcome.status === 413
+      ? 'app:contactsTooMany'
+      : outcome.status === 429
+        ? 'app:contactsTooOften'
+        : null;
+  if (limit) {
+    yield put(failureToast(t(limit)));
   } else {
-    yield put(SettingsActions.postContactsFailure(outcome.message));
     yield* tellRefusal(outcome);
   }
 }

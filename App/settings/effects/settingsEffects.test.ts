@@ -103,6 +103,17 @@ describe('contacts', () => {
     expect(app.business().contacts).toEqual({ data: found, loading: false });
   });
 
+  it.each([
+    [413, 'Your address book has more contacts than can be matched at once'],
+    [429, 'You have matched your contacts too often today. Please try again tomorrow'],
+  ])('an upload refused with %d tells the member why', async (status, message) => {
+    answer([[/POST /, () => ({ status, body: { data: { msg: 'Refused here' } } })]]);
+    const app = bootSignedIn();
+    const told = app.nextAction(ToastTypes.SHOW_TOAST);
+    app.store.dispatch(SettingsActions.postContactsRequest('me', upload));
+    expect(await told).toMatchObject({ message });
+  });
+
   it('a refused upload never prints what the book holds', async () => {
     answer([[/POST /, refused]]);
     const printed: string[] = [];

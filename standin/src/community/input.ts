@@ -3,21 +3,11 @@ import type { AnswerInput } from '../answers';
 import { DEFAULT_PAGE_SIZE } from './constants';
 import { positionOf } from './geo';
 import { idList } from './ids';
+import { RefusedInput } from './refused';
 
 type Query = AnswerInput['query'];
 
 const first = (value: Query[string]) => (Array.isArray(value) ? value[0] : value);
-
-/** A whole number of the query, within [min, max]; `fallback` when absent or not a number. */
-export function wholeNumber(
-  value: Query[string] | unknown,
-  fallback: number,
-  { min = 0, max = Number.MAX_SAFE_INTEGER } = {},
-): number {
-  const text = first(value as Query[string]);
-  const parsed = typeof text === 'number' ? text : Number.parseInt(String(text ?? ''), 10);
-  return Number.isFinite(parsed) ? Math.min(max, Math.max(min, parsed)) : fallback;
-}
 
 export interface Window {
   offset: number;
@@ -26,11 +16,43 @@ export interface Window {
 
 export const MAX_PAGE_SIZE = 100;
 
-/** The window of a paged call: `offset` (or `start`) and `limit`, 0 and 20 when absent. */
-export function pageWindow(query: Query, offsetName: 'offset' | 'start' = 'offset'): Window {
+/** The farthest a page may start: far past any list, well within SQLite's integers. */
+export const MAX_OFFSET = 1_000_000_000;
+
+/**
+ * A paging number of the query (an offset, a limit, a page): absent or empty gives
+ * `fallback`; otherwise it must be a whole number written in digits within [min, max], else
+ * the call is refused with 400.
+ */
+export function pagingNumber(
+  value: Query[string] | unknown,
+  fallback: number,
+  { min = 0, max = MAX_OFFSET } = {},
+): number {
+  const given = first(value as Query[string]);
+  if (given === undefined || given === null || given === '') {
+    return fallback;
+  }
+  const text = String(given);
+  const parsed = /^\d{1,10}$/.test(text) ? Number(text) : NaN;
+  if (!(parsed >= min && parsed <= max)) {
+    throw new RefusedInput(`This page is not available (${min} to ${max})`);
+  }
+  return parsed;
+}
+
+/**
+ * The window of a paged call: `offset` (or `start`) and `limit`, 0 and 20 when absent; a
+ * limit past `maxLimit` (100) or an offset that is not a whole number is refused with 400.
+ */
+export function pageWindow(
+  query: Query,
+  offsetName: 'offset' | 'start' | 'skip' = 'offset',
+  { defaultLimit = DEFAULT_PAGE_SIZE, maxLimit = MAX_PAGE_SIZE } = {},
+): Window {
   return {
-    offset: wholeNumber(query[offsetName], 0),
-    limit: wholeNumber(query.limit, DEFAULT_PAGE_SIZE, { min: 0, max: MAX_PAGE_SIZE }),
+    offset: pagingNumber(query[offsetName], 0),
+    limit: pagingNumber(query.limit, defaultLimit, { max: maxLimit }),
   };
 }
 
@@ -60,6 +82,19 @@ export function numberOf(value: unknown): number | undefined {
         ? Number(value)
         : NaN;
   return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** The times an answer can hold: from 1970 to the end of 2199 (a Date holds far more). */
+export const EARLIEST_TIME = 0;
+export const LATEST_TIME = Date.UTC(2200, 0, 1) - 1;
+
+/**
+ * A point in time of a body: milliseconds, or a date text; undefined when absent, not a time,
+ * or outside the years 1970 to 2199.
+ */
+export function timeOf(value: unknown): number | undefined {
+  const time = numberOf(value) ?? (typeof value === 'string' ? Date.parse(value) : NaN);
+  return Number.isFinite(time) && time >= EARLIEST_TIME && time <= LATEST_TIME ? time : undefined;
 }
 
 export type Body = Record<string, unknown>;

@@ -1,7 +1,9 @@
 // Minimum app versions, the IP location and push-device binding.
 import { answers, fail, signedIn, type SignedInInput } from '../answers';
 import type { StandinDb } from '../db';
+import type { StandinContext } from '../feature';
 import { statement } from '../community/sql';
+import { digest } from './authenticate/passwords';
 
 /** The stand-in's IP location: Madrid. */
 export const STANDIN_IP_POSITION = Object.freeze({ lat: '40.4168', lng: '-3.7038' });
@@ -18,6 +20,7 @@ const schema = `CREATE TABLE IF NOT EXISTS device_bindings (
   user_id TEXT NOT NULL,
   uuid TEXT NOT NULL,
   push_token TEXT,
+  session_digest TEXT,
   PRIMARY KEY (user_id, uuid)
 );
 CREATE TABLE IF NOT EXISTS app_min_versions (
@@ -46,6 +49,26 @@ function minVersions(db: StandinDb) {
   };
 }
 
+/**
+ * A binding belongs to the session that made it and goes when that session ends (a trigger on
+ * the sessions, so every way a session ends takes it). Databases written before that get the
+ * column; their bindings, of no session, push nothing until the device is bound again.
+ */
+export function tieBindingsToSessions(db: StandinDb) {
+  const columns = db.prepare('PRAGMA table_info(device_bindings)').all() as { name: string }[];
+  if (!columns.some(column => column.name === 'session_digest')) {
+    db.exec('ALTER TABLE device_bindings ADD COLUMN session_digest TEXT');
+  }
+  db.exec(`
+    CREATE INDEX IF NOT EXISTS device_bindings_by_session ON device_bindings (session_digest);
+    CREATE INDEX IF NOT EXISTS device_bindings_by_token ON device_bindings (push_token);
+    CREATE TRIGGER IF NOT EXISTS device_bindings_end_with_session AFTER DELETE ON auth_sessions
+    BEGIN
+      DELETE FROM device_bindings WHERE session_digest = old.token_digest;
+    END;
+  `);
+}
+
 /** A device is bound to the member whose session the call carries, and to no other. */
 const ownDevice = (answer: (input: SignedInInput) => unknown) =>
   signedIn(input =>
@@ -54,23 +77,32 @@ const ownDevice = (answer: (input: SignedInInput) => unknown) =>
       : fail(403, { data: { msg: 'Forbidden' } }),
   );
 
-export default answers(
+const feature = answers(
   'config',
   {
     'GET /api/v01/configuration': ({ ctx }) => minVersions(ctx.db),
 
     'GET /ip-location/geoLocation': () => ({ coords: { ...STANDIN_IP_POSITION } }),
 
-    'POST /api/v01/user/:userId/device/bind': ownDevice(({ params, body, ctx }) => {
+    'POST /api/v01/user/:userId/device/bind': ownDevice(({ params, body, ctx, headers }) => {
       const { uuid, token } = (body ?? {}) as BindBody;
       if (typeof uuid !== 'string' || !uuid) {
         return fail(400, { data: { msg: 'uuid is required' } });
       }
+      const pushToken = typeof token === 'string' && token ? token : null;
+      // A device token reaches one member: binding it anew moves it.
+      if (pushToken) {
+        statement(
+          ctx.db,
+          'DELETE FROM device_bindings WHERE push_token = ? AND NOT (user_id = ? AND uuid = ?)',
+        ).run(pushToken, params.userId, uuid);
+      }
       statement(
         ctx.db,
-        `INSERT INTO device_bindings (user_id, uuid, push_token) VALUES (?, ?, ?)
-         ON CONFLICT (user_id, uuid) DO UPDATE SET push_token = excluded.push_token`,
-      ).run(params.userId, uuid, typeof token === 'string' ? token : null);
+        `INSERT INTO device_bindings (user_id, uuid, push_token, session_digest) VALUES (?, ?, ?, ?)
+         ON CONFLICT (user_id, uuid) DO UPDATE SET push_token = excluded.push_token,
+           session_digest = excluded.session_digest`,
+      ).run(params.userId, uuid, pushToken, digest(String(headers.tsec)));
       return { bound: true };
     }),
 
@@ -91,3 +123,11 @@ export default answers(
     },
   },
 );
+
+export default {
+  ...feature,
+  register: async (app: Parameters<typeof feature.register>[0], ctx: StandinContext) => {
+    tieBindingsToSessions(ctx.db);
+    await feature.register(app, ctx);
+  },
+};

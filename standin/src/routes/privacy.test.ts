@@ -226,6 +226,10 @@ const WALK: WalkRow[] = [
     paths: () => ['/chat/api/v11/searchUser/2?prefix=', '/chat/api/v11/searchUser/3?prefix='],
   },
   {
+    route: 'GET /chat/api/v11/:page',
+    paths: () => ['/chat/api/v11/2?prefix=', '/chat/api/v11/3?prefix='],
+  },
+  {
     route: 'GET /api/v11/autocomplete',
     paths: () => ['l', 'lu', 's', 'so'].map(prefix => `/api/v11/autocomplete?prefix=${prefix}`),
   },

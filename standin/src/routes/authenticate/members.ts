@@ -3,6 +3,7 @@ import type { StandinDb } from '../../db';
 import { newId } from '../../community/ids';
 import { digest, hashPassword, newToken, verifyPassword, type PasswordHash } from './passwords';
 import { statement } from '../../community/sql';
+import { sessionsEnded, type LiveSession } from './liveSessions';
 
 export const schema = `
 CREATE TABLE IF NOT EXISTS auth_members (
@@ -145,35 +146,60 @@ export function openSession(db: StandinDb, member: MemberRow) {
 }
 
 /**
- * The member whose session token this is, if any: a token older than `lifetimeMs` is
- * answered as none (and forgotten).
+ * The session of a token and its member, if any: a token older than `lifetimeMs` is answered as
+ * none (and forgotten).
  */
-export function memberForToken(
+export function sessionForToken(
   db: StandinDb,
   token: unknown,
   lifetimeMs: number,
-): MemberRow | undefined {
+): { member: MemberRow; session: LiveSession } | undefined {
   if (typeof token !== 'string' || !token) {
     return undefined;
   }
+  const tokenDigest = digest(token);
   const row = statement(
     db,
     'SELECT member_id, created_at FROM auth_sessions WHERE token_digest = ?',
-  ).get(digest(token)) as { member_id: string; created_at: number } | undefined;
+  ).get(tokenDigest) as { member_id: string; created_at: number } | undefined;
   if (!row) {
     return undefined;
   }
   if (Date.now() - row.created_at > lifetimeMs) {
-    statement(db, 'DELETE FROM auth_sessions WHERE token_digest = ?').run(digest(token));
+    statement(db, 'DELETE FROM auth_sessions WHERE token_digest = ?').run(tokenDigest);
+    sessionsEnded(db, [tokenDigest]);
     return undefined;
   }
-  return memberById(db, row.member_id);
+  const member = memberById(db, row.member_id);
+  return member
+    ? {
+        member,
+        session: { memberId: member.id, digest: tokenDigest, createdAt: row.created_at },
+      }
+    : undefined;
+}
+
+/** The member whose session token this is, if any (see `sessionForToken`). */
+export const memberForToken = (
+  db: StandinDb,
+  token: unknown,
+  lifetimeMs: number,
+): MemberRow | undefined => sessionForToken(db, token, lifetimeMs)?.member;
+
+/** Deletes sessions by a condition and cuts the sockets they held; answers how many ended. */
+function endSessions(db: StandinDb, where: string, ...values: string[]): number {
+  const ended = (
+    statement(db, `DELETE FROM auth_sessions WHERE ${where} RETURNING token_digest`).all(
+      ...values,
+    ) as { token_digest: string }[]
+  ).map(row => row.token_digest);
+  sessionsEnded(db, ended);
+  return ended.length;
 }
 
 /** Ends every session of the member: their tokens are answered as expired from now on. */
-export function expireSessions(db: StandinDb, member: MemberRow): number {
-  return statement(db, 'DELETE FROM auth_sessions WHERE member_id = ?').run(member.id).changes;
-}
+export const expireSessions = (db: StandinDb, member: MemberRow): number =>
+  endSessions(db, 'member_id = ?', member.id);
 
 export type LinkPurpose = 'activate' | 'reset';
 
@@ -315,10 +341,7 @@ export async function setPassword(
       hash,
       member.id,
     );
-    statement(db, 'DELETE FROM auth_sessions WHERE member_id = ? AND token_digest <> ?').run(
-      member.id,
-      keepTokenDigest,
-    );
+    endSessions(db, 'member_id = ? AND token_digest <> ?', member.id, keepTokenDigest);
   })();
 }
 

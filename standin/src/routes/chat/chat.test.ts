@@ -133,6 +133,16 @@ async function upload(url: string, fields: Record<string, string>, file: Buffer)
   return fetch(url, { method: 'POST', body: form });
 }
 
+it('a member makes at most 30 group chats an hour; the next is refused with 429', async () => {
+  const { hugo, vera } = MEMBERS;
+  const make = () =>
+    t.chat.createMultipleChat({ ...t.as(hugo.id), title: 'Spam', userIds: [vera.id], size: 0 });
+  for (let i = 0; i < 30; i++) {
+    expect((await make()).status).toBe(200);
+  }
+  expect((await make()).status).toBe(429);
+});
+
 describe('photos', () => {
   it('an announced photo goes to its upload, then reaches the other member with its address', async () => {
     const chat = await open(ana.id, pablo.id);
@@ -173,6 +183,29 @@ describe('photos', () => {
   ])('an upload with %s is refused', async (_case, fields, file) => {
     const response = await upload(`${t.standin.origin}/uploads/`, fields(), file);
     expect(response.status).toBe(403);
+  });
+
+  it('a member holds at most 20 upload keys, and a key past its lifetime takes no file', async () => {
+    const chat = await open(tomas.id, pablo.id);
+    const sender = await connect(sessionFor(t.standin, tomas.id));
+    const announce = () =>
+      emit(sender, '/v11/chat/upload-media', {
+        chatId: chat._id,
+        media: { type: 'image/jpeg', size: 100 },
+      });
+    const tickets = [];
+    for (let i = 0; i < 20; i++) {
+      tickets.push(await announce());
+    }
+    expect(tickets.every(ticket => ticket.upload)).toBe(true);
+    expect(await announce()).toEqual({ error: expect.any(String) });
+    // The first key outlives its lifetime: its file is refused and it no longer counts.
+    t.standin.db
+      .prepare('UPDATE chat_uploads SET created_at = ? WHERE upload_key = ?')
+      .run(Date.now() - t.standin.settings.uploadKeyLifetimeMs - 1, tickets[0].upload.fields.key);
+    const late = await upload(tickets[0].upload.url, tickets[0].upload.fields, pngBytes(4, 3));
+    expect(late.status).toBe(403);
+    expect(await announce()).toMatchObject({ upload: { fields: { key: expect.any(String) } } });
   });
 
   it('a file that is not a photo is refused and the message is not sent', async () => {
@@ -270,6 +303,38 @@ describe('the rooms of groups and events', () => {
       await t.chat.getMessages({ ...t.as(MEMBERS.sofia.id), chatId: chat._id }),
     );
     expect(seen.messages.map((m: { message: string }) => m.message)).not.toContain('from vera');
+  });
+
+  it('a block stops live messages both ways in a group room; the others still get them', async () => {
+    const { sofia, vera, elena } = MEMBERS;
+    const chat = payloadOf(await room(sofia.id, riders.id)).chat;
+    await call(t.standin.origin, 'POST', `/api/v12/user/${sofia.id}/blocks`, {
+      token: sessionFor(t.standin, vera.id),
+    });
+    const [sofiaSocket, veraSocket, elenaSocket] = await Promise.all(
+      [sofia, vera, elena].map(member => connect(sessionFor(t.standin, member.id))),
+    );
+    const heard = (socket: Socket) => {
+      const texts: string[] = [];
+      socket.on('newMessage', (message: { message: string }) => texts.push(message.message));
+      return texts;
+    };
+    const [bySofia, byVera, byElena] = [heard(sofiaSocket), heard(veraSocket), heard(elenaSocket)];
+    /** Elena writes and waits until `reader` has it: a message sent before it came first. */
+    const elenaWrites = async (reader: Socket, message: string) => {
+      const arrived = new Promise<void>(resolve =>
+        reader.on('newMessage', (got: { message: string }) => got.message === message && resolve()),
+      );
+      await emit(elenaSocket, '/v11/chat/send', { chatId: chat._id, message });
+      await arrived;
+    };
+    await emit(sofiaSocket, '/v11/chat/send', { chatId: chat._id, message: 'from sofia' });
+    await elenaWrites(veraSocket, 'elena to vera');
+    await emit(veraSocket, '/v11/chat/send', { chatId: chat._id, message: 'from vera' });
+    await elenaWrites(sofiaSocket, 'elena to sofia');
+    expect(byVera).toEqual(['elena to vera']);
+    expect(bySofia).toEqual(['elena to vera', 'elena to sofia']);
+    expect(byElena).toEqual(['from sofia', 'from vera']);
   });
 
   it('a member of a group room writes over the live channel', async () => {

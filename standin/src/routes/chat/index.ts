@@ -4,7 +4,7 @@
 import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from '../../answers';
 import { defineFeature, type StandinContext } from '../../feature';
 import { isId, idList, newId } from '../../community/ids';
-import { bodyOf, givenText, wholeNumber } from '../../community/input';
+import { bodyOf, givenText, pageWindow } from '../../community/input';
 import { pageOf, row, run } from '../../community/sql';
 import { maySee, relationTo, visibleWhere } from '../../community/visibility';
 import {
@@ -16,7 +16,8 @@ import {
 } from '../../community/photos';
 import { randomBytes } from 'crypto';
 import { formParts } from './multipart';
-import { memberForToken } from '../authenticate/members';
+import { sessionForToken } from '../authenticate/members';
+import { holdSocket } from '../authenticate/liveSessions';
 import {
   MEMBER_COLUMNS,
   memberRow,
@@ -45,6 +46,9 @@ const CHATS_PAGE = 20;
 const MESSAGES_PAGE = 30;
 const MESSAGE_MAX = 2000;
 const NAME_MAX = 100;
+/** Group chats one member may make in an hour. */
+const GROUP_CHATS_PER_HOUR = 30;
+const HOUR_MS = 3_600_000;
 
 const notFound = () => refusal(404, 'This chat is not available');
 
@@ -57,13 +61,29 @@ function announcedSize(image: unknown): number {
   return Number.isInteger(size) && size > 0 && size <= MAX_PHOTO_BYTES ? size : 0;
 }
 
-/** Hands out the upload of a chat's picture or of a photo message; answers its random key. */
+/** Upload keys one member may hold at once (those past their lifetime do not count). */
+const OPEN_UPLOADS_PER_MEMBER = 20;
+
+/**
+ * Hands out the upload of a chat's picture or of a photo message; answers its random key, or
+ * undefined when the member holds too many keys already. Keys past their lifetime are dropped.
+ */
 function handOutUpload(
   db: SignedInInput['ctx']['db'],
+  lifetimeMs: number,
   fields: { kind: 'message' | 'avatar'; chatId: string; memberId: string; size: number },
   messageId: string | null = null,
   photoId: string | null = null,
-): string {
+): string | undefined {
+  run(db, 'DELETE FROM chat_uploads WHERE created_at < ?', Date.now() - lifetimeMs);
+  const held = row<{ n: number }>(
+    db,
+    'SELECT COUNT(*) AS n FROM chat_uploads WHERE member_id = ?',
+    fields.memberId,
+  )!.n;
+  if (held >= OPEN_UPLOADS_PER_MEMBER) {
+    return undefined;
+  }
   const key = randomBytes(16).toString('hex');
   run(
     db,
@@ -87,12 +107,15 @@ function avatarUpload(input: SignedInInput, chatId: string) {
   if (!size) {
     return {};
   }
-  const key = handOutUpload(input.ctx.db, {
+  const key = handOutUpload(input.ctx.db, input.ctx.settings.uploadKeyLifetimeMs, {
     kind: 'avatar',
     chatId,
     memberId: input.member.id,
     size,
   });
+  if (!key) {
+    return {};
+  }
   return { upload: { url: `${input.ctx.origin()}${UPLOADS}`, fields: { key } } };
 }
 
@@ -278,6 +301,17 @@ const createMultiple = signedIn(input => {
   if (others.length === 0) {
     return refusal(400, 'Choose the members of the chat');
   }
+  // One member cannot put others into chats by the hundred.
+  const madeLately = row<{ n: number }>(
+    db,
+    `SELECT COUNT(*) AS n FROM chat_rooms r JOIN chat_members c ON c.chat_id = r.id
+     WHERE r.type = 'multiple' AND c.member_id = ? AND c.is_admin = 1 AND r.created_at > ?`,
+    input.member.id,
+    Date.now() - HOUR_MS,
+  )!.n;
+  if (madeLately >= GROUP_CHATS_PER_HOUR) {
+    return refusal(429, 'You have made too many group chats lately: try again later');
+  }
   const id = newId();
   run(
     db,
@@ -319,8 +353,9 @@ const table: AnswerTable = {
   })),
   [`GET ${BASE}/chat/:chatId/members`]: withRoom((input, room) => {
     const scope = scopeOf(input);
-    const skip = wholeNumber(input.query.skip, 0);
-    const limit = Math.min(100, Math.max(1, wholeNumber(input.query.limit, 20)));
+    const window = pageWindow(input.query, 'skip');
+    const skip = window.offset;
+    const limit = Math.max(1, window.limit);
     // The members the reader may see, a page of them and their count in SQL.
     const found = pageOf<MemberRow>(
       input.ctx.db,
@@ -396,16 +431,17 @@ function registerSocket(ctx: StandinContext) {
   const { db } = ctx;
   const chats = ctx.io.of(/^\/chat\/?$/);
   chats.use((socket, accept) => {
-    const member = memberForToken(db, socket.handshake.query.tsec, ctx.settings.sessionLifetimeMs);
-    if (!member) {
+    const found = sessionForToken(db, socket.handshake.query.tsec, ctx.settings.sessionLifetimeMs);
+    if (!found) {
       accept(new Error('Session.InvalidToken'));
       return;
     }
-    socket.data.memberId = member.id;
+    socket.data.session = found.session;
     accept();
   });
   chats.on('connection', socket => {
-    const me: string = socket.data.memberId;
+    const me: string = socket.data.session.memberId;
+    holdSocket(db, socket, socket.data.session, ctx.settings.sessionLifetimeMs);
     socket.join(`member:${me}`);
     const chatIdOf = (payload: unknown) => {
       const chatId = bodyOf(payload).chatId;
@@ -465,7 +501,10 @@ function registerSocket(ctx: StandinContext) {
       );
     };
     const deliver = (chatId: string, stored: ReturnType<typeof storeMessage>) => {
-      const readers = memberIdsOf(db, chatId).filter(id => id !== me && roomOf(db, chatId, id));
+      // The same rule as the history: a reader gets only the messages of members she may see.
+      const readers = memberIdsOf(db, chatId).filter(
+        id => id !== me && roomOf(db, chatId, id) && maySee(db, id, 'member', me),
+      );
       for (const memberId of readers) {
         chats
           .to(`member:${memberId}`)
@@ -486,10 +525,15 @@ function registerSocket(ctx: StandinContext) {
       const photoId = newPhotoId();
       const key = handOutUpload(
         db,
+        ctx.settings.uploadKeyLifetimeMs,
         { kind: 'message', chatId, memberId: me, size },
         messageId,
         photoId,
       );
+      if (!key) {
+        answer({ error: 'Too many photos are waiting to be sent' });
+        return;
+      }
       answer({
         messageId,
         url: ctx.origin() + photoPath(photoId),
@@ -580,8 +624,9 @@ function registerUploads(
             photo_width: number | null;
           }>(
             db,
-            'SELECT kind, chat_id, photo_id, photo_width FROM chat_uploads WHERE upload_key = ?',
+            'SELECT kind, chat_id, photo_id, photo_width FROM chat_uploads WHERE upload_key = ? AND created_at >= ?',
             key,
+            Date.now() - ctx.settings.uploadKeyLifetimeMs,
           )
         : undefined;
     if (!parts || !upload || upload.photo_width !== null) {

@@ -34,7 +34,8 @@ export function addPhotoColumns(db: StandinDb) {
 export const originMembersWhere = (member: string, origin: string) =>
   `(EXISTS (SELECT 1 FROM grp_members o_gm WHERE o_gm.group_id = ${origin}
       AND o_gm.member_id = ${member} AND o_gm.status = 2)
-    OR EXISTS (SELECT 1 FROM evt_events o_ev WHERE o_ev.id = ${origin} AND (o_ev.creator_id = ${member}
+    OR EXISTS (SELECT 1 FROM evt_events o_ev WHERE o_ev.id = ${origin} AND o_ev.is_chat = 1
+      AND (o_ev.creator_id = ${member}
       OR EXISTS (SELECT 1 FROM evt_people o_ep WHERE o_ep.event_id = o_ev.id
         AND o_ep.member_id = ${member} AND o_ep.role = 'attending'))))`;
 

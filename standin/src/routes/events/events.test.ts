@@ -49,6 +49,51 @@ describe('an event', () => {
     expect((await eventOf(event._id)).isCanceled).toBe(true);
   });
 
+  it.each([1e16, -1e16, 1e300, '9999999999999999', -1, Date.UTC(2200, 0, 1)])(
+    'is refused with a start (%p) outside the years 1970 to 2199, when made or changed',
+    async startDate => {
+      const eventData = {
+        name: 'Far future meet',
+        startDate,
+        endDate: 2e16,
+        location: { lat: 40.45, lng: -3.69, address: 'Calle Mayor 1, Madrid' },
+        privacy: 0,
+      };
+      const created = await t.business.postNewEvent({ ...as('ana'), eventData });
+      expect(created.status).toBe(400);
+      const changed = await t.business.patchEvent({
+        ...as('tomas'),
+        eventId: EVENTS.sierra.id,
+        eventData: { startDate },
+      });
+      expect(changed.status).toBe(400);
+    },
+  );
+
+  it('one stored event whose date no Date holds is left out of the map pins, not the rest', async () => {
+    const pins = async () => {
+      const answer = await fetch(`${t.standin.origin}/map/data/event-pins.geojson`);
+      expect(answer.status).toBe(200);
+      return ((await answer.json()) as { features: { properties: { _id: string } }[] }).features;
+    };
+    const before = await pins();
+    expect(before.length).toBeGreaterThan(1);
+    const [broken, ...rest] = before.map(pin => pin.properties._id);
+    const original = t.standin.db
+      .prepare('SELECT start_date, end_date FROM evt_events WHERE id = ?')
+      .get(broken) as { start_date: number; end_date: number };
+    t.standin.db
+      .prepare('UPDATE evt_events SET start_date = 1e16, end_date = 1e16 WHERE id = ?')
+      .run(broken);
+    try {
+      expect((await pins()).map(pin => pin.properties._id)).toEqual(rest);
+    } finally {
+      t.standin.db
+        .prepare('UPDATE evt_events SET start_date = ?, end_date = ? WHERE id = ?')
+        .run(original.start_date, original.end_date, broken);
+    }
+  });
+
   it('is attended with an own vehicle only, which then stands in its garage', async () => {
     const eventId = EVENTS.sierra.id;
     const someoneElses = await t.business.putAttendEventWithVehicle({

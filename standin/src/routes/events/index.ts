@@ -18,9 +18,10 @@ import {
   hostingColumns,
   numberOf,
   pageWindow,
+  pagingNumber,
   placeColumns,
   textOf,
-  wholeNumber,
+  timeOf,
 } from '../../community/input';
 import {
   deletePhotosAt,
@@ -96,15 +97,6 @@ const asHost = (answer: (input: EventInput) => unknown) =>
   );
 
 /** A time of a body: milliseconds, or a date text. */
-function timeOf(value: unknown): number | undefined {
-  const number = numberOf(value);
-  if (number !== undefined) {
-    return number;
-  }
-  const parsed = typeof value === 'string' ? Date.parse(value) : NaN;
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
 const PIN_TYPES = ['carshows', 'drives', 'meetups', 'races', 'trackdays', 'charity', 'otros'];
 
 /** The fields of an event body that it sends; a refusal text when one is not acceptable. */
@@ -120,6 +112,7 @@ function eventFields(
   if (!existing && !name) {
     return 'The event needs a name';
   }
+  // A date outside the years a listing can write is refused like a missing one.
   const start = body.startDate === undefined ? existing?.start_date : timeOf(body.startDate);
   const end = body.endDate === undefined ? existing?.end_date : timeOf(body.endDate);
   if (start === undefined || end === undefined || end < start) {
@@ -357,7 +350,7 @@ const invitationCandidates = onEvent(({ ctx, member, scope, event, query }) => {
     return refusal(403, 'Only the hosts and the people attending can invite');
   }
   const prefix = textOf(query.prefix, 100);
-  const offset = wholeNumber(query.offset, 0);
+  const offset = pagingNumber(query.offset, 0);
   const followers = new Set(followersOf(db, member.id).map(follower => follower.id));
   // Neither has blocked the other (the member rule), and whether the member's content shows to
   // the reader, in the query; the order needs every candidate's distance, worked out here.

@@ -112,26 +112,45 @@ describe('creating and running a group', () => {
     expect(payload(response)).toEqual({ status });
   });
 
-  it("lists an invitation among the invitee's groups until it is taken, which lets in at once", async () => {
-    const own = async () =>
-      (
-        payload(await t.business.getUserGroups({ ...as('tomas'), offset: 0, limit: 50 })) as {
-          _id: string;
-          membershipStatus?: number;
-        }[]
-      ).find(group => group._id === GROUPS.riders.id);
-    expect(await own()).toBeUndefined();
-    await t.business.inviteUserToGroup({
-      ...as('sofia'),
-      groupId: GROUPS.riders.id,
-      userId: MEMBERS.tomas.id,
-    });
-    expect(await own()).toMatchObject({ membershipStatus: 0 });
-    expect(
-      payload(await t.business.putMemberGroup({ ...as('tomas'), memberGroupId: GROUPS.riders.id })),
-    ).toEqual({ memberStatus: 2 });
-    expect(await own()).toMatchObject({ membershipStatus: 2 });
-  });
+  // riders is private: elena administers it, sofia is a plain member.
+  it.each([
+    ["a plain member's invitation makes the join a request", 'tomas', ['sofia'], 1],
+    ["an admin's invitation lets in at once", 'lucia', ['elena'], 2],
+    ["an admin's invitation after a member's lets in at once", 'marco', ['sofia', 'elena'], 2],
+  ] as const)(
+    'lists an invitation among the invitee’s groups until it is taken; %s',
+    async (_label, invitee, inviters, status) => {
+      const own = async () =>
+        (
+          payload(await t.business.getUserGroups({ ...as(invitee), offset: 0, limit: 50 })) as {
+            _id: string;
+            membershipStatus?: number;
+          }[]
+        ).find(group => group._id === GROUPS.riders.id);
+      expect(await own()).toBeUndefined();
+      for (const inviter of inviters) {
+        await t.business.inviteUserToGroup({
+          ...as(inviter),
+          groupId: GROUPS.riders.id,
+          userId: MEMBERS[invitee].id,
+        });
+      }
+      expect(await own()).toMatchObject({ membershipStatus: 0 });
+      expect(
+        payload(
+          await t.business.putMemberGroup({ ...as(invitee), memberGroupId: GROUPS.riders.id }),
+        ),
+      ).toEqual({ memberStatus: status });
+      expect(await own()).toMatchObject({ membershipStatus: status });
+      const wall = await t.business.getGroupPosts({
+        ...as(invitee),
+        groupId: GROUPS.riders.id,
+        start: 0,
+        limit: 10,
+      });
+      expect(wall.status).toBe(status === 2 ? 200 : 403);
+    },
+  );
 
   it("adds the member's own vehicles to its garage, and no one else's", async () => {
     const before = (

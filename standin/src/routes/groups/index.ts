@@ -266,15 +266,16 @@ const joinGroup = onGroup('memberGroupId', ({ ctx, member, group }) => {
   if (current) {
     return { memberStatus: current.status };
   }
-  const invited = !!row(
+  const inviter = row<{ inviter_id: string }>(
     ctx.db,
-    'SELECT 1 FROM grp_invites WHERE group_id = ? AND member_id = ?',
+    'SELECT inviter_id FROM grp_invites WHERE group_id = ? AND member_id = ?',
     group.id,
     member.id,
-  );
-  // A public group lets members in at once, and so does an invitation; the others decide.
+  )?.inviter_id;
+  // A public group lets members in at once, and so does an admin's invitation; a member's
+  // invitation to a private group makes the join a request that waits for an admin.
   const status =
-    group.privacy === GroupPrivacy.PUBLIC || invited
+    group.privacy === GroupPrivacy.PUBLIC || (inviter && isGroupAdmin(ctx.db, group.id, inviter))
       ? GroupMemberStatus.MEMBER
       : GroupMemberStatus.REQUESTED;
   run(
@@ -391,11 +392,12 @@ const removeFromGarage = onGroup('groupId', ({ ctx, member, group, query }) => {
       ? [query.vehicles]
       : [];
   const admin = isGroupAdmin(ctx.db, group.id, member.id);
+  // Only what was in the garage and is taken out is reported.
   const removed = idList(asked, 50).filter(
-    id => admin || vehicleRow(ctx.db, id)?.owner_id === member.id,
-  );
-  removed.forEach(id =>
-    run(ctx.db, 'DELETE FROM grp_vehicles WHERE group_id = ? AND vehicle_id = ?', group.id, id),
+    id =>
+      (admin || vehicleRow(ctx.db, id)?.owner_id === member.id) &&
+      run(ctx.db, 'DELETE FROM grp_vehicles WHERE group_id = ? AND vehicle_id = ?', group.id, id)
+        .changes > 0,
   );
   return { removed };
 });
@@ -439,6 +441,16 @@ const inviteToGroup = onGroup('groupId', ({ ctx, member, group, params }) => {
     member.id,
     Date.now(),
   ).changes;
+  // An admin's invitation after a member's is the one that admits.
+  if (!invited && isGroupAdmin(ctx.db, group.id, member.id)) {
+    run(
+      ctx.db,
+      'UPDATE grp_invites SET inviter_id = ? WHERE group_id = ? AND member_id = ?',
+      member.id,
+      group.id,
+      invitee.id,
+    );
+  }
   if (invited) {
     notify(ctx, {
       recipient: invitee.id,
@@ -522,13 +534,13 @@ const table: AnswerTable = {
   'DELETE /api/v12/group/:groupId/followers/:followerId': asAdmin(
     'groupId',
     ({ ctx, group, params }) => {
-      run(
+      const removed = run(
         ctx.db,
         'DELETE FROM grp_followers WHERE group_id = ? AND member_id = ?',
         group.id,
         params.followerId,
-      );
-      return { removed: true };
+      ).changes;
+      return removed ? { removed: true } : refusal(404, 'This member does not follow the group');
     },
   ),
   'DELETE /api/v01/group/:groupId/member/:memberId': asAdmin(

@@ -7,7 +7,7 @@ import { capital, phrasesFor, type Phrases, type Units } from './phrases';
 import { arcAllowed, arcEnd, roadNetwork, type RoadNetwork } from './network';
 import {
   edgeHeading,
-  shortestDrive,
+  shortestDriveInSteps,
   snapCandidates,
   type Piece,
   type Snap,
@@ -399,9 +399,34 @@ function startOf(
   return undefined;
 }
 
-/** The directions answer for a request, computed over the network. */
-export function directions(request: DirectionsRequest, network = roadNetwork()): DirectionsOutcome {
-  const snaps = request.coordinates.map(point => snapCandidates(network, point));
+/**
+ * The directions answer for a request, computed over the network a leg per turn of the event
+ * loop, so that other requests are answered between the legs of a long route.
+ */
+export async function directionsInTurns(
+  request: DirectionsRequest,
+  network = roadNetwork(),
+): Promise<DirectionsOutcome> {
+  const work = directionsByLeg(request, network);
+  for (;;) {
+    const next = work.next();
+    if (next.done) {
+      return next.value;
+    }
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
+
+/** Works the answer out, pausing after each leg. */
+function* directionsByLeg(
+  request: DirectionsRequest,
+  network: ReturnType<typeof roadNetwork>,
+): Generator<void, DirectionsOutcome> {
+  const snaps: ReturnType<typeof snapCandidates>[] = [];
+  for (const point of request.coordinates) {
+    snaps.push(snapCandidates(network, point));
+    yield;
+  }
   if (snaps.some(found => !found.length)) {
     return failure('NoSegment', 'No suitable edges near location');
   }
@@ -412,10 +437,11 @@ export function directions(request: DirectionsRequest, network = roadNetwork()):
       return failure('NoSegment', 'No suitable edges near location');
     }
     const end = snaps[i + 1][0];
-    const pieces = shortestDrive(network, start, end);
+    const pieces = yield* shortestDriveInSteps(network, start, end);
     if (!pieces) {
       return failure('NoRoute', 'No route found');
     }
+    yield;
     legs.push(
       legAnswer(
         network,
@@ -432,6 +458,7 @@ export function directions(request: DirectionsRequest, network = roadNetwork()):
     );
     // A later leg leaves from the point this one reached.
     snaps[i + 1] = [end, ...snaps[i + 1].slice(1)];
+    yield;
   }
   const coordinates: LngLat[] = [];
   for (const step of legs.flatMap(leg => leg.shape)) {

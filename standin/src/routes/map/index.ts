@@ -2,10 +2,11 @@
 // data and pin pictures (/map/...), forward and reverse geocoding and driving directions
 // (/map-service/...), the saved routes and live drivers of the live-sharing service, and its
 // socket (/velocasting), on which members start, update and finish their sharing sessions.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyBaseLogger, FastifyReply, FastifyRequest } from 'fastify';
 import { answers } from '../../answers';
 import { defineFeature } from '../../feature';
-import { directions, parseBearings, parseCoordinates, type Units } from './directions';
+import { directionsInTurns, parseBearings, parseCoordinates, type Units } from './directions';
+import { routeTurns } from './routeTurns';
 import { forwardGeocode, inLanguage, reverseGeocode } from './places';
 import {
   PIN_LAYERS,
@@ -26,6 +27,10 @@ export const MAP_ACCESS_TOKEN = 'standin-map-token';
 
 const GEOCODING = '/map-service/geocoding/v5/mapbox.places/';
 const DIRECTIONS = '/map-service/directions/v5/mapbox/driving/';
+/** Routes worked out at a time, a leg each per turn of the event loop. */
+const ROUTES_AT_ONCE = 2;
+/** Recent directions answers kept for a repeat of the same request. */
+const CACHED_ROUTES = 200;
 
 type Query = Record<string, string | string[] | undefined>;
 const textOf = (value: Query[string]) => (Array.isArray(value) ? value[0] : value);
@@ -66,16 +71,16 @@ const rest = answers(
       app.get('/map/style.json', (_request, reply) =>
         json(reply, 'application/json', mapStyle(ctx.origin())),
       );
-      const sources: Record<string, () => unknown> = {
+      const sources: Record<string, (log: FastifyBaseLogger) => unknown> = {
         roads: roadsGeojson,
         [PIN_LAYERS.business]: () => businessPins(ctx.db, ctx.origin()),
-        [PIN_LAYERS.event]: () => eventPins(ctx.db, ctx.origin()),
+        [PIN_LAYERS.event]: log => eventPins(ctx.db, ctx.origin(), log),
         [PIN_LAYERS.poi]: poiPins,
       };
       app.get<{ Params: { name: string } }>('/map/data/:name', (request, reply) => {
         const source = sources[request.params.name.replace(/\.geojson$/, '')];
         return source
-          ? json(reply, 'application/geo+json', source())
+          ? json(reply, 'application/geo+json', source(request.log))
           : reply.code(404).send({ message: 'Not Found' });
       });
       for (const [suffix, ratio] of [
@@ -141,7 +146,12 @@ const rest = answers(
         });
       });
 
-      app.get(`${DIRECTIONS}*`, (request, reply) => {
+      const routes = routeTurns({
+        concurrent: ROUTES_AT_ONCE,
+        perCaller: ctx.settings.routesPerCaller,
+        cached: CACHED_ROUTES,
+      });
+      app.get(`${DIRECTIONS}*`, async (request, reply) => {
         if (tokenRefused(request, reply)) {
           return reply;
         }
@@ -161,7 +171,7 @@ const rest = answers(
             .send({ code: 'InvalidInput', message: 'Only geojson geometries are served' });
         }
         const units: Units = textOf(query.voice_units) === 'metric' ? 'metric' : 'imperial';
-        const outcome = directions({
+        const asked = {
           coordinates,
           bearings,
           units,
@@ -170,11 +180,17 @@ const rest = answers(
           banners: flag(query.banner_instructions, false),
           voice: flag(query.voice_instructions, false),
           overview: textOf(query.overview) !== 'false',
+        };
+        const routed = await routes.answer(request.ip, JSON.stringify(asked), async () => {
+          const outcome = await directionsInTurns(asked);
+          return { status: outcome.status, body: JSON.stringify(outcome.body) };
         });
-        return reply
-          .code(outcome.status)
-          .type('application/json')
-          .send(JSON.stringify(outcome.body));
+        if (!routed) {
+          return reply
+            .code(429)
+            .send({ code: 'TooManyRequests', message: 'Too many routes asked for at once' });
+        }
+        return reply.code(routed.status).type('application/json').send(routed.body);
       });
     },
   },

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { io, type Socket } from 'socket.io-client';
 import { MEMBERS } from '../../seeded';
+import { startStandin, type Standin } from '../../server';
 import { call, sessionFor, withStandin } from '../../testing/client';
 
 const t = withStandin();
@@ -126,3 +127,75 @@ it.each([
     await emit(driver, 'finishVelocastingGlobalSession', { sessionId: started.data.id });
   },
 );
+
+describe('a session whose finish was lost', () => {
+  let short: Standin;
+  beforeAll(async () => {
+    short = await startStandin({ port: 0, driverGraceMs: 300, driverStaleMs: 60_000 });
+  });
+  afterAll(() => short.close());
+
+  const connectTo = (standin: Standin, token: string) => {
+    const socket = io(`${standin.origin}/velocasting`, {
+      auth: { token },
+      transports: ['websocket'],
+      forceNew: true,
+      reconnection: false,
+    });
+    sockets.push(socket);
+    return new Promise<Socket>((resolve, reject) => {
+      socket.once('connect', () => resolve(socket));
+      socket.once('connect_error', reject);
+    });
+  };
+  const listed = async (standin: Standin, driver: string) => {
+    const answer = await call(
+      standin.origin,
+      'GET',
+      `/velocasting/api/v11/velocasting-global/drivers?lng=${HERE[0]}&lat=${HERE[1]}`,
+      { token: sessionFor(standin, ana.id) },
+    );
+    return (answer.body.data as { userId: string }[]).some(entry => entry.userId === driver);
+  };
+  const start = async (socket: Socket) =>
+    (await emit(socket, 'startVelocastingGlobalSession', { coordinates: HERE, public: true })).data
+      .id as string;
+
+  it('ends when its socket is gone past the grace period, unless a new socket resumes it', async () => {
+    const { lucia } = MEMBERS;
+    // lucia's socket drops and a new one resumes her session within the grace period.
+    const resumedFirst = await connectTo(short, sessionFor(short, lucia.id));
+    const hers = await start(resumedFirst);
+    resumedFirst.close();
+    const resumed = await connectTo(short, sessionFor(short, lucia.id));
+    expect(
+      (await emit(resumed, 'updateLastLocationGlobal', { sessionId: hers, coordinates: THERE }))
+        .data,
+    ).toBeDefined();
+    // tomas's socket drops after hers and nothing resumes it.
+    const lost = await connectTo(short, sessionFor(short, tomas.id));
+    await start(lost);
+    expect(await listed(short, tomas.id)).toBe(true);
+    lost.close();
+    // Waits for the state, not a time: tomas's grace period ends after lucia's.
+    while (await listed(short, tomas.id)) {
+      await new Promise(resolve => setImmediate(resolve));
+    }
+    expect(await listed(short, lucia.id)).toBe(true);
+  });
+
+  it('a driver whose last position is older than the stale time is not listed, and the session has ended', async () => {
+    const socket = await connectTo(short, sessionFor(short, tomas.id));
+    const id = await start(socket);
+    expect(await listed(short, tomas.id)).toBe(true);
+    const past = Date.now() - 61_000;
+    short.db.prepare('UPDATE map_drivers SET updated_at = ? WHERE id = ?').run(past, id);
+    short.db.prepare('UPDATE map_drive_sessions SET updated_at = ? WHERE id = ?').run(past, id);
+    expect(await listed(short, tomas.id)).toBe(false);
+    const late = await emit(socket, 'updateLastLocationGlobal', {
+      sessionId: id,
+      coordinates: THERE,
+    });
+    expect(late.error.message).toBe('Session not found');
+  });
+});

@@ -9,7 +9,9 @@ import { isId, newId } from '../../community/ids';
 import { bodyOf } from '../../community/input';
 import { row, run } from '../../community/sql';
 import type { StandinDb } from '../../db';
-import { memberForToken } from '../authenticate/members';
+import type { StandinSettings } from '../../settings';
+import { sessionForToken } from '../authenticate/members';
+import { holdSocket } from '../authenticate/liveSessions';
 
 export const liveSharingSchema = `
 CREATE TABLE IF NOT EXISTS map_drive_sessions (
@@ -74,16 +76,36 @@ const sessionRecord = (session: SessionRow) => ({
   updatedAt: session.updated_at,
 });
 
-/** The member's open session of that id. */
-const openSession = (db: StandinDb, memberId: string, sessionId: unknown) =>
+/** The member's open session of that id; one whose last position is older than `staleMs` has ended. */
+const openSession = (db: StandinDb, memberId: string, sessionId: unknown, staleMs: number) =>
   isId(sessionId)
     ? row<SessionRow>(
         db,
-        'SELECT * FROM map_drive_sessions WHERE id = ? AND member_id = ? AND finished_at IS NULL',
+        `SELECT * FROM map_drive_sessions
+         WHERE id = ? AND member_id = ? AND finished_at IS NULL AND updated_at >= ?`,
         sessionId,
         memberId,
+        Date.now() - staleMs,
       )
     : undefined;
+
+type Write = (
+  db: StandinDb,
+  memberId: string,
+  payload: unknown,
+  settings: StandinSettings,
+) => SessionRow | string;
+
+/** Ends the member's open sessions and takes the member off the drivers listing. */
+function endOpenSessions(db: StandinDb, memberId: string, now: number) {
+  run(
+    db,
+    'UPDATE map_drive_sessions SET finished_at = ? WHERE member_id = ? AND finished_at IS NULL',
+    now,
+    memberId,
+  );
+  run(db, 'DELETE FROM map_drivers WHERE member_id = ?', memberId);
+}
 
 /** The position others see: only a public session's, under the member's one driver row. */
 function showPosition(db: StandinDb, session: SessionRow, lng: number, lat: number, now: number) {
@@ -93,7 +115,8 @@ function showPosition(db: StandinDb, session: SessionRow, lng: number, lat: numb
   run(
     db,
     `INSERT INTO map_drivers (id, member_id, vehicle_id, lng, lat, updated_at) VALUES (?, ?, ?, ?, ?, ?)
-     ON CONFLICT (member_id) DO UPDATE SET vehicle_id = excluded.vehicle_id, lng = excluded.lng,
+     ON CONFLICT (member_id) DO UPDATE SET id = excluded.id, vehicle_id = excluded.vehicle_id,
+       lng = excluded.lng,
        lat = excluded.lat, updated_at = excluded.updated_at`,
     session.id,
     session.member_id,
@@ -104,7 +127,7 @@ function showPosition(db: StandinDb, session: SessionRow, lng: number, lat: numb
   );
 }
 
-function startSession(db: StandinDb, memberId: string, payload: unknown): SessionRow | string {
+const startSession: Write = (db, memberId, payload) => {
   const body = bodyOf(payload);
   const coordinates = coordinatesOf(body.coordinates);
   if (!coordinates) {
@@ -118,13 +141,7 @@ function startSession(db: StandinDb, memberId: string, payload: unknown): Sessio
       : null;
   const now = Date.now();
   // A new session ends any the member left open.
-  run(
-    db,
-    'UPDATE map_drive_sessions SET finished_at = ? WHERE member_id = ? AND finished_at IS NULL',
-    now,
-    memberId,
-  );
-  run(db, 'DELETE FROM map_drivers WHERE member_id = ?', memberId);
+  endOpenSessions(db, memberId, now);
   const id = newId();
   run(
     db,
@@ -142,11 +159,11 @@ function startSession(db: StandinDb, memberId: string, payload: unknown): Sessio
   const session = row<SessionRow>(db, 'SELECT * FROM map_drive_sessions WHERE id = ?', id)!;
   showPosition(db, session, coordinates[0], coordinates[1], now);
   return session;
-}
+};
 
-function updateSession(db: StandinDb, memberId: string, payload: unknown): SessionRow | string {
+const updateSession: Write = (db, memberId, payload, settings) => {
   const body = bodyOf(payload);
-  const session = openSession(db, memberId, body.sessionId);
+  const session = openSession(db, memberId, body.sessionId, settings.driverStaleMs);
   const coordinates = coordinatesOf(body.coordinates);
   if (!session) {
     return 'Session not found';
@@ -165,10 +182,10 @@ function updateSession(db: StandinDb, memberId: string, payload: unknown): Sessi
   );
   showPosition(db, session, coordinates[0], coordinates[1], now);
   return { ...session, lng: coordinates[0], lat: coordinates[1], updated_at: now };
-}
+};
 
-function finishSession(db: StandinDb, memberId: string, payload: unknown): SessionRow | string {
-  const session = openSession(db, memberId, bodyOf(payload).sessionId);
+const finishSession: Write = (db, memberId, payload, settings) => {
+  const session = openSession(db, memberId, bodyOf(payload).sessionId, settings.driverStaleMs);
   if (!session) {
     return 'Session not found';
   }
@@ -176,7 +193,7 @@ function finishSession(db: StandinDb, memberId: string, payload: unknown): Sessi
   run(db, 'UPDATE map_drive_sessions SET finished_at = ? WHERE id = ?', now, session.id);
   run(db, 'DELETE FROM map_drivers WHERE member_id = ?', memberId);
   return { ...session, finished_at: now };
-}
+};
 
 /** The live-sharing namespace; the client reads its base address's path as the namespace. */
 export function registerLiveSharing(ctx: StandinContext) {
@@ -184,25 +201,51 @@ export function registerLiveSharing(ctx: StandinContext) {
   const sharing = ctx.io.of(/^\/velocasting\/?$/);
   sharing.use((socket, accept) => {
     const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
-    const member = memberForToken(db, token, ctx.settings.sessionLifetimeMs);
-    if (!member) {
+    const found = sessionForToken(db, token, ctx.settings.sessionLifetimeMs);
+    if (!found) {
       accept(new Error('Session.InvalidToken'));
       return;
     }
-    socket.data.memberId = member.id;
+    socket.data.session = found.session;
     accept();
   });
+  // The connected sockets of each member: a session whose socket is gone ends after the grace
+  // period unless another socket of the member is there or a position came since.
+  const connected = new Map<string, Set<Socket>>();
   sharing.on('connection', (socket: Socket) => {
-    const me: string = socket.data.memberId;
-    const answer = (
-      event: string,
-      write: (db: StandinDb, memberId: string, payload: unknown) => SessionRow | string,
-    ) =>
+    const me: string = socket.data.session.memberId;
+    holdSocket(db, socket, socket.data.session, ctx.settings.sessionLifetimeMs);
+    const mine = connected.get(me) ?? new Set<Socket>();
+    connected.set(me, mine);
+    mine.add(socket);
+    socket.on('disconnect', () => {
+      mine.delete(socket);
+      const left = Date.now();
+      setTimeout(() => {
+        if (!db.open || connected.get(me)?.size) {
+          return;
+        }
+        connected.delete(me);
+        db.transaction(() => {
+          const resumed = row(
+            db,
+            `SELECT 1 FROM map_drive_sessions
+             WHERE member_id = ? AND finished_at IS NULL AND updated_at > ?`,
+            me,
+            left,
+          );
+          if (!resumed) {
+            endOpenSessions(db, me, Date.now());
+          }
+        })();
+      }, ctx.settings.driverGraceMs).unref();
+    });
+    const answer = (event: string, write: Write) =>
       socket.on(event, (payload: unknown, ...rest: unknown[]) => {
         const last = rest[rest.length - 1];
         const acknowledge: Acknowledge =
           typeof last === 'function' ? (last as Acknowledge) : () => {};
-        const outcome = db.transaction(() => write(db, me, payload))();
+        const outcome = db.transaction(() => write(db, me, payload, ctx.settings))();
         if (typeof outcome === 'string') {
           socket.emit(LIVE_SHARING_EVENTS.error, { event, message: outcome });
           acknowledge({ error: { message: outcome } });

@@ -340,6 +340,30 @@ describe('saved routes, favourites and drivers', () => {
     })),
   });
 
+  it('a member keeps at most 200 routes; the list pages them with their total', async () => {
+    const hugo = as(MEMBERS.hugo.id);
+    const kept = (
+      standin.db
+        .prepare('SELECT COUNT(*) AS n FROM map_routes WHERE creator_id = ?')
+        .get(MEMBERS.hugo.id) as { n: number }
+    ).n;
+    for (let i = kept; i < 200; i++) {
+      expect(
+        (await velocasting.createRoute({ ...hugo, routeData: routeData(`Run ${i}`) })).ok,
+      ).toBe(true);
+    }
+    const over = await velocasting.createRoute({ ...hugo, routeData: routeData('One more') });
+    expect(over.status).toBe(400);
+    const listed = await call(
+      standin.origin,
+      'GET',
+      '/velocasting/api/v11/velocasting/routes?offset=190&limit=20',
+      { token: hugo.token },
+    );
+    expect(listed.body.data).toHaveLength(10);
+    expect(listed.body.total).toBe(200);
+  });
+
   it('creates, updates, lists, marks and deletes a route, its creator alone changing it', async () => {
     const ana = as(MEMBERS.ana.id);
     const created = await velocasting.createRoute({ ...ana, routeData: routeData('Morning run') });
@@ -484,5 +508,41 @@ describe('the map style, its data and pins', () => {
   it('answers 404 for a pin or source it does not have', async () => {
     expect((await fetch(`${standin.origin}/map/pins/nothing.png`)).status).toBe(404);
     expect((await fetch(`${standin.origin}/map/data/secret.geojson`)).status).toBe(404);
+  });
+});
+
+describe('directions under a burst', () => {
+  let busy: Standin;
+  beforeAll(async () => {
+    busy = await startStandin({ port: 0, routesPerCaller: 6 });
+  });
+  afterAll(() => busy.close());
+
+  const places = mapPlaces();
+  /** A route of 25 stops, distinct for each n (so no answer comes from the recent ones). */
+  const longRoute = (n: number) =>
+    `/map-service/directions/v5/mapbox/driving/${coordinatesOf(
+      ...Array.from({ length: 25 }, (_, i) => places[(n * 7 + i * 13) % places.length]),
+    )}?access_token=standin-map-token&geometries=geojson&steps=true&voice_instructions=true`;
+
+  it('answers a plain request between the legs of long routes, and refuses a caller past its routes at once', async () => {
+    let routesDone = 0;
+    const routes = Array.from({ length: 10 }, (_, n) =>
+      call(busy.origin, 'GET', longRoute(n)).then(answer => {
+        routesDone += answer.status === 200 ? 1 : 0;
+        return answer.status;
+      }),
+    );
+    const plain = await call(busy.origin, 'GET', '/api/v01/configuration');
+    expect(plain.status).toBe(200);
+    // Answered while most routes were still being worked out, not after all of them.
+    expect(routesDone).toBeLessThan(4);
+    const statuses = await Promise.all(routes);
+    expect(statuses.filter(status => status === 200)).toHaveLength(6);
+    expect(statuses.filter(status => status === 429)).toHaveLength(4);
+    // A repeat is answered from the recent answers, the same as before.
+    const again = await call(busy.origin, 'GET', longRoute(0));
+    expect(again.status).toBe(200);
+    expect(again.body.code).toBe('Ok');
   });
 });

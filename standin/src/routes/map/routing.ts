@@ -131,6 +131,24 @@ const partial = (network: RoadNetwork, snap: Snap, backward: boolean, toEnd: boo
  * undefined when the network joins them nowhere.
  */
 export function shortestDrive(network: RoadNetwork, start: Start, end: Snap): Piece[] | undefined {
+  const search = shortestDriveInSteps(network, start, end);
+  for (;;) {
+    const next = search.next();
+    if (next.done) {
+      return next.value;
+    }
+  }
+}
+
+/** Arcs the search settles between two pauses. */
+const ARCS_PER_STEP = 100;
+
+/** The same search, pausing after every few hundred arcs it settles. */
+export function* shortestDriveInSteps(
+  network: RoadNetwork,
+  start: Start,
+  end: Snap,
+): Generator<void, Piece[] | undefined> {
   const { edges, nodes, outArcs } = network;
   const headingOf = (arc: number) => edgeHeading(network, edges[arcEdge(arc)], isBackward(arc));
   let best: { cost: number; pieces: () => Piece[] } | undefined;
@@ -176,6 +194,9 @@ export function shortestDrive(network: RoadNetwork, start: Start, end: Snap): Pi
       continue;
     }
     done.add(key);
+    if (done.size % ARCS_PER_STEP === 0) {
+      yield;
+    }
     const arc = key < 0 ? -1 - key : key;
     const node = arcEnd(network, arc);
     const reverse = arc ^ 1; // eslint-disable-line no-bitwise

@@ -1,6 +1,7 @@
 // The map's style and its data: the road network as GeoJSON, the pins of businesses, events
 // and points of interest (the layers the build values name), and the pin pictures as a
 // sprite sheet and one by one.
+import { writableRows, type ListingLog } from '../../community/listing';
 import type { StandinDb } from '../../db';
 import { encodePngRgba, type Rgba } from '../../pictures/png';
 import { rows } from '../../community/sql';
@@ -129,7 +130,7 @@ export function businessPins(db: StandinDb, origin: string) {
 }
 
 /** Pins of the public events still to come (or under way). */
-export function eventPins(db: StandinDb, origin: string) {
+export function eventPins(db: StandinDb, origin: string, log?: ListingLog) {
   const found = rows<{
     id: string;
     name: string;
@@ -145,17 +146,22 @@ export function eventPins(db: StandinDb, origin: string) {
   );
   return {
     type: 'FeatureCollection',
-    features: found.map(e => ({
-      type: 'Feature',
-      properties: {
-        _id: e.id,
-        coverPhoto: absolute(origin, e.cover_photo),
-        name: e.name,
-        startDate: new Date(e.start_date).toISOString(),
-        icon: 'event-pin',
-      },
-      geometry: point(e.lng, e.lat),
-    })),
+    features: writableRows(
+      found,
+      e => ({
+        type: 'Feature',
+        properties: {
+          _id: e.id,
+          coverPhoto: absolute(origin, e.cover_photo),
+          name: e.name,
+          startDate: new Date(e.start_date).toISOString(),
+          icon: 'event-pin',
+        },
+        geometry: point(e.lng, e.lat),
+      }),
+      log,
+      'event pins',
+    ),
   };
 }
 

@@ -4,14 +4,17 @@
 import { fail, page, signedIn, type AnswerTable, type SignedInInput } from '../../answers';
 import { isId, newId } from '../../community/ids';
 import { bodyOf, pageWindow } from '../../community/input';
-import { row, rows, run } from '../../community/sql';
+import { pageOf, row, rows, run } from '../../community/sql';
 import type { StandinDb } from '../../db';
 import { MEMBERS } from '../../seeded';
 import { memberRow, scopeOf, urlOf } from '../social/people';
 import { haversine, type LngLat } from './geo';
 import { roadNetwork } from './network';
 import { mapPlaces } from './places';
-import { driverVisibleWhere, maySeeRouteOf } from './visibility';
+import { driverVisibleWhere, maySeeRouteOf, routeVisibleWhere } from './visibility';
+
+/** Saved routes one member may keep. */
+const MAX_ROUTES_PER_MEMBER = 200;
 
 export const velocastingSchema = `
 CREATE TABLE IF NOT EXISTS map_routes (
@@ -235,6 +238,14 @@ export const velocastingAnswers: AnswerTable = {
     if (typeof body === 'string') {
       return refused(400, body);
     }
+    const kept = row<{ n: number }>(
+      input.ctx.db,
+      'SELECT COUNT(*) AS n FROM map_routes WHERE creator_id = ?',
+      input.member.id,
+    )!.n;
+    if (kept >= MAX_ROUTES_PER_MEMBER) {
+      return refused(400, `A member keeps at most ${MAX_ROUTES_PER_MEMBER} routes`);
+    }
     const id = saveRoute(input.ctx.db, input.member.id, body.name, body.waypoints);
     return routeRecord(input, routeRow(input.ctx.db, id)!);
   }),
@@ -271,19 +282,24 @@ export const velocastingAnswers: AnswerTable = {
   }),
   // The member's own routes and those marked favourite, last changed first.
   [`GET ${BASE}/velocasting/routes`]: signedIn(input => {
-    const { offset, limit } = pageWindow(input.query);
-    const listed = rows<RouteRow>(
+    // One page in SQL, with whose routes the reader may see in the query.
+    const listed = pageOf<RouteRow>(
       input.ctx.db,
-      `SELECT r.* FROM map_routes r
-       WHERE r.creator_id = ?
-          OR EXISTS (SELECT 1 FROM map_route_favorites f WHERE f.route_id = r.id AND f.member_id = ?)
-       ORDER BY r.updated_at DESC, r.id DESC`,
-      input.member.id,
-      input.member.id,
-    ).filter(route => maySeeRouteOf(input.ctx.db, input.member.id, route.creator_id));
+      {
+        select: 'r.*',
+        from: `FROM map_routes r
+          WHERE r.creator_id = @viewer
+             OR (EXISTS (SELECT 1 FROM map_route_favorites f
+                         WHERE f.route_id = r.id AND f.member_id = @viewer)
+                 AND ${routeVisibleWhere('r.creator_id')})`,
+        order: 'r.updated_at DESC, r.id DESC',
+      },
+      [{ viewer: input.member.id }],
+      pageWindow(input.query),
+    );
     return page(
-      listed.slice(offset, offset + limit).map(route => routeRecord(input, route)),
-      listed.length,
+      listed.rows.map(route => routeRecord(input, route)),
+      listed.total,
     );
   }),
   [`POST ${BASE}/velocasting/routes/:routeId/favorites`]: favorite(true),
@@ -298,8 +314,12 @@ export const velocastingAnswers: AnswerTable = {
     const here: LngLat = [lng, lat];
     const drivers = rows<DriverRow>(
       input.ctx.db,
-      `SELECT d.* FROM map_drivers d WHERE ${driverVisibleWhere('d.member_id')}`,
-      { viewer: input.member.id },
+      // A driver of a live-sharing session is listed while its positions keep coming; the
+      // seeded drivers, of no session, stand for members driving now.
+      `SELECT d.* FROM map_drivers d WHERE ${driverVisibleWhere('d.member_id')}
+         AND (d.updated_at >= @fresh
+           OR NOT EXISTS (SELECT 1 FROM map_drive_sessions s WHERE s.id = d.id))`,
+      { viewer: input.member.id, fresh: Date.now() - input.ctx.settings.driverStaleMs },
     )
       .map(driver => ({ driver, distance: haversine(here, [driver.lng, driver.lat]) }))
       .filter(({ distance }) => distance <= DRIVERS_RANGE_M)

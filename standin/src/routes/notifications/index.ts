@@ -6,6 +6,7 @@
 import type { StandinContext } from '../../feature';
 import type { StandinDb } from '../../db';
 import { answers, refusal, signedIn, type SignedInInput } from '../../answers';
+import { pageWindow } from '../../community/input';
 import { newId } from '../../community/ids';
 import { row, rows, run } from '../../community/sql';
 import { visibleWhere } from '../../community/visibility';
@@ -16,6 +17,8 @@ import { addActivity } from '../feed/posts';
 import { photoUrls, type PhotoRef } from '../vehicles/records';
 import { hearLanguage, languageOfMember, memberLanguagesSchema } from './memberLanguages';
 import { pushBody } from './pushTexts';
+import { sessionForToken } from '../authenticate/members';
+import { holdSocket, type LiveSession } from '../authenticate/liveSessions';
 
 const schema = `CREATE TABLE IF NOT EXISTS ntf_notifications (
   id TEXT PRIMARY KEY,
@@ -236,17 +239,22 @@ function pushOut(ctx: StandinContext, id: string) {
     ...item.data,
     body: pushBody(item.data, languageOfMember(ctx.db, found.recipient_id)),
   };
+  // Only the devices bound by a session that is still alive.
   const devices = rows<{ push_token: string }>(
     ctx.db,
-    'SELECT DISTINCT push_token FROM device_bindings WHERE user_id = ? AND push_token IS NOT NULL',
+    `SELECT DISTINCT b.push_token FROM device_bindings b
+       JOIN auth_sessions s ON s.token_digest = b.session_digest
+     WHERE b.user_id = ? AND b.push_token IS NOT NULL AND s.created_at >= ?`,
     found.recipient_id,
+    Date.now() - ctx.settings.sessionLifetimeMs,
   );
   for (const device of devices) {
-    ctx.io.of('/push').to(deviceRoom(device.push_token)).emit('push', payload);
+    ctx.io.of('/push').to(deviceRoom(found.recipient_id, device.push_token)).emit('push', payload);
   }
 }
 
-const deviceRoom = (token: string) => `device:${token}`;
+/** The sockets of one device token signed in as one member. */
+const deviceRoom = (memberId: string, token: string) => `device:${memberId}:${token}`;
 
 /**
  * Keeps a notification of another member's action, and pushes it once the answer that made it
@@ -413,11 +421,6 @@ function answerMembership(
   return true;
 }
 
-const numberOf = (value: unknown, fallback: number) => {
-  const parsed = Number(value);
-  return Number.isInteger(parsed) && parsed >= 0 ? parsed : fallback;
-};
-
 const own = (answer: (input: SignedInInput) => unknown) =>
   signedIn(input =>
     input.params.userId === input.member.id
@@ -478,16 +481,43 @@ function answerRequest(accepted: boolean) {
   });
 }
 
+/**
+ * The push channel. A device connects with its device token and, once its member has signed in
+ * and bound it, with the session in the handshake (`tsec`, in the auth payload or the query):
+ * it then takes the pushes of that session's member sent to that token, until the session ends.
+ * A connection without a session is only told its token is taken (the app binds the token
+ * then); one with an ended or unknown session is refused.
+ */
 export function registerPushSockets(ctx: StandinContext) {
   const devices = ctx.io.of('/push');
-  devices.on('connection', socket => {
+  devices.use((socket, accept) => {
     const token = socket.handshake.query.pushToken;
     // A device's token is long and random; anything else names no device.
     if (typeof token !== 'string' || token.length < 16 || token.length > 200) {
-      socket.disconnect(true);
+      accept(new Error('A device token is needed'));
       return;
     }
-    socket.join(deviceRoom(token));
+    const tsec =
+      (socket.handshake.auth as { tsec?: unknown } | undefined)?.tsec ??
+      socket.handshake.query.tsec;
+    if (tsec === undefined || tsec === '') {
+      accept();
+      return;
+    }
+    const found = sessionForToken(ctx.db, tsec, ctx.settings.sessionLifetimeMs);
+    if (!found) {
+      accept(new Error('Session.InvalidToken'));
+      return;
+    }
+    socket.data.session = found.session;
+    accept();
+  });
+  devices.on('connection', socket => {
+    const session: LiveSession | undefined = socket.data.session;
+    if (session) {
+      holdSocket(ctx.db, socket, session, ctx.settings.sessionLifetimeMs);
+      socket.join(deviceRoom(session.memberId, socket.handshake.query.pushToken as string));
+    }
   });
 }
 
@@ -496,8 +526,8 @@ const feature = answers(
   {
     'GET /api/v01/user/:userId/notifications': own(input =>
       listFor(scopeOf(input), {
-        start: numberOf(input.query.start, 0),
-        limit: Math.min(numberOf(input.query.limit, 20), 100),
+        start: pageWindow(input.query, 'start').offset,
+        limit: pageWindow(input.query, 'start').limit,
         pending: input.query.pending === 'true',
       }),
     ),

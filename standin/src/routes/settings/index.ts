@@ -5,7 +5,7 @@
 import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from '../../answers';
 import { newId } from '../../community/ids';
 import { bodyOf } from '../../community/input';
-import { rows, run } from '../../community/sql';
+import { row, rows, run } from '../../community/sql';
 import { visibleWhere } from '../../community/visibility';
 import type { StandinDb } from '../../db';
 import { MEMBERS } from '../../seeded';
@@ -19,6 +19,11 @@ CREATE TABLE IF NOT EXISTS set_contacts (
   value TEXT NOT NULL,
   PRIMARY KEY (owner_id, kind, value)
 );
+CREATE TABLE IF NOT EXISTS set_contact_uploads (
+  owner_id TEXT NOT NULL REFERENCES auth_members(id) ON DELETE CASCADE,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS set_contact_uploads_by_owner ON set_contact_uploads (owner_id, created_at);
 CREATE TABLE IF NOT EXISTS set_feedback (
   id TEXT PRIMARY KEY,
   member_id TEXT NOT NULL REFERENCES auth_members(id) ON DELETE CASCADE,
@@ -28,9 +33,9 @@ CREATE TABLE IF NOT EXISTS set_feedback (
 );
 `;
 
-/** The most entries, and values per entry, an upload may hold. */
-const MAX_CONTACTS = 5000;
+/** The most values of one entry an upload keeps (the entries per upload are a setting). */
 const MAX_VALUES = 20;
+const DAY_MS = 86_400_000;
 const MAX_COMMENT = 500;
 /** The digits two numbers share at their end to count as one (a national number, without the country). */
 const NUMBER_TAIL = 9;
@@ -39,6 +44,8 @@ export const SETTINGS_MESSAGES = {
   notOwn: 'You can change only your own account',
   badPhone: 'Enter a valid phone number',
   badContacts: 'The contacts could not be read',
+  tooManyContacts: 'Your address book is too long to match: up to {max} contacts',
+  tooManyUploads: 'You have matched your contacts too often today: try again tomorrow',
   badFeedback: 'Write your message (up to 500 characters) and choose its kind',
 } as const;
 
@@ -59,11 +66,7 @@ const textList = (value: unknown): string[] =>
     : [];
 
 /** The upload's addresses and numbers, normalised; undefined when the body is no upload. */
-function normalised(body: unknown): { kind: 'email' | 'phone'; value: string }[] | undefined {
-  const list = bodyOf(body).contacts;
-  if (!Array.isArray(list) || list.length > MAX_CONTACTS) {
-    return undefined;
-  }
+function normalised(list: unknown[]): { kind: 'email' | 'phone'; value: string }[] {
   const found = new Map<string, { kind: 'email' | 'phone'; value: string }>();
   for (const entry of list) {
     const contact = bodyOf(entry);
@@ -124,18 +127,49 @@ const table: AnswerTable = {
   'GET /api/v01/user/:userId/contacts': ownOnly('userId', input => ({ data: matches(input) })),
   'POST /api/v01/user/:userId/contacts': {
     answer: ownOnly('userId', input => {
-      const values = normalised(input.body);
-      if (!values) {
+      const { db, settings } = input.ctx;
+      const list = bodyOf(input.body).contacts;
+      if (!Array.isArray(list)) {
         return refusal(400, SETTINGS_MESSAGES.badContacts);
       }
-      storeContacts(input.ctx.db, input.member.id, values);
+      if (list.length > settings.contactsPerUpload) {
+        return refusal(
+          413,
+          SETTINGS_MESSAGES.tooManyContacts.replace('{max}', String(settings.contactsPerUpload)),
+        );
+      }
+      const now = Date.now();
+      const today = row<{ n: number }>(
+        db,
+        'SELECT COUNT(*) AS n FROM set_contact_uploads WHERE owner_id = ? AND created_at > ?',
+        input.member.id,
+        now - DAY_MS,
+      )!.n;
+      if (today >= settings.contactUploadsPerDay) {
+        return refusal(429, SETTINGS_MESSAGES.tooManyUploads);
+      }
+      run(
+        db,
+        'DELETE FROM set_contact_uploads WHERE owner_id = ? AND created_at <= ?',
+        input.member.id,
+        now - DAY_MS,
+      );
+      run(
+        db,
+        'INSERT INTO set_contact_uploads (owner_id, created_at) VALUES (?, ?)',
+        input.member.id,
+        now,
+      );
+      const values = normalised(list);
+      storeContacts(db, input.member.id, values);
       return { stored: values.length };
     }),
     bodyLimit: 4 * 1024 * 1024,
   },
   'POST /api/v01/user/:userId/phone': ownOnly('userId', input => {
     const phone = bodyOf(input.body).phone;
-    if (typeof phone !== 'string' || !/^\+\d[\d\s().-]{5,30}$/.test(phone.trim())) {
+    // Blanks are spaces only: a line break or another control character is no number.
+    if (typeof phone !== 'string' || !/^\+\d[\d ().-]{5,30}$/.test(phone.trim())) {
       return refusal(400, SETTINGS_MESSAGES.badPhone);
     }
     run(

@@ -55,15 +55,36 @@ describe('contact matching', () => {
   });
 
   it.each([
-    ['no list', { contacts: 'x' }],
-    ['too many entries', { contacts: Array.from({ length: 5001 }, () => ({})) }],
-  ])('refuses an upload of %s', async (_label, body) => {
+    ['no list', { contacts: 'x' }, 400, SETTINGS_MESSAGES.badContacts],
+    [
+      'more entries than an address book holds',
+      { contacts: Array.from({ length: 3001 }, () => ({ phoneNumbers: ['600111222'] })) },
+      413,
+      'Your address book is too long to match: up to 3000 contacts',
+    ],
+  ])('refuses an upload of %s', async (_label, body, status, message) => {
     const answer = await call(t.standin.origin, 'POST', `/api/v01/user/${ana.id}/contacts`, {
       token: sessionFor(t.standin, ana.id),
       body,
     });
-    expect(answer.status).toBe(400);
-    expect(answer.body.data.msg).toBe(SETTINGS_MESSAGES.badContacts);
+    expect(answer.status).toBe(status);
+    expect(answer.body.data.msg).toBe(message);
+  });
+
+  it('takes a few uploads a day from one member, then refuses with 429 and keeps the last book', async () => {
+    const { diego } = MEMBERS;
+    const upload = (emails: string[]) =>
+      call(t.standin.origin, 'POST', `/api/v01/user/${diego.id}/contacts`, {
+        token: sessionFor(t.standin, diego.id),
+        body: { contacts: [{ emails, phoneNumbers: [] }] },
+      });
+    for (let i = 0; i < t.standin.settings.contactUploadsPerDay; i++) {
+      expect((await upload([MEMBERS.tomas.email])).status).toBe(200);
+    }
+    const refused = await upload([MEMBERS.lucia.email]);
+    expect(refused.status).toBe(429);
+    expect(refused.body.data.msg).toBe(SETTINGS_MESSAGES.tooManyUploads);
+    expect(await matchedIds(diego.id)).toEqual([MEMBERS.tomas.id]);
   });
 
   it("refuses another member's book", async () => {

@@ -5,14 +5,13 @@ import {
   answers,
   refusal,
   signedIn,
-  type Answer,
   type AnswerTable,
   type SignedInInput,
 } from '../../answers';
 import type { StandinDb } from '../../db';
 import { FollowingStatus } from '../../community/constants';
 import { isId } from '../../community/ids';
-import { bodyOf, pageWindow, textOf, wholeNumber } from '../../community/input';
+import { bodyOf, pageWindow, pagingNumber, textOf } from '../../community/input';
 import { folded } from '../../community/text';
 import { distanceM, positionOf } from '../../community/geo';
 import { containing, row, rows, run, startingWith, statement } from '../../community/sql';
@@ -302,7 +301,7 @@ const PEOPLE_PAGE = 20;
  */
 const peopleSearch = signedIn(input => {
   const prefix = folded(textOf(input.query.prefix, 50));
-  const pageNumber = Math.max(1, wholeNumber(input.params.page, 1));
+  const pageNumber = pagingNumber(input.params.page, 1, { min: 1 });
   const scope = scopeOf(input);
   const matching = (person: MemberRow) =>
     !prefix ||
@@ -348,8 +347,9 @@ const peopleSearch = signedIn(input => {
  * A later page asked for as the client cuts the next link: its last segment (the page number)
  * under the chat API base.
  */
-const peoplePage: Answer = input =>
-  /^\d{1,6}$/.test(String(input.params.page)) ? peopleSearch(input) : refusal(404, 'Not found');
+const peoplePage = signedIn(input =>
+  /^\d{1,6}$/.test(String(input.params.page)) ? peopleSearch(input) : refusal(404, 'Not found'),
+);
 
 const table: AnswerTable = {
   'GET /chat/api/v11/searchUser': peopleSearch,

@@ -11,7 +11,7 @@ import {
 } from '../../answers';
 import { isId, newId } from '../../community/ids';
 import { deletePhotosAt, deletePhotosOf } from '../../community/photos';
-import { bodyOf, MAX_PAGE_SIZE, wholeNumber } from '../../community/input';
+import { bodyOf, pageWindow } from '../../community/input';
 import { pageOf, rows, run } from '../../community/sql';
 import { VEHICLES, MEMBERS } from '../../seeded';
 import { addActivity, removeActivities } from '../feed/posts';
@@ -75,8 +75,7 @@ const garage = signedIn(input => {
     return page([], 0);
   }
   const scope = scopeOf(input);
-  const offset = wholeNumber(input.query.offset, 0);
-  const limit = wholeNumber(input.query.limit, 20, { max: MAX_PAGE_SIZE });
+  const { offset, limit } = pageWindow(input.query);
   const found = pageOf<VehicleRow>(
     db,
     {
