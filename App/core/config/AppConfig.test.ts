@@ -36,7 +36,7 @@ describe('AppConfig', () => {
 });
 
 describe.each([
-  ['drivora', 'dev', false],
+  ['drivora', 'pro', false],
   ['kalvex', 'kalvex', true],
 ])('the %s edition', (edition, env, kalvex) => {
   it(`reads ENV "${env}" and sets isKalvex ${kalvex}`, () => {
