@@ -1,5 +1,4 @@
 // The location and permission routines over this device's facilities.
-import { Alert } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { t } from '../../i18n';
 import { deviceLocation } from '../../platform/location';
@@ -9,6 +8,7 @@ import { appDispatch } from '../redux/appDispatch';
 import { appSlices } from '../redux/appSlices';
 import { network } from '../../platform/network';
 import { createLocationRoutines } from './locationRoutines';
+import { alerts } from '../../platform/alert';
 
 export type { IpCoordinates, LocationDeps, LocationRoutines } from './locationRoutines';
 export type { DevicePosition } from '../../platform/location';
@@ -31,7 +31,7 @@ const routines = createLocationRoutines({
     return ipFamily.getLocationByIp({});
   },
   dispatch: appDispatch,
-  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
+  alert: (title, message, buttons) => alerts.alert(title, message, buttons),
   translate: key => t(key),
   appDisplayName: APP_DISPLAY_NAME,
   locationDeniedPrompt,

@@ -1,7 +1,6 @@
 // The map's requests: place search and driving directions on the map vendor's services, and the
 // saved routes, favourites and live drivers on the route service. None of them retries, and none
 // logs a position, a token or a request address.
-import { Alert } from 'react-native';
 import { call, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import {
@@ -39,6 +38,7 @@ import { BusinessSelectors } from '../../store/BusinessRedux';
 import Map, { MapSelectors, type LngLat, type MapAction } from '../../store/MapRedux';
 import { showToast } from '../../ui/toast/ToastRedux';
 import { getSavedRoutesVMfromDto, type SavedRoute } from '../savedRouteItems';
+import { alerts } from '../../platform/alert';
 
 const { DEFAULT_PAGE_SIZE, UPDATE_ROUTE } = AppConstants;
 const DIRECTIONS_OK = 'Ok';
@@ -177,7 +177,7 @@ export function* saveRouteRequest(
   const routeId = field(saved, '_id');
   if (!response?.ok || !saved || (typeof routeId !== 'string' && typeof routeId !== 'number')) {
     const message = field(field(response?.data, 'error'), 'message');
-    yield call([Alert, Alert.alert], 'Route error:', typeof message === 'string' ? message : '');
+    yield call([alerts, alerts.alert], 'Route error:', typeof message === 'string' ? message : '');
     yield put(Map.saveRouteFailure());
     return;
   }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,6 +38,7 @@ import type { DriveLayers } from './driveLayers';
 import { realDriveLayers } from './realDriveLayers';
 import { useDrive } from './useDrive';
 import styles from './VelocastPreviewScreenStyles';
+import { alerts } from '../../../platform/alert';
 
 export type { VelocastPreviewParams };
 
@@ -175,7 +176,7 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
       .waypointAt([fix.coords.longitude, fix.coords.latitude])
       .catch((error: unknown) => ({ error: String(error) }));
     if ('error' in found) {
-      Alert.alert(t('map:errorRetrievingPlaceName'), found.error);
+      alerts.alert(t('map:errorRetrievingPlaceName'), found.error);
       return;
     }
     const text =
@@ -376,7 +377,7 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
         cancelLabel={t('permission:appPermissions')}
         cancelHandler={() => {
           dispatch(MapActions.setIsLocationPermissionDeniedPromptShown(false) as UnknownAction);
-          drive.openSettings().catch(() => Alert.alert(t('permission:unableToOpenSettings')));
+          drive.openSettings().catch(() => alerts.alert(t('permission:unableToOpenSettings')));
         }}
         submitLabel={t('permission:cancel')}
         submitHandler={() =>

@@ -1,6 +1,5 @@
 // The map tab's ways into planning: a new route, cruise mode, and a Velocast from the member's
 // position to a tapped pin or to the dropped pin.
-import { Alert } from 'react-native';
 import type { Dispatch } from 'redux';
 import { BuildConfig } from '../../../core/config/BuildConfig';
 import { getCurrentLocation } from '../../../core/location';
@@ -12,9 +11,10 @@ import Map, { type LngLat, type Waypoint } from '../../../store/MapRedux';
 import { lookUpPlace } from '../../placeLookup';
 import { finishPlaceholder, startPlaceholder } from '../../planSteps';
 import type { SelectedMapFeature } from './mapTaps';
+import { alerts } from '../../../platform/alert';
 
 export const tellLookupFailure = (message: string) =>
-  Alert.alert(t('map:errorRetrievingPlaceName'), message);
+  alerts.alert(t('map:errorRetrievingPlaceName'), message);
 
 function planFrom(dispatch: Dispatch, waypoints: Waypoint[]) {
   dispatch(Map.setWaypoints(waypoints));

@@ -1,7 +1,7 @@
 // One saved route: its name, its line on a map, who saved it, its stops, length and time; the
 // Velocast, share and favourite buttons, and for its owner edit and delete.
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -40,6 +40,7 @@ import {
   type RouteSnapshot,
 } from './routeDetailsModel';
 import styles from './RouteDetailsScreenStyles';
+import { alerts } from '../../../platform/alert';
 
 export type { RouteDetailsParams };
 
@@ -84,7 +85,7 @@ async function startFromHere(
   const asked = readWaypoints();
   lookUpPlace(current, 'address').then(reply => {
     if ('error' in reply) {
-      Alert.alert(translate('map:errorRetrievingPlaceName'), reply.error);
+      alerts.alert(translate('map:errorRetrievingPlaceName'), reply.error);
       return;
     }
     const waypoints = [

@@ -1,7 +1,7 @@
 // A stop chosen on the map: the member moves the map under a pin that stands still, and OK
 // names the point under it and puts it into the plan.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppConstants } from '../../../core/constants';
@@ -29,6 +29,7 @@ import { RouteOverlay } from '../../components/RouteOverlay';
 import { lookUpPlace } from '../../placeLookup';
 import type { SelectWaypointOnMapParams } from '../../routes';
 import styles from './SelectWaypointOnMapScreenStyles';
+import { alerts } from '../../../platform/alert';
 
 export type { SelectWaypointOnMapParams };
 
@@ -88,7 +89,7 @@ export function SelectWaypointOnMapScreen({
     const point = chosen.current;
     const reply = await lookUpPlace(point, 'address');
     if ('error' in reply) {
-      Alert.alert(t('map:errorRetrievingPlaceName'), reply.error);
+      alerts.alert(t('map:errorRetrievingPlaceName'), reply.error);
       setSaving(false);
       return;
     }

@@ -2,7 +2,7 @@
 // location, or goes on to choose a point on the map; the pick goes into the planned stops and
 // the plan opens. Opened without a plan to add to, it starts a new plan from the current place.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, FlatList, View } from 'react-native';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentLocation } from '../../../core/location';
 import { back, navigate } from '../../../core/navigation/navActions';
@@ -22,6 +22,7 @@ import { useScreenFocus } from '../../../core/navigation/useScreenFocus';
 import { waypointAt } from '../../placeLookup';
 import type { WhereToParams } from '../../routes';
 import styles from './WhereToScreenStyles';
+import { alerts } from '../../../platform/alert';
 
 export type { WhereToParams };
 
@@ -80,7 +81,7 @@ export function WhereToScreen({ navigation, route }: Partial<ScreenProps<'whereT
     const expected = stops.current;
     waypointAt(position).then(answer => {
       if ('error' in answer) {
-        Alert.alert(t('map:errorRetrievingPlaceName'), answer.error);
+        alerts.alert(t('map:errorRetrievingPlaceName'), answer.error);
         return;
       }
       // A pick made while the place was looked up stays: the late answer replaces nothing.
@@ -122,7 +123,7 @@ export function WhereToScreen({ navigation, route }: Partial<ScreenProps<'whereT
     }
     const answer = await waypointAt(position);
     if ('error' in answer) {
-      Alert.alert(t('map:errorRetrievingPlaceName'), answer.error);
+      alerts.alert(t('map:errorRetrievingPlaceName'), answer.error);
       return;
     }
     put(answer.waypoint as RouteWaypoint);

@@ -1,7 +1,6 @@
 // A drive to an event: from the device position (named by reverse geocoding) to the event's
 // place, planned as a new, unsaved route. Without a position there is no drive, and a toast
 // says why.
-import { Alert } from 'react-native';
 import type { Dispatch } from 'redux';
 import { Api, extractErrorMessage, type MapFamily } from '../../../core/api';
 import { ToastGravity, ToastTimeout } from '../../../core/constants';
@@ -12,6 +11,7 @@ import { generateWaypoint } from '../../waypoints';
 import { t } from '../../../i18n';
 import MapActions, { type LngLat, type Waypoint } from '../../../store/MapRedux';
 import { showToast } from '../../../ui/toast/ToastRedux';
+import { alerts } from '../../../platform/alert';
 
 export interface EventPlace {
   address?: string;
@@ -46,7 +46,7 @@ export async function driveToEvent(
   const reply = await mapFamily.getPlaceName({ coordinates: origin, types: 'address' });
   const features = (reply.data as { features?: unknown } | null)?.features;
   if (!Array.isArray(features) || !location) {
-    Alert.alert(t('map:errorRetrievingPlaceName'), extractErrorMessage(reply));
+    alerts.alert(t('map:errorRetrievingPlaceName'), extractErrorMessage(reply));
     return;
   }
   dispatch(

@@ -1,17 +1,16 @@
 import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { ToastGravity, ToastTimeout } from '../../../core/constants';
 import { useTranslation } from '../../../i18n';
+import { alerts } from '../../../platform/alert';
 import { permissions } from '../../../platform/permissions';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
-import { showToast } from '../../../ui/toast/ToastRedux';
 import MapActions, { MapSelectors } from '../../../store/MapRedux';
 import styles from './LocationDeniedPromptStyles';
 
 /**
  * How to allow the location once it was refused: shown while the map slice says so (the
  * location check raises it). "APP PERMISSIONS" hides it and opens the app's page of the system
- * settings (where there is none to open, a toast says so); "CANCEL" hides it; a press beside it
+ * settings (where there is none to open, an alert says so); "CANCEL" hides it; a press beside it
  * does nothing.
  */
 export function LocationDeniedPrompt() {
@@ -21,11 +20,7 @@ export function LocationDeniedPrompt() {
   const hide = () => dispatch(MapActions.setIsLocationPermissionDeniedPromptShown(false));
   const openSettings = () => {
     hide();
-    permissions.openAppSettings().catch(() => {
-      dispatch(
-        showToast(t('permission:unableToOpenSettings'), ToastTimeout.LONG, ToastGravity.BOTTOM),
-      );
-    });
+    permissions.openAppSettings().catch(() => alerts.alert(t('permission:unableToOpenSettings')));
   };
   return (
     <ConfirmationModal
