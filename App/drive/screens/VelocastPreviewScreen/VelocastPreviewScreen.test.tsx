@@ -49,6 +49,10 @@ afterAll(async () => {
 
 const HERE = fakePosition(40.4168, -3.7038);
 
+// The drive socket outlives the screen (the app closes it at sign-out): each test closes its own.
+const sockets: ReturnType<typeof createDriveSocket>[] = [];
+afterEach(() => sockets.splice(0).forEach(socket => socket.disconnectSocketClient()));
+
 function fakeLayers() {
   const watch = createFakeLocationWatch();
   const velocast = createPositionWatch({ layer: watch, pausesWhenInactive: true });
@@ -60,6 +64,7 @@ function fakeLayers() {
     log: () => {},
     devLog: () => {},
   });
+  sockets.push(socket);
   let volume = 0.7;
   const awake = { on: false };
   const backgroundSessions: SessionCallback[] = [];
