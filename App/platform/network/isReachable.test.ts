@@ -23,3 +23,33 @@ it('a failing check answers false', async () => {
   NetInfo.fetch.mockRejectedValueOnce(new Error('no module'));
   expect(await isNetworkReachable()).toBe(false);
 });
+
+describe('while subscribed', () => {
+  /** A NetInfo that reports through its listener and counts the checks asked of it. */
+  function reportingNetInfo() {
+    let report: ((state: object) => void) | null = null;
+    const info = {
+      fetch: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+      addEventListener: (listener: (state: object) => void) => {
+        report = listener;
+        return () => (report = null);
+      },
+    };
+    return { info, report: (state: object) => report?.(state) };
+  }
+
+  it('answers from the last report without asking NetInfo again, and asks once unsubscribed', async () => {
+    const { info, report } = reportingNetInfo();
+    const layer = networkOverNetInfo(async () => info as never);
+    const stop = layer.subscribe(() => {});
+    await Promise.resolve();
+    report({ isConnected: true, isInternetReachable: false });
+    expect(await layer.isReachable()).toBe(false);
+    report({ isConnected: true, isInternetReachable: true });
+    expect(await layer.isReachable()).toBe(true);
+    expect(info.fetch).not.toHaveBeenCalled();
+    stop();
+    expect(await layer.isReachable()).toBe(true);
+    expect(info.fetch).toHaveBeenCalledTimes(1);
+  });
+});
