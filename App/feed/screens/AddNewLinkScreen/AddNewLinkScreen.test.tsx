@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { i18nReady } from '../../../i18n';
 import { reducer as auth } from '../../../store/AuthRedux';
 import { reducer as toast } from '../../../ui/toast/ToastRedux';
@@ -134,8 +135,9 @@ describe('the location row', () => {
     ],
   ])(
     'with the location refused shows the permission prompt; %s',
-    async (_label, button, settingsOpen, asked, toastText) => {
+    async (_label, button, settingsOpen, asked, alertText) => {
       permissions.state.settingsOpen = settingsOpen;
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       const view = open();
       fireEvent.press(screen.getByTestId('screen-addNewLink-location'));
       await act(() => settle());
@@ -147,10 +149,10 @@ describe('the location row', () => {
       await act(() => settle());
       expect(screen.queryByText('Location permission denied')).toBeNull();
       expect(permissions.asked).toEqual(asked);
-      expect(view.store.getState().toast).toMatchObject(toastText ? { message: toastText } : {});
-      if (toastText === null) {
-        expect(view.actions.map(action => action.type)).not.toContain('SHOW_TOAST');
-      }
+      // A failure to open the settings is the system's alert; nothing else is told.
+      expect(alert.mock.calls).toEqual(alertText ? [[alertText]] : []);
+      alert.mockRestore();
+      expect(view.actions.map(action => action.type)).not.toContain('SHOW_TOAST');
       expect(view.actions.map(action => action.type)).not.toContain('Navigation/NAVIGATE');
     },
   );
