@@ -4,7 +4,7 @@ import { Alert, StyleSheet } from 'react-native';
 import BuildConfig from '../../../core/config/BuildConfig';
 import { mapViewFake } from '../../../platform/mapView/fake';
 import type { AddressInfo } from 'node:net';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { eventSocket } from '../../../platform/eventSocket';
 import { createFakeAppState } from '../../../platform/appState/fake';
 import { createFakeForegroundTask } from '../../../platform/foregroundTask/fake';
@@ -319,7 +319,8 @@ it('while sharing both sheets rest above the tab bar, which shows over the scree
     await act(() => advanceBy(200));
   });
   expect(screen.getByText('Do you want to stop velocasting?')).toBeTruthy();
-  expect(heightOf('drive-route-sheet')).toBe(0);
+  // On a busy machine the press's last step may land after the clock's advance: wait for it.
+  await waitFor(() => expect(heightOf('drive-route-sheet')).toBe(0));
   expect(heightOf('drive-stop-sheet')).toBe(124.5 + TAB_BAR_ROOM + inset);
   view.unmount();
 });

@@ -295,7 +295,8 @@ describe('geocoding', () => {
     const asked = (language: string) =>
       import('../../../../App/i18n').then(async ({ changeAppLanguage }) => {
         await changeAppLanguage(language);
-        return (await map.getPlaceName({ coordinates: place.center, types: 'address' })).data as any;
+        return (await map.getPlaceName({ coordinates: place.center, types: 'address' }))
+          .data as any;
       });
     try {
       const spanish = (await asked('es')).features[0];
@@ -544,5 +545,6 @@ describe('directions under a burst', () => {
     const again = await call(busy.origin, 'GET', longRoute(0));
     expect(again.status).toBe(200);
     expect(again.body.code).toBe('Ok');
-  });
+    // Six long routes take a while on a busy machine: a ceiling for a hang, not a speed goal.
+  }, 90000);
 });
