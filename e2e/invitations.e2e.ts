@@ -212,7 +212,9 @@ describe('invitations, own lists and a group garage in the browser', () => {
       await visible(page, `group-garage-vehicle-${javi.vehicles[0].id}`).waitFor();
       await expect(
         page
-          .locator('[data-testid^="group-garage-vehicle-"]:not([data-testid$="-no-cover"]):visible')
+          .locator(
+            '[data-testid^="group-garage-vehicle-"]:not([data-testid$="-no-cover"]):not([data-testid$="-caption"]):visible',
+          )
           .count(),
       ).resolves.toBe(2);
       await page.getByText('Group Garage (2)').waitFor();

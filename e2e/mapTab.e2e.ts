@@ -181,13 +181,14 @@ describe.each<[Edition, string]>([
       .filter({ hasText: /\S+\s\S/ })
       .waitFor();
     await page.locator('[data-marker-id="dropped"]').waitFor();
-    // The sheet snaps open at its height, its Velocast button above the tab bar; dragged down by
-    // its header it closes, and the pin goes.
+    // The sheet snaps open at its height, its Velocast button above the tab bar's row of tabs (the
+    // bar's box also holds the room the create button rises into); dragged down by its header it
+    // closes, and the pin goes.
     const sheet = visible(page, 'map-dropped-sheet');
     expect((await sheet.boundingBox())!.height).toBe(175 + 48);
     const velocast = (await visible(page, 'dropped-pin-velocast').boundingBox())!;
     expect(velocast.y + velocast.height).toBeLessThanOrEqual(
-      (await visible(page, 'tab-bar').boundingBox())!.y,
+      (await visible(page, 'tab-list').boundingBox())!.y,
     );
     await app.screenshot(page, `map-tab-${edition}-${language}-dropped-sheet`);
     const header = (await sheet.getByTestId('bottom-sheet-header').boundingBox())!;

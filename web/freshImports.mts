@@ -5,7 +5,8 @@ import type { Plugin } from 'vite';
  * (App/platform/chunkLoading/importAfresh.ts) instead of the browser's `import()`: a chunk
  * whose fetch failed is then asked for again under a new address when the member retries, which
  * no browser can answer from a failure it keeps for the page's life. Until the loader is there
- * (nothing imports on demand before it is) an import is the browser's own.
+ * (nothing of the page imports on demand before it is), and in a worker, an import is the
+ * browser's own.
  */
 export function freshImports(): Plugin {
   // A chunk of this build, named relative to the chunk that imports it.
@@ -19,8 +20,10 @@ export function freshImports(): Plugin {
         return null;
       }
       chunkImport.lastIndex = 0;
-      const rewrite = (_all: string, quote: string, name: string) =>
-        `(globalThis.__importAfresh || (a => import(a)))(new URL(${quote}${name}${quote}, import.meta.url).href)`;
+      // Where the loader is not installed (a worker made from a library's own code among them)
+      // the import stays exactly as it was.
+      const rewrite = (all: string, quote: string, name: string) =>
+        `(globalThis.__importAfresh ? globalThis.__importAfresh(new URL(${quote}${name}${quote}, import.meta.url).href) : ${all})`;
       const edited = meta?.magicString;
       if (edited) {
         return edited.replaceAll(chunkImport, rewrite);
