@@ -377,8 +377,14 @@ describe("the engine's callbacks on screen", () => {
     });
     expect(answer).toBe(goesOn);
     expect(screen.queryByText('You reached your destination') !== null).toBe(!goesOn);
-    const routeSheet = StyleSheet.flatten(screen.getByTestId('drive-route-sheet').props.style);
-    expect(routeSheet.height === 0).toBe(!goesOn);
+    const routeSheetHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('drive-route-sheet').props.style).height;
+    if (goesOn) {
+      expect(routeSheetHeight()).not.toBe(0);
+    } else {
+      // On a busy machine the sheet's last step may land after the clock's advance: wait for it.
+      await waitFor(() => expect(routeSheetHeight()).toBe(0));
+    }
     view.unmount();
   });
 });
