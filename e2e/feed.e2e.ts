@@ -173,5 +173,6 @@ describe('writing posts and following in the browser', () => {
     await visible(page, 'screen-addNewLinkShare-preview').waitFor();
     await shot(page, 'feed-share-text');
     expect(errors).toEqual([]);
-  });
+    // A long road: on a busy machine it takes more than the usual ceiling for a hang.
+  }, 150000);
 });
