@@ -95,19 +95,19 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
   const routePositions = [hidden ? 0 : 64.5 + s + b, 64.5 + s + b, base + s + b];
   const stopPositions = [hidden ? 124.5 + s + b : 0, 124.5 + s + b, 259 + s + b];
 
-  // The sheets' arrangement.
+  // The sheets' arrangement. A change of arrangement cancels the delayed step of the one before,
+  // so that a late step never opens a sheet the newer arrangement has closed.
   const { later } = drive;
   useEffect(() => {
     if (hidden) {
       routeSheet.current?.snapTo(0);
-      later(() => stopSheet.current?.snapTo(2), SHEET_DELAY_MS);
-    } else {
-      stopSheet.current?.snapTo(0);
-      later(() => {
-        routeSheet.current?.snapTo(firstArrangement.current ? 1 : 2);
-        firstArrangement.current = true;
-      }, SHEET_DELAY_MS);
+      return later(() => stopSheet.current?.snapTo(2), SHEET_DELAY_MS);
     }
+    stopSheet.current?.snapTo(0);
+    return later(() => {
+      routeSheet.current?.snapTo(firstArrangement.current ? 1 : 2);
+      firstArrangement.current = true;
+    }, SHEET_DELAY_MS);
   }, [hidden, later]);
 
   const onPressMapView = useCallback(

@@ -135,12 +135,17 @@ export function useDrive(
 
   const cameraRef = useRef<{ setCamera(stop: CameraStop): void } | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  /** Runs `step` after `ms`, unless the screen goes first; the answer cancels it. */
   const later = useCallback((step: () => void, ms: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       step();
     }, ms);
     timers.current.add(timer);
+    return () => {
+      clearTimeout(timer);
+      timers.current.delete(timer);
+    };
   }, []);
 
   const setFollowing = useCallback((flag: boolean) => {
