@@ -212,7 +212,12 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
             ) : null}
           </View>
         ) : (
-          <ActivityIndicator size="large" color={Colors.westSide} style={styles.loading} />
+          <ActivityIndicator
+            accessibilityLabel={t('app:loading')}
+            size="large"
+            color={Colors.westSide}
+            style={styles.loading}
+          />
         )}
       </SafeAreaView>
     );
@@ -345,7 +350,11 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
         ListFooterComponent={
           <View style={{ minHeight: insets.bottom * 2 }}>
             {posts?.loading || posts?.paginationLoading ? (
-              <ActivityIndicator size="small" color={Colors.white} />
+              <ActivityIndicator
+                accessibilityLabel={t('app:loading')}
+                size="small"
+                color={Colors.white}
+              />
             ) : null}
           </View>
         }
