@@ -24,6 +24,18 @@ export interface BusinessPopupProps {
   [field: string]: unknown;
 }
 
+/** A pin's address under its pin mark. */
+function AddressRow({ address }: { address: string }) {
+  return (
+    <View style={styles.row}>
+      <Icon type="addressPinIcon" />
+      <Text style={styles.address} numberOfLines={2}>
+        {address}
+      </Text>
+    </View>
+  );
+}
+
 export function BusinessPopup({
   _id,
   profilePhoto,
@@ -65,14 +77,7 @@ export function BusinessPopup({
               </View>
             </View>
             <View style={styles.rule} />
-            {text(address) !== '' ? (
-              <View style={styles.row}>
-                <Icon type="addressPinIcon" />
-                <Text style={styles.address} numberOfLines={2}>
-                  {text(address)}
-                </Text>
-              </View>
-            ) : null}
+            {text(address) !== '' ? <AddressRow address={text(address)} /> : null}
           </Pressable>
           <VelocastButton onVelocast={onVelocast} />
         </View>
@@ -190,12 +195,7 @@ export function PointPopup({
             {text(name)}
           </Text>
           <Text style={styles.text}>{text(description)}</Text>
-          <View style={styles.row}>
-            <Icon type="addressPinIcon" />
-            <Text style={styles.address} numberOfLines={2}>
-              {text(address)}
-            </Text>
-          </View>
+          <AddressRow address={text(address)} />
           <VelocastButton onVelocast={onVelocast} />
         </View>
       </View>
