@@ -51,7 +51,12 @@ export function SelectWaypointOnMapScreen({
   const waypoints = map.waypoints;
   const camera = useRef<MapCameraHandle>(null);
   const mapView = useRef<MapViewHandle>(null);
-  const [center, setCenter] = useState<LngLat | null>(null);
+  // The map is first drawn where the plan asked for, so a map at rest before the camera's
+  // first move already stands over that point.
+  const [center, setCenter] = useState<LngLat | null>(() => {
+    const given = route?.params?.currentCoords;
+    return isPosition(given) ? given : null;
+  });
   const chosen = useRef<LngLat>([0, 0]);
   const [moving, setMoving] = useState(true);
   const [saving, setSaving] = useState(false);
