@@ -24,10 +24,15 @@ const hold = createDialogHold({
 });
 
 export const dialogFocus: DialogFocus = {
-  hold: dialog =>
-    typeof document !== 'undefined' && dialog instanceof HTMLElement
-      ? hold(dialog as unknown as PageElement)
-      : () => {},
+  hold: dialog => {
+    if (typeof document === 'undefined' || !(dialog instanceof HTMLElement)) {
+      return () => {};
+    }
+    // react-native-web gives a modal its dialog role only once its opening fade has ended: a
+    // screen reader meets a dialog from its first frame.
+    dialog.setAttribute('role', 'dialog');
+    return hold(dialog as unknown as PageElement);
+  },
 };
 
 export type { DialogFocus } from './types';
