@@ -4,10 +4,8 @@
  * every stop's pin clear of the compass. Both editions and languages, kept as pictures.
  */
 import type { Page } from 'playwright-core';
-import { memberById, openSession } from '../standin/src/routes/authenticate/members';
-import { SEEDED_MEMBERS } from '../standin/src/routes/authenticate/seedMembers';
 import { ORIGIN, fromXY } from '../standin/src/routes/map/geo';
-import { persistedRecord, useApp, type Edition } from './harness';
+import { STORED_MEMBER, persistedRecord, useApp, type Edition } from './harness';
 import { goTo, visible } from './screens';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -92,21 +90,12 @@ describe.each<[Edition, string]>([
   const app = useApp({ edition });
 
   it("keeps the stops' pins clear of the compass on the drive screen", async () => {
-    const db = app.standin().db;
-    const session = openSession(db, memberById(db, SEEDED_MEMBERS.active.id)!);
     const page = await app.open({
       viewport: DESKTOP,
       storage: {
         reducerVersion: '1.0',
         'persist:primary': persistedRecord({
-          auth: {
-            userData: {
-              _id: session._id,
-              token: session.token,
-              email: session.email,
-              tutorialIsActive: false,
-            },
-          },
+          auth: { userData: STORED_MEMBER },
           map: { waypoints: STOPS },
         }),
         'Drivora-appLanguage': language,
