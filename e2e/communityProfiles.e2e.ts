@@ -220,11 +220,11 @@ describe.each(['kalvex', 'drivora'] as Edition[])('the profiles of %s', edition 
     const joined = await scrollUntilDrawn(
       page,
       'feed-page-following',
-      '[data-testid^="group-card-"][data-testid$="-open"]',
+      '[data-testid^="post-card-"][data-testid$="-showcase"]',
     );
     if (joined.drawn) {
       await page
-        .locator('[data-testid^="group-card-"][data-testid$="-open"]:visible')
+        .locator('[data-testid^="post-card-"][data-testid$="-showcase"]:visible')
         .first()
         .scrollIntoViewIfNeeded();
       await app.screenshot(page, `profiles-${edition}-feed-group-card`);

@@ -29,6 +29,9 @@ import { layerComponents, type AnyLayerProps, type LayerKind } from './layers';
 
 export type * from './types';
 
+/** The side of the compass, as the browser's map draws it. */
+export const COMPASS_SIZE = 29;
+
 /** The room a marker view keeps under what it draws (see `MarkerBand`). */
 export const markerBand: MarkerBand = room => ({ marginBottom: room });
 

@@ -32,6 +32,9 @@ import { anchorName, layerComponents, type AnyLayerProps, type LayerKind } from 
 
 export type * from './types';
 
+/** The compass the native SDK draws fits a square of this side. */
+export const COMPASS_SIZE = 48;
+
 /** The room a marker view keeps under what it draws (see `MarkerBand`). */
 export const markerBand: MarkerBand = room =>
   Platform.OS === 'android' ? { paddingBottom: room } : { marginBottom: room };

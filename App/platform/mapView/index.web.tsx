@@ -43,6 +43,9 @@ import type {
 export type * from './types';
 export { anchorName } from './layers';
 
+/** The side of the compass the map library draws (its navigation control's button). */
+export const COMPASS_SIZE = 29;
+
 /** The room a marker view keeps under what it draws (see `MarkerBand`). */
 export const markerBand: MarkerBand = room => ({ marginBottom: room });
 

@@ -64,6 +64,50 @@ describe('RouteMapView', () => {
     },
   );
 
+  it('lowers the fit below the compass when a stop would land under it', async () => {
+    // West, then south: the start is the east end, a little below the line's northern edge.
+    const drive = {
+      ...route,
+      geometry: {
+        type: 'LineString' as const,
+        coordinates: [
+          [-3.7038, 40.4168],
+          [-3.7038, 40.4178],
+          [-3.7158, 40.4178],
+          [-3.711, 40.4078],
+        ],
+      },
+    };
+    const stop = (icon: string, coordinates: number[]) => ({
+      type: 'Feature' as const,
+      properties: { icon, index: '' },
+      geometry: { type: 'Point' as const, coordinates },
+    });
+    draw({
+      routeGeojson: drive,
+      waypointsGeojson: {
+        type: 'FeatureCollection',
+        features: [
+          stop('startWaypoint', [-3.7038, 40.4168]),
+          stop('finishWaypoint', [-3.711, 40.4078]),
+        ],
+      },
+      cameraPaddingTop: 20,
+      cameraPaddingBottom: 300,
+      compassViewMarginTop: 100,
+    });
+    fireEvent(screen.getByTestId('route-map-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 430, height: 800 } },
+    });
+    await act(() => advanceBy(100));
+    // Below the compass (100 + 29), with room for half a pin and a little more.
+    expect(mapViewFake.cameraMoves[1]).toEqual({
+      kind: 'fitBounds',
+      bounds: [-3.7158, 40.4078, -3.7038, 40.4178],
+      options: { padding: { top: 149, right: 20, bottom: 300, left: 20 } },
+    });
+  });
+
   it('draws the route 3 wide, the stops above it, and the images of stops and drivers', () => {
     draw({
       routeGeojson: route,

@@ -2,11 +2,19 @@
 // drivers and the popup of the selected pin. It holds no store state: all comes as properties
 // and every action leaves through a callback.
 import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { AppConstants } from '../../../core/constants';
 import BuildConfig from '../../../core/config/BuildConfig';
 import { useTranslation } from '../../../i18n';
 import {
+  COMPASS_SIZE,
   LineLayer,
   MapCamera,
   MapImages,
@@ -23,11 +31,14 @@ import {
 } from '../../../platform/mapView';
 import { Colors, Images } from '../../../ui/theme';
 import { BusinessPopup, DriverPopup, EventPopup, PointPopup } from '../Popups';
+import { clearOfCompass } from './compassClearance';
 import { DRIVER_PIN_PICTURE_SIZE, DriverPin, PulseCircleLayer } from './mapLayers';
 
 const doNothing = () => {};
 const EDGE = 20;
 const FIT_DELAY = 100;
+/** Half the side of a stop's picture (32 × 32, centred on its point). */
+const STOP_PIN_RADIUS = 16;
 
 /** The pin a tap picked: its geometry's fields, its properties and the layer it was found in. */
 export interface SelectedMapFeature {
@@ -84,6 +95,17 @@ function boundsOf(coordinates: readonly GeoJSON.Position[]): [number, number, nu
 
 const lineCoordinates = (route: RouteMapViewProps['routeGeojson']) =>
   (route as GeoJSON.Feature<GeoJSON.LineString> | null)?.geometry?.coordinates;
+
+/** The points of the stops' pins. */
+function stopPoints(waypoints: RouteMapViewProps['waypointsGeojson']): LngLat[] {
+  const features = (waypoints as GeoJSON.FeatureCollection | null)?.features;
+  return (Array.isArray(features) ? features : []).flatMap(feature => {
+    const point = feature?.geometry?.type === 'Point' ? feature.geometry.coordinates : undefined;
+    return Array.isArray(point) && Number.isFinite(point[0]) && Number.isFinite(point[1])
+      ? [[point[0], point[1]] as LngLat]
+      : [];
+  });
+}
 
 /** The popup of a pin layer, by the layer's name; none for any other layer. */
 function popupOf(layerName: unknown): string | undefined {
@@ -154,6 +176,10 @@ function RouteMapViewPanel({
   const camera = useRef<MapCameraHandle | null>(null);
   const { i18n, t } = useTranslation();
   const [rendered, setRendered] = useState(false);
+  // Read when the camera is fitted: the fit keeps the stops clear of the compass.
+  const view = useRef({ width: 0, height: 0 });
+  const fitted = useRef({ waypointsGeojson, compassViewMarginTop });
+  fitted.current = { waypointsGeojson, compassViewMarginTop };
 
   // Fitting the camera to the route, 100 ms after the route or its paddings change.
   useEffect(() => {
@@ -176,10 +202,18 @@ function RouteMapViewPanel({
       }
       camera.current.setCamera({ pitch: 0 });
       const padded = !!cameraPaddingTop && !!cameraPaddingBottom;
+      const padding = padded
+        ? { top: cameraPaddingTop, right: EDGE, bottom: cameraPaddingBottom, left: EDGE }
+        : { top: EDGE, right: EDGE, bottom: EDGE, left: EDGE };
       camera.current.fitBounds(bounds, {
-        padding: padded
-          ? { top: cameraPaddingTop, right: EDGE, bottom: cameraPaddingBottom, left: EDGE }
-          : { top: EDGE, right: EDGE, bottom: EDGE, left: EDGE },
+        padding: clearOfCompass({
+          bounds,
+          stops: stopPoints(fitted.current.waypointsGeojson),
+          view: view.current,
+          padding,
+          compass: { top: fitted.current.compassViewMarginTop, right: EDGE, size: COMPASS_SIZE },
+          pinRadius: STOP_PIN_RADIUS,
+        }),
       });
     }, FIT_DELAY);
   }, [routeGeojson, cameraPaddingTop, cameraPaddingBottom, isCruiseMode, isVelocasting]);
@@ -214,7 +248,7 @@ function RouteMapViewPanel({
   };
 
   const compassPosition = useMemo(
-    () => ({ top: compassViewMarginTop, right: 20 }),
+    () => ({ top: compassViewMarginTop, right: EDGE }),
     [compassViewMarginTop],
   );
   const inset = useMemo(
@@ -223,7 +257,13 @@ function RouteMapViewPanel({
   );
 
   return (
-    <View style={styles.panel} testID="route-map-view">
+    <View
+      style={styles.panel}
+      onLayout={(event: LayoutChangeEvent) => {
+        const { width, height } = event.nativeEvent.layout;
+        view.current = { width, height };
+      }}
+      testID="route-map-view">
       <MapView
         ref={mapViewRef}
         styleURL={AppConstants.MAPBOX_STYLE_URL}
