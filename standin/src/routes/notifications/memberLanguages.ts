@@ -1,14 +1,45 @@
-// The language each member's device speaks, as its requests tell it (their `locale` header),
-// kept so the member's pushes are written in it. A member not heard from yet reads English.
+// The language each member reads the app in, as her requests tell it, kept so her pushes are
+// written in it. The app names its own language (the member's choice in settings, else the
+// device's) in `accept-language`; `locale` is the device's language and counts only where a
+// request names no other. It is kept per session, so each device bound by a session gets its
+// pushes in the language that device's app speaks, and per member for a device not heard from
+// yet. A member not heard from at all reads English.
 import type { StandinDb } from '../../db';
 import { row, run } from '../../community/sql';
-import { memberForToken } from '../authenticate/members';
+import { sessionForToken } from '../authenticate/members';
 import { pushLanguageOf, type PushLanguage } from './pushTexts';
 
 export const memberLanguagesSchema = `CREATE TABLE IF NOT EXISTS ntf_member_languages (
   member_id TEXT PRIMARY KEY,
   language TEXT NOT NULL CHECK (language IN ('en', 'es'))
+);
+CREATE TABLE IF NOT EXISTS ntf_session_languages (
+  session_digest TEXT PRIMARY KEY,
+  language TEXT NOT NULL CHECK (language IN ('en', 'es'))
 )`;
+
+/** A session's language goes with the session, however it ends. */
+export function tieLanguagesToSessions(db: StandinDb) {
+  db.exec(`CREATE TRIGGER IF NOT EXISTS ntf_session_languages_end_with_session
+    AFTER DELETE ON auth_sessions
+    BEGIN
+      DELETE FROM ntf_session_languages WHERE session_digest = old.token_digest;
+    END`);
+}
+
+/** The first language an `accept-language` value names ("es-ES,es;q=0.9" gives "es-ES"). */
+const firstTag = (value: unknown): string | undefined => {
+  const tag = typeof value === 'string' ? value.split(',')[0].split(';')[0].trim() : '';
+  return tag && tag !== '*' ? tag : undefined;
+};
+
+/** The language a request's headers ask for: the app's own, else the device's; none when neither. */
+export function requestLanguage(
+  headers: Readonly<Record<string, unknown>>,
+): PushLanguage | undefined {
+  const named = firstTag(headers['accept-language']) ?? headers.locale;
+  return named === undefined ? undefined : pushLanguageOf(named);
+}
 
 /** The requests' sessions seen with their language: a session is looked up only on a change. */
 const heard = new Map<string, PushLanguage>();
@@ -21,28 +52,34 @@ export function hearLanguage(
   sessionLifetimeMs: number,
 ): void {
   const token = headers.tsec;
-  if (typeof token !== 'string' || !token || headers.locale === undefined) {
+  const language = requestLanguage(headers);
+  if (typeof token !== 'string' || !token || !language || heard.get(token) === language) {
     return;
   }
-  const language = pushLanguageOf(headers.locale);
-  if (heard.get(token) === language) {
-    return;
-  }
-  const member = memberForToken(db, token, sessionLifetimeMs);
-  if (!member) {
+  const found = sessionForToken(db, token, sessionLifetimeMs);
+  if (!found) {
     return;
   }
   if (heard.size >= HEARD_AT_MOST) {
     heard.clear();
   }
   heard.set(token, language);
-  run(
-    db,
-    `INSERT INTO ntf_member_languages (member_id, language) VALUES (?, ?)
-     ON CONFLICT (member_id) DO UPDATE SET language = excluded.language`,
-    member.id,
-    language,
-  );
+  db.transaction(() => {
+    run(
+      db,
+      `INSERT INTO ntf_member_languages (member_id, language) VALUES (?, ?)
+       ON CONFLICT (member_id) DO UPDATE SET language = excluded.language`,
+      found.member.id,
+      language,
+    );
+    run(
+      db,
+      `INSERT INTO ntf_session_languages (session_digest, language) VALUES (?, ?)
+       ON CONFLICT (session_digest) DO UPDATE SET language = excluded.language`,
+      found.session.digest,
+      language,
+    );
+  })();
 }
 
 export const languageOfMember = (db: StandinDb, memberId: string): PushLanguage =>

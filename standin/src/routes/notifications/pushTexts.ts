@@ -6,9 +6,9 @@ export type PushLanguage = 'en' | 'es';
 
 type Phrase = keyof typeof phrases.en;
 
-/** The language of a request's `locale` header ("es", "es-ES" give Spanish; else English). */
-export const pushLanguageOf = (locale: unknown): PushLanguage =>
-  typeof locale === 'string' && /^es\b/i.test(locale.trim()) ? 'es' : 'en';
+/** The language a language tag names ("es", "es-ES" give Spanish; anything else English). */
+export const pushLanguageOf = (tag: unknown): PushLanguage =>
+  typeof tag === 'string' && /^es\b/i.test(tag.trim()) ? 'es' : 'en';
 
 const phraseIn = (language: PushLanguage) => (key: Phrase) =>
   String((language === 'es' ? phrases.es[key] : undefined) ?? phrases.en[key]);
