@@ -1,13 +1,12 @@
-// The language each member reads the app in, as her requests tell it, kept so her pushes are
-// written in it. The app names its own language (the member's choice in settings, else the
-// device's) in `accept-language`; `locale` is the device's language and counts only where a
-// request names no other. It is kept per session, so each device bound by a session gets its
+// The language each member reads the app in, as her requests tell it (`requestLanguage`), kept
+// so her pushes are written in it. It is kept per session, so each device bound by a session gets its
 // pushes in the language that device's app speaks, and per member for a device not heard from
 // yet. A member not heard from at all reads English.
 import type { StandinDb } from '../../db';
 import { row, run } from '../../community/sql';
 import { sessionForToken } from '../authenticate/members';
-import { pushLanguageOf, type PushLanguage } from './pushTexts';
+import { requestLanguage } from '../../community/requestLanguage';
+import type { PushLanguage } from './pushTexts';
 
 export const memberLanguagesSchema = `CREATE TABLE IF NOT EXISTS ntf_member_languages (
   member_id TEXT PRIMARY KEY,
@@ -25,20 +24,6 @@ export function tieLanguagesToSessions(db: StandinDb) {
     BEGIN
       DELETE FROM ntf_session_languages WHERE session_digest = old.token_digest;
     END`);
-}
-
-/** The first language an `accept-language` value names ("es-ES,es;q=0.9" gives "es-ES"). */
-const firstTag = (value: unknown): string | undefined => {
-  const tag = typeof value === 'string' ? value.split(',')[0].split(';')[0].trim() : '';
-  return tag && tag !== '*' ? tag : undefined;
-};
-
-/** The language a request's headers ask for: the app's own, else the device's; none when neither. */
-export function requestLanguage(
-  headers: Readonly<Record<string, unknown>>,
-): PushLanguage | undefined {
-  const named = firstTag(headers['accept-language']) ?? headers.locale;
-  return named === undefined ? undefined : pushLanguageOf(named);
 }
 
 /** The requests' sessions seen with their language: a session is looked up only on a change. */
