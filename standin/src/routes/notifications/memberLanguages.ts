@@ -1,7 +1,7 @@
 // The language each member reads the app in, as her requests tell it (`requestLanguage`), kept
-// so her pushes are written in it. It is kept per session, so each device bound by a session gets its
-// pushes in the language that device's app speaks, and per member for a device not heard from
-// yet. A member not heard from at all reads English.
+// so her pushes are written in it. It is kept per session, so each device bound by a session
+// gets its pushes in the language that device's app speaks, and per member for a device not
+// heard from yet. A member not heard from at all reads English.
 import type { StandinDb } from '../../db';
 import { row, run } from '../../community/sql';
 import { sessionForToken } from '../authenticate/members';
