@@ -50,7 +50,11 @@ const post = POSTS.find(one => one.author === 'ana')!;
  * Opens ana's app and waits until her page is bound as her push device and its push channel
  * has connected again with her session (the channel takes that session's pushes only).
  */
-async function openBound(app: AppHarness, locale?: string): Promise<Page> {
+async function openBound(
+  app: AppHarness,
+  locale?: string,
+  storage: Record<string, string> = SIGNED_IN_STORAGE,
+): Promise<Page> {
   let bound: Promise<unknown> = Promise.resolve();
   const channel = new Promise<void>(resolve => {
     const devices = app.standin().io.of('/push');
@@ -63,7 +67,7 @@ async function openBound(app: AppHarness, locale?: string): Promise<Page> {
     devices.on('connection', joined);
   });
   const page = await app.open({
-    storage: SIGNED_IN_STORAGE,
+    storage,
     locale,
     beforeLoad: loading => {
       bound = loading.waitForResponse(
@@ -163,6 +167,20 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
     await app.screenshot(page, `push-banner-${edition}-es`);
     await page.mouse.move(5, 830);
     await banner.waitFor({ state: 'detached', timeout: 15000 });
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('Spanish chosen in the app on an English device: the push reads in Spanish', async () => {
+    const page = await openBound(app, 'en-US', {
+      ...SIGNED_IN_STORAGE,
+      'Drivora-appLanguage': 'es',
+    });
+    await likeAnew(app);
+    const banner = visible(page, 'push-banner');
+    await banner.waitFor();
+    await expect(banner.innerText()).resolves.toContain(
+      `${liker.username} indicó que le gusta tu post`,
+    );
     expect(app.errors()).toEqual([]);
   });
 

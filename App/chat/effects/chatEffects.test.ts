@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import Chat, { ChatTypes, type ChatMessage } from '../../store/ChatRedux';
 import { NavigationTypes } from '../../core/navigation/navActions';
+import { ToastTypes } from '../../ui/toast/ToastRedux';
 import { loopbackForFile } from '../../testing/loopbackForFile';
 import { answerTable, bootSignedIn } from '../../testing/answerTable';
 import { advanceBy, onFakeClock } from '../../testing/timers';
@@ -229,8 +230,16 @@ describe('a chat opened from a push, mute and leave', () => {
   });
 });
 
-it('a failed photo upload marks its own message, though newer messages came first', async () => {
-  answer([[/POST /, () => ({ status: 500, body: {} })]]);
+it('a refused photo upload marks its own message, though newer messages came first, and says so', async () => {
+  answer([
+    [
+      /POST /,
+      () => ({
+        status: 400,
+        body: { error: { message: 'This file is not the size that was announced' } },
+      }),
+    ],
+  ]);
   const app = bootSignedIn();
   const own = (id: string, fields: Partial<ChatMessage> = {}): ChatMessage => ({
     _id: id,
@@ -251,6 +260,7 @@ it('a failed photo upload marks its own message, though newer messages came firs
   );
   app.store.dispatch(Chat.insertNewMessage(own('t2', { message: 'later', isLoading: true }), true));
   const failed = app.nextAction(ChatTypes.MARK_MESSAGE_AS_FAILED);
+  const told = app.nextAction(ToastTypes.SHOW_TOAST);
   app.store.dispatch(
     Chat.uploadChatMediaAws(
       'c1',
@@ -263,6 +273,9 @@ it('a failed photo upload marks its own message, though newer messages came firs
     ),
   );
   await failed;
+  await expect(told).resolves.toMatchObject({
+    message: 'The photo could not be sent. Please try again',
+  });
   const messages = app.store.getState().chat.allMessages.c1.messages;
   expect(messages.map(m => [m._id, m.isLoading, m.isError])).toEqual([
     ['t2', true, undefined],

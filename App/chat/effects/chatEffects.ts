@@ -1,5 +1,6 @@
 // The chat list, rooms, messages, members, people search, mute and leave, on the chat service.
-// Failures carry the service's error data, or a fixed `{error}`; no toast is shown.
+// Failures carry the service's error data, or a fixed `{error}`; the screens tell them, except a
+// photo message's refused upload, which is told here (its room may have been left meanwhile).
 import { call, delay, put, select } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import type { ChatFamily, Outcome } from '../../core/api';
@@ -7,7 +8,9 @@ import type { AnswerRecord } from '../../core/api/classify';
 import { send } from '../../core/effects/send';
 import { back, navigate, push } from '../../core/navigation/navActions';
 import { Pages } from '../../core/navigation/Pages';
-import { DEFAULT_PAGE_SIZE } from '../../core/constants';
+import { DEFAULT_PAGE_SIZE, ToastGravity, ToastTimeout } from '../../core/constants';
+import { t } from '../../i18n';
+import { showToast } from '../../ui/toast/ToastRedux';
 import Chat, {
   ChatSelectors,
   type Chat as ChatRecord,
@@ -326,6 +329,7 @@ export function* uploadChatMediaAws(
     yield put(Chat.markMessageAsSent(chatId, ticket.messageId));
   } else {
     yield put(Chat.markMessageAsFailed(chatId, ticket.messageId));
+    yield put(showToast(t('app:chatPhotoNotSent'), ToastTimeout.LONG, ToastGravity.BOTTOM));
   }
 }
 

@@ -4,6 +4,7 @@ import { createRecordingStore } from '../../testing/recordingStore';
 import { AuthTypes, reducer as auth } from '../../store/AuthRedux';
 import { closeSessionOnExpiry } from '../../account/sessionExpiry';
 import Api, { extractErrorMessage, TIMEOUT_ERROR } from '.';
+import i18n, { i18nReady } from '../../i18n';
 import { REFUSED_URL_ERROR, type DeviceInfo } from './types';
 import {
   refusedOrigin,
@@ -143,6 +144,21 @@ describe('common headers', () => {
       lat: '40.4168',
       lng: '-3.7038',
     });
+  });
+
+  it('names the language the app is read in beside the device’s, and follows a change', async () => {
+    await i18nReady;
+    const device = { ...deviceInfo, locale: 'en', region: 'en-US' };
+    try {
+      await i18n.changeLanguage('es');
+      await Api.business().getFaq({ deviceInfo: device, token: 't1' });
+      expect(last().headers).toMatchObject({ locale: 'en', 'accept-language': 'es' });
+      await i18n.changeLanguage('en');
+      await Api.business().getFaq({ deviceInfo: device, token: 't1' });
+      expect(last().headers).toMatchObject({ locale: 'en', 'accept-language': 'en' });
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it.each([

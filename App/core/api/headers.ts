@@ -1,5 +1,6 @@
 import type { ApisauceInstance } from 'apisauce';
 import type { DeviceInfo } from '../device/types';
+import i18n from '../../i18n';
 
 export type HeaderRecord = Record<string, string>;
 
@@ -14,6 +15,12 @@ function parsedPosition(deviceInfo: DeviceInfo): { lat: number; lng: number } | 
     return null;
   }
   return { lat, lng };
+}
+
+/** The app's current language as a language tag ("en", "es"), or nothing before it is known. */
+function appLanguage(): string {
+  const language = typeof i18n.language === 'string' ? i18n.language.trim() : '';
+  return /^[A-Za-z]{2,8}(-[A-Za-z0-9]{1,8})*$/.test(language) ? language : '';
 }
 
 /**
@@ -47,6 +54,13 @@ export function buildCommonHeaders(
     if (value !== undefined && value !== null) {
       headers[name] = String(value);
     }
+  }
+  // `locale` is the device's language; the language the member reads the app in (her own choice
+  // in settings, else the device's) goes beside it, so what the service writes for her (her
+  // pushes) follows the app.
+  const language = appLanguage();
+  if (language) {
+    headers['accept-language'] = language;
   }
   const position = parsedPosition(deviceInfo);
   if (position) {

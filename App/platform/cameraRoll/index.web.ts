@@ -15,6 +15,17 @@ const countOf = (title: string) =>
 
 const slug = (title: string) => title.replace(/\s+/g, '-');
 
+/** The bytes a base64 data address holds: its text after the comma, less the padding. */
+export function bytesOfDataUrl(uri: string): number | null {
+  const comma = uri.indexOf(',');
+  if (!uri.startsWith('data:') || comma < 0) {
+    return null;
+  }
+  const text = uri.slice(comma + 1);
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return Math.floor((text.length * 3) / 4) - padding;
+}
+
 /** The photo at a position of an album: saved photos first, then the seeded ones. */
 function photoAt(title: string, position: number): CameraRollPhoto {
   const own = savedIn(title);
@@ -27,7 +38,7 @@ function photoAt(title: string, position: number): CameraRollPhoto {
       image: {
         uri,
         filename: isSaved ? null : `${slug(title)}-${number}.jpg`,
-        fileSize: isSaved ? null : Math.round((uri.length * 3) / 4),
+        fileSize: isSaved ? null : bytesOfDataUrl(uri),
         width: PHOTO_WIDTH,
         height: PHOTO_HEIGHT,
       },

@@ -7,6 +7,7 @@ import {
   LocationManager,
   Map,
   Marker,
+  TransformRequestManager,
   type Anchor,
   type CameraRef,
   type GeolocationPosition,
@@ -29,6 +30,7 @@ import type {
   MarkerBand,
 } from './types';
 import { anchorName, layerComponents, type AnyLayerProps, type LayerKind } from './layers';
+import { styleServicePattern } from './dataLanguage';
 
 export type * from './types';
 
@@ -53,6 +55,7 @@ export function MapView({
   styleURL,
   style,
   testID,
+  labelLanguage,
   compass = false,
   compassPosition,
   contentInset,
@@ -105,6 +108,20 @@ export function MapView({
     }),
     [],
   );
+
+  // The style's own service is asked for its data in the app's language (one setting of the
+  // SDK for every map view, updated in place).
+  useEffect(() => {
+    const match = styleServicePattern(styleURL);
+    if (labelLanguage && match) {
+      TransformRequestManager.addUrlSearchParam({
+        id: 'style-data-language',
+        name: 'language',
+        value: labelLanguage,
+        match,
+      });
+    }
+  }, [styleURL, labelLanguage]);
 
   useEffect(() => {
     if (!followsLocation) {

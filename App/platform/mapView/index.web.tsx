@@ -12,13 +12,19 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import type { Map as LibraryMap, MapMouseEvent, Marker as LibraryMarker } from 'maplibre-gl';
+import type {
+  GeoJSONSource,
+  Map as LibraryMap,
+  MapMouseEvent,
+  Marker as LibraryMarker,
+} from 'maplibre-gl';
 import { chunkLoading } from '../chunkLoading';
 import { locationWatch } from '../locationWatch';
 import { mapSdk } from '../mapSdk';
 import { testHooks } from '../testHooks';
 import type { Library } from './maplibreWeb';
 import { blankPicture, squared } from './browserPictures';
+import { inDataLanguage } from './dataLanguage';
 import { forgetCameraTarget, moveCamera as stepCamera } from './cameraMove';
 import { anchorName, layerComponents, type AnyLayerProps, type LayerKind } from './layers';
 import type {
@@ -182,6 +188,8 @@ export function MapView({
   };
   const settings = useRef({ compass, compassPosition, contentInset, labelLanguage, interactive });
   settings.current = { compass, compassPosition, contentInset, labelLanguage, interactive };
+  /** The style's data files by source id. */
+  const dataFiles = useRef(new Map<string, string>());
 
   useEffect(() => {
     let gone = false;
@@ -204,6 +212,13 @@ export function MapView({
         const map = new lib.Map({
           container,
           style: styleURL,
+          // The style's data files are asked for in the language its labels are shown in.
+          transformRequest: (url, kind) => ({
+            url:
+              kind === 'Source'
+                ? inDataLanguage(url, styleURL, settings.current.labelLanguage)
+                : url,
+          }),
           center: plan.initialCenter,
           zoom: plan.initialZoom,
           attributionControl: false,
@@ -249,6 +264,14 @@ export function MapView({
           callbacks.current.onRegionDidChange?.(regionOf(map, event.originalEvent !== undefined)),
         );
         map.on('idle', () => callbacks.current.onDidFinishRenderingMapFully?.());
+        // The addresses of the style's data files, as each source starts to fetch its own (a
+        // loaded source no longer tells it): a new language fetches them again.
+        map.on('sourcedataloading', event => {
+          const data = (event.source as { data?: unknown } | undefined)?.data;
+          if (event.sourceId && typeof data === 'string') {
+            dataFiles.current.set(event.sourceId, data);
+          }
+        });
         // The library's errors (a tile or picture that could not be fetched) are told to the
         // developer only: their text may hold a request's address.
         map.on('error', event => {
@@ -283,6 +306,23 @@ export function MapView({
     // The style and the first camera are read once, as the map is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A new language: the labels follow it, and the style's data files are fetched again in it.
+  const shownLanguage = useRef(labelLanguage);
+  useEffect(() => {
+    if (!room || !labelLanguage || shownLanguage.current === labelLanguage) {
+      shownLanguage.current = labelLanguage;
+      return;
+    }
+    shownLanguage.current = labelLanguage;
+    localiseLabels(room.map, labelLanguage);
+    for (const [id, address] of dataFiles.current) {
+      // A failed fetch is told by the map's error event; the pins drawn stay meanwhile.
+      (room.map.getSource(id) as GeoJSONSource | undefined)
+        ?.setData(address)
+        .catch(() => undefined);
+    }
+  }, [room, labelLanguage]);
 
   // Setting the padding stops a camera move under way (one asked for before the map had
   // loaded starts in the same commit): it is set only when it changes.

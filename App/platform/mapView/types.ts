@@ -88,7 +88,10 @@ export interface MapViewProps {
   styleURL: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Language tag ("en", "es") of the street and place labels; the style's own text when absent. */
+  /**
+   * Language tag ("en", "es") of the street and place labels, and of the data files the style's
+   * own service is asked for (its pins' texts); the style's own text when absent.
+   */
   labelLanguage?: string;
   /** Shows the compass (default false). */
   compass?: boolean;

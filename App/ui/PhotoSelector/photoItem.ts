@@ -30,9 +30,29 @@ export function newPhotoItem(uri: string): PhotoRecord {
   return { _id: uuidv4(), node: { image: { uri } } };
 }
 
-/** The copy of a photo record that shows another file; an address text has no file to replace. */
-export function withAddress(item: PhotoItem, uri: string): PhotoItem {
-  return typeof item === 'string'
-    ? item
-    : { ...item, node: { ...item.node, image: { ...item.node.image, uri } } };
+/** What is known of a new file: its size in bytes and its pixels, where the cropper says. */
+export interface FileFacts {
+  size?: number;
+  width?: number;
+  height?: number;
+}
+
+/**
+ * The copy of a photo record that shows another file; an address text has no file to replace.
+ * The old file's byte size never passes to the new one (an upload announces the bytes it sends):
+ * the new file's facts replace it where known, else the size is left to be measured.
+ */
+export function withAddress(item: PhotoItem, uri: string, facts: FileFacts = {}): PhotoItem {
+  if (typeof item === 'string') {
+    return item;
+  }
+  const { fileSize: _old, ...image } = item.node.image;
+  const known = Object.fromEntries(
+    Object.entries({
+      fileSize: facts.size,
+      width: facts.width,
+      height: facts.height,
+    }).filter(([, value]) => typeof value === 'number' && value > 0),
+  );
+  return { ...item, node: { ...item.node, image: { ...image, ...known, uri } } };
 }

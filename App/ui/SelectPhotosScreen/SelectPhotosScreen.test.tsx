@@ -225,6 +225,20 @@ describe('SelectPhotosScreen, choosing', () => {
     expect(grid.returned()).toEqual(['file:///cropped.jpg']);
   });
 
+  it.each([
+    ['its size and pixels', { size: 4321, width: 1080, height: 1080 }, { fileSize: 4321 }],
+    ['nothing of it', {}, {}],
+  ])('a cropped photo tells the crop’s bytes when the cropper tells %s, never the original’s', async (_label, facts, told) => {
+    const grid = await open({ maxNumberPhotos: 1, postSelectCropping: true });
+    await grid.openAlbum('camera', 29);
+    picker.answer({ path: 'file:///cropped.jpg', ...facts });
+    await grid.tap(1);
+    const image = grid.saveSelectedPhotos.mock.calls[0][0][0].node.image;
+    // The library's record said 1000 bytes of the uncropped photo.
+    expect(image.fileSize).toBe((told as { fileSize?: number }).fileSize);
+    expect(image.uri).toBe('file:///cropped.jpg');
+  });
+
   it('a cancelled crop stays on the grid and returns nothing', async () => {
     const grid = await open({ maxNumberPhotos: 0, postSelectCropping: true });
     await grid.openAlbum('camera', 29);

@@ -66,7 +66,7 @@ export async function cropPhoto(
       }),
       path: photo.node.image.uri,
     });
-    return withAddress(photo, cropped.path) as PhotoRecord;
+    return withAddress(photo, cropped.path, cropped) as PhotoRecord;
   } catch {
     return undefined;
   }

@@ -150,7 +150,7 @@ describe('photos', () => {
     const reader = await connect(sessionFor(t.standin, pablo.id));
     const ticket = await emit(sender, '/v11/chat/upload-media', {
       chatId: chat._id,
-      media: { type: 'image/jpeg', size: 100 },
+      media: { type: 'image/jpeg', size: pngBytes(4, 3).length },
     });
     expect(ticket).toMatchObject({
       messageId: expect.any(String),
@@ -191,7 +191,7 @@ describe('photos', () => {
     const announce = () =>
       emit(sender, '/v11/chat/upload-media', {
         chatId: chat._id,
-        media: { type: 'image/jpeg', size: 100 },
+        media: { type: 'image/jpeg', size: pngBytes(4, 3).length },
       });
     const tickets = [];
     for (let i = 0; i < 20; i++) {
@@ -211,11 +211,11 @@ describe('photos', () => {
   it('a file that is not a photo is refused and the message is not sent', async () => {
     const chat = await open(ana.id, pablo.id);
     const sender = await connect(sessionFor(t.standin, ana.id));
+    const page = Buffer.from('<html><script>alert(1)</script></html>');
     const ticket = await emit(sender, '/v11/chat/upload-media', {
       chatId: chat._id,
-      media: { type: 'image/jpeg', size: 100 },
+      media: { type: 'image/jpeg', size: page.length },
     });
-    const page = Buffer.from('<html><script>alert(1)</script></html>');
     expect((await upload(ticket.upload.url, ticket.upload.fields, page)).status).toBe(400);
     const sent = await emit(sender, '/v11/chat/send-media', {
       chatId: chat._id,
@@ -224,13 +224,55 @@ describe('photos', () => {
     expect(sent).toEqual({ error: expect.any(String) });
   });
 
+  it.each([
+    ['smaller', -1],
+    ['larger', 1],
+  ])('a file %s than announced is refused and the photo is not sent', async (_c, by) => {
+    const chat = await open(ana.id, pablo.id);
+    const sender = await connect(sessionFor(t.standin, ana.id));
+    const file = pngBytes(4, 3);
+    const ticket = await emit(sender, '/v11/chat/upload-media', {
+      chatId: chat._id,
+      media: { type: 'image/jpeg', size: file.length + by },
+    });
+    const refused = await upload(ticket.upload.url, ticket.upload.fields, file);
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toEqual({
+      error: { message: 'This file is not the size that was announced' },
+    });
+    const sent = await emit(sender, '/v11/chat/send-media', {
+      chatId: chat._id,
+      messageId: ticket.messageId,
+    });
+    expect(sent).toEqual({ error: expect.any(String) });
+    expect((await fetch(ticket.url)).status).toBe(404);
+  });
+
+  it("a group chat's picture of another size than announced is refused and not kept", async () => {
+    const file = pngBytes(8, 8);
+    const created = payloadOf(
+      await t.chat.createMultipleChat({
+        ...t.as(ana.id),
+        userIds: [pablo.id],
+        title: 'Grid walk',
+        size: file.length * 2,
+      }),
+    );
+    const refused = await upload(`${t.standin.origin}/uploads/`, created.upload.fields, file);
+    expect(refused.status).toBe(400);
+    const details = payloadOf(
+      await t.chat.getChatDetails({ ...t.as(ana.id), chatId: created.chat._id }),
+    );
+    expect(details.chat.photoUrl).toBe('');
+  });
+
   it('a multiple chat announced with a picture takes it from its upload', async () => {
     const created = payloadOf(
       await t.chat.createMultipleChat({
         ...t.as(ana.id),
         userIds: [pablo.id, MEMBERS.ines.id],
         title: 'Sunday run',
-        size: 100,
+        size: pngBytes(8, 8).length,
       }),
     );
     expect(created.upload.fields.key).toEqual(expect.any(String));

@@ -622,15 +622,24 @@ function registerUploads(
             chat_id: string;
             photo_id: string | null;
             photo_width: number | null;
+            size: number;
           }>(
             db,
-            'SELECT kind, chat_id, photo_id, photo_width FROM chat_uploads WHERE upload_key = ? AND created_at >= ?',
+            `SELECT kind, chat_id, photo_id, photo_width, size FROM chat_uploads
+             WHERE upload_key = ? AND created_at >= ?`,
             key,
             Date.now() - ctx.settings.uploadKeyLifetimeMs,
           )
         : undefined;
     if (!parts || !upload || upload.photo_width !== null) {
       return reply.code(403).send({ error: { message: 'This upload is not allowed' } });
+    }
+    // The file is the one announced: its bytes are the size the key was handed out for. The key
+    // stays open for the right file until its lifetime ends.
+    if (parts.file && parts.file.length !== upload.size) {
+      return reply
+        .code(400)
+        .send({ error: { message: 'This file is not the size that was announced' } });
     }
     const photo = parts.file ? decodePicture(parts.file, ctx.settings) : undefined;
     if (!photo) {

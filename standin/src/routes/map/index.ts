@@ -71,18 +71,23 @@ const rest = answers(
       app.get('/map/style.json', (_request, reply) =>
         json(reply, 'application/json', mapStyle(ctx.origin())),
       );
-      const sources: Record<string, (log: FastifyBaseLogger) => unknown> = {
+      // The map asks for its data in the app's language (`language`, as the map service's
+      // other requests do): the points of interest name their kinds in it.
+      const sources: Record<string, (log: FastifyBaseLogger, language: unknown) => unknown> = {
         roads: roadsGeojson,
         [PIN_LAYERS.business]: () => businessPins(ctx.db, ctx.origin()),
         [PIN_LAYERS.event]: log => eventPins(ctx.db, ctx.origin(), log),
-        [PIN_LAYERS.poi]: poiPins,
+        [PIN_LAYERS.poi]: (_log, language) => poiPins(language),
       };
-      app.get<{ Params: { name: string } }>('/map/data/:name', (request, reply) => {
-        const source = sources[request.params.name.replace(/\.geojson$/, '')];
-        return source
-          ? json(reply, 'application/geo+json', source(request.log))
-          : reply.code(404).send({ message: 'Not Found' });
-      });
+      app.get<{ Params: { name: string }; Querystring: { language?: unknown } }>(
+        '/map/data/:name',
+        (request, reply) => {
+          const source = sources[request.params.name.replace(/\.geojson$/, '')];
+          return source
+            ? json(reply, 'application/geo+json', source(request.log, request.query?.language))
+            : reply.code(404).send({ message: 'Not Found' });
+        },
+      );
       for (const [suffix, ratio] of [
         ['', 1],
         ['@2x', 2],

@@ -492,6 +492,18 @@ describe('the map style, its data and pins', () => {
   });
 
   it.each([
+    ['no language', '', 'park'],
+    ['English', '?language=en', 'park'],
+    ['Spanish', '?language=es', 'parque'],
+    ['Spanish of Spain', '?language=es-ES', 'parque'],
+  ])('the points of interest name their kinds in the asked language: %s', async (_c, q, park) => {
+    const pins = await call(standin.origin, 'GET', `/map/data/poi-pins.geojson${q}`);
+    const kinds = new Set(pins.body.features.map((f: any) => f.properties.description));
+    expect(kinds).toContain(park);
+    expect(kinds).not.toContain(park === 'park' ? 'parque' : 'park');
+  });
+
+  it.each([
     ['/map/sprite.png', 'image/png'],
     ['/map/sprite@2x.png', 'image/png'],
     ['/map/pins/event-pin.png', 'image/png'],

@@ -167,7 +167,15 @@ export function eventPins(db: StandinDb, origin: string, log?: ListingLog) {
 
 const POI_CATEGORIES = new Set(['park', 'museum', 'viewpoint', 'event venue']);
 
-export function poiPins() {
+/** The kinds of the points of interest in the other languages the service answers in. */
+const POI_KIND_NAMES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  es: { park: 'parque', museum: 'museo', viewpoint: 'mirador', 'event venue': 'recinto de eventos' },
+};
+
+/** The points of interest, each described by its kind in `language` ("es", "es-ES"; else English). */
+export function poiPins(language?: unknown) {
+  const names =
+    typeof language === 'string' ? POI_KIND_NAMES[language.trim().slice(0, 2).toLowerCase()] : {};
   const network = roadNetwork();
   return {
     type: 'FeatureCollection',
@@ -179,7 +187,7 @@ export function poiPins() {
           _id: place.id,
           coverPhoto: '',
           name: place.name,
-          description: place.category,
+          description: names?.[place.category] ?? place.category,
           address: `${network.streets[place.street].name} ${place.number}`,
           icon: 'poi-pin',
         },

@@ -15,8 +15,13 @@ import { followStatus, memberRow, urlOf, type Scope, scopeOf } from '../social/p
 import { mentionsIn } from '../social/reactions';
 import { addActivity } from '../feed/posts';
 import { photoUrls, type PhotoRef } from '../vehicles/records';
-import { hearLanguage, languageOfMember, memberLanguagesSchema } from './memberLanguages';
-import { pushBody } from './pushTexts';
+import {
+  hearLanguage,
+  languageOfMember,
+  memberLanguagesSchema,
+  tieLanguagesToSessions,
+} from './memberLanguages';
+import { pushBody, type PushLanguage } from './pushTexts';
 import { sessionForToken } from '../authenticate/members';
 import { holdSocket, type LiveSession } from '../authenticate/liveSessions';
 
@@ -235,21 +240,27 @@ function pushOut(ctx: StandinContext, id: string) {
     return;
   }
   const item = itemOf(scope, found, 0);
-  const payload = {
+  const payloadIn = (language: PushLanguage) => ({
     ...item.data,
-    body: pushBody(item.data, languageOfMember(ctx.db, found.recipient_id)),
-  };
-  // Only the devices bound by a session that is still alive.
-  const devices = rows<{ push_token: string }>(
+    body: pushBody(item.data, language),
+  });
+  // Only the devices bound by a session that is still alive, each in the language its app
+  // speaks (the member's latest where that session has not said).
+  const devices = rows<{ push_token: string; language: PushLanguage | null }>(
     ctx.db,
-    `SELECT DISTINCT b.push_token FROM device_bindings b
+    `SELECT DISTINCT b.push_token, l.language FROM device_bindings b
        JOIN auth_sessions s ON s.token_digest = b.session_digest
+       LEFT JOIN ntf_session_languages l ON l.session_digest = b.session_digest
      WHERE b.user_id = ? AND b.push_token IS NOT NULL AND s.created_at >= ?`,
     found.recipient_id,
     Date.now() - ctx.settings.sessionLifetimeMs,
   );
+  const memberLanguage = languageOfMember(ctx.db, found.recipient_id);
   for (const device of devices) {
-    ctx.io.of('/push').to(deviceRoom(found.recipient_id, device.push_token)).emit('push', payload);
+    ctx.io
+      .of('/push')
+      .to(deviceRoom(found.recipient_id, device.push_token))
+      .emit('push', payloadIn(device.language ?? memberLanguage));
   }
 }
 
@@ -541,7 +552,8 @@ export default {
   ...feature,
   register: async (app: Parameters<typeof feature.register>[0], ctx: StandinContext) => {
     registerPushSockets(ctx);
-    // Each signed-in request tells its member's language, which their pushes are written in.
+    tieLanguagesToSessions(ctx.db);
+    // Each signed-in request tells the language its app speaks, which pushes are written in.
     app.addHook('onRequest', async request => {
       hearLanguage(ctx.db, request.headers, ctx.settings.sessionLifetimeMs);
     });

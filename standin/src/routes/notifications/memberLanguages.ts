@@ -1,14 +1,30 @@
-// The language each member's device speaks, as its requests tell it (their `locale` header),
-// kept so the member's pushes are written in it. A member not heard from yet reads English.
+// The language each member reads the app in, as her requests tell it (`requestLanguage`), kept
+// so her pushes are written in it. It is kept per session, so each device bound by a session
+// gets its pushes in the language that device's app speaks, and per member for a device not
+// heard from yet. A member not heard from at all reads English.
 import type { StandinDb } from '../../db';
 import { row, run } from '../../community/sql';
-import { memberForToken } from '../authenticate/members';
-import { pushLanguageOf, type PushLanguage } from './pushTexts';
+import { sessionForToken } from '../authenticate/members';
+import { requestLanguage } from '../../community/requestLanguage';
+import type { PushLanguage } from './pushTexts';
 
 export const memberLanguagesSchema = `CREATE TABLE IF NOT EXISTS ntf_member_languages (
   member_id TEXT PRIMARY KEY,
   language TEXT NOT NULL CHECK (language IN ('en', 'es'))
+);
+CREATE TABLE IF NOT EXISTS ntf_session_languages (
+  session_digest TEXT PRIMARY KEY,
+  language TEXT NOT NULL CHECK (language IN ('en', 'es'))
 )`;
+
+/** A session's language goes with the session, however it ends. */
+export function tieLanguagesToSessions(db: StandinDb) {
+  db.exec(`CREATE TRIGGER IF NOT EXISTS ntf_session_languages_end_with_session
+    AFTER DELETE ON auth_sessions
+    BEGIN
+      DELETE FROM ntf_session_languages WHERE session_digest = old.token_digest;
+    END`);
+}
 
 /** The requests' sessions seen with their language: a session is looked up only on a change. */
 const heard = new Map<string, PushLanguage>();
@@ -21,28 +37,34 @@ export function hearLanguage(
   sessionLifetimeMs: number,
 ): void {
   const token = headers.tsec;
-  if (typeof token !== 'string' || !token || headers.locale === undefined) {
+  const language = requestLanguage(headers);
+  if (typeof token !== 'string' || !token || !language || heard.get(token) === language) {
     return;
   }
-  const language = pushLanguageOf(headers.locale);
-  if (heard.get(token) === language) {
-    return;
-  }
-  const member = memberForToken(db, token, sessionLifetimeMs);
-  if (!member) {
+  const found = sessionForToken(db, token, sessionLifetimeMs);
+  if (!found) {
     return;
   }
   if (heard.size >= HEARD_AT_MOST) {
     heard.clear();
   }
   heard.set(token, language);
-  run(
-    db,
-    `INSERT INTO ntf_member_languages (member_id, language) VALUES (?, ?)
-     ON CONFLICT (member_id) DO UPDATE SET language = excluded.language`,
-    member.id,
-    language,
-  );
+  db.transaction(() => {
+    run(
+      db,
+      `INSERT INTO ntf_member_languages (member_id, language) VALUES (?, ?)
+       ON CONFLICT (member_id) DO UPDATE SET language = excluded.language`,
+      found.member.id,
+      language,
+    );
+    run(
+      db,
+      `INSERT INTO ntf_session_languages (session_digest, language) VALUES (?, ?)
+       ON CONFLICT (session_digest) DO UPDATE SET language = excluded.language`,
+      found.session.digest,
+      language,
+    );
+  })();
 }
 
 export const languageOfMember = (db: StandinDb, memberId: string): PushLanguage =>

@@ -23,8 +23,11 @@ const listOf = async (memberId: string, query = 'limit=20&start=0&pending=false'
 };
 
 /** A device of the member: bound with the member's session, then connected with its token. */
-async function device(memberId: string, pushToken: string): Promise<Socket> {
-  const tsec = sessionFor(t.standin, memberId);
+async function device(
+  memberId: string,
+  pushToken: string,
+  tsec = sessionFor(t.standin, memberId),
+): Promise<Socket> {
   const bound = await call(t.standin.origin, 'POST', `/api/v01/user/${memberId}/device/bind`, {
     token: tsec,
     body: { uuid: `uuid-${pushToken}`, token: pushToken },
@@ -85,6 +88,34 @@ describe('notifications of other members’ actions', () => {
       await expect(likeAnew()).resolves.toBe(`${tomas.username} liked your post`);
     } finally {
       socket.close();
+    }
+  });
+
+  it('each device gets its pushes in the language its app speaks, not its device’s', async () => {
+    // One phone set to English with the app switched to Spanish, one the other way round.
+    const devices = [
+      { tsec: sessionFor(t.standin, ana.id), locale: 'en-US', app: 'es' },
+      { tsec: sessionFor(t.standin, ana.id), locale: 'es-ES', app: 'en' },
+    ];
+    const sockets = await Promise.all(
+      devices.map((one, n) => device(ana.id, `ana-device-token-01${n}`, one.tsec)),
+    );
+    try {
+      for (const one of devices) {
+        const heard = await fetch(`${t.standin.origin}/api/v01/user/${ana.id}/notifications`, {
+          headers: { tsec: one.tsec, locale: one.locale, 'accept-language': one.app },
+        });
+        expect(heard.status).toBe(200);
+      }
+      await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
+      const pushed = Promise.all(sockets.map(nextPush));
+      await as(tomas.id, 'PUT', `/api/v01/media/${anaPost.id}/like`);
+      expect((await pushed).map(push => push.body)).toEqual([
+        `${tomas.username} indicó que le gusta tu post`,
+        `${tomas.username} liked your post`,
+      ]);
+    } finally {
+      sockets.forEach(socket => socket.close());
     }
   });
 

@@ -1,14 +1,11 @@
 // The words of a push, in the receiver's language, from the notification phrases the app's
 // own tables hold (the car edition's), so a push reads as its row in the list does.
 import phrases from '../../../../App/i18n/namespaces/notifications';
+import type { AnswerLanguage } from '../../community/requestLanguage';
 
-export type PushLanguage = 'en' | 'es';
+export type PushLanguage = AnswerLanguage;
 
 type Phrase = keyof typeof phrases.en;
-
-/** The language of a request's `locale` header ("es", "es-ES" give Spanish; else English). */
-export const pushLanguageOf = (locale: unknown): PushLanguage =>
-  typeof locale === 'string' && /^es\b/i.test(locale.trim()) ? 'es' : 'en';
 
 const phraseIn = (language: PushLanguage) => (key: Phrase) =>
   String((language === 'es' ? phrases.es[key] : undefined) ?? phrases.en[key]);

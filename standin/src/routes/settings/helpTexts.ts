@@ -1,4 +1,5 @@
 // The service's help and legal texts, as its support pages hold them.
+import { requestLanguage } from '../../community/requestLanguage';
 export const FAQ_SECTIONS = [
   {
     title: 'Getting started',
@@ -102,10 +103,9 @@ const LEGAL_DOCUMENTS_ES: typeof LEGAL_DOCUMENTS = [
   },
 ];
 
-/** The texts in the language of a request's `locale` header ("es", "es-ES": Spanish; else English). */
-export function helpTextsFor(locale: unknown) {
-  const spanish = typeof locale === 'string' && /^es\b/i.test(locale.trim());
-  return spanish
+/** The texts in the language a request asks for (`requestLanguage`: Spanish or else English). */
+export function helpTextsFor(headers: Readonly<Record<string, unknown>>) {
+  return requestLanguage(headers) === 'es'
     ? { faq: FAQ_SECTIONS_ES, legal: LEGAL_DOCUMENTS_ES }
     : { faq: FAQ_SECTIONS, legal: LEGAL_DOCUMENTS };
 }

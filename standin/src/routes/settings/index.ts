@@ -204,8 +204,8 @@ const table: AnswerTable = {
     );
     return { received: true };
   }),
-  'GET /api/v01/info/faqs': signedIn(({ headers }) => helpTextsFor(headers.locale).faq),
-  'GET /api/v01/info/legal': signedIn(({ headers }) => helpTextsFor(headers.locale).legal),
+  'GET /api/v01/info/faqs': signedIn(({ headers }) => helpTextsFor(headers).faq),
+  'GET /api/v01/info/legal': signedIn(({ headers }) => helpTextsFor(headers).legal),
 };
 
 /** The feedback a member sent, oldest first (for tests). */

@@ -157,18 +157,23 @@ describe('help and legal texts', () => {
     });
   });
 
-  it('answers in the language of the request', async () => {
-    const inLocale = (locale: string) => ({
-      ...context(),
-      deviceInfo: { ...DEVICE_INFO, locale },
-    });
-    const spanish = dataOf(await t.business.getFaq(inLocale('es')));
-    const english = dataOf(await t.business.getFaq(inLocale('en')));
-    expect(spanish[0].title).toBe('Primeros pasos');
-    expect(english[0].title).toBe('Getting started');
-    expect(spanish).toHaveLength(english.length);
-    const legal = dataOf(await t.business.getLegal(inLocale('es')));
-    expect(legal[0].content[0].subtitle).toBe('Condiciones de uso');
+  it.each([
+    ['a Spanish device', { locale: 'es' }, 'es'],
+    ['the app in Spanish on an English device', { locale: 'en', 'accept-language': 'es' }, 'es'],
+    ['the app in English on a Spanish device', { locale: 'es-ES', 'accept-language': 'en' }, 'en'],
+    ['an English device', { locale: 'en' }, 'en'],
+  ])('answers in the language the app is read in: %s', async (_case, named, language) => {
+    const read = async (path: string) => {
+      const response = await fetch(`${t.standin.origin}/api/v01/info/${path}`, {
+        headers: { tsec: sessionFor(t.standin, ana.id), ...named },
+      });
+      return (await response.json()).data;
+    };
+    const [faq, legal] = [await read('faqs'), await read('legal')];
+    expect(faq[0].title).toBe(language === 'es' ? 'Primeros pasos' : 'Getting started');
+    expect(legal[0].content[0].subtitle).toBe(
+      language === 'es' ? 'Condiciones de uso' : 'Terms of use',
+    );
   });
 });
 

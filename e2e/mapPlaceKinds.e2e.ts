@@ -1,0 +1,109 @@
+/**
+ * A point of interest's popup on the map tab names the place's kind in the language the app is
+ * read in: the map asks the stand-in for its pins' data in that language, and asks again when
+ * the member switches language with the map open. Both editions and languages are pictured.
+ */
+import type { Page } from 'playwright-core';
+import { ORIGIN } from '../standin/src/routes/map/geo';
+import { poiPins } from '../standin/src/routes/map/style';
+import { SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
+import { goTo, visible } from './screens';
+
+type Hooks = {
+  __drivoraChooseLanguage(language: string): void;
+  __drivoraMaps?: {
+    getLayer(id: string): unknown;
+    queryRenderedFeatures(
+      where: [number, number][],
+      options: { layers: string[] },
+    ): { properties: Record<string, unknown> }[];
+    project(at: [number, number]): { x: number; y: number };
+  }[];
+};
+
+const located = async (page: Page) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: ORIGIN.lat, longitude: ORIGIN.lng });
+};
+
+/** A park of the stand-in's points of interest: where it is. */
+function aPark(): [number, number] {
+  const park = poiPins().features.find(feature => feature.properties.description === 'park');
+  if (!park) throw new Error('The stand-in has no park');
+  return park.geometry.coordinates as [number, number];
+}
+
+/** The point-of-interest pins' data, answered in `language`. */
+const pinsIn = (page: Page, language: string) =>
+  page.waitForResponse(
+    response =>
+      response.url().includes('/map/data/poi-pins.geojson') &&
+      new URL(response.url()).searchParams.get('language') === language &&
+      response.ok(),
+  );
+
+/**
+ * Waits until the newest map draws the park's pin described as `kind`, and answers the point of
+ * the map to tap it at: just below its place (the pin's picture stands above it).
+ */
+const parkDrawnAs = async (page: Page, kind: string, park: [number, number]) =>
+  (await (
+    await page.waitForFunction(
+      ([described, at]) => {
+        const maps = (window as unknown as Hooks).__drivoraMaps ?? [];
+        const map = maps[maps.length - 1];
+        if (!map?.getLayer('poi-pins')) return null;
+        const { x, y } = map.project(at as [number, number]);
+        const box: [number, number][] = [
+          [x - 10, y - 6],
+          [x + 10, y + 14],
+        ];
+        const drawn = map
+          .queryRenderedFeatures(box, { layers: ['poi-pins'] })
+          .some(feature => feature.properties.description === described);
+        return drawn ? { x, y: y + 4 } : null;
+      },
+      [kind, park] as const,
+    )
+  ).jsonValue()) as { x: number; y: number };
+
+/** Taps the park's pin: its popup names its kind as `kind`. */
+async function tapPark(page: Page, kind: string, park: [number, number]) {
+  const box = (await visible(page, 'map-tab-map').boundingBox())!;
+  const { x, y } = await parkDrawnAs(page, kind, park);
+  await page.mouse.click(box.x + x, box.y + y);
+  await visible(page, 'poi-popup').getByText(kind, { exact: true }).waitFor();
+}
+
+describe.each<[Edition, string, string]>([
+  ['drivora', 'en', 'park'],
+  ['kalvex', 'es', 'parque'],
+])('a point of interest on the map tab of %s in %s', (edition, language, kind) => {
+  const app = useApp({ edition });
+
+  it('names its kind in the app’s language, and in the other once the member switches', async () => {
+    const storage = { ...SIGNED_IN_STORAGE, 'Drivora-appLanguage': language };
+    // The device speaks the other language: the app's choice is what counts.
+    const page = await app.open({
+      storage,
+      locale: language === 'es' ? 'en-US' : 'es-ES',
+      beforeLoad: located,
+    });
+    await visible(page, 'screen-home').waitFor();
+    const first = pinsIn(page, language);
+    const park = aPark();
+    await goTo(page, 'map', { initialLocation: park });
+    await first;
+    await visible(page, 'map-dropped-sheet').waitFor();
+    await tapPark(page, kind, park);
+    await app.screenshot(page, `map-place-kind-${edition}-${language}`);
+
+    const [other, otherKind] = language === 'es' ? ['en', 'park'] : ['es', 'parque'];
+    const again = pinsIn(page, other);
+    await page.evaluate(code => (window as unknown as Hooks).__drivoraChooseLanguage(code), other);
+    await again;
+    await tapPark(page, otherKind, park);
+    await app.screenshot(page, `map-place-kind-${edition}-${other}-switched`);
+    expect(app.errors()).toEqual([]);
+  });
+});
