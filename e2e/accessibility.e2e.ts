@@ -10,84 +10,12 @@
  * screen laid out to the window leaves the page unscrollable, and nothing warns on the console.
  * (The palette's colour contrast is the specified one: that rule is not run.)
  */
-import fs from 'fs';
 import type { Page } from 'playwright-core';
 import { SEEDED } from '../standin/src/seeded';
-import { SIGNED_IN_ROUTES, STILL_FOUND } from './accessibilityRoutes';
+import { SIGNED_IN_ROUTES } from './accessibilityRoutes';
+import { expectAccessible, PAGE_RULES, violations, type Found } from './axe';
 import { appStarted, SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
 import { goTo, imagesLoaded, visible } from './screens';
-
-const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/** Names, states and structure of controls, over the whole page. */
-const PAGE_RULES = [
-  'button-name',
-  'link-name',
-  'input-button-name',
-  'label',
-  'image-alt',
-  'aria-command-name',
-  'aria-input-field-name',
-  'aria-toggle-field-name',
-  'aria-tab-name',
-  'aria-progressbar-name',
-  'aria-required-attr',
-  'aria-required-parent',
-  'aria-required-children',
-  'aria-allowed-attr',
-  'aria-valid-attr-value',
-  'nested-interactive',
-  // Focus inside content hidden from screen readers: the screens not on show are inert.
-  'aria-hidden-focus',
-  'autocomplete-valid',
-  // Sheets and modals are named dialogs, menu items sit in a menu, no attribute its role forbids.
-  'aria-dialog-name',
-  'aria-prohibited-attr',
-  // A control's name starts with its visible label; a scrolled region takes the keyboard.
-  'label-content-name-mismatch',
-  'scrollable-region-focusable',
-  // The app's content lies in its main landmark.
-  'landmark-one-main',
-  'region',
-];
-
-interface Found {
-  rule: string;
-  nodes: string[];
-}
-
-/** The violations of `rules` over the whole page. */
-async function violations(page: Page, rules: string[]): Promise<Found[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: AXE_SOURCE });
-  }
-  return page.evaluate(async only => {
-    type Axe = {
-      run(
-        context: Element | Document,
-        options: object,
-      ): Promise<{ violations: { id: string; nodes: { target: string[]; html: string }[] }[] }>;
-    };
-    const axe = (window as unknown as { axe: Axe }).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'rule', values: only },
-      resultTypes: ['violations'],
-    });
-    return result.violations.map(violation => ({
-      rule: violation.id,
-      nodes: violation.nodes.map(node => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
-    }));
-  }, rules);
-}
-
-/** Asserts that the page, with the screen `screen` on show, breaks none of the rules. */
-async function expectAccessible(page: Page, screen: string) {
-  await visible(page, `screen-${screen}`).waitFor();
-  const left = STILL_FOUND[screen] ?? [];
-  expect(
-    (await violations(page, PAGE_RULES)).filter(violation => !left.includes(violation.rule)),
-  ).toEqual([]);
-}
 
 /** The size of the first shown element of a test id. */
 async function sizeOf(page: Page, testId: string) {
@@ -237,10 +165,7 @@ describe.each<[Edition, string]>([
       await goTo(page, route, params);
       await visible(page, `screen-${route}`).waitFor();
       await page.waitForLoadState('networkidle');
-      const left = STILL_FOUND[route] ?? [];
-      const broken = (await violations(page, PAGE_RULES)).filter(
-        violation => !left.includes(violation.rule),
-      );
+      const broken = await violations(page, PAGE_RULES);
       if (broken.length > 0) {
         found[route] = broken;
       }

@@ -93,6 +93,7 @@ export function SavedRoutesScreen(_props: Partial<ScreenProps<'savedRoutesScreen
             onRefresh={() => refreshSavedRoutes(dispatch)}
             tintColor={Colors.white}
             colors={[Colors.ebonyClay as string]}
+            accessibilityLabel={t('app:loading')}
             testID="saved-routes-refresh"
           />
         }
@@ -119,6 +120,7 @@ export function SavedRoutesScreen(_props: Partial<ScreenProps<'savedRoutesScreen
         ListFooterComponent={
           loading && routes.length > 0 ? (
             <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
               size="large"
               color={Colors.white}
               style={styles.footer}
