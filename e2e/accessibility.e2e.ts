@@ -13,7 +13,7 @@
 import type { Page } from 'playwright-core';
 import { SEEDED } from '../standin/src/seeded';
 import { SIGNED_IN_ROUTES } from './accessibilityRoutes';
-import { expectAccessible, PAGE_RULES, violations, type Found } from './axe';
+import { expectAccessible, PAGE_RULES, violations, walkStart, type Found } from './axe';
 import { appStarted, SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
 import { goTo, imagesLoaded, visible } from './screens';
 
@@ -144,19 +144,7 @@ describe.each<[Edition, string]>([
     const warnings: string[] = [];
     const page = await app.open({
       storage: { ...SIGNED_IN_STORAGE, 'Drivora-appLanguage': language },
-      beforeLoad: async opening => {
-        await opening.context().grantPermissions(['geolocation']);
-        await opening.context().setGeolocation({
-          latitude: SEEDED.member.place.lat,
-          longitude: SEEDED.member.place.lng,
-        });
-        opening.on('console', message => {
-          // The browser's own notes on its GPU are no warning of the app's.
-          if (message.type() === 'warning' && !message.text().includes('GL Driver Message')) {
-            warnings.push(message.text());
-          }
-        });
-      },
+      beforeLoad: walkStart(warnings),
     });
     await visible(page, 'screen-home').waitFor();
     const found: Record<string, Found[]> = {};

@@ -9,11 +9,11 @@
  */
 import type { Page } from 'playwright-core';
 import { SEED_PASSWORD } from '../standin/src/routes/authenticate';
-import { MEMBERS, SEEDED } from '../standin/src/seeded';
-import { violations, type Found } from './axe';
+import { MEMBERS } from '../standin/src/seeded';
+import { violations, walkStart, type Found } from './axe';
 import { appStarted, SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
 import { sendText } from './chatSteps';
-import { goTo, visible } from './screens';
+import { goTo, inView, visible } from './screens';
 
 const { pablo, lucia } = MEMBERS;
 
@@ -57,18 +57,6 @@ async function fillAndLeave(page: Page, testId: string, text: string) {
   await field.blur();
 }
 
-/** Waits until the tutorial's page `testId` lies in the window and has stopped moving. */
-async function pageInView(page: Page, testId: string) {
-  await page.waitForFunction(id => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    const seen = window as unknown as { __lastLeft?: number };
-    const settled =
-      !!box && box.left >= 0 && box.right <= window.innerWidth && seen.__lastLeft === box.left;
-    seen.__lastLeft = box?.left;
-    return settled;
-  }, testId);
-}
-
 /** Presses the tutorial's NEXT once it takes a press. */
 async function next(page: Page) {
   await page.waitForFunction(() => {
@@ -96,19 +84,7 @@ describe.each<[Edition, string]>([
   const open = (storage: Record<string, string>) =>
     app.open({
       storage: { ...storage, 'Drivora-appLanguage': language },
-      beforeLoad: async opening => {
-        await opening.context().grantPermissions(['geolocation']);
-        await opening.context().setGeolocation({
-          latitude: SEEDED.member.place.lat,
-          longitude: SEEDED.member.place.lng,
-        });
-        opening.on('console', message => {
-          // The browser's own notes on its GPU are no warning of the app's.
-          if (message.type() === 'warning' && !message.text().includes('GL Driver Message')) {
-            warnings.push(message.text());
-          }
-        });
-      },
+      beforeLoad: walkStart(warnings),
     });
 
   afterEach(() => {
@@ -158,15 +134,15 @@ describe.each<[Edition, string]>([
     await check(page, found, 'tutorial: name', 'screen-tutorial');
     await visible(page, 'tutorial-username').fill(`a11y${edition}`);
     await next(page);
-    await pageInView(page, 'tutorial-page-makes');
+    await inView(page, 'tutorial-page-makes');
     await pressFirstChip(page, 'tutorial-make');
     await check(page, found, 'tutorial: makes', 'screen-tutorial');
     await next(page);
-    await pageInView(page, 'tutorial-page-interests');
+    await inView(page, 'tutorial-page-interests');
     await pressFirstChip(page, 'tutorial-interest');
     await check(page, found, 'tutorial: interests', 'screen-tutorial');
     await next(page);
-    await pageInView(page, 'tutorial-page-connect');
+    await inView(page, 'tutorial-page-connect');
     await check(page, found, 'tutorial: connect', 'screen-tutorial');
     await app.screenshot(page, `a11y-${edition}-${language}-tutorial`);
     expect(found).toEqual({});

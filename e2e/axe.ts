@@ -5,6 +5,7 @@
  */
 import fs from 'fs';
 import type { Page } from 'playwright-core';
+import { SEEDED } from '../standin/src/seeded';
 import { visible } from './screens';
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -75,3 +76,21 @@ export async function expectAccessible(page: Page, screen: string) {
   await visible(page, `screen-${screen}`).waitFor();
   expect(await violations(page, PAGE_RULES)).toEqual([]);
 }
+
+/**
+ * The start of a walk, handed to `open` as `beforeLoad`: the page may read the position (at the
+ * seeded member's place), and its console warnings are collected into `warnings`.
+ */
+export const walkStart = (warnings: string[]) => async (opening: Page) => {
+  await opening.context().grantPermissions(['geolocation']);
+  await opening.context().setGeolocation({
+    latitude: SEEDED.member.place.lat,
+    longitude: SEEDED.member.place.lng,
+  });
+  opening.on('console', message => {
+    // The browser's own notes on its GPU are no warning of the app's.
+    if (message.type() === 'warning' && !message.text().includes('GL Driver Message')) {
+      warnings.push(message.text());
+    }
+  });
+};
