@@ -8,7 +8,9 @@
  * no sheet or modal without a dialog name, no menu item outside a menu, no unnamed progress
  * bar, no control named apart from its visible label, no content outside the main landmark; a
  * screen laid out to the window leaves the page unscrollable, and nothing warns on the console.
- * (The palette's colour contrast is the specified one: that rule is not run.)
+ * The screens only reached on the way (sign-in, chat, the forms' pickers) have a walk of their
+ * own (accessibilityFlows). (The palette's colour contrast is the design's own: that rule is not
+ * run.)
  */
 import type { Page } from 'playwright-core';
 import { SEEDED } from '../standin/src/seeded';

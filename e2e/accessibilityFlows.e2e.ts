@@ -50,6 +50,13 @@ async function checkDialog(page: Page, found: Findings, step: string, testId: st
   }
 }
 
+/** Waits until the keyboard focus stands inside the element of `testId`. */
+const focusIn = (page: Page, testId: string) =>
+  page.waitForFunction(
+    id => !!document.querySelector(`[data-testid="${id}"]`)?.contains(document.activeElement),
+    testId,
+  );
+
 /** Fills a field and leaves it, as a member moves on to the next one. */
 async function fillAndLeave(page: Page, testId: string, text: string) {
   const field = visible(page, testId);
@@ -106,6 +113,8 @@ describe.each<[Edition, string]>([
     await fillAndLeave(page, 'recover-identifier', MEMBERS.marco.username);
     await visible(page, 'recover-submit').click();
     await visible(page, 'recover-sent-address').getByText(MEMBERS.marco.username).waitFor();
+    // The form turned inert under the focus: the page that replaces it takes it.
+    await focusIn(page, 'recover-sent');
     await check(page, found, 'recovery sent', 'screen-authRecover');
 
     await goTo(page, 'authMain');
@@ -116,6 +125,7 @@ describe.each<[Edition, string]>([
     await visible(page, 'sign-up-terms').click();
     await visible(page, 'sign-up-submit').click();
     await visible(page, 'sign-up-sent-address').getByText(email).waitFor();
+    await focusIn(page, 'sign-up-sent');
     await check(page, found, 'sign-up sent', 'screen-authLocalRegistration');
 
     // An account link whose answer has not come yet, then one the service refuses.
