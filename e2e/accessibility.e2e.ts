@@ -8,86 +8,16 @@
  * no sheet or modal without a dialog name, no menu item outside a menu, no unnamed progress
  * bar, no control named apart from its visible label, no content outside the main landmark; a
  * screen laid out to the window leaves the page unscrollable, and nothing warns on the console.
- * (The palette's colour contrast is the specified one: that rule is not run.)
+ * The screens only reached on the way (sign-in, chat, the forms' pickers) have a walk of their
+ * own (accessibilityFlows). (The palette's colour contrast is the design's own: that rule is not
+ * run.)
  */
-import fs from 'fs';
 import type { Page } from 'playwright-core';
 import { SEEDED } from '../standin/src/seeded';
-import { SIGNED_IN_ROUTES, STILL_FOUND } from './accessibilityRoutes';
+import { SIGNED_IN_ROUTES } from './accessibilityRoutes';
+import { expectAccessible, PAGE_RULES, violations, walkStart, type Found } from './axe';
 import { appStarted, SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
 import { goTo, imagesLoaded, visible } from './screens';
-
-const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-/** Names, states and structure of controls, over the whole page. */
-const PAGE_RULES = [
-  'button-name',
-  'link-name',
-  'input-button-name',
-  'label',
-  'image-alt',
-  'aria-command-name',
-  'aria-input-field-name',
-  'aria-toggle-field-name',
-  'aria-tab-name',
-  'aria-progressbar-name',
-  'aria-required-attr',
-  'aria-required-parent',
-  'aria-required-children',
-  'aria-allowed-attr',
-  'aria-valid-attr-value',
-  'nested-interactive',
-  // Focus inside content hidden from screen readers: the screens not on show are inert.
-  'aria-hidden-focus',
-  'autocomplete-valid',
-  // Sheets and modals are named dialogs, menu items sit in a menu, no attribute its role forbids.
-  'aria-dialog-name',
-  'aria-prohibited-attr',
-  // A control's name starts with its visible label; a scrolled region takes the keyboard.
-  'label-content-name-mismatch',
-  'scrollable-region-focusable',
-  // The app's content lies in its main landmark.
-  'landmark-one-main',
-  'region',
-];
-
-interface Found {
-  rule: string;
-  nodes: string[];
-}
-
-/** The violations of `rules` over the whole page. */
-async function violations(page: Page, rules: string[]): Promise<Found[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: AXE_SOURCE });
-  }
-  return page.evaluate(async only => {
-    type Axe = {
-      run(
-        context: Element | Document,
-        options: object,
-      ): Promise<{ violations: { id: string; nodes: { target: string[]; html: string }[] }[] }>;
-    };
-    const axe = (window as unknown as { axe: Axe }).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'rule', values: only },
-      resultTypes: ['violations'],
-    });
-    return result.violations.map(violation => ({
-      rule: violation.id,
-      nodes: violation.nodes.map(node => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
-    }));
-  }, rules);
-}
-
-/** Asserts that the page, with the screen `screen` on show, breaks none of the rules. */
-async function expectAccessible(page: Page, screen: string) {
-  await visible(page, `screen-${screen}`).waitFor();
-  const left = STILL_FOUND[screen] ?? [];
-  expect(
-    (await violations(page, PAGE_RULES)).filter(violation => !left.includes(violation.rule)),
-  ).toEqual([]);
-}
 
 /** The size of the first shown element of a test id. */
 async function sizeOf(page: Page, testId: string) {
@@ -216,19 +146,7 @@ describe.each<[Edition, string]>([
     const warnings: string[] = [];
     const page = await app.open({
       storage: { ...SIGNED_IN_STORAGE, 'Drivora-appLanguage': language },
-      beforeLoad: async opening => {
-        await opening.context().grantPermissions(['geolocation']);
-        await opening.context().setGeolocation({
-          latitude: SEEDED.member.place.lat,
-          longitude: SEEDED.member.place.lng,
-        });
-        opening.on('console', message => {
-          // The browser's own notes on its GPU are no warning of the app's.
-          if (message.type() === 'warning' && !message.text().includes('GL Driver Message')) {
-            warnings.push(message.text());
-          }
-        });
-      },
+      beforeLoad: walkStart(warnings),
     });
     await visible(page, 'screen-home').waitFor();
     const found: Record<string, Found[]> = {};
@@ -237,10 +155,7 @@ describe.each<[Edition, string]>([
       await goTo(page, route, params);
       await visible(page, `screen-${route}`).waitFor();
       await page.waitForLoadState('networkidle');
-      const left = STILL_FOUND[route] ?? [];
-      const broken = (await violations(page, PAGE_RULES)).filter(
-        violation => !left.includes(violation.rule),
-      );
+      const broken = await violations(page, PAGE_RULES);
       if (broken.length > 0) {
         found[route] = broken;
       }

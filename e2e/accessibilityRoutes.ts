@@ -64,26 +64,3 @@ export const SIGNED_IN_ROUTES: readonly [string, object | undefined, boolean?][]
   ['changePassword', undefined],
   ['editEmail', undefined],
 ];
-
-/**
- * What the walk still finds, by route: these are left to mend, and the walk fails on anything
- * else (another rule, or one of these on another route).
- */
-export const STILL_FOUND: Readonly<Record<string, readonly string[]>> = {
-  // The nearby strip's "create an event" card holds its own close button.
-  home: ['label-content-name-mismatch'],
-  // A suggested profile's card holds its follow button.
-  suggestedProfiles: ['label-content-name-mismatch', 'nested-interactive'],
-  // The "posting as" chooser's name leaves out the drawn avatar's text.
-  addNewPhoto: ['label-content-name-mismatch'],
-  addNewLink: ['label-content-name-mismatch'],
-  addEvent: ['label-content-name-mismatch'],
-  // The cover's overlay keeps a focusable part; the posts' event links are named shorter.
-  eventProfile: ['aria-hidden-focus', 'label-content-name-mismatch'],
-  myEvents: ['aria-progressbar-name'],
-  // A group card holds its own buttons.
-  myGroups: ['label-content-name-mismatch', 'nested-interactive'],
-  addYourNumber: ['label-content-name-mismatch'],
-  // The current address is a read-only field without a label.
-  editEmail: ['label'],
-};

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { readPersisted, useApp } from './harness';
+import { inView } from './screens';
 import { MEMBERS, SEED_PASSWORD } from '../standin/src/seeded';
 
 /** The screen of `route` as it is shown (stack screens beneath it stay mounted). */
@@ -182,18 +183,6 @@ describe('the account road in the browser', () => {
     expect(auth).toMatchObject({ userData: null, isSessionClosed: false });
   });
 });
-
-/** Waits until the element lies inside the window and has stopped moving (a pager has turned). */
-async function inView(page: Page, testID: string) {
-  await page.waitForFunction(id => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    const seen = window as unknown as { __lastLeft?: number };
-    const settled =
-      !!box && box.left >= 0 && box.right <= window.innerWidth && seen.__lastLeft === box.left;
-    seen.__lastLeft = box?.left;
-    return settled;
-  }, testID);
-}
 
 /** The id of the first chip of a tutorial page, once its list has loaded. */
 async function firstChipId(page: Page, prefix: string): Promise<string> {

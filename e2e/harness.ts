@@ -86,6 +86,11 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
       context.setDefaultTimeout(STEP_CEILING_MS);
       if (options.storage) {
         await context.addInitScript(entries => {
+          // Only the app's page is seeded: a page framed in it (the web page screen's sandboxed
+          // frame) may not even read its storage.
+          if (window !== window.top) {
+            return;
+          }
           if (!sessionStorage.getItem('__e2eSeeded')) {
             sessionStorage.setItem('__e2eSeeded', '1');
             for (const [key, value] of Object.entries(entries)) {

@@ -1,6 +1,7 @@
 /**
  * Small steps on the app's screens that several end-to-end files take: find a shown element by
- * its test id, open a route through the test hook, wait for pictures.
+ * its test id, open a route through the test hook, wait for pictures or for a pager's page to
+ * come to rest in the window.
  */
 import type { Locator, Page } from 'playwright-core';
 
@@ -129,4 +130,16 @@ export async function scrollUntilDrawn(
     { polling: 'raf' },
   );
   return (await found.jsonValue()) as { drawn: boolean; cards: string[] };
+}
+
+/** Waits until the element lies inside the window and has stopped moving (a pager has turned). */
+export async function inView(page: Page, testID: string) {
+  await page.waitForFunction(id => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    const seen = window as unknown as { __lastLeft?: number };
+    const settled =
+      !!box && box.left >= 0 && box.right <= window.innerWidth && seen.__lastLeft === box.left;
+    seen.__lastLeft = box?.left;
+    return settled;
+  }, testID);
 }

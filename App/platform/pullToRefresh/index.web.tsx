@@ -25,6 +25,7 @@ export function PullToRefresh({
   style,
   children,
   testID,
+  accessibilityLabel,
 }: PullToRefreshProps) {
   const frame = useRef<View>(null);
   const [pull, setPull] = useState(0);
@@ -127,6 +128,7 @@ export function PullToRefresh({
             progressBackgroundColor ? { backgroundColor: progressBackgroundColor } : null,
           ]}>
           <ActivityIndicator
+            accessibilityLabel={accessibilityLabel}
             size="small"
             color={color}
             animating={refreshing}

@@ -2,7 +2,8 @@ import type { RefreshControlProps } from 'react-native';
 
 /**
  * A list's pull to refresh, handed to the list as its `refreshControl`: pulled down at the top of
- * the list it calls `onRefresh`, and it shows a spinner while `refreshing`.
+ * the list it calls `onRefresh`, and it shows a spinner while `refreshing`, named for screen
+ * readers by `accessibilityLabel`.
  */
 export type PullToRefreshProps = Pick<
   RefreshControlProps,
@@ -16,4 +17,5 @@ export type PullToRefreshProps = Pick<
   | 'style'
   | 'children'
   | 'testID'
+  | 'accessibilityLabel'
 >;

@@ -118,12 +118,13 @@ describe('Button', () => {
     expect(box.marginLeft).toBe(roomToPress ? 8 : undefined);
   });
 
-  it('loading shows only a spinner and ignores taps', () => {
+  it('loading shows only a spinner, ignores taps and keeps its name, busy', () => {
     const onPress = jest.fn();
     render(<Button testID="b" label="Go" loading onPress={onPress} />);
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('GO')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go', busy: true })).toBeTruthy();
   });
 
   it.each([

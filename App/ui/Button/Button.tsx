@@ -74,7 +74,7 @@ export function Button({
   ];
   const content = (pressed: boolean) => {
     if (loading) {
-      return <ActivityIndicator size="small" color={Colors.white as string} />;
+      return <ActivityIndicator size="small" color={Colors.white as string} aria-hidden />;
     }
     const state = stateOf(disabled, pressed);
     // The icon follows the finger but not the disabled look.
@@ -109,7 +109,8 @@ export function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // While it turns, the spinner takes the caption's place: the button keeps its name.
+      accessibilityLabel={accessibilityLabel ?? (loading && label !== '' ? label : undefined)}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled && !disabledHandler}
       onPress={handlePress}

@@ -28,4 +28,10 @@ describe('GradientButton', () => {
     fireEvent.press(screen.getByTestId('g'));
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it('keeps its name while its spinner turns in place of the title', () => {
+    render(<GradientButton testID="g" title="Join" loading />);
+    expect(screen.queryByText('JOIN')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Join', busy: true })).toBeTruthy();
+  });
 });

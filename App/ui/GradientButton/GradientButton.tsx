@@ -49,13 +49,16 @@ export function GradientButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // While it turns, the spinner takes the title's place: the button keeps its name and says
+      // it is busy.
+      accessibilityLabel={loading && title !== '' ? title : undefined}
       accessibilityState={{ disabled: inactive, busy: loading }}
       disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => [styles.pressable, pressed && styles.pressed, containerStyle]}>
       <LinearGradient colors={colors} style={[styles.gradient, gradientStyle]}>
         {loading ? (
-          <ActivityIndicator size="small" color={contentColor} />
+          <ActivityIndicator size="small" color={contentColor} aria-hidden />
         ) : (
           <>
             {leftIconName ? (

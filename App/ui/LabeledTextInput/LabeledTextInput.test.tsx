@@ -25,6 +25,17 @@ const styleOf = (element: ReactTestInstance) =>
   StyleSheet.flatten(element.props.style) as Record<string, unknown>;
 
 describe('LabeledTextInput', () => {
+  it('names the field by its label unless the form names it otherwise, read-only too', () => {
+    render(
+      <>
+        <LabeledTextInput testID="a" label="Current e-mail" value="ana@x.example" editable={false} />
+        <LabeledTextInput testID="b" label="New" accessibilityLabel="New e-mail" />
+      </>,
+    );
+    expect(screen.getByLabelText('Current e-mail')).toBe(screen.getByTestId('a'));
+    expect(screen.getByLabelText('New e-mail')).toBe(screen.getByTestId('b'));
+  });
+
   it('counts "0 / 500" when empty', () => {
     render(<Field />);
     expect(screen.getByText('0 / 500')).toBeTruthy();

@@ -144,6 +144,8 @@ export function LabeledTextInput({
       <TextInput
         placeholderTextColor={Colors.midGray as string}
         {...fieldProps}
+        // Named by the label drawn above it unless the form names it otherwise.
+        accessibilityLabel={fieldProps.accessibilityLabel ?? (label || undefined)}
         ref={inputRef}
         testID={testID}
         value={value}

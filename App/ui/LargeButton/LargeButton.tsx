@@ -32,6 +32,8 @@ export function LargeButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      // While it turns, the spinner takes the caption's place: the button keeps its name.
+      accessibilityLabel={loading && label !== '' ? label : undefined}
       accessibilityState={{ disabled, busy: loading }}
       disabled={disabled}
       onPress={() => {
@@ -42,7 +44,7 @@ export function LargeButton({
       style={({ pressed }) => [styles.body, bodyVariants[keyFor(pressed)], customStyles]}>
       {({ pressed }) =>
         loading ? (
-          <ActivityIndicator size="small" color={Colors.white as string} />
+          <ActivityIndicator size="small" color={Colors.white as string} aria-hidden />
         ) : (
           <Text style={[styles.label, labelVariants[keyFor(pressed)]]}>{label.toUpperCase()}</Text>
         )

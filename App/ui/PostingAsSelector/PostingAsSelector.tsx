@@ -31,8 +31,8 @@ export function PostingAsSelector({
   return (
     <Pressable
       testID={testID}
+      // Named by what it shows: the title, then who publishes.
       accessibilityRole="button"
-      accessibilityLabel={[title, username, fullname].filter(Boolean).join(' ')}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

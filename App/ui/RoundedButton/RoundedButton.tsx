@@ -71,7 +71,7 @@ function RoundedButtonView({
       onPress={onPress}
       style={[styles.button, backgroundColor ? { backgroundColor } : null, containerStyle]}>
       {active ? (
-        <ActivityIndicator size="small" color={Colors.snow} />
+        <ActivityIndicator size="small" color={Colors.snow} aria-hidden />
       ) : (
         <>
           {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}

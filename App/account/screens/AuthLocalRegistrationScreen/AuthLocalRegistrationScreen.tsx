@@ -1,5 +1,6 @@
 import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
+import { OutOfReach } from '../../../platform/outOfReach';
 import { useDispatch } from 'react-redux';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
@@ -31,8 +32,15 @@ export type AuthLocalRegistrationScreenProps = Partial<ScreenProps<'authLocalReg
 export function AuthLocalRegistrationScreen({ navigation }: AuthLocalRegistrationScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { getHorizontalScrollProps, getPageProps, pageWidth, authFetching, bannerText, markSent } =
-    useConfirmedRequest(navigation);
+  const {
+    getHorizontalScrollProps,
+    getPageProps,
+    pageWidth,
+    onConfirmation,
+    authFetching,
+    bannerText,
+    markSent,
+  } = useConfirmedRequest(navigation);
   const terms = useTermsAndPolicy();
 
   const form = useSignUpForm({
@@ -58,71 +66,77 @@ export function AuthLocalRegistrationScreen({ navigation }: AuthLocalRegistratio
         leftIconFillColor={Colors.pomegranat as string}
       />
       <ScrollView {...getHorizontalScrollProps()}>
-        <KeyboardAvoidingView
-          {...getPageProps('form')}
-          testID="sign-up-form"
-          style={{ width: pageWidth }}
-          behavior={keyboardAvoiding.screenBehavior}>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
-              <LabeledTextInput {...form.getEmailFieldProps()} />
-              <LabeledTextInput {...form.getPasswordFieldProps()} />
-              <View style={styles.terms}>
-                <Pressable
-                  testID="sign-up-terms"
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={`${t('auth:iAccept')} ${t('auth:termsOfServices')} ${t('auth:and')} ${t('auth:privacyPolicy')}`}
-                  accessibilityState={{ checked: terms.areTermsAccepted }}
-                  aria-checked={terms.areTermsAccepted}
-                  onPress={terms.onPressCheckbox}
-                  style={styles.checkbox}>
-                  <Icon
-                    type={terms.areTermsAccepted ? 'checkboxMarked24' : 'checkboxBlankOutline24'}
-                    style={styles.checkboxIcon}
-                  />
-                </Pressable>
-                <Text style={styles.termsText}>
-                  {t('auth:iAccept')}
-                  <Text
-                    testID="sign-up-terms-link"
-                    style={styles.link}
-                    onPress={terms.onPressTerms}>
-                    {` ${t('auth:termsOfServices')} `}
+        <OutOfReach hidden={onConfirmation}>
+          <KeyboardAvoidingView
+            {...getPageProps('form')}
+            testID="sign-up-form"
+            style={{ width: pageWidth }}
+            behavior={keyboardAvoiding.screenBehavior}>
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+                <LabeledTextInput {...form.getEmailFieldProps()} />
+                <LabeledTextInput {...form.getPasswordFieldProps()} />
+                <View style={styles.terms}>
+                  <Pressable
+                    testID="sign-up-terms"
+                    accessibilityRole="checkbox"
+                    accessibilityLabel={`${t('auth:iAccept')} ${t('auth:termsOfServices')} ${t('auth:and')} ${t('auth:privacyPolicy')}`}
+                    accessibilityState={{ checked: terms.areTermsAccepted }}
+                    aria-checked={terms.areTermsAccepted}
+                    onPress={terms.onPressCheckbox}
+                    style={styles.checkbox}>
+                    <Icon
+                      type={terms.areTermsAccepted ? 'checkboxMarked24' : 'checkboxBlankOutline24'}
+                      style={styles.checkboxIcon}
+                    />
+                  </Pressable>
+                  <Text style={styles.termsText}>
+                    {t('auth:iAccept')}
+                    <Text
+                      testID="sign-up-terms-link"
+                      style={styles.link}
+                      onPress={terms.onPressTerms}>
+                      {` ${t('auth:termsOfServices')} `}
+                    </Text>
+                    {t('auth:and')}
+                    <Text
+                      testID="sign-up-policy-link"
+                      style={styles.link}
+                      onPress={terms.onPressPolicy}>
+                      {` ${t('auth:privacyPolicy')}`}
+                    </Text>
                   </Text>
-                  {t('auth:and')}
-                  <Text
-                    testID="sign-up-policy-link"
-                    style={styles.link}
-                    onPress={terms.onPressPolicy}>
-                    {` ${t('auth:privacyPolicy')}`}
-                  </Text>
-                </Text>
+                </View>
+                <GradientButton {...form.getSignupButtonProps()} />
+                <OrSplitter text={t('common:or')} />
+                <SocialButton {...getLoginWithFacebookProps()} />
+                <SocialButton {...getLoginWithAppleProps()} />
+              </Pressable>
+            </ScrollView>
+          </KeyboardAvoidingView>
+        </OutOfReach>
+        <OutOfReach hidden={!onConfirmation}>
+          <EmailSentPage
+            testID="sign-up-sent"
+            pageProps={getPageProps('confirmation')}
+            width={pageWidth}
+            sentTo={form.form.EMAIL.value.trim()}
+            description={t('auth:confirmInboxDescription')}
+            goToLoginButton={form.getGoToLoginButtonProps(() =>
+              dispatch(navigate(Pages.authLogin)),
+            )}
+            footer={
+              <View style={styles.resend}>
+                <Text style={styles.resendText}>{t('auth:resendEmailText')}</Text>
+                <RenewRow
+                  testID="sign-up-resend"
+                  label={t('auth:resendEmail')}
+                  onPress={form.onPressResendEmail}
+                />
               </View>
-              <GradientButton {...form.getSignupButtonProps()} />
-              <OrSplitter text={t('common:or')} />
-              <SocialButton {...getLoginWithFacebookProps()} />
-              <SocialButton {...getLoginWithAppleProps()} />
-            </Pressable>
-          </ScrollView>
-        </KeyboardAvoidingView>
-        <EmailSentPage
-          testID="sign-up-sent"
-          pageProps={getPageProps('confirmation')}
-          width={pageWidth}
-          sentTo={form.form.EMAIL.value.trim()}
-          description={t('auth:confirmInboxDescription')}
-          goToLoginButton={form.getGoToLoginButtonProps(() => dispatch(navigate(Pages.authLogin)))}
-          footer={
-            <View style={styles.resend}>
-              <Text style={styles.resendText}>{t('auth:resendEmailText')}</Text>
-              <RenewRow
-                testID="sign-up-resend"
-                label={t('auth:resendEmail')}
-                onPress={form.onPressResendEmail}
-              />
-            </View>
-          }
-        />
+            }
+          />
+        </OutOfReach>
       </ScrollView>
     </View>
   );

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import { back } from '../../../core/navigation/navActions';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
+import { OutOfReach } from '../../../platform/outOfReach';
 import { GradientButton } from '../../../ui/GradientButton';
 import { InfoTip } from '../../../ui/InfoTip';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
@@ -21,8 +22,15 @@ export type AuthRecoverScreenProps = Partial<ScreenProps<'authRecover'>>;
 export function AuthRecoverScreen({ navigation }: AuthRecoverScreenProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const { getHorizontalScrollProps, getPageProps, pageWidth, authFetching, bannerText, markSent } =
-    useConfirmedRequest(navigation);
+  const {
+    getHorizontalScrollProps,
+    getPageProps,
+    pageWidth,
+    onConfirmation,
+    authFetching,
+    bannerText,
+    markSent,
+  } = useConfirmedRequest(navigation);
   const form = useRecoverForm(identifier => {
     markSent();
     dispatch(AuthActions.sendResetPasswordEmailRequest(identifier));
@@ -41,27 +49,31 @@ export function AuthRecoverScreen({ navigation }: AuthRecoverScreenProps) {
         leftIconFillColor={Colors.pomegranat as string}
       />
       <ScrollView {...getHorizontalScrollProps()}>
-        <ScrollView
-          {...getPageProps('form')}
-          testID="recover-form"
-          style={{ width: pageWidth }}
-          keyboardShouldPersistTaps="handled">
-          <View style={styles.info}>
-            <InfoTip label={t('auth:enterEmailDescription')} />
-          </View>
-          <LabeledTextInput {...form.getEmailFieldProps()} />
-          <View style={styles.button}>
-            <GradientButton {...form.getRecoverButtonProps()} />
-          </View>
-        </ScrollView>
-        <EmailSentPage
-          testID="recover-sent"
-          pageProps={getPageProps('confirmation')}
-          width={pageWidth}
-          sentTo={form.form.EMAIL.value}
-          description={t('auth:checkInboxForRecoveryDescription')}
-          goToLoginButton={form.getGoToLoginButtonProps(() => dispatch(back()))}
-        />
+        <OutOfReach hidden={onConfirmation}>
+          <ScrollView
+            {...getPageProps('form')}
+            testID="recover-form"
+            style={{ width: pageWidth }}
+            keyboardShouldPersistTaps="handled">
+            <View style={styles.info}>
+              <InfoTip label={t('auth:enterEmailDescription')} />
+            </View>
+            <LabeledTextInput {...form.getEmailFieldProps()} />
+            <View style={styles.button}>
+              <GradientButton {...form.getRecoverButtonProps()} />
+            </View>
+          </ScrollView>
+        </OutOfReach>
+        <OutOfReach hidden={!onConfirmation}>
+          <EmailSentPage
+            testID="recover-sent"
+            pageProps={getPageProps('confirmation')}
+            width={pageWidth}
+            sentTo={form.form.EMAIL.value}
+            description={t('auth:checkInboxForRecoveryDescription')}
+            goToLoginButton={form.getGoToLoginButtonProps(() => dispatch(back()))}
+          />
+        </OutOfReach>
       </ScrollView>
     </View>
   );

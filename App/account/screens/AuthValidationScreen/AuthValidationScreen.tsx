@@ -35,7 +35,11 @@ export function AuthValidationScreen({ route }: AuthValidationScreenProps) {
       <View style={styles.veil} />
       <Image source={isKalvex ? Images.logoKalvex : Images.logo} style={styles.logo} />
       <View style={styles.waiting}>
-        <ActivityIndicator size="large" color={Colors.white as string} />
+        <ActivityIndicator
+          accessibilityLabel={t('app:loading')}
+          size="large"
+          color={Colors.white as string}
+        />
         <Text style={styles.text}>{t('auth:validatingText')}</Text>
       </View>
     </View>

@@ -8,6 +8,7 @@ import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import { hardwareBack } from '../../../platform/hardwareBack';
+import { OutOfReach } from '../../../platform/outOfReach';
 import type { SocialSignIn } from '../../../platform/socialSignIn';
 import BusinessActions, { type Brand, type Interest } from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
@@ -233,6 +234,7 @@ export function TutorialScreen({ socialLayer }: TutorialScreenProps) {
     !fields.usernameValid ||
     (needsEmail && !fields.emailValid);
 
+  // A page out of view is out of reach too (in the browser it would still take Tab).
   const pageProps = (index: number) => ({
     style: [styles.page, { width: PAGE_WIDTH }, stripHeight > 0 && { height: stripHeight }],
     accessibilityElementsHidden: index !== pageIndex,
@@ -254,55 +256,63 @@ export function TutorialScreen({ socialLayer }: TutorialScreenProps) {
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ width: PAGE_WIDTH * PAGES }}>
-        <View {...pageProps(0)} testID="tutorial-page-welcome">
-          <Heading title="tutorial:welcome" />
-          <LabeledTextInput {...fields.getUsernameFieldProps()} />
-          {needsEmail ? <LabeledTextInput {...fields.getEmailFieldProps()} /> : null}
-        </View>
-        <View {...pageProps(1)} testID="tutorial-page-makes">
-          <Heading
-            title="tutorial:h_favoriteMakes"
-            subtitle="tutorial:sub_h_favoriteMakes"
-            capitals
-          />
-          <ChipPage
-            testID="tutorial-make"
-            entries={brands}
-            selected={selectedMakeIds}
-            onToggle={id => setMakes(ids => toggled(ids, id))}
-          />
-        </View>
-        <View {...pageProps(2)} testID="tutorial-page-interests">
-          <Heading
-            title="tutorial:h_favoriteInterests"
-            subtitle="tutorial:sub_h_favoriteInterests"
-            capitals
-          />
-          <ChipPage
-            testID="tutorial-interest"
-            entries={interests}
-            selected={selectedInterestIds}
-            onToggle={id => setInterests(ids => toggled(ids, id))}
-          />
-        </View>
-        <View {...pageProps(3)} testID="tutorial-page-connect">
-          <Heading
-            title="tutorial:h_getConnected"
-            subtitle="tutorial:sub_h_getConnected"
-            capitals
-          />
-          <Faded>
-            <FlatList
-              data={business.suggestedProfiles.data}
-              numColumns={2}
-              keyExtractor={item => item._id}
-              initialNumToRender={DEFAULT_PAGE_SIZE}
-              renderItem={({ item }) => <SuggestedProfileCard item={item} />}
-              contentContainerStyle={styles.cards}
-              ListFooterComponent={<View style={styles.footer} />}
+        <OutOfReach hidden={pageIndex !== 0}>
+          <View {...pageProps(0)} testID="tutorial-page-welcome">
+            <Heading title="tutorial:welcome" />
+            <LabeledTextInput {...fields.getUsernameFieldProps()} />
+            {needsEmail ? <LabeledTextInput {...fields.getEmailFieldProps()} /> : null}
+          </View>
+        </OutOfReach>
+        <OutOfReach hidden={pageIndex !== 1}>
+          <View {...pageProps(1)} testID="tutorial-page-makes">
+            <Heading
+              title="tutorial:h_favoriteMakes"
+              subtitle="tutorial:sub_h_favoriteMakes"
+              capitals
             />
-          </Faded>
-        </View>
+            <ChipPage
+              testID="tutorial-make"
+              entries={brands}
+              selected={selectedMakeIds}
+              onToggle={id => setMakes(ids => toggled(ids, id))}
+            />
+          </View>
+        </OutOfReach>
+        <OutOfReach hidden={pageIndex !== 2}>
+          <View {...pageProps(2)} testID="tutorial-page-interests">
+            <Heading
+              title="tutorial:h_favoriteInterests"
+              subtitle="tutorial:sub_h_favoriteInterests"
+              capitals
+            />
+            <ChipPage
+              testID="tutorial-interest"
+              entries={interests}
+              selected={selectedInterestIds}
+              onToggle={id => setInterests(ids => toggled(ids, id))}
+            />
+          </View>
+        </OutOfReach>
+        <OutOfReach hidden={pageIndex !== 3}>
+          <View {...pageProps(3)} testID="tutorial-page-connect">
+            <Heading
+              title="tutorial:h_getConnected"
+              subtitle="tutorial:sub_h_getConnected"
+              capitals
+            />
+            <Faded>
+              <FlatList
+                data={business.suggestedProfiles.data}
+                numColumns={2}
+                keyExtractor={item => item._id}
+                initialNumToRender={DEFAULT_PAGE_SIZE}
+                renderItem={({ item }) => <SuggestedProfileCard item={item} />}
+                contentContainerStyle={styles.cards}
+                ListFooterComponent={<View style={styles.footer} />}
+              />
+            </Faded>
+          </View>
+        </OutOfReach>
       </ScrollView>
       {pageIndex === 0 ? (
         <Pressable

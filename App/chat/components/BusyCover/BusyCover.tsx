@@ -20,8 +20,12 @@ const styles = StyleSheet.create({
 export function BusyCover({ testID }: { testID: string }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.cover} testID={testID} accessibilityLabel={t('app:loading')}>
-      <ActivityIndicator size="large" color={Colors.white as string} />
+    <View style={styles.cover} testID={testID}>
+      <ActivityIndicator
+        accessibilityLabel={t('app:loading')}
+        size="large"
+        color={Colors.white as string}
+      />
     </View>
   );
 }

@@ -62,7 +62,8 @@ function TimeBox({
       <Text style={styles.boxText} numberOfLines={1}>
         {date}
       </Text>
-      <View style={styles.divider} />
+      {/* The line between the two holds a space, so that the box's text reads as its name. */}
+      <Text style={styles.divider}>{' '}</Text>
       <Text style={styles.boxText} testID={`${testID}-time`}>
         {time}
       </Text>

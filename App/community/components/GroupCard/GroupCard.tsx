@@ -1,5 +1,6 @@
 // One of the member's groups: cover, picture, names, the member count and one button to leave,
-// unfollow or join it. The card keeps its own idea of the member's standing from the moment it
+// unfollow or join it. The cover, picture and names open the group, one button named by what it
+// shows; the card's own button lies beside it, not inside. The card keeps its own idea of the member's standing from the moment it
 // is drawn and changes it as it asks, before the answer; a refusal takes the change back.
 import { useEffect, useState } from 'react';
 import {
@@ -110,39 +111,40 @@ export function GroupCard({
 
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={username}
-        onPress={onPress}
-        style={[styles.card, style]}
-        testID={`group-card-${_id}`}>
-        <View style={styles.coverBox}>
-          {isLoadablePhotoAddress(cover) ? (
-            <FadeInImage source={cover} imageStyle={styles.cover} />
-          ) : (
-            <Image
-              source={Images.profileItemDefaultCoverPhoto}
-              style={styles.cover}
-              resizeMode="cover"
-            />
-          )}
-        </View>
-        <Avatar
-          source={profilePhoto}
-          iconType="defaultGroupAvatar"
-          containerStyle={styles.avatar}
-          avatarStyle={styles.avatarPhoto}
-        />
-        <View style={styles.texts}>
-          <Text style={styles.username} numberOfLines={1} ellipsizeMode="tail">
-            {username}
-          </Text>
-          {name ? (
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
+      <View style={[styles.card, style]} testID={`group-card-${_id}`}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onPress}
+          style={styles.open}
+          testID={`group-card-${_id}-open`}>
+          <View style={styles.coverBox}>
+            {isLoadablePhotoAddress(cover) ? (
+              <FadeInImage source={cover} imageStyle={styles.cover} />
+            ) : (
+              <Image
+                source={Images.profileItemDefaultCoverPhoto}
+                style={styles.cover}
+                resizeMode="cover"
+              />
+            )}
+          </View>
+          <Avatar
+            source={profilePhoto}
+            iconType="defaultGroupAvatar"
+            containerStyle={styles.avatar}
+            avatarStyle={styles.avatarPhoto}
+          />
+          <View style={styles.texts}>
+            <Text style={styles.username} numberOfLines={1} ellipsizeMode="tail">
+              {username}
             </Text>
-          ) : null}
-        </View>
+            {name ? (
+              <Text style={styles.name} numberOfLines={1}>
+                {name}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
         <Button
           label={button.label}
           variant={button.variant}
@@ -154,7 +156,7 @@ export function GroupCard({
         <Text style={styles.count} testID={`group-card-${_id}-count`}>
           {`${abbreviateNum(count)}${NO_BREAK_SPACE}${t(count === 1 ? 'search:member' : 'search:members')}`}
         </Text>
-      </Pressable>
+      </View>
       <ConfirmationModal
         isVisible={asking}
         label={t(member ? 'myGroups:unmemberConfirmation' : 'myGroups:unfollowConfirmation')}
@@ -189,6 +191,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 10,
   },
+  open: { alignSelf: 'stretch', alignItems: 'center' },
   coverBox: { alignSelf: 'stretch', height: 75 },
   cover: { width: '100%', height: 75 },
   avatar: { width: 46, height: 46, borderRadius: 23, marginTop: -23 },

@@ -165,9 +165,9 @@ describe('the add-event screen', () => {
         } as never),
       );
     });
-    expect(screen.getByTestId('add-event-posting-as').props.accessibilityLabel).toBe(
-      'Posting as ana',
-    );
+    const chooser = within(screen.getByTestId('add-event-posting-as'));
+    expect(chooser.getByText('Posting as')).toBeTruthy();
+    expect(chooser.getByText('ana')).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-event-posting-as'));
     const sheet = within(screen.getByTestId('add-event-identities'));
     expect(sheet.getByTestId('posting-as-me')).toBeTruthy();

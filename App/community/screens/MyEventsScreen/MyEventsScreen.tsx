@@ -66,6 +66,7 @@ export function MyEventsScreen(_props: Partial<ScreenProps<'myEvents'>>) {
             refreshing={myEvents.loading}
             onRefresh={() => ask(0)}
             tintColor={Colors.white}
+            accessibilityLabel={t('app:loading')}
             testID="my-events-refresh"
           />
         }

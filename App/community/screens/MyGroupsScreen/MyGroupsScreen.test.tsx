@@ -78,7 +78,7 @@ describe('my groups', () => {
     const view = open([{ isAdmin: true }]);
     fireEvent.press(view.button('g0'));
     expect(screen.queryByTestId('group-card-g0-confirm')).toBeNull();
-    fireEvent.press(screen.getByTestId('group-card-g0'));
+    fireEvent.press(screen.getByTestId('group-card-g0-open'));
     expect(view.actions).toContainEqual(
       expect.objectContaining({ routeName: 'groupProfile', params: { groupId: 'g0' } }),
     );

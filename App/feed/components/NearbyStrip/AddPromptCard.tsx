@@ -15,7 +15,11 @@ export interface AddPromptCardProps {
   testID: string;
 }
 
-/** The gradient tile in front of the nearby drivers that invites the member to add something. */
+/**
+ * The gradient tile in front of the nearby drivers that invites the member to add something.
+ * The tile is one button named by its words; the close button lies over its corner, beside it
+ * rather than inside it.
+ */
 export function AddPromptCard({
   icon,
   firstWord,
@@ -26,38 +30,35 @@ export function AddPromptCard({
   testID,
 }: AddPromptCardProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${firstWord} ${secondWord}`}
-      onPress={onPress}
-      style={styles.prompt}
-      testID={testID}>
-      <LinearGradient
-        colors={[Colors.orangeGradientTop as string, Colors.orangeGradientBot as string]}
-        style={styles.promptFill}>
-        <View style={styles.promptTop}>
-          <Icon type={icon} />
-          {onClose ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={closeLabel}
-              hitSlop={12}
-              onPress={onClose}
-              style={styles.promptClose}
-              testID={`${testID}-close`}>
-              <Icon type="close" fillColor={Colors.white as string} />
-            </Pressable>
-          ) : null}
-        </View>
-        <View>
-          <Text style={styles.promptWord} numberOfLines={1}>
-            {firstWord.toUpperCase()}
+    <View style={styles.prompt}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.promptPress}
+        testID={testID}>
+        <LinearGradient
+          colors={[Colors.orangeGradientTop as string, Colors.orangeGradientBot as string]}
+          style={styles.promptFill}>
+          <View style={styles.promptTop}>
+            <Icon type={icon} />
+          </View>
+          {/* One text of two lines: it reads as the words it shows. */}
+          <Text style={styles.promptWord} numberOfLines={2}>
+            {`${firstWord.toUpperCase()}\n${secondWord.toUpperCase()}`}
           </Text>
-          <Text style={styles.promptWord} numberOfLines={1}>
-            {secondWord.toUpperCase()}
-          </Text>
-        </View>
-      </LinearGradient>
-    </Pressable>
+        </LinearGradient>
+      </Pressable>
+      {onClose ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          hitSlop={12}
+          onPress={onClose}
+          style={styles.promptClose}
+          testID={`${testID}-close`}>
+          <Icon type="close" fillColor={Colors.white as string} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }

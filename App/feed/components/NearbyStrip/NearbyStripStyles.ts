@@ -21,15 +21,18 @@ export default StyleSheet.create({
     overflow: 'hidden',
     marginRight: 8,
   },
+  promptPress: { flex: 1 },
   promptFill: { flex: 1, padding: 8, justifyContent: 'space-between' },
-  promptTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  promptTop: { flexDirection: 'row', alignItems: 'flex-start' },
+  // In the tile's top right corner, where the icon's row put it.
   promptClose: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
     width: 24,
     height: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: -4,
-    marginRight: -4,
   },
   promptWord: {
     color: Colors.white,

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
+import { useTranslation } from '../../../i18n';
 import ChatActions from '../../../store/ChatRedux';
 import { AppConstants, DEFAULT_PAGE_SIZE } from '../../../core/constants';
 import { getCurrentRoute } from '../../../core/navigation/NavigationService';
@@ -126,6 +127,7 @@ const MINUTE = 60 * 1000;
 
 export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
   function FeedPageListView({ index, interval, host, onScroll, scrollToTop, now = Date.now }, ref) {
+    const { t } = useTranslation();
     const dispatch = useDispatch();
     const insets = useSafeAreaInsets();
     const page = FEED_PAGES[index - 1];
@@ -265,6 +267,7 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
             tintColor={Colors.white}
             colors={[Colors.ebonyClay as string]}
             progressViewOffset={LIST_TOP_ROOM}
+            accessibilityLabel={t('app:loading')}
             testID={`feed-page-${page}-refresh`}
           />
         }

@@ -51,12 +51,14 @@ export function DroppedPinBottomSheetContent({
       </View>
       <Pressable
         accessibilityRole="button"
+        // While it turns, the spinner takes the label's place: the button keeps its name.
+        accessibilityLabel={busy ? t('map:velocast') : undefined}
         accessibilityState={{ busy }}
         onPress={onVelocast}
         style={styles.velocast}
         testID="dropped-pin-velocast">
         {busy ? (
-          <ActivityIndicator color={Colors.white} />
+          <ActivityIndicator color={Colors.white} aria-hidden />
         ) : (
           <Text style={styles.velocastText}>{t('map:velocast')}</Text>
         )}

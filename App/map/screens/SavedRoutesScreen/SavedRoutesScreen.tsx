@@ -93,6 +93,7 @@ export function SavedRoutesScreen(_props: Partial<ScreenProps<'savedRoutesScreen
             onRefresh={() => refreshSavedRoutes(dispatch)}
             tintColor={Colors.white}
             colors={[Colors.ebonyClay as string]}
+            accessibilityLabel={t('app:loading')}
             testID="saved-routes-refresh"
           />
         }

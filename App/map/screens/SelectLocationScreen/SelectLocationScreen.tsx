@@ -116,7 +116,11 @@ export function SelectLocationScreen({ route }: Partial<ScreenProps<'selectLocat
         ) : null}
         {!mapReady && bodyHeight > 0 ? (
           <View style={styles.loading} testID="select-location-loading">
-            <ActivityIndicator size="large" color={Colors.white} />
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              size="large"
+              color={Colors.white}
+            />
             <Text style={styles.loadingText}>{t('map:loadingMap')}</Text>
           </View>
         ) : null}

@@ -133,7 +133,11 @@ export const ProfileOverlays = forwardRef<
         <View style={styles.invite}>
           {groups.length === 0 ? (
             <View style={styles.inviteLoading}>
-              <ActivityIndicator size="small" color={Colors.white as string} />
+              <ActivityIndicator
+                accessibilityLabel={t('app:loading')}
+                size="small"
+                color={Colors.white as string}
+              />
             </View>
           ) : (
             <FlatList

@@ -18,7 +18,10 @@ import styles from './SuggestedProfileRowStyles';
 
 const isBlank = (value: unknown) => text(value).trim() === '';
 
-/** One suggested member or group: photo, names, and a follow or join button that undoes. */
+/**
+ * One suggested member or group: photo and names, which open the profile as one button named by
+ * what it shows, and beside them a follow or join button that undoes.
+ */
 export function SuggestedProfileRow({ item }: { item: SuggestedProfile }) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
@@ -60,36 +63,36 @@ export function SuggestedProfileRow({ item }: { item: SuggestedProfile }) {
 
   const fullName = isBlank(item.fullName) ? text(item.name) : text(item.fullName);
   return (
-    <Pressable
-      testID={`suggested-row-${item._id}`}
-      accessibilityRole="button"
-      accessibilityLabel={text(item.username)}
-      onPress={open}
-      style={styles.row}>
-      <View>
-        <Avatar
-          source={isBlank(item.profilePhoto) ? '' : text(item.profilePhoto).trim()}
-          iconType={isGroup ? 'defaultGroupAvatar36' : 'defaultUserAvatar'}
-          onPress={open}
-          containerStyle={styles.photo}
-          avatarStyle={styles.photo}
-        />
-        {isGroup ? (
-          <View style={styles.groupBadge} testID={`suggested-row-${item._id}-group`}>
-            <Icon type="groups" />
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.names}>
-        <Text style={styles.username} numberOfLines={1} ellipsizeMode="tail">
-          {text(item.username)}
-        </Text>
-        {isBlank(item.name) ? null : (
-          <Text style={styles.name} numberOfLines={1}>
-            {text(item.name)}
+    <View testID={`suggested-row-${item._id}`} style={styles.row}>
+      <Pressable
+        testID={`suggested-row-${item._id}-open`}
+        accessibilityRole="button"
+        onPress={open}
+        style={styles.open}>
+        <View>
+          <Avatar
+            source={isBlank(item.profilePhoto) ? '' : text(item.profilePhoto).trim()}
+            iconType={isGroup ? 'defaultGroupAvatar36' : 'defaultUserAvatar'}
+            containerStyle={styles.photo}
+            avatarStyle={styles.photo}
+          />
+          {isGroup ? (
+            <View style={styles.groupBadge} testID={`suggested-row-${item._id}-group`}>
+              <Icon type="groups" />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.names}>
+          <Text style={styles.username} numberOfLines={1} ellipsizeMode="tail">
+            {text(item.username)}
           </Text>
-        )}
-      </View>
+          {isBlank(item.name) ? null : (
+            <Text style={styles.name} numberOfLines={1}>
+              {text(item.name)}
+            </Text>
+          )}
+        </View>
+      </Pressable>
       <Button
         testID={`suggested-row-${item._id}-button`}
         label={t(suggestionButtonLabel(isGroup, status))}
@@ -117,6 +120,6 @@ export function SuggestedProfileRow({ item }: { item: SuggestedProfile }) {
           />
         }
       />
-    </Pressable>
+    </View>
   );
 }

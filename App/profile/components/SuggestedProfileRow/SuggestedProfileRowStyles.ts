@@ -4,7 +4,15 @@ import { Colors, Fonts } from '../../../ui/theme';
 const PHOTO = 50;
 
 export default StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  // The row's press area: all of it but the button, to its edges.
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingVertical: 8,
+  },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   groupBadge: {
     position: 'absolute',

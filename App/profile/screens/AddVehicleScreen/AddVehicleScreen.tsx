@@ -180,7 +180,11 @@ export function AddVehicleScreen({ route }: Partial<ScreenProps<'addVehicle'>>) 
       </ScrollView>
       {vehicle.overlay ? (
         <View style={styles.overlay} testID="add-vehicle-overlay">
-          <ActivityIndicator size="large" color={Colors.white as string} />
+          <ActivityIndicator
+            accessibilityLabel={t('app:loading')}
+            size="large"
+            color={Colors.white as string}
+          />
         </View>
       ) : null}
     </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Business, { BusinessTypes, reducer as business } from '../../../store/BusinessRedux';
 import type { SuggestedProfile } from '../../../store/records';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -42,6 +42,17 @@ describe('the suggested profiles screen', () => {
     expect(view.button('1')).toHaveTextContent(after, { exact: false });
     fireEvent.press(view.button('1'));
     expect(view.sent(request)).toHaveLength(1);
+  });
+
+  it.each([
+    ['member', member('1', 0), { routeName: 'userProfile', params: { userId: '1' } }],
+    ['group', group('1', 0), { routeName: 'groupProfile', params: { groupId: '1' } }],
+  ])("a %s's photo and names open its profile; its button lies beside them", (_, item, route) => {
+    const view = open([item]);
+    const opener = screen.getByTestId('suggested-row-1-open');
+    expect(within(opener).queryByTestId('suggested-row-1-button')).toBeNull();
+    fireEvent.press(opener);
+    expect(view.actions).toContainEqual(expect.objectContaining(route));
   });
 
   it('undoing a follow asks first, then unfollows and offers to follow again', () => {

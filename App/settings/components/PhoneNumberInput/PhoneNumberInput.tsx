@@ -33,7 +33,8 @@ export function PhoneNumberInput({
       <Pressable
         testID="phone-country"
         accessibilityRole="button"
-        accessibilityLabel={`+${country.callingCode} ${t('app:phoneCountry')}: ${country.name}`}
+        // Named first by the code it shows, as a voice command would say it.
+        accessibilityLabel={`${country.code}, ${t('app:phoneCountry')}: ${country.name} +${country.callingCode}`}
         onPress={() => setChoosing(true)}
         style={styles.country}>
         <Text style={styles.countryText}>{country.code}</Text>

@@ -20,6 +20,7 @@ import {
 } from '../../../core/constants';
 import type { FeedMenu } from '../../../core/constants/menus';
 import { useTranslation } from '../../../i18n';
+import { OutOfReach } from '../../../platform/outOfReach';
 import type { BusinessState } from '../../../store/BusinessState';
 import { CommentsSheet } from '../CommentsSheet';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
@@ -159,16 +160,21 @@ export function ReportDialog({
   );
 }
 
-/** Draws its content out of sight, still drawn, so that an options sheet can capture it. */
+/**
+ * Draws its content out of sight, still drawn, so that an options sheet can capture it; its
+ * controls are part of the picture only, out of the keyboard's and screen readers' reach.
+ */
 export const CaptureFrame = forwardRef<View, { children: ReactNode }>(function CaptureFrameView(
   { children },
   ref,
 ) {
   return (
     <View pointerEvents="none" style={styles.captureFrame} aria-hidden>
-      <View ref={ref} collapsable={false}>
-        {children}
-      </View>
+      <OutOfReach>
+        <View ref={ref} collapsable={false}>
+          {children}
+        </View>
+      </OutOfReach>
     </View>
   );
 });

@@ -115,10 +115,10 @@ export function TaggedAttributesRow({
   return (
     <View style={styles.row} testID={testID}>
       {shown.map(chip => (
+        // Named by the name it shows, cut as it is drawn.
         <Pressable
           key={`${chip.navTo}-${chip._id}`}
           accessibilityRole="link"
-          accessibilityLabel={chip.username}
           hitSlop={hitSlopOf(look.height)}
           onPress={() => dispatch(routeOf(chip))}
           style={[chipStyle, customStyles]}
