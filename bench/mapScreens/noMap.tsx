@@ -22,6 +22,18 @@ export const preloadMapView = () => Promise.resolve();
 
 export const markerBand: MarkerBand = room => ({ marginBottom: room });
 
+export const COMPASS_SIZE = 29;
+
+// The stand-in must offer every name the map view layer offers, or the bench's build stops on
+// the first screen that reaches for one: the type check names what is missing.
+type Offered = typeof import('./noMap');
+type LayerNames = Extract<
+  keyof typeof import('../../App/platform/mapView/index.web'),
+  keyof typeof import('../../App/platform/mapView/index')
+>;
+type NoneMissing<Missing extends never> = Missing;
+export type StubMissesNothing = NoneMissing<Exclude<LayerNames, keyof Offered>>;
+
 export function MapView({
   style,
   testID,
