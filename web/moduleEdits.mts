@@ -58,7 +58,16 @@ const IMAGE_DECODING: ModuleEdit = {
     decoding: 'async',`,
 };
 
-const EDITS = [PLAIN_TEXT, IMAGE_DECODING];
+// Modal draws a modal's first frame at opacity 0 and starts its fade only once an effect has
+// run, a frame or more later (after the tap's frame on a busy page): the fade starts with the
+// modal's first frame.
+const MODAL_FADE_AT_ONCE: ModuleEdit = {
+  module: /[\\/]exports[\\/]Modal[\\/]ModalAnimation\.js$/,
+  find: `style: isRendering ? getAnimationStyle(animationType, visible) : styles.hidden,`,
+  replace: `style: getAnimationStyle(animationType, visible),`,
+};
+
+const EDITS = [PLAIN_TEXT, IMAGE_DECODING, MODAL_FADE_AT_ONCE];
 const DIST = /[\\/]react-native-web[\\/]dist[\\/]/;
 
 export function moduleEdits(): Plugin {

@@ -24,9 +24,16 @@ const hold = createDialogHold({
 });
 
 export const dialogFocus: DialogFocus = {
-  hold: dialog =>
+  focused: () =>
+    typeof document !== 'undefined' && document.activeElement !== document.body
+      ? document.activeElement
+      : null,
+  hold: (dialog, opener) =>
     typeof document !== 'undefined' && dialog instanceof HTMLElement
-      ? hold(dialog as unknown as PageElement)
+      ? hold(
+          dialog as unknown as PageElement,
+          opener instanceof HTMLElement ? (opener as unknown as PageElement) : null,
+        )
       : () => {},
 };
 

@@ -7,7 +7,9 @@ export interface DialogFocus {
    * Called when a dialog shows, with its drawn element (the modal's handle): everything but
    * the top dialog is out of reach of the keyboard and screen readers, and the focus moves into
    * it. The returned release, called when the dialog closes, gives the rest back and the focus
-   * to the control that had it before the dialog opened.
+   * to `opener`, the control that had it as the dialog opened (`focused()` then).
    */
-  hold(dialog: unknown): () => void;
+  hold(dialog: unknown, opener: unknown): () => void;
+  /** The control that has the keyboard focus now: a dialog's opener, named as it opens. */
+  focused(): unknown;
 }
