@@ -30,4 +30,8 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
   // A ceiling for a hung test, not a speed target: a busy machine renders a long grid slowly.
   testTimeout: 20000,
+  // A worker holding a large heap takes longer to end than Jest waits for it (half a second) on
+  // a busy machine, and is then killed with a warning although nothing is left open: one is
+  // started afresh once its heap passes this, so every worker ends small.
+  workerIdleMemoryLimit: '300MB',
 };

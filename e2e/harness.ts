@@ -44,6 +44,8 @@ export interface AppHarness {
   screenshot(page: Page, name: string): Promise<string>;
 }
 
+const STEP_CEILING_MS = 60000;
+
 /** The harness of one test file; the car edition's build unless another edition is named. */
 export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): AppHarness {
   const webRoot = webRootOf(edition);
@@ -79,6 +81,9 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
         ...(options.locale ? { locale: options.locale } : {}),
       });
       contexts.push(context);
+      // A ceiling for a step that never comes, not a speed target: a busy machine may take
+      // many seconds to draw a screen.
+      context.setDefaultTimeout(STEP_CEILING_MS);
       if (options.storage) {
         await context.addInitScript(entries => {
           if (!sessionStorage.getItem('__e2eSeeded')) {

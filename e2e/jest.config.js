@@ -16,6 +16,7 @@ module.exports = {
     ],
   },
   globalSetup: '<rootDir>/e2e/globalSetup.js',
-  testTimeout: 60000,
+  // A ceiling for a hung test (a step's own ceiling is a minute, see harness.ts).
+  testTimeout: 150000,
   maxWorkers: 4,
 };

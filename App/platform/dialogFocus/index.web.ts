@@ -24,6 +24,13 @@ const hold = createDialogHold({
 });
 
 export const dialogFocus: DialogFocus = {
+  announce: dialog => {
+    // react-native-web gives a modal its dialog role only once its opening fade has ended: a
+    // screen reader meets a dialog from its first frame.
+    if (typeof document !== 'undefined' && dialog instanceof HTMLElement) {
+      dialog.setAttribute('role', 'dialog');
+    }
+  },
   focused: () =>
     typeof document !== 'undefined' && document.activeElement !== document.body
       ? document.activeElement

@@ -158,6 +158,9 @@ export function MapView({
   const element = useRef<View>(null);
   const [room, setRoom] = useState<MapRoom | null>(null);
   const cameraPlan = useRef<CameraPlan>({});
+  // The map as soon as it is made: its camera can be read before its style has loaded, and
+  // before the render that follows its load has given the handle its room.
+  const madeMap = useRef<LibraryMap | null>(null);
   const callbacks = useRef({
     onPress,
     onLongPress,
@@ -204,6 +207,7 @@ export function MapView({
           interactive: settings.current.interactive,
         });
         made = map;
+        madeMap.current = map;
         withdraw = testHooks.offerMap(map);
         const { compass: showsCompass, compassPosition: at } = settings.current;
         if (showsCompass) {
@@ -269,6 +273,7 @@ export function MapView({
       gone = true;
       withdraw();
       const container = made?.getContainer();
+      madeMap.current = null;
       made?.remove();
       container?.remove();
     };
@@ -353,22 +358,22 @@ export function MapView({
         }));
       },
       async pointForCoordinate(coordinate) {
-        const point = room?.map.project(coordinate);
+        const point = madeMap.current?.project(coordinate);
         return point ? [point.x, point.y] : [0, 0];
       },
       async coordinateForPoint(point) {
-        const at = room?.map.unproject(point);
+        const at = madeMap.current?.unproject(point);
         return at ? [at.lng, at.lat] : [0, 0];
       },
       async getCenter() {
-        const center = room?.map.getCenter();
+        const center = madeMap.current?.getCenter();
         return center ? [center.lng, center.lat] : [0, 0];
       },
       async getZoom() {
-        return room?.map.getZoom() ?? 0;
+        return madeMap.current?.getZoom() ?? 0;
       },
       async getVisibleBounds() {
-        return room ? regionOf(room.map, false).bounds : [0, 0, 0, 0];
+        return madeMap.current ? regionOf(madeMap.current, false).bounds : [0, 0, 0, 0];
       },
     }),
     [room],

@@ -119,6 +119,7 @@ export function SavedRoutesScreen(_props: Partial<ScreenProps<'savedRoutesScreen
         ListFooterComponent={
           loading && routes.length > 0 ? (
             <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
               size="large"
               color={Colors.white}
               style={styles.footer}
