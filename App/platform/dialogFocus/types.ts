@@ -10,6 +10,8 @@ export interface DialogFocus {
    * to `opener`, the control that had it as the dialog opened (`focused()` then).
    */
   hold(dialog: unknown, opener: unknown): () => void;
+  /** Makes the drawn element (the modal's handle) a dialog to screen readers from its first frame. */
+  announce(dialog: unknown): void;
   /** The control that has the keyboard focus now: a dialog's opener, named as it opens. */
   focused(): unknown;
 }

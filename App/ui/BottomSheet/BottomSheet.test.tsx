@@ -47,6 +47,7 @@ describe('BottomSheet', () => {
     const opener = { control: 'opener' };
     const focused = jest.spyOn(dialogFocus, 'focused').mockReturnValue(opener);
     const hold = jest.spyOn(dialogFocus, 'hold');
+    const announce = jest.spyOn(dialogFocus, 'announce');
     const view = renderWithProviders(
       <BottomSheet ref={sheet} label={label} testID="sheet">
         <Text>Report</Text>
@@ -55,7 +56,9 @@ describe('BottomSheet', () => {
     act(() => sheet.current?.open());
     const modal = view.UNSAFE_getByType(Modal);
     expect([modal.props['aria-label'], modal.props.accessibilityViewIsModal]).toEqual([name, true]);
-    // The focus moves in once the sheet has shown, and goes back to the control that opened it.
+    // A dialog from its first frame; the focus moves in once the sheet has shown, and goes back
+    // to the control that opened it.
+    expect(announce).toHaveBeenCalledTimes(1);
     expect(hold).not.toHaveBeenCalled();
     act(() => modal.props.onShow());
     expect(hold).toHaveBeenCalledTimes(1);
@@ -64,5 +67,6 @@ describe('BottomSheet', () => {
     expect([backdrop.props.accessible, backdrop.props.accessibilityLabel]).toEqual([false, undefined]);
     hold.mockRestore();
     focused.mockRestore();
+    announce.mockRestore();
   });
 });

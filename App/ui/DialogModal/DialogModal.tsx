@@ -28,6 +28,7 @@ export function DialogModal({
   useEffect(() => {
     if (visible) {
       opener.current = dialogFocus.focused();
+      dialogFocus.announce(modal.current);
     } else {
       setShown(false);
     }
