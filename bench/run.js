@@ -198,6 +198,11 @@ function printChat(chat) {
       `most elements ${chat.scroll.maxElements}, at rest ${chat.scroll.elementsAtRest}`,
   );
   console.log(
+    `  the same at ${chat.slowScroll.rate}x CPU: longest task ${Math.round(chat.slowScroll.longestTaskMs)} ms ` +
+      `(goal ${GOAL_HOME_LONGEST_MS['4x']}), scroll through ${(chat.slowScroll.ms / 1000).toFixed(0)} s, ` +
+      `most elements ${chat.slowScroll.maxElements}`,
+  );
+  console.log(
     `  live message to its row: median ${chat.liveMessageMs.median} ms, p99 ${chat.liveMessageMs.p99} ms; ` +
       `local change drawn: median ${Math.round(chat.localChangeMs.median)} ms, p99 ${Math.round(chat.localChangeMs.p99)} ms`,
   );
