@@ -242,6 +242,8 @@ const TAPS = [
   },
   {
     name: 'map tab',
+    // The tab bar shows at the feed's top (it slides away as the feed scrolls down).
+    setup: feedTop,
     prepare: async page => ({
       target: page.getByTestId('tab-mapStack'),
       done: shownAt('[data-testid="screen-map"]'),
@@ -259,6 +261,7 @@ const TAPS = [
   {
     // The fourth tab (the menu), to its screen.
     name: 'switch tab',
+    setup: feedTop,
     prepare: async page => ({
       target: page.getByTestId('tab-menu'),
       done: shownAt('[data-testid="screen-menu"]'),
@@ -285,6 +288,8 @@ const TAPS = [
   },
   {
     name: 'notifications tab',
+    // The tab bar shows at the feed's top (it slides away as the feed scrolls down).
+    setup: feedTop,
     prepare: async page => ({
       target: page.getByTestId('tab-notifications'),
       done: shownAt('[data-testid="screen-notifications"]'),
