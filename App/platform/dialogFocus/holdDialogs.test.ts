@@ -66,7 +66,7 @@ describe('an open dialog in the browser', () => {
     expect(page.focused()).toBe('opener');
   });
 
-  it('held after its first frame, keeps the focus a field of its own took, and gives it back to the opener named', () => {
+  it('held once shown, keeps the focus a field of its own took, and gives it back to the opener named', () => {
     const page = pageOf();
     const sheet = page.dialog('sheet');
     sheet.control.focus();

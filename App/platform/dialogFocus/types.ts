@@ -4,9 +4,9 @@
  */
 export interface DialogFocus {
   /**
-   * Called when a dialog shows, with its drawn element (the modal's handle): everything but
-   * the top dialog is out of reach of the keyboard and screen readers, and the focus moves into
-   * it. The returned release, called when the dialog closes, gives the rest back and the focus
+   * Called once a dialog has shown (its opening fade done), with its drawn element (the
+   * modal's handle): everything but the top dialog is out of reach of the keyboard and screen
+   * readers, and the focus moves into it. The returned release, called when the dialog closes, gives the rest back and the focus
    * to `opener`, the control that had it as the dialog opened (`focused()` then).
    */
   hold(dialog: unknown, opener: unknown): () => void;
