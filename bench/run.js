@@ -29,7 +29,7 @@ const SIGN_IN = {
 
 /** The goals the figures are held to (sizes in bytes, 1 KB = 1000 bytes). */
 const BUDGET_GZIP = 300_000;
-const GOAL_SIZE_RATIO = 3;
+const GOAL_SIZE_RATIO = 1.2;
 const GOAL_TIME_RATIO = 1.5;
 const GOAL_LONGEST_TASK_MS = 50;
 /** The home tab's goals: the longest task at each CPU rate, slow frames, a tap at 4x. */
@@ -196,6 +196,11 @@ function printChat(chat) {
   console.log(
     `  longest task ${Math.round(chat.scroll.longestTaskMs)} ms (goal ${GOAL_LONGEST_TASK_MS}), ` +
       `most elements ${chat.scroll.maxElements}, at rest ${chat.scroll.elementsAtRest}`,
+  );
+  console.log(
+    `  the same at ${chat.slowScroll.rate}x CPU: longest task ${Math.round(chat.slowScroll.longestTaskMs)} ms ` +
+      `(goal ${GOAL_HOME_LONGEST_MS['4x']}), scroll through ${(chat.slowScroll.ms / 1000).toFixed(0)} s, ` +
+      `most elements ${chat.slowScroll.maxElements}`,
   );
   console.log(
     `  live message to its row: median ${chat.liveMessageMs.median} ms, p99 ${chat.liveMessageMs.p99} ms; ` +

@@ -8,6 +8,8 @@
 // first fitting card wholly in view there.
 const TAP_REPEATS = Number(process.env.BENCH_TAP_REPEATS ?? 10);
 const TAP_DEPTHS = Number(process.env.BENCH_TAP_DEPTHS ?? 5);
+/** `BENCH_TAPS=comments,settings` times those taps alone (while working on them). */
+const ONLY_TAPS = process.env.BENCH_TAPS?.split(',');
 /** Points between two depths of the cards' taps. */
 const DEPTH_STEP = 1400;
 const FEED = '[data-testid="feed-page-following"]';
@@ -240,6 +242,8 @@ const TAPS = [
   },
   {
     name: 'map tab',
+    // The tab bar shows at the feed's top (it slides away as the feed scrolls down).
+    setup: feedTop,
     prepare: async page => ({
       target: page.getByTestId('tab-mapStack'),
       done: shownAt('[data-testid="screen-map"]'),
@@ -257,6 +261,7 @@ const TAPS = [
   {
     // The fourth tab (the menu), to its screen.
     name: 'switch tab',
+    setup: feedTop,
     prepare: async page => ({
       target: page.getByTestId('tab-menu'),
       done: shownAt('[data-testid="screen-menu"]'),
@@ -283,6 +288,8 @@ const TAPS = [
   },
   {
     name: 'notifications tab',
+    // The tab bar shows at the feed's top (it slides away as the feed scrolls down).
+    setup: feedTop,
     prepare: async page => ({
       target: page.getByTestId('tab-notifications'),
       done: shownAt('[data-testid="screen-notifications"]'),
@@ -346,7 +353,7 @@ async function timeTaps(page, throttle) {
   await throttle(4);
   const figures = {};
   try {
-    for (const tap of TAPS) {
+    for (const tap of TAPS.filter(each => !ONLY_TAPS || ONLY_TAPS.includes(each.name))) {
       await tap.setup?.(page);
       const times = [];
       for (let repeat = 0; repeat < TAP_REPEATS; repeat += 1) {

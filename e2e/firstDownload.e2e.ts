@@ -5,12 +5,30 @@
  * navigators, the translation service with its tables, every screen) comes after. A size, not a
  * timing: the timings are in `npm run bench`.
  */
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
 import { webRootOf, type Edition } from './harness';
 
 const { composition, firstDownloadFiles, sizeOf } = require('../scripts/firstDownload');
+const { buildWeb } = require('../scripts/buildWeb');
 
 /** 300 KB (1 KB = 1000 bytes), each file compressed by gzip as a server sends it. */
 const BUDGET_GZIP = 300_000;
+/** And at most this much more than a bare react-native-web page built the same way (gzip). */
+const BUDGET_RATIO = 1.2;
+
+/** The gzip size of the bare page's first download (`bench/minimal`, built once here). */
+let bareGzip: number | undefined;
+function bareFirstDownload(): number {
+  if (bareGzip === undefined) {
+    const outDir = path.join(os.tmpdir(), `first-download-bare-${process.pid}`);
+    buildWeb({ outDir, pageRoot: path.join(__dirname, '..', 'bench', 'minimal') });
+    bareGzip = sizeOf(firstDownloadFiles(outDir)).gzip as number;
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+  return bareGzip;
+}
 
 /** What only later screens use, by the sources the build's source map names. */
 const LATER: ReadonlyArray<[string, RegExp]> = [
@@ -47,6 +65,10 @@ describe.each<Edition>(['drivora', 'kalvex'])('the first download of the %s buil
 
   it('is at most 300 KB gzip', () => {
     expect(sizeOf(files).gzip).toBeLessThanOrEqual(BUDGET_GZIP);
+  });
+
+  it('is at most 1.2 times the bare page', () => {
+    expect(sizeOf(files).gzip / bareFirstDownload()).toBeLessThanOrEqual(BUDGET_RATIO);
   });
 
   it("holds the landing's view and its texts", () => {

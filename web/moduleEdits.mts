@@ -1,10 +1,10 @@
-// A few of react-native-web's modules, changed as they are built. Each edit names the text it
-// replaces; a react-native-web whose module no longer reads so stops the build rather than
-// being built unchanged.
+// A few of react-native-web's modules (and one of the stack navigator's), changed as they are
+// built. Each edit names the text it replaces; a package whose module no longer reads so stops
+// the build rather than being built unchanged.
 import type { Plugin } from 'vite';
 
 interface ModuleEdit {
-  /** The module's path inside react-native-web's dist folder. */
+  /** The module's path inside its package. */
   module: RegExp;
   find: string;
   replace: string;
@@ -58,8 +58,44 @@ const IMAGE_DECODING: ModuleEdit = {
     decoding: 'async',`,
 };
 
-const EDITS = [PLAIN_TEXT, IMAGE_DECODING];
-const DIST = /[\\/]react-native-web[\\/]dist[\\/]/;
+// Modal draws a modal's first frame at opacity 0 and starts its fade only once an effect has
+// run, a frame or more later (after the tap's frame on a busy page): the fade starts with the
+// modal's first frame.
+const MODAL_FADE_AT_ONCE: ModuleEdit = {
+  module: /[\\/]exports[\\/]Modal[\\/]ModalAnimation\.js$/,
+  find: `style: isRendering ? getAnimationStyle(animationType, visible) : styles.hidden,`,
+  replace: `style: getAnimationStyle(animationType, visible),`,
+};
+
+// Each card of the stack navigator reads the page body's size as it mounts, to know whether it
+// fills the page: a forced layout of the whole page in the tap's own task (on a long feed, more
+// than drawing the new screen's frame). The body is the window's size here (index.html), so the
+// size read for the first card serves every later one while the stack's own size is the same.
+const STACK_CARD_BODY_SIZE: ModuleEdit = {
+  module:
+    /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]CardContent\.js$/,
+  find: `    const width = document.body.clientWidth;
+    const height = document.body.clientHeight;`,
+  replace: `    const { width, height } = bodySize(layout);`,
+  append: `
+let measuredBody = null;
+function bodySize(layout) {
+  if (!measuredBody || measuredBody.layoutWidth !== layout.width || measuredBody.layoutHeight !== layout.height) {
+    measuredBody = {
+      layoutWidth: layout.width,
+      layoutHeight: layout.height,
+      width: document.body.clientWidth,
+      height: document.body.clientHeight,
+    };
+  }
+  return measuredBody;
+}
+`,
+};
+
+const EDITS = [PLAIN_TEXT, IMAGE_DECODING, MODAL_FADE_AT_ONCE, STACK_CARD_BODY_SIZE];
+const DIST =
+  /[\\/]react-native-web[\\/]dist[\\/]|[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]/;
 
 export function moduleEdits(): Plugin {
   return {

@@ -49,47 +49,56 @@ async function main() {
   })();
 
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    (token: { id: string; token: string }) => {
-      if (!sessionStorage.getItem('__benchSeeded')) {
-        sessionStorage.setItem('__benchSeeded', '1');
-        localStorage.setItem('reducerVersion', '1.0');
-        localStorage.setItem(
-          'persist:primary',
-          JSON.stringify({
-            auth: JSON.stringify({ userData: { _id: token.id, token: token.token } }),
-          }),
-        );
-      }
-      (window as any).__longest = 0;
-      new PerformanceObserver(list => {
-        for (const entry of list.getEntries()) {
-          (window as any).__longest = Math.max((window as any).__longest, entry.duration);
+  /** A browser context signed in as ana, which counts the page's longest task. */
+  const signedIn = async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(
+      (token: { id: string; token: string }) => {
+        if (!sessionStorage.getItem('__benchSeeded')) {
+          sessionStorage.setItem('__benchSeeded', '1');
+          localStorage.setItem('reducerVersion', '1.0');
+          localStorage.setItem(
+            'persist:primary',
+            JSON.stringify({
+              auth: JSON.stringify({ userData: { _id: token.id, token: token.token } }),
+            }),
+          );
         }
-      }).observe({ type: 'longtask', buffered: false });
-    },
-    { id: ana.id, token: 'bench-ana' },
-  );
-  const page = await context.newPage();
-  await page.goto(standin.origin + '/');
-  await page.locator('[data-testid="screen-home"]').waitFor();
-  await page.evaluate(
-    ([id]: string[]) =>
-      (window as any).__drivoraNavigate('separateChat', {
-        chatData: {
-          chatId: id,
-          type: 'single',
-          photoUrl: '',
-          title: 'pablo',
-          isAdmin: true,
-          notifications: true,
-        },
-      }),
-    [chatId],
-  );
-  const newest = `message m${MESSAGES - 1}`;
-  await page.getByText(newest, { exact: true }).waitFor();
+        (window as any).__longest = 0;
+        new PerformanceObserver(list => {
+          for (const entry of list.getEntries()) {
+            (window as any).__longest = Math.max((window as any).__longest, entry.duration);
+          }
+        }).observe({ type: 'longtask', buffered: false });
+      },
+      { id: ana.id, token: 'bench-ana' },
+    );
+    return context;
+  };
+  const context = await signedIn();
+  /** A page of `room` on the room, its newest message drawn. */
+  const openRoom = async (room: typeof context) => {
+    const tab = await room.newPage();
+    await tab.goto(standin.origin + '/');
+    await tab.locator('[data-testid="screen-home"]').waitFor();
+    await tab.evaluate(
+      ([id]: string[]) =>
+        (window as any).__drivoraNavigate('separateChat', {
+          chatData: {
+            chatId: id,
+            type: 'single',
+            photoUrl: '',
+            title: 'pablo',
+            isAdmin: true,
+            notifications: true,
+          },
+        }),
+      [chatId],
+    );
+    await tab.getByText(`message m${MESSAGES - 1}`, { exact: true }).waitFor();
+    return tab;
+  };
+  const page = await openRoom(context);
 
   // Scroll from the newest to the oldest, 1200 points a frame, pages loading as the list asks.
   if (process.env.BENCH_CHAT_LIMIT) {
@@ -111,45 +120,47 @@ async function main() {
     await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
     await profiler.send('Profiler.start');
   }
-  const scroll = await page.evaluate(async (oldest: string) => {
-    (window as any).__longest = 0;
-    const list = document.querySelector(
-      '[data-testid="screen-separateChat-messages"]',
-    ) as HTMLElement;
-    const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(node =>
-      ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
-    ) as HTMLElement;
-    if (!scroller) {
-      throw new Error('No scroller: ' + list.outerHTML.slice(0, 300));
-    }
-    let maxNodes = 0;
-    let still = 0;
-    const start = performance.now();
-    for (;;) {
-      await new Promise(requestAnimationFrame);
-      const before = scroller.scrollTop;
-      scroller.scrollTop = before + 1200;
-      maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
-      const done = Array.from(document.querySelectorAll('[data-testid="message-text"]')).some(
-        node => node.textContent === oldest,
-      );
-      still = scroller.scrollTop === before ? still + 1 : 0;
-      if (done && still > 30) break;
-      if (performance.now() - start > Number((window as any).__benchLimit ?? 240_000)) {
-        const texts = Array.from(document.querySelectorAll('[data-testid="message-text"]')).map(
-          n => n.textContent,
-        );
-        throw new Error(
-          `The scroll did not reach the oldest message: ${scroller.scrollTop} of ${scroller.scrollHeight}, ${texts.length} rows, ${texts[0]} … ${texts[texts.length - 1]}`,
-        );
+  const scrollRoom = (shown: typeof page) =>
+    shown.evaluate(async (oldest: string) => {
+      (window as any).__longest = 0;
+      const list = document.querySelector(
+        '[data-testid="screen-separateChat-messages"]',
+      ) as HTMLElement;
+      const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(node =>
+        ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+      ) as HTMLElement;
+      if (!scroller) {
+        throw new Error('No scroller: ' + list.outerHTML.slice(0, 300));
       }
-    }
-    return {
-      ms: performance.now() - start,
-      longestTaskMs: (window as any).__longest,
-      maxElements: maxNodes,
-    };
-  }, 'message m0');
+      let maxNodes = 0;
+      let still = 0;
+      const start = performance.now();
+      for (;;) {
+        await new Promise(requestAnimationFrame);
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + 1200;
+        maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
+        const done = Array.from(document.querySelectorAll('[data-testid="message-text"]')).some(
+          node => node.textContent === oldest,
+        );
+        still = scroller.scrollTop === before ? still + 1 : 0;
+        if (done && still > 30) break;
+        if (performance.now() - start > Number((window as any).__benchLimit ?? 240_000)) {
+          const texts = Array.from(document.querySelectorAll('[data-testid="message-text"]')).map(
+            n => n.textContent,
+          );
+          throw new Error(
+            `The scroll did not reach the oldest message: ${scroller.scrollTop} of ${scroller.scrollHeight}, ${texts.length} rows, ${texts[0]} … ${texts[texts.length - 1]}`,
+          );
+        }
+      }
+      return {
+        ms: performance.now() - start,
+        longestTaskMs: (window as any).__longest,
+        maxElements: maxNodes,
+      };
+    }, 'message m0');
+  const scroll = await scrollRoom(page);
   if (profiler) {
     const { profile } = heap
       ? await profiler.send('HeapProfiler.stopSampling')
@@ -158,6 +169,17 @@ async function main() {
     await profiler.detach();
   }
   const elementsAtRest = await page.evaluate(() => document.getElementsByTagName('*').length);
+
+  // The same scroll on a slow phone (4x CPU, `BENCH_CHAT_SLOW_RATE`), in a fresh context: the
+  // room opened and its pages loaded again as the list asks.
+  const slowRate = Number(process.env.BENCH_CHAT_SLOW_RATE ?? 4);
+  const slowContext = await signedIn();
+  const slowPage = await openRoom(slowContext);
+  const cdp = await slowContext.newCDPSession(slowPage);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowRate });
+  const slowScroll = await scrollRoom(slowPage);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await slowContext.close();
 
   // Back at the newest: live messages from the other member, each to its row drawn.
   await page.evaluate(() => {
@@ -230,6 +252,7 @@ async function main() {
   const figures = {
     messages: MESSAGES,
     scroll: { ...scroll, elementsAtRest },
+    slowScroll: { rate: slowRate, ...slowScroll },
     liveMessageMs: { median: quantile(live, 0.5), p99: quantile(live, 0.99) },
     localChangeMs: { median: quantile(local, 0.5), p99: quantile(local, 0.99) },
   };

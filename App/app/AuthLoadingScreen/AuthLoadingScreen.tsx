@@ -1,6 +1,6 @@
 import React from 'react';
 import { StatusBar, View } from 'react-native';
-import { Colors } from '../../ui/theme';
+import { Colors } from '../../ui/theme/Colors';
 import styles from './AuthLoadingScreenStyles';
 
 /** Shown between the first frame and the first real screen, until start-up navigates away. */

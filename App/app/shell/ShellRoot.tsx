@@ -13,32 +13,26 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LandingView } from '../../account/screens/AuthMainScreen/LandingView';
 import { landingPicture } from '../../account/screens/AuthMainScreen/landingPicture';
 import { APP_LANGUAGE_STORAGE_KEY } from '../../i18n/detectAppLanguage';
 import { firstScreenTexts, type FirstScreenTextKey } from '../../i18n/firstScreenTexts';
 import { chunkLoading } from '../../platform/chunkLoading';
+import { installFontFaces } from '../../platform/fontFaces';
+import { useStartBottomInset } from '../../platform/startInsets';
 import { storageAtOnce, type StorageAtOnce } from '../../platform/storageAtOnce';
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import loadingStyles from '../../core/navigation/ScreenLoading/ScreenLoadingStyles';
 import { storedSession } from '../storedSession';
 import { shellHandOff } from '../../core/shell/handOff';
+import { Fonts } from '../../ui/theme/Fonts';
+
+// The shell takes the theme's parts one by one (the whole theme, with the shared style groups,
+// would weigh on the first download), so it declares the fonts the landing's labels use itself.
+installFontFaces(Fonts.type);
 
 type Texts = (key: FirstScreenTextKey) => string;
-
-/**
- * The shell draws in its first frame, before the safe area is measured, with no insets (the
- * page's, but for a phone's notch and home bar); the measure follows at once.
- */
-const FIRST_METRICS = (() => {
-  const { width, height } = Dimensions.get('window');
-  return {
-    frame: { x: 0, y: 0, width, height },
-    insets: { top: 0, right: 0, bottom: 0, left: 0 },
-  };
-})();
 
 /** Runs `task` once the page has painted the next frame. */
 function afterNextPaint(task: () => void): () => void {
@@ -53,8 +47,11 @@ function afterNextPaint(task: () => void): () => void {
 }
 
 function ShellLanding({ text, held }: { text: Texts; held: (down: boolean) => void }) {
+  // The first frame is drawn with no inset (a phone's home bar); the measure follows at once.
+  const bottomInset = useStartBottomInset();
   return (
     <LandingView
+      bottomInset={bottomInset}
       onPressIn={() => held(true)}
       onPressOut={() => held(false)}
       text={text}
@@ -161,7 +158,7 @@ export function createShellRoot(
             onPointerDown={() => held(true)}
             onPointerUp={() => held(false)}
             onPointerCancel={() => held(false)}>
-            <SafeAreaProvider initialMetrics={FIRST_METRICS}>{screen}</SafeAreaProvider>
+            {screen}
           </View>
         ) : null}
       </View>

@@ -66,6 +66,16 @@ describe('an open dialog in the browser', () => {
     expect(page.focused()).toBe('opener');
   });
 
+  it('held once shown, keeps the focus a field of its own took, and gives it back to the opener named', () => {
+    const page = pageOf();
+    const sheet = page.dialog('sheet');
+    sheet.control.focus();
+    const release = page.hold(sheet.box, page.opener);
+    expect(page.focused()).toBe('sheet-control');
+    release();
+    expect(page.focused()).toBe('opener');
+  });
+
   it('leaves inert what was inert before it opened', () => {
     const page = pageOf();
     const other = page.dialog('hidden');

@@ -45,8 +45,9 @@ export function createDialogHold(page: Page) {
     }
   };
 
-  return function hold(dialog: PageElement): () => void {
-    const entry: Held = { dialog, opener: page.focused() };
+  /** `opener`: the control focused as the dialog opened (by default, the one focused now). */
+  return function hold(dialog: PageElement, opener = page.focused()): () => void {
+    const entry: Held = { dialog, opener };
     held.push(entry);
     apply();
     if (!dialog.contains(page.focused())) {

@@ -2,6 +2,8 @@
 import type { DialogFocus } from './types';
 
 export const dialogFocus: DialogFocus = {
+  announce: () => {},
+  focused: () => null,
   hold: () => () => {},
 };
 

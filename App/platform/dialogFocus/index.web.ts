@@ -24,15 +24,24 @@ const hold = createDialogHold({
 });
 
 export const dialogFocus: DialogFocus = {
-  hold: dialog => {
-    if (typeof document === 'undefined' || !(dialog instanceof HTMLElement)) {
-      return () => {};
-    }
+  announce: dialog => {
     // react-native-web gives a modal its dialog role only once its opening fade has ended: a
     // screen reader meets a dialog from its first frame.
-    dialog.setAttribute('role', 'dialog');
-    return hold(dialog as unknown as PageElement);
+    if (typeof document !== 'undefined' && dialog instanceof HTMLElement) {
+      dialog.setAttribute('role', 'dialog');
+    }
   },
+  focused: () =>
+    typeof document !== 'undefined' && document.activeElement !== document.body
+      ? document.activeElement
+      : null,
+  hold: (dialog, opener) =>
+    typeof document !== 'undefined' && dialog instanceof HTMLElement
+      ? hold(
+          dialog as unknown as PageElement,
+          opener instanceof HTMLElement ? (opener as unknown as PageElement) : null,
+        )
+      : () => {},
 };
 
 export type { DialogFocus } from './types';

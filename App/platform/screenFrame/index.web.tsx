@@ -1,9 +1,9 @@
 // The browser: a screen that is not on show stays in the page (its state is kept) but is inert,
 // so Tab never lands in it and screen readers skip it. When a screen shows after another one
 // did (a push, a way back, another tab), the page scrolls to where that screen was left (a new
-// one to its top: the screens share the page's scroll) and the keyboard focus moves to its
-// first control, or to its root when that control is a text field (a phone would open its
-// keyboard).
+// one to its top: the screens share the page's scroll) and, once it is drawn, the keyboard
+// focus moves to its first control, or to its root when that control is a text field (a phone
+// would open its keyboard).
 import { createElement, useEffect, useRef } from 'react';
 import type { ScreenFrameComponent } from './types';
 
@@ -98,9 +98,13 @@ export const ScreenFrame: ScreenFrameComponent = ({ shown, children }) => {
     if (!navigated) {
       return;
     }
-    // After the commit that showed it: the screen it replaces has turned inert by then.
+    // After the commit that showed it: the screen it replaces has turned inert by then. The
+    // page's scroll is set before the screen is first drawn; the focus moves in after that
+    // frame (finding the first control and focusing it lay out and restyle the whole page,
+    // which would hold back the frame that answers the tap).
     let live = true;
     let stopFocusing = () => {};
+    let timer: ReturnType<typeof setTimeout> | undefined;
     queueMicrotask(() => {
       if (live && frame.current) {
         const top = leftAt.current ?? 0;
@@ -108,11 +112,19 @@ export const ScreenFrame: ScreenFrameComponent = ({ shown, children }) => {
           window.scrollTo(0, top);
           pageScroll = window.scrollY;
         }
-        stopFocusing = focusInto(frame.current);
       }
+    });
+    const drawn = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (live && frame.current) {
+          stopFocusing = focusInto(frame.current);
+        }
+      }, 0);
     });
     return () => {
       live = false;
+      cancelAnimationFrame(drawn);
+      clearTimeout(timer);
       stopFocusing();
     };
   }, [shown]);

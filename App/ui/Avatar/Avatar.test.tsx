@@ -1,3 +1,4 @@
+import { Pressable } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Avatar } from './index';
 
@@ -27,6 +28,18 @@ describe('Avatar', () => {
     fireEvent(screen.getByTestId('a-image'), 'error');
     expect(screen.getByTestId('a-image').props.source.uri).toBe('https://cdn/u/me.jpg');
     expect(screen.getByTestId('icon-defaultUserAvatar')).toBeTruthy();
+  });
+
+  it("without onPress is no control: a tap is the surrounding row's", () => {
+    const onRow = jest.fn();
+    render(
+      <Pressable testID="row" onPress={onRow}>
+        <Avatar testID="a" />
+      </Pressable>,
+    );
+    expect(screen.getByTestId('a').props.accessibilityRole).toBeUndefined();
+    fireEvent.press(screen.getByTestId('a'));
+    expect(onRow).toHaveBeenCalledTimes(1);
   });
 
   it('calls onPress on a tap', () => {

@@ -1,4 +1,4 @@
-import { Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import {
   FadeInImage,
   isLoadablePhotoAddress,
@@ -28,7 +28,11 @@ export function showsPhoto(source: string | null | undefined): source is string 
   return isLoadablePhotoAddress(source) || isLocalPhotoPreview(source);
 }
 
-/** A round, pressable picture frame: a placeholder icon under the photo. */
+/**
+ * A round picture frame, pressable when given `onPress`: a placeholder icon under the photo.
+ * Without `onPress` it is a plain box (inside a card's own pressable row, a pressable of its own
+ * would be paid on every card and would take the row's presses to no end).
+ */
 export function Avatar({
   source,
   photoType = 'avatar',
@@ -42,14 +46,9 @@ export function Avatar({
   label,
   testID,
 }: AvatarProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole={onPress && label ? 'button' : undefined}
-      accessibilityLabel={onPress ? label : undefined}
-      onPress={onPress}
-      disabled={!onPress}
-      style={[styles.frame, containerStyle]}>
+  const frame = [styles.frame, containerStyle];
+  const content = (
+    <>
       <Icon
         type={iconType}
         fillColor={iconFillColor}
@@ -64,6 +63,23 @@ export function Avatar({
           imageStyle={[styles.image, avatarStyle]}
         />
       ) : null}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View testID={testID} style={frame}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={label ? 'button' : undefined}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={frame}>
+      {content}
     </Pressable>
   );
 }

@@ -44,7 +44,10 @@ describe('BottomSheet', () => {
     ['no name of its own', undefined, 'Options'],
   ])('is a modal dialog with %s, its backdrop no control', (_case, label, name) => {
     const sheet = createRef<BottomSheetHandle>();
+    const opener = { control: 'opener' };
+    const focused = jest.spyOn(dialogFocus, 'focused').mockReturnValue(opener);
     const hold = jest.spyOn(dialogFocus, 'hold');
+    const announce = jest.spyOn(dialogFocus, 'announce');
     const view = renderWithProviders(
       <BottomSheet ref={sheet} label={label} testID="sheet">
         <Text>Report</Text>
@@ -53,9 +56,17 @@ describe('BottomSheet', () => {
     act(() => sheet.current?.open());
     const modal = view.UNSAFE_getByType(Modal);
     expect([modal.props['aria-label'], modal.props.accessibilityViewIsModal]).toEqual([name, true]);
+    // A dialog from its first frame; the focus moves in once the sheet has shown, and goes back
+    // to the control that opened it.
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(hold).not.toHaveBeenCalled();
+    act(() => modal.props.onShow());
     expect(hold).toHaveBeenCalledTimes(1);
+    expect(hold.mock.calls[0][1]).toBe(opener);
     const backdrop = screen.getByTestId('sheet-backdrop');
     expect([backdrop.props.accessible, backdrop.props.accessibilityLabel]).toEqual([false, undefined]);
     hold.mockRestore();
+    focused.mockRestore();
+    announce.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { dialogFocus } from '../../platform/dialogFocus';
 
@@ -12,7 +12,7 @@ export interface DialogModalProps {
 }
 
 /**
- * A modal dialog over the app: named, the focus kept inside while it shows, the rest of the
+ * A modal dialog over the app: named, the focus kept inside once it has shown, the rest of the
  * app out of reach, and the focus given back to the control that opened it when it closes.
  */
 export function DialogModal({
@@ -23,11 +23,27 @@ export function DialogModal({
   children,
 }: DialogModalProps) {
   const modal = useRef<unknown>(null);
-  useEffect(() => (visible ? dialogFocus.hold(modal.current) : undefined), [visible]);
+  const opener = useRef<unknown>(null);
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (visible) {
+      opener.current = dialogFocus.focused();
+      dialogFocus.announce(modal.current);
+    } else {
+      setShown(false);
+    }
+  }, [visible]);
+  // The rest of the app is shut and the focus moved in once the dialog has shown (its fade
+  // done): in the browser both restyle the whole page, which would hold back the fade's frames.
+  useEffect(
+    () => (visible && shown ? dialogFocus.hold(modal.current, opener.current) : undefined),
+    [visible, shown],
+  );
   return (
     <Modal
       ref={modal as never}
       visible={visible}
+      onShow={() => setShown(true)}
       transparent
       animationType={animationType}
       onRequestClose={onRequestClose}

@@ -1,10 +1,9 @@
 // Layout measures, computed once from the window at start-up.
 import { Dimensions } from 'react-native';
 import { deviceFacts } from '../../platform/deviceInfo';
+import { screenHeight, screenWidth } from './windowSides';
 
-const { width, height } = Dimensions.get('window');
-const screenWidth = Math.min(width, height);
-const screenHeight = Math.max(width, height);
+const { width } = Dimensions.get('window');
 
 export const Metrics = {
   /** The shorter side of the window, whatever the orientation. */

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Animated } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { useDispatch, useSelector } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate, type NavState } from '../../../core/navigation/NavRedux';
 import { shellHandOff } from '../../../core/shell/handOff';
 import { PUSH_TOKEN_KEY } from '../../../core/constants/storageKeys';
@@ -23,6 +24,7 @@ export function AuthMainScreen({ storage = keyValueStorage }: AuthMainScreenProp
   const dispatch = useDispatch();
   const nav = useSelector((state: { nav: NavState }) => state.nav);
   const getBackgroundProps = useLandingBackground(nav);
+  const { bottom } = useSafeAreaInsets();
 
   // Each mount: restore the kept push token, and ask for the device's position.
   useEffect(() => {
@@ -43,6 +45,7 @@ export function AuthMainScreen({ storage = keyValueStorage }: AuthMainScreenProp
   return (
     <LandingView
       text={t}
+      bottomInset={bottom}
       picture={<Animated.Image {...getBackgroundProps()} />}
       onLogIn={() => dispatch(navigate(Pages.authLogin))}
       onSignUp={() => dispatch(navigate(Pages.authLocalRegistration))}

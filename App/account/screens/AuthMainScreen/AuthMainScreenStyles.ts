@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts, Metrics } from '../../../ui/theme';
+// The theme's parts one by one: the start's first download takes only what the landing uses.
+import { Colors } from '../../../ui/theme/Colors';
+import { Fonts } from '../../../ui/theme/Fonts';
+import { screenWidth } from '../../../ui/theme/windowSides';
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.loginBackground },
@@ -13,9 +16,9 @@ export default StyleSheet.create({
   },
   logo: {
     alignSelf: 'center',
-    width: Metrics.screenWidth / 2,
-    height: Metrics.screenWidth / 2,
-    marginTop: Metrics.screenWidth / 4,
+    width: screenWidth / 2,
+    height: screenWidth / 2,
+    marginTop: screenWidth / 4,
   },
   panel: {
     position: 'absolute',

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isKalvex } from '../../../core/constants/edition';
 import type { FirstScreenTextKey } from '../../../i18n/firstScreenTexts';
-import { Images } from '../../../ui/theme';
+import { Images } from '../../../ui/theme/Images';
 import styles from './AuthMainScreenStyles';
 
 export interface LandingViewProps {
@@ -11,6 +10,8 @@ export interface LandingViewProps {
   text: (key: FirstScreenTextKey) => string;
   /** The picture behind: the landing screen's fades in (useLandingPicture). */
   picture: ReactNode;
+  /** The window's bottom safe-area inset (a phone's home bar), kept clear by the buttons. */
+  bottomInset: number;
   onLogIn: () => void;
   onSignUp: () => void;
   /** A button is held down, and let go (the web start's shell waits for the release). */
@@ -25,18 +26,18 @@ export interface LandingViewProps {
 export function LandingView({
   text,
   picture,
+  bottomInset,
   onLogIn,
   onSignUp,
   onPressIn,
   onPressOut,
 }: LandingViewProps) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.container, { paddingBottom: insets.bottom }]} testID="screen-authMain">
+    <View style={[styles.container, { paddingBottom: bottomInset }]} testID="screen-authMain">
       {picture}
       <View style={styles.overlay} />
       <Image source={isKalvex ? Images.logoKalvex : Images.logo} style={styles.logo} />
-      <View style={[styles.panel, { bottom: insets.bottom }]}>
+      <View style={[styles.panel, { bottom: bottomInset }]}>
         {(
           [
             ['auth-main-login', styles.login, 'auth:loginText', onLogIn],

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../../ui/theme';
+import { Colors } from '../../../ui/theme/Colors';
+import { Fonts } from '../../../ui/theme/Fonts';
 
 export default StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.ebonyClay },

@@ -1,5 +1,6 @@
 // The comments of one post or one vehicle in the host's bottom sheet, with the field to add
-// one. Every opening loads them afresh.
+// one. Every opening loads them afresh. The sheet's frame (its header) is drawn in the tap's
+// own frame; the comments and the field follow in the render after it.
 import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
@@ -21,6 +22,7 @@ import { useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon } from '../../../ui/Icon';
+import { LaterContent } from '../../../ui/LaterContent';
 import { Colors } from '../../../ui/theme';
 import styles, { KEYBOARD_OFFSET, SHEET_ROOM } from './CommentsSheetStyles';
 
@@ -83,24 +85,26 @@ export function CommentsSheet({
         </Pressable>
         <Text style={styles.title}>{t('feed:comments')}</Text>
       </View>
-      <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
-        {comments.loading ? (
-          <ActivityIndicator
-            accessibilityLabel={t('app:loading')}
-            size="small"
-            color={Colors.white as string}
-            testID={`${testID}-loading`}
+      <LaterContent placeholder={<View style={styles.scroll} />}>
+        <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
+          {comments.loading ? (
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              size="small"
+              color={Colors.white as string}
+              testID={`${testID}-loading`}
+            />
+          ) : null}
+          {!comments.loading && comments.data.length === 0 ? <CommentsPlaceholder /> : null}
+          <CommentsList
+            userUsername={typeof username === 'string' ? username : ''}
+            comments={comments.data}
+            showHeader={false}
+            closeHandler={closeHandler}
           />
-        ) : null}
-        {!comments.loading && comments.data.length === 0 ? <CommentsPlaceholder /> : null}
-        <CommentsList
-          userUsername={typeof username === 'string' ? username : ''}
-          comments={comments.data}
-          showHeader={false}
-          closeHandler={closeHandler}
-        />
-      </ScrollView>
-      <CommentInput type={type} itemId={postId} topRef={scroll} />
+        </ScrollView>
+        <CommentInput type={type} itemId={postId} topRef={scroll} />
+      </LaterContent>
     </KeyboardAvoidingView>
   );
 }

@@ -72,31 +72,33 @@ function LinkPostCardView(props: PostCardProps) {
         customStyles={customStyles}
         testID={testID}
       />
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={title || host || text(post.link)}
-        onPress={tapPicture}
-        style={styles.box}
-        testID={`${testID}-link`}>
-        <View style={styles.backdrop}>
-          <Icon shared type="tireTrack" />
-        </View>
-        <FavoriteSavedBubble
-          label={t('feed:toastSaved')}
-          play={card.favourite}
-          divideWidth={picture ? 3 : 4}
-          testID={`${testID}-saved`}
-        />
-        {picture ? (
-          <Image
-            source={{ uri: picture }}
-            resizeMode="cover"
-            style={styles.picture}
-            testID={`${testID}-link-image`}
+      {/* The video's play button lies over the link's picture, beside it rather than inside. */}
+      <View style={styles.box}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={title || host || text(post.link)}
+          onPress={tapPicture}
+          testID={`${testID}-link`}>
+          <View style={styles.backdrop}>
+            <Icon shared type="tireTrack" />
+          </View>
+          <FavoriteSavedBubble
+            label={t('feed:toastSaved')}
+            play={card.favourite}
+            divideWidth={picture ? 3 : 4}
+            testID={`${testID}-saved`}
           />
-        ) : (
-          <View style={styles.empty} testID={`${testID}-link-empty`} />
-        )}
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              resizeMode="cover"
+              style={styles.picture}
+              testID={`${testID}-link-image`}
+            />
+          ) : (
+            <View style={styles.empty} testID={`${testID}-link-empty`} />
+          )}
+        </Pressable>
         {video !== '' ? (
           <Pressable
             accessibilityRole="button"
@@ -107,7 +109,7 @@ function LinkPostCardView(props: PostCardProps) {
             <Icon shared type="playIconSolid" style={{ width: PLAY, height: PLAY }} />
           </Pressable>
         ) : null}
-      </Pressable>
+      </View>
       <Pressable
         accessibilityRole="link"
         onPress={openLink}

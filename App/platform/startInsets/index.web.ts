@@ -1,0 +1,23 @@
+// The browser: the page's own `env(safe-area-inset-bottom)`, read from an element that takes it
+// as its padding, once the first frame is drawn (the first frame has none, as the safe-area
+// service's first metrics have none).
+import { useEffect, useState } from 'react';
+import type { UseStartBottomInset } from './types';
+
+export type { UseStartBottomInset } from './types';
+
+function readBottomInset(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;pointer-events:none;padding-bottom:env(safe-area-inset-bottom)';
+  document.body.appendChild(probe);
+  const inset = parseInt(window.getComputedStyle(probe).paddingBottom, 10);
+  probe.remove();
+  return Number.isFinite(inset) ? inset : 0;
+}
+
+export const useStartBottomInset: UseStartBottomInset = () => {
+  const [inset, setInset] = useState(0);
+  useEffect(() => setInset(readBottomInset()), []);
+  return inset;
+};
