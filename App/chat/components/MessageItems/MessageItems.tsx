@@ -139,6 +139,7 @@ export function MessageBubble(props: MessageItemProps) {
 const photoBoxHeight = () => Math.max(120, Math.min(250, Metrics.images.message));
 
 export function MediaMessageBubble(props: MessageItemProps) {
+  const { t } = useTranslation();
   const own = props.messageType === MESSAGE_TYPE.MESSAGE_RIGHT_MEDIA_ITEM;
   const photo = (
     <Pressable
@@ -146,10 +147,7 @@ export function MediaMessageBubble(props: MessageItemProps) {
       accessibilityRole="imagebutton"
       onPress={props.onPress}
       onLongPress={props.onLongPress}
-      style={[
-        styles.photoBubble,
-        { width: Metrics.images.message, height: photoBoxHeight() },
-      ]}>
+      style={[styles.photoBubble, { width: Metrics.images.message, height: photoBoxHeight() }]}>
       <Image
         testID={`message-${props._id}-photo`}
         source={{ uri: (props.media?.url ?? '').trim() }}
@@ -163,7 +161,7 @@ export function MediaMessageBubble(props: MessageItemProps) {
       ) : null}
       {own && props.isLoading && !props.isError ? (
         <View style={styles.photoOverlay} testID={`message-${props._id}-sending`}>
-          <ActivityIndicator color={Colors.white as string} />
+          <ActivityIndicator accessibilityLabel={t('app:loading')} color={Colors.white as string} />
         </View>
       ) : null}
     </Pressable>

@@ -139,7 +139,11 @@ export function ChatInfoScreen({ route }: Partial<ScreenProps<'chatInfo'>>) {
         />
         {loadingMembers ? (
           <View style={styles.spinner} testID="chat-members-loading">
-            <ActivityIndicator size="large" color={Colors.white as string} />
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              size="large"
+              color={Colors.white as string}
+            />
           </View>
         ) : null}
       </View>

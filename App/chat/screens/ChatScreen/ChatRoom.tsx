@@ -382,7 +382,7 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
         />
         {loadingMessages ? (
           <View style={styles.topSpinner} testID={`${testID}-loading`}>
-            <ActivityIndicator color="white" size="small" />
+            <ActivityIndicator accessibilityLabel={t('app:loading')} color="white" size="small" />
           </View>
         ) : null}
         {scrolledAway && !viewerMedia ? (

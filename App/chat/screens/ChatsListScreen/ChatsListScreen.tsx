@@ -114,7 +114,11 @@ export function ChatsListScreen(_props: Partial<ScreenProps<'chatsList'>>) {
       ) : null}
       {firstLoad ? (
         <View style={styles.placeholder} testID="chats-list-loading" pointerEvents="none">
-          <ActivityIndicator size="large" color={Colors.white as string} />
+          <ActivityIndicator
+            accessibilityLabel={t('app:loading')}
+            size="large"
+            color={Colors.white as string}
+          />
         </View>
       ) : null}
       <BottomSheet ref={sheet}>

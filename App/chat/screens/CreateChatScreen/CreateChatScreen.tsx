@@ -106,7 +106,11 @@ export function CreateChatScreen(_props: Partial<ScreenProps<'createChat'>>) {
       ) : null}
       {searching ? (
         <View style={styles.spinner} testID="create-chat-searching">
-          <ActivityIndicator size="large" color={Colors.white as string} />
+          <ActivityIndicator
+            accessibilityLabel={t('app:loading')}
+            size="large"
+            color={Colors.white as string}
+          />
         </View>
       ) : (
         <FlatList

@@ -51,7 +51,7 @@ export function AddNewPhotoShareScreen({ route }: Partial<ScreenProps<'addNewPho
       overlay={
         preparing ? (
           <View style={styles.preparing} testID="screen-addNewPhotoShare-preparing">
-            <ActivityIndicator color={Colors.white} />
+            <ActivityIndicator accessibilityLabel={t('app:loading')} color={Colors.white} />
           </View>
         ) : null
       }

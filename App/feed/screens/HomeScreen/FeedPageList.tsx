@@ -257,7 +257,13 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
               marginTop: scrolling.footerRepeatsTopRoom ? LIST_TOP_ROOM : 0,
             }}
             testID={`feed-page-${page}-footer`}>
-            {anyPaging ? <ActivityIndicator size="small" color={Colors.white} /> : null}
+            {anyPaging ? (
+              <ActivityIndicator
+                accessibilityLabel={t('app:loading')}
+                size="small"
+                color={Colors.white}
+              />
+            ) : null}
           </View>
         }
         refreshControl={

@@ -55,7 +55,12 @@ export function LikesScreen({ route }: Partial<ScreenProps<'likesScreen'>>) {
         onPressBack={() => dispatch(back())}
       />
       {!load || (data.length === 0 && likes.loading) ? (
-        <ActivityIndicator size="large" color={Colors.white} style={styles.spinner} />
+        <ActivityIndicator
+          accessibilityLabel={t('app:loading')}
+          size="large"
+          color={Colors.white}
+          style={styles.spinner}
+        />
       ) : (
         <FlatList
           testID="likes-list"

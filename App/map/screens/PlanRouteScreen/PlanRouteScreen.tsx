@@ -181,7 +181,11 @@ export function PlanRouteScreen(_props: Partial<ScreenProps<'planRoute'>>) {
       </View>
       {isFetching ? (
         <View style={styles.busy} testID="plan-route-busy">
-          <ActivityIndicator size="large" color={Colors.white} />
+          <ActivityIndicator
+            accessibilityLabel={t('app:loading')}
+            size="large"
+            color={Colors.white}
+          />
         </View>
       ) : null}
       <ConfirmationModal

@@ -191,6 +191,7 @@ export function RouteDetailsScreen({
       />
       {model === null ? (
         <ActivityIndicator
+          accessibilityLabel={t('app:loading')}
           size={50}
           color={Colors.white}
           style={styles.spinner}

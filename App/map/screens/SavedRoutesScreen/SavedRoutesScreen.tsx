@@ -108,7 +108,12 @@ export function SavedRoutesScreen(_props: Partial<ScreenProps<'savedRoutesScreen
         ListEmptyComponent={
           <View style={[styles.placeholder, { height: Math.max(height - 200, 0) }]}>
             {loading ? (
-              <ActivityIndicator size="large" color={Colors.white} testID="saved-routes-loading" />
+              <ActivityIndicator
+                accessibilityLabel={t('app:loading')}
+                size="large"
+                color={Colors.white}
+                testID="saved-routes-loading"
+              />
             ) : (
               <View style={styles.placeholderContent} testID="saved-routes-placeholder">
                 <Icon type="noEventsPlaceholder" />

@@ -43,7 +43,12 @@ export function GarageList({
       ListFooterComponent={<View style={listStyles.footer} />}
       ListEmptyComponent={
         loading ? (
-          <ActivityIndicator size="small" color={Colors.white} testID="garage-loading" />
+          <ActivityIndicator
+            accessibilityLabel={t('app:loading')}
+            size="small"
+            color={Colors.white}
+            testID="garage-loading"
+          />
         ) : (
           <View style={listStyles.placeholder} testID="garage-placeholder">
             <Icon type="noGaragePlaceholder" />

@@ -182,6 +182,7 @@ export function InvolvedUsersScreen({ route }: Partial<ScreenProps<'involvedUser
         ListFooterComponent={
           list.nextLoading ? (
             <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
               size="small"
               color={Colors.white as string}
               testID="involved-users-next-page"

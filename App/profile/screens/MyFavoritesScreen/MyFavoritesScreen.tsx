@@ -68,7 +68,12 @@ export function MyFavoritesScreen(_props: Partial<ScreenProps<'myFavorites'>>) {
         ListFooterComponent={<View style={styles.footer} />}
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator size="small" color={Colors.white} testID="favorites-loading" />
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              size="small"
+              color={Colors.white}
+              testID="favorites-loading"
+            />
           ) : (
             <View style={styles.placeholder} testID="favorites-placeholder">
               <Icon type="noFavoritesPlaceholder" />

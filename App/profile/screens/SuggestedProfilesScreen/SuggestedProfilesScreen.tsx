@@ -53,6 +53,7 @@ export function SuggestedProfilesScreen(_props: Partial<ScreenProps<'suggestedPr
           <View style={styles.footer}>
             {nextLoading ? (
               <ActivityIndicator
+                accessibilityLabel={t('app:loading')}
                 size="small"
                 color={Colors.white as string}
                 testID="suggested-profiles-next-page"

@@ -51,7 +51,11 @@ export function BlockedUsersScreen(_props: BlockedUsersScreenProps) {
         progressViewOffset={0}
         ListEmptyComponent={
           loading ? (
-            <ActivityIndicator size="small" color={Colors.white as string} />
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              size="small"
+              color={Colors.white as string}
+            />
           ) : (
             <View
               style={[frame.centred, { minHeight: Metrics.screenHeight - 200 }]}

@@ -120,7 +120,12 @@ export function FaqLegalScreen({ route }: FaqLegalScreenProps) {
   } else {
     body = (
       <View style={frame.centred}>
-        <ActivityIndicator size="large" color={Colors.white as string} testID="faq-legal-loading" />
+        <ActivityIndicator
+          accessibilityLabel={t('app:loading')}
+          size="large"
+          color={Colors.white as string}
+          testID="faq-legal-loading"
+        />
       </View>
     );
   }
