@@ -86,10 +86,13 @@ describe.each<[Edition, string, { width: number; height: number }]>([
     const page = await app.open({ storage: SIGNED_IN_STORAGE, viewport });
     await appStarted(page);
     await visible(page, 'screen-home').waitFor();
+    // The card is in the seeded feed: the list is scrolled until it is drawn, never taken as
+    // ended (at its bottom between two pages the list looks as it does at its end).
     const found = await scrollUntilDrawn(
       page,
       'feed-page-following',
       `[data-testid="${CARD}-cover"] [data-testid="icon-tireTrack"]`,
+      new Promise<never>(() => {}),
     );
     expect(found.drawn).toBe(true);
     await visible(page, CARD).scrollIntoViewIfNeeded();
