@@ -18,6 +18,7 @@ type Hooks = {
       options: { layers: string[] },
     ): { properties: Record<string, unknown> }[];
     project(at: [number, number]): { x: number; y: number };
+    isMoving(): boolean;
   }[];
 };
 
@@ -43,8 +44,9 @@ const pinsIn = (page: Page, language: string) =>
   );
 
 /**
- * Waits until the newest map draws the park's pin described as `kind`, and answers the point of
- * the map to tap it at: just below its place (the pin's picture stands above it).
+ * Waits until the newest map, at rest (a tapped pin's popup moves the camera over it), draws the
+ * park's pin described as `kind`, and answers the point of the map to tap it at: just below its
+ * place (the pin's picture stands above it).
  */
 const parkDrawnAs = async (page: Page, kind: string, park: [number, number]) =>
   (await (
@@ -52,7 +54,7 @@ const parkDrawnAs = async (page: Page, kind: string, park: [number, number]) =>
       ([described, at]) => {
         const maps = (window as unknown as Hooks).__drivoraMaps ?? [];
         const map = maps[maps.length - 1];
-        if (!map?.getLayer('poi-pins')) return null;
+        if (!map?.getLayer('poi-pins') || map.isMoving()) return null;
         const { x, y } = map.project(at as [number, number]);
         const box: [number, number][] = [
           [x - 10, y - 6],
