@@ -7,7 +7,7 @@
 const fs = require('fs');
 const path = require('path');
 const { startStandin, stopStandin } = require('./standinProcess');
-const { timeTaps } = require('./taps');
+const { timeBareTap, timeTaps } = require('./taps');
 
 const HOME_FEED_POSTS = Number(process.env.BENCH_HOME_FEED_POSTS ?? 600);
 const HOME_RUNS = Number(process.env.BENCH_HOME_RUNS ?? 3);
@@ -187,6 +187,19 @@ async function pageScroll(browser, url, selector) {
   return figures;
 }
 
+/** The bare page's tap at 4x CPU (the taps' floor), on the bench's scroll page at `url`. */
+async function bareTap(browser, url) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    const cdp = await context.newCDPSession(page);
+    return await timeBareTap(page, rate => cdp.send('Emulation.setCPUThrottlingRate', { rate }));
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * Chat rooms for the chat room's tap: the member opens a one-to-one room with each of the first
  * ROOMS authors of the following feed (through the stand-in's REST routes, before the browser).
@@ -248,4 +261,4 @@ async function homeTabFigures(browser, appDir, member) {
   }
 }
 
-module.exports = { homeTabFigures, pageScroll, HOME_RUNS, CPU_RATES };
+module.exports = { homeTabFigures, pageScroll, bareTap, HOME_RUNS, CPU_RATES };

@@ -13,7 +13,7 @@ const { launchChromium } = require('../e2e/browser');
 const { buildWeb } = require('../scripts/buildWeb');
 const { allFiles, composition, firstDownloadFiles, sizeOf } = require('../scripts/firstDownload');
 const { startStandin, stopStandin } = require('./standinProcess');
-const { homeTabFigures, pageScroll, CPU_RATES } = require('./homeTab');
+const { homeTabFigures, pageScroll, bareTap, CPU_RATES } = require('./homeTab');
 const { mapScreenFigures } = require('./mapScreens/mapScreens');
 const { mapTabFigures, printMapTab } = require('./mapTab');
 
@@ -268,7 +268,14 @@ async function homeFigures(browser, appDir, scrollDir) {
     if (floor) {
       console.log(`scroll page floor: ${JSON.stringify(floor)}`);
     }
-    return { ...(await homeTabFigures(browser, appDir, SIGN_IN)), floor };
+    const tapsTimed = (process.env.BENCH_HOME_PARTS ?? 'taps').includes('taps');
+    const tapFloor = tapsTimed
+      ? await bareTap(browser, `http://127.0.0.1:${port}/?rows=tap`)
+      : null;
+    if (tapFloor) {
+      console.log(`tap floor (bare page): ${JSON.stringify(tapFloor)}`);
+    }
+    return { ...(await homeTabFigures(browser, appDir, SIGN_IN)), floor, tapFloor };
   } finally {
     server.close();
   }
@@ -316,10 +323,16 @@ function printHome(home) {
     console.log(`${`entries reached at ${key}`.padEnd(26)}${cell(h.entries)}`);
   }
   console.log(`taps at 4x CPU, press to the frame that shows the result`);
-  for (const [name, figure] of Object.entries(home.taps)) {
+  const floorP75 = home.tapFloor?.p75;
+  const tapLine = (name, figure) =>
     console.log(
-      `${name.padEnd(26)}${cell(`${figure.p75.toFixed(0)} ms`)} p75${cell(`${figure.median.toFixed(0)} ms`)} median   ${ratio(figure.p75, GOAL_TAP_MS)} of the goal (${GOAL_TAP_MS} ms)`,
+      `${name.padEnd(26)}${cell(`${figure.p75.toFixed(0)} ms`)} p75${cell(`${figure.median.toFixed(0)} ms`)} median   ${ratio(figure.p75, GOAL_TAP_MS)} of the goal (${GOAL_TAP_MS} ms)${floorP75 ? `, ${ratio(figure.p75, floorP75)} of the bare page` : ''}`,
     );
+  if (home.tapFloor) {
+    tapLine('bare page (floor)', home.tapFloor);
+  }
+  for (const [name, figure] of Object.entries(home.taps)) {
+    tapLine(name, figure);
   }
 }
 

@@ -379,4 +379,36 @@ async function timeTaps(page, throttle) {
   return figures;
 }
 
-module.exports = { timeTaps, TAPS, TAP_REPEATS };
+/**
+ * The floor of the taps: a bare page's button that shows a screen of its own (the bench's
+ * scroll page with `?rows=tap`), timed the same way TAP_REPEATS times at 4x CPU.
+ */
+async function timeBareTap(page, throttle) {
+  await page.locator('[data-testid="tap-floor-open"]').waitFor();
+  await throttle(4);
+  const times = [];
+  try {
+    for (let repeat = 0; repeat < TAP_REPEATS; repeat += 1) {
+      await page.evaluate(armTap, {
+        done: shownAt('[data-testid="tap-floor-screen"]'),
+        opacity: SHOWN_OPACITY,
+        area: SHOWN_AREA,
+      });
+      await page.locator('[data-testid="tap-floor-open"]').click();
+      const handle = await page.waitForFunction(
+        () => window.__benchTap.shown !== null && window.__benchTap.shown - window.__benchTap.start,
+        undefined,
+        { polling: 100, timeout: 60_000 },
+      );
+      times.push(Math.round(await handle.jsonValue()));
+      await page.locator('[data-testid="tap-floor-back"]').click();
+      await page.locator('[data-testid="tap-floor-open"]').waitFor();
+      await settle(page);
+    }
+  } finally {
+    await throttle(1);
+  }
+  return { p75: quantile(times, 0.75), median: median(times), times };
+}
+
+module.exports = { timeTaps, timeBareTap, TAPS, TAP_REPEATS };

@@ -1,9 +1,10 @@
 // The feed scroll figure's page: a virtualised list of 500 feed cards (photo, link, added
 // vehicle, event and joined-group entries in turn), or, with `?rows=text`, the same list of 500
 // plain text rows as the baseline. The benchmark scrolls it from top to bottom and reads the
-// long tasks the browser reports.
-import { useMemo } from 'react';
-import { AppRegistry, FlatList, Text, View } from 'react-native';
+// long tasks the browser reports. With `?rows=tap`, a bare page whose one button shows a screen
+// of its own: the floor of the taps' figures.
+import { useMemo, useState } from 'react';
+import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -83,7 +84,38 @@ function FeedScroll() {
   );
 }
 
+/** A button that shows a screen over the page, and the screen's button that hides it. */
+function TapFloor() {
+  const [open, setOpen] = useState(false);
+  const button = { minHeight: 44, padding: 12, backgroundColor: '#3a4058' };
+  return open ? (
+    <View testID="tap-floor-screen" style={{ flex: 1, backgroundColor: '#f2f2f2' }}>
+      <Pressable
+        testID="tap-floor-back"
+        accessibilityRole="button"
+        onPress={() => setOpen(false)}
+        style={button}>
+        <Text>Back</Text>
+      </Pressable>
+      <Text>A screen</Text>
+    </View>
+  ) : (
+    <View style={{ flex: 1, justifyContent: 'center' }}>
+      <Pressable
+        testID="tap-floor-open"
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={button}>
+        <Text>Open</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 function Page() {
+  if (new URLSearchParams(window.location.search).get('rows') === 'tap') {
+    return <TapFloor />;
+  }
   return (
     <Provider store={store}>
       <SafeAreaProvider>
