@@ -167,6 +167,25 @@ describe('drivers', () => {
       }),
     );
     expect(reducer(pins, MapActions.fetchNearestDriversFailure())).toBe(pins);
+    // The same answer polled again hands the slice back: nothing reading it draws again.
+    const again = reducer(
+      pins,
+      MapActions.fetchNearestDriversSuccess({
+        drivers: [{ _id: 'd1' }],
+        featureCollection: { type: 'FeatureCollection', features: [] },
+        images: { 'driver-pin-d1': 'https://x/p.png' },
+      }),
+    );
+    expect(again).toBe(pins);
+    const moved = reducer(
+      pins,
+      MapActions.fetchNearestDriversSuccess({
+        drivers: [{ _id: 'd1' }],
+        featureCollection: { type: 'FeatureCollection', features: [] },
+        images: { 'driver-pin-d1': 'https://x/other.png' },
+      }),
+    );
+    expect(moved.driversImages).toEqual({ 'driver-pin-d1': 'https://x/other.png' });
     expect(reducer(pins, MapActions.clearDrivers())).toMatchObject({
       drivers: [],
       driversFeatureCollection: {},

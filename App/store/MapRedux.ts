@@ -1,7 +1,7 @@
 // The map slice: map, route and live-sharing state (persisted).
 import { createActions, type ActionOf } from '../core/redux/createActions';
 import { createReducer, type ReducerCases } from '../core/redux/createReducer';
-import { merge } from '../core/redux/immutable';
+import { merge, sameValue } from '../core/redux/immutable';
 import type { Id } from './records';
 
 /** A [longitude, latitude] position. */
@@ -345,12 +345,18 @@ const cases: ReducerCases<MapState, MapPayloads> = {
   [Types.CLEAR_DRIVERS]: state =>
     merge(state, { drivers: [], driversFeatureCollection: {}, driversImages: {} }),
   [Types.FETCH_NEAREST_DRIVERS_REQUEST]: same,
+  // The drivers are polled every few seconds: an answer like the last changes nothing, so the
+  // map draws no frame and the stored slice is not written again for it.
   [Types.FETCH_NEAREST_DRIVERS_SUCCESS]: (state, { payload }) =>
-    merge(state, {
-      drivers: payload.drivers,
-      driversFeatureCollection: payload.featureCollection,
-      driversImages: payload.images,
-    }),
+    sameValue(state.drivers, payload.drivers) &&
+    sameValue(state.driversFeatureCollection, payload.featureCollection) &&
+    sameValue(state.driversImages, payload.images)
+      ? state
+      : merge(state, {
+          drivers: payload.drivers,
+          driversFeatureCollection: payload.featureCollection,
+          driversImages: payload.images,
+        }),
   [Types.FETCH_NEAREST_DRIVERS_FAILURE]: same,
 };
 

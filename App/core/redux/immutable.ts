@@ -34,6 +34,36 @@ export function deepCopy<T>(value: T): T {
 }
 
 /**
+ * Whether two JSON-like values (plain records, arrays, strings, numbers, booleans, null) hold
+ * the same: an answer polled again that brings nothing new.
+ */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) {
+    return true;
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, index) => sameValue(item, b[index]))
+    );
+  }
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') {
+    return false;
+  }
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(
+      key =>
+        Object.prototype.hasOwnProperty.call(b, key) &&
+        sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    )
+  );
+}
+
+/**
  * A merged copy of `state` with `patch` laid over it; `state` itself when the patch changes
  * nothing, so that what reads the slice is not drawn again for it (a busy flag lowered that
  * was down, an error cleared that was clear).
