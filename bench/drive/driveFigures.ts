@@ -24,6 +24,12 @@ const FIXES = Number(process.env.BENCH_DRIVE_FIXES ?? 120);
 const WARM_UP_FIXES = 10;
 const FIX_EVERY_MS = Number(process.env.BENCH_DRIVE_INTERVAL_MS ?? 250);
 const out = path.join(__dirname, '..', 'out');
+/** `BENCH_DRIVE_PROFILE=dir` writes the browser profiler's record of each scenario's figures. */
+const PROFILE_DIR = process.env.BENCH_DRIVE_PROFILE;
+/** `BENCH_DRIVE_TRACE=dir` writes the browser's timeline trace of each scenario's figures. */
+const TRACE_DIR = process.env.BENCH_DRIVE_TRACE;
+/** `BENCH_DRIVE_ONLY=drive-standing,map-moving` runs those scenarios alone. */
+const ONLY = process.env.BENCH_DRIVE_ONLY?.split(',');
 
 const quantile = (values: number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -33,12 +39,17 @@ const quantile = (values: number[], q: number) => {
 /** Times each fix the page's watches get: delivery to the first task after its work. */
 function timeFixes() {
   const fixMs: number[] = [];
-  const longTasks: number[] = [];
-  const hooks = window as unknown as { __fixMs: number[]; __longTasks: number[] };
+  const longTasks: { start: number; duration: number }[] = [];
+  const hooks = window as unknown as {
+    __fixMs: number[];
+    __longTasks: { start: number; duration: number }[];
+  };
   hooks.__fixMs = fixMs;
   hooks.__longTasks = longTasks;
   new PerformanceObserver(list =>
-    list.getEntries().forEach(entry => longTasks.push(entry.duration)),
+    list
+      .getEntries()
+      .forEach(entry => longTasks.push({ start: entry.startTime, duration: entry.duration })),
   ).observe({ type: 'longtask', buffered: true });
   const geolocation = navigator.geolocation as unknown as {
     watchPosition(success: (fix: unknown) => void, ...rest: unknown[]): number;
@@ -96,6 +107,12 @@ async function busyClock(page: Page) {
 /** Opens the scenario's screen (the drive's sharing started) and times FIXES fixes there. */
 async function measure(page: Page, { screen, motion, rate }: Scenario) {
   const { cdp, read } = await busyClock(page);
+  // The nearby drivers' first answer (the drive screen asks five seconds in) draws their pins.
+  const firstDrivers = page
+    .waitForResponse(response => response.url().includes('/velocasting-global/drivers'), {
+      timeout: 20_000,
+    })
+    .catch(() => undefined);
   if (screen === 'drive') {
     await page.getByTestId('route-info-velocast').click();
     await page.getByTestId('velocasting-header').waitFor();
@@ -104,7 +121,8 @@ async function measure(page: Page, { screen, motion, rate }: Scenario) {
     await page.locator('[data-testid="map-tab-map"] canvas').waitFor();
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  // The first fixes build the screen's views: the figures are of the screen under way.
+  // The first fixes build the screen's views, and the drivers' first answer draws their pins:
+  // the figures are of the screen under way.
   const fixCount = () =>
     page.evaluate(() => (window as unknown as { __fixMs: number[] }).__fixMs.length);
   // A busy machine may deliver fewer fixes than asked: after a bound the figures take those
@@ -120,18 +138,53 @@ async function measure(page: Page, { screen, motion, rate }: Scenario) {
   if (motion !== 'none') {
     await waitFixes(WARM_UP_FIXES);
   }
+  const driversCame = await firstDrivers;
+  if (motion !== 'none' && driversCame) {
+    await waitFixes((await fixCount()) + WARM_UP_FIXES);
+  }
   const from = await fixCount();
   const busyFrom = await read();
+  // The long tasks counted are those of the figures' own time, not the start's.
+  const windowStart = await page.evaluate(() => performance.now());
+  const tracer = TRACE_DIR ? page.context().browser() : null;
+  if (tracer) {
+    fs.mkdirSync(TRACE_DIR!, { recursive: true });
+    await tracer.startTracing(page, {
+      path: path.join(TRACE_DIR!, `${screen}-${motion}-${rate}x.json`),
+      categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'],
+    });
+  }
+  const profiler = PROFILE_DIR ? await page.context().newCDPSession(page) : null;
+  if (profiler) {
+    await profiler.send('Profiler.enable');
+    await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
+    await profiler.send('Profiler.start');
+  }
   if (motion === 'none') {
     await page.waitForTimeout(FIXES * FIX_EVERY_MS);
   } else {
     await waitFixes(from + FIXES);
   }
   const busyTo = await read();
-  const { fixMs, longTasks } = await page.evaluate(() => {
-    const hooks = window as unknown as { __fixMs: number[]; __longTasks: number[] };
-    return { fixMs: hooks.__fixMs.slice(), longTasks: hooks.__longTasks.slice() };
-  });
+  await tracer?.stopTracing();
+  if (profiler) {
+    const { profile } = await profiler.send('Profiler.stop');
+    fs.mkdirSync(PROFILE_DIR!, { recursive: true });
+    const file = path.join(PROFILE_DIR!, `${screen}-${motion}-${rate}x.cpuprofile`);
+    fs.writeFileSync(file, JSON.stringify(profile));
+    console.error(`profile: ${file}`);
+    await profiler.detach();
+  }
+  const { fixMs, longTasks } = await page.evaluate(since => {
+    const hooks = window as unknown as {
+      __fixMs: number[];
+      __longTasks: { start: number; duration: number }[];
+    };
+    return {
+      fixMs: hooks.__fixMs.slice(),
+      longTasks: hooks.__longTasks.filter(task => task.start >= since).map(task => task.duration),
+    };
+  }, windowStart);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const steady = fixMs.slice(from);
   return {
@@ -184,7 +237,10 @@ async function main() {
       auth: JSON.stringify({ userData }),
       map: JSON.stringify(plan),
     });
-    for (const scenario of SCENARIOS) {
+    const chosen = SCENARIOS.filter(
+      each => !ONLY || ONLY.includes(`${each.screen}-${each.motion}`),
+    );
+    for (const scenario of chosen) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.grantPermissions(['geolocation']);
       await context.addInitScript((stored: string) => {
