@@ -5,6 +5,8 @@
 // the first download (from the source map) and the store figures (bench/store/, under Jest).
 // Every figure is also written to bench/out/results.json.
 require('./quick');
+// The browser composites on a (software) GPU, as on a phone: `BENCH_GPU=0` measures without.
+process.env.CHROMIUM_GPU ??= process.env.BENCH_GPU === '0' ? '0' : '1';
 const fs = require('fs');
 const path = require('path');
 const http = require('http');
@@ -324,12 +326,12 @@ function printHome(home) {
   }
   console.log(`taps at 4x CPU, press to the frame that shows the result`);
   const floorP75 = home.tapFloor?.p75;
-  const tapLine = (name, figure) =>
+  const tapLine = (name, figure, floor = floorP75) =>
     console.log(
-      `${name.padEnd(26)}${cell(`${figure.p75.toFixed(0)} ms`)} p75${cell(`${figure.median.toFixed(0)} ms`)} median   ${ratio(figure.p75, GOAL_TAP_MS)} of the goal (${GOAL_TAP_MS} ms)${floorP75 ? `, ${ratio(figure.p75, floorP75)} of the bare page` : ''}`,
+      `${name.padEnd(26)}${cell(`${figure.p75.toFixed(0)} ms`)} p75${cell(`${figure.median.toFixed(0)} ms`)} median   ${ratio(figure.p75, GOAL_TAP_MS)} of the goal (${GOAL_TAP_MS} ms)${floor ? `, ${ratio(figure.p75, floor)} of the bare page` : ''}`,
     );
   if (home.tapFloor) {
-    tapLine('bare page (floor)', home.tapFloor);
+    tapLine('bare page (floor)', home.tapFloor, null);
   }
   for (const [name, figure] of Object.entries(home.taps)) {
     tapLine(name, figure);

@@ -30,9 +30,25 @@ const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
+/**
+ * With `CHROMIUM_GPU=1` (the benchmark's default) the browser draws through its GPU process on
+ * SwiftShader, a GPU in software, as a phone's browser composites on its GPU. Without it (the
+ * tests) it composites in software, which reads every frame of a WebGL canvas (the map) back
+ * on the page's main thread.
+ */
+const GPU_ARGS = [
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+  '--ignore-gpu-blocklist',
+];
+
 async function launchChromium() {
   const { chromium } = require('playwright-core');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const args =
+    process.env.CHROMIUM_GPU === '1'
+      ? CHROMIUM_ARGS.filter(arg => arg !== '--disable-gpu').concat(GPU_ARGS)
+      : CHROMIUM_ARGS;
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
 module.exports = { findChromium, launchChromium, CHROMIUM_ARGS };

@@ -14,6 +14,9 @@ import { storeMessage } from '../../standin/src/routes/chat/records';
 
 const { launchChromium } = require('../../e2e/browser');
 
+// As bench/run.js: the browser composites on a (software) GPU unless `BENCH_GPU=0`.
+process.env.CHROMIUM_GPU ??= process.env.BENCH_GPU === '0' ? '0' : '1';
+
 const root = path.join(__dirname, '..', '..');
 const out = path.join(root, 'bench', 'out');
 const MESSAGES = Number(process.env.BENCH_CHAT_MESSAGES ?? 5000);

@@ -16,6 +16,9 @@ import { sessionFor } from '../../standin/src/testing/client';
 import { windingRoute } from '../engine/windingRoute';
 
 const { launchChromium } = require('../../e2e/browser');
+
+// As bench/run.js: the browser composites on a (software) GPU unless `BENCH_GPU=0`.
+process.env.CHROMIUM_GPU ??= process.env.BENCH_GPU === '0' ? '0' : '1';
 const { buildWeb } = require('../../scripts/buildWeb');
 
 const POINTS = 5_000;
