@@ -48,7 +48,7 @@ describe('the result cards', () => {
     fireEvent.press(screen.getByTestId('profile-result-u1-action'));
     expect(busy()).toBe(true);
     act(() => {
-      store.dispatch(Business.putFollowUserSuccess());
+      store.dispatch(Business.putFollowUserSuccess('u1'));
     });
     expect(busy()).toBe(false);
   });
