@@ -67,6 +67,27 @@ const MODAL_FADE_AT_ONCE: ModuleEdit = {
   replace: `style: getAnimationStyle(animationType, visible),`,
 };
 
+// A modal's focus trap moves the focus into the modal as it mounts, in the tap's own task: each
+// focus it tries restyles and lays out the page (on a long feed, a fifth of the tap's work at 4x
+// CPU). The first move waits until the frame that shows the modal is drawn; the trap holds the
+// focus inside from then on as before.
+const FOCUS_TRAP_AFTER_FRAME: ModuleEdit = {
+  module: /[\\/]exports[\\/]Modal[\\/]ModalFocusTrap\.js$/,
+  find: `      trapFocus();
+      document.addEventListener('focus', trapFocus, true);
+      return () => document.removeEventListener('focus', trapFocus, true);`,
+  replace: `      var firstTrap;
+      var drawn = requestAnimationFrame(() => {
+        firstTrap = setTimeout(trapFocus, 0);
+      });
+      document.addEventListener('focus', trapFocus, true);
+      return () => {
+        cancelAnimationFrame(drawn);
+        clearTimeout(firstTrap);
+        document.removeEventListener('focus', trapFocus, true);
+      };`,
+};
+
 // Each card of the stack navigator reads the page body's size as it mounts, to know whether it
 // fills the page: a forced layout of the whole page in the tap's own task (on a long feed, more
 // than drawing the new screen's frame). The body is the window's size here (index.html), so the
@@ -93,7 +114,13 @@ function bodySize(layout) {
 `,
 };
 
-const EDITS = [PLAIN_TEXT, IMAGE_DECODING, MODAL_FADE_AT_ONCE, STACK_CARD_BODY_SIZE];
+const EDITS = [
+  PLAIN_TEXT,
+  IMAGE_DECODING,
+  MODAL_FADE_AT_ONCE,
+  FOCUS_TRAP_AFTER_FRAME,
+  STACK_CARD_BODY_SIZE,
+];
 const DIST =
   /[\\/]react-native-web[\\/]dist[\\/]|[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]/;
 

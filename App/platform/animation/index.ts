@@ -1,5 +1,5 @@
 import type { AnimationFacts } from './types';
 
-export const animation: AnimationFacts = { useNativeDriver: true };
+export const animation: AnimationFacts = { useNativeDriver: true, sheetFades: true };
 
 export type { AnimationFacts } from './types';

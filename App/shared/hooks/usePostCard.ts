@@ -1,7 +1,7 @@
 // What the photo and link post cards share: the marks a card holds from its first drawing (the
 // like, its count, the favourite), the presses that change them at once and tell the server
 // after, and the openers of the host's sheets, which read the post the card records first.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import SearchActions from '../../store/SearchRedux';
@@ -196,13 +196,7 @@ export function usePostCard(post: Post, host: PostCardHost, rule: AdminGroupRule
     }
   };
 
-  return {
-    liked,
-    likes,
-    favourite,
-    comments: commentCountOf(post),
-    shares: typeof post.shares === 'number' ? post.shares : 0,
-    headerGroup,
+  const presses = useSteadyPresses({
     toggleLike,
     doubleTapLike,
     toggleFavourite,
@@ -214,5 +208,33 @@ export function usePostCard(post: Post, host: PostCardHost, rule: AdminGroupRule
     pressMention,
     openPlace,
     openHeaderGroup,
+  });
+  return {
+    liked,
+    likes,
+    favourite,
+    comments: commentCountOf(post),
+    shares: typeof post.shares === 'number' ? post.shares : 0,
+    headerGroup,
+    ...presses,
   };
+}
+
+type Presses = Record<string, (...args: never[]) => unknown>;
+
+/**
+ * The card's presses, each the same function for as long as the card is drawn and acting as
+ * its latest drawing's: the parts of a card that a like or a favourite does not change are not
+ * drawn again for one (they compare their inputs).
+ */
+function useSteadyPresses<T extends Presses>(latest: T): T {
+  const current = useRef(latest);
+  current.current = latest;
+  const steady = useRef<T | null>(null);
+  if (steady.current === null) {
+    steady.current = Object.fromEntries(
+      Object.keys(latest).map(name => [name, (...args: never[]) => current.current[name](...args)]),
+    ) as T;
+  }
+  return steady.current;
 }

@@ -43,6 +43,7 @@ describe('BottomSheet', () => {
     ['its own name', 'Vehicles', 'Vehicles'],
     ['no name of its own', undefined, 'Options'],
   ])('is a modal dialog with %s, its backdrop no control', (_case, label, name) => {
+    jest.useFakeTimers();
     const sheet = createRef<BottomSheetHandle>();
     const opener = { control: 'opener' };
     const focused = jest.spyOn(dialogFocus, 'focused').mockReturnValue(opener);
@@ -56,11 +57,13 @@ describe('BottomSheet', () => {
     act(() => sheet.current?.open());
     const modal = view.UNSAFE_getByType(Modal);
     expect([modal.props['aria-label'], modal.props.accessibilityViewIsModal]).toEqual([name, true]);
-    // A dialog from its first frame; the focus moves in once the sheet has shown, and goes back
-    // to the control that opened it.
+    // A dialog from its first frame; the focus moves in once the sheet has shown and that
+    // frame is drawn, and goes back to the control that opened it.
     expect(announce).toHaveBeenCalledTimes(1);
     expect(hold).not.toHaveBeenCalled();
     act(() => modal.props.onShow());
+    expect(hold).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(50));
     expect(hold).toHaveBeenCalledTimes(1);
     expect(hold.mock.calls[0][1]).toBe(opener);
     const backdrop = screen.getByTestId('sheet-backdrop');
@@ -68,5 +71,24 @@ describe('BottomSheet', () => {
     hold.mockRestore();
     focused.mockRestore();
     announce.mockRestore();
+    jest.useRealTimers();
+  });
+
+  it('a sheet closed before its shown frame is drawn never holds the page', () => {
+    jest.useFakeTimers();
+    const sheet = createRef<BottomSheetHandle>();
+    const hold = jest.spyOn(dialogFocus, 'hold');
+    const view = renderWithProviders(
+      <BottomSheet ref={sheet} testID="sheet">
+        <Text>Report</Text>
+      </BottomSheet>,
+    );
+    act(() => sheet.current?.open());
+    act(() => view.UNSAFE_getByType(Modal).props.onShow());
+    act(() => sheet.current?.close());
+    act(() => jest.advanceTimersByTime(50));
+    expect(hold).not.toHaveBeenCalled();
+    hold.mockRestore();
+    jest.useRealTimers();
   });
 });

@@ -2,6 +2,7 @@ import { forwardRef, useImperativeHandle, useState, type ReactElement } from 're
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '../../i18n';
+import { animation } from '../../platform/animation';
 import { BottomSheetGrabBar } from '../BottomSheetGrabBar';
 import { DialogModal } from '../DialogModal';
 import styles from './BottomSheetStyles';
@@ -35,7 +36,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const close = () => setVisible(false);
 
   return (
-    <DialogModal visible={visible} label={label ?? t('app:options')} onRequestClose={close}>
+    <DialogModal
+      visible={visible}
+      label={label ?? t('app:options')}
+      onRequestClose={close}
+      animationType={animation.sheetFades ? 'fade' : 'none'}>
       <View style={styles.layer} testID={testID}>
         {/* A press beside the sheet closes it; the keyboard's Escape and Back do the same. */}
         <Pressable

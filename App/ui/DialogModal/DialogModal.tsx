@@ -34,11 +34,25 @@ export function DialogModal({
     }
   }, [visible]);
   // The rest of the app is shut and the focus moved in once the dialog has shown (its fade
-  // done): in the browser both restyle the whole page, which would hold back the fade's frames.
-  useEffect(
-    () => (visible && shown ? dialogFocus.hold(modal.current, opener.current) : undefined),
-    [visible, shown],
-  );
+  // done) and that frame is drawn: in the browser both restyle the whole page, which would hold
+  // back the frames that show it (a dialog without a fade has shown as it is first drawn).
+  useEffect(() => {
+    if (!visible || !shown) {
+      return undefined;
+    }
+    let release: (() => void) | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const drawn = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        release = dialogFocus.hold(modal.current, opener.current);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(drawn);
+      clearTimeout(timer);
+      release?.();
+    };
+  }, [visible, shown]);
   return (
     <Modal
       ref={modal as never}

@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Post } from '../../../store/records';
 import { Metrics } from '../../../ui/theme';
@@ -31,15 +31,18 @@ export function mediaShareShape(
 }
 
 const doNothing = () => {};
+/** The photos, drawn again only when their inputs change (not for a like of the card). */
+const SizedSlides = memo(MediaSlider);
+const SquareSlides = memo(PhotoSlider);
 
 /** A photo post: the author, place, text and tags, its photos (a double tap likes), the rest below. */
 function MediaPostCardView(props: PostCardProps) {
   const { post, isPostDetails = false, customStyles, testID = `post-card-${post._id}` } = props;
   const card = usePostCard(post, props, 'anyTagged');
   const slide = useRef(0);
-  const indexHandler = (index: number) => {
+  const indexHandler = useCallback((index: number) => {
     slide.current = index;
-  };
+  }, []);
   const sliderProps = {
     _id: post._id,
     onPress: doNothing,
@@ -57,9 +60,9 @@ function MediaPostCardView(props: PostCardProps) {
         testID={testID}
       />
       {hasSizedMedia(post.mediaObjects) ? (
-        <MediaSlider data={post.mediaObjects} {...sliderProps} />
+        <SizedSlides data={post.mediaObjects} {...sliderProps} />
       ) : (
-        <PhotoSlider data={post.media} {...sliderProps} />
+        <SquareSlides data={post.media} {...sliderProps} />
       )}
       <CardBottom
         post={post}

@@ -10,6 +10,7 @@ import { advanceBy, installFakeClock } from '../../../testing/timers';
 import { Metrics } from '../../../ui/theme';
 import { LinkPostCard } from '../LinkPostCard';
 import { PhotoSlider } from '../MediaSlider';
+import { PostHeader } from '../PostHeader';
 import { tellMarkRefused, type RefusedMark } from '../../refusals';
 import { MediaPostCard } from './MediaPostCard';
 
@@ -127,6 +128,28 @@ describe('the photo post card', () => {
       height: Metrics.screenWidth,
     });
     expect(bottomSheetHandler).toHaveBeenCalledWith('PHOTO_POST_SHARE');
+  });
+
+  it('a like draws its actions again, not its header nor its photos; the presses act on the marks shown', () => {
+    const { actions } = show(photo());
+    const header = screen.UNSAFE_getByType(PostHeader);
+    const slides = screen.UNSAFE_getByType(PhotoSlider);
+    const drawnProps = [header.props, slides.props];
+    fireEvent.press(screen.getByTestId('post-card-p1-actions-like'));
+    fireEvent.press(screen.getByTestId('post-card-p1-actions-like'));
+    doubleTap();
+    expect(screen.UNSAFE_getByType(PostHeader).props).toBe(drawnProps[0]);
+    expect(screen.UNSAFE_getByType(PhotoSlider).props).toBe(drawnProps[1]);
+    expect(shown().liked).toBe(true);
+    fireEvent.press(screen.getByTestId('post-card-p1-header-favorite'));
+    fireEvent.press(screen.getByTestId('post-card-p1-header-favorite'));
+    expect(typesOf(actions).filter(type => /(LIKE|FAVORITE)_MEDIA_REQUEST$/.test(type))).toEqual([
+      'PUT_LIKE_MEDIA_REQUEST',
+      'DELETE_LIKE_MEDIA_REQUEST',
+      'PUT_LIKE_MEDIA_REQUEST',
+      'PUT_FAVORITE_MEDIA_REQUEST',
+      'DELETE_FAVORITE_MEDIA_REQUEST',
+    ]);
   });
 
   it('names a tagged group in its header only while the author is not followed', () => {

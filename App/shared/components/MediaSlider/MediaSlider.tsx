@@ -99,33 +99,45 @@ function Carousel<T>({
     }
   }).current;
   const { nickname, line } = caption(vehicle);
+  // One slide has nothing to page through: it is drawn in a box of the carousel's size, without
+  // a horizontal list (its scroll view, cells, measuring and viewability, paid once a card in a
+  // feed).
+  const single = data.length === 1;
   return (
     <View
       style={[customBackground, scrolling.pagerNeedsMinHeight && { minHeight: height }]}
       testID={testID}>
-      <FlatList
-        data={data}
-        horizontal
-        // The keyboard scrolls the photos too (arrow keys once focused).
-        tabIndex={0}
-        pagingEnabled
-        snapToInterval={width}
-        decelerationRate="fast"
-        bounces={false}
-        nestedScrollEnabled
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={data.length}
-        windowSize={1}
-        maxToRenderPerBatch={1}
-        removeClippedSubviews
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        keyExtractor={(_, index) => String(index)}
-        style={[styles.content, { height }]}
-        contentContainerStyle={centred ? styles.centred : styles.top}
-        renderItem={({ item, index }) => renderSlide(item, index, opacity)}
-        onViewableItemsChanged={onViewable}
-        viewabilityConfig={VIEWABILITY}
-      />
+      {single ? (
+        <View
+          style={[styles.content, styles.single, { height }, centred ? styles.centred : styles.top]}
+          testID={`${testID}-box`}>
+          {renderSlide(data[0], 0, opacity)}
+        </View>
+      ) : (
+        <FlatList
+          data={data}
+          horizontal
+          // The keyboard scrolls the photos too (arrow keys once focused).
+          tabIndex={0}
+          pagingEnabled
+          snapToInterval={width}
+          decelerationRate="fast"
+          bounces={false}
+          nestedScrollEnabled
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={data.length}
+          windowSize={1}
+          maxToRenderPerBatch={1}
+          removeClippedSubviews
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          keyExtractor={(_, index) => String(index)}
+          style={[styles.content, { height }]}
+          contentContainerStyle={centred ? styles.centred : styles.top}
+          renderItem={({ item, index }) => renderSlide(item, index, opacity)}
+          onViewableItemsChanged={onViewable}
+          viewabilityConfig={VIEWABILITY}
+        />
+      )}
       {isVehicles ? (
         <Animated.View
           pointerEvents="none"

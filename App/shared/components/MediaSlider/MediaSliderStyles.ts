@@ -5,6 +5,7 @@ export default StyleSheet.create({
   content: { backgroundColor: Colors.black },
   centred: { alignItems: 'center' },
   top: { alignItems: 'flex-start' },
+  single: { flexDirection: 'row', overflow: 'hidden' },
   slide: { backgroundColor: Colors.black, overflow: 'hidden' },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   fill: { flex: 1 },

@@ -1,5 +1,6 @@
 // The rows every post card draws around its picture: the header, the place, the text and the
 // tags above it; the collaborators, the actions and the separator below it.
+import { memo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import type { Post, UserSummary } from '../../../store/records';
@@ -20,13 +21,9 @@ interface PartsProps {
   testID: string;
 }
 
-export function CardTop({
-  post,
-  card,
-  isPostDetails,
-  customStyles,
-  testID,
-}: PartsProps & { isPostDetails: boolean; customStyles?: StyleProp<ViewStyle> }) {
+type TopProps = PartsProps & { isPostDetails: boolean; customStyles?: StyleProp<ViewStyle> };
+
+function CardTopView({ post, card, isPostDetails, customStyles, testID }: TopProps) {
   const { t } = useTranslation();
   const creator = (post.creator ?? {}) as UserSummary & { isGroup?: boolean };
   const place = typeof post.location?.name === 'string' ? post.location.name : '';
@@ -79,6 +76,21 @@ export function CardTop({
     </>
   );
 }
+
+/**
+ * The rows above the picture, drawn again only for another post, favourite mark or look: a
+ * like leaves them as they are (the card's presses keep their identity, `usePostCard`).
+ */
+export const CardTop = memo(
+  CardTopView,
+  (before, after) =>
+    before.post === after.post &&
+    before.card.favourite === after.card.favourite &&
+    before.card.headerGroup === after.card.headerGroup &&
+    before.isPostDetails === after.isPostDetails &&
+    before.customStyles === after.customStyles &&
+    before.testID === after.testID,
+);
 
 export function CardBottom({
   post,

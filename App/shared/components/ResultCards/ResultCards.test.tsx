@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { i18nReady } from '../../../i18n';
-import { reducer as business } from '../../../store/BusinessRedux';
+import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { ProfileResultCard, VehicleResultCard, eventDistance } from '.';
 
@@ -27,6 +28,29 @@ describe('the result cards', () => {
       business,
     });
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('is drawn again for its own follow only: busy until the request ends, not for a like elsewhere', () => {
+    const commits: string[] = [];
+    const { store } = renderWithProviders(
+      <Profiler id="card" onRender={(_id, phase) => commits.push(phase)}>
+        <ProfileResultCard _id="u1" />
+      </Profiler>,
+      { business },
+    );
+    const busy = () =>
+      !!screen.getByTestId('profile-result-u1-action').props.accessibilityState?.busy;
+    act(() => {
+      store.dispatch(Business.putLikeMediaRequest('p1'));
+      store.dispatch(Business.putLikeMediaSuccess());
+    });
+    expect(commits).toEqual(['mount']);
+    fireEvent.press(screen.getByTestId('profile-result-u1-action'));
+    expect(busy()).toBe(true);
+    act(() => {
+      store.dispatch(Business.putFollowUserSuccess('u1'));
+    });
+    expect(busy()).toBe(false);
   });
 
   it('a pending follow cannot be pressed', () => {

@@ -138,8 +138,10 @@ export function ProfileResultCard({
 }: ProfileResultCardProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const fetching = useSelector((state: Root) => state.business.businessFetching);
   const [working, setWorking] = useState(false);
+  // The shared busy flag is watched only while this card's own press is under way: a like or a
+  // follow anywhere raises it, and every card of every strip on the page would be drawn again.
+  const fetching = useSelector((state: Root) => working && state.business.businessFetching);
   useEffect(() => {
     if (!fetching) setWorking(false);
   }, [fetching]);

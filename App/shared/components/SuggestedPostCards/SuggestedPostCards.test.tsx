@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { i18nReady } from '../../../i18n';
 import type { FeedItem } from '../../../store/feedItems';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -49,5 +50,31 @@ describe('the suggested events card', () => {
     fireEvent.press(screen.getByText('DISCOVER MORE EVENTS'));
     expect(discoverMoreHandler).toHaveBeenCalledTimes(1);
     expect(suggestedEventDate(new Date(2026, 2, 8, 14, 5).getTime())).toBe('8 Mar 02:05PM');
+  });
+});
+
+describe('a suggestion strip', () => {
+  it('draws the tiles a screen shows with the card, and every other tile after it, one a task', async () => {
+    jest.useFakeTimers();
+    const ten = Array.from({ length: 10 }, (_, i) => ({ _id: `v${i}`, likes: i }));
+    renderWithProviders(<SuggestedVehiclesPostCard post={vehicles(ten)} />);
+    const tiles = () => screen.queryAllByTestId(/^suggested-vehicles-s54-vehicle-v\d$/).length;
+    expect(tiles()).toBe(3);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    act(() => {
+      scroll.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } } });
+      scroll.props.onContentSizeChange(3 * 150, 200);
+    });
+    // Each batch grows the strip's content; the list then draws the next tile.
+    const counts = [tiles()];
+    for (let step = 0; step < 12; step += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      act(() => scroll.props.onContentSizeChange(tiles() * 150, 200));
+      counts.push(tiles());
+    }
+    expect(counts.at(-1)).toBe(10);
+    // Never more than one new tile a step.
+    expect(counts.every((count, i) => i === 0 || count - counts[i - 1] <= 1)).toBe(true);
+    jest.useRealTimers();
   });
 });

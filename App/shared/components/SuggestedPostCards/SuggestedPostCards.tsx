@@ -36,6 +36,12 @@ const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : 
 const listOf = <T,>(value: unknown) =>
   (Array.isArray(value) ? value.filter(entry => entry?._id) : []) as T[];
 
+/**
+ * How a strip's tiles are drawn: the first few (the screen's width) with the card, then one a
+ * task: a card of ten tiles drawn whole was the longest task of a feed's scroll.
+ */
+export const STRIP_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 1 } as const;
+
 /** The date of an event tile: always the 12-hour clock, without a space before AM or PM. */
 export const suggestedEventDate = (start: unknown) => readTime(start)?.format('D MMM hh:mmA') ?? '';
 
@@ -64,6 +70,7 @@ function Strip<T extends { _id: string }>({
         keyExtractor={item => item._id}
         contentContainerStyle={styles.row}
         renderItem={({ item }) => <>{renderTile(item)}</>}
+        {...STRIP_WINDOW}
       />
       <Pressable
         accessibilityRole="button"

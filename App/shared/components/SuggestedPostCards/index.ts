@@ -2,4 +2,5 @@ export {
   SuggestedEventsPostCard,
   SuggestedVehiclesPostCard,
   suggestedEventDate,
+  STRIP_WINDOW,
 } from './SuggestedPostCards';

@@ -13,6 +13,7 @@ import { Colors } from '../../../ui/theme';
 import { CLOSED_FIND_FRIENDS_KEY } from '../../dismissals';
 import { useDismissal } from '../../hooks/useDismissal';
 import { GroupResultCard, ProfileResultCard } from '../ResultCards';
+import { STRIP_WINDOW } from '../SuggestedPostCards';
 import styles from './SuggestedProfilesPostCardStyles';
 
 type Root = { business: BusinessState };
@@ -159,6 +160,7 @@ function SuggestedProfilesView({
           )
         }
         renderItem={renderEntry}
+        {...STRIP_WINDOW}
       />
       <Pressable
         accessibilityRole="button"
