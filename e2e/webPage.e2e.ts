@@ -51,6 +51,10 @@ describe('the app as a web page', () => {
     }
     expect(places.filter(place => place.hidden || place.screen === 'screen-home')).toEqual([]);
     expect(places.filter(place => place.screen === 'screen-menu').length).toBeGreaterThan(5);
+    // Under the menu the home screen is kept but not drawn: none of its content is on show.
+    await expect(
+      page.locator('[data-testid="home-header"]').first().evaluate(node => node.checkVisibility()),
+    ).resolves.toBe(false);
 
     await visible(page, 'tab-home').click();
     await visible(page, 'screen-home').waitFor();

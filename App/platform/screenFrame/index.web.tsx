@@ -3,7 +3,10 @@
 // did (a push, a way back, another tab), the page scrolls to where that screen was left (a new
 // one to its top: the screens share the page's scroll) and, once it is drawn, the keyboard
 // focus moves to its first control, or to its root when that control is a text field (a phone
-// would open its keyboard).
+// would open its keyboard). A screen not on show is also left undrawn (`content-visibility`):
+// the browser keeps its boxes and scroll offsets but neither restyles, lays out nor paints its
+// content until it shows again, so hiding the home tab's feed under another tab costs the tap
+// one element's restyle, not the whole feed's.
 import { createElement, useEffect, useRef } from 'react';
 import type { ScreenFrameComponent } from './types';
 
@@ -14,6 +17,16 @@ const CONTROLS =
   'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 const TEXT_FIELDS =
   'input:not([type="checkbox"]):not([type="radio"]):not([type="button"]), textarea, [contenteditable="true"]';
+
+/** The rule that leaves the content of a screen not on show undrawn (the frame is a `contents` box). */
+const HIDDEN_RULE = '[data-screen-frame="hidden"] > * { content-visibility: hidden; }';
+
+if (typeof document !== 'undefined') {
+  const style = document.createElement('style');
+  style.setAttribute('data-screen-frame-rule', '');
+  style.textContent = HIDDEN_RULE;
+  document.head.appendChild(style);
+}
 
 /** True once any screen has been hidden: until then the page shows its first screens. */
 let navigated = false;

@@ -19,3 +19,18 @@ export interface LaterContentProps {
 export function LaterContent({ children, placeholder = null }: LaterContentProps) {
   return <>{useFilledAfterFrame() ? children : placeholder}</>;
 }
+
+/**
+ * Runs `task` in a task of its own once the next frame has been drawn (a screen's first
+ * requests, sent after the frame that answers the tap); returns its cancel.
+ */
+export function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

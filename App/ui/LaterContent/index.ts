@@ -1,2 +1,2 @@
-export { LaterContent, useFilledAfterFrame } from './LaterContent';
+export { afterNextFrame, LaterContent, useFilledAfterFrame } from './LaterContent';
 export type { LaterContentProps } from './LaterContent';

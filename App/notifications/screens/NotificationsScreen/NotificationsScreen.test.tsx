@@ -39,16 +39,34 @@ function open() {
   return { ...view, appState, navigation, navigated };
 }
 
+/** The frame drawn, then the task after it. */
+const afterFrame = () =>
+  act(() => {
+    jest.advanceTimersByTime(20);
+    jest.advanceTimersByTime(1);
+  });
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   rowAnswers.clear();
   jest.mocked(clearDeliveredNotifications).mockClear();
 });
 
 describe('the notifications tab', () => {
-  it('reloads and clears the tray on mount, on focus and back from the background only', () => {
+  it('reloads and clears the tray after its first frame on mount and on focus, and back from the background only', () => {
+    jest.useFakeTimers();
     const { actions, appState, navigation } = open();
+    // Nothing is sent in the task that draws the tab: the tap's frame comes first.
+    expect(refreshes(actions)).toBe(0);
+    afterFrame();
     expect(refreshes(actions)).toBe(1);
     navigation.emit('focus');
+    expect(refreshes(actions)).toBe(1);
+    afterFrame();
+    expect(refreshes(actions)).toBe(2);
     act(() => appState.change('background'));
     act(() => appState.change('active'));
     act(() => appState.change('active'));
@@ -56,8 +74,10 @@ describe('the notifications tab', () => {
     expect(clearDeliveredNotifications).toHaveBeenCalledTimes(3);
   });
 
-  it('sets its scroll-to-top for the tab bar', () => {
+  it('sets its scroll-to-top for the tab bar after its first frame', () => {
+    jest.useFakeTimers();
     const { navigated } = open();
+    afterFrame();
     const set = navigated.find(action => action.type === 'Navigation/SET_PARAMS');
     expect(typeof set?.params?.scrollNotificationsToTop).toBe('function');
   });

@@ -17,6 +17,7 @@ import type { BusinessState } from '../../../store/BusinessState';
 import ChatActions from '../../../store/ChatRedux';
 import type { NotificationItem, PendingApproval } from '../../../store/records';
 import { Button } from '../../../ui/Button';
+import { afterNextFrame } from '../../../ui/LaterContent';
 import { NextPageIndicator } from '../../../ui/NextPageIndicator';
 import { clearDeliveredNotifications } from '../../clearDelivered';
 import { NotificationRow } from '../../components/NotificationRow';
@@ -61,11 +62,23 @@ export function NotificationsScreen({
   }, [dispatch]);
 
   useEffect(() => {
-    refreshAndClear();
-    navigation?.setParams?.({
-      scrollNotificationsToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+    // The reload, the tray and the tab bar's scroll-to-top follow the tab's first frame: the
+    // tap that opens the tab (or comes back to it) draws it first.
+    const waiting = new Set<() => void>();
+    const later = (task: () => void) => {
+      const cancel = afterNextFrame(() => {
+        waiting.delete(cancel);
+        task();
+      });
+      waiting.add(cancel);
+    };
+    later(() => {
+      refreshAndClear();
+      navigation?.setParams?.({
+        scrollNotificationsToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+      });
     });
-    const offFocus = navigation?.addListener?.('focus', refreshAndClear);
+    const offFocus = navigation?.addListener?.('focus', () => later(refreshAndClear));
     let last = appState.current();
     const offAppState = appState.subscribe(next => {
       if (next === 'active' && (last === 'inactive' || last === 'background')) {
@@ -74,6 +87,7 @@ export function NotificationsScreen({
       last = next;
     });
     return () => {
+      waiting.forEach(cancel => cancel());
       offFocus?.();
       offAppState();
     };
