@@ -3,9 +3,9 @@
 // time stamp (`event.timeStamp` of the pointer's press: the wait of an input behind a busy main
 // thread counts) to the animation frame in which its answer is visible: the new screen or sheet
 // at least half inside the window, not hidden, its opacity (its own times every ancestor's) at
-// least one half; a like, its button's contents changed. The cards' taps go down the feed: the
-// n-th repeat scrolls the following page to the n-th of TAP_DEPTHS depths first, and taps the
-// first fitting card wholly in view there.
+// least one half, and not inside a screen frame marked hidden; a like, its button's contents
+// changed. The cards' taps go down the feed: the n-th repeat scrolls the following page to the
+// n-th of TAP_DEPTHS depths first, and taps the first fitting card wholly in view there.
 const TAP_REPEATS = Number(process.env.BENCH_TAP_REPEATS ?? 10);
 const TAP_DEPTHS = Number(process.env.BENCH_TAP_DEPTHS ?? 5);
 /** `BENCH_TAPS=comments,settings` times those taps alone (while working on them). */
@@ -45,8 +45,11 @@ function armTap({ done, opacity: leastOpacity, area: leastArea }) {
     }
     const inside =
       (width * height) / Math.min(rect.width * rect.height, window.innerWidth * window.innerHeight);
+    // A screen opened before stays in the page while another shows (its frame marked hidden,
+    // its content undrawn): it shows again only once its frame is the one on show.
     return (
       inside >= leastArea &&
+      !node.closest('[data-screen-frame="hidden"]') &&
       getComputedStyle(node).visibility !== 'hidden' &&
       opacityOf(node) >= leastOpacity
     );
