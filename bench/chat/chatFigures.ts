@@ -68,9 +68,11 @@ async function main() {
           );
         }
         (window as any).__longest = 0;
+        (window as any).__longTasks = [];
         new PerformanceObserver(list => {
           for (const entry of list.getEntries()) {
             (window as any).__longest = Math.max((window as any).__longest, entry.duration);
+            (window as any).__longTasks.push(entry.duration);
           }
         }).observe({ type: 'longtask', buffered: false });
       },
@@ -111,21 +113,35 @@ async function main() {
     );
   }
   // BENCH_CHAT_PROFILE=file writes the browser's CPU profile of the scroll (a .cpuprofile), or
-  // its sampled allocations (a file named .heapprofile).
+  // its sampled allocations (a file named .heapprofile); of the slow scroll with
+  // BENCH_CHAT_PROFILE_SLOW=1.
   const profileFile = process.env.BENCH_CHAT_PROFILE ?? '';
   const heap = profileFile.endsWith('.heapprofile');
-  const profiler = profileFile ? await context.newCDPSession(page) : null;
-  if (profiler && heap) {
-    await profiler.send('HeapProfiler.enable');
-    await profiler.send('HeapProfiler.startSampling', { samplingInterval: 4096 });
-  } else if (profiler) {
-    await profiler.send('Profiler.enable');
-    await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
-    await profiler.send('Profiler.start');
-  }
+  const profileSlow = process.env.BENCH_CHAT_PROFILE_SLOW === '1';
+  /** Starts the profiler on `shown`; the function it answers stops it and writes the file. */
+  const startProfile = async (owner: typeof context, shown: typeof page) => {
+    const profiler = await owner.newCDPSession(shown);
+    if (heap) {
+      await profiler.send('HeapProfiler.enable');
+      await profiler.send('HeapProfiler.startSampling', { samplingInterval: 4096 });
+    } else {
+      await profiler.send('Profiler.enable');
+      await profiler.send('Profiler.setSamplingInterval', { interval: 200 });
+      await profiler.send('Profiler.start');
+    }
+    return async () => {
+      const { profile } = heap
+        ? await profiler.send('HeapProfiler.stopSampling')
+        : await profiler.send('Profiler.stop');
+      fs.writeFileSync(profileFile, JSON.stringify(profile));
+      await profiler.detach();
+    };
+  };
+  const stopProfile = profileFile && !profileSlow ? await startProfile(context, page) : null;
   const scrollRoom = (shown: typeof page) =>
     shown.evaluate(async (oldest: string) => {
       (window as any).__longest = 0;
+      (window as any).__longTasks = [];
       const list = document.querySelector(
         '[data-testid="screen-separateChat-messages"]',
       ) as HTMLElement;
@@ -160,17 +176,14 @@ async function main() {
       return {
         ms: performance.now() - start,
         longestTaskMs: (window as any).__longest,
+        // The long tasks (over 50 ms) and those over 100 ms.
+        longTasks: (window as any).__longTasks.length,
+        tasksOver100: (window as any).__longTasks.filter((ms: number) => ms > 100).length,
         maxElements: maxNodes,
       };
     }, 'message m0');
   const scroll = await scrollRoom(page);
-  if (profiler) {
-    const { profile } = heap
-      ? await profiler.send('HeapProfiler.stopSampling')
-      : await profiler.send('Profiler.stop');
-    fs.writeFileSync(profileFile, JSON.stringify(profile));
-    await profiler.detach();
-  }
+  await stopProfile?.();
   const elementsAtRest = await page.evaluate(() => document.getElementsByTagName('*').length);
 
   // The same scroll on a slow phone (4x CPU, `BENCH_CHAT_SLOW_RATE`), in a fresh context: the
@@ -180,7 +193,10 @@ async function main() {
   const slowPage = await openRoom(slowContext);
   const cdp = await slowContext.newCDPSession(slowPage);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowRate });
+  const stopSlowProfile =
+    profileFile && profileSlow ? await startProfile(slowContext, slowPage) : null;
   const slowScroll = await scrollRoom(slowPage);
+  await stopSlowProfile?.();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await slowContext.close();
 

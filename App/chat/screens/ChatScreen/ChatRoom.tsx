@@ -5,12 +5,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type VirtualizedList,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -45,6 +45,7 @@ import { MediaViewer } from '../../components/MediaViewer';
 import { MessageInput, type MediaForUpload } from '../../components/MessageInput';
 import { useChatFailureToasts } from '../../hooks/useChatFailureToasts';
 import type { ChatRoomParams } from '../../routes';
+import { MessageList } from './MessageList';
 import { MessageRow, type MessageRowActions } from './MessageRow';
 import styles from './ChatScreenStyles';
 
@@ -96,7 +97,7 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
   const photoReturn = useRef(false);
   const chatSheet = useRef<BottomSheetHandle>(null);
   const messageSheet = useRef<BottomSheetHandle>(null);
-  const list = useRef<FlatList<Item>>(null);
+  const list = useRef<VirtualizedList<Item>>(null);
   const madeConnection = useRef(false);
   // The room is as high as the window, its input at the foot: the list scrolls within it (and
   // draws only what is on screen) rather than growing with its messages.
@@ -363,7 +364,7 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
         onPressBack={pressBack}
       />
       <View style={styles.listArea}>
-        <FlatList
+        <MessageList
           ref={list}
           testID={`${testID}-messages`}
           inverted
