@@ -5,6 +5,7 @@ export const scrolling: Scrolling = {
   dragsReported: true,
   pagerNeedsMinHeight: true,
   footerRepeatsTopRoom: true,
+  clipsRowsOutOfView: true,
 };
 
 export type { Scrolling } from './types';

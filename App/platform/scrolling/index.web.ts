@@ -5,6 +5,7 @@ export const scrolling: Scrolling = {
   dragsReported: false,
   pagerNeedsMinHeight: false,
   footerRepeatsTopRoom: false,
+  clipsRowsOutOfView: false,
 };
 
 export type { Scrolling } from './types';

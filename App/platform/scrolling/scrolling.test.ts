@@ -9,3 +9,13 @@ describe('the room a list keeps above its footer', () => {
     expect((jest.requireActual(file).scrolling as Scrolling).footerRepeatsTopRoom).toBe(repeats);
   });
 });
+
+describe('the rows a long list takes off the view tree', () => {
+  it.each<[string, string, boolean]>([
+    ['iOS', './index', false],
+    ['Android', './index.android', true],
+    ['the browser', './index.web', false],
+  ])('%s: %p', (_label, file, clips) => {
+    expect((jest.requireActual(file).scrolling as Scrolling).clipsRowsOutOfView).toBe(clips);
+  });
+});

@@ -12,4 +12,9 @@ export interface Scrolling {
    * room above its footer too (Android), so its last rows scroll clear of the floating part.
    */
   footerRepeatsTopRoom: boolean;
+  /**
+   * Whether a long list takes the rows scrolled out of its view off the native view tree
+   * (`removeClippedSubviews`), as React Native's own flat list does by default on Android.
+   */
+  clipsRowsOutOfView: boolean;
 }

@@ -5,11 +5,8 @@
 // scrolls nor answers a tap. Drawn as a transition, React draws them in slices of a few
 // milliseconds and puts them on the page together, the page drawing frames between the slices.
 import { forwardRef, startTransition, type ForwardedRef, type ReactElement } from 'react';
-import {
-  VirtualizedList,
-  type ListRenderItem,
-  type VirtualizedListProps,
-} from 'react-native';
+import { VirtualizedList, type ListRenderItem, type VirtualizedListProps } from 'react-native';
+import { scrolling } from '../../../platform/scrolling';
 
 /** The list whose every change of the drawn window is a transition. */
 class WindowInTransitions<T> extends VirtualizedList<T> {
@@ -21,13 +18,18 @@ class WindowInTransitions<T> extends VirtualizedList<T> {
 const itemOf = <T,>(data: readonly T[], index: number) => data[index];
 const countOf = <T,>(data: readonly T[] | null | undefined) => data?.length ?? 0;
 
-export interface MessageListProps<T>
-  extends Omit<VirtualizedListProps<T>, 'data' | 'getItem' | 'getItemCount' | 'renderItem'> {
+export interface MessageListProps<T> extends Omit<
+  VirtualizedListProps<T>,
+  'data' | 'getItem' | 'getItemCount' | 'renderItem'
+> {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
 }
 
-/** A list of `data` as `FlatList` draws one column of it, its window moved in transitions. */
+/**
+ * A list of `data` as `FlatList` draws one column of it (taking the rows out of view off the
+ * view tree where that list does), its window moved in transitions.
+ */
 export const MessageList = forwardRef(function MessageListView<T>(
   props: MessageListProps<T>,
   ref: ForwardedRef<VirtualizedList<T>>,
@@ -35,6 +37,7 @@ export const MessageList = forwardRef(function MessageListView<T>(
   return (
     <WindowInTransitions<T>
       ref={ref}
+      removeClippedSubviews={scrolling.clipsRowsOutOfView}
       {...props}
       getItem={itemOf}
       getItemCount={countOf}
