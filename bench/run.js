@@ -201,7 +201,8 @@ function printChat(chat) {
   );
   console.log(
     `  the same at ${chat.slowScroll.rate}x CPU: longest task ${Math.round(chat.slowScroll.longestTaskMs)} ms ` +
-      `(goal ${GOAL_HOME_LONGEST_MS['4x']}), scroll through ${(chat.slowScroll.ms / 1000).toFixed(0)} s, ` +
+      `(goal ${GOAL_HOME_LONGEST_MS['4x']}), ${chat.slowScroll.longTasks} long tasks, ` +
+      `${chat.slowScroll.tasksOver100} over 100 ms, scroll through ${(chat.slowScroll.ms / 1000).toFixed(0)} s, ` +
       `most elements ${chat.slowScroll.maxElements}`,
   );
   console.log(
