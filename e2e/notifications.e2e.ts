@@ -122,8 +122,9 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
 
     const banner = visible(page, 'push-banner');
     await banner.waitFor();
-    // A banner goes by itself after a few seconds unless the pointer rests on it.
-    await banner.hover();
+    // A banner goes by itself after a few seconds unless the pointer rests on it: the pointer
+    // goes there at once (it does not move, so there is no waiting for it to stand still).
+    await banner.hover({ force: true });
     await expect(banner.innerText()).resolves.toContain(`${liker.username} liked your post`);
     await app.screenshot(page, `push-banner-${edition}`);
     await banner.click();

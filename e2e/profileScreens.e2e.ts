@@ -45,7 +45,10 @@ describe.each<[Edition, string]>([
     await visible(page, 'screen-home').waitFor();
     await visible(page, 'tab-menu').click();
     await visible(page, 'screen-menu').waitFor();
-    await page.getByText(SEEDED.member.username, { exact: true }).first().waitFor();
+    await visible(page, 'screen-menu')
+      .getByText(SEEDED.member.username, { exact: true })
+      .first()
+      .waitFor();
     await fadedIn(page, 'menu-profile-photo');
     await app.screenshot(page, `own-${edition}-${language}-menu`);
     await goTo(page, 'EditUserProfile');
