@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { dialogFocus } from '../../platform/dialogFocus';
+import { afterNextFrame } from '../LaterContent';
 
 export interface DialogModalProps {
   visible: boolean;
@@ -41,15 +42,11 @@ export function DialogModal({
       return undefined;
     }
     let release: (() => void) | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const drawn = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        release = dialogFocus.hold(modal.current, opener.current);
-      }, 0);
+    const cancel = afterNextFrame(() => {
+      release = dialogFocus.hold(modal.current, opener.current);
     });
     return () => {
-      cancelAnimationFrame(drawn);
-      clearTimeout(timer);
+      cancel();
       release?.();
     };
   }, [visible, shown]);
