@@ -5,13 +5,12 @@
 // the first download (from the source map) and the store figures (bench/store/, under Jest).
 // Every figure is also written to bench/out/results.json.
 require('./quick');
-// The browser composites on a (software) GPU, as on a phone: `BENCH_GPU=0` measures without.
-process.env.CHROMIUM_GPU ??= process.env.BENCH_GPU === '0' ? '0' : '1';
 const fs = require('fs');
 const path = require('path');
 const http = require('http');
 const { execFileSync } = require('child_process');
 const { launchChromium } = require('../e2e/browser');
+const { gpuFor, modeLine } = require('./browserMode');
 const { buildWeb } = require('../scripts/buildWeb');
 const { allFiles, composition, firstDownloadFiles, sizeOf } = require('../scripts/firstDownload');
 const { startStandin, stopStandin } = require('./standinProcess');
@@ -347,7 +346,7 @@ async function homeOnly() {
     outDir: path.join(out, 'feedScroll'),
     pageRoot: path.join(__dirname, 'feedScroll'),
   });
-  const browser = await launchChromium();
+  const browser = await launchChromium({ gpu: gpuFor('page') });
   try {
     const home = await homeFigures(browser, appDir, scrollDir);
     printHome(home);
@@ -449,7 +448,7 @@ function printMap({ withMap, withoutMap }) {
 if (process.argv.includes('--map')) {
   (async () => {
     fs.mkdirSync(out, { recursive: true });
-    const browser = await launchChromium();
+    const browser = await launchChromium({ gpu: gpuFor('map') });
     try {
       const map = await mapFigures(browser);
       printMap(map);
@@ -472,7 +471,7 @@ if (process.argv.includes('--map')) {
   if (process.env.BENCH_ONLY === 'map') {
     fs.mkdirSync(out, { recursive: true });
     const mapDir = process.env.BENCH_APP_DIR || buildWeb({ outDir: path.join(out, 'app') });
-    const mapBrowser = await launchChromium();
+    const mapBrowser = await launchChromium({ gpu: gpuFor('map') });
     try {
       printMapTab(await mapTabFigures(mapBrowser, mapDir, SIGN_IN));
     } finally {
@@ -495,7 +494,7 @@ if (process.argv.includes('--map')) {
   const bare = sizeOf(firstDownloadFiles(bareDir));
   const everything = sizeOf(allFiles(appDir));
 
-  const browser = await launchChromium();
+  const browser = await launchChromium({ gpu: gpuFor('page') });
   let appScreen;
   let bareScreen;
   let home;
@@ -515,10 +514,15 @@ if (process.argv.includes('--map')) {
     };
     server.close();
     homeTab = await homeFigures(browser, appDir, scrollDir);
-    mapScreens = await mapFigures(browser);
-    mapTab = await mapTabFigures(browser, appDir, SIGN_IN);
   } finally {
     await browser.close();
+  }
+  const mapBrowser = await launchChromium({ gpu: gpuFor('map') });
+  try {
+    mapScreens = await mapFigures(mapBrowser);
+    mapTab = await mapTabFigures(mapBrowser, appDir, SIGN_IN);
+  } finally {
+    await mapBrowser.close();
   }
   const packages = composition(appFirst).slice(0, 10);
   const store = storeFigures();
@@ -531,6 +535,7 @@ if (process.argv.includes('--map')) {
       `${label.padEnd(34)}${value.padStart(11)}${base.padStart(12)}${(note ?? '').padStart(0)}`,
     );
   console.log(`web figures, car edition (times: median of ${RUNS} loads in headless Chromium)`);
+  console.log(modeLine());
   line('', 'app', 'bare page', '   ratio');
   line(
     'first download, gzip',

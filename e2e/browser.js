@@ -31,10 +31,10 @@ const CHROMIUM_ARGS = [
 ];
 
 /**
- * With `CHROMIUM_GPU=1` (the benchmark's default) the browser draws through its GPU process on
- * SwiftShader, a GPU in software, as a phone's browser composites on its GPU. Without it (the
- * tests) it composites in software, which reads every frame of a WebGL canvas (the map) back
- * on the page's main thread.
+ * With `gpu` (or `CHROMIUM_GPU=1`) the browser draws through its GPU process on SwiftShader, a
+ * GPU in software, as a phone's browser composites on its GPU. Without it (the tests) it
+ * composites in software, which reads every frame of a WebGL canvas (the map) back on the
+ * page's main thread.
  */
 const GPU_ARGS = [
   '--use-angle=swiftshader',
@@ -42,12 +42,11 @@ const GPU_ARGS = [
   '--ignore-gpu-blocklist',
 ];
 
-async function launchChromium() {
+async function launchChromium({ gpu = process.env.CHROMIUM_GPU === '1' } = {}) {
   const { chromium } = require('playwright-core');
-  const args =
-    process.env.CHROMIUM_GPU === '1'
-      ? CHROMIUM_ARGS.filter(arg => arg !== '--disable-gpu').concat(GPU_ARGS)
-      : CHROMIUM_ARGS;
+  const args = gpu
+    ? CHROMIUM_ARGS.filter(arg => arg !== '--disable-gpu').concat(GPU_ARGS)
+    : CHROMIUM_ARGS;
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 

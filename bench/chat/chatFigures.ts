@@ -14,8 +14,8 @@ import { storeMessage } from '../../standin/src/routes/chat/records';
 
 const { launchChromium } = require('../../e2e/browser');
 
-// As bench/run.js: the browser composites on a (software) GPU unless `BENCH_GPU=0`.
-process.env.CHROMIUM_GPU ??= process.env.BENCH_GPU === '0' ? '0' : '1';
+// The browser's compositing mode for these figures: bench/browserMode.js.
+const { gpuFor } = require('../browserMode');
 
 const root = path.join(__dirname, '..', '..');
 const out = path.join(root, 'bench', 'out');
@@ -51,7 +51,7 @@ async function main() {
     }
   })();
 
-  const browser = await launchChromium();
+  const browser = await launchChromium({ gpu: gpuFor('page') });
   /** A browser context signed in as ana, which counts the page's longest task. */
   const signedIn = async () => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

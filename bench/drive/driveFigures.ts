@@ -17,8 +17,8 @@ import { windingRoute } from '../engine/windingRoute';
 
 const { launchChromium } = require('../../e2e/browser');
 
-// As bench/run.js: the browser composites on a (software) GPU unless `BENCH_GPU=0`.
-process.env.CHROMIUM_GPU ??= process.env.BENCH_GPU === '0' ? '0' : '1';
+// The browser's compositing mode for these figures: bench/browserMode.js.
+const { gpuFor } = require('../browserMode');
 const { buildWeb } = require('../../scripts/buildWeb');
 
 const POINTS = 5_000;
@@ -208,7 +208,7 @@ async function main() {
     process.env.BENCH_APP_DIR ??
     buildWeb({ outDir: path.join(out, 'drive'), env: { E2E_TEST_HOOKS: '1' } });
   const standin = await startStandin({ port: 0, webRoot });
-  const browser = await launchChromium();
+  const browser = await launchChromium({ gpu: gpuFor('map') });
   const results = [];
   try {
     const { route, line } = windingRoute(POINTS);
