@@ -8,9 +8,10 @@ require('./quick');
 const fs = require('fs');
 const path = require('path');
 const http = require('http');
-const { execFileSync } = require('child_process');
+const { execFile } = require('child_process');
 const { launchChromium } = require('../e2e/browser');
 const { gpuFor, modeLine } = require('./browserMode');
+const { underLoad, printLoads, loads } = require('./machineLoad');
 const { buildWeb } = require('../scripts/buildWeb');
 const { allFiles, composition, firstDownloadFiles, sizeOf } = require('../scripts/firstDownload');
 const { startStandin, stopStandin } = require('./standinProcess');
@@ -43,6 +44,25 @@ const HOME_ONLY = process.env.BENCH_ONLY === 'home';
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = bytes => `${(bytes / 1000).toFixed(1)} KB`;
 const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
+
+/** Runs a Node script of the bench in a process of its own; its error output shows if it fails. */
+function runNode(args, env, failure) {
+  return new Promise((resolve, reject) =>
+    execFile(
+      process.execPath,
+      args,
+      { cwd: root, env: { ...process.env, ...env }, maxBuffer: 64 * 1024 * 1024 },
+      error => {
+        if (error) {
+          process.stderr.write(error.stderr ?? '');
+          reject(new Error(failure));
+        } else {
+          resolve();
+        }
+      },
+    ),
+  );
+}
 
 /** A static server for one build folder; other addresses get index.html. */
 function serve(dir) {
@@ -176,18 +196,13 @@ async function scrollFigure(browser, port, rows) {
  * build with the test hooks, `hooksDir`): 5,000 messages scrolled newest to oldest, and a live
  * message to its row.
  */
-function chatFigures(hooksDir) {
+async function chatFigures(hooksDir) {
   const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
-  try {
-    execFileSync(process.execPath, [tsx, 'bench/chat/chatFigures.ts'], {
-      cwd: root,
-      stdio: 'pipe',
-      env: { ...process.env, BENCH_APP_DIR: process.env.BENCH_APP_DIR || hooksDir },
-    });
-  } catch (error) {
-    process.stderr.write(error.stderr ?? '');
-    throw new Error('The chat figures failed');
-  }
+  await runNode(
+    [tsx, 'bench/chat/chatFigures.ts'],
+    { BENCH_APP_DIR: process.env.BENCH_APP_DIR || hooksDir },
+    'The chat figures failed',
+  );
   return JSON.parse(fs.readFileSync(path.join(out, 'chat.json'), 'utf8'));
 }
 
@@ -211,38 +226,23 @@ function printChat(chat) {
 }
 
 /** Times one fix of the navigation engine at 5,000 and 50,000 route points (in Node). */
-function engineFigures() {
+async function engineFigures() {
   const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
-  try {
-    execFileSync(process.execPath, [tsx, 'bench/engine/engineFigures.ts'], {
-      cwd: root,
-      stdio: 'pipe',
-    });
-  } catch (error) {
-    process.stderr.write(error.stderr ?? '');
-    throw new Error('The engine figures failed');
-  }
+  await runNode([tsx, 'bench/engine/engineFigures.ts'], {}, 'The engine figures failed');
   return JSON.parse(fs.readFileSync(path.join(out, 'engine.json'), 'utf8'));
 }
 
 /** Runs the store figures (in Node, and under Jest those that need it) in their table's order. */
-function storeFigures() {
-  const run = (args, what) => {
-    try {
-      execFileSync(process.execPath, args, {
-        cwd: root,
-        stdio: 'pipe',
-        env: { ...process.env, FORCE_COLOR: '0' },
-      });
-    } catch (error) {
-      process.stderr.write(error.stderr ?? '');
-      throw new Error(`The store figures ${what} failed`);
-    }
-  };
+async function storeFigures() {
+  const env = { FORCE_COLOR: '0' };
   const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
-  run([tsx, 'bench/store/nodeFigures.ts'], 'in Node');
+  await runNode([tsx, 'bench/store/nodeFigures.ts'], env, 'The store figures in Node failed');
   const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
-  run([jest, '-c', 'bench/jest.config.js', '--silent', '--forceExit'], 'under Jest');
+  await runNode(
+    [jest, '-c', 'bench/jest.config.js', '--silent', '--forceExit'],
+    env,
+    'The store figures under Jest failed',
+  );
   const read = file => JSON.parse(fs.readFileSync(path.join(out, file), 'utf8'));
   return [...read('store-jest.json'), ...read('store-node.json')].sort((a, b) => a.order - b.order);
 }
@@ -348,8 +348,11 @@ async function homeOnly() {
   });
   const browser = await launchChromium({ gpu: gpuFor('page') });
   try {
-    const home = await homeFigures(browser, appDir, scrollDir);
+    const home = await underLoad('home tab: scrolls and taps', () =>
+      homeFigures(browser, appDir, scrollDir),
+    );
     printHome(home);
+    printLoads();
     fs.writeFileSync(path.join(out, 'home.json'), JSON.stringify(home, null, 2));
   } finally {
     await browser.close();
@@ -361,18 +364,13 @@ async function homeOnly() {
  * moving and standing, on a build with the test hooks (`hooksDir`).
  */
 const GOAL_DRIVE_P99_MS = 4;
-function driveFigures(hooksDir) {
+async function driveFigures(hooksDir) {
   const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
-  try {
-    execFileSync(process.execPath, [tsx, 'bench/drive/driveFigures.ts'], {
-      cwd: root,
-      stdio: 'pipe',
-      env: { ...process.env, ...(hooksDir ? { BENCH_APP_DIR: hooksDir } : {}) },
-    });
-  } catch (error) {
-    process.stderr.write(error.stderr ?? '');
-    throw new Error('The drive figures failed');
-  }
+  await runNode(
+    [tsx, 'bench/drive/driveFigures.ts'],
+    hooksDir ? { BENCH_APP_DIR: hooksDir } : {},
+    'The drive figures failed',
+  );
   return JSON.parse(fs.readFileSync(path.join(out, 'drive.json'), 'utf8'));
 }
 
@@ -413,13 +411,17 @@ function printEngine([small, large]) {
 }
 
 if (process.argv.includes('--drive')) {
-  printDrive(driveFigures(process.env.BENCH_APP_DIR));
-  process.exit(0);
+  driveFigures(process.env.BENCH_APP_DIR).then(figures => {
+    printDrive(figures);
+    process.exit(0);
+  });
 }
 
 if (process.argv.includes('--engine')) {
-  printEngine(engineFigures());
-  process.exit(0);
+  engineFigures().then(figures => {
+    printEngine(figures);
+    process.exit(0);
+  });
 }
 
 /** The map screens beside the same screens with a map that draws nothing (bench/mapScreens/). */
@@ -460,7 +462,8 @@ if (process.argv.includes('--map')) {
 }
 
 (async () => {
-  if (process.argv.includes('--map')) {
+  // Those run alone (above).
+  if (['--map', '--drive', '--engine'].some(flag => process.argv.includes(flag))) {
     return;
   }
   if (HOME_ONLY) {
@@ -503,32 +506,40 @@ if (process.argv.includes('--map')) {
   let mapScreens;
   let mapTab;
   try {
-    appScreen = await timeToFirstScreen(browser, appDir, '[data-testid="screen-authMain"]');
-    bareScreen = await timeToFirstScreen(browser, bareDir, '[data-testid="screen-minimal"]');
-    home = await timeToHomeAfterSignIn(browser, appDir);
-    const server = await serve(scrollDir);
-    const { port } = server.address();
-    scroll = {
-      cards: await scrollFigure(browser, port, 'cards'),
-      text: await scrollFigure(browser, port, 'text'),
-    };
-    server.close();
-    homeTab = await homeFigures(browser, appDir, scrollDir);
+    await underLoad('first screen, home after the log-in', async () => {
+      appScreen = await timeToFirstScreen(browser, appDir, '[data-testid="screen-authMain"]');
+      bareScreen = await timeToFirstScreen(browser, bareDir, '[data-testid="screen-minimal"]');
+      home = await timeToHomeAfterSignIn(browser, appDir);
+    });
+    await underLoad('feed of 500 cards', async () => {
+      const server = await serve(scrollDir);
+      const { port } = server.address();
+      scroll = {
+        cards: await scrollFigure(browser, port, 'cards'),
+        text: await scrollFigure(browser, port, 'text'),
+      };
+      server.close();
+    });
+    homeTab = await underLoad('home tab: scrolls and taps', () =>
+      homeFigures(browser, appDir, scrollDir),
+    );
   } finally {
     await browser.close();
   }
   const mapBrowser = await launchChromium({ gpu: gpuFor('map') });
   try {
-    mapScreens = await mapFigures(mapBrowser);
-    mapTab = await mapTabFigures(mapBrowser, appDir, SIGN_IN);
+    mapScreens = await underLoad('map screens', () => mapFigures(mapBrowser));
+    mapTab = await underLoad('map tab panned and zoomed', () =>
+      mapTabFigures(mapBrowser, appDir, SIGN_IN),
+    );
   } finally {
     await mapBrowser.close();
   }
   const packages = composition(appFirst).slice(0, 10);
-  const store = storeFigures();
-  const engine = engineFigures();
-  const drive = driveFigures(path.join(out, 'map-app'));
-  const chat = chatFigures(path.join(out, 'map-app'));
+  const store = await underLoad('store figures', () => storeFigures());
+  const engine = await underLoad('navigation engine', () => engineFigures());
+  const drive = await underLoad('fix streams', () => driveFigures(path.join(out, 'map-app')));
+  const chat = await underLoad('chat room', () => chatFigures(path.join(out, 'map-app')));
 
   const line = (label, value, base, note) =>
     console.log(
@@ -601,6 +612,8 @@ if (process.argv.includes('--map')) {
   console.log('');
   printMap(mapScreens);
   printChat(chat);
+  console.log('');
+  printLoads();
 
   fs.writeFileSync(
     path.join(out, 'results.json'),
@@ -622,6 +635,7 @@ if (process.argv.includes('--map')) {
         engine,
         drive,
         chat,
+        loads: loads(),
       },
       null,
       2,
