@@ -42,6 +42,7 @@ export const CRUISE_MODE_SPEED_THRESHOLD = 1.5;
 export const CAMERA = { duration: 300, pitch: 40, zoom: 16.75 } as const;
 export const CAMERA_DELAY_MS = 100;
 export const DRIVERS_PERIOD_MS = 5000;
+const NO_VEHICLES: Vehicle[] = [];
 
 interface Root {
   map: MapState;
@@ -630,6 +631,17 @@ export function useDrive(
     };
   }, [layers]);
 
+  // Handed to the screen's parts that draw again only when what they are given changes: a fix
+  // redraws what it moves, not every sheet of the screen.
+  const flipPublic = useCallback(() => setPublic(flag => !flag), []);
+  const stopFollowingByHand = useCallback(() => setFollowing(false), [setFollowing]);
+  const onUserLocation = useCallback((at: LngLat) => {
+    if (live.current.focused) {
+      live.current.lastUserLocation = at;
+    }
+  }, []);
+  const openSettings = useCallback(() => layers.settings.openAppSettings(), [layers]);
+
   const sharingFigures = isVelocasting;
   const distanceShown = abbreviateNum(
     formatDistance(units !== false, sharingFigures ? distanceRemaining : map.distance),
@@ -649,9 +661,9 @@ export function useDrive(
     setRouteSheetOpen,
     vehicle,
     setVehicle,
-    garage: garage ?? [],
+    garage: garage ?? NO_VEHICLES,
     isPublic,
-    flipPublic: () => setPublic(flag => !flag),
+    flipPublic,
     stepDistance,
     instruction,
     position,
@@ -673,15 +685,11 @@ export function useDrive(
     stopNow,
     toggleMute,
     locate,
-    stopFollowingByHand: () => setFollowing(false),
+    stopFollowingByHand,
     setFollowing,
-    onUserLocation: (at: LngLat) => {
-      if (live.current.focused) {
-        live.current.lastUserLocation = at;
-      }
-    },
+    onUserLocation,
     later,
-    openSettings: () => layers.settings.openAppSettings(),
+    openSettings,
   };
 }
 
