@@ -10,11 +10,10 @@ import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
 import { driveLayout } from '../../../platform/driveLayout';
-import type { MapCameraHandle, MapPressEvent, MapViewHandle } from '../../../platform/mapView';
+import type { MapPressEvent, MapViewHandle } from '../../../platform/mapView';
 import {
   LOCATE_ICON_COLOR,
   MapUtilityButton,
-  RouteMapView,
   type SelectedMapFeature,
 } from '../../../shared/mapComponents';
 import ChatActions from '../../../store/ChatRedux';
@@ -32,11 +31,11 @@ import {
 } from '../../components/RouteInfoSection';
 import { SnapSheet } from '../../components/SnapSheet';
 import { StopVelocastingSection } from '../../components/StopVelocastingSection';
-import { VelocastingHeader } from '../../components/VelocastingHeader';
 import type { VelocastPreviewParams } from '../../routes';
 import type { DriveLayers } from './driveLayers';
 import { realDriveLayers } from './realDriveLayers';
 import { useDrive } from './useDrive';
+import { LiveRouteMap, LiveVelocastingHeader } from './LiveParts';
 import styles from './VelocastPreviewScreenStyles';
 import { alerts } from '../../../platform/alert';
 
@@ -77,13 +76,13 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
     navigation: focus.current,
   });
   const mapRef = useRef<MapViewHandle | null>(null);
-  const cameraRef = useRef<MapCameraHandle | null>(null);
+  // The drive steps the camera the map hands out once it has drawn.
+  const { cameraRef } = drive;
   const routeSheet = useRef<SnapSheetHandle | null>(null);
   const stopSheet = useRef<SnapSheetHandle | null>(null);
   const vehiclePicker = useRef<BottomSheetHandle | null>(null);
   const [selectedFeature, setSelectedFeature] = useState<SelectedMapFeature | null>(null);
   const firstArrangement = useRef(false);
-  drive.cameraRef.current = cameraRef.current;
 
   const { isArrived, isStopping, isVelocasting, isCruiseMode, map } = drive;
   // While sharing the tab bar shows over the bottom of the screen: both sheets rest this much
@@ -162,7 +161,7 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
         });
       }, TAP_DELAY_MS);
     },
-    [drive, later],
+    [cameraRef, drive, later],
   );
 
   const onVelocastOnPinPopup = useCallback(async () => {
@@ -375,7 +374,8 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
     <View
       style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}
       testID="screen-velocastPreview">
-      <RouteMapView
+      <LiveRouteMap
+        figures={drive.figures}
         mapViewRef={mapRef}
         outerCameraRef={cameraRef}
         routeGeojson={map.routeGeojson}
@@ -385,7 +385,6 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
         cameraPaddingTop={insets.top + 20}
         cameraPaddingBottom={cameraPaddingBottom}
         defaultCameraCenterCoordinate={drive.defaultCenter}
-        position={drive.position}
         compassViewMarginTop={insets.top + 100}
         isCruiseMode={isCruiseMode}
         isVelocasting={isVelocasting}
@@ -409,8 +408,8 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
       />
 
       {!hidden && isVelocasting && !isCruiseMode ? (
-        <VelocastingHeader
-          distance={drive.stepDistance}
+        <LiveVelocastingHeader
+          figures={drive.figures}
           finishWaypointName={drive.finishName}
           units={drive.units}
           instruction={drive.instruction}
