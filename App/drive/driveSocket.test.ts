@@ -105,11 +105,12 @@ it('start, update and finish carry the fields the service reads, each with its l
     { event: 'updateLastLocationGlobal', payload: { sessionId: 's1', coordinates: HERE } },
     { event: 'finishVelocastingGlobalSession', payload: { sessionId: 's1' } },
   ]);
+  // A position sent is a development line only: one goes out several times a second.
   expect(logged.map(([line]) => line)).toEqual([
     'start / socketClient.connected:',
-    'update / socketClient.connected:',
     'finish / socketClient.connected:',
   ]);
+  expect(devLogged).toContainEqual(['update / socketClient.connected:', true]);
 });
 
 it('errorHappened disconnects the client; the next update is dropped with its line', async () => {

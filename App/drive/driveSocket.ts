@@ -50,7 +50,9 @@ export function createDriveSocket({ socket, address, log, devLog }: DriveSocketO
     acknowledge?: Acknowledge,
   ) {
     const connected = current !== null && current.connected();
-    log(line, connected);
+    // A position goes out several times a second: its line is kept to the development log
+    // unless it was dropped.
+    (event === DRIVE_SOCKET_EVENTS.update && connected ? devLog : log)(line, connected);
     if (current && connected) {
       current.emit(event, payload, acknowledge ?? (() => {}));
     }

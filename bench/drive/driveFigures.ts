@@ -31,7 +31,7 @@ const out = path.join(__dirname, '..', 'out');
 const PROFILE_DIR = process.env.BENCH_DRIVE_PROFILE;
 /** `BENCH_DRIVE_TRACE=dir` writes the browser's timeline trace of each scenario's figures. */
 const TRACE_DIR = process.env.BENCH_DRIVE_TRACE;
-/** `BENCH_DRIVE_ONLY=drive-standing,map-moving` runs those scenarios alone. */
+/** `BENCH_DRIVE_ONLY=drive-standing,map-moving,drive-moving-1x` runs those scenarios alone. */
 const ONLY = process.env.BENCH_DRIVE_ONLY?.split(',');
 
 const quantile = (values: number[], q: number) => {
@@ -241,7 +241,10 @@ async function main() {
       map: JSON.stringify(plan),
     });
     const chosen = SCENARIOS.filter(
-      each => !ONLY || ONLY.includes(`${each.screen}-${each.motion}`),
+      each =>
+        !ONLY ||
+        ONLY.includes(`${each.screen}-${each.motion}`) ||
+        ONLY.includes(`${each.screen}-${each.motion}-${each.rate}x`),
     );
     for (const scenario of chosen) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -10,11 +10,10 @@ import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
 import { driveLayout } from '../../../platform/driveLayout';
-import type { MapCameraHandle, MapPressEvent, MapViewHandle } from '../../../platform/mapView';
+import type { MapPressEvent, MapViewHandle } from '../../../platform/mapView';
 import {
   LOCATE_ICON_COLOR,
   MapUtilityButton,
-  RouteMapView,
   type SelectedMapFeature,
 } from '../../../shared/mapComponents';
 import ChatActions from '../../../store/ChatRedux';
@@ -32,11 +31,11 @@ import {
 } from '../../components/RouteInfoSection';
 import { SnapSheet } from '../../components/SnapSheet';
 import { StopVelocastingSection } from '../../components/StopVelocastingSection';
-import { VelocastingHeader } from '../../components/VelocastingHeader';
 import type { VelocastPreviewParams } from '../../routes';
 import type { DriveLayers } from './driveLayers';
 import { realDriveLayers } from './realDriveLayers';
 import { useDrive } from './useDrive';
+import { LiveRouteMap, LiveVelocastingHeader } from './LiveParts';
 import styles from './VelocastPreviewScreenStyles';
 import { alerts } from '../../../platform/alert';
 
@@ -77,13 +76,13 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
     navigation: focus.current,
   });
   const mapRef = useRef<MapViewHandle | null>(null);
-  const cameraRef = useRef<MapCameraHandle | null>(null);
+  // The drive steps the camera the map hands out once it has drawn.
+  const { cameraRef } = drive;
   const routeSheet = useRef<SnapSheetHandle | null>(null);
   const stopSheet = useRef<SnapSheetHandle | null>(null);
   const vehiclePicker = useRef<BottomSheetHandle | null>(null);
   const [selectedFeature, setSelectedFeature] = useState<SelectedMapFeature | null>(null);
   const firstArrangement = useRef(false);
-  drive.cameraRef.current = cameraRef.current;
 
   const { isArrived, isStopping, isVelocasting, isCruiseMode, map } = drive;
   // While sharing the tab bar shows over the bottom of the screen: both sheets rest this much
@@ -92,8 +91,14 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
   const b = insets.bottom;
   const hidden = isArrived || isStopping;
   const base = routeSheetBase(isCruiseMode, isVelocasting, drive.numberOfStops);
-  const routePositions = [hidden ? 0 : 64.5 + s + b, 64.5 + s + b, base + s + b];
-  const stopPositions = [hidden ? 124.5 + s + b : 0, 124.5 + s + b, 259 + s + b];
+  const routePositions = useMemo(
+    () => [hidden ? 0 : 64.5 + s + b, 64.5 + s + b, base + s + b],
+    [hidden, s, b, base],
+  );
+  const stopPositions = useMemo(
+    () => [hidden ? 124.5 + s + b : 0, 124.5 + s + b, 259 + s + b],
+    [hidden, s, b],
+  );
 
   // The sheets' arrangement. A change of arrangement cancels the delayed step of the one before,
   // so that a late step never opens a sheet the newer arrangement has closed.
@@ -156,7 +161,7 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
         });
       }, TAP_DELAY_MS);
     },
-    [drive, later],
+    [cameraRef, drive, later],
   );
 
   const onVelocastOnPinPopup = useCallback(async () => {
@@ -201,11 +206,176 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
     ? routePositions[2] + 20
     : driveLayout.loweredSheetCameraRoom + b + 20;
 
+  // The sheets and the prompt draw again only when what they show changes, not on each fix.
+  const {
+    setRouteSheetOpen,
+    distanceShown,
+    hours,
+    minutes,
+    units,
+    startName,
+    numberOfStops,
+    finishName,
+    onEditWaypoints,
+    startVelocast,
+    onStopVelocast,
+    vehicle,
+    flipPublic,
+    isPublic,
+    setNewRoute,
+    garage,
+    setVehicle,
+    onContinueInCruiseMode,
+    onExitVelocast,
+    openSettings,
+  } = drive;
+  const openVehiclePicker = useCallback(() => vehiclePicker.current?.open(), []);
+  const routeSheetPart = useMemo(
+    () => (
+      <SnapSheet
+        ref={routeSheet}
+        testID="drive-route-sheet"
+        positions={routePositions}
+        initialPosition={2}
+        onPosition={position => {
+          if (position === 0) {
+            setRouteSheetOpen(false);
+          } else if (position === 2) {
+            setRouteSheetOpen(true);
+          }
+        }}>
+        <RouteInfoSection
+          distance={distanceShown}
+          hours={hours}
+          minutes={minutes}
+          units={units}
+          startWaypointName={startName}
+          numberOfStops={numberOfStops}
+          finishWaypointName={finishName}
+          onEditWaypoints={onEditWaypoints}
+          isVelocasting={isVelocasting}
+          onVelocast={startVelocast}
+          onStopVelocast={onStopVelocast}
+          sheetRef={routeSheet}
+          onChangeVehicle={openVehiclePicker}
+          vehicle={vehicle}
+          onChangeVisibility={flipPublic}
+          isVisible={isPublic}
+          isCruiseMode={isCruiseMode}
+          setNewRoute={setNewRoute}
+        />
+      </SnapSheet>
+    ),
+    [
+      routePositions,
+      setRouteSheetOpen,
+      distanceShown,
+      hours,
+      minutes,
+      units,
+      startName,
+      numberOfStops,
+      finishName,
+      onEditWaypoints,
+      isVelocasting,
+      startVelocast,
+      onStopVelocast,
+      openVehiclePicker,
+      vehicle,
+      flipPublic,
+      isPublic,
+      isCruiseMode,
+      setNewRoute,
+    ],
+  );
+  const vehiclePickerPart = useMemo(
+    () => (
+      <BottomSheet ref={vehiclePicker} testID="drive-vehicle-picker">
+        <View style={styles.picker}>
+          <Text style={styles.pickerTitle}>{t('app:driveChooseVehicle')}</Text>
+          <FlatList
+            style={styles.pickerList}
+            data={garage}
+            keyExtractor={item => String(item._id)}
+            showsVerticalScrollIndicator={false}
+            renderItem={({ item }) => (
+              <VehicleOption
+                type={VehicleOptionTypes.VEHICLE}
+                make={item.make}
+                model={item.model}
+                nickname={item.nickname}
+                year={item.year}
+                photoUrl={firstPhotoOf(item as never)}
+                testID={`drive-vehicle-${item._id}`}
+                onPress={() => {
+                  vehiclePicker.current?.close();
+                  setVehicle(item);
+                }}
+              />
+            )}
+            ListFooterComponent={
+              <VehicleOption
+                type={VehicleOptionTypes.DEFAULT}
+                defaultTitle={t('map:none')}
+                testID="drive-vehicle-none"
+                onPress={() => {
+                  vehiclePicker.current?.close();
+                  setVehicle(null);
+                }}
+              />
+            }
+          />
+        </View>
+      </BottomSheet>
+    ),
+    [garage, setVehicle, t],
+  );
+  const stopSheetPart = useMemo(
+    () => (
+      <SnapSheet
+        ref={stopSheet}
+        testID="drive-stop-sheet"
+        positions={stopPositions}
+        initialPosition={0}>
+        <StopVelocastingSection
+          isStopping={isStopping}
+          isArrived={isArrived}
+          onContinueInCruiseMode={onContinueInCruiseMode}
+          onExitVelocast={onExitVelocast}
+        />
+      </SnapSheet>
+    ),
+    [stopPositions, isStopping, isArrived, onContinueInCruiseMode, onExitVelocast],
+  );
+  const permissionPromptShown = map.isLocationPermissionDeniedPromptShown === true;
+  const permissionPart = useMemo(
+    () => (
+      <ConfirmationModal
+        testID="drive-permission"
+        isVisible={permissionPromptShown}
+        label={t('permission:locationPermissionDenied')}
+        renderCover={<Text style={styles.cover}>{t('permission:enableLocationPermissions')}</Text>}
+        onBackdropPress={() => {}}
+        cancelLabel={t('permission:appPermissions')}
+        cancelHandler={() => {
+          dispatch(MapActions.setIsLocationPermissionDeniedPromptShown(false) as UnknownAction);
+          openSettings().catch(() => alerts.alert(t('permission:unableToOpenSettings')));
+        }}
+        submitLabel={t('permission:cancel')}
+        submitHandler={() =>
+          dispatch(MapActions.setIsLocationPermissionDeniedPromptShown(false) as UnknownAction)
+        }
+      />
+    ),
+    [permissionPromptShown, dispatch, openSettings, t],
+  );
+
   return (
     <View
       style={[styles.screen, { paddingLeft: insets.left, paddingRight: insets.right }]}
       testID="screen-velocastPreview">
-      <RouteMapView
+      <LiveRouteMap
+        figures={drive.figures}
         mapViewRef={mapRef}
         outerCameraRef={cameraRef}
         routeGeojson={map.routeGeojson}
@@ -215,7 +385,6 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
         cameraPaddingTop={insets.top + 20}
         cameraPaddingBottom={cameraPaddingBottom}
         defaultCameraCenterCoordinate={drive.defaultCenter}
-        position={drive.position}
         compassViewMarginTop={insets.top + 100}
         isCruiseMode={isCruiseMode}
         isVelocasting={isVelocasting}
@@ -239,8 +408,8 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
       />
 
       {!hidden && isVelocasting && !isCruiseMode ? (
-        <VelocastingHeader
-          distance={drive.stepDistance}
+        <LiveVelocastingHeader
+          figures={drive.figures}
           finishWaypointName={drive.finishName}
           units={drive.units}
           instruction={drive.instruction}
@@ -283,107 +452,10 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
         </View>
       ) : null}
 
-      <SnapSheet
-        ref={routeSheet}
-        testID="drive-route-sheet"
-        positions={routePositions}
-        initialPosition={2}
-        onPosition={position => {
-          if (position === 0) {
-            drive.setRouteSheetOpen(false);
-          } else if (position === 2) {
-            drive.setRouteSheetOpen(true);
-          }
-        }}>
-        <RouteInfoSection
-          distance={drive.distanceShown}
-          hours={drive.hours}
-          minutes={drive.minutes}
-          units={drive.units}
-          startWaypointName={drive.startName}
-          numberOfStops={drive.numberOfStops}
-          finishWaypointName={drive.finishName}
-          onEditWaypoints={drive.onEditWaypoints}
-          isVelocasting={isVelocasting}
-          onVelocast={drive.startVelocast}
-          onStopVelocast={drive.onStopVelocast}
-          sheetRef={routeSheet}
-          onChangeVehicle={() => vehiclePicker.current?.open()}
-          vehicle={drive.vehicle}
-          onChangeVisibility={drive.flipPublic}
-          isVisible={drive.isPublic}
-          isCruiseMode={isCruiseMode}
-          setNewRoute={drive.setNewRoute}
-        />
-      </SnapSheet>
-
-      <BottomSheet ref={vehiclePicker} testID="drive-vehicle-picker">
-        <View style={styles.picker}>
-          <Text style={styles.pickerTitle}>{t('app:driveChooseVehicle')}</Text>
-          <FlatList
-            style={styles.pickerList}
-            data={drive.garage}
-            keyExtractor={item => String(item._id)}
-            showsVerticalScrollIndicator={false}
-            renderItem={({ item }) => (
-              <VehicleOption
-                type={VehicleOptionTypes.VEHICLE}
-                make={item.make}
-                model={item.model}
-                nickname={item.nickname}
-                year={item.year}
-                photoUrl={firstPhotoOf(item as never)}
-                testID={`drive-vehicle-${item._id}`}
-                onPress={() => {
-                  vehiclePicker.current?.close();
-                  drive.setVehicle(item);
-                }}
-              />
-            )}
-            ListFooterComponent={
-              <VehicleOption
-                type={VehicleOptionTypes.DEFAULT}
-                defaultTitle={t('map:none')}
-                testID="drive-vehicle-none"
-                onPress={() => {
-                  vehiclePicker.current?.close();
-                  drive.setVehicle(null);
-                }}
-              />
-            }
-          />
-        </View>
-      </BottomSheet>
-
-      <SnapSheet
-        ref={stopSheet}
-        testID="drive-stop-sheet"
-        positions={stopPositions}
-        initialPosition={0}>
-        <StopVelocastingSection
-          isStopping={isStopping}
-          isArrived={isArrived}
-          onContinueInCruiseMode={drive.onContinueInCruiseMode}
-          onExitVelocast={drive.onExitVelocast}
-        />
-      </SnapSheet>
-
-      <ConfirmationModal
-        testID="drive-permission"
-        isVisible={map.isLocationPermissionDeniedPromptShown === true}
-        label={t('permission:locationPermissionDenied')}
-        renderCover={<Text style={styles.cover}>{t('permission:enableLocationPermissions')}</Text>}
-        onBackdropPress={() => {}}
-        cancelLabel={t('permission:appPermissions')}
-        cancelHandler={() => {
-          dispatch(MapActions.setIsLocationPermissionDeniedPromptShown(false) as UnknownAction);
-          drive.openSettings().catch(() => alerts.alert(t('permission:unableToOpenSettings')));
-        }}
-        submitLabel={t('permission:cancel')}
-        submitHandler={() =>
-          dispatch(MapActions.setIsLocationPermissionDeniedPromptShown(false) as UnknownAction)
-        }
-      />
+      {routeSheetPart}
+      {vehiclePickerPart}
+      {stopSheetPart}
+      {permissionPart}
     </View>
   );
 }

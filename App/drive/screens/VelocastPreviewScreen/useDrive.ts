@@ -22,7 +22,7 @@ import { Pages } from '../../../core/navigation/Pages';
 import type { VelocastSession } from '../../../core/velocast/positionWatch';
 import { t } from '../../../i18n';
 import type { DevicePosition } from '../../../platform/location';
-import type { CameraStop, LngLat } from '../../../platform/mapView';
+import type { CameraStop, LngLat, MapCameraHandle } from '../../../platform/mapView';
 import MapActions, { type MapState } from '../../../store/MapRedux';
 import type { Vehicle } from '../../../store/records';
 import { showToast } from '../../../ui/toast/ToastRedux';
@@ -37,11 +37,13 @@ import type {
 } from '../../engine';
 import { getRouteGeojson, getWaypointsGeojson } from '../../routeShapes';
 import type { DriveLayers } from './driveLayers';
+import { createLiveFigures, useLiveFigure, type LiveFigures } from './liveFigures';
 
 export const CRUISE_MODE_SPEED_THRESHOLD = 1.5;
 export const CAMERA = { duration: 300, pitch: 40, zoom: 16.75 } as const;
 export const CAMERA_DELAY_MS = 100;
 export const DRIVERS_PERIOD_MS = 5000;
+const NO_VEHICLES: Vehicle[] = [];
 
 interface Root {
   map: MapState;
@@ -99,11 +101,8 @@ export function useDrive(
   const [isRouteSheetOpen, setRouteSheetOpen] = useState(true);
   const [vehicle, setVehicle] = useState<Vehicle | null>(null);
   const [isPublic, setPublic] = useState(true);
-  const [durationRemaining, setDurationRemaining] = useState(0);
-  const [distanceRemaining, setDistanceRemaining] = useState(0);
-  const [stepDistance, setStepDistance] = useState<number | string>(0);
   const [instruction, setInstruction] = useState<VisualInstructionBanner | null>(null);
-  const [position, setPosition] = useState<GeoJSON.Feature<GeoJSON.Point> | null>(null);
+  const [figures] = useState(createLiveFigures);
   const [defaultCenter, setDefaultCenter] = useState<LngLat | null>(null);
   const [isFollowing, setFollowingState] = useState(true);
   const [isMuted, setMuted] = useState(false);
@@ -133,7 +132,7 @@ export function useDrive(
   live.current.isPublic = isPublic;
   live.current.focused = isFocused;
 
-  const cameraRef = useRef<{ setCamera(stop: CameraStop): void } | null>(null);
+  const cameraRef = useRef<MapCameraHandle | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   /** Runs `step` after `ms`, unless the screen goes first; the answer cancels it. */
   const later = useCallback((step: () => void, ms: number) => {
@@ -181,7 +180,7 @@ export function useDrive(
   const cruiseStep = useCallback(
     (fix: DevicePosition) => {
       const at: LngLat = [fix.coords.longitude, fix.coords.latitude];
-      setPosition(movedTo(at));
+      figures.set({ position: movedTo(at)(figures.get().position) });
       const speed = fix.coords.speed;
       const turns = typeof speed === 'number' && speed > CRUISE_MODE_SPEED_THRESHOLD;
       cameraStep({
@@ -192,7 +191,7 @@ export function useDrive(
         ...(turns && typeof fix.coords.heading === 'number' ? { heading: fix.coords.heading } : {}),
       });
     },
-    [cameraStep],
+    [cameraStep, figures],
   );
 
   const onPosition = useCallback(
@@ -280,7 +279,6 @@ export function useDrive(
       [
         (progress: RouteProgress, snapped: SnappedLocation) => {
           const at: LngLat = [snapped.coordinate[0], snapped.coordinate[1]];
-          setPosition(movedTo(at));
           cameraStep({
             duration: CAMERA.duration,
             heading: snapped.heading,
@@ -288,10 +286,13 @@ export function useDrive(
             pitch: CAMERA.pitch,
             zoom: CAMERA.zoom,
           });
-          setDurationRemaining(progress.durationRemaining());
-          setDistanceRemaining(progress.distanceRemaining());
           const step = progress.currentLegProgress.currentStepProgress.distanceRemaining();
-          setStepDistance(abbreviateNum(formatDistance(live.current.units !== false, step, 1), 3));
+          figures.set({
+            position: movedTo(at)(figures.get().position),
+            durationRemaining: progress.durationRemaining(),
+            distanceRemaining: progress.distanceRemaining(),
+            stepDistance: abbreviateNum(formatDistance(live.current.units !== false, step, 1), 3),
+          });
         },
         () => {
           if (!layers.drive.isFinalLeg()) {
@@ -338,7 +339,7 @@ export function useDrive(
           }
         },
       ] as const,
-    [cameraStep, dispatch, layers, speak],
+    [cameraStep, dispatch, figures, layers, speak],
   );
 
   // ---- Starting ----
@@ -563,13 +564,13 @@ export function useDrive(
         if (fix) {
           const at: LngLat = [fix.coords.longitude, fix.coords.latitude];
           setDefaultCenter(at);
-          setPosition(pointAt(at));
+          figures.set({ position: pointAt(at) });
         }
       });
     } else {
-      setPosition(null);
+      figures.set({ position: null });
     }
-  }, [isCruiseModeParam, layers]);
+  }, [figures, isCruiseModeParam, layers]);
   const startName = waypoints[0]?.text ?? '';
   const finishName = waypoints.length ? (waypoints[waypoints.length - 1]?.text ?? '') : '';
   const numberOfStops = waypoints.length >= 2 ? waypoints.length - 2 : 0;
@@ -630,12 +631,30 @@ export function useDrive(
     };
   }, [layers]);
 
+  // Handed to the screen's parts that draw again only when what they are given changes: a fix
+  // redraws what it moves, not every sheet of the screen.
+  const flipPublic = useCallback(() => setPublic(flag => !flag), []);
+  const stopFollowingByHand = useCallback(() => setFollowing(false), [setFollowing]);
+  const onUserLocation = useCallback((at: LngLat) => {
+    if (live.current.focused) {
+      live.current.lastUserLocation = at;
+    }
+  }, []);
+  const openSettings = useCallback(() => layers.settings.openAppSettings(), [layers]);
+
+  // The route's figures as shown: while sharing the way left, which redraws the screen only
+  // when its text changes.
   const sharingFigures = isVelocasting;
-  const distanceShown = abbreviateNum(
-    formatDistance(units !== false, sharingFigures ? distanceRemaining : map.distance),
-    1,
+  const distanceShown = useLiveFigure(figures, ({ distanceRemaining }) =>
+    abbreviateNum(
+      formatDistance(units !== false, sharingFigures ? distanceRemaining : map.distance),
+      1,
+    ),
   );
-  const seconds = sharingFigures ? durationRemaining : map.duration;
+  const secondsOf = ({ durationRemaining }: LiveFigures) =>
+    sharingFigures ? durationRemaining : map.duration;
+  const hours = useLiveFigure(figures, shown => getHours(secondsOf(shown)));
+  const minutes = useLiveFigure(figures, shown => getMinutes(secondsOf(shown)));
 
   return {
     map,
@@ -649,12 +668,11 @@ export function useDrive(
     setRouteSheetOpen,
     vehicle,
     setVehicle,
-    garage: garage ?? [],
+    garage: garage ?? NO_VEHICLES,
     isPublic,
-    flipPublic: () => setPublic(flag => !flag),
-    stepDistance,
+    flipPublic,
+    figures,
     instruction,
-    position,
     defaultCenter,
     isFollowing,
     isMuted,
@@ -662,8 +680,8 @@ export function useDrive(
     finishName,
     numberOfStops,
     distanceShown,
-    hours: getHours(seconds),
-    minutes: getMinutes(seconds),
+    hours,
+    minutes,
     startVelocast,
     onStopVelocast,
     onContinueInCruiseMode,
@@ -673,15 +691,11 @@ export function useDrive(
     stopNow,
     toggleMute,
     locate,
-    stopFollowingByHand: () => setFollowing(false),
+    stopFollowingByHand,
     setFollowing,
-    onUserLocation: (at: LngLat) => {
-      if (live.current.focused) {
-        live.current.lastUserLocation = at;
-      }
-    },
+    onUserLocation,
     later,
-    openSettings: () => layers.settings.openAppSettings(),
+    openSettings,
   };
 }
 

@@ -281,3 +281,17 @@ describe("the member's position dot", () => {
     expect(mapViewFake.sources.get('pulseCircleSource')).not.toBe(standing);
   });
 });
+
+describe('the camera', () => {
+  it('follows the member only while the map tab is the screen in front', async () => {
+    const view = open();
+    const following = () => mapViewFake.cameraProps[0]?.followUserLocation;
+    act(() => mapViewFake.finishRendering());
+    expect(following()).toBe(true);
+    // Under another screen (the drive's) its eases would draw a map no one sees.
+    await act(async () => view.navigation.emit('blur'));
+    expect(following()).toBe(false);
+    await act(async () => view.navigation.emit('focus'));
+    expect(following()).toBe(true);
+  });
+});

@@ -274,7 +274,10 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
           // Opened at a place, the map stays there rather than going back to the member.
           center={isPosition(initialLocation) ? undefined : (initialCentre ?? undefined)}
           animationDuration={MOVE_MS}
-          followUserLocation={follow}
+          // Under another screen (the drive's, say) the map does not chase the position: its
+          // eases would draw a map no one sees on every frame. The next fix after it is back in
+          // front brings the camera to the member.
+          followUserLocation={follow && focused}
           followUserMode="normal"
         />
         {positionShape ? <PulseCircleLayer shape={positionShape} /> : null}

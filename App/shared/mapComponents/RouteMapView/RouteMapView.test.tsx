@@ -234,4 +234,20 @@ describe('RouteMapView', () => {
     rerender(<RouteMapView routeGeojson={null} />);
     expect(mapViewFake.current().props).not.toBe(first);
   });
+
+  it('moves the position dot on a new position without drawing the map view again', () => {
+    const at = (longitude: number) => ({
+      type: 'Feature' as const,
+      properties: {},
+      geometry: { type: 'Point' as const, coordinates: [longitude, 40.41] },
+    });
+    const { rerender } = draw({ routeGeojson: route, position: at(-3.7) });
+    const first = mapViewFake.current().props;
+    expect(mapViewFake.sources.get('pulseCircleSource')).toEqual(at(-3.7));
+    rerender(<RouteMapView routeGeojson={route} position={at(-3.69)} />);
+    expect(mapViewFake.sources.get('pulseCircleSource')).toEqual(at(-3.69));
+    expect(mapViewFake.current().props).toBe(first);
+    rerender(<RouteMapView routeGeojson={route} position={null} />);
+    expect(mapViewFake.sources.has('pulseCircleSource')).toBe(false);
+  });
 });

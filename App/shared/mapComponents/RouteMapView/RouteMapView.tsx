@@ -1,7 +1,16 @@
 // The map of a planned route: the line, the numbered stops, the member's position, the live
 // drivers and the popup of the selected pin. It holds no store state: all comes as properties
 // and every action leaves through a callback.
-import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -35,6 +44,16 @@ import { clearOfCompass } from './compassClearance';
 import { DRIVER_PIN_PICTURE_SIZE, DriverPin, PulseCircleLayer } from './mapLayers';
 
 const doNothing = () => {};
+
+/**
+ * The member's position, handed to its dot past the rest of the map: a new fix draws the dot
+ * again, not the map view and its other layers.
+ */
+const PositionContext = createContext<GeoJSON.Feature<GeoJSON.Point> | null | undefined>(null);
+
+function PositionDot() {
+  return <PulseCircleLayer shape={useContext(PositionContext)} />;
+}
 const EDGE = 20;
 const FIT_DELAY = 100;
 /** Half the side of a stop's picture (32 × 32, centred on its point). */
@@ -159,7 +178,6 @@ function RouteMapViewPanel({
   cameraPaddingTop,
   cameraPaddingBottom,
   defaultCameraCenterCoordinate,
-  position,
   compassViewMarginTop = 50,
   isCruiseMode = false,
   isVelocasting = false,
@@ -320,7 +338,7 @@ function RouteMapViewPanel({
           </ShapeSource>
         ) : null}
         <DriverPin shape={driversFeatureCollection} />
-        <PulseCircleLayer shape={position} />
+        <PositionDot />
         {selectedFeature ? (
           <Popup
             feature={selectedFeature}
@@ -351,7 +369,6 @@ const RENDERING_PROPS = [
   'cameraPaddingTop',
   'cameraPaddingBottom',
   'defaultCameraCenterCoordinate',
-  'position',
   'compassViewMarginTop',
   'isCruiseMode',
   'isVelocasting',
@@ -361,9 +378,17 @@ const RENDERING_PROPS = [
 ] as const satisfies readonly (keyof RouteMapViewProps)[];
 
 /** Draws again only when one of its drawn values changes; new callbacks alone do not. */
-export const RouteMapView = memo(RouteMapViewPanel, (before, after) =>
+const RouteMapPanel = memo(RouteMapViewPanel, (before, after) =>
   RENDERING_PROPS.every(name => before[name] === after[name]),
 );
+
+export function RouteMapView(props: RouteMapViewProps) {
+  return (
+    <PositionContext.Provider value={props.position}>
+      <RouteMapPanel {...props} />
+    </PositionContext.Provider>
+  );
+}
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
