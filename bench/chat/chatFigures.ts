@@ -11,6 +11,7 @@ import { startStandin } from '../../standin/src/server';
 import { digest } from '../../standin/src/routes/authenticate/passwords';
 import { MEMBERS } from '../../standin/src/seeded';
 import { storeMessage } from '../../standin/src/routes/chat/records';
+import { longTaskShares } from './traceTasks';
 
 const { launchChromium } = require('../../e2e/browser');
 
@@ -137,6 +138,36 @@ async function main() {
       await profiler.detach();
     };
   };
+  // BENCH_CHAT_TRACE=file writes the browser's timeline trace of the slow scroll (its tasks with
+  // the style, layout, paint, script and garbage collection inside each); BENCH_CHAT_SLOW_ONLY=1
+  // takes the slow scroll alone.
+  const traceFile = process.env.BENCH_CHAT_TRACE ?? '';
+  const slowOnly = process.env.BENCH_CHAT_SLOW_ONLY === '1';
+  const startTrace = async (owner: typeof context, shown: typeof page) => {
+    const tracer = await owner.newCDPSession(shown);
+    const events: Parameters<typeof longTaskShares>[0] = [];
+    tracer.on('Tracing.dataCollected', ({ value }: { value: unknown[] }) =>
+      events.push(...(value as typeof events)),
+    );
+    await tracer.send('Tracing.start', {
+      transferMode: 'ReportEvents',
+      traceConfig: {
+        includedCategories: ['devtools.timeline', 'v8', 'v8.execute', 'blink', 'cc'],
+        excludedCategories: ['*'],
+      },
+    });
+    return async () => {
+      const done = new Promise<void>(resolve =>
+        tracer.once('Tracing.tracingComplete', () => resolve()),
+      );
+      await tracer.send('Tracing.end');
+      await done;
+      fs.writeFileSync(traceFile, JSON.stringify({ traceEvents: events }));
+      await tracer.detach();
+      // The tasks over 100 ms, and what their time went to.
+      return longTaskShares(events, 100);
+    };
+  };
   const stopProfile = profileFile && !profileSlow ? await startProfile(context, page) : null;
   const scrollRoom = (shown: typeof page) =>
     shown.evaluate(async (oldest: string) => {
@@ -182,7 +213,7 @@ async function main() {
         maxElements: maxNodes,
       };
     }, 'message m0');
-  const scroll = await scrollRoom(page);
+  const scroll = slowOnly ? null : await scrollRoom(page);
   await stopProfile?.();
   const elementsAtRest = await page.evaluate(() => document.getElementsByTagName('*').length);
 
@@ -195,10 +226,24 @@ async function main() {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowRate });
   const stopSlowProfile =
     profileFile && profileSlow ? await startProfile(slowContext, slowPage) : null;
+  const stopTrace = traceFile ? await startTrace(slowContext, slowPage) : null;
   const slowScroll = await scrollRoom(slowPage);
   await stopSlowProfile?.();
+  const traced = await stopTrace?.();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await slowContext.close();
+  if (slowOnly) {
+    console.log(
+      JSON.stringify(
+        { messages: MESSAGES, slowScroll: { rate: slowRate, ...slowScroll, traced } },
+        null,
+        2,
+      ),
+    );
+    await browser.close();
+    await standin.close();
+    return;
+  }
 
   // Back at the newest: live messages from the other member, each to its row drawn.
   await page.evaluate(() => {
@@ -270,8 +315,8 @@ async function main() {
 
   const figures = {
     messages: MESSAGES,
-    scroll: { ...scroll, elementsAtRest },
-    slowScroll: { rate: slowRate, ...slowScroll },
+    scroll: { ...scroll!, elementsAtRest },
+    slowScroll: { rate: slowRate, ...slowScroll, traced },
     liveMessageMs: { median: quantile(live, 0.5), p99: quantile(live, 0.99) },
     localChangeMs: { median: quantile(local, 0.5), p99: quantile(local, 0.99) },
   };

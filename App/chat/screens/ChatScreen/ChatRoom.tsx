@@ -378,7 +378,9 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
           scrollEventThrottle={16}
           initialNumToRender={20}
           maxToRenderPerBatch={10}
-          windowSize={7}
+          // Two screens of rows either side of the shown one: every drawn row of a flipped list
+          // is a flipped cell, which the browser pays for again at each change of the window.
+          windowSize={5}
           contentContainerStyle={styles.listContent}
         />
         {loadingMessages ? (
