@@ -10,7 +10,7 @@
 import type { Page, Request, Route } from 'playwright-core';
 import { SEEDED } from '../standin/src/seeded';
 import { SIGNED_IN_STORAGE, STORED_MEMBER, useApp, type Edition } from './harness';
-import { atRest, fadedIn, goTo, scrollUntilDrawn, visible } from './screens';
+import { atRest, fadedIn, goTo, imagesLoaded, scrollUntilDrawn, visible } from './screens';
 
 /** The room at the top of a feed list that the header and the nearby strip cover. */
 const LIST_TOP_ROOM = 271;
@@ -115,6 +115,91 @@ describe('the home tab in the browser', () => {
     await app.screenshot(page, 'home-comments');
     await visible(page, 'comments-sheet-close').click();
     await visible(page, 'comments-sheet').waitFor({ state: 'detached' });
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('leaves the cards far from the window undrawn at the size they were drawn at, the list and its scroll as they were', async () => {
+    const page = await home();
+    type Spot = { id: string; top: number; height: number };
+    /** The place of each card drawn so far in the list's content, and the content's height. */
+    const spots = () =>
+      visible(page, 'feed-page-following').evaluate(list => {
+        const cards = Array.from(list.querySelectorAll('[data-testid^="post-card-"]')).filter(
+          card => /^post-card-[0-9a-f]+$/.test(card.getAttribute('data-testid') ?? ''),
+        );
+        const listTop = list.getBoundingClientRect().top - list.scrollTop;
+        return cards.map(card => {
+          const box = card.getBoundingClientRect();
+          return {
+            id: card.getAttribute('data-testid') ?? '',
+            top: box.top - listTop,
+            height: box.height,
+          };
+        });
+      });
+    // The pictures in and the cards at rest (their places unchanged over ten frames).
+    await imagesLoaded(page);
+    await page.waitForFunction(
+      () => {
+        type Rest = { __restPlaces?: string; __restFrames?: number };
+        const held = window as unknown as Rest;
+        const list = Array.from(
+          document.querySelectorAll<HTMLElement>('[data-testid="feed-page-following"]'),
+        ).find(node => node.getClientRects().length > 0);
+        const places = Array.from(list?.querySelectorAll('[data-testid^="post-card-"]') ?? [])
+          .map(card => `${card.getBoundingClientRect().top},${card.getBoundingClientRect().height}`)
+          .join(' ');
+        held.__restFrames = places === held.__restPlaces ? (held.__restFrames ?? 0) + 1 : 0;
+        held.__restPlaces = places;
+        return held.__restFrames >= 10;
+      },
+      undefined,
+      { polling: 'raf' },
+    );
+    const first: Spot[] = await spots();
+    const firstCard = first[0];
+    // Down to the list's end (pages coming in as they are asked for) until the first card, which
+    // the list keeps, is far enough above the window for the page to skip drawing it.
+    const card = visible(page, 'feed-page-following').locator(`[data-testid="${firstCard.id}"]`);
+    await page.waitForFunction(id => {
+      const list = Array.from(
+        document.querySelectorAll<HTMLElement>('[data-testid="feed-page-following"]'),
+      ).find(node => node.getClientRects().length > 0);
+      const shown = list?.querySelector(`[data-testid="${id}"]`);
+      if (!list || !shown) {
+        return false;
+      }
+      list.scrollTop = list.scrollHeight;
+      return !shown.checkVisibility({ contentVisibilityAuto: true });
+    }, firstCard.id);
+    // Its box keeps the size it was drawn at, so nothing under it moved.
+    const kept = await card.evaluate(node => {
+      const box = node.parentElement as HTMLElement;
+      return {
+        height: box.getBoundingClientRect().height,
+        skip: getComputedStyle(box).contentVisibility,
+      };
+    });
+    expect(kept).toEqual({ height: firstCard.height, skip: 'auto' });
+    await visible(page, 'feed-page-following').evaluate(list => {
+      list.scrollTop = 0;
+    });
+    // Drawn again as it comes back into the window.
+    await card.evaluate(
+      node =>
+        new Promise<void>(drawn => {
+          const check = () =>
+            node.checkVisibility({ contentVisibilityAuto: true })
+              ? drawn()
+              : requestAnimationFrame(check);
+          check();
+        }),
+    );
+    const back = await spots();
+    expect(back.slice(0, first.length)).toEqual(first);
+    await expect(
+      visible(page, 'feed-page-following').evaluate(node => node.scrollTop),
+    ).resolves.toBeLessThanOrEqual(atTheTop);
     expect(app.errors()).toEqual([]);
   });
 

@@ -47,6 +47,25 @@ function drawPlain(component, props, writingDirection) {
 `,
 };
 
+// Image draws nothing on its first commit and starts to load in an effect, which draws the
+// picture (its background and element) in a second commit a task later: every picture of a
+// card coming into a list restyled and laid its card out again. A picture with an address is
+// drawn loading from the first commit (as the effect's own state change would draw it).
+const IMAGE_LOADING_AT_ONCE: ModuleEdit = {
+  module: /[\\/]exports[\\/]Image[\\/]index\.js$/,
+  find: `        if (isLoaded) {
+          return LOADED;
+        }
+      }
+      return IDLE;`,
+  replace: `        if (isLoaded) {
+          return LOADED;
+        }
+        return LOADING;
+      }
+      return IDLE;`,
+};
+
 // Image shows its picture as the box's background and keeps an invisible <img> of the same
 // address (for saving and reading); that element is decoded off the main thread.
 const IMAGE_DECODING: ModuleEdit = {
@@ -117,6 +136,7 @@ function bodySize(layout) {
 const EDITS = [
   PLAIN_TEXT,
   IMAGE_DECODING,
+  IMAGE_LOADING_AT_ONCE,
   MODAL_FADE_AT_ONCE,
   FOCUS_TRAP_AFTER_FRAME,
   STACK_CARD_BODY_SIZE,
@@ -133,14 +153,18 @@ export function moduleEdits(): Plugin {
       if (!DIST.test(file)) {
         return undefined;
       }
-      const edit = EDITS.find(each => each.module.test(file));
-      if (!edit) {
+      const edits = EDITS.filter(each => each.module.test(file));
+      if (edits.length === 0) {
         return undefined;
       }
-      if (!code.includes(edit.find)) {
-        throw new Error(`react-native-web-edits: ${file} no longer reads as expected`);
+      let edited = code;
+      for (const edit of edits) {
+        if (!edited.includes(edit.find)) {
+          throw new Error(`react-native-web-edits: ${file} no longer reads as expected`);
+        }
+        edited = edited.replace(edit.find, edit.replace) + (edit.append ?? '');
       }
-      return { code: code.replace(edit.find, edit.replace) + (edit.append ?? ''), map: null };
+      return { code: edited, map: null };
     },
   };
 }

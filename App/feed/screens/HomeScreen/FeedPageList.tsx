@@ -25,6 +25,7 @@ import { AppConstants, DEFAULT_PAGE_SIZE } from '../../../core/constants';
 import { getCurrentRoute } from '../../../core/navigation/NavigationService';
 import { Pages } from '../../../core/navigation/Pages';
 import { feedRefreshActions } from '../../feedRefresh';
+import { OffscreenSkip } from '../../../platform/offscreenSkip';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { scrolling } from '../../../platform/scrolling';
 import Business from '../../../store/BusinessRedux';
@@ -244,9 +245,15 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         ref={list}
         data={shown}
         keyExtractor={keyOf}
-        renderItem={({ item }) =>
-          page === 'events' ? <FeedEventCard post={item} /> : <PostCard item={item} {...host} />
-        }
+        renderItem={({ item }) => (
+          <OffscreenSkip>
+            {page === 'events' ? (
+              <FeedEventCard post={item} />
+            ) : (
+              <PostCard item={item} {...host} />
+            )}
+          </OffscreenSkip>
+        )}
         ListHeaderComponent={index === 1 ? <NewPostRow /> : null}
         ListEmptyComponent={anyLoading ? null : <FeedPagePlaceholder type={index} />}
         ListFooterComponent={
