@@ -22,7 +22,7 @@ const esModules = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/App', '<rootDir>/standin', '<rootDir>/scripts'],
+  roots: ['<rootDir>/App', '<rootDir>/standin', '<rootDir>/scripts', '<rootDir>/web'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],

@@ -53,25 +53,56 @@ function offsetWithin(node: HTMLElement, parent: HTMLElement) {
 
 let observer: ResizeObserver | null = null;
 
+/** The position and size each observed element was last reported with. */
+const reported = new WeakMap<Element, { x: number; y: number; width: number; height: number }>();
+
 function layoutObserver(): ResizeObserver | null {
   if (observer === null && typeof window !== 'undefined' && 'ResizeObserver' in window) {
     observer = new window.ResizeObserver(entries => {
       const measured: [Observed, LayoutHandler, Layout][] = [];
-      for (const entry of entries) {
-        const node = entry.target as Observed;
+      const seen = new Set<Element>();
+      const measure = (node: Observed, always: boolean) => {
         const handler = node[HANDLER];
         const parent = node.parentNode as HTMLElement | null;
-        if (typeof handler !== 'function' || !parent || !node.isConnected) {
-          continue;
+        if (seen.has(node) || typeof handler !== 'function' || !parent || !node.isConnected) {
+          return;
         }
+        seen.add(node);
         const { x, y } = offsetWithin(node, parent);
-        const layout = { x, y, width: node.offsetWidth, height: node.offsetHeight } as Layout;
+        const width = node.offsetWidth;
+        const height = node.offsetHeight;
+        const last = reported.get(node);
+        if (
+          !always &&
+          (!last ||
+            (last.x === x && last.y === y && last.width === width && last.height === height))
+        ) {
+          return;
+        }
+        reported.set(node, { x, y, width, height });
+        const layout = { x, y, width, height } as Layout;
         // The place on the page is read only by a handler that asks for it.
         let onPage: { left: number; top: number } | undefined;
         const place = () => (onPage ??= pageOffsetOf(node));
         Object.defineProperty(layout, 'left', { enumerable: true, get: () => place().left });
         Object.defineProperty(layout, 'top', { enumerable: true, get: () => place().top });
         measured.push([node, handler, layout]);
+      };
+      for (const entry of entries) {
+        measure(entry.target as Observed, true);
+      }
+      // A view's layout is its place within its parent as well as its size: when one changes
+      // size, the views after it and those inside it may have moved without changing size,
+      // which the resize observer does not name. Those that moved are reported too (a list
+      // keeps the places of its rows from these, and finds the rows on screen by them).
+      for (const entry of entries) {
+        const node = entry.target;
+        for (let next = node.nextElementSibling; next; next = next.nextElementSibling) {
+          measure(next as Observed, false);
+        }
+        for (let child = node.firstElementChild; child; child = child.nextElementSibling) {
+          measure(child as Observed, false);
+        }
       }
       const timeStamp = Date.now();
       for (const [node, handler, layout] of measured) {
