@@ -132,6 +132,10 @@ async function homeScroll(browser, origin, member) {
       const page = await context.newPage();
       const counted = countFeedEntries(page);
       await signIn(page, origin, member);
+      // The log-in tap leaves the pointer over the list, where every card passing under it
+      // would change its hover state; a phone's screen has no pointer resting on it, nor has
+      // the bench's card page.
+      await page.mouse.move(0, 0);
       const cdp = await throttle(context, page, rate);
       if (PROFILE_DIR) {
         await cdp.send('Profiler.enable');
