@@ -11,6 +11,8 @@ import { sessionFor } from '../standin/src/testing/client';
 import { SIGNED_IN_STORAGE, useApp, type AppHarness, type Edition } from './harness';
 import { visible } from './screens';
 
+/** The banner's top on the page: below the screens' header band (the banner's `HEADER_BAND`). */
+const BANNER_TOP = 64;
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** What a screen reader meets on the page: named controls, none inside another. */
@@ -101,6 +103,15 @@ const likeRow = (page: Page) =>
     })
     .first();
 
+/**
+ * A banner goes by itself after a few seconds unless the pointer rests on it. The pointer waits
+ * where it shows (below the header band, across the middle), so that it rests on the banner
+ * from its first frame, however long a busy machine takes to find it there.
+ */
+async function pointerWhereBannerShows(page: Page) {
+  await page.mouse.move(page.viewportSize()!.width / 2, BANNER_TOP + 20);
+}
+
 async function shoot(app: AppHarness, page: Page, name: string, language: 'en' | 'es') {
   if (language === 'es') {
     await page.evaluate(() =>
@@ -118,12 +129,11 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
 
   it('a like pushed to the page opens the tab, whose row opens the post', async () => {
     const page = await openBound(app);
+    await pointerWhereBannerShows(page);
     await likeAnew(app);
 
     const banner = visible(page, 'push-banner');
     await banner.waitFor();
-    // A banner goes by itself after a few seconds unless the pointer rests on it: the pointer
-    // goes there at once (it does not move, so there is no waiting for it to stand still).
     await banner.hover({ force: true });
     await expect(banner.innerText()).resolves.toContain(`${liker.username} liked your post`);
     await app.screenshot(page, `push-banner-${edition}`);
@@ -154,6 +164,7 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
 
   it('on a Spanish device a push reads in Spanish, clear of the header, and goes by itself', async () => {
     const page = await openBound(app, 'es-ES');
+    await pointerWhereBannerShows(page);
     await likeAnew(app);
     const banner = visible(page, 'push-banner');
     await banner.waitFor();
@@ -176,6 +187,7 @@ describe.each<Edition>(['drivora', 'kalvex'])('notifications in %s', edition => 
       ...SIGNED_IN_STORAGE,
       'Drivora-appLanguage': 'es',
     });
+    await pointerWhereBannerShows(page);
     await likeAnew(app);
     const banner = visible(page, 'push-banner');
     await banner.waitFor();
