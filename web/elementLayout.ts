@@ -95,9 +95,15 @@ function layoutObserver(): ResizeObserver | null {
       // size, the views after it and those inside it may have moved without changing size,
       // which the resize observer does not name. Those that moved are reported too (a list
       // keeps the places of its rows from these, and finds the rows on screen by them).
+      const resized = new Set(entries.map(entry => entry.target));
       for (const entry of entries) {
         const node = entry.target;
-        for (let next = node.nextElementSibling; next; next = next.nextElementSibling) {
+        // A resized view further on walks the rest of the row itself.
+        for (
+          let next = node.nextElementSibling;
+          next && !resized.has(next);
+          next = next.nextElementSibling
+        ) {
           measure(next as Observed, false);
         }
         for (let child = node.firstElementChild; child; child = child.nextElementSibling) {
