@@ -170,10 +170,15 @@ export function useDrive(
       if (!sessionId || !live.current.sharing || !layers.velocast.getIsVelocasting()) {
         return;
       }
+      // The answer to each position only feeds the development log: elsewhere none is asked
+      // for, so that a fix costs no reply to take in. The service's refusals come as their own
+      // event either way.
       layers.socket.updateLastLocationGlobal(
         { sessionId, coordinates: [fix.coords.longitude, fix.coords.latitude] },
-        answer =>
-          layers.devLog('updateVelocastingSession _data:', (answer as { data?: unknown })?.data),
+        layers.logsForDevelopment
+          ? answer =>
+              layers.devLog('updateVelocastingSession _data:', (answer as { data?: unknown })?.data)
+          : undefined,
       );
     },
     [layers],
