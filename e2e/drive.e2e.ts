@@ -210,9 +210,15 @@ for (const edition of ['drivora', 'kalvex'] as Edition[]) {
       async () => {
         const { page, route } = await planDrive(app);
         await app.screenshot(page, `drive-preview-${edition}`);
+        // The preview's map has its compass; while sharing the map shows none.
+        const compass = page.locator(
+          '[data-testid="screen-velocastPreview"] .maplibregl-ctrl-compass',
+        );
+        await compass.waitFor();
 
         await page.getByTestId('route-info-velocast').click();
         await visible(page, 'velocasting-header').waitFor();
+        await compass.waitFor({ state: 'detached' });
         const track = trackAlong([HERE, ...route.geometry.coordinates]);
         await playTrack(page, track);
         // The first instruction replaces the banner's starting text.

@@ -19,6 +19,8 @@ export interface LoopbackSocketServer {
   /** Sends `event` to the clients of the namespace `name` only. */
   sendTo(name: string, event: string, payload?: unknown): void;
   events: ReceivedEvent[];
+  /** The names of the events sent asking for an acknowledgement, in order. */
+  answersAsked: string[];
   /** Plans the acknowledgement of `event`. */
   answer(event: string, reply: (payload: unknown) => unknown): void;
   /** Sends `event` to every connected client. */
@@ -37,6 +39,7 @@ export function attachLoopbackSocket(server: http.Server): LoopbackSocketServer 
   const handshakeUrls: string[] = [];
   const handshakeAuths: Record<string, unknown>[] = [];
   const events: ReceivedEvent[] = [];
+  const answersAsked: string[] = [];
   let answers = new Map<string, (payload: unknown) => unknown>();
   let waiters: (() => void)[] = [];
   const changed = () => waiters.forEach(waiter => waiter());
@@ -61,6 +64,9 @@ export function attachLoopbackSocket(server: http.Server): LoopbackSocketServer 
       events.push({ event, payload });
       const acknowledge = rest.find(item => typeof item === 'function') as
         ((answer: unknown) => void) | undefined;
+      if (acknowledge) {
+        answersAsked.push(event);
+      }
       const reply = answers.get(event);
       if (acknowledge && reply) {
         acknowledge(reply(payload));
@@ -78,6 +84,7 @@ export function attachLoopbackSocket(server: http.Server): LoopbackSocketServer 
     handshakeUrls,
     handshakeAuths,
     events,
+    answersAsked,
     sendTo: (name, event, payload) => {
       const nsp = io._nsps.get(name);
       if (payload === undefined) {
@@ -103,6 +110,7 @@ export function attachLoopbackSocket(server: http.Server): LoopbackSocketServer 
       handshakeUrls.length = 0;
       handshakeAuths.length = 0;
       events.length = 0;
+      answersAsked.length = 0;
       answers = new Map();
       io.disconnectSockets(true);
       io._nsps.forEach(nsp => nsp.disconnectSockets(true));

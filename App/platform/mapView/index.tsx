@@ -230,9 +230,9 @@ export function MapCamera({
   );
 }
 
-export function ShapeSource({ id, shape, children }: ShapeSourceProps) {
+export function ShapeSource({ id, shape, buffer, children }: ShapeSourceProps) {
   return (
-    <GeoJSONSource id={id} data={shape}>
+    <GeoJSONSource id={id} data={shape} buffer={buffer}>
       {children}
     </GeoJSONSource>
   );

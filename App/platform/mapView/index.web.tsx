@@ -14,6 +14,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import type {
   GeoJSONSource,
+  IControl,
   Map as LibraryMap,
   MapMouseEvent,
   Marker as LibraryMarker,
@@ -26,6 +27,7 @@ import type { Library } from './maplibreWeb';
 import { blankPicture, squared } from './browserPictures';
 import { inDataLanguage } from './dataLanguage';
 import { forgetCameraTarget, moveCamera as stepCamera } from './cameraMove';
+import { shapeChange } from './shapeChange';
 import { anchorName, layerComponents, type AnyLayerProps, type LayerKind } from './layers';
 import type {
   CameraStop,
@@ -142,6 +144,21 @@ function localiseLabels(map: LibraryMap, language: string) {
   }
 }
 
+/** The library's compass in the top-right corner, `at` from its edges. */
+function addCompass(lib: Library, map: LibraryMap, at: MapViewProps['compassPosition']) {
+  const control = new lib.NavigationControl({ showZoom: false, visualizePitch: false });
+  map.addControl(control, 'top-right');
+  const corner = map.getContainer().querySelector<HTMLElement>('.maplibregl-ctrl-top-right');
+  if (corner && at) {
+    corner.style.top = `${at.top}px`;
+    corner.style.right = `${at.right}px`;
+    corner.querySelectorAll<HTMLElement>('.maplibregl-ctrl').forEach(group => {
+      group.style.margin = '0';
+    });
+  }
+  return control;
+}
+
 const insideMarker = (event: MapMouseEvent) =>
   event.originalEvent?.target instanceof Element &&
   event.originalEvent.target.closest('.maplibregl-marker') !== null;
@@ -190,6 +207,7 @@ export function MapView({
   settings.current = { compass, compassPosition, contentInset, labelLanguage, interactive };
   /** The style's data files by source id. */
   const dataFiles = useRef(new Map<string, string>());
+  const compassControl = useRef<IControl | null>(null);
 
   useEffect(() => {
     let gone = false;
@@ -227,18 +245,8 @@ export function MapView({
         made = map;
         madeMap.current = map;
         withdraw = testHooks.offerMap(map);
-        const { compass: showsCompass, compassPosition: at } = settings.current;
-        if (showsCompass) {
-          const control = new lib.NavigationControl({ showZoom: false, visualizePitch: false });
-          map.addControl(control, 'top-right');
-          const corner = container.querySelector<HTMLElement>('.maplibregl-ctrl-top-right');
-          if (corner && at) {
-            corner.style.top = `${at.top}px`;
-            corner.style.right = `${at.right}px`;
-            corner.querySelectorAll<HTMLElement>('.maplibregl-ctrl').forEach(group => {
-              group.style.margin = '0';
-            });
-          }
+        if (settings.current.compass) {
+          compassControl.current = addCompass(lib, map, settings.current.compassPosition);
         }
         map.setPadding(paddingOf(settings.current.contentInset));
         map.on('click', event => {
@@ -306,6 +314,20 @@ export function MapView({
     // The style and the first camera are read once, as the map is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The compass comes and goes with its property: a compass left on the map turns with every
+  // frame of the camera's moves.
+  useEffect(() => {
+    if (!room) {
+      return;
+    }
+    if (compass && !compassControl.current) {
+      compassControl.current = addCompass(room.lib, room.map, settings.current.compassPosition);
+    } else if (!compass && compassControl.current) {
+      room.map.removeControl(compassControl.current);
+      compassControl.current = null;
+    }
+  }, [room, compass]);
 
   // A new language: the labels follow it, and the style's data files are fetched again in it.
   const shownLanguage = useRef(labelLanguage);
@@ -538,18 +560,25 @@ export function MapCamera({
   return null;
 }
 
-export function ShapeSource({ id, shape, children }: ShapeSourceProps) {
+export function ShapeSource({ id, shape, buffer, children }: ShapeSourceProps) {
   const room = useContext(RoomContext);
   const [added, setAdded] = useState(false);
   const shapeNow = useRef(shape);
   shapeNow.current = shape;
+  /** The shape the source holds: the one it was added with, then each one handed over. */
+  const held = useRef<ShapeSourceProps['shape'] | undefined>(undefined);
 
   useEffect(() => {
     if (!room) {
       return undefined;
     }
     const { map } = room;
-    map.addSource(id, { type: 'geojson', data: shapeNow.current });
+    map.addSource(id, {
+      type: 'geojson',
+      data: shapeNow.current,
+      ...(buffer !== undefined ? { buffer } : {}),
+    });
+    held.current = shapeNow.current;
     setAdded(true);
     return () => {
       setAdded(false);
@@ -565,12 +594,21 @@ export function ShapeSource({ id, shape, children }: ShapeSourceProps) {
         map.removeSource(id);
       }
     };
+    // The buffer is read as the source is added.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [room, id]);
 
   useEffect(() => {
-    const source = added ? room?.map.getSource(id) : undefined;
-    if (source && 'setData' in source) {
-      (source as { setData(data: unknown): void }).setData(shape);
+    const source = added ? (room?.map.getSource(id) as GeoJSONSource | undefined) : undefined;
+    if (!source || !('setData' in source)) {
+      return;
+    }
+    const change = shapeChange(held.current, shape);
+    held.current = shape;
+    if (change.kind === 'move') {
+      source.updateData(change.diff).catch(() => undefined);
+    } else if (change.kind === 'new') {
+      source.setData(shape as GeoJSON.GeoJSON);
     }
   }, [added, room, id, shape]);
 

@@ -169,6 +169,13 @@ export interface MapCameraProps {
 export interface ShapeSourceProps {
   id: string;
   shape: GeoJSON.Feature | GeoJSON.FeatureCollection | GeoJSON.Geometry;
+  /**
+   * How far past its own edges each of the source's tiles holds features, in 1/512 of a tile
+   * (default 128). Lines and fills drawn near a tile's edge need it; points drawn as circles or
+   * symbols do not (each is drawn by its own tile), and with none a moved point is cut into
+   * one tile rather than four.
+   */
+  buffer?: number;
   children?: ReactNode;
 }
 

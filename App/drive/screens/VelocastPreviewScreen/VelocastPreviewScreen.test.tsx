@@ -109,6 +109,7 @@ function fakeLayers() {
     hasLocationPermission: async () => true,
     waypointAt: async () => ({ error: 'not asked here' }),
     devLog: () => {},
+    logsForDevelopment: false,
   };
   return {
     layers,
@@ -212,6 +213,25 @@ it('Velocast starts the session with the vehicle and public flag, then each fix 
     payload: { sessionId: 's1', coordinates: [-3.703, 40.417] },
   });
   expect(fakes.layers.drive.updateNavigationService).toHaveBeenCalledTimes(1);
+  // Outside development a position asks for no answer.
+  expect(peer.answersAsked).not.toContain('updateLastLocationGlobal');
+  view.unmount();
+});
+
+it('a development build asks for the answer to each position, for its log', async () => {
+  const fakes = fakeLayers();
+  const logged: unknown[][] = [];
+  fakes.layers.logsForDevelopment = true;
+  fakes.layers.devLog = (...parts) => logged.push(parts);
+  peer.answer('updateLastLocationGlobal', () => ({ data: { id: 's1' } }));
+  const view = await open(fakes);
+  await startSharing();
+  act(() => fakes.watch.emit(fakePosition(40.417, -3.703) as DevicePosition));
+  await heard('updateLastLocationGlobal');
+  expect(peer.answersAsked).toContain('updateLastLocationGlobal');
+  await waitFor(() =>
+    expect(logged).toContainEqual(['updateVelocastingSession _data:', { id: 's1' }]),
+  );
   view.unmount();
 });
 

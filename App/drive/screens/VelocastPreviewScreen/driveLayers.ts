@@ -41,4 +41,6 @@ export interface DriveLayers {
   waypointAt: (position: [number, number]) => Promise<{ waypoint: Waypoint } | { error: string }>;
   /** Lines that may hold a position: development only. */
   devLog: (...parts: unknown[]) => void;
+  /** Whether `devLog` writes anything (a development build). */
+  logsForDevelopment: boolean;
 }

@@ -42,6 +42,7 @@ export const realDriveLayers: DriveLayers = {
     }
     return { waypoint: generateWaypoint(features as Waypoint[], position) };
   },
+  logsForDevelopment: isDevelopmentBuild,
   devLog: (...parts) => {
     if (isDevelopmentBuild) {
       console.log(...parts);

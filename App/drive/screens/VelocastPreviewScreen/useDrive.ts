@@ -1,15 +1,16 @@
 // The drive screen's behaviour: the roads that start and end sharing, the position pipeline,
-// the engine's callbacks, the camera steps, the voice, connectivity, the app state and the
-// back button. What the screen draws reads the state this hook returns.
+// the camera steps, mute and locate; the engine's callbacks (useEngineCallbacks) and the ties
+// to what is around the screen (useDriveSurroundings: focus, drivers, connectivity, the app
+// state, the socket, the back button, the vehicle, the voice) live beside it. What the screen
+// draws reads the state this hook returns.
 //
 // Beyond the plain drive: leaving the screen while sharing takes the end road; the end road
 // forgets the session; a start that found the socket down is emitted once the socket connects
 // (once a connection); unmuting brings back the volume stored at mute; a position is sent only
 // while the member shares.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { ToastGravity, ToastTimeout } from '../../../core/constants';
 import {
   abbreviateNum,
   formatDistance,
@@ -17,70 +18,39 @@ import {
   getMinutes,
 } from '../../../core/format/FormatUtils';
 import { back, navigate } from '../../../core/navigation/navActions';
-import { getCurrentRoute } from '../../../core/navigation/NavigationService';
 import { Pages } from '../../../core/navigation/Pages';
 import type { VelocastSession } from '../../../core/velocast/positionWatch';
-import { t } from '../../../i18n';
 import type { DevicePosition } from '../../../platform/location';
 import type { CameraStop, LngLat, MapCameraHandle } from '../../../platform/mapView';
-import MapActions, { type MapState } from '../../../store/MapRedux';
+import MapActions from '../../../store/MapRedux';
 import type { Vehicle } from '../../../store/records';
-import { showToast } from '../../../ui/toast/ToastRedux';
 import { ManeuverView } from '../../components/VelocastingHeader';
-import type {
-  DirectionsWaypointJson,
-  RouteJson,
-  RouteProgress,
-  SnappedLocation,
-  SpokenInstruction,
-  VisualInstructionBanner,
-} from '../../engine';
-import { getRouteGeojson, getWaypointsGeojson } from '../../routeShapes';
+import type { DirectionsWaypointJson, RouteJson, VisualInstructionBanner } from '../../engine';
 import type { DriveLayers } from './driveLayers';
+import {
+  CAMERA,
+  CAMERA_DELAY_MS,
+  CRUISE_MODE_SPEED_THRESHOLD,
+  movedTo,
+  nextFrame,
+  useLater,
+  type DriveLive,
+  type DriveNavigation,
+  type Root,
+} from './driveShared';
 import { createLiveFigures, useLiveFigure, type LiveFigures } from './liveFigures';
+import { useDriveSurroundings } from './useDriveSurroundings';
+import { useEngineCallbacks } from './useEngineCallbacks';
 
-export const CRUISE_MODE_SPEED_THRESHOLD = 1.5;
-export const CAMERA = { duration: 300, pitch: 40, zoom: 16.75 } as const;
-export const CAMERA_DELAY_MS = 100;
-export const DRIVERS_PERIOD_MS = 5000;
+export {
+  CAMERA,
+  CAMERA_DELAY_MS,
+  CRUISE_MODE_SPEED_THRESHOLD,
+  DRIVERS_PERIOD_MS,
+} from './driveShared';
+export type { DriveNavigation } from './driveShared';
+
 const NO_VEHICLES: Vehicle[] = [];
-
-interface Root {
-  map: MapState;
-  business: {
-    userProfile?: { units?: unknown; lastVehicle?: string };
-    userGarage?: { data?: Vehicle[] };
-  };
-  auth: { userData?: { token?: string } | null };
-  nav: Record<string, unknown>;
-}
-
-export interface DriveNavigation {
-  isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
-
-const nextFrame = (step: () => void) => {
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(() => step());
-  } else {
-    setTimeout(step, 0);
-  }
-};
-
-const pointAt = (coordinates: LngLat): GeoJSON.Feature<GeoJSON.Point> => ({
-  type: 'Feature',
-  properties: {},
-  geometry: { type: 'Point', coordinates },
-});
-
-/** The position's shape at `at`: the one held while the position stays put, so the map redraws nothing. */
-const movedTo =
-  (at: LngLat) =>
-  (held: GeoJSON.Feature<GeoJSON.Point> | null): GeoJSON.Feature<GeoJSON.Point> =>
-    held?.geometry.coordinates[0] === at[0] && held.geometry.coordinates[1] === at[1]
-      ? held
-      : pointAt(at);
 
 export function useDrive(
   layers: DriveLayers,
@@ -110,20 +80,20 @@ export function useDrive(
   const [isFocused, setFocused] = useState(() => navigation.isFocused());
 
   // What the callbacks read at the time they run.
-  const live = useRef({
+  const live = useRef<DriveLive>({
     cruise: isCruiseModeParam,
     following: true,
     sharing: false,
-    sessionId: null as string | null,
+    sessionId: null,
     voiceOn: false,
     units,
     connectionNumber: 0,
     startedOnConnection: -1,
-    vehicle: null as Vehicle | null,
+    vehicle: null,
     isPublic: true,
-    storedVolume: null as number | null,
-    lastUserLocation: null as LngLat | null,
-    lastCamera: null as CameraStop | null,
+    storedVolume: null,
+    lastUserLocation: null,
+    lastCamera: null,
     focused: isFocused,
     connectivitySeen: false,
   });
@@ -133,19 +103,7 @@ export function useDrive(
   live.current.focused = isFocused;
 
   const cameraRef = useRef<MapCameraHandle | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  /** Runs `step` after `ms`, unless the screen goes first; the answer cancels it. */
-  const later = useCallback((step: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, ms);
-    timers.current.add(timer);
-    return () => {
-      clearTimeout(timer);
-      timers.current.delete(timer);
-    };
-  }, []);
+  const { later, timers } = useLater();
 
   const setFollowing = useCallback((flag: boolean) => {
     live.current.following = flag;
@@ -212,10 +170,15 @@ export function useDrive(
       if (!sessionId || !live.current.sharing || !layers.velocast.getIsVelocasting()) {
         return;
       }
+      // The answer to each position only feeds the development log: elsewhere none is asked
+      // for, so that a fix costs no reply to take in. The service's refusals come as their own
+      // event either way.
       layers.socket.updateLastLocationGlobal(
         { sessionId, coordinates: [fix.coords.longitude, fix.coords.latitude] },
-        answer =>
-          layers.devLog('updateVelocastingSession _data:', (answer as { data?: unknown })?.data),
+        layers.logsForDevelopment
+          ? answer =>
+              layers.devLog('updateVelocastingSession _data:', (answer as { data?: unknown })?.data)
+          : undefined,
       );
     },
     [layers],
@@ -266,81 +229,14 @@ export function useDrive(
 
   // ---- The engine's callbacks ----
 
-  const speak = useCallback(
-    (text: string) => {
-      layers.tts.stop();
-      layers.tts.speak(text);
-    },
-    [layers],
-  );
-
-  const routeCallbacks = useMemo(
-    () =>
-      [
-        (progress: RouteProgress, snapped: SnappedLocation) => {
-          const at: LngLat = [snapped.coordinate[0], snapped.coordinate[1]];
-          cameraStep({
-            duration: CAMERA.duration,
-            heading: snapped.heading,
-            center: at,
-            pitch: CAMERA.pitch,
-            zoom: CAMERA.zoom,
-          });
-          const step = progress.currentLegProgress.currentStepProgress.distanceRemaining();
-          figures.set({
-            position: movedTo(at)(figures.get().position),
-            durationRemaining: progress.durationRemaining(),
-            distanceRemaining: progress.distanceRemaining(),
-            stepDistance: abbreviateNum(formatDistance(live.current.units !== false, step, 1), 3),
-          });
-        },
-        () => {
-          if (!layers.drive.isFinalLeg()) {
-            return true;
-          }
-          ManeuverView.isEnd = true;
-          setInstruction(null);
-          setArrived(true);
-          return false;
-        },
-        (_route: unknown, _location: unknown, _faster: boolean, reply: unknown) => {
-          const answer = reply as
-            | {
-                waypoints?: DirectionsWaypointJson[];
-                routes?: { geometry?: { coordinates?: LngLat[] } }[];
-              }
-            | undefined;
-          if (!answer) {
-            return;
-          }
-          dispatch(
-            MapActions.setWaypointsGeojson(
-              getWaypointsGeojson(answer.waypoints ?? []) as never,
-            ) as UnknownAction,
-          );
-          dispatch(
-            MapActions.setRouteGeojson(
-              getRouteGeojson(answer.routes?.[0]?.geometry?.coordinates ?? []) as never,
-            ) as UnknownAction,
-          );
-        },
-        (banner: VisualInstructionBanner) => setInstruction(banner),
-        (spoken: SpokenInstruction) => {
-          if (spoken && live.current.voiceOn) {
-            speak(spoken.text);
-          }
-        },
-        (online: boolean, onRoute: boolean) => {
-          if (online && onRoute) {
-            live.current.voiceOn = true;
-          } else if (!online && !onRoute && live.current.voiceOn) {
-            live.current.voiceOn = false;
-            speak(t('map:returnToHighlightedRoute'));
-          }
-        },
-      ] as const,
-    [cameraStep, dispatch, figures, layers, speak],
-  );
+  const routeCallbacks = useEngineCallbacks({
+    layers,
+    live,
+    figures,
+    cameraStep,
+    setInstruction,
+    setArrived,
+  });
 
   // ---- Starting ----
 
@@ -462,174 +358,39 @@ export function useDrive(
     later(() => setFollowing(true), CAMERA_DELAY_MS);
   }, [dispatch, layers, later, setFollowing]);
 
-  // ---- Mount ----
+  // ---- Around the drive: focus, drivers, connectivity, the app, the socket, back, speech ----
 
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
+  useDriveSurroundings({
+    layers,
+    navigation,
+    live,
+    timers,
+    figures,
+    isFocused,
+    setFocused,
+    isConnected,
+    setConnected,
+    token,
+    startSession,
+    endRoad,
+    exit,
+    stopNow,
+    isCruiseModeParam,
+    setCruiseMode,
+    setDefaultCenter,
+    isArrived,
+    isStopping,
+    isVelocasting,
+    garage,
+    lastVehicle,
+    setVehicle,
+  });
 
-  // Nearby drivers.
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const at = live.current.lastUserLocation;
-      if (isFocused && isConnected && at) {
-        dispatch(MapActions.fetchNearestDriversRequest({ coordinates: at }) as UnknownAction);
-      }
-    }, DRIVERS_PERIOD_MS);
-    return () => clearInterval(timer);
-  }, [dispatch, isConnected, isFocused]);
-
-  // Connectivity.
-  useEffect(
-    () =>
-      layers.network.subscribe(connected => {
-        const online = connected !== false;
-        setConnected(online);
-        layers.drive.updateInternetStatus(online);
-      }),
-    [layers],
-  );
-  useEffect(() => {
-    if (!live.current.connectivitySeen) {
-      live.current.connectivitySeen = true;
-      return;
-    }
-    dispatch(
-      showToast(
-        t(isConnected ? 'common:internetConnectionRestored' : 'common:noInternetConnection'),
-        ToastTimeout.LONG,
-        ToastGravity.CENTER,
-      ) as UnknownAction,
-    );
-  }, [dispatch, isConnected]);
-
-  // App state.
-  useEffect(() => {
-    layers.velocast.setCurrentAppState('active');
-    return layers.appState.subscribe(state => layers.velocast.setCurrentAppState(state));
-  }, [layers]);
-
-  // The socket: a new client on mount while online and on each change of token or connectivity.
-  useEffect(() => {
-    if (!isConnected || !token) {
-      return;
-    }
-    layers.socket.createSocketClient(token);
-    layers.socket.connectSocketClient();
-  }, [isConnected, layers, token]);
-  useEffect(() => {
-    layers.socket.setOnConnect(() => {
-      live.current.connectionNumber += 1;
-      // A start that found the socket down is sent now, once a connection.
-      if (
-        live.current.sharing &&
-        !live.current.sessionId &&
-        live.current.startedOnConnection !== live.current.connectionNumber
-      ) {
-        startSession();
-      }
-    });
-    return () => layers.socket.setOnConnect(() => {});
-  }, [layers, startSession]);
-
-  // Fresh shared state on mount; leaving the screen while sharing ends sharing.
-  useEffect(() => {
-    layers.velocast.setIsVelocasting(false);
-    layers.velocast.setIsStoppingVelocasting(false);
-    layers.velocast.setVelocastingSession(null);
-    const state = live.current;
-    state.sessionId = null;
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-      if (state.sharing) {
-        endRoad();
-      }
-    };
-  }, [endRoad, layers]);
-
-  // The mode and the route's names.
+  // The route's names.
   const waypoints = map.waypoints;
-  useEffect(() => {
-    live.current.cruise = isCruiseModeParam;
-    setCruiseMode(isCruiseModeParam);
-    if (isCruiseModeParam) {
-      layers.getCurrentLocation().then(fix => {
-        if (fix) {
-          const at: LngLat = [fix.coords.longitude, fix.coords.latitude];
-          setDefaultCenter(at);
-          figures.set({ position: pointAt(at) });
-        }
-      });
-    } else {
-      figures.set({ position: null });
-    }
-  }, [figures, isCruiseModeParam, layers]);
   const startName = waypoints[0]?.text ?? '';
   const finishName = waypoints.length ? (waypoints[waypoints.length - 1]?.text ?? '') : '';
   const numberOfStops = waypoints.length >= 2 ? waypoints.length - 2 : 0;
-
-  // The back button.
-  const backState = useRef({ isArrived, isStopping, isVelocasting });
-  backState.current = { isArrived, isStopping, isVelocasting };
-  const store = useSelector((state: Root) => state.nav);
-  const navState = useRef(store);
-  navState.current = store;
-  useEffect(
-    () =>
-      layers.hardwareBack.addListener(() => {
-        if (getCurrentRoute(navState.current).currentRoute === Pages.home) {
-          nextFrame(() => {
-            if (live.current.sharing) {
-              endRoad();
-            }
-            dispatch(navigate(Pages.map) as UnknownAction);
-          });
-          layers.hardwareBack.exitApp();
-          return true;
-        }
-        if (!live.current.focused) {
-          return false;
-        }
-        const state = backState.current;
-        if (state.isArrived || state.isStopping) {
-          exit();
-        } else if (state.isVelocasting) {
-          stopNow();
-        } else {
-          dispatch(back() as UnknownAction);
-        }
-        return true;
-      }),
-    [dispatch, endRoad, exit, layers, stopNow],
-  );
-
-  // The chosen vehicle follows the member's last one.
-  useEffect(() => {
-    const match = (garage ?? []).filter(candidate => candidate._id === lastVehicle).pop();
-    if (match) {
-      setVehicle(match);
-    }
-  }, [garage, lastVehicle]);
-
-  // Speech: once the engine is ready (its audio options set), the voice of the app's language.
-  // Without an engine the system has been asked to install one; guidance stays silent meanwhile.
-  useEffect(() => {
-    let mounted = true;
-    layers.tts
-      .ready()
-      .then(() => (mounted ? layers.drive.setVoiceLanguage() : undefined))
-      .catch(() => {});
-    return () => {
-      mounted = false;
-    };
-  }, [layers]);
 
   // Handed to the screen's parts that draw again only when what they are given changes: a fix
   // redraws what it moves, not every sheet of the screen.

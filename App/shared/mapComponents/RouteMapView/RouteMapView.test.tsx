@@ -243,9 +243,10 @@ describe('RouteMapView', () => {
     });
     const { rerender } = draw({ routeGeojson: route, position: at(-3.7) });
     const first = mapViewFake.current().props;
-    expect(mapViewFake.sources.get('pulseCircleSource')).toEqual(at(-3.7));
+    // One feature id from fix to fix: the map moves the dot rather than cutting a new shape.
+    expect(mapViewFake.sources.get('pulseCircleSource')).toEqual({ ...at(-3.7), id: 'position' });
     rerender(<RouteMapView routeGeojson={route} position={at(-3.69)} />);
-    expect(mapViewFake.sources.get('pulseCircleSource')).toEqual(at(-3.69));
+    expect(mapViewFake.sources.get('pulseCircleSource')).toEqual({ ...at(-3.69), id: 'position' });
     expect(mapViewFake.current().props).toBe(first);
     rerender(<RouteMapView routeGeojson={route} position={null} />);
     expect(mapViewFake.sources.has('pulseCircleSource')).toBe(false);

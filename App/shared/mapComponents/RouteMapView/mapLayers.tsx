@@ -1,5 +1,5 @@
 // The position dot and the live drivers' pins: shape sources with their layers.
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { CircleLayer, ShapeSource, SymbolLayer } from '../../../platform/mapView';
 import { AppConstants } from '../../../core/constants';
 import { Colors } from '../../../ui/theme';
@@ -9,13 +9,17 @@ export interface PulseCircleLayerProps {
   shape?: GeoJSON.Feature<GeoJSON.Point> | null;
 }
 
-/** The member's position: a white dot with a blue centre. */
+/**
+ * The member's position: a white dot with a blue centre. Its feature keeps one id from fix to
+ * fix, so that the map moves it rather than taking in a new shape.
+ */
 export const PulseCircleLayer = memo(function PositionDot({ shape }: PulseCircleLayerProps) {
-  if (!shape) {
+  const dot = useMemo(() => (shape ? { ...shape, id: 'position' } : null), [shape]);
+  if (!dot) {
     return null;
   }
   return (
-    <ShapeSource id="pulseCircleSource" shape={shape}>
+    <ShapeSource id="pulseCircleSource" shape={dot} buffer={0}>
       <CircleLayer
         id="pulseInnerCircleCnt"
         paint={{
