@@ -26,6 +26,14 @@ const FIXES = Number(process.env.BENCH_DRIVE_FIXES ?? 120);
 /** Fixes before the figures start: the screen's first views are built. */
 const WARM_UP_FIXES = 10;
 const FIX_EVERY_MS = Number(process.env.BENCH_DRIVE_INTERVAL_MS ?? 250);
+/**
+ * Each gap between two fixes is FIX_EVERY_MS give or take up to this much, at random. A steady
+ * 250 ms is exactly fifteen frames, and the page's timers and its frames run off one clock, so
+ * every fix would come at the same point of the frame for the whole run: a run would measure
+ * one phase (always just before a map frame, or never). A receiver's fixes are not tied to the
+ * display; the spread sweeps the phase. `BENCH_DRIVE_JITTER_MS=0` keeps the steady stream.
+ */
+const FIX_JITTER_MS = Number(process.env.BENCH_DRIVE_JITTER_MS ?? 8);
 const out = path.join(__dirname, '..', 'out');
 /** `BENCH_DRIVE_PROFILE=dir` writes the browser profiler's record of each scenario's figures. */
 const PROFILE_DIR = process.env.BENCH_DRIVE_PROFILE;
@@ -38,6 +46,20 @@ const quantile = (values: number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
 };
+
+/** The track player's timers, as page script: each step `ms` apart, give or take `jitterMs`. */
+const jitteredTimers = (jitterMs: number) => `{
+  setInterval: (step, ms) => {
+    const handle = { timer: 0 };
+    const next = () => {
+      handle.timer = setTimeout(() => { step(); next(); }, ms + (Math.random() * 2 - 1) * ${jitterMs});
+    };
+    next();
+    return handle;
+  },
+  clearInterval: handle => clearTimeout(handle.timer),
+  now: () => Date.now(),
+}`;
 
 /** Times each fix the page's watches get: delivery to the first task after its work. */
 function timeFixes() {
@@ -259,7 +281,7 @@ async function main() {
       const track = scenario.motion === 'moving' ? moving : standing;
       const every = scenario.motion === 'none' ? 24 * 3600_000 : FIX_EVERY_MS;
       await context.addInitScript({
-        content: `(${installTrackPlayer.toString()})(navigator, ${JSON.stringify(track)}, ${every});`,
+        content: `(${installTrackPlayer.toString()})(navigator, ${JSON.stringify(track)}, ${every}, ${jitteredTimers(FIX_JITTER_MS)});`,
       });
       await context.addInitScript(timeFixes);
       const page = await context.newPage();
