@@ -133,6 +133,22 @@ function bodySize(layout) {
 `,
 };
 
+// ScrollView gives every scroll view a 3D transform (`translateZ(0)`, to have the browser
+// composite it). A vertical list keeps it (its scrolling then moves a layer rather than
+// painting again at every screen density); a horizontal one is dropped: in a feed every card's
+// photo strip is one, and its layer of its own makes the browser keep whatever is painted after
+// it on layers of their own (they overlap it in paint order), dozens of them in a long feed,
+// assigned again every frame of a scroll. A strip is scrolled by a member's swipe now and then,
+// and is painted with the list around it.
+const HORIZONTAL_SCROLL_VIEW_FLAT: ModuleEdit = {
+  module: /[\\/]exports[\\/]ScrollView[\\/]index\.js$/,
+  find: `  baseHorizontal: _objectSpread(_objectSpread({}, commonStyle), {}, {
+    flexDirection: 'row',`,
+  replace: `  baseHorizontal: _objectSpread(_objectSpread({}, commonStyle), {}, {
+    transform: 'none',
+    flexDirection: 'row',`,
+};
+
 const EDITS = [
   PLAIN_TEXT,
   IMAGE_DECODING,
@@ -140,6 +156,7 @@ const EDITS = [
   MODAL_FADE_AT_ONCE,
   FOCUS_TRAP_AFTER_FRAME,
   STACK_CARD_BODY_SIZE,
+  HORIZONTAL_SCROLL_VIEW_FLAT,
 ];
 const DIST =
   /[\\/]react-native-web[\\/]dist[\\/]|[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]/;
