@@ -134,12 +134,11 @@ function bodySize(layout) {
 };
 
 // ScrollView gives every scroll view a 3D transform (`translateZ(0)`, to have the browser
-// composite it). A vertical list keeps it (its scrolling then moves a layer rather than
-// painting again at every screen density); a horizontal one is dropped: in a feed every card's
-// photo strip is one, and its layer of its own makes the browser keep whatever is painted after
-// it on layers of their own (they overlap it in paint order), dozens of them in a long feed,
-// assigned again every frame of a scroll. A strip is scrolled by a member's swipe now and then,
-// and is painted with the list around it.
+// composite it). A vertical list keeps it: on a screen of one device pixel a point the browser
+// would otherwise scroll it by painting it again. A horizontal one drops it: in a feed every
+// card's photo strip is one, and its layer of its own makes the browser keep whatever is painted
+// after it on layers of their own (they overlap it in paint order), dozens of them down a long
+// feed, assigned again in every frame of a scroll.
 const HORIZONTAL_SCROLL_VIEW_FLAT: ModuleEdit = {
   module: /[\\/]exports[\\/]ScrollView[\\/]index\.js$/,
   find: `  baseHorizontal: _objectSpread(_objectSpread({}, commonStyle), {}, {
