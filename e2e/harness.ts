@@ -28,6 +28,8 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   path?: string;
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel (a phone's screen: 2 or 3); 1 unless given. */
+  deviceScaleFactor?: number;
   /** The browser's language list (the device's locale), e.g. "es-ES". */
   locale?: string;
   /** Called with the new page before it loads the app (to watch its requests from the start). */
@@ -78,6 +80,7 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
     async open(options = {}) {
       const context = await browser.newContext({
         viewport: options.viewport ?? { width: 390, height: 844 },
+        ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
         ...(options.locale ? { locale: options.locale } : {}),
       });
       contexts.push(context);

@@ -133,6 +133,21 @@ function bodySize(layout) {
 `,
 };
 
+// ScrollView gives every scroll view a 3D transform (`translateZ(0)`, to have the browser
+// composite it). A vertical list keeps it: on a screen of one device pixel a point the browser
+// would otherwise scroll it by painting it again. A horizontal one drops it: in a feed every
+// card's photo strip is one, and its layer of its own makes the browser keep whatever is painted
+// after it on layers of their own (they overlap it in paint order), dozens of them down a long
+// feed, assigned again in every frame of a scroll.
+const HORIZONTAL_SCROLL_VIEW_FLAT: ModuleEdit = {
+  module: /[\\/]exports[\\/]ScrollView[\\/]index\.js$/,
+  find: `  baseHorizontal: _objectSpread(_objectSpread({}, commonStyle), {}, {
+    flexDirection: 'row',`,
+  replace: `  baseHorizontal: _objectSpread(_objectSpread({}, commonStyle), {}, {
+    transform: 'none',
+    flexDirection: 'row',`,
+};
+
 const EDITS = [
   PLAIN_TEXT,
   IMAGE_DECODING,
@@ -140,6 +155,7 @@ const EDITS = [
   MODAL_FADE_AT_ONCE,
   FOCUS_TRAP_AFTER_FRAME,
   STACK_CARD_BODY_SIZE,
+  HORIZONTAL_SCROLL_VIEW_FLAT,
 ];
 const DIST =
   /[\\/]react-native-web[\\/]dist[\\/]|[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]/;

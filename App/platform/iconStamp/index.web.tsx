@@ -1,17 +1,46 @@
 // In the browser an icon's vector tree is several components and elements, paid again for
-// every icon of every card in a list. The first drawing of a key and its colours is kept as an
-// SVG picture (its markup, read from the page once), and later icons of the same key are a
-// box showing that picture (one image the browser decodes once).
-import { View } from 'react-native';
+// every icon of every card in a list. The first drawing of a key and its colours is kept as a
+// picture, and later icons of the same key are a box showing that picture.
+//
+// The picture is first the drawing's SVG markup (read from the page once). The browser draws an
+// SVG picture again, vector by vector, each time the page around it is painted, which a
+// scrolling feed does nearly every frame; so the markup is then drawn once onto a canvas at the
+// icon's size in device pixels, and the bitmap (an object URL of its PNG) is what later icons
+// show: painting it is copying pixels. Until the bitmap is ready, and at a pixel ratio other
+// than the one it was made at (the page zoomed), the SVG picture is shown.
+import type { ReactElement } from 'react';
+import * as ReactNative from 'react-native';
 import type { IconStamps } from './types';
+
+/** react-native-web's own: an element of the page's (`img`) given a view's props. */
+const { unstable_createElement: createElement } = ReactNative as unknown as {
+  unstable_createElement: (component: string, props: Record<string, unknown>) => ReactElement;
+};
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 /** Bounds the kept pictures (keys and colours are few; a runaway caller cannot grow it). */
 const MOST_KEPT = 500;
+/** A bitmap is made only for an icon box of a plain size no bigger than this (points). */
+const LARGEST_BITMAP = 256;
 
-const kept = new Map<string, string>();
+interface Kept {
+  /** The drawing's SVG markup as a data address. */
+  vector: string;
+  /** The drawing made into pixels, and the pixel ratio it was made at. */
+  bitmap?: { uri: string; ratio: number };
+}
 
-export const stampOf: IconStamps['stampOf'] = key => kept.get(key) ?? null;
+const kept = new Map<string, Kept>();
+
+const pixelRatio = () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
+
+export const stampOf: IconStamps['stampOf'] = key => {
+  const stamp = kept.get(key);
+  if (!stamp) {
+    return null;
+  }
+  return stamp.bitmap && stamp.bitmap.ratio === pixelRatio() ? stamp.bitmap.uri : stamp.vector;
+};
 
 /** The DOM root of a drawn vector root: the drawing library keeps it in `elementRef`. */
 function elementOf(root: unknown): Element | null {
@@ -21,6 +50,42 @@ function elementOf(root: unknown): Element | null {
     element.namespaceURI === SVG_NS
     ? element
     : null;
+}
+
+/** The drawing's size in points, from its own attributes (a percentage or none: no size). */
+function plainSize(element: Element): { width: number; height: number } | null {
+  const side = (name: string) => {
+    const value = element.getAttribute(name) ?? '';
+    return /^\d+(\.\d+)?(px)?$/.test(value) ? parseFloat(value) : NaN;
+  };
+  const width = side('width');
+  const height = side('height');
+  return width > 0 && height > 0 && width <= LARGEST_BITMAP && height <= LARGEST_BITMAP
+    ? { width, height }
+    : null;
+}
+
+/**
+ * Draws the SVG picture onto a canvas of the icon's size in device pixels and keeps the PNG's
+ * object URL. Any failure (no canvas, a picture the browser will not draw) leaves the vector.
+ */
+async function makeBitmap(stamp: Kept, size: { width: number; height: number }) {
+  const ratio = pixelRatio();
+  const picture = new Image(size.width, size.height);
+  picture.src = stamp.vector;
+  await picture.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(size.width * ratio);
+  canvas.height = Math.round(size.height * ratio);
+  const context = canvas.getContext('2d');
+  if (!context) {
+    return;
+  }
+  context.drawImage(picture, 0, 0, canvas.width, canvas.height);
+  const blob = await new Promise<Blob | null>(resolve => canvas.toBlob(resolve, 'image/png'));
+  if (blob) {
+    stamp.bitmap = { uri: URL.createObjectURL(blob), ratio };
+  }
 }
 
 export const keepStamp: IconStamps['keepStamp'] = (key, root) => {
@@ -38,16 +103,36 @@ export const keepStamp: IconStamps['keepStamp'] = (key, root) => {
   copy.removeAttribute('class');
   copy.removeAttribute('style');
   copy.removeAttribute('data-testid');
-  kept.set(key, `data:image/svg+xml,${encodeURIComponent(copy.outerHTML)}`);
+  const stamp: Kept = { vector: `data:image/svg+xml,${encodeURIComponent(copy.outerHTML)}` };
+  kept.set(key, stamp);
+  const size = plainSize(copy);
+  if (size && typeof document !== 'undefined' && typeof URL.createObjectURL === 'function') {
+    makeBitmap(stamp, size).catch(() => undefined);
+  }
 };
 
-/** The picture fills the icon's box, which the page lays out like any view. */
-const pictureStyle = { display: 'block', width: '100%', height: '100%' } as const;
+/**
+ * The picture is the icon's box itself (one element, not a box holding a picture), laid out as
+ * the page lays out a view.
+ */
+const boxOfView = {
+  display: 'flex',
+  boxSizing: 'border-box',
+  flexShrink: 0,
+  position: 'relative',
+  zIndex: 0,
+  minWidth: 0,
+  minHeight: 0,
+} as const;
 
-export const Stamp: IconStamps['Stamp'] = ({ uri, style, testID }) => (
-  <View style={style} testID={testID}>
-    <img alt="" src={uri} decoding="async" draggable={false} style={pictureStyle} />
-  </View>
-);
+export const Stamp: IconStamps['Stamp'] = ({ uri, style, testID }) =>
+  createElement('img', {
+    alt: '',
+    src: uri,
+    decoding: 'async',
+    draggable: false,
+    style: [boxOfView, style],
+    testID,
+  });
 
 export type { IconStamps, StampProps } from './types';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
 import { animation } from '../../../platform/animation';
@@ -97,11 +97,8 @@ export function PostActionButton({
       onPress={press}
       style={[styles.container, thinContainer && styles.thin]}
       testID={testID}>
-      {scale ? (
-        <Animated.View style={{ transform: [{ scale }] }}>{icon}</Animated.View>
-      ) : (
-        <View>{icon}</View>
-      )}
+      {/* The icon alone until its first pulse: no box around it in every button of every card. */}
+      {scale ? <Animated.View style={{ transform: [{ scale }] }}>{icon}</Animated.View> : icon}
       {label !== undefined && label !== null ? (
         <Text style={styles.label} testID={testID ? `${testID}-label` : undefined}>
           {String(label)}

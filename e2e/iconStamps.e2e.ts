@@ -1,0 +1,68 @@
+/**
+ * The feed's icons drawn once and reused: on a phone's screen (two device pixels a point), the
+ * cards further down show their icons as bitmaps made from the first drawing of each key, each
+ * made at the screen's pixels (sharp, not a point-sized picture scaled up) and holding the
+ * drawing (not blank). Both editions.
+ */
+import type { Page } from 'playwright-core';
+import { SIGNED_IN_STORAGE, appStarted, useApp, type Edition } from './harness';
+import { scrollUntilDrawn, visible } from './screens';
+
+const BITMAP = 'img[data-testid^="icon-"][src^="blob:"]';
+
+/** Each bitmap icon drawn in the list: its key, box, pixel size and painted pixels. */
+const bitmapIcons = (page: Page) =>
+  page.getByTestId('feed-page-following').evaluateAll(async (lists, selector) => {
+    const list = lists.find(each => each.getClientRects().length > 0)!;
+    const pictures = Array.from(list.querySelectorAll<HTMLImageElement>(selector));
+    return Promise.all(
+      pictures.map(async picture => {
+        await picture.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = picture.naturalWidth;
+        canvas.height = picture.naturalHeight;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(picture, 0, 0);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        let painted = 0;
+        for (let alpha = 3; alpha < data.length; alpha += 4) {
+          painted += data[alpha] > 0 ? 1 : 0;
+        }
+        const box = picture.getBoundingClientRect();
+        return {
+          key: picture.getAttribute('data-testid'),
+          box: { width: box.width, height: box.height },
+          pixels: { width: picture.naturalWidth, height: picture.naturalHeight },
+          painted,
+        };
+      }),
+    );
+  }, BITMAP);
+
+describe.each<Edition>(['drivora', 'kalvex'])('feed icons as bitmaps (%s)', edition => {
+  const app = useApp({ edition });
+
+  it('are made at the screen’s pixels from the first drawing of their key', async () => {
+    const page = await app.open({ storage: SIGNED_IN_STORAGE, deviceScaleFactor: 2 });
+    await appStarted(page);
+    await visible(page, 'screen-home').waitFor();
+    const found = await scrollUntilDrawn(page, 'feed-page-following', BITMAP);
+    expect(found.drawn).toBe(true);
+
+    const icons = await bitmapIcons(page);
+    const laidOut = icons.filter(icon => icon.box.width > 0);
+    expect(laidOut.length).toBeGreaterThan(0);
+    for (const icon of laidOut) {
+      expect(icon).toEqual(
+        expect.objectContaining({
+          pixels: {
+            width: Math.round(icon.box.width * 2),
+            height: Math.round(icon.box.height * 2),
+          },
+        }),
+      );
+      expect(icon.painted).toBeGreaterThan(0);
+    }
+    expect(app.errors()).toEqual([]);
+  });
+});
