@@ -36,6 +36,7 @@ import Chat, {
 } from '../../../store/ChatRedux';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { Icon } from '../../../ui/Icon';
+import { afterNextFrame } from '../../../ui/LaterContent';
 import { showToast } from '../../../ui/toast/ToastRedux';
 import { chatDataOf, participantsLine, plainParams } from '../../chatData';
 import { chatSocket } from '../../chatService';
@@ -43,6 +44,7 @@ import { ChatActionSheet } from '../../components/ChatActionSheet';
 import { ChatHeader } from '../../components/ChatHeader';
 import { MediaViewer } from '../../components/MediaViewer';
 import { MessageInput, type MediaForUpload } from '../../components/MessageInput';
+import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
 import { useChatFailureToasts } from '../../hooks/useChatFailureToasts';
 import type { ChatRoomParams } from '../../routes';
 import { MessageList } from './MessageList';
@@ -149,10 +151,23 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
     if (chatId === '') {
       return undefined;
     }
-    chatSocket.joinRoom({ chatId });
     chatSocket.setCurrentChatScreen('chat');
-    clearDeliveredChat(chatId);
-    const firstPage = () => dispatch(Chat.getMessagesRequest(chatId, false));
+    // The room joins, clears its pushes and asks for its first page in a task after the frame
+    // that shows it: the tap that opened (or went back to) the room is answered by that frame,
+    // not after the requests' work. An ask while one waits joins it.
+    let joined = false;
+    const stopJoining = afterNextFrame(() => {
+      joined = true;
+      chatSocket.joinRoom({ chatId });
+      clearDeliveredChat(chatId);
+    });
+    let stopFirstPage: (() => void) | null = null;
+    const firstPage = () => {
+      stopFirstPage ??= afterNextFrame(() => {
+        stopFirstPage = null;
+        dispatch(Chat.getMessagesRequest(chatId, false));
+      });
+    };
     const focused = () => {
       if (photoReturn.current) {
         photoReturn.current = false;
@@ -162,7 +177,8 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
     };
     const stopFocus = navigation?.addListener?.('focus', focused);
     // A screen fetched on demand may mount after its route's focus: it loads at once. A focus
-    // that follows asks again, and the latest-only rule of the message handler keeps one.
+    // that follows asks again (joining the ask still waiting; later, the latest-only rule of
+    // the message handler keeps one).
     if (!navigation?.addListener || navigation.isFocused?.() !== false) {
       firstPage();
     }
@@ -174,12 +190,21 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
       last = next;
     });
     return () => {
-      chatSocket.leaveRoom({ chatId });
+      stopJoining();
+      stopFirstPage?.();
+      if (joined) {
+        chatSocket.leaveRoom({ chatId });
+      }
       stopFocus?.();
       chatSocket.setCurrentChatScreen('chatsList');
       stopAppState();
     };
   }, [chatId, dispatch, navigation]);
+
+  // The tap that opens the room is answered by its frame (the header, the input, the list's
+  // empty area); the list and the sheets are drawn in a task after that frame, after the first
+  // page has been asked for.
+  const filled = useAfterFirstFrame();
 
   useEffect(() => {
     if (!viewerMedia) {
@@ -364,25 +389,29 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
         onPressBack={pressBack}
       />
       <View style={styles.listArea}>
-        <MessageList
-          ref={list}
-          testID={`${testID}-messages`}
-          inverted
-          style={styles.list}
-          data={items}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          onEndReachedThreshold={0.8}
-          onEndReached={nextPage}
-          onScroll={scrolled}
-          scrollEventThrottle={16}
-          initialNumToRender={20}
-          maxToRenderPerBatch={10}
-          // Two screens of rows either side of the shown one: every drawn row of a flipped list
-          // is a flipped cell, which the browser pays for again at each change of the window.
-          windowSize={5}
-          contentContainerStyle={styles.listContent}
-        />
+        {filled ? (
+          <MessageList
+            ref={list}
+            testID={`${testID}-messages`}
+            inverted
+            style={styles.list}
+            data={items}
+            keyExtractor={keyExtractor}
+            renderItem={renderItem}
+            onEndReachedThreshold={0.8}
+            onEndReached={nextPage}
+            onScroll={scrolled}
+            scrollEventThrottle={16}
+            initialNumToRender={20}
+            maxToRenderPerBatch={10}
+            // Two screens of rows either side of the shown one: every drawn row of a flipped list
+            // is a flipped cell, which the browser pays for again at each change of the window.
+            windowSize={5}
+            contentContainerStyle={styles.listContent}
+          />
+        ) : (
+          <View style={styles.list} />
+        )}
         {loadingMessages ? (
           <View style={styles.topSpinner} testID={`${testID}-loading`}>
             <ActivityIndicator accessibilityLabel={t('app:loading')} color="white" size="small" />
@@ -404,12 +433,16 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
       {viewerMedia ? (
         <MediaViewer media={viewerMedia} closeHandler={() => setViewerMedia(null)} />
       ) : null}
-      <BottomSheet ref={chatSheet}>
-        <ChatActionSheet type={ChatMenu.CHAT} sheetRef={chatSheet} />
-      </BottomSheet>
-      <BottomSheet ref={messageSheet}>
-        <ChatActionSheet type={ChatMenu.CHAT_MESSAGE} sheetRef={messageSheet} chatId={chatId} />
-      </BottomSheet>
+      {filled ? (
+        <>
+          <BottomSheet ref={chatSheet}>
+            <ChatActionSheet type={ChatMenu.CHAT} sheetRef={chatSheet} />
+          </BottomSheet>
+          <BottomSheet ref={messageSheet}>
+            <ChatActionSheet type={ChatMenu.CHAT_MESSAGE} sheetRef={messageSheet} chatId={chatId} />
+          </BottomSheet>
+        </>
+      ) : null}
     </SafeAreaView>
   );
 }
