@@ -48,7 +48,8 @@ import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
 import { useChatFailureToasts } from '../../hooks/useChatFailureToasts';
 import type { ChatRoomParams } from '../../routes';
 import { MessageList } from './MessageList';
-import { MessageRow, type MessageRowActions } from './MessageRow';
+import { MessageGroupRows, type MessageRowActions } from './MessageRow';
+import { groupRows, type RowGroup } from './rowGroups';
 import styles from './ChatScreenStyles';
 
 type Root = { chat: ChatState; auth: AuthState; business: BusinessState };
@@ -63,6 +64,7 @@ export interface ChatRoomProps {
 }
 
 const NO_ITEMS: Item[] = [];
+const groupKeyOf = (group: RowGroup<Item>) => group.key;
 const SCROLLED_AWAY = 56;
 
 /** The text a message sends: its trailing line breaks dropped; null for blanks only. */
@@ -99,7 +101,7 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
   const photoReturn = useRef(false);
   const chatSheet = useRef<BottomSheetHandle>(null);
   const messageSheet = useRef<BottomSheetHandle>(null);
-  const list = useRef<VirtualizedList<Item>>(null);
+  const list = useRef<VirtualizedList<RowGroup<Item>>>(null);
   const madeConnection = useRef(false);
   // The room is as high as the window, its input at the foot: the list scrolls within it (and
   // draws only what is on screen) rather than growing with its messages.
@@ -316,23 +318,36 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
   // The device's clock setting, read once for the room (reading it costs as much as a row).
   const uses24HourClock = useMemo(() => readUses24HourClock(), []);
 
-  const renderItem = useCallback(
-    ({ item }: { item: Item }) => (
-      <MessageRow item={item} myId={me._id} uses24HourClock={uses24HourClock} actions={actions} />
+  // A message's row is keyed by its id; a day row by the day's oldest message, just before it,
+  // so that a live message at the foot moves no row's key.
+  const rowKeyOf = useCallback(
+    (item: Item, index: number) => {
+      if ('_id' in item) {
+        return item._id;
+      }
+      const before = items[index - 1];
+      return before && '_id' in before ? `day-${before._id}` : `day-${index}`;
+    },
+    [items],
+  );
+  // The rows go to the list in groups, one flipped cell for several rows (rowGroups.ts); each
+  // grouping lends its keys to the next, so that no drawn row changes cell.
+  const lastGroups = useRef<RowGroup<Item>[]>([]);
+  const groups = useMemo(() => groupRows(items, rowKeyOf, lastGroups.current), [items, rowKeyOf]);
+  useEffect(() => {
+    lastGroups.current = groups;
+  }, [groups]);
+  const renderGroup = useCallback(
+    ({ item }: { item: RowGroup<Item> }) => (
+      <MessageGroupRows
+        group={item}
+        myId={me._id}
+        uses24HourClock={uses24HourClock}
+        actions={actions}
+      />
     ),
     [me._id, uses24HourClock, actions],
   );
-  // A message's row is keyed by its id; a day row by the day's oldest message, just before it,
-  // so that a live message at the foot moves no row's key.
-  const itemsNow = useRef(items);
-  itemsNow.current = items;
-  const keyExtractor = useCallback((item: Item, index: number) => {
-    if ('_id' in item) {
-      return item._id;
-    }
-    const before = itemsNow.current[index - 1];
-    return before && '_id' in before ? `day-${before._id}` : `day-${index}`;
-  }, []);
 
   // The list's props stay the same records while its messages do: the list (a pure component)
   // is not drawn again when the room is, for its spinner or its to-newest button.
@@ -395,17 +410,18 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
             testID={`${testID}-messages`}
             inverted
             style={styles.list}
-            data={items}
-            keyExtractor={keyExtractor}
-            renderItem={renderItem}
+            data={groups}
+            keyExtractor={groupKeyOf}
+            renderItem={renderGroup}
             onEndReachedThreshold={0.8}
             onEndReached={nextPage}
             onScroll={scrolled}
             scrollEventThrottle={16}
-            initialNumToRender={20}
-            maxToRenderPerBatch={10}
-            // Two screens of rows either side of the shown one: every drawn row of a flipped list
-            // is a flipped cell, which the browser pays for again at each change of the window.
+            // About twenty rows at first, then a group or two at a time.
+            initialNumToRender={3}
+            maxToRenderPerBatch={2}
+            // Two screens of rows either side of the shown one: every drawn cell of a flipped list
+            // is paid for again by the browser at each change of the window.
             windowSize={5}
             contentContainerStyle={styles.listContent}
           />
