@@ -32,8 +32,21 @@ function hashOf(text: string): number {
   return hash;
 }
 
+/** The keys read so far and whether a group ends at each (a room groups its rows at each change). */
+const ends = new Map<string, boolean>();
+
 /** Whether a group ends (towards the older rows) at the row of `key`. */
-export const endsGroup = (key: string) => hashOf(key) % GROUP_ROWS === 0;
+export function endsGroup(key: string): boolean {
+  let held = ends.get(key);
+  if (held === undefined) {
+    if (ends.size >= 50_000) {
+      ends.clear();
+    }
+    held = hashOf(key) % GROUP_ROWS === 0;
+    ends.set(key, held);
+  }
+  return held;
+}
 
 type Run = { from: number; to: number };
 
@@ -65,7 +78,7 @@ function cut({ from, to }: Run, endedByItsRow: boolean): Run[] {
 
 /**
  * The groups of `rows` (newest first). `previous`, the groups made before, lends its keys to the
- * groups that hold its rows, and a group whose rows are all the same records in the same order
+ * groups that hold its rows (found by their ends), and a group whose rows are all the same records in the same order
  * is handed back as it was (so that its cell is not drawn again).
  */
 export function groupRows<T>(
@@ -86,21 +99,25 @@ export function groupRows<T>(
     runs.push(...cut({ from, to: rows.length }, false));
   }
 
+  // The groups before, found by the key of their newest and of their oldest row: a group that
+  // grew at one end still holds the other, and each part of one that lost a row between holds one.
   const before = new Map<string, RowGroup<T>>();
-  const groupOfRow = new Map<string, string>();
+  const byEnd = new Map<string, string>();
   for (const group of previous) {
     before.set(group.key, group);
-    for (const rowKey of group.rowKeys) {
-      groupOfRow.set(rowKey, group.key);
-    }
+    byEnd.set(group.rowKeys[0], group.key);
+    byEnd.set(group.rowKeys[group.rowKeys.length - 1], group.key);
   }
   const used = new Set<string>();
-  return runs.map(run => {
-    const rowKeys = keys.slice(run.from, run.to);
-    let key = rowKeys.map(rowKey => groupOfRow.get(rowKey)).find(held => held && !used.has(held));
+  return runs.map(({ from: first, to: end }) => {
+    const free = (rowKey: string) => {
+      const held = byEnd.get(rowKey);
+      return held !== undefined && !used.has(held) ? held : undefined;
+    };
+    let key = free(keys[first]) ?? free(keys[end - 1]);
     if (!key) {
       // A new group is named after its oldest row, made unique against every group key.
-      const base = `group-${rowKeys[rowKeys.length - 1]}`;
+      const base = `group-${keys[end - 1]}`;
       key = base;
       for (let n = 1; used.has(key) || before.has(key); n++) {
         key = `${base}-${n}`;
@@ -110,11 +127,13 @@ export function groupRows<T>(
     const held = before.get(key);
     if (
       held &&
-      held.rows.length === run.to - run.from &&
-      held.rows.every((row, at) => row === rows[run.from + at] && held.rowKeys[at] === rowKeys[at])
+      held.rows.length === end - first &&
+      held.rows.every(
+        (row, at) => row === rows[first + at] && held.rowKeys[at] === keys[first + at],
+      )
     ) {
       return held;
     }
-    return { key, rows: rows.slice(run.from, run.to), rowKeys };
+    return { key, rows: rows.slice(first, end), rowKeys: keys.slice(first, end) };
   });
 }
