@@ -20,6 +20,7 @@ import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { capturePhoto, pickFromLibrary } from '../../../ui/PhotoSelector/photoSources';
 import type { PhotoRecord } from '../../../ui/PhotoSelector';
 import { Colors } from '../../../ui/theme';
+import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
 import { bytesOfBase64 } from '../../photoSize';
 import { chooseMention, typedMentions } from './mentions';
 import styles from './MessageInputStyles';
@@ -96,6 +97,9 @@ export function MessageInput({ onSend = () => {}, onSendImage = () => {} }: Mess
   const [showSuggestions, setShowSuggestions] = useState(false);
   const [prefix, setPrefix] = useState('');
   const sheet = useRef<BottomSheetHandle>(null);
+  // The field measures its text (a layout of the whole page, in the browser) from the task
+  // after the room's first frame: an empty field is one line high, the bar's least height.
+  const measures = useAfterFirstFrame();
 
   const change = (next: string) => {
     const typed = typedMentions(next);
@@ -105,6 +109,13 @@ export function MessageInput({ onSend = () => {}, onSendImage = () => {} }: Mess
     }
     setText(next);
     setShowSuggestions(typed.show);
+  };
+
+  const grow = (event: { nativeEvent: { contentSize: { height: number } } }) => {
+    const content = event.nativeEvent.contentSize.height;
+    if (content <= LINE * MAX_LINES) {
+      setHeight(Math.max(START_HEIGHT, Math.min(180, content + 12)));
+    }
   };
 
   const choose = (username: string) => {
@@ -228,12 +239,7 @@ export function MessageInput({ onSend = () => {}, onSendImage = () => {} }: Mess
           placeholderTextColor={Colors.osloGray as string}
           value={text}
           onChangeText={change}
-          onContentSizeChange={event => {
-            const content = event.nativeEvent.contentSize.height;
-            if (content <= LINE * MAX_LINES) {
-              setHeight(Math.max(START_HEIGHT, Math.min(180, content + 12)));
-            }
-          }}
+          onContentSizeChange={measures ? grow : undefined}
         />
         {text === '' ? (
           <Pressable

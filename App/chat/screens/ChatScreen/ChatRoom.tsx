@@ -36,6 +36,7 @@ import Chat, {
 } from '../../../store/ChatRedux';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { Icon } from '../../../ui/Icon';
+import { afterNextFrame } from '../../../ui/LaterContent';
 import { showToast } from '../../../ui/toast/ToastRedux';
 import { chatDataOf, participantsLine, plainParams } from '../../chatData';
 import { chatSocket } from '../../chatService';
@@ -43,10 +44,12 @@ import { ChatActionSheet } from '../../components/ChatActionSheet';
 import { ChatHeader } from '../../components/ChatHeader';
 import { MediaViewer } from '../../components/MediaViewer';
 import { MessageInput, type MediaForUpload } from '../../components/MessageInput';
+import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
 import { useChatFailureToasts } from '../../hooks/useChatFailureToasts';
 import type { ChatRoomParams } from '../../routes';
 import { MessageList } from './MessageList';
-import { MessageRow, type MessageRowActions } from './MessageRow';
+import { MessageGroupRows, type MessageRowActions } from './MessageRow';
+import { groupRows, type RowGroup } from './rowGroups';
 import styles from './ChatScreenStyles';
 
 type Root = { chat: ChatState; auth: AuthState; business: BusinessState };
@@ -61,6 +64,7 @@ export interface ChatRoomProps {
 }
 
 const NO_ITEMS: Item[] = [];
+const groupKeyOf = (group: RowGroup<Item>) => group.key;
 const SCROLLED_AWAY = 56;
 
 /** The text a message sends: its trailing line breaks dropped; null for blanks only. */
@@ -97,7 +101,7 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
   const photoReturn = useRef(false);
   const chatSheet = useRef<BottomSheetHandle>(null);
   const messageSheet = useRef<BottomSheetHandle>(null);
-  const list = useRef<VirtualizedList<Item>>(null);
+  const list = useRef<VirtualizedList<RowGroup<Item>>>(null);
   const madeConnection = useRef(false);
   // The room is as high as the window, its input at the foot: the list scrolls within it (and
   // draws only what is on screen) rather than growing with its messages.
@@ -149,10 +153,23 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
     if (chatId === '') {
       return undefined;
     }
-    chatSocket.joinRoom({ chatId });
     chatSocket.setCurrentChatScreen('chat');
-    clearDeliveredChat(chatId);
-    const firstPage = () => dispatch(Chat.getMessagesRequest(chatId, false));
+    // The room joins, clears its pushes and asks for its first page in a task after the frame
+    // that shows it: the tap that opened (or went back to) the room is answered by that frame,
+    // not after the requests' work. An ask while one waits joins it.
+    let joined = false;
+    const stopJoining = afterNextFrame(() => {
+      joined = true;
+      chatSocket.joinRoom({ chatId });
+      clearDeliveredChat(chatId);
+    });
+    let stopFirstPage: (() => void) | null = null;
+    const firstPage = () => {
+      stopFirstPage ??= afterNextFrame(() => {
+        stopFirstPage = null;
+        dispatch(Chat.getMessagesRequest(chatId, false));
+      });
+    };
     const focused = () => {
       if (photoReturn.current) {
         photoReturn.current = false;
@@ -162,7 +179,8 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
     };
     const stopFocus = navigation?.addListener?.('focus', focused);
     // A screen fetched on demand may mount after its route's focus: it loads at once. A focus
-    // that follows asks again, and the latest-only rule of the message handler keeps one.
+    // that follows asks again (joining the ask still waiting; later, the latest-only rule of
+    // the message handler keeps one).
     if (!navigation?.addListener || navigation.isFocused?.() !== false) {
       firstPage();
     }
@@ -174,12 +192,21 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
       last = next;
     });
     return () => {
-      chatSocket.leaveRoom({ chatId });
+      stopJoining();
+      stopFirstPage?.();
+      if (joined) {
+        chatSocket.leaveRoom({ chatId });
+      }
       stopFocus?.();
       chatSocket.setCurrentChatScreen('chatsList');
       stopAppState();
     };
   }, [chatId, dispatch, navigation]);
+
+  // The tap that opens the room is answered by its frame (the header, the input, the list's
+  // empty area); the list and the sheets are drawn in a task after that frame, after the first
+  // page has been asked for.
+  const filled = useAfterFirstFrame();
 
   useEffect(() => {
     if (!viewerMedia) {
@@ -291,23 +318,36 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
   // The device's clock setting, read once for the room (reading it costs as much as a row).
   const uses24HourClock = useMemo(() => readUses24HourClock(), []);
 
-  const renderItem = useCallback(
-    ({ item }: { item: Item }) => (
-      <MessageRow item={item} myId={me._id} uses24HourClock={uses24HourClock} actions={actions} />
+  // A message's row is keyed by its id; a day row by the day's oldest message, just before it,
+  // so that a live message at the foot moves no row's key.
+  const rowKeyOf = useCallback(
+    (item: Item, index: number) => {
+      if ('_id' in item) {
+        return item._id;
+      }
+      const before = items[index - 1];
+      return before && '_id' in before ? `day-${before._id}` : `day-${index}`;
+    },
+    [items],
+  );
+  // The rows go to the list in groups, one flipped cell for several rows (rowGroups.ts); each
+  // grouping lends its keys to the next, so that no drawn row changes cell.
+  const lastGroups = useRef<RowGroup<Item>[]>([]);
+  const groups = useMemo(() => groupRows(items, rowKeyOf, lastGroups.current), [items, rowKeyOf]);
+  useEffect(() => {
+    lastGroups.current = groups;
+  }, [groups]);
+  const renderGroup = useCallback(
+    ({ item }: { item: RowGroup<Item> }) => (
+      <MessageGroupRows
+        group={item}
+        myId={me._id}
+        uses24HourClock={uses24HourClock}
+        actions={actions}
+      />
     ),
     [me._id, uses24HourClock, actions],
   );
-  // A message's row is keyed by its id; a day row by the day's oldest message, just before it,
-  // so that a live message at the foot moves no row's key.
-  const itemsNow = useRef(items);
-  itemsNow.current = items;
-  const keyExtractor = useCallback((item: Item, index: number) => {
-    if ('_id' in item) {
-      return item._id;
-    }
-    const before = itemsNow.current[index - 1];
-    return before && '_id' in before ? `day-${before._id}` : `day-${index}`;
-  }, []);
 
   // The list's props stay the same records while its messages do: the list (a pure component)
   // is not drawn again when the room is, for its spinner or its to-newest button.
@@ -364,25 +404,30 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
         onPressBack={pressBack}
       />
       <View style={styles.listArea}>
-        <MessageList
-          ref={list}
-          testID={`${testID}-messages`}
-          inverted
-          style={styles.list}
-          data={items}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          onEndReachedThreshold={0.8}
-          onEndReached={nextPage}
-          onScroll={scrolled}
-          scrollEventThrottle={16}
-          initialNumToRender={20}
-          maxToRenderPerBatch={10}
-          // Two screens of rows either side of the shown one: every drawn row of a flipped list
-          // is a flipped cell, which the browser pays for again at each change of the window.
-          windowSize={5}
-          contentContainerStyle={styles.listContent}
-        />
+        {filled ? (
+          <MessageList
+            ref={list}
+            testID={`${testID}-messages`}
+            inverted
+            style={styles.list}
+            data={groups}
+            keyExtractor={groupKeyOf}
+            renderItem={renderGroup}
+            onEndReachedThreshold={0.8}
+            onEndReached={nextPage}
+            onScroll={scrolled}
+            scrollEventThrottle={16}
+            // About twenty rows at first, then a group or two at a time.
+            initialNumToRender={3}
+            maxToRenderPerBatch={2}
+            // Two screens of rows either side of the shown one: every drawn cell of a flipped list
+            // is paid for again by the browser at each change of the window.
+            windowSize={5}
+            contentContainerStyle={styles.listContent}
+          />
+        ) : (
+          <View style={styles.list} />
+        )}
         {loadingMessages ? (
           <View style={styles.topSpinner} testID={`${testID}-loading`}>
             <ActivityIndicator accessibilityLabel={t('app:loading')} color="white" size="small" />
@@ -404,12 +449,16 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
       {viewerMedia ? (
         <MediaViewer media={viewerMedia} closeHandler={() => setViewerMedia(null)} />
       ) : null}
-      <BottomSheet ref={chatSheet}>
-        <ChatActionSheet type={ChatMenu.CHAT} sheetRef={chatSheet} />
-      </BottomSheet>
-      <BottomSheet ref={messageSheet}>
-        <ChatActionSheet type={ChatMenu.CHAT_MESSAGE} sheetRef={messageSheet} chatId={chatId} />
-      </BottomSheet>
+      {filled ? (
+        <>
+          <BottomSheet ref={chatSheet}>
+            <ChatActionSheet type={ChatMenu.CHAT} sheetRef={chatSheet} />
+          </BottomSheet>
+          <BottomSheet ref={messageSheet}>
+            <ChatActionSheet type={ChatMenu.CHAT_MESSAGE} sheetRef={messageSheet} chatId={chatId} />
+          </BottomSheet>
+        </>
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import '../../../i18n';
 import { reducer as auth } from '../../../store/AuthRedux';
 import AuthActions from '../../../store/AuthRedux';
@@ -10,6 +10,7 @@ import { routeOf, testNavigation } from '../../../testing/screenProps';
 import { ChatScreen } from './ChatScreen';
 import { messageToSend } from './ChatRoom';
 import { clearDeliveredChat } from '../../../platform/push/clearDeliveredChat';
+import { chatSocket } from '../../chatService';
 
 type Sent = (message: ChatMessage) => void;
 
@@ -40,14 +41,20 @@ const CHAT = {
   notifications: true,
 };
 
-function openRoom() {
+/** The room as shown: after its first frame it has joined its chat and asked for its messages. */
+async function openRoom() {
   sends.length = 0;
+  jest.mocked(chatSocket.joinRoom).mockClear();
   const view = renderWithProviders(
     <ChatScreen route={routeOf('chat', { chatData: CHAT })} navigation={testNavigation('chat')} />,
     { chat, auth, business, toast },
   );
   act(() => {
     view.store.dispatch(AuthActions.loginSuccess({ _id: 'me', token: 'tok', email: 'a@b.c' }));
+  });
+  await waitFor(() => {
+    expect(chatSocket.joinRoom).toHaveBeenCalledWith({ chatId: 'c1' });
+    expect(view.store.getState().chat.selectedChatId).toBe('c1');
   });
   return view;
 }
@@ -65,8 +72,8 @@ it.each([
   expect(messageToSend(text)).toBe(sent);
 });
 
-it('sends nothing for blanks; an acknowledged text shows once, also when echoed back', () => {
-  const { store } = openRoom();
+it('sends nothing for blanks; an acknowledged text shows once, also when echoed back', async () => {
+  const { store } = await openRoom();
   type('   ');
   expect(sends).toHaveLength(0);
   type('hola\n');
@@ -92,8 +99,8 @@ it('sends nothing for blanks; an acknowledged text shows once, also when echoed 
   expect(screen.getAllByText('hola')).toHaveLength(1);
 });
 
-it('a send the service never takes shows as not sent, its text kept, and sends it again', () => {
-  openRoom();
+it('a send the service never takes shows as not sent, its text kept, and sends it again', async () => {
+  await openRoom();
   type('¿vamos?');
   act(() => sends[0].failed());
   expect(screen.getByText('¿vamos?')).toBeTruthy();
@@ -105,9 +112,9 @@ it('a send the service never takes shows as not sent, its text kept, and sends i
   expect(screen.getAllByText('¿vamos?')).toHaveLength(1);
 });
 
-it('clears its own chat’s delivered pushes when it opens, and a new chat’s when handed one', () => {
+it('clears its own chat’s delivered pushes when it opens, and a new chat’s when handed one', async () => {
   jest.mocked(clearDeliveredChat).mockClear();
-  const view = openRoom();
+  const view = await openRoom();
   expect(jest.mocked(clearDeliveredChat).mock.calls).toEqual([['c1']]);
   view.rerender(
     <ChatScreen
@@ -115,5 +122,24 @@ it('clears its own chat’s delivered pushes when it opens, and a new chat’s w
       navigation={testNavigation('chat')}
     />,
   );
-  expect(jest.mocked(clearDeliveredChat).mock.calls).toEqual([['c1'], ['c2']]);
+  await waitFor(() => expect(jest.mocked(clearDeliveredChat).mock.calls).toEqual([['c1'], ['c2']]));
+});
+
+it('asks for its first page once when its focus follows the mount, and again on a later focus', async () => {
+  const navigation = testNavigation('chat');
+  const view = renderWithProviders(
+    <ChatScreen route={routeOf('chat', { chatData: CHAT })} navigation={navigation} />,
+    { chat, auth, business, toast },
+  );
+  // The navigator tells the room it is focused right after it mounts, before its first frame.
+  navigation.emit('focus');
+  const asks = () => view.actions.filter(action => action.type === ChatTypes.GET_MESSAGES_REQUEST);
+  await waitFor(() => expect(asks()).toHaveLength(1));
+  // A frame and a task later, no second ask has come.
+  await act(() => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  expect(asks()).toHaveLength(1);
+  expect(asks()[0]).toMatchObject({ chatId: 'c1', forNextPageMessages: false });
+  // Back from another screen: the room asks again.
+  navigation.emit('focus');
+  await waitFor(() => expect(asks()).toHaveLength(2));
 });

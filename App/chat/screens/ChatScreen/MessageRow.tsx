@@ -7,6 +7,7 @@ import { formatTime } from '../../../core/format';
 import type { ChatEntry } from '../../../core/utils/convertMessages';
 import type { ChatMessage } from '../../../store/ChatRedux';
 import { DateSeparator, MediaMessageBubble, MessageBubble } from '../../components/MessageItems';
+import type { RowGroup } from './rowGroups';
 
 export type MessageListItem = ChatEntry<ChatMessage>;
 
@@ -64,5 +65,27 @@ export const MessageRow = memo(function MessageListRow({
       onLongPress={longPress}
       onResend={() => actions.resend(item)}
     />
+  );
+});
+
+/**
+ * The rows of one group, one cell of the list: newest first, as the flipped cell draws them from
+ * its foot. Each row keeps its own key, so a row that joins the group leaves the others drawn.
+ */
+export const MessageGroupRows = memo(function GroupRowsView({
+  group,
+  ...row
+}: {
+  group: RowGroup<MessageListItem>;
+  myId: string;
+  uses24HourClock: boolean;
+  actions: MessageRowActions;
+}) {
+  return (
+    <>
+      {group.rows.map((item, at) => (
+        <MessageRow key={group.rowKeys[at]} item={item} {...row} />
+      ))}
+    </>
   );
 });
