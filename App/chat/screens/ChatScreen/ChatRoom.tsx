@@ -207,6 +207,13 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
   // empty area); the list and the sheets are drawn in a task after that frame, after the first
   // page has been asked for.
   const filled = useAfterFirstFrame();
+  const optionsAsked = useRef(false);
+  useEffect(() => {
+    if (filled && optionsAsked.current) {
+      optionsAsked.current = false;
+      chatSheet.current?.open();
+    }
+  }, [filled]);
 
   useEffect(() => {
     if (!viewerMedia) {
@@ -379,7 +386,13 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
         notifications: chatRecord?.notifications as boolean,
       } as ChatData),
     );
-    chatSheet.current?.open();
+    if (chatSheet.current) {
+      chatSheet.current.open();
+    } else {
+      // The sheets come in the task after the room's first frame: a press before that opens
+      // the sheet once it is there.
+      optionsAsked.current = true;
+    }
   };
 
   return (

@@ -143,3 +143,13 @@ it('asks for its first page once when its focus follows the mount, and again on 
   navigation.emit('focus');
   await waitFor(() => expect(asks()).toHaveLength(2));
 });
+
+it('a press on the options before the room’s sheets are there opens them once they are', async () => {
+  renderWithProviders(
+    <ChatScreen route={routeOf('chat', { chatData: CHAT })} navigation={testNavigation('chat')} />,
+    { chat, auth, business, toast },
+  );
+  expect(screen.queryByTestId('chat-actions-CHAT')).toBeNull();
+  fireEvent.press(screen.getByTestId('chat-header-dots'));
+  expect(await screen.findByTestId('chat-actions-CHAT')).toBeTruthy();
+});
