@@ -40,6 +40,14 @@ const GOAL_SLOW_FRAMES = 0.05;
 const GOAL_TAP_MS = 200;
 /** `BENCH_ONLY=home` takes the home tab's figures only (while working on them). */
 const HOME_ONLY = process.env.BENCH_ONLY === 'home';
+// Any other value would run the whole bench unasked (the other figures alone are flags:
+// `--drive`, `--engine`, `--map`; the chat room is `bench/chat/chatFigures.ts` run with tsx).
+if (process.env.BENCH_ONLY && !['home', 'map'].includes(process.env.BENCH_ONLY)) {
+  console.error(
+    `BENCH_ONLY=${process.env.BENCH_ONLY} is not a part of the bench: home and map are; the drive, engine and map screens are --drive, --engine, --map`,
+  );
+  process.exit(2);
+}
 
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = bytes => `${(bytes / 1000).toFixed(1)} KB`;
