@@ -66,6 +66,27 @@ describe('signing in in the browser', () => {
     expect(await page.getByTestId('screen-authLogin').isVisible()).toBe(true);
   });
 
+  it('the log-in button is drawn pressed while it is held, and as before once released', async () => {
+    const page = await app.open();
+    await page.getByTestId('auth-main-login').click();
+    await page.getByTestId('auth-login-email').fill(SEEDED_MEMBERS.active.email);
+    await page.getByTestId('auth-login-password').fill('not-the-password1');
+    const submit = '[data-testid="auth-login-submit"]';
+    const drawn = await page.locator(submit).evaluate(node => node.outerHTML);
+    await page.locator(submit).hover();
+    await page.mouse.down();
+    const drawnAs = (same: boolean) =>
+      page.waitForFunction(
+        ([selector, before, equal]) =>
+          (document.querySelector(selector as string)?.outerHTML === before) === equal,
+        [submit, drawn, same] as const,
+      );
+    await drawnAs(false);
+    await page.mouse.up();
+    await page.getByText(MESSAGES.wrongCredentials).waitFor();
+    await drawnAs(true);
+  });
+
   it('an address of 105 characters is answered with a message', async () => {
     const page = await app.open();
     const address = `${'a'.repeat(105 - '@drivora.example'.length)}@drivora.example`;

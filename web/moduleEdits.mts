@@ -148,6 +148,28 @@ const HORIZONTAL_SCROLL_VIEW_FLAT: ModuleEdit = {
     flexDirection: 'row',`,
 };
 
+// Pressable keeps its hovered, focused and pressed states in React state, and sets each as it
+// changes: a press draws the pressable again on the press, on the focus it takes, on the blur
+// of the control that had the focus and on the release, each in the tap's own task, before the
+// press's handler has run. Those states only reach a style or children given as functions of
+// them; a pressable with neither keeps them unset (it draws the same either way).
+const PRESSABLE_STATES: ModuleEdit = {
+  module: /[\\/]exports[\\/]Pressable[\\/]index\.js$/,
+  find: `  var hostRef = useRef(null);
+  var setRef = useMergeRefs(forwardedRef, hostRef);`,
+  replace: `  var drawnByState = typeof style === 'function' || typeof children === 'function';
+  if (!drawnByState) {
+    setHovered = keepState;
+    setFocused = keepState;
+    setPressed = keepState;
+  }
+  var hostRef = useRef(null);
+  var setRef = useMergeRefs(forwardedRef, hostRef);`,
+  append: `
+function keepState() {}
+`,
+};
+
 const EDITS = [
   PLAIN_TEXT,
   IMAGE_DECODING,
@@ -156,6 +178,7 @@ const EDITS = [
   FOCUS_TRAP_AFTER_FRAME,
   STACK_CARD_BODY_SIZE,
   HORIZONTAL_SCROLL_VIEW_FLAT,
+  PRESSABLE_STATES,
 ];
 const DIST =
   /[\\/]react-native-web[\\/]dist[\\/]|[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]/;
