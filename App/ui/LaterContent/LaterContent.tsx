@@ -2,7 +2,7 @@
 // frame (its header, its bars, a placeholder) in the tap's own task, so that the next frame
 // shows the answer; the content (a list's first window, a form's rows) follows in a render of
 // its own, which React draws in short slices, the page free to draw and answer between them.
-import { useDeferredValue, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 
 /** False in the first drawing of the component that asks, true in the drawings after it. */
 export function useFilledAfterFrame(): boolean {
@@ -33,4 +33,16 @@ export function afterNextFrame(task: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/**
+ * False until the component's first frame has been drawn, then true, in a render of its own in
+ * the task after that frame. Unlike `useFilledAfterFrame` (a deferred value, which waits behind
+ * every other update of the page and starts again after each), it comes after one frame whatever
+ * else the page is doing; its render is not sliced.
+ */
+export function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => afterNextFrame(() => setAfter(true)), []);
+  return after;
 }

@@ -1,2 +1,2 @@
-export { afterNextFrame, LaterContent, useFilledAfterFrame } from './LaterContent';
+export { afterNextFrame, LaterContent, useAfterFirstFrame, useFilledAfterFrame } from './LaterContent';
 export type { LaterContentProps } from './LaterContent';

@@ -36,7 +36,7 @@ import Chat, {
 } from '../../../store/ChatRedux';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { Icon } from '../../../ui/Icon';
-import { afterNextFrame } from '../../../ui/LaterContent';
+import { afterNextFrame, useAfterFirstFrame } from '../../../ui/LaterContent';
 import { showToast } from '../../../ui/toast/ToastRedux';
 import { chatDataOf, participantsLine, plainParams } from '../../chatData';
 import { chatSocket } from '../../chatService';
@@ -44,7 +44,6 @@ import { ChatActionSheet } from '../../components/ChatActionSheet';
 import { ChatHeader } from '../../components/ChatHeader';
 import { MediaViewer } from '../../components/MediaViewer';
 import { MessageInput, type MediaForUpload } from '../../components/MessageInput';
-import { useAfterFirstFrame } from '../../hooks/useAfterFirstFrame';
 import { useChatFailureToasts } from '../../hooks/useChatFailureToasts';
 import type { ChatRoomParams } from '../../routes';
 import { MessageList } from './MessageList';
