@@ -1,8 +1,14 @@
 // The browser map's camera moves. A stop that changes nothing a member could see (the centre by
 // under a pixel, the heading or pitch by under a degree, the zoom by under a hundredth) starts
 // no move, so a map whose position and heading stay put draws no frame. A stop close to the one
-// the running ease is heading for lets that ease finish; any other replaces it (the library
-// stops one ease as the next starts), so moves never queue up behind one another.
+// the running ease is heading for lets that ease finish; any other replaces it, so moves never
+// queue up behind one another.
+//
+// The eases are the camera's own frame loop (`./cameraGlide`), not the library's: each frame
+// sets the camera and draws the map at once, and a frame that comes while a position fix is
+// being handled waits for the next one, so the fix's work is not held up behind a map frame and
+// its changes are drawn with the camera's next step.
+import { glideCamera, glidesUnderWay, stopGlide, type GlidingMap } from './cameraGlide';
 import type { CameraStop, LngLat } from './types';
 
 /** Below these a stop's change is not a move. */
@@ -16,7 +22,7 @@ interface Sides {
 }
 
 /** What the moves need of the library's map. */
-export interface CameraMap {
+export interface CameraMap extends GlidingMap {
   getCenter(): { lng: number; lat: number };
   getZoom(): number;
   getBearing(): number;
@@ -24,8 +30,6 @@ export interface CameraMap {
   getPadding(): Partial<Sides>;
   project(at: LngLat): { x: number; y: number };
   isMoving(): boolean;
-  easeTo(options: CameraOptions & { duration: number }): unknown;
-  jumpTo(options: CameraOptions): unknown;
 }
 
 export interface CameraOptions {
@@ -36,7 +40,7 @@ export interface CameraOptions {
   padding?: Sides;
 }
 
-interface Target {
+export interface Target {
   center: LngLat;
   zoom: number;
   bearing: number;
@@ -47,7 +51,7 @@ interface Target {
 /** Where each map's last move was heading. */
 const targets = new WeakMap<CameraMap, Target>();
 
-const currentOf = (map: CameraMap): Target => {
+export const currentOf = (map: CameraMap): Target => {
   const center = map.getCenter();
   return {
     center: [center.lng, center.lat],
@@ -58,7 +62,7 @@ const currentOf = (map: CameraMap): Target => {
   };
 };
 
-const turnBetween = (a: number, b: number) => Math.abs(((((a - b) % 360) + 540) % 360) - 180);
+export const turnBetween = (a: number, b: number) => Math.abs(((((a - b) % 360) + 540) % 360) - 180);
 
 const sidesDiffer = (a: Sides, b: Sides) =>
   (['top', 'bottom', 'left', 'right'] as const).some(
@@ -102,7 +106,8 @@ export function moveCamera(
   };
   // Under way, the camera is measured against where the ease is heading; at rest, against
   // where it is (a member's drag may have moved it since).
-  const from = (map.isMoving() ? targets.get(map) : undefined) ?? currentOf(map);
+  const underWay = glidesUnderWay(map) || map.isMoving();
+  const from = (underWay ? targets.get(map) : undefined) ?? currentOf(map);
   if (!changes(map, from, options)) {
     return false;
   }
@@ -114,8 +119,9 @@ export function moveCamera(
     padding: options.padding ?? from.padding,
   });
   if (duration) {
-    map.easeTo({ ...options, duration });
+    glideCamera(map, currentOf(map), options, duration);
   } else {
+    stopGlide(map);
     map.jumpTo(options);
   }
   return true;
@@ -123,5 +129,6 @@ export function moveCamera(
 
 /** A move the camera makes by other means (a fly, a fit): the last stop is no longer ahead. */
 export function forgetCameraTarget(map: CameraMap) {
+  stopGlide(map);
   targets.delete(map);
 }

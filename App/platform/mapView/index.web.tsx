@@ -27,6 +27,7 @@ import type { Library } from './maplibreWeb';
 import { blankPicture, squared } from './browserPictures';
 import { inDataLanguage } from './dataLanguage';
 import { forgetCameraTarget, moveCamera as stepCamera } from './cameraMove';
+import { holdCameraFrames, type GlideEvent } from './cameraGlide';
 import { shapeChange } from './shapeChange';
 import { anchorName, layerComponents, type AnyLayerProps, type LayerKind } from './layers';
 import type {
@@ -268,9 +269,12 @@ export function MapView({
         map.on('move', event =>
           callbacks.current.onRegionIsChanging?.(regionOf(map, event.originalEvent !== undefined)),
         );
-        map.on('moveend', event =>
-          callbacks.current.onRegionDidChange?.(regionOf(map, event.originalEvent !== undefined)),
-        );
+        map.on('moveend', event => {
+          // An ease of the camera's own ends its move at its last frame only.
+          if ((event as Partial<GlideEvent>).glide !== 'step') {
+            callbacks.current.onRegionDidChange?.(regionOf(map, event.originalEvent !== undefined));
+          }
+        });
         map.on('idle', () => callbacks.current.onDidFinishRenderingMapFully?.());
         // The addresses of the style's data files, as each source starts to fetch its own (a
         // loaded source no longer tells it): a new language fetches them again.
@@ -369,6 +373,8 @@ export function MapView({
     }
     const id = locationWatch.watchPosition(
       position => {
+        // The map's frames wait while the fix is handled, here and by the app's other watches.
+        holdCameraFrames();
         const location: MapUserLocation = {
           coords: {
             latitude: position.coords.latitude,
