@@ -312,6 +312,10 @@ export function MapView({
       withdraw();
       const container = made?.getContainer();
       madeMap.current = null;
+      if (made) {
+        // An ease under way ends with its map.
+        forgetCameraTarget(made);
+      }
       made?.remove();
       container?.remove();
     };
