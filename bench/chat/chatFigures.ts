@@ -79,6 +79,18 @@ async function main() {
       },
       { id: ana.id, token: 'bench-ana' },
     );
+    // BENCH_CHAT_CSS: style rules added to the page, to try a remedy in the browser alone.
+    if (process.env.BENCH_CHAT_CSS) {
+      await context.addInitScript((css: string) => {
+        const add = () => {
+          const sheet = document.createElement('style');
+          sheet.textContent = css;
+          document.head.appendChild(sheet);
+        };
+        if (document.head) add();
+        else document.addEventListener('DOMContentLoaded', add);
+      }, process.env.BENCH_CHAT_CSS);
+    }
     return context;
   };
   const context = await signedIn();

@@ -53,12 +53,12 @@ function OwnerAvatar({
   return (
     <Pressable
       onPress={onPress}
-      style={styles.avatarPress}
+      style={shown ? styles.avatarPress : styles.avatarPlace}
       accessibilityRole={shown ? 'button' : undefined}
       accessibilityLabel={shown ? name : undefined}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}>
-      {shown ? <SenderAvatar photo={photo} /> : <View style={styles.avatarPlace} />}
+      {shown ? <SenderAvatar photo={photo} /> : null}
     </Pressable>
   );
 }
@@ -101,7 +101,7 @@ export function MessageBubble(props: MessageItemProps) {
           <LinkifiedMessageText message={props.message} wrapperStyle={styles.text} />
           {completed ? (
             <>
-              <Icon type="messageLeftArrow" style={styles.leftTail} />
+              <Icon type="messageLeftArrow" style={styles.leftTail} shared />
               <Text style={styles.leftTimeText}>{props.datetime}</Text>
             </>
           ) : null}
@@ -111,26 +111,40 @@ export function MessageBubble(props: MessageItemProps) {
   }
   const withTail =
     kind !== MESSAGE_TYPE.MESSAGE_RIGHT_SIMPLE_NO_TITLE_ITEM || props.isError === true;
-  return (
-    <View style={withTail ? styles.rowLast : styles.rowRun}>
-      <Pressable
-        testID={`message-${props._id}`}
-        onLongPress={props.isError ? undefined : props.onLongPress}
-        style={styles.rightRow}>
-        <View style={props.isError ? styles.failedRightBubble : styles.rightBubble}>
-          <LinkifiedMessageText message={props.message} wrapperStyle={styles.text} />
-          {withTail ? (
-            <>
-              <Icon type="messageRightArrow" style={styles.rightTail} />
+  // A room mounts a screen of rows at a time while scrolling: a sent row draws no wrapper of
+  // its own around its bubble, and its time no box of its own unless the sent mark is beside it.
+  const bubble = (
+    <Pressable
+      testID={`message-${props._id}`}
+      onLongPress={props.isError ? undefined : props.onLongPress}
+      style={
+        props.isError ? styles.rightRow : withTail ? styles.rightRowLast : styles.rightRowRun
+      }>
+      <View style={props.isError ? styles.failedRightBubble : styles.rightBubble}>
+        <LinkifiedMessageText message={props.message} wrapperStyle={styles.text} />
+        {withTail ? (
+          <>
+            <Icon type="messageRightArrow" style={styles.rightTail} shared />
+            {props.isLoading ? (
               <View style={styles.rightTime}>
-                {props.isLoading ? <Icon type="sentIcon" style={styles.sentIcon} /> : null}
+                <Icon type="sentIcon" style={styles.sentIcon} shared />
                 {props.isError ? null : <Text style={styles.time}>{props.datetime}</Text>}
               </View>
-            </>
-          ) : null}
-        </View>
-      </Pressable>
-      {props.isError ? <ResendButton id={props._id} onResend={props.onResend} /> : null}
+            ) : props.isError ? null : (
+              <Text style={styles.rightTimeText}>{props.datetime}</Text>
+            )}
+          </>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+  if (!props.isError) {
+    return bubble;
+  }
+  return (
+    <View style={styles.rowLast}>
+      {bubble}
+      <ResendButton id={props._id} onResend={props.onResend} />
     </View>
   );
 }

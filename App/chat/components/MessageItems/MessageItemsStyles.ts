@@ -5,6 +5,14 @@ import { Colors, Fonts } from '../../../ui/theme';
 const leftRow = { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12 } as const;
 const time = { color: Colors.osloGray as string, fontFamily: Fonts.type.base, fontSize: 11 };
 const leftTime = { position: 'absolute', left: 0, bottom: -18 } as const;
+const avatar = {
+  width: 30,
+  height: 30,
+  borderRadius: 15,
+  overflow: 'hidden',
+  backgroundColor: Colors.ebonyClay as string,
+} as const;
+const rightRow = { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 } as const;
 const rightBubble = {
   maxWidth: '75%',
   backgroundColor: Colors.rightMessage as string,
@@ -28,20 +36,12 @@ export default StyleSheet.create({
   leftRowLast: { ...leftRow, marginBottom: 30 },
   leftRowRun: { ...leftRow, marginBottom: 9 },
   rowLast: { marginBottom: 30 },
-  rowRun: { marginBottom: 9 },
-  avatarPlace: { width: 30, height: 30 },
   // 7 around the 30 × 30 picture make its 44 × 44 press box; the margins keep the row's layout.
   avatarPress: { padding: 7, margin: -7, marginRight: 1 },
-  avatar: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.ebonyClay as string,
-  },
-  avatarImage: { width: 30, height: 30 },
+  // The same box where no picture is drawn, with nothing inside it.
+  avatarPlace: { width: 44, height: 44, margin: -7, marginRight: 1 },
+  avatar: { ...avatar, alignItems: 'center', justifyContent: 'center' },
+  avatarImage: avatar,
   avatarIcon: { position: 'absolute' },
   leftBubble: {
     maxWidth: '75%',
@@ -58,7 +58,9 @@ export default StyleSheet.create({
   rightTail: { position: 'absolute', right: -6, bottom: 0, width: 12, height: 12 },
   time,
   leftTimeText: { ...time, ...leftTime },
-  rightRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
+  rightRow,
+  rightRowLast: { ...rightRow, marginBottom: 30 },
+  rightRowRun: { ...rightRow, marginBottom: 9 },
   rightBubble,
   failedRightBubble: { ...rightBubble, opacity: 0.6 },
   rightTime: {
@@ -68,6 +70,7 @@ export default StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  rightTimeText: { ...time, position: 'absolute', right: 0, bottom: -18 },
   sentIcon: { width: 12, height: 12, marginRight: 4 },
   resend: {
     flexDirection: 'row',

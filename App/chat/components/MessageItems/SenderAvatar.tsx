@@ -1,8 +1,8 @@
 // The sender's picture beside another member's message. A room mounts fifteen to twenty rows
-// a frame while scrolling, so this is one round box with one image in it: the box's colour
-// stands in while the photo loads, the reduced copy is asked first and the full photo when that
-// fails; the placeholder icon is drawn only where there is no photo to show. The row's own
-// press target opens the sender: nothing here is pressable.
+// a frame while scrolling, so this is one round image, its own colour standing in while the
+// photo loads: the reduced copy is asked first and the full photo when that fails; the
+// placeholder icon is drawn only where there is no photo to show. The row's own press target
+// opens the sender: nothing here is pressable.
 import { memo, useState } from 'react';
 import { Image, View } from 'react-native';
 import { showsPhoto } from '../../../ui/Avatar';
@@ -26,13 +26,11 @@ export const SenderAvatar = memo(function SenderPicture({ photo }: { photo: stri
     );
   }
   return (
-    <View style={styles.avatar}>
-      <Image
-        testID="avatar-image"
-        source={{ uri: step === 'full' ? source : firstAddress('avatar', source) }}
-        style={styles.avatarImage}
-        onError={() => setAttempt({ source, step: step === 'full' ? 'none' : 'full' })}
-      />
-    </View>
+    <Image
+      testID="avatar-image"
+      source={{ uri: step === 'full' ? source : firstAddress('avatar', source) }}
+      style={styles.avatarImage}
+      onError={() => setAttempt({ source, step: step === 'full' ? 'none' : 'full' })}
+    />
   );
 });
