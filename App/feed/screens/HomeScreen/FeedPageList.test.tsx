@@ -102,6 +102,8 @@ describe('the reload after time away', () => {
 });
 
 describe('seen posts', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('are counted at 60 % on screen after the first drag, once per list, also across reloads, and told when idle', () => {
     jest.useFakeTimers();
     const { list, actions, store } = mount(posts(3));
@@ -136,7 +138,6 @@ describe('seen posts', () => {
       Business.postPostViewedRequest('p2'),
       Business.postPostViewedRequest('p3'),
     ]);
-    jest.useRealTimers();
   });
 
   it('an entry of an unknown type draws the block that names its type', () => {
