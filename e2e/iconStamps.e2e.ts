@@ -1,22 +1,27 @@
 /**
  * The feed's icons drawn once and reused: on a phone's screen (two device pixels a point), the
- * cards further down show their icons as bitmaps made from the first drawing of each key, each
- * made at the screen's pixels (sharp, not a point-sized picture scaled up) and holding the
- * drawing (not blank). Both editions.
+ * cards further down show their icons as bitmaps made from the first drawing of each key (a box
+ * whose background is the bitmap, from one style rule per picture), each made at the screen's
+ * pixels (sharp, not a point-sized picture scaled up) and holding the drawing (not blank). Both
+ * editions.
  */
 import type { Page } from 'playwright-core';
 import { SIGNED_IN_STORAGE, appStarted, useApp, type Edition } from './harness';
 import { scrollUntilDrawn, visible } from './screens';
 
-const BITMAP = 'img[data-testid^="icon-"][src^="blob:"]';
+/** The icon boxes of the bitmaps' rules. */
+const BITMAP = 'div[data-testid^="icon-"][class*="icon-bitmap-"]';
 
 /** Each bitmap icon drawn in the list: its key, box, pixel size and painted pixels. */
 const bitmapIcons = (page: Page) =>
   page.getByTestId('feed-page-following').evaluateAll(async (lists, selector) => {
     const list = lists.find(each => each.getClientRects().length > 0)!;
-    const pictures = Array.from(list.querySelectorAll<HTMLImageElement>(selector));
+    const boxes = Array.from(list.querySelectorAll<HTMLElement>(selector));
     return Promise.all(
-      pictures.map(async picture => {
+      boxes.map(async box => {
+        const background = getComputedStyle(box).backgroundImage;
+        const picture = new Image();
+        picture.src = /^url\("(blob:[^"]+)"\)$/.exec(background)?.[1] ?? '';
         await picture.decode();
         const canvas = document.createElement('canvas');
         canvas.width = picture.naturalWidth;
@@ -28,10 +33,10 @@ const bitmapIcons = (page: Page) =>
         for (let alpha = 3; alpha < data.length; alpha += 4) {
           painted += data[alpha] > 0 ? 1 : 0;
         }
-        const box = picture.getBoundingClientRect();
+        const shown = box.getBoundingClientRect();
         return {
-          key: picture.getAttribute('data-testid'),
-          box: { width: box.width, height: box.height },
+          key: box.getAttribute('data-testid'),
+          box: { width: shown.width, height: shown.height },
           pixels: { width: picture.naturalWidth, height: picture.naturalHeight },
           painted,
         };

@@ -8,6 +8,10 @@
 // icon's size in device pixels, and the bitmap (an object URL of its PNG) is what later icons
 // show: painting it is copying pixels. Until the bitmap is ready, and at a pixel ratio other
 // than the one it was made at (the page zoomed), the SVG picture is shown.
+//
+// Each picture is one style rule of the page's (a class with the picture as its background), and
+// an icon is a box of that class: the browser holds one picture for every box of the rule, where
+// an image element of its own asked for the picture once per icon of every card coming in.
 import type { ReactElement } from 'react';
 import * as ReactNative from 'react-native';
 import type { IconStamps } from './types';
@@ -112,9 +116,42 @@ export const keepStamp: IconStamps['keepStamp'] = (key, root) => {
 };
 
 /**
- * The picture is the icon's box itself (one element, not a box holding a picture), laid out as
- * the page lays out a view.
+ * A picture's address that can stand quoted in a style rule as it is: our own object URLs and
+ * the escaped markup's data addresses (no double quote, backslash or white space in them).
  */
+const RULE_SAFE = /^(blob:|data:image\/svg\+xml,)[^"\\\s]*$/;
+
+let rules: CSSStyleSheet | null | undefined;
+/** The class of each picture's rule, by its address. */
+const classes = new Map<string, string>();
+
+/** The class whose background is the picture at `uri` (its rule added the first time). */
+function classOf(uri: string): string | null {
+  const known = classes.get(uri);
+  if (known) {
+    return known;
+  }
+  if (rules === undefined) {
+    const element = typeof document === 'undefined' ? null : document.createElement('style');
+    element?.setAttribute('data-icon-stamps', '');
+    if (element) {
+      document.head.appendChild(element);
+    }
+    rules = element?.sheet ?? null;
+  }
+  if (!rules || !RULE_SAFE.test(uri) || classes.size >= MOST_KEPT * 2) {
+    return null;
+  }
+  const name = `${uri.startsWith('blob:') ? 'icon-bitmap' : 'icon-vector'}-${classes.size}`;
+  rules.insertRule(
+    `.${name}{background-image:url("${uri}");background-size:100% 100%;background-repeat:no-repeat}`,
+    rules.cssRules.length,
+  );
+  classes.set(uri, name);
+  return name;
+}
+
+/** The icon's box, laid out as the page lays out a view. */
 const boxOfView = {
   display: 'flex',
   boxSizing: 'border-box',
@@ -125,14 +162,26 @@ const boxOfView = {
   minHeight: 0,
 } as const;
 
-export const Stamp: IconStamps['Stamp'] = ({ uri, style, testID }) =>
-  createElement('img', {
-    alt: '',
-    src: uri,
-    decoding: 'async',
-    draggable: false,
-    style: [boxOfView, style],
-    testID,
-  });
+/**
+ * The box of the picture's class; an image element of its own where no rule can hold it (no
+ * style sheet, an address of another form).
+ */
+export const Stamp: IconStamps['Stamp'] = ({ uri, style, testID }) => {
+  const name = classOf(uri);
+  return name
+    ? createElement('div', {
+        // A class name the styles pass through as it is.
+        style: [boxOfView, { $$css: true, backgroundImage: name }, style],
+        testID,
+      })
+    : createElement('img', {
+        alt: '',
+        src: uri,
+        decoding: 'async',
+        draggable: false,
+        style: [boxOfView, style],
+        testID,
+      });
+};
 
 export type { IconStamps, StampProps } from './types';

@@ -102,7 +102,10 @@ describe('the reload after time away', () => {
 });
 
 describe('seen posts', () => {
-  it('are counted at 60 % on screen after the first drag, once per list, also across reloads', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('are counted at 60 % on screen after the first drag, once per list, also across reloads, and told when idle', () => {
+    jest.useFakeTimers();
     const { list, actions, store } = mount(posts(3));
     expect(list().props.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 60 });
     const seen = (id: string) =>
@@ -121,9 +124,19 @@ describe('seen posts', () => {
     });
     seen('p1');
     seen('p2');
-    expect(actions.filter(action => action.type === 'POST_POST_VIEWED_REQUEST')).toEqual([
+    const told = () => actions.filter(action => action.type === 'POST_POST_VIEWED_REQUEST');
+    expect(told()).toEqual([]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(told()).toEqual([
       Business.postPostViewedRequest('p1'),
       Business.postPostViewedRequest('p2'),
+    ]);
+    seen('p3');
+    act(() => jest.runOnlyPendingTimers());
+    expect(told()).toEqual([
+      Business.postPostViewedRequest('p1'),
+      Business.postPostViewedRequest('p2'),
+      Business.postPostViewedRequest('p3'),
     ]);
   });
 

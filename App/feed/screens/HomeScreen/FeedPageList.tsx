@@ -22,6 +22,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from '../../../i18n';
 import ChatActions from '../../../store/ChatRedux';
 import { AppConstants, DEFAULT_PAGE_SIZE } from '../../../core/constants';
+import { whenIdle } from '../../../core/navigation/firstScreen';
 import { getCurrentRoute } from '../../../core/navigation/NavigationService';
 import { Pages } from '../../../core/navigation/Pages';
 import { feedRefreshActions } from '../../feedRefresh';
@@ -210,6 +211,12 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
       }
     };
 
+    // The posts seen are told when the page is next idle, together: the viewability callback
+    // runs in the scroll's own frame, and a request there lengthens it.
+    const unsent = useRef<string[]>([]);
+    const sendSeen = useRef(() =>
+      unsent.current.splice(0).forEach(id => dispatch(Business.postPostViewedRequest(id))),
+    ).current;
     // FlatList keeps its first viewability callback: the refs carry what it reads.
     const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<FeedItem>[] }) => {
       const first = changed[0]?.item;
@@ -218,7 +225,9 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
       }
       if (!reported.current.has(first._id)) {
         reported.current.add(first._id);
-        dispatch(Business.postPostViewedRequest(first._id));
+        if (unsent.current.push(first._id) === 1) {
+          whenIdle(sendSeen);
+        }
       }
     }).current;
 
