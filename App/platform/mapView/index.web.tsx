@@ -76,6 +76,32 @@ export function preloadMapView(): Promise<void> {
   return mapLibrary().then(() => undefined);
 }
 
+/**
+ * Turns the member's gestures on the map on or off after it was made (as `interactive` at its
+ * making). The library's mouse handlers listen to the whole page's pointer moves and read the
+ * map's place on the page at each one: while its screen is not on show, that is a layout of the
+ * whole page on every move of the pointer anywhere, in the task of the next press.
+ */
+export function followInteractive(map: LibraryMap, interactive: boolean) {
+  const handlers = [
+    map.boxZoom,
+    map.doubleClickZoom,
+    map.dragPan,
+    map.dragRotate,
+    map.keyboard,
+    map.scrollZoom,
+    map.touchPitch,
+    map.touchZoomRotate,
+  ];
+  for (const handler of handlers) {
+    if (interactive) {
+      handler.enable();
+    } else {
+      handler.disable();
+    }
+  }
+}
+
 interface MapRoom {
   lib: Library;
   map: LibraryMap;
@@ -187,6 +213,8 @@ export function MapView({
   // The map as soon as it is made: its camera can be read before its style has loaded, and
   // before the render that follows its load has given the handle its room.
   const madeMap = useRef<LibraryMap | null>(null);
+  /** Whether the member's gestures are on in the map as made, or as last set. */
+  const madeInteractive = useRef(interactive);
   const callbacks = useRef({
     onPress,
     onLongPress,
@@ -244,6 +272,7 @@ export function MapView({
         });
         made = map;
         madeMap.current = map;
+        madeInteractive.current = settings.current.interactive;
         withdraw = testHooks.offerMap(map);
         if (settings.current.compass) {
           compassControl.current = addCompass(lib, map, settings.current.compassPosition);
@@ -328,6 +357,17 @@ export function MapView({
       compassControl.current = null;
     }
   }, [room, compass]);
+
+  // The gestures follow the property; the map was made with the value of its time.
+  useEffect(() => {
+    const map = madeMap.current;
+    if (map && madeInteractive.current !== interactive) {
+      followInteractive(map, interactive);
+    }
+    if (map) {
+      madeInteractive.current = interactive;
+    }
+  }, [room, interactive]);
 
   // A new language: the labels follow it, and the style's data files are fetched again in it.
   const shownLanguage = useRef(labelLanguage);
