@@ -20,6 +20,8 @@ type Hooks = {
     listImages(): string[];
     getImage(name: string): { data: { width: number; height: number } } | null;
     project(at: [number, number]): { x: number; y: number };
+    dragPan: { isEnabled(): boolean };
+    scrollZoom: { isEnabled(): boolean };
   }[];
 };
 
@@ -165,6 +167,27 @@ describe.each<[Edition, string]>([
     expect(shown.y + shown.height).toBeLessThanOrEqual(viewport.height);
     await app.screenshot(page, `map-tab-${edition}-${language}-driver-popup`);
     expect(warnings.filter(text => /could not be loaded/.test(text))).toEqual([]);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('under another tab the map takes no gestures, and takes them again once it shows', async () => {
+    const page = await app.open({ storage, beforeLoad: located });
+    await visible(page, 'screen-home').waitFor();
+    await goTo(page, 'map', {});
+    await page.locator('[data-testid="map-tab-map"] canvas').waitFor();
+    const gestures = (on: boolean) =>
+      page.waitForFunction(wanted => {
+        const maps = (window as unknown as Hooks).__drivoraMaps ?? [];
+        const map = maps[maps.length - 1];
+        return !!map && map.dragPan.isEnabled() === wanted && map.scrollZoom.isEnabled() === wanted;
+      }, on);
+    await gestures(true);
+    await visible(page, 'tab-home').click();
+    await visible(page, 'screen-home').waitFor();
+    await gestures(false);
+    await visible(page, 'tab-mapStack').click();
+    await visible(page, 'screen-map').waitFor();
+    await gestures(true);
     expect(app.errors()).toEqual([]);
   });
 
