@@ -55,7 +55,7 @@ let observer: ResizeObserver | null = null;
 
 /** The position and size each observed element was last reported with. */
 const reported = new WeakMap<Element, { x: number; y: number; width: number; height: number }>();
-/** The observed elements last seen without a box, their ancestors' too. */
+/** The observed elements last seen without a box, in a parent without one (hidden with it). */
 const hidden = new WeakSet<Element>();
 
 function layoutObserver(): ResizeObserver | null {
