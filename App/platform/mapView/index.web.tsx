@@ -102,6 +102,35 @@ export function followInteractive(map: LibraryMap, interactive: boolean) {
   }
 }
 
+/**
+ * Keeps the map at its container's size, in place of the library's own watch: that one takes a
+ * container without a box (its screen under another one, hidden) for 400 × 300 and draws the
+ * map anew at that size, in the frame of the tap that covered it, then again once it shows. A
+ * hidden map keeps its size here until it shows at another. Returns the watch's stop.
+ */
+function followSize(map: LibraryMap, container: HTMLElement): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    return () => {};
+  }
+  const watch = new ResizeObserver(() => {
+    const canvas = map.getCanvas();
+    const width = container.clientWidth;
+    const height = container.clientHeight;
+    if (
+      width === 0 ||
+      height === 0 ||
+      (width === canvas.clientWidth && height === canvas.clientHeight)
+    ) {
+      return;
+    }
+    map.resize();
+    // Drawn at once, as a resized canvas is blank until the map draws on it.
+    map.redraw();
+  });
+  watch.observe(container);
+  return () => watch.disconnect();
+}
+
 interface MapRoom {
   lib: Library;
   map: LibraryMap;
@@ -241,6 +270,7 @@ export function MapView({
     let gone = false;
     let made: LibraryMap | undefined;
     let withdraw = () => {};
+    let stopResizing = () => {};
     mapLibrary().then(
       lib => {
         const frame = element.current as unknown as HTMLElement | null;
@@ -269,7 +299,9 @@ export function MapView({
           zoom: plan.initialZoom,
           attributionControl: false,
           interactive: settings.current.interactive,
+          trackResize: false,
         });
+        stopResizing = followSize(map, container);
         made = map;
         madeMap.current = map;
         madeInteractive.current = settings.current.interactive;
@@ -335,6 +367,7 @@ export function MapView({
     return () => {
       gone = true;
       withdraw();
+      stopResizing();
       const container = made?.getContainer();
       madeMap.current = null;
       made?.remove();
