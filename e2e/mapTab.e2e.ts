@@ -20,6 +20,8 @@ type Hooks = {
     listImages(): string[];
     getImage(name: string): { data: { width: number; height: number } } | null;
     project(at: [number, number]): { x: number; y: number };
+    dragPan: { isEnabled(): boolean };
+    scrollZoom: { isEnabled(): boolean };
   }[];
 };
 
@@ -165,6 +167,36 @@ describe.each<[Edition, string]>([
     expect(shown.y + shown.height).toBeLessThanOrEqual(viewport.height);
     await app.screenshot(page, `map-tab-${edition}-${language}-driver-popup`);
     expect(warnings.filter(text => /could not be loaded/.test(text))).toEqual([]);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('under other screens the map takes no gestures and keeps its size, and takes them again once it shows', async () => {
+    const page = await app.open({ storage, beforeLoad: located });
+    await visible(page, 'screen-home').waitFor();
+    await goTo(page, 'map', {});
+    const canvas = page.locator('[data-testid="map-tab-map"] canvas');
+    await canvas.waitFor();
+    const gestures = (on: boolean) =>
+      page.waitForFunction(wanted => {
+        const maps = (window as unknown as Hooks).__drivoraMaps ?? [];
+        const map = maps[maps.length - 1];
+        return !!map && map.dragPan.isEnabled() === wanted && map.scrollZoom.isEnabled() === wanted;
+      }, on);
+    await gestures(true);
+    const width = await canvas.evaluate(node => (node as HTMLCanvasElement).width);
+    await visible(page, 'tab-home').click();
+    await visible(page, 'screen-home').waitFor();
+    await gestures(false);
+    // A screen over the tabs leaves the map without a box: it is not drawn anew at another size.
+    await goTo(page, 'mySettings');
+    await visible(page, 'screen-mySettings').waitFor();
+    expect(await canvas.evaluate(node => (node as HTMLCanvasElement).width)).toBe(width);
+    await page.goBack();
+    await visible(page, 'screen-home').waitFor();
+    await visible(page, 'tab-mapStack').click();
+    await visible(page, 'screen-map').waitFor();
+    await gestures(true);
+    expect(await canvas.evaluate(node => (node as HTMLCanvasElement).width)).toBe(width);
     expect(app.errors()).toEqual([]);
   });
 

@@ -17,7 +17,27 @@ class Box {
   scrollLeft = 0;
   scrollTop = 0;
   isConnected = true;
+  /** Laid out with no box (`display: none` on it or on an ancestor). */
+  hidden = false;
   constructor(public offsetHeight: number) {}
+  getClientRects() {
+    return this.hidden ? [] : [{}];
+  }
+  /** Hides or shows the box with everything inside it, as the browser lays that out. */
+  setHidden(hidden: boolean, sizes: number[]) {
+    const all: Box[] = [];
+    const walk = (box: Box) => {
+      all.push(box);
+      box.children.forEach(walk);
+    };
+    walk(this);
+    all.forEach((box, index) => {
+      box.hidden = hidden;
+      box.offsetHeight = hidden ? 0 : sizes[index];
+      box.offsetWidth = hidden ? 0 : 100;
+      box.offsetTop = hidden ? 0 : box.offsetTop;
+    });
+  }
   get nextElementSibling(): Box | null {
     const siblings = this.parentNode?.children ?? [];
     return siblings[siblings.indexOf(this) + 1] ?? null;
@@ -97,5 +117,36 @@ describe('layout events in the browser', () => {
     expect(reports.get(third)?.at(-1)).toEqual(expect.objectContaining({ y: 210, height: 40 }));
     // Those that did not move hear nothing new.
     expect([first, second].map(box => reports.get(box)?.length)).toEqual(counts);
+  });
+
+  it('a view hidden with what holds it keeps its layout, and reports only if it shows changed', () => {
+    const [first, second] = [new Box(50), new Box(30)];
+    const content = new Box(0).stack(first, second);
+    const screen = new Box(0).stack(content);
+    const reports = observe([content, first, second]);
+    observed!([content, first, second].map(target => ({ target })));
+    const counts = () => [content, first, second].map(box => reports.get(box)?.length);
+    expect(counts()).toEqual([1, 1, 1]);
+
+    // The screen goes under another: every view in it loses its box.
+    screen.setHidden(true, []);
+    observed!([content, first, second].map(target => ({ target })));
+    expect(counts()).toEqual([1, 1, 1]);
+
+    // Back as it was: nothing to tell.
+    screen.setHidden(false, [80, 80, 50, 30]);
+    screen.restack();
+    content.restack();
+    observed!([content, first, second].map(target => ({ target })));
+    expect(counts()).toEqual([1, 1, 1]);
+
+    // Hidden again, and shown with its second row grown: that row and the content report.
+    screen.setHidden(true, []);
+    observed!([content, first, second].map(target => ({ target })));
+    screen.setHidden(false, [100, 100, 50, 50]);
+    content.restack();
+    observed!([content, first, second].map(target => ({ target })));
+    expect(counts()).toEqual([2, 1, 2]);
+    expect(reports.get(second)?.at(-1)).toEqual(expect.objectContaining({ y: 50, height: 50 }));
   });
 });

@@ -55,6 +55,8 @@ let observer: ResizeObserver | null = null;
 
 /** The position and size each observed element was last reported with. */
 const reported = new WeakMap<Element, { x: number; y: number; width: number; height: number }>();
+/** The observed elements last seen without a box, in a parent without one (hidden with it). */
+const hidden = new WeakSet<Element>();
 
 function layoutObserver(): ResizeObserver | null {
   if (observer === null && typeof window !== 'undefined' && 'ResizeObserver' in window) {
@@ -68,15 +70,28 @@ function layoutObserver(): ResizeObserver | null {
           return;
         }
         seen.add(node);
-        const { x, y } = offsetWithin(node, parent);
+        // A view hidden with what holds it (a screen under another, a tab not on show) keeps
+        // its layout, as on a phone: it is not reported as 0 × 0, nor again when it shows as it
+        // was (every card of a feed would report twice in the tap that leaves it).
         const width = node.offsetWidth;
         const height = node.offsetHeight;
-        const last = reported.get(node);
         if (
-          !always &&
-          (!last ||
-            (last.x === x && last.y === y && last.width === width && last.height === height))
+          width === 0 &&
+          height === 0 &&
+          node.getClientRects().length === 0 &&
+          parent.getClientRects().length === 0
         ) {
+          hidden.add(node);
+          return;
+        }
+        const wasHidden = hidden.delete(node);
+        const { x, y } = offsetWithin(node, parent);
+        const last = reported.get(node);
+        const unchanged =
+          !!last && last.x === x && last.y === y && last.width === width && last.height === height;
+        // A view the observer names is reported (its first layout among them), unless it shows
+        // again as it was; one that may have moved only when it did.
+        if (always ? wasHidden && unchanged : !last || unchanged) {
           return;
         }
         reported.set(node, { x, y, width, height });
@@ -98,6 +113,10 @@ function layoutObserver(): ResizeObserver | null {
       const resized = new Set(entries.map(entry => entry.target));
       for (const entry of entries) {
         const node = entry.target;
+        // A hidden view's row and children are hidden with it.
+        if (hidden.has(node)) {
+          continue;
+        }
         // A resized view further on walks the rest of the row itself.
         for (
           let next = node.nextElementSibling;

@@ -77,6 +77,61 @@ export function preloadMapView(): Promise<void> {
   return mapLibrary().then(() => undefined);
 }
 
+/**
+ * Turns the member's gestures on the map on or off after it was made (as `interactive` at its
+ * making). The library's mouse handlers listen to the whole page's pointer moves and read the
+ * map's place on the page at each one: while its screen is not on show, that is a layout of the
+ * whole page on every move of the pointer anywhere, in the task of the next press.
+ */
+export function followInteractive(map: LibraryMap, interactive: boolean) {
+  const handlers = [
+    map.boxZoom,
+    map.doubleClickZoom,
+    map.dragPan,
+    map.dragRotate,
+    map.keyboard,
+    map.scrollZoom,
+    map.touchPitch,
+    map.touchZoomRotate,
+  ];
+  for (const handler of handlers) {
+    if (interactive) {
+      handler.enable();
+    } else {
+      handler.disable();
+    }
+  }
+}
+
+/**
+ * Keeps the map at its container's size, in place of the library's own watch: that one takes a
+ * container without a box (its screen under another one, hidden) for 400 × 300 and draws the
+ * map anew at that size, in the frame of the tap that covered it, then again once it shows. A
+ * hidden map keeps its size here until it shows at another. Returns the watch's stop.
+ */
+function followSize(map: LibraryMap, container: HTMLElement): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    return () => {};
+  }
+  const watch = new ResizeObserver(() => {
+    const canvas = map.getCanvas();
+    const width = container.clientWidth;
+    const height = container.clientHeight;
+    if (
+      width === 0 ||
+      height === 0 ||
+      (width === canvas.clientWidth && height === canvas.clientHeight)
+    ) {
+      return;
+    }
+    map.resize();
+    // Drawn at once, as a resized canvas is blank until the map draws on it.
+    map.redraw();
+  });
+  watch.observe(container);
+  return () => watch.disconnect();
+}
+
 interface MapRoom {
   lib: Library;
   map: LibraryMap;
@@ -188,6 +243,8 @@ export function MapView({
   // The map as soon as it is made: its camera can be read before its style has loaded, and
   // before the render that follows its load has given the handle its room.
   const madeMap = useRef<LibraryMap | null>(null);
+  /** Whether the member's gestures are on in the map as made, or as last set. */
+  const madeInteractive = useRef(interactive);
   const callbacks = useRef({
     onPress,
     onLongPress,
@@ -214,6 +271,7 @@ export function MapView({
     let gone = false;
     let made: LibraryMap | undefined;
     let withdraw = () => {};
+    let stopResizing = () => {};
     mapLibrary().then(
       lib => {
         const frame = element.current as unknown as HTMLElement | null;
@@ -242,9 +300,12 @@ export function MapView({
           zoom: plan.initialZoom,
           attributionControl: false,
           interactive: settings.current.interactive,
+          trackResize: false,
         });
+        stopResizing = followSize(map, container);
         made = map;
         madeMap.current = map;
+        madeInteractive.current = settings.current.interactive;
         withdraw = testHooks.offerMap(map);
         if (settings.current.compass) {
           compassControl.current = addCompass(lib, map, settings.current.compassPosition);
@@ -310,6 +371,7 @@ export function MapView({
     return () => {
       gone = true;
       withdraw();
+      stopResizing();
       const container = made?.getContainer();
       madeMap.current = null;
       if (made) {
@@ -336,6 +398,17 @@ export function MapView({
       compassControl.current = null;
     }
   }, [room, compass]);
+
+  // The gestures follow the property; the map was made with the value of its time.
+  useEffect(() => {
+    const map = madeMap.current;
+    if (map && madeInteractive.current !== interactive) {
+      followInteractive(map, interactive);
+    }
+    if (map) {
+      madeInteractive.current = interactive;
+    }
+  }, [room, interactive]);
 
   // A new language: the labels follow it, and the style's data files are fetched again in it.
   const shownLanguage = useRef(labelLanguage);

@@ -40,6 +40,31 @@ describe('profiles on screen', () => {
     app.store.dispatch(Business.getUserProfileViewedRequest('bea'));
     expect(await failed).toMatchObject({ personId: 'bea', error: 'Not found' });
   });
+
+  it('an answer that comes after its screen closed is dropped, one for a screen still open is kept', async () => {
+    answer([
+      [/GET \/api\/v12\/user\/bea$/, () => ({ hold: true, body: { data: { _id: 'bea' } } })],
+      [/GET \/api\/v12\/user\/bea\/vehicles/, () => ({ body: { data: [], total: 0 } })],
+    ]);
+    const app = boot();
+    const both = app.actionsOf(BusinessTypes.GET_USER_PROFILE_VIEWED_SUCCESS, 2);
+    app.store.dispatch(Business.getUserProfileViewedRequest('bea'));
+    await server.received(1);
+    // The member went back before the answer came.
+    app.store.dispatch(Business.clearUserProfileViewed('bea'));
+    server.release();
+    await app.nextAction(BusinessTypes.GET_USER_PROFILE_VIEWED_SUCCESS);
+    expect(app.business().userProfileViewed).toEqual({});
+    // Opened again: its own answer shows.
+    app.store.dispatch(Business.getUserProfileViewedRequest('bea'));
+    await server.received(3);
+    server.release();
+    await both;
+    expect(app.business().userProfileViewed.bea).toMatchObject({
+      data: { _id: 'bea' },
+      loading: false,
+    });
+  });
 });
 
 describe('reviewed follows', () => {

@@ -26,7 +26,14 @@ const viewed = (state: BusinessState, personId: string, entry: ProfileViewEntry)
 // ---- Profiles on screen ------------------------------------------------------------------
 // Each screen that shows a member's profile counts as one open copy from its request on, so
 // that a copy whose load failed or was dropped still counts when it closes; the profile and
-// its posts go when the last copy closes. A request keeps what a loaded copy shows.
+// its posts go when the last copy closes. A request keeps what a loaded copy shows. An answer
+// that arrives once every copy has closed (the member went back before it came) is dropped: it
+// would otherwise stay in the store, and the next open of that member would draw the whole
+// profile at once in the tap's own task instead of its frame first.
+
+/** Whether a screen that shows the member's profile is still open. */
+const onScreen = (state: BusinessState, personId: string) =>
+  (state.nestedProfiles[personId] ?? 0) > 0;
 
 const profileViewedRequest: BusinessHandler = (state, { personId }) => {
   const held = state.userProfileViewed[personId];
@@ -40,6 +47,9 @@ const profileViewedRequest: BusinessHandler = (state, { personId }) => {
 };
 
 const profileViewedSuccess: BusinessHandler = (state, { personId, data }) => {
+  if (!onScreen(state, personId)) {
+    return state;
+  }
   const profile = (data ?? {}) as UserProfile;
   const vehicles = profile.vehicles ?? { data: [], total: 0 };
   return viewed(state, personId, {
@@ -50,6 +60,9 @@ const profileViewedSuccess: BusinessHandler = (state, { personId, data }) => {
 };
 
 const profileViewedFailure: BusinessHandler = (state, { personId, error }) => {
+  if (!onScreen(state, personId)) {
+    return state;
+  }
   const held = state.userProfileViewed[personId] ?? PROFILE_VIEW_ENTRY;
   return merge(viewed(state, personId, { ...held, loading: false, error }), {
     businessError: error,

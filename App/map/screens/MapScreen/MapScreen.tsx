@@ -253,6 +253,8 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
         labelLanguage={i18n.language}
         compass
         compassPosition={{ top: insets.top + 100, right: 20 }}
+        // Under another tab or screen the map takes no gestures (nor the page's pointer moves).
+        interactive={focused}
         style={styles.map}
         testID="map-tab-map"
         onPress={tap}

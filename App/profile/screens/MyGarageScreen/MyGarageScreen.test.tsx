@@ -70,6 +70,8 @@ describe("another member's garage", () => {
       },
     );
     act(() => {
+      // As the member's profile, under this screen, asked for it.
+      view.store.dispatch(Business.getUserProfileViewedRequest('u2'));
       view.store.dispatch(
         Business.getUserProfileViewedSuccess('u2', {
           _id: 'u2',

@@ -34,7 +34,11 @@ const member = (changes: Partial<UserProfile> = {}): UserProfile => ({
   ...changes,
 });
 
-function open(copies = 1) {
+/** Lets the frame that answers the tap be drawn, and the tasks set off after it run. */
+const frameDrawn = () =>
+  act(() => new Promise<void>(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+async function open(copies = 1) {
   const screens = Array.from({ length: copies }, (_, index) => (
     <UserProfileScreen key={index} route={routeOf('userProfile', { userId: 'u2' })} />
   ));
@@ -46,12 +50,26 @@ function open(copies = 1) {
     });
   const shown = (id: string) => screen.queryAllByTestId(id).length > 0;
   const keepOnly = (count: number) => view.rerender(<>{screens.slice(0, count)}</>);
+  await frameDrawn();
   return { ...view, arrive, shown, keepOnly };
 }
 
 describe('the user profile screen', () => {
-  it('loads the member and the first posts, showing a spinner until the member is there', () => {
-    const view = open();
+  it('asks for the member and the first posts after its first frame, with a spinner until the member is there', async () => {
+    const view = renderWithProviders(
+      <UserProfileScreen route={routeOf('userProfile', { userId: 'u2' })} />,
+      { business, auth, nav },
+    );
+    expect(view.actions).toEqual([]);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    view.unmount();
+    await frameDrawn();
+    // Closed before it asked: nothing asked, and no other screen's copy given back.
+    expect(view.actions).toEqual([]);
+  });
+
+  it('loads the member and the first posts, showing a spinner until the member is there', async () => {
+    const view = await open();
     expect(view.actions.slice(0, 2)).toEqual([
       { type: BusinessTypes.GET_USER_PROFILE_VIEWED_REQUEST, personId: 'u2' },
       { type: BusinessTypes.GET_USER_POSTS_REQUEST, userId: 'u2', start: 0, limit: 20 },
@@ -71,8 +89,8 @@ describe('the user profile screen', () => {
     ['blocked by the member', { isBlockedMe: true }, 'profile-blocked-notice', false],
   ])(
     '%s: the cover, showcase and notice show, no section and no post',
-    (_case, changes, notice, buttons) => {
-      const view = open();
+    async (_case, changes, notice, buttons) => {
+      const view = await open();
       view.arrive(member(changes));
       expect(view.shown('user-profile-identity')).toBe(true);
       expect(view.shown(notice)).toBe(true);
@@ -82,8 +100,8 @@ describe('the user profile screen', () => {
     },
   );
 
-  it('the own profile edits instead of following and offers to add a post and a vehicle', () => {
-    const view = open();
+  it('the own profile edits instead of following and offers to add a post and a vehicle', async () => {
+    const view = await open();
     view.arrive(member({ isMe: true, vehicles: { data: [], total: 0 } }));
     expect(screen.getByTestId('profile-main-button')).toHaveTextContent('EDIT');
     expect(view.shown('profile-chat-button')).toBe(false);
@@ -95,8 +113,8 @@ describe('the user profile screen', () => {
     });
   });
 
-  it('two screens of one member: closing the upper keeps the lower one drawn', () => {
-    const view = open(2);
+  it('two screens of one member: closing the upper keeps the lower one drawn', async () => {
+    const view = await open(2);
     view.arrive(member());
     view.arrive(member());
     view.keepOnly(1);
@@ -110,8 +128,8 @@ describe('over the profile', () => {
     [200, 0],
     [250, 0.5],
     [900, 1],
-  ])('the back bar at a scroll of %i px has opacity %d', (offset, opacity) => {
-    const view = open();
+  ])('the back bar at a scroll of %i px has opacity %d', async (offset, opacity) => {
+    const view = await open();
     view.arrive(member());
     fireEvent.scroll(screen.getByTestId('user-profile-posts'), {
       nativeEvent: {
@@ -123,15 +141,15 @@ describe('over the profile', () => {
     expect(screen.getByTestId('profile-top-bar')).toHaveStyle({ opacity });
   });
 
-  it('the back bar goes back while it is still invisible', () => {
-    const view = open();
+  it('the back bar goes back while it is still invisible', async () => {
+    const view = await open();
     view.arrive(member());
     fireEvent.press(screen.getByTestId('profile-top-bar-back'));
     expect(view.actions.at(-1)).toMatchObject({ type: 'Navigation/BACK' });
   });
 
-  it("an event card's attend opens the own vehicles; a choice attends and closes them", () => {
-    const view = open();
+  it("an event card's attend opens the own vehicles; a choice attends and closes them", async () => {
+    const view = await open();
     act(() => {
       view.store.dispatch(Business.getUserProfileViewedSuccess('u2', member()));
       view.store.dispatch(Business.getUserPostsSuccess('u2', 0, [EVENT_POST] as never));
@@ -150,12 +168,13 @@ describe('over the profile', () => {
 });
 
 describe('a profile that does not come', () => {
-  it('has a way back while it loads, and after a failure says so and asks again on retry', () => {
+  it('has a way back while it loads, and after a failure says so and asks again on retry', async () => {
     const { store, actions } = renderWithProviders(
       <UserProfileScreen route={routeOf('userProfile', { userId: 'bea' })} />,
       { business, auth },
     );
     expect(screen.getByTestId('screen-header-back')).toBeTruthy();
+    await frameDrawn();
     act(() => {
       store.dispatch(Business.getUserProfileViewedFailure('bea', 'Not found'));
     });
@@ -172,8 +191,8 @@ describe('a profile that does not come', () => {
     expect(store.getState().business.nestedProfiles.bea).toBe(1);
   });
 
-  it('draws the kinds of post a profile shows, and any other entry as an empty row', () => {
-    const view = open();
+  it('draws the kinds of post a profile shows, and any other entry as an empty row', async () => {
+    const view = await open();
     const entries = [
       POST,
       { _id: 's51', type: 51, suggested: [{ _id: 'u5', username: 'leo', isProfile: true }] },

@@ -25,6 +25,7 @@ import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import type { FeedItem } from '../../../store/feedItems';
 import type { UserProfile } from '../../../store/records';
+import { afterNextFrame } from '../../../ui/LaterContent';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../ui/theme';
 import { ChipsSection } from '../../../shared/components/ChipsSection';
@@ -166,10 +167,19 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
     if (!userId) {
       return;
     }
-    dispatch(Business.getUserProfileViewedRequest(userId));
-    dispatch(Business.getUserPostsRequest(userId, 0, DEFAULT_PAGE_SIZE));
+    // Asked once the frame that answers the tap is drawn: a request's start and its saga would
+    // hold that frame back. A screen closed before it asked has nothing to give back.
+    let asked = false;
+    const cancel = afterNextFrame(() => {
+      asked = true;
+      dispatch(Business.getUserProfileViewedRequest(userId));
+      dispatch(Business.getUserPostsRequest(userId, 0, DEFAULT_PAGE_SIZE));
+    });
     return () => {
-      dispatch(Business.clearUserProfileViewed(userId));
+      cancel();
+      if (asked) {
+        dispatch(Business.clearUserProfileViewed(userId));
+      }
     };
   }, [dispatch, userId]);
 
