@@ -8,6 +8,7 @@ const fs = require('fs');
 const path = require('path');
 const { startStandin, stopStandin } = require('./standinProcess');
 const { timeBareTap, timeTaps } = require('./taps');
+const { GOAL_HOME_LONGEST_MS, GOAL_SLOW_FRAMES, GOAL_TAP_MS, ratio } = require('./goals');
 
 const HOME_FEED_POSTS = Number(process.env.BENCH_HOME_FEED_POSTS ?? 600);
 const HOME_RUNS = Number(process.env.BENCH_HOME_RUNS ?? 3);
@@ -265,4 +266,60 @@ async function homeTabFigures(browser, appDir, member) {
   }
 }
 
-module.exports = { homeTabFigures, pageScroll, bareTap, HOME_RUNS, CPU_RATES };
+/** Prints the home tab's figures beside their floors and goals. */
+function printHome(home) {
+  const pct = value => `${(value * 100).toFixed(1)} %`;
+  const cell = text => String(text).padStart(12);
+  console.log(
+    `home tab, ${home.feedPosts} posts in the following feed, scrolled to its end (median of the runs)`,
+  );
+  console.log(
+    `${''.padEnd(26)}${cell('home')}${cell('500 cards')}${cell('text rows')}   ratio to cards`,
+  );
+  for (const rate of CPU_RATES) {
+    const key = `${rate}x`;
+    if (!home.scroll[key] || !home.floor) {
+      continue;
+    }
+    const [h, c, t] = [home.scroll[key], home.floor.cards[key], home.floor.text[key]];
+    const row = (label, pick, show, goal) =>
+      console.log(
+        `${`${label} at ${key}`.padEnd(26)}${cell(show(pick(h)))}${cell(show(pick(c)))}${cell(show(pick(t)))}   ${pick(c) ? ratio(pick(h), pick(c)) : '-'}${goal ? ` (goal ${goal})` : ''}`,
+      );
+    row(
+      'long tasks',
+      f => f.longTasks,
+      v => v,
+      '',
+    );
+    row(
+      'longest task',
+      f => f.longest,
+      v => `${v.toFixed(0)} ms`,
+      `<= ${GOAL_HOME_LONGEST_MS[key]} ms`,
+    );
+    row('frames over 17 ms', f => f.over17, pct, `< ${pct(GOAL_SLOW_FRAMES)}`);
+    row('frames over 34 ms', f => f.over34, pct, '');
+    row(
+      'scroll through',
+      f => f.ms,
+      v => `${v.toFixed(0)} ms`,
+      '',
+    );
+    console.log(`${`entries reached at ${key}`.padEnd(26)}${cell(h.entries)}`);
+  }
+  console.log(`taps at 4x CPU, press to the frame that shows the result`);
+  const floorP75 = home.tapFloor?.p75;
+  const tapLine = (name, figure, floor = floorP75) =>
+    console.log(
+      `${name.padEnd(26)}${cell(`${figure.p75.toFixed(0)} ms`)} p75${cell(`${figure.median.toFixed(0)} ms`)} median   ${ratio(figure.p75, GOAL_TAP_MS)} of the goal (${GOAL_TAP_MS} ms)${floor ? `, ${ratio(figure.p75, floor)} of the bare page` : ''}`,
+    );
+  if (home.tapFloor) {
+    tapLine('bare page (floor)', home.tapFloor, null);
+  }
+  for (const [name, figure] of Object.entries(home.taps)) {
+    tapLine(name, figure);
+  }
+}
+
+module.exports = { homeTabFigures, pageScroll, bareTap, printHome, HOME_RUNS, CPU_RATES };

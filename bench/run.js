@@ -8,36 +8,39 @@ require('./quick');
 const fs = require('fs');
 const path = require('path');
 const http = require('http');
-const { execFile } = require('child_process');
 const { launchChromium } = require('../e2e/browser');
 const { gpuFor, modeLine } = require('./browserMode');
 const { underLoad, printLoads, loads } = require('./machineLoad');
 const { buildWeb } = require('../scripts/buildWeb');
 const { allFiles, composition, firstDownloadFiles, sizeOf } = require('../scripts/firstDownload');
 const { startStandin, stopStandin } = require('./standinProcess');
-const { homeTabFigures, pageScroll, bareTap, CPU_RATES } = require('./homeTab');
-const { mapScreenFigures } = require('./mapScreens/mapScreens');
+const { homeTabFigures, pageScroll, bareTap, printHome } = require('./homeTab');
 const { mapTabFigures, printMapTab } = require('./mapTab');
+const {
+  SIGN_IN,
+  BUDGET_GZIP,
+  GOAL_SIZE_RATIO,
+  GOAL_TIME_RATIO,
+  GOAL_LONGEST_TASK_MS,
+  kb,
+  ratio,
+} = require('./goals');
+const {
+  chatFigures,
+  printChat,
+  engineFigures,
+  printEngine,
+  storeFigures,
+  driveFigures,
+  printDrive,
+  mapFigures,
+  printMap,
+} = require('./processFigures');
 
-const root = path.join(__dirname, '..');
 const out = path.join(__dirname, 'out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 /** Rows of the bench's own scroll page (`?count=`). */
 const SCROLL_ROWS = Number(process.env.BENCH_SCROLL_ROWS ?? 500);
-const SIGN_IN = {
-  identifier: 'ana@drivora.example',
-  password: process.env.STANDIN_MEMBER_PASSWORD || 'Drivora2024',
-};
-
-/** The goals the figures are held to (sizes in bytes, 1 KB = 1000 bytes). */
-const BUDGET_GZIP = 300_000;
-const GOAL_SIZE_RATIO = 1.2;
-const GOAL_TIME_RATIO = 1.5;
-const GOAL_LONGEST_TASK_MS = 50;
-/** The home tab's goals: the longest task at each CPU rate, slow frames, a tap at 4x. */
-const GOAL_HOME_LONGEST_MS = { '1x': 50, '4x': 100 };
-const GOAL_SLOW_FRAMES = 0.05;
-const GOAL_TAP_MS = 200;
 /** `BENCH_ONLY=home` takes the home tab's figures only (while working on them). */
 const HOME_ONLY = process.env.BENCH_ONLY === 'home';
 // Any other value would run the whole bench unasked (the other figures alone are flags:
@@ -50,27 +53,6 @@ if (process.env.BENCH_ONLY && !['home', 'map'].includes(process.env.BENCH_ONLY))
 }
 
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = bytes => `${(bytes / 1000).toFixed(1)} KB`;
-const ratio = (value, base) => `${(value / base).toFixed(2)}x`;
-
-/** Runs a Node script of the bench in a process of its own; its error output shows if it fails. */
-function runNode(args, env, failure) {
-  return new Promise((resolve, reject) =>
-    execFile(
-      process.execPath,
-      args,
-      { cwd: root, env: { ...process.env, ...env }, maxBuffer: 64 * 1024 * 1024 },
-      error => {
-        if (error) {
-          process.stderr.write(error.stderr ?? '');
-          reject(new Error(failure));
-        } else {
-          resolve();
-        }
-      },
-    ),
-  );
-}
 
 /** A static server for one build folder; other addresses get index.html. */
 function serve(dir) {
@@ -199,62 +181,6 @@ async function scrollFigure(browser, port, rows) {
   return { longest: median(longest), ms: median(times) };
 }
 
-/**
- * The chat room's figures (bench/chat/chatFigures.ts, in Node against the stand-in serving a
- * build with the test hooks, `hooksDir`): 5,000 messages scrolled newest to oldest, and a live
- * message to its row.
- */
-async function chatFigures(hooksDir) {
-  const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
-  await runNode(
-    [tsx, 'bench/chat/chatFigures.ts'],
-    { BENCH_APP_DIR: process.env.BENCH_APP_DIR || hooksDir },
-    'The chat figures failed',
-  );
-  return JSON.parse(fs.readFileSync(path.join(out, 'chat.json'), 'utf8'));
-}
-
-function printChat(chat) {
-  console.log('');
-  console.log(`chat room of ${chat.messages} messages, scrolled newest to oldest`);
-  console.log(
-    `  longest task ${Math.round(chat.scroll.longestTaskMs)} ms (goal ${GOAL_LONGEST_TASK_MS}), ` +
-      `most elements ${chat.scroll.maxElements}, at rest ${chat.scroll.elementsAtRest}`,
-  );
-  console.log(
-    `  the same at ${chat.slowScroll.rate}x CPU: longest task ${Math.round(chat.slowScroll.longestTaskMs)} ms ` +
-      `(goal ${GOAL_HOME_LONGEST_MS['4x']}), ${chat.slowScroll.longTasks} long tasks, ` +
-      `${chat.slowScroll.tasksOver100} over 100 ms, scroll through ${(chat.slowScroll.ms / 1000).toFixed(0)} s, ` +
-      `most elements ${chat.slowScroll.maxElements}`,
-  );
-  console.log(
-    `  live message to its row: median ${chat.liveMessageMs.median} ms, p99 ${chat.liveMessageMs.p99} ms; ` +
-      `local change drawn: median ${Math.round(chat.localChangeMs.median)} ms, p99 ${Math.round(chat.localChangeMs.p99)} ms`,
-  );
-}
-
-/** Times one fix of the navigation engine at 5,000 and 50,000 route points (in Node). */
-async function engineFigures() {
-  const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
-  await runNode([tsx, 'bench/engine/engineFigures.ts'], {}, 'The engine figures failed');
-  return JSON.parse(fs.readFileSync(path.join(out, 'engine.json'), 'utf8'));
-}
-
-/** Runs the store figures (in Node, and under Jest those that need it) in their table's order. */
-async function storeFigures() {
-  const env = { FORCE_COLOR: '0' };
-  const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
-  await runNode([tsx, 'bench/store/nodeFigures.ts'], env, 'The store figures in Node failed');
-  const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
-  await runNode(
-    [jest, '-c', 'bench/jest.config.js', '--silent', '--forceExit'],
-    env,
-    'The store figures under Jest failed',
-  );
-  const read = file => JSON.parse(fs.readFileSync(path.join(out, file), 'utf8'));
-  return [...read('store-jest.json'), ...read('store-node.json')].sort((a, b) => a.order - b.order);
-}
-
 /** The home tab beside the bench's scroll page (its cards, its text rows), at 1x and 4x CPU. */
 async function homeFigures(browser, appDir, scrollDir) {
   const server = await serve(scrollDir);
@@ -291,61 +217,6 @@ async function homeFigures(browser, appDir, scrollDir) {
   }
 }
 
-function printHome(home) {
-  const pct = value => `${(value * 100).toFixed(1)} %`;
-  const cell = text => String(text).padStart(12);
-  console.log(
-    `home tab, ${home.feedPosts} posts in the following feed, scrolled to its end (median of the runs)`,
-  );
-  console.log(
-    `${''.padEnd(26)}${cell('home')}${cell('500 cards')}${cell('text rows')}   ratio to cards`,
-  );
-  for (const rate of CPU_RATES) {
-    const key = `${rate}x`;
-    if (!home.scroll[key] || !home.floor) {
-      continue;
-    }
-    const [h, c, t] = [home.scroll[key], home.floor.cards[key], home.floor.text[key]];
-    const row = (label, pick, show, goal) =>
-      console.log(
-        `${`${label} at ${key}`.padEnd(26)}${cell(show(pick(h)))}${cell(show(pick(c)))}${cell(show(pick(t)))}   ${pick(c) ? ratio(pick(h), pick(c)) : '-'}${goal ? ` (goal ${goal})` : ''}`,
-      );
-    row(
-      'long tasks',
-      f => f.longTasks,
-      v => v,
-      '',
-    );
-    row(
-      'longest task',
-      f => f.longest,
-      v => `${v.toFixed(0)} ms`,
-      `<= ${GOAL_HOME_LONGEST_MS[key]} ms`,
-    );
-    row('frames over 17 ms', f => f.over17, pct, `< ${pct(GOAL_SLOW_FRAMES)}`);
-    row('frames over 34 ms', f => f.over34, pct, '');
-    row(
-      'scroll through',
-      f => f.ms,
-      v => `${v.toFixed(0)} ms`,
-      '',
-    );
-    console.log(`${`entries reached at ${key}`.padEnd(26)}${cell(h.entries)}`);
-  }
-  console.log(`taps at 4x CPU, press to the frame that shows the result`);
-  const floorP75 = home.tapFloor?.p75;
-  const tapLine = (name, figure, floor = floorP75) =>
-    console.log(
-      `${name.padEnd(26)}${cell(`${figure.p75.toFixed(0)} ms`)} p75${cell(`${figure.median.toFixed(0)} ms`)} median   ${ratio(figure.p75, GOAL_TAP_MS)} of the goal (${GOAL_TAP_MS} ms)${floor ? `, ${ratio(figure.p75, floor)} of the bare page` : ''}`,
-    );
-  if (home.tapFloor) {
-    tapLine('bare page (floor)', home.tapFloor, null);
-  }
-  for (const [name, figure] of Object.entries(home.taps)) {
-    tapLine(name, figure);
-  }
-}
-
 async function homeOnly() {
   fs.mkdirSync(out, { recursive: true });
   // `BENCH_APP_DIR` measures a web build made elsewhere (an earlier commit's, for a before figure).
@@ -367,57 +238,6 @@ async function homeOnly() {
   }
 }
 
-/**
- * Main-thread work per fix in Chromium (bench/drive/): the drive screen and the map tab, the car
- * moving and standing, on a build with the test hooks (`hooksDir`).
- */
-const GOAL_DRIVE_P99_MS = 4;
-async function driveFigures(hooksDir) {
-  const tsx = path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs');
-  await runNode(
-    [tsx, 'bench/drive/driveFigures.ts'],
-    hooksDir ? { BENCH_APP_DIR: hooksDir } : {},
-    'The drive figures failed',
-  );
-  return JSON.parse(fs.readFileSync(path.join(out, 'drive.json'), 'utf8'));
-}
-
-function printDrive(figures) {
-  console.log('a fix every 250 ms: delivered to the first task after its work; main thread busy');
-  for (const f of figures) {
-    const where = `${f.screen === 'drive' ? 'drive screen' : 'map tab'}, ${f.motion === 'none' ? 'no fixes' : f.motion}, ${f.rate}`;
-    const fixes =
-      f.motion === 'none'
-        ? ''.padStart(30)
-        : `${`${f.medianMs.toFixed(1)} ms`.padStart(9)} median ${`${f.p99Ms.toFixed(1)} ms`.padStart(9)} p99`;
-    console.log(
-      `${where.padEnd(30)}${fixes}  ${`${(f.busyShare * 100).toFixed(0)} %`.padStart(5)} busy, ${f.longTasksOver50} tasks over 50 ms (goal p99 <= ${GOAL_DRIVE_P99_MS} ms; idle at rest)`,
-    );
-  }
-}
-
-/** Goals of one engine fix: its median time, its lead over a whole-route scan, its growth. */
-const GOAL_FIX_MS = 0.2;
-const GOAL_FIX_LEAD = 20;
-const GOAL_FIX_GROWTH = 1.5;
-
-function printEngine([small, large]) {
-  const ms = value => `${value.toFixed(3)} ms`;
-  console.log('navigation engine, one fix (median; route of few long steps)');
-  console.log(
-    `${'one fix, 5,000 points'.padEnd(34)}${ms(small.fixMs).padStart(11)}   goal <= ${GOAL_FIX_MS} ms (${ratio(small.fixMs, GOAL_FIX_MS)} of it)`,
-  );
-  console.log(
-    `${'nearest-point scan, 5,000 points'.padEnd(34)}${ms(small.scanMs).padStart(11)}   the fix is ${(small.scanMs / small.fixMs).toFixed(1)}x faster (goal >= ${GOAL_FIX_LEAD}x)`,
-  );
-  console.log(
-    `${'one fix, 50,000 points'.padEnd(34)}${ms(large.fixMs).padStart(11)}   ${ratio(large.fixMs, small.fixMs)} of 5,000 points (goal <= ${GOAL_FIX_GROWTH}x)`,
-  );
-  console.log(
-    `${'nearest-point scan, 50,000 points'.padEnd(34)}${ms(large.scanMs).padStart(11)}   the fix is ${(large.scanMs / large.fixMs).toFixed(1)}x faster`,
-  );
-}
-
 if (process.argv.includes('--drive')) {
   driveFigures(process.env.BENCH_APP_DIR).then(figures => {
     printDrive(figures);
@@ -430,29 +250,6 @@ if (process.argv.includes('--engine')) {
     printEngine(figures);
     process.exit(0);
   });
-}
-
-/** The map screens beside the same screens with a map that draws nothing (bench/mapScreens/). */
-async function mapFigures(browser) {
-  const hooks = { E2E_TEST_HOOKS: '1' };
-  const mapDir = buildWeb({ outDir: path.join(out, 'map-app'), env: hooks });
-  const noMapDir = buildWeb({
-    outDir: path.join(out, 'map-app-bare'),
-    env: { ...hooks, BENCH_NO_MAP: '1' },
-  });
-  return mapScreenFigures(browser, { mapDir, noMapDir, member: SIGN_IN });
-}
-
-function printMap({ withMap, withoutMap }) {
-  const ms = value => `${value.toFixed(0)} ms`.padStart(11);
-  console.log('map screens (median; without: a map view that draws nothing)');
-  console.log(`${''.padEnd(40)}${'map'.padStart(11)}${'without'.padStart(11)}   ratio`);
-  console.log(
-    `${'where-to, search typed to results drawn'.padEnd(40)}${ms(withMap.searchMs)}${ms(withoutMap.searchMs)}   ${ratio(withMap.searchMs, withoutMap.searchMs)}`,
-  );
-  console.log(
-    `${'plan, directions answer to line drawn'.padEnd(40)}${ms(withMap.lineMs)}${ms(withoutMap.lineMs)}   ${ratio(withMap.lineMs, withoutMap.lineMs)}`,
-  );
 }
 
 if (process.argv.includes('--map')) {
