@@ -1,0 +1,37 @@
+// The browser map view's shared pieces: the map library, fetched once, and what the map view
+// hands the camera, sources, layers, images and pinned views inside it.
+import { createContext } from 'react';
+import { chunkLoading } from '../chunkLoading';
+import type { Map as LibraryMap } from 'maplibre-gl';
+import type { Library } from './maplibreWeb';
+import type { LngLat, MapUserLocation } from './types';
+
+let fetched: Promise<Library> | undefined;
+
+/** The map library, fetched once (a failed fetch is tried again at the next call). */
+export function mapLibrary(): Promise<Library> {
+  fetched ??= chunkLoading
+    .retry(() => import('./maplibreWeb'))
+    .then(module => module.library)
+    .catch((error: unknown) => {
+      fetched = undefined;
+      throw error;
+    });
+  return fetched;
+}
+
+export interface MapRoom {
+  lib: Library;
+  map: LibraryMap;
+  /** Location listeners of the camera's follow mode. */
+  onLocation: Set<(location: MapUserLocation) => void>;
+}
+
+export interface CameraPlan {
+  initialCenter?: LngLat;
+  initialZoom?: number;
+}
+
+export const RoomContext = createContext<MapRoom | null>(null);
+export const CameraPlanContext = createContext<{ current: CameraPlan }>({ current: {} });
+export const SourceContext = createContext<string | undefined>(undefined);
