@@ -1,0 +1,148 @@
+// Uploads of chat pictures: the keys handed out for them and the object-storage stand-in that
+// takes the files.
+import { answers, type SignedInInput } from '../../answers';
+import { type StandinContext } from '../../feature';
+import { bodyOf } from '../../community/input';
+import { row, run } from '../../community/sql';
+import { decodePicture, keepPhoto, MAX_PHOTO_BYTES } from '../../community/photos';
+import { randomBytes } from 'crypto';
+import { formParts } from './multipart';
+
+/** The address that takes uploaded files: the upload base of the app's build. */
+export const UPLOADS = '/uploads/';
+
+/** An announced picture's size in bytes, or 0 for none (or one too large to take). */
+export function announcedSize(image: unknown): number {
+  const size = Number(bodyOf(image).size);
+  return Number.isInteger(size) && size > 0 && size <= MAX_PHOTO_BYTES ? size : 0;
+}
+
+/** Upload keys one member may hold at once (those past their lifetime do not count). */
+const OPEN_UPLOADS_PER_MEMBER = 20;
+
+/**
+ * Hands out the upload of a chat's picture or of a photo message; answers its random key, or
+ * undefined when the member holds too many keys already. Keys past their lifetime are dropped.
+ */
+export function handOutUpload(
+  db: SignedInInput['ctx']['db'],
+  lifetimeMs: number,
+  fields: { kind: 'message' | 'avatar'; chatId: string; memberId: string; size: number },
+  messageId: string | null = null,
+  photoId: string | null = null,
+): string | undefined {
+  run(db, 'DELETE FROM chat_uploads WHERE created_at < ?', Date.now() - lifetimeMs);
+  const held = row<{ n: number }>(
+    db,
+    'SELECT COUNT(*) AS n FROM chat_uploads WHERE member_id = ?',
+    fields.memberId,
+  )!.n;
+  if (held >= OPEN_UPLOADS_PER_MEMBER) {
+    return undefined;
+  }
+  const key = randomBytes(16).toString('hex');
+  run(
+    db,
+    `INSERT INTO chat_uploads (upload_key, kind, chat_id, member_id, message_id, size, photo_id,
+       created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    key,
+    fields.kind,
+    fields.chatId,
+    fields.memberId,
+    messageId,
+    fields.size,
+    photoId,
+    Date.now(),
+  );
+  return key;
+}
+
+/** The upload of a chat's new picture, when the body announces one. */
+export function avatarUpload(input: SignedInInput, chatId: string) {
+  const size = announcedSize(bodyOf(input.body).image);
+  if (!size) {
+    return {};
+  }
+  const key = handOutUpload(input.ctx.db, input.ctx.settings.uploadKeyLifetimeMs, {
+    kind: 'avatar',
+    chatId,
+    memberId: input.member.id,
+    size,
+  });
+  if (!key) {
+    return {};
+  }
+  return { upload: { url: `${input.ctx.origin()}${UPLOADS}`, fields: { key } } };
+}
+
+/**
+ * The object-storage stand-in: a multipart POST of the handed-out fields and then the file.
+ * The key names one upload of one member; the file must be a sound JPEG or PNG photo.
+ */
+export function registerUploads(
+  app: Parameters<NonNullable<ReturnType<typeof answers>['register']>>[0],
+  ctx: StandinContext,
+) {
+  const { db } = ctx;
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: MAX_PHOTO_BYTES + 64 * 1024 },
+    (request, body, done) => done(null, { contentType: request.headers['content-type'], body }),
+  );
+  app.post(UPLOADS, (request, reply) => {
+    const given = request.body as { contentType?: string; body?: Buffer } | undefined;
+    const parts = given?.body ? formParts(given.contentType ?? '', given.body) : null;
+    const key = parts?.fields.key;
+    const upload =
+      typeof key === 'string' && /^[0-9a-f]{32}$/.test(key)
+        ? row<{
+            kind: string;
+            chat_id: string;
+            photo_id: string | null;
+            photo_width: number | null;
+            size: number;
+          }>(
+            db,
+            `SELECT kind, chat_id, photo_id, photo_width, size FROM chat_uploads
+             WHERE upload_key = ? AND created_at >= ?`,
+            key,
+            Date.now() - ctx.settings.uploadKeyLifetimeMs,
+          )
+        : undefined;
+    if (!parts || !upload || upload.photo_width !== null) {
+      return reply.code(403).send({ error: { message: 'This upload is not allowed' } });
+    }
+    // The file is the one announced: its bytes are the size the key was handed out for. The key
+    // stays open for the right file until its lifetime ends.
+    if (parts.file && parts.file.length !== upload.size) {
+      return reply
+        .code(400)
+        .send({ error: { message: 'This file is not the size that was announced' } });
+    }
+    const photo = parts.file ? decodePicture(parts.file, ctx.settings) : undefined;
+    if (!photo) {
+      return reply.code(400).send({ error: { message: 'This file is not a photo' } });
+    }
+    db.transaction(() => {
+      const kept = keepPhoto(
+        db,
+        { kind: 'chat', id: upload.chat_id },
+        photo,
+        upload.photo_id ?? undefined,
+      );
+      if (upload.kind === 'avatar') {
+        run(db, 'UPDATE chat_rooms SET photo = ? WHERE id = ?', kept.path, upload.chat_id);
+        run(db, 'DELETE FROM chat_uploads WHERE upload_key = ?', key);
+      } else {
+        run(
+          db,
+          'UPDATE chat_uploads SET photo_width = ?, photo_height = ? WHERE upload_key = ?',
+          kept.width,
+          kept.height,
+          key,
+        );
+      }
+    })();
+    return reply.code(204).send();
+  });
+}
