@@ -16,6 +16,40 @@ const SHOWN: Record<string, string> = {
   [Pages.linkWebview]: 'link-webview-page',
 };
 
+/**
+ * Routes that leave by themselves once drawn, and the screen they leave for: a validation link
+ * without a token is refused at once, and the refusal opens its own screen over it.
+ */
+const MOVES_ON: Record<string, string> = {
+  [Pages.authValidation]: `screen-${Pages.authValidationError}`,
+};
+
+/**
+ * The screen each route's browser history entry records on top, where it is not the route
+ * itself (null: the loading screen is no entry of its own).
+ */
+const RECORDED: Record<string, string | null> = {
+  [Pages.authLoading]: null,
+  [Pages.authStack]: Pages.authMain,
+  [Pages.appStack]: Pages.home,
+  [Pages.mapStack]: Pages.map,
+  [Pages.authValidation]: Pages.authValidationError,
+};
+
+/**
+ * Waits until the browser's current entry records `routeName` on top: a history move the app
+ * asked for earlier has then arrived, and cannot land over the next route opened.
+ */
+const recorded = (page: Page, routeName: string) =>
+  page.waitForFunction(name => {
+    const state = history.state as Record<
+      string,
+      { data?: { places?: { routeName: string }[] } }
+    > | null;
+    const places = state && Object.values(state)[0]?.data?.places;
+    return !!places && places[places.length - 1]?.routeName === name;
+  }, routeName);
+
 const currentRoute = (page: Page) =>
   page.evaluate(
     () =>
@@ -42,7 +76,22 @@ describe('the navigation shell in the browser', () => {
     for (const routeName of routes) {
       // Without parameters the web page screen opens no page: the test stays on this machine.
       await goTo(page, routeName);
-      await visible(page, SHOWN[routeName] ?? `screen-${routeName}`).waitFor();
+      const next = MOVES_ON[routeName];
+      if (next) {
+        // Drawn, then left: the next route is opened only once it has moved on, so its own
+        // move does not land over the screens that follow.
+        await page
+          .locator(`[data-testid="screen-${routeName}"]`)
+          .first()
+          .waitFor({ state: 'attached' });
+        await visible(page, next).waitFor();
+      } else {
+        await visible(page, SHOWN[routeName] ?? `screen-${routeName}`).waitFor();
+      }
+      const onTop = routeName in RECORDED ? RECORDED[routeName] : routeName;
+      if (onTop) {
+        await recorded(page, onTop);
+      }
       reached.push(routeName);
     }
     expect(reached).toEqual(routes);

@@ -3,7 +3,7 @@ import { hasLocationPermission } from '../../../core/location';
 import { mapViewFake } from '../../../platform/mapView/fake';
 import { reducer as map } from '../../../store/MapRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { routeOf } from '../../../testing/screenProps';
+import { routeOf, testNavigation } from '../../../testing/screenProps';
 import { settle } from '../../../testing/timers';
 import { lookUpPlace, searchPlaces } from '../../placeLookup';
 import { SelectLocationScreen } from './SelectLocationScreen';
@@ -30,6 +30,36 @@ function open(selectLocation = jest.fn()) {
   });
   return { ...view, selectLocation };
 }
+
+describe('a refused location permission', () => {
+  // The answer comes once the map is drawn; by then the member may have opened another screen.
+  it.each([
+    ['in front', false, true],
+    ['under another screen', true, false],
+  ])('answered while the picker is %s: it goes back %s', async (_where, covered, wentBack) => {
+    let answer: (granted: boolean) => void = () => {};
+    (hasLocationPermission as jest.Mock).mockReturnValue(
+      new Promise<boolean>(resolve => {
+        answer = resolve;
+      }),
+    );
+    const navigation = testNavigation('selectLocation');
+    const view = renderWithProviders(
+      <SelectLocationScreen
+        route={routeOf('selectLocation', { selectLocation: jest.fn() })}
+        navigation={navigation}
+      />,
+      { map },
+    );
+    act(() => mapViewFake.finishRendering());
+    if (covered) {
+      navigation.emit('blur');
+    }
+    answer(false);
+    await act(settle);
+    expect(view.actions.some(action => action.type === 'Navigation/BACK')).toBe(wentBack);
+  });
+});
 
 describe('the place picker screen', () => {
   it('covers the map while it loads; once drawn the locate button shows', () => {

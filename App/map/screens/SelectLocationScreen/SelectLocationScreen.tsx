@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { back } from '../../../core/navigation/NavRedux';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
+import { useScreenFocus } from '../../../core/navigation/useScreenFocus';
 import { useTranslation } from '../../../i18n';
 import type { GeocodingFeature } from '../../../store/MapRedux';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
@@ -21,7 +22,10 @@ export type { SelectLocationParams };
 
 const keyOf = (feature: GeocodingFeature, index: number) => String(feature.id ?? index);
 
-export function SelectLocationScreen({ route }: Partial<ScreenProps<'selectLocation'>>) {
+export function SelectLocationScreen({
+  route,
+  navigation,
+}: Partial<ScreenProps<'selectLocation'>>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const map = useRef<PickerMapHandle>(null);
@@ -33,7 +37,23 @@ export function SelectLocationScreen({ route }: Partial<ScreenProps<'selectLocat
     Keyboard.dismiss();
     dispatch(back());
   };
-  const picker = useLocationPicker(route?.params ?? {}, camera, goBack);
+  // The picker leaves by itself on a refused location permission, which can answer after the
+  // member has left the screen: going back then would close the screen in front instead.
+  const shown = useScreenFocus(navigation);
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+  useEffect(
+    () => () => {
+      shownNow.current = false;
+    },
+    [],
+  );
+  const leave = () => {
+    if (shownNow.current) {
+      goBack();
+    }
+  };
+  const picker = useLocationPicker(route?.params ?? {}, camera, leave);
   const [bodyHeight, setBodyHeight] = useState(0);
   const [mapReady, setMapReady] = useState(false);
 
