@@ -278,7 +278,11 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         keyExtractor={keyOf}
         renderItem={({ item }) => (
           <OffscreenSkip>
-            {page === 'events' ? <FeedEventCard post={item} /> : <PostCard item={item} {...host} />}
+            {page === 'events' ? (
+              <FeedEventCard post={item} />
+            ) : (
+              <PostCard item={item} {...host} />
+            )}
           </OffscreenSkip>
         )}
         ListHeaderComponent={index === 1 ? <NewPostRow /> : null}
