@@ -20,6 +20,11 @@ const CPU_RATES = (process.env.BENCH_CPU_RATES ?? '1,4').split(',').map(Number);
  * page, for finding the work, not for the table.
  */
 const PROFILE_DIR = process.env.BENCH_HOME_PROFILE;
+/**
+ * `BENCH_HOME_TRACE=dir` writes the browser's timeline trace of each home tab scroll there
+ * (opened by the browser's developer tools, Performance panel): the long tasks' own parts.
+ */
+const TRACE_DIR = process.env.BENCH_HOME_TRACE;
 /** Points scrolled per animation frame: a quick fling, kept up to the list's end. */
 const SCROLL_STEP = 160;
 /** Frames without movement, and no page under way, that mean the list's end. */
@@ -142,6 +147,13 @@ async function homeScroll(browser, origin, member) {
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.start');
       }
+      if (TRACE_DIR) {
+        fs.mkdirSync(TRACE_DIR, { recursive: true });
+        await browser.startTracing(page, {
+          path: path.join(TRACE_DIR, `home-${rate}x-${i + 1}.json`),
+          screenshots: false,
+        });
+      }
       const run = await page.evaluate(scrollInPage, {
         selector: '[data-testid="feed-page-following"]',
         busySelector: '[data-testid="feed-page-following-footer"]',
@@ -150,6 +162,10 @@ async function homeScroll(browser, origin, member) {
         boundMs: SCROLL_BOUND_MS,
       });
       runs.push({ ...run, entries: counted.entries });
+      if (TRACE_DIR) {
+        await browser.stopTracing();
+        console.log(`home tab scroll trace: ${TRACE_DIR}/home-${rate}x-${i + 1}.json`);
+      }
       if (PROFILE_DIR) {
         const { profile } = await cdp.send('Profiler.stop');
         fs.mkdirSync(PROFILE_DIR, { recursive: true });

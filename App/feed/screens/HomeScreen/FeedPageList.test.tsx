@@ -34,13 +34,20 @@ function mount(items: FeedItem[], clock = { now: 0 }) {
 const typesOf = (actions: UnknownAction[]) => actions.map(action => action.type);
 
 describe('further pages', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const endReached = (list: () => ReturnType<typeof screen.getByTestId>) => {
+    fireEvent(list(), 'endReached');
+    act(() => jest.runOnlyPendingTimers());
+  };
+
   it('are asked only after a fling, with the ids of the last 20 items, and not while one loads', () => {
     const { list, actions, store } = mount(posts(25));
-    fireEvent(list(), 'endReached');
+    endReached(list);
     expect(actions).toEqual([]);
 
     fireEvent(list(), 'momentumScrollBegin');
-    fireEvent(list(), 'endReached');
+    endReached(list);
     const ids = posts(20, 6)
       .map(item => item._id)
       .join(',');
@@ -49,8 +56,26 @@ describe('further pages', () => {
       store.dispatch(Business.paginateFeedFollowingRequest(ids));
     });
     actions.length = 0;
+    endReached(list);
+    expect(typesOf(actions)).not.toContain('PAGINATE_FEED_FOLLOWING_REQUEST');
+  });
+
+  it('are asked after the scroll event that reached the end, once for several, and never after unmount', () => {
+    const { list, actions, unmount } = mount(posts(25));
+    fireEvent(list(), 'momentumScrollBegin');
+    fireEvent(list(), 'endReached');
     fireEvent(list(), 'endReached');
     expect(typesOf(actions)).not.toContain('PAGINATE_FEED_FOLLOWING_REQUEST');
+    act(() => jest.runOnlyPendingTimers());
+    expect(
+      typesOf(actions).filter(type => type === 'PAGINATE_FEED_FOLLOWING_REQUEST'),
+    ).toHaveLength(1);
+
+    actions.length = 0;
+    fireEvent(list(), 'endReached');
+    unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(actions).toEqual([]);
   });
 });
 
@@ -210,14 +235,16 @@ describe('a page that arrives', () => {
     for (const count of [4, 5]) {
       nextFrame();
       expect(handed()).toHaveLength(count);
+      // Asked in the task after the event: before the frame that hands the next entry over.
       fireEvent(list(), 'endReached');
-      expect(typesOf(actions)).not.toContain('PAGINATE_FEED_FOLLOWING_REQUEST');
     }
     nextFrame();
+    expect(typesOf(actions)).not.toContain('PAGINATE_FEED_FOLLOWING_REQUEST');
     expect(ids()).toEqual(posts(6).map(item => item._id));
     // The entries already handed over keep their records.
     expect(handed()[0]).toBe(store.getState().business.feed.following.data[0]);
     fireEvent(list(), 'endReached');
+    act(() => jest.advanceTimersByTime(0));
     expect(typesOf(actions)).toContain('PAGINATE_FEED_FOLLOWING_REQUEST');
   });
 

@@ -191,7 +191,7 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [interval, currentRoute]);
 
-    const nextPage = () => {
+    const askNextPage = () => {
       if (awaitingFling.current) {
         return;
       }
@@ -210,6 +210,28 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         );
       }
     };
+
+    // The list's end is told from inside a scroll event: the request, and the drawing of the
+    // lists' footers that it starts, go to a task of their own after the scroll's frame.
+    const askNextPageRef = useRef(askNextPage);
+    askNextPageRef.current = askNextPage;
+    const nextPageTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const nextPage = useCallback(() => {
+      if (nextPageTimer.current === null) {
+        nextPageTimer.current = setTimeout(() => {
+          nextPageTimer.current = null;
+          askNextPageRef.current();
+        }, 0);
+      }
+    }, []);
+    useEffect(
+      () => () => {
+        if (nextPageTimer.current !== null) {
+          clearTimeout(nextPageTimer.current);
+        }
+      },
+      [],
+    );
 
     // The posts seen are told when the page is next idle, together: the viewability callback
     // runs in the scroll's own frame, and a request there lengthens it.

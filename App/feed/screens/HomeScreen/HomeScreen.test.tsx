@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { reducer as auth } from '../../../store/AuthRedux';
 import { reducer as chat } from '../../../store/ChatRedux';
@@ -16,8 +16,8 @@ beforeAll(() => i18nReady);
 
 const nav = (state = { index: 0, routes: [{ key: 'home-1', name: 'home' }] }) => state;
 
-const open = () =>
-  renderWithProviders(<HomeScreen navigation={{ setParams: () => {} } as never} />, {
+const open = (setParams: (params: object) => void = () => {}) =>
+  renderWithProviders(<HomeScreen navigation={{ setParams } as never} />, {
     business,
     nav,
     auth,
@@ -93,5 +93,25 @@ describe('the strip over the feed', () => {
       expect(rises()).toEqual(expected);
     }
     setValue.mockRestore();
+  });
+
+  it('hides the bars in the task after the scroll event, and a page tap before then keeps them', () => {
+    const setParams = jest.fn();
+    open(setParams);
+    act(() => jest.advanceTimersByTime(0));
+    setParams.mockClear();
+    scrollTo(300);
+    scrollTo(400);
+    expect(setParams).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(0));
+    expect(setParams.mock.calls).toEqual([[{ showTabBar: false }]]);
+
+    setParams.mockClear();
+    scrollTo(200);
+    scrollTo(500);
+    fireEvent.press(screen.getByTestId('home-tab-discover'));
+    act(() => jest.advanceTimersByTime(0));
+    expect(setParams.mock.calls.map(([params]) => params.showTabBar)).not.toContain(false);
+    expect(setParams).toHaveBeenCalledWith({ showTabBar: true });
   });
 });

@@ -110,6 +110,28 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
 
   // The rise is set only when it changes: past its end every scroll would draw the strip again.
   const shownRise = useRef(0);
+  const pendingBars = useRef<ReturnType<typeof scrollRule>['changed'] | null>(null);
+  const barsTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const showBars = useCallback(() => {
+    const changed = pendingBars.current;
+    pendingBars.current = null;
+    barsTimer.current = null;
+    if (changed === null) {
+      return;
+    }
+    navigation?.setParams(changed);
+    if (changed.showTabBar !== undefined) {
+      setHeaderShown(changed.showTabBar);
+    }
+  }, [navigation]);
+  useEffect(
+    () => () => {
+      if (barsTimer.current !== null) {
+        clearTimeout(barsTimer.current);
+      }
+    },
+    [],
+  );
   const onScroll = useCallback(
     (offset: number) => {
       const nextRise = Math.min(Math.max(offset, 0), STRIP_MAX_RISE);
@@ -120,16 +142,23 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
       const { next, changed } = scrollRule(bars.current, offset);
       bars.current = next;
       if (Object.keys(changed).length > 0) {
-        navigation?.setParams(changed);
-      }
-      if ('showTabBar' in changed) {
-        setHeaderShown(next.showTabBar);
+        // The bars are drawn again in a task after the scroll event's frame, not inside it.
+        const first = pendingBars.current === null;
+        pendingBars.current = { ...pendingBars.current, ...changed };
+        if (first) {
+          barsTimer.current = setTimeout(showBars, 0);
+        }
       }
     },
-    [navigation, rise],
+    [rise, showBars],
   );
 
   const resetNav = useCallback(() => {
+    // A change of the bars still to be drawn gives way to this one.
+    if (pendingBars.current?.showTabBar !== undefined) {
+      const { showTabBar: _dropped, ...rest } = pendingBars.current;
+      pendingBars.current = rest;
+    }
     if (!bars.current.showTabBar) {
       bars.current = { ...bars.current, showTabBar: true };
       navigation?.setParams({ showTabBar: true });
