@@ -105,6 +105,8 @@ it('start, update and finish carry the fields the service reads, each with its l
     { event: 'updateLastLocationGlobal', payload: { sessionId: 's1', coordinates: HERE } },
     { event: 'finishVelocastingGlobalSession', payload: { sessionId: 's1' } },
   ]);
+  // Only a caller that reads the reply asks the service for one.
+  expect(peer.answersAsked).toEqual(['startVelocastingGlobalSession', 'updateLastLocationGlobal']);
   // A position sent is a development line only: one goes out several times a second.
   expect(logged.map(([line]) => line)).toEqual([
     'start / socketClient.connected:',

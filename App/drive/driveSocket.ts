@@ -54,7 +54,8 @@ export function createDriveSocket({ socket, address, log, devLog }: DriveSocketO
     // unless it was dropped.
     (event === DRIVE_SOCKET_EVENTS.update && connected ? devLog : log)(line, connected);
     if (current && connected) {
-      current.emit(event, payload, acknowledge ?? (() => {}));
+      // The service's reply is asked for only by a caller that reads it.
+      current.emit(event, payload, acknowledge);
     }
   }
 

@@ -31,11 +31,14 @@ for (const event of main) {
 const calls = task => inside.get(task).filter(e => e.name === 'FunctionCall');
 const has = (task, name) => inside.get(task).some(e => e.name === name);
 
-/** A fix's task: the track player's timer calling the watches, each posting the figures' message. */
+/** A call into the page's added scripts (the track player, the figures' timing): no address. */
+const ownCall = task => calls(task).some(call => !call.args?.data?.url);
+/**
+ * A fix's task: the track player's timer calling the watches (a call of the app's own at least),
+ * and setting its next timer (the figures' own timer, which ends a fix's window, sets none).
+ */
 const isFix = task =>
-  has(task, 'TimerFire') &&
-  inside.get(task).filter(e => e.name === 'SchedulePostMessage').length >= 2 &&
-  calls(task).length >= 3;
+  has(task, 'TimerFire') && ownCall(task) && has(task, 'TimerInstall') && calls(task).length >= 2;
 
 const windows = [];
 tasks.forEach((task, index) => {
@@ -57,10 +60,10 @@ tasks.forEach((task, index) => {
         .filter(call => /maplibre|mapComponents/.test(call.args?.data?.url ?? ''))
         .reduce((sum, call) => sum + (call.tdur ?? 0) / 1000, 0);
     }
-    const names = calls(later).map(call => call.args?.data?.functionName ?? '');
-    if (names.some(name => name.endsWith('onmessage'))) {
+    // The figures' message, then their timer: the fix's window ends with the first such timer.
+    if (ownCall(later) && !has(later, 'TimerFire')) {
       messages += 1;
-    } else if (messages > 0 && has(later, 'TimerFire') && later.dur < 100) {
+    } else if (messages > 0 && has(later, 'TimerFire') && ownCall(later)) {
       break;
     }
   }

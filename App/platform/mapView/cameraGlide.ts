@@ -1,9 +1,10 @@
 // The browser camera's eases, as a frame loop of its own: each frame sets the camera where the
 // ease has come to and draws the map in the same frame. A frame that comes while a position fix
-// is being handled (`holdCameraFrames`, from the fix until the tasks it queued have run) draws
-// nothing and leaves the step to the next frame, which then draws the fix's changes and the
-// camera's step together. A gesture or another move of the map's own (a fly, a fit) ends the
-// ease where it is.
+// is being handled (the location watch's hold, from the fix until the tasks it queued have run)
+// draws nothing and asks for the next frame once the fix is handled, which then draws the fix's
+// changes and the camera's step together. A gesture or another move of the map's own (a fly, a
+// fit) ends the ease where it is.
+import { fixBeingHandled, whenNoFixHandled } from '../locationWatch/fixHandling';
 import type { LngLat } from './types';
 
 interface Sides {
@@ -51,26 +52,12 @@ export interface GlideFrames {
   request(step: (now: number) => void): number;
   cancel(id: number): void;
   now(): number;
-  /**
-   * Runs `then` after the tasks that the running task queues: from the end of its script (a
-   * microtask), a message, then a timer, so after the messages and the timers those queue.
-   */
-  afterQueued(then: () => void): void;
 }
 
 const browserFrames: GlideFrames = {
   request: step => requestAnimationFrame(step),
   cancel: id => cancelAnimationFrame(id),
   now: () => performance.now(),
-  afterQueued: then =>
-    queueMicrotask(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        setTimeout(then, 0);
-      };
-      channel.port2.postMessage(null);
-    }),
 };
 
 let frames = browserFrames;
@@ -80,17 +67,6 @@ export function setGlideFrames(next: GlideFrames): GlideFrames {
   const before = frames;
   frames = next;
   return before;
-}
-
-/** The fixes being handled: while there is one, the eases' frames wait. */
-let fixesHandled = 0;
-
-/** A position fix has come: the eases draw no frame until what it queued has run. */
-export function holdCameraFrames() {
-  fixesHandled += 1;
-  frames.afterQueued(() => {
-    fixesHandled -= 1;
-  });
 }
 
 interface Glide {
@@ -169,8 +145,8 @@ export function glideCamera(map: GlidingMap, from: Whole, to: GlideCamera, durat
       glides.delete(map);
       return;
     }
-    if (fixesHandled > 0) {
-      glide.frame = frames.request(step);
+    if (fixBeingHandled()) {
+      askFrame();
       return;
     }
     const t = Math.min(1, Math.max(0, (now - glide.start) / duration));
@@ -183,8 +159,15 @@ export function glideCamera(map: GlidingMap, from: Whole, to: GlideCamera, durat
     map.jumpTo(cameraBetween(from, to, easing(t)), { glide: done ? 'end' : 'step' });
     map.redraw();
   };
+  // No frame is asked for while a fix is handled (an ease the fix starts): the browser then has
+  // nothing to draw for the fix until its handling is done.
+  function askFrame() {
+    whenNoFixHandled(() => {
+      if (glides.get(map) === glide) glide.frame = frames.request(step);
+    });
+  }
   glides.set(map, glide);
-  glide.frame = frames.request(step);
+  askFrame();
 }
 
 /** Ends the ease under way on `map`, where it has come to. */

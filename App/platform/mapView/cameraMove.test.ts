@@ -1,4 +1,5 @@
-import { holdCameraFrames, setGlideFrames, type GlideFrames } from './cameraGlide';
+import { setGlideFrames, type GlideFrames } from './cameraGlide';
+import { holdWhileFixHandled, setFixQueue, type FixQueue } from '../locationWatch/fixHandling';
 import { moveCamera, forgetCameraTarget, type CameraMap, type CameraOptions } from './cameraMove';
 
 /** A frame clock run by hand: `frame(ms)` moves time on and runs the frames asked for. */
@@ -14,10 +15,11 @@ function handFrames() {
     },
     cancel: id => waiting.delete(id),
     now: () => now,
-    afterQueued: then => queued.push(then),
   };
+  const queue: FixQueue = { afterQueued: then => queued.push(then) };
   return {
     clock,
+    queue,
     frame(ms = 16) {
       now += ms;
       const due = [...waiting.values()];
@@ -32,11 +34,16 @@ function handFrames() {
 
 let frames: ReturnType<typeof handFrames>;
 let before: GlideFrames;
+let queueBefore: FixQueue;
 beforeEach(() => {
   frames = handFrames();
   before = setGlideFrames(frames.clock);
+  queueBefore = setFixQueue(frames.queue);
 });
-afterEach(() => setGlideFrames(before));
+afterEach(() => {
+  setGlideFrames(before);
+  setFixQueue(queueBefore);
+});
 
 /** A map at zoom 16 with one pixel a metre (about); a gesture holds it while `dragging`. */
 function fakeMap() {
@@ -158,16 +165,19 @@ describe("the camera's eases", () => {
     expect(camera.bearing).toBeCloseTo(-10, 9);
   });
 
-  it('draw nothing while a fix is handled, and take the step in the next frame after it', () => {
+  it('draw nothing and ask for no frame while a fix is handled, and take the step in the frame after it', () => {
     const { map, jumps } = fakeMap();
     moveCamera(map, { center: [east(100), 0], duration: 300 });
     frames.frame();
     expect(jumps).toHaveLength(1);
-    holdCameraFrames();
+    holdWhileFixHandled();
     frames.frame();
+    // No frame is asked for until the fix is handled, and an ease the fix starts waits too.
+    expect(frames.pending()).toBe(0);
     frames.frame();
     expect(jumps).toHaveLength(1);
     frames.drain();
+    expect(frames.pending()).toBe(1);
     frames.frame();
     expect(jumps).toHaveLength(2);
     // The frame catches up with the time: the ease keeps its length.

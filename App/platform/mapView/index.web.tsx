@@ -9,7 +9,8 @@ import { mapSdk } from '../mapSdk';
 import { testHooks } from '../testHooks';
 import { inDataLanguage } from './dataLanguage';
 import { forgetCameraTarget } from './cameraMove';
-import { holdCameraFrames, type GlideEvent } from './cameraGlide';
+import type { GlideEvent } from './cameraGlide';
+import { repaintAfterFixes } from './browserRepaint';
 import {
   CameraPlanContext,
   RoomContext,
@@ -124,6 +125,7 @@ export function MapView({
           interactive: settings.current.interactive,
           trackResize: false,
         });
+        repaintAfterFixes(map);
         stopResizing = followSize(map, container);
         made = map;
         madeMap.current = map;
@@ -272,8 +274,7 @@ export function MapView({
     }
     const id = locationWatch.watchPosition(
       position => {
-        // The map's frames wait while the fix is handled, here and by the app's other watches.
-        holdCameraFrames();
+        // The map's frames wait while the fix is handled (the watch holds them).
         const location: MapUserLocation = {
           coords: {
             latitude: position.coords.latitude,

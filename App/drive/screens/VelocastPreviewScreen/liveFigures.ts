@@ -1,8 +1,10 @@
 // What each fix changes on the drive screen: the position's shape and the figures of the way
 // left. They are held apart from the screen's state, so that a fix draws again only the parts
 // that show them (the position dot, the header's distance, the route's figures when their text
-// changes) rather than the whole screen several times a second.
+// changes) rather than the whole screen several times a second. The parts hear of a fix's
+// figures once its handling is done, so that the page draws them in the frame after it.
 import { useSyncExternalStore } from 'react';
+import { whenNoFixHandled } from '../../../platform/locationWatch/fixHandling';
 
 export interface LiveFigures {
   position: GeoJSON.Feature<GeoJSON.Point> | null;
@@ -29,6 +31,7 @@ export function createLiveFigures(): LiveFiguresStore {
     stepDistance: 0,
   };
   const listeners = new Set<() => void>();
+  const tell = () => listeners.forEach(listener => listener());
   return {
     get: () => value,
     set(change) {
@@ -37,7 +40,7 @@ export function createLiveFigures(): LiveFiguresStore {
         return;
       }
       value = { ...value, ...change };
-      listeners.forEach(listener => listener());
+      whenNoFixHandled(tell);
     },
     subscribe(listener) {
       listeners.add(listener);
