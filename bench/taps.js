@@ -27,7 +27,7 @@ const quantile = (values, q) => {
  * In the page: arms the next tap. The clock starts at the press's time stamp; from then on each
  * animation frame checks whether `done` holds, and the first that finds it so is the answer's.
  */
-function armTap({ done, opacity: leastOpacity, area: leastArea }) {
+function armTap({ done, filled, opacity: leastOpacity, area: leastArea }) {
   /* global getComputedStyle, performance */
   const opacityOf = node => {
     let value = 1;
@@ -61,14 +61,25 @@ function armTap({ done, opacity: leastOpacity, area: leastArea }) {
     }
     return nodes.some(shown);
   };
-  const tap = { start: null, shown: null };
+  // The content that follows the answer (a screen's rows, a sheet's field): in the page, and
+  // not in a hidden screen's frame.
+  const isFilled = () =>
+    [...document.querySelectorAll(filled)].some(
+      node => !node.closest('[data-screen-frame="hidden"]'),
+    );
+  const tap = { start: null, shown: null, filled: null };
   window.__benchTap = tap;
   const frame = () => {
-    if (holds()) {
-      tap.shown = performance.now();
-      return;
+    const now = performance.now();
+    if (tap.shown === null && holds()) {
+      tap.shown = now;
     }
-    requestAnimationFrame(frame);
+    if (filled && tap.filled === null && isFilled()) {
+      tap.filled = now;
+    }
+    if (tap.shown === null || (filled && tap.filled === null)) {
+      requestAnimationFrame(frame);
+    }
   };
   window.addEventListener(
     'pointerdown',
@@ -281,6 +292,7 @@ const TAPS = [
     prepare: async page => ({
       target: page.locator('[data-testid="menu-item-mySettings"]:visible'),
       done: shownAt('[data-testid="screen-mySettings"]'),
+      filled: '[data-testid="settings-log-out"]',
     }),
     back: async page => {
       await page.goBack();
@@ -304,6 +316,7 @@ const TAPS = [
     prepare: async (page, repeat) => ({
       target: await cardControl(page, '[data-testid$="-actions-comments"]', repeat),
       done: shownAt('[data-testid="comments-sheet"]'),
+      filled: '[data-testid="comment-input-text"]',
     }),
     back: async page => {
       await page.locator('[data-testid="comments-sheet-close"]:visible').click();
@@ -342,6 +355,7 @@ const TAPS = [
     prepare: async page => ({
       target: page.locator('[data-testid="home-header-search"]:visible'),
       done: shownAt('[data-testid="screen-search"]'),
+      filled: '[data-testid="search-tab-profiles"]',
     }),
     back: backHome,
   },
@@ -359,9 +373,10 @@ async function timeTaps(page, throttle) {
     for (const tap of TAPS.filter(each => !ONLY_TAPS || ONLY_TAPS.includes(each.name))) {
       await tap.setup?.(page);
       const times = [];
+      const fills = [];
       for (let repeat = 0; repeat < TAP_REPEATS; repeat += 1) {
-        const { target, done } = await tap.prepare(page, repeat);
-        await page.evaluate(armTap, { done, opacity: SHOWN_OPACITY, area: SHOWN_AREA });
+        const { target, done, filled } = await tap.prepare(page, repeat);
+        await page.evaluate(armTap, { done, filled, opacity: SHOWN_OPACITY, area: SHOWN_AREA });
         await target.click();
         const handle = await page.waitForFunction(
           () =>
@@ -370,10 +385,24 @@ async function timeTaps(page, throttle) {
           { polling: 100, timeout: 60_000 },
         );
         times.push(Math.round(await handle.jsonValue()));
+        if (filled) {
+          const fill = await page.waitForFunction(
+            () =>
+              window.__benchTap.filled !== null &&
+              window.__benchTap.filled - window.__benchTap.start,
+            undefined,
+            { polling: 100, timeout: 60_000 },
+          );
+          fills.push(Math.round(await fill.jsonValue()));
+        }
         await tap.back(page);
       }
       await tap.teardown?.(page);
       figures[tap.name] = { p75: quantile(times, 0.75), median: median(times), times };
+      if (fills.length > 0) {
+        // When the content that follows the answer is there too.
+        figures[tap.name].filled = { p75: quantile(fills, 0.75), median: median(fills), fills };
+      }
       console.log(`tap ${tap.name}: ${JSON.stringify(figures[tap.name])}`);
     }
   } finally {

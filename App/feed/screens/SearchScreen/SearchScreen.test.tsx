@@ -12,6 +12,12 @@ import SearchActions, {
 } from '../../../store/SearchRedux';
 import { pressChip } from './SearchResultsList';
 import { SearchScreen } from './SearchScreen';
+import { drawLaterParts, installFakeClock } from '../../../testing/timers';
+
+installFakeClock();
+
+/** The results follow the box and the titles, in the task after their frame. */
+const fill = () => drawLaterParts();
 
 const people = (from: number, count: number): SearchRow[] =>
   Array.from({ length: count }, (_, i) => ({ _id: `u${from + i}`, username: `member${from + i}` }));
@@ -24,6 +30,7 @@ function open(tab?: SearchTab) {
       search,
     },
   );
+  fill();
   const requests = (type: string = SearchTypes.SEARCH_PROFILES_REQUEST) =>
     view.actions
       .filter(action => action.type === type)
@@ -116,6 +123,7 @@ describe('the search screen', () => {
       business,
       search,
     });
+    fill();
     act(() => {
       view.store.dispatch(SearchActions.setQuery({ query: 'rally' }));
     });
