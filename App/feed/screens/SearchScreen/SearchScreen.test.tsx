@@ -12,6 +12,20 @@ import SearchActions, {
 } from '../../../store/SearchRedux';
 import { pressChip } from './SearchResultsList';
 import { SearchScreen } from './SearchScreen';
+
+/** The profiles whose cards were drawn, in order. */
+const mockDrawnProfiles: string[] = [];
+jest.mock('../../../shared/components/ResultCards', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../../../shared/components/ResultCards');
+  return {
+    ...actual,
+    ProfileResultCard: (props: { _id: string }) => {
+      mockDrawnProfiles.push(props._id);
+      return createElement(actual.ProfileResultCard, props);
+    },
+  };
+});
 import { drawLaterParts, installFakeClock } from '../../../testing/timers';
 
 installFakeClock();
@@ -56,6 +70,19 @@ describe('the search screen', () => {
     expect(view.requests()).toEqual([
       { tab: 'profiles', q: '', start: 0, limit: 20, paramsForFilter: '' },
     ]);
+  });
+
+  it('opened again, draws none of the profiles the search before found', () => {
+    const view = open();
+    view.arrive(people(1, 4));
+    expect(screen.getByTestId('search-result-u1')).toBeTruthy();
+    mockDrawnProfiles.length = 0;
+    view.rerender(<SearchScreen key="again" route={routeOf('search')} />);
+    fill();
+    expect(screen.queryByTestId('search-result-u1')).toBeNull();
+    view.arrive(people(5, 2));
+    expect(screen.getByTestId('search-result-u5')).toBeTruthy();
+    expect(mockDrawnProfiles).toEqual(['u5', 'u6']);
   });
 
   it('"abc" with nearby asks for the encoded text and the nearby filter', () => {
