@@ -77,7 +77,7 @@ describe('the search screen', () => {
     view.arrive(people(1, 4));
     expect(screen.getByTestId('search-result-u1')).toBeTruthy();
     mockDrawnProfiles.length = 0;
-    view.rerender(<SearchScreen key="again" route={routeOf('search')} />);
+    view.rerender(<SearchScreen key="again" route={routeOf('search', undefined)} />);
     fill();
     expect(screen.queryByTestId('search-result-u1')).toBeNull();
     view.arrive(people(5, 2));
