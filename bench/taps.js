@@ -6,6 +6,9 @@
 // least one half, and not inside a screen frame marked hidden; a like, its button's contents
 // changed. The cards' taps go down the feed: the n-th repeat scrolls the following page to the
 // n-th of TAP_DEPTHS depths first, and taps the first fitting card wholly in view there.
+const fs = require('fs');
+const path = require('path');
+
 const TAP_REPEATS = Number(process.env.BENCH_TAP_REPEATS ?? 10);
 const TAP_DEPTHS = Number(process.env.BENCH_TAP_DEPTHS ?? 5);
 /** `BENCH_TAPS=comments,settings` times those taps alone (while working on them). */
@@ -13,6 +16,11 @@ const ONLY_TAPS = process.env.BENCH_TAPS?.split(',');
 /** Points between two depths of the cards' taps. */
 const DEPTH_STEP = 1400;
 const FEED = '[data-testid="feed-page-following"]';
+/**
+ * `BENCH_TAP_PROFILE=dir` writes the browser profiler's record of each timed tap there (from
+ * the press until the answer, and its content, are there) and prints the tap's long tasks.
+ */
+const PROFILE_DIR = process.env.BENCH_TAP_PROFILE;
 /** The least opacity, and the least share of its area in the window, of an answer shown. */
 const SHOWN_OPACITY = 0.5;
 const SHOWN_AREA = 0.5;
@@ -27,8 +35,8 @@ const quantile = (values, q) => {
  * In the page: arms the next tap. The clock starts at the press's time stamp; from then on each
  * animation frame checks whether `done` holds, and the first that finds it so is the answer's.
  */
-function armTap({ done, opacity: leastOpacity, area: leastArea }) {
-  /* global getComputedStyle, performance */
+function armTap({ done, filled, opacity: leastOpacity, area: leastArea }) {
+  /* global getComputedStyle, performance, PerformanceObserver */
   const opacityOf = node => {
     let value = 1;
     for (let each = node; each && each.nodeType === 1; each = each.parentElement) {
@@ -61,14 +69,34 @@ function armTap({ done, opacity: leastOpacity, area: leastArea }) {
     }
     return nodes.some(shown);
   };
-  const tap = { start: null, shown: null };
+  // The content that follows the answer (a screen's rows, a sheet's field): in the page, and
+  // not in a hidden screen's frame.
+  const isFilled = () =>
+    [...document.querySelectorAll(filled)].some(
+      node => !node.closest('[data-screen-frame="hidden"]'),
+    );
+  const tap = { start: null, shown: null, filled: null, longTasks: [] };
   window.__benchTap = tap;
-  const frame = () => {
-    if (holds()) {
-      tap.shown = performance.now();
+  new PerformanceObserver((list, observer) => {
+    if (window.__benchTap !== tap) {
+      observer.disconnect();
       return;
     }
-    requestAnimationFrame(frame);
+    for (const entry of list.getEntries()) {
+      tap.longTasks.push([Math.round(entry.startTime), Math.round(entry.duration)]);
+    }
+  }).observe({ type: 'longtask' });
+  const frame = () => {
+    const now = performance.now();
+    if (tap.shown === null && holds()) {
+      tap.shown = now;
+    }
+    if (filled && tap.filled === null && isFilled()) {
+      tap.filled = now;
+    }
+    if (tap.shown === null || (filled && tap.filled === null)) {
+      requestAnimationFrame(frame);
+    }
   };
   window.addEventListener(
     'pointerdown',
@@ -281,6 +309,7 @@ const TAPS = [
     prepare: async page => ({
       target: page.locator('[data-testid="menu-item-mySettings"]:visible'),
       done: shownAt('[data-testid="screen-mySettings"]'),
+      filled: '[data-testid="settings-log-out"]',
     }),
     back: async page => {
       await page.goBack();
@@ -304,6 +333,7 @@ const TAPS = [
     prepare: async (page, repeat) => ({
       target: await cardControl(page, '[data-testid$="-actions-comments"]', repeat),
       done: shownAt('[data-testid="comments-sheet"]'),
+      filled: '[data-testid="comment-input-text"]',
     }),
     back: async page => {
       await page.locator('[data-testid="comments-sheet-close"]:visible').click();
@@ -342,6 +372,7 @@ const TAPS = [
     prepare: async page => ({
       target: page.locator('[data-testid="home-header-search"]:visible'),
       done: shownAt('[data-testid="screen-search"]'),
+      filled: '[data-testid="search-tab-profiles"]',
     }),
     back: backHome,
   },
@@ -359,9 +390,16 @@ async function timeTaps(page, throttle) {
     for (const tap of TAPS.filter(each => !ONLY_TAPS || ONLY_TAPS.includes(each.name))) {
       await tap.setup?.(page);
       const times = [];
+      const fills = [];
       for (let repeat = 0; repeat < TAP_REPEATS; repeat += 1) {
-        const { target, done } = await tap.prepare(page, repeat);
-        await page.evaluate(armTap, { done, opacity: SHOWN_OPACITY, area: SHOWN_AREA });
+        const { target, done, filled } = await tap.prepare(page, repeat);
+        await page.evaluate(armTap, { done, filled, opacity: SHOWN_OPACITY, area: SHOWN_AREA });
+        const cdp = PROFILE_DIR ? await page.context().newCDPSession(page) : null;
+        if (cdp) {
+          await cdp.send('Profiler.enable');
+          await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+          await cdp.send('Profiler.start');
+        }
         await target.click();
         const handle = await page.waitForFunction(
           () =>
@@ -370,10 +408,46 @@ async function timeTaps(page, throttle) {
           { polling: 100, timeout: 60_000 },
         );
         times.push(Math.round(await handle.jsonValue()));
+        if (filled) {
+          const fill = await page.waitForFunction(
+            () =>
+              window.__benchTap.filled !== null &&
+              window.__benchTap.filled - window.__benchTap.start,
+            undefined,
+            { polling: 100, timeout: 60_000 },
+          );
+          fills.push(Math.round(await fill.jsonValue()));
+        }
+        if (cdp) {
+          const { profile } = await cdp.send('Profiler.stop');
+          await cdp.detach();
+          fs.mkdirSync(PROFILE_DIR, { recursive: true });
+          const file = path.join(
+            PROFILE_DIR,
+            `tap-${tap.name.replace(/ /g, '-')}-${repeat + 1}.cpuprofile`,
+          );
+          fs.writeFileSync(file, JSON.stringify(profile));
+          const {
+            start,
+            shown,
+            filled: full,
+            longTasks,
+          } = await page.evaluate(() => window.__benchTap);
+          const at = value => (value === null ? null : Math.round(value - start));
+          console.log(
+            `tap ${tap.name} ${repeat + 1}: shown ${at(shown)} filled ${at(full)} long tasks ${JSON.stringify(
+              longTasks.map(([from, ms]) => [Math.round(from - start), ms]),
+            )} ${file}`,
+          );
+        }
         await tap.back(page);
       }
       await tap.teardown?.(page);
       figures[tap.name] = { p75: quantile(times, 0.75), median: median(times), times };
+      if (fills.length > 0) {
+        // When the content that follows the answer is there too.
+        figures[tap.name].filled = { p75: quantile(fills, 0.75), median: median(fills), fills };
+      }
       console.log(`tap ${tap.name}: ${JSON.stringify(figures[tap.name])}`);
     }
   } finally {

@@ -6,6 +6,8 @@
 //
 // Real input and output (the loopback server's sockets) keep running on the fake clock:
 // only timers, dates and animation frames are faked.
+import { act } from '@testing-library/react-native';
+
 const FAKED: Parameters<typeof jest.useFakeTimers>[0] = {
   doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
 };
@@ -44,5 +46,18 @@ export async function advanceBy(ms: number): Promise<void> {
 export async function settle(rounds = 10): Promise<void> {
   for (let round = 0; round < rounds; round += 1) {
     await new Promise<void>(resolve => setImmediate(resolve));
+  }
+}
+
+/**
+ * On the fake clock, draws the frames a screen's later content waits for, and the tasks after
+ * them, `parts` times: a drawing each, as the page does (each part is asked for once the one
+ * before it is drawn).
+ */
+export function drawLaterParts(parts = 1): void {
+  for (let part = 0; part < parts; part += 1) {
+    act(() => {
+      jest.advanceTimersByTime(20);
+    });
   }
 }

@@ -1,2 +1,9 @@
-export { afterNextFrame, LaterContent, useAfterFirstFrame, useFilledAfterFrame } from './LaterContent';
-export type { LaterContentProps } from './LaterContent';
+export {
+  afterNextFrame,
+  LaterContent,
+  LaterParts,
+  useAfterFirstFrame,
+  useFilledAfterFrame,
+  useFilledInSteps,
+} from './LaterContent';
+export type { LaterContentProps, LaterPartsProps } from './LaterContent';

@@ -19,6 +19,7 @@ import {
   VehicleResultCard,
 } from '../../../shared/components/ResultCards';
 import SearchActions, {
+  INITIAL_STATE,
   searchRequestOf,
   type SearchRow,
   type SearchState,
@@ -42,6 +43,9 @@ const CHIP_TITLES: Record<FilterChip, TranslationKey> = {
   videos: 'search:videosFilter',
   calendar: 'search:calendarFilter',
 };
+
+/** The rows of two cards drawn with the list: what fills a phone's screen under the chips. */
+const FIRST_ROWS = 4;
 
 /** The end of the grid within 0.8 of its visible length asks for more. */
 const NEXT_PAGE_THRESHOLD = 0.8;
@@ -100,9 +104,12 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
   const store = useStore<Root>();
   const myId = useSelector((state: Root) => state.business.userProfile._id);
   const { searching, query, searchData } = useSelector((state: Root) => state.search);
-  const results = searchData[tab];
-  const [selected, setSelected] = useState<FilterChip[]>(['all']);
   const [ready, setReady] = useState(false);
+  // The profiles tab clears the search as it opens (below): the rows of the search before are
+  // not drawn on the way, to be dropped in the next task.
+  const results =
+    tab === 'profiles' && !ready ? INITIAL_STATE.searchData.profiles : searchData[tab];
+  const [selected, setSelected] = useState<FilterChip[]>(['all']);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [marked, setMarked] = useState<MarkedDay[]>([]);
 
@@ -228,7 +235,10 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
         keyExtractor={(row, index) => `${text(row._id)}-${index}`}
         columnWrapperStyle={styles.gridRow}
         contentContainerStyle={styles.grid}
-        initialNumToRender={20}
+        // A screen's rows first, then a row a task (two cards each), so that no task draws a
+        // whole page of cards.
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={1}
         renderItem={({ item, index }) => (
           <ResultCell
             row={item}

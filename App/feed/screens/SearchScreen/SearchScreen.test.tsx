@@ -13,6 +13,26 @@ import SearchActions, {
 import { pressChip } from './SearchResultsList';
 import { SearchScreen } from './SearchScreen';
 
+/** The profiles whose cards were drawn, in order. */
+const mockDrawnProfiles: string[] = [];
+jest.mock('../../../shared/components/ResultCards', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../../../shared/components/ResultCards');
+  return {
+    ...actual,
+    ProfileResultCard: (props: { _id: string }) => {
+      mockDrawnProfiles.push(props._id);
+      return createElement(actual.ProfileResultCard, props);
+    },
+  };
+});
+import { drawLaterParts, installFakeClock } from '../../../testing/timers';
+
+installFakeClock();
+
+/** The results follow the box and the titles, in the task after their frame. */
+const fill = () => drawLaterParts();
+
 const people = (from: number, count: number): SearchRow[] =>
   Array.from({ length: count }, (_, i) => ({ _id: `u${from + i}`, username: `member${from + i}` }));
 
@@ -24,6 +44,7 @@ function open(tab?: SearchTab) {
       search,
     },
   );
+  fill();
   const requests = (type: string = SearchTypes.SEARCH_PROFILES_REQUEST) =>
     view.actions
       .filter(action => action.type === type)
@@ -49,6 +70,19 @@ describe('the search screen', () => {
     expect(view.requests()).toEqual([
       { tab: 'profiles', q: '', start: 0, limit: 20, paramsForFilter: '' },
     ]);
+  });
+
+  it('opened again, draws none of the profiles the search before found', () => {
+    const view = open();
+    view.arrive(people(1, 4));
+    expect(screen.getByTestId('search-result-u1')).toBeTruthy();
+    mockDrawnProfiles.length = 0;
+    view.rerender(<SearchScreen key="again" route={routeOf('search', undefined)} />);
+    fill();
+    expect(screen.queryByTestId('search-result-u1')).toBeNull();
+    view.arrive(people(5, 2));
+    expect(screen.getByTestId('search-result-u5')).toBeTruthy();
+    expect(mockDrawnProfiles).toEqual(['u5', 'u6']);
   });
 
   it('"abc" with nearby asks for the encoded text and the nearby filter', () => {
@@ -116,6 +150,7 @@ describe('the search screen', () => {
       business,
       search,
     });
+    fill();
     act(() => {
       view.store.dispatch(SearchActions.setQuery({ query: 'rally' }));
     });

@@ -10,8 +10,11 @@ import { reducer as toast } from '../../../ui/toast/ToastRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { MySettingsScreen } from './MySettingsScreen';
 import { settingsBusiness, SettingsActions } from '../../settingsBusiness';
+import { drawLaterParts, installFakeClock } from '../../../testing/timers';
 
 const business = assembleBusiness([settingsBusiness]).reducer;
+
+installFakeClock();
 
 function open(profile: UserProfile = {}) {
   const view = renderWithProviders(<MySettingsScreen />, { business, auth, chat, nav, toast });
@@ -19,6 +22,8 @@ function open(profile: UserProfile = {}) {
     view.store.dispatch(AuthActions.loginSuccess({ _id: 'me', token: 'tok', email: 'a@b.c' }));
     view.store.dispatch(Business.getUserProfileSuccess({ _id: 'me', ...profile }));
   });
+  // The rows follow the header, a section a frame.
+  drawLaterParts(4);
   const track = screen.getByTestId('nearby-range-slider-track');
   fireEvent(track, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 310, height: 44 } } });
   const release = (fraction: number) =>

@@ -18,7 +18,7 @@ import Chat from '../../../store/ChatRedux';
 import { shareInvitation } from '../../../shared/shareInvitation';
 import { ButtonGroup, type ButtonGroupSelection } from '../../../ui/ButtonGroup';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
-import { LaterContent } from '../../../ui/LaterContent';
+import { LaterParts } from '../../../ui/LaterContent';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { SelectRow } from '../../../ui/SelectRow';
 import { NearbyRangeSlider } from '../../components/NearbyRangeSlider';
@@ -115,144 +115,153 @@ export function MySettingsScreen(_props: MySettingsScreenProps) {
         showSubmitButton={false}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        {/* The header answers the tap; the rows follow in the render after it. */}
-        <LaterContent>
-          <Text style={styles.headline} role="heading">
-            {t('settings:privacyAndSecurity').toUpperCase()}
-          </Text>
-          <SelectRow
-            testID="settings-privacy"
-            label={t('settings:profilePrivacy')}
-            value={privacy?.label ?? ''}
-            description={privacy?.description ?? ''}
-            onPress={() =>
-              dispatch(
-                navigate(Pages.selectProfilePrivacy, {
-                  options: privacyOptions,
-                  initiallySelectedOption: shown.privacy,
-                  userSettings: latestSettings(store.getState()),
-                }),
-              )
-            }
-          />
-          <SettingsRow
-            testID="settings-blocked-users"
-            label={t('settings:blockedUsers')}
-            onPress={() => dispatch(navigate(Pages.blockedUsers, {}))}
-          />
-          <SettingsRow
-            testID="settings-change-password"
-            label={t('settings:changePassword')}
-            onPress={() => dispatch(navigate(Pages.changePassword))}
-          />
-
-          <Text style={styles.headline} role="heading">
-            {t('settings:appSettings').toUpperCase()}
-          </Text>
-          <View style={styles.units}>
-            <ButtonGroup
-              labels={UNIT_CHOICES}
-              variant="fixFullWidth"
-              headline={t('settings:measureUnits')}
-              selected={shown.units ? 'metric' : 'imperial'}
-              setSelected={changeUnits}
-            />
-          </View>
-          <NearbyRangeSlider
-            label={t('settings:neaarbyDistance')}
-            units={shown.units}
-            value={shown.range}
-            loading={busy}
-            handleNearbyDistanceChange={range => save({ range })}
-          />
-          <SettingsRow
-            testID="settings-notifications"
-            label={t('settings:notifications')}
-            onPress={() =>
-              dispatch(
-                navigate(Pages.editNotifications, {
-                  userSettings: latestSettings(store.getState()),
-                }),
-              )
-            }
-          />
-          <SettingsRow
-            testID="settings-language"
-            label={t('settings:language')}
-            option={t(languageLabel(language))}
-            onPress={() => dispatch(navigate(Pages.selectLanguage, { currentLanguage: language }))}
-          />
-
-          <Text style={styles.headline} role="heading">
-            {t('settings:accountSettings').toUpperCase()}
-          </Text>
-          <SettingsRow
-            testID="settings-edit-email"
-            label={t('settings:editEmail')}
-            onPress={() => dispatch(navigate(Pages.editEmail))}
-          />
-          <SettingsRow
-            testID="settings-invite"
-            label={t('settings:inviteContacts')}
-            onPress={() => shareInvitation(t('settings:inviteMsg'), dispatch)}
-          />
-          <SettingsRow
-            testID="settings-find-friends"
-            label={t('settings:findFriends')}
-            onPress={findFriends}
-          />
-          <SettingsRow
-            testID="settings-delete-account"
-            label={t('settings:deleteAccount')}
-            onPress={() =>
-              dispatch(
-                navigate(Pages.feedbackInput, {
-                  label: t('settings:deleteAccoutHeader'),
-                  type: ACCOUNT_DELETION,
-                }),
-              )
-            }
-          />
-
-          <Text style={styles.headline} role="heading">
-            {t('settings:appInfo').toUpperCase()}
-          </Text>
-          <SettingsRow
-            testID="settings-faq"
-            label={t('settings:faq')}
-            onPress={() => dispatch(navigate(Pages.faqLegal, { isFaq: true }))}
-          />
-          <SettingsRow
-            testID="settings-feedback"
-            label={t('settings:feedbackProblem')}
-            onPress={() => dispatch(navigate(Pages.feedback, {}))}
-          />
-          <SettingsRow
-            testID="settings-legal"
-            label={t('settings:legal')}
-            onPress={() => dispatch(navigate(Pages.faqLegal, { isFaq: false }))}
-          />
-          <SettingsRow
-            testID="settings-about"
-            label={t('settings:about')}
-            onPress={() => dispatch(navigate(Pages.about, {}))}
-          />
-          <SettingsRow
-            testID="settings-log-out"
-            label={t('settings:logOut')}
-            onPress={() => setAskingLogOut(true)}
-          />
-          {isDevelopmentBuild
-            ? DEVELOPER_ROWS.map(row => (
-                <SettingsRow
-                  key={row.route}
-                  testID={`settings-developer-${row.route}`}
-                  label={row.label}
-                  onPress={() => dispatch(navigate(row.route, {} as never))}
+        {/* The header answers the tap; the sections follow, one a task, after its frame. */}
+        <LaterParts
+          parts={[
+            <>
+              <Text style={styles.headline} role="heading">
+                {t('settings:privacyAndSecurity').toUpperCase()}
+              </Text>
+              <SelectRow
+                testID="settings-privacy"
+                label={t('settings:profilePrivacy')}
+                value={privacy?.label ?? ''}
+                description={privacy?.description ?? ''}
+                onPress={() =>
+                  dispatch(
+                    navigate(Pages.selectProfilePrivacy, {
+                      options: privacyOptions,
+                      initiallySelectedOption: shown.privacy,
+                      userSettings: latestSettings(store.getState()),
+                    }),
+                  )
+                }
+              />
+              <SettingsRow
+                testID="settings-blocked-users"
+                label={t('settings:blockedUsers')}
+                onPress={() => dispatch(navigate(Pages.blockedUsers, {}))}
+              />
+              <SettingsRow
+                testID="settings-change-password"
+                label={t('settings:changePassword')}
+                onPress={() => dispatch(navigate(Pages.changePassword))}
+              />
+            </>,
+            <>
+              <Text style={styles.headline} role="heading">
+                {t('settings:appSettings').toUpperCase()}
+              </Text>
+              <View style={styles.units}>
+                <ButtonGroup
+                  labels={UNIT_CHOICES}
+                  variant="fixFullWidth"
+                  headline={t('settings:measureUnits')}
+                  selected={shown.units ? 'metric' : 'imperial'}
+                  setSelected={changeUnits}
                 />
-              ))
-            : null}
-        </LaterContent>
+              </View>
+              <NearbyRangeSlider
+                label={t('settings:neaarbyDistance')}
+                units={shown.units}
+                value={shown.range}
+                loading={busy}
+                handleNearbyDistanceChange={range => save({ range })}
+              />
+              <SettingsRow
+                testID="settings-notifications"
+                label={t('settings:notifications')}
+                onPress={() =>
+                  dispatch(
+                    navigate(Pages.editNotifications, {
+                      userSettings: latestSettings(store.getState()),
+                    }),
+                  )
+                }
+              />
+              <SettingsRow
+                testID="settings-language"
+                label={t('settings:language')}
+                option={t(languageLabel(language))}
+                onPress={() =>
+                  dispatch(navigate(Pages.selectLanguage, { currentLanguage: language }))
+                }
+              />
+            </>,
+            <>
+              <Text style={styles.headline} role="heading">
+                {t('settings:accountSettings').toUpperCase()}
+              </Text>
+              <SettingsRow
+                testID="settings-edit-email"
+                label={t('settings:editEmail')}
+                onPress={() => dispatch(navigate(Pages.editEmail))}
+              />
+              <SettingsRow
+                testID="settings-invite"
+                label={t('settings:inviteContacts')}
+                onPress={() => shareInvitation(t('settings:inviteMsg'), dispatch)}
+              />
+              <SettingsRow
+                testID="settings-find-friends"
+                label={t('settings:findFriends')}
+                onPress={findFriends}
+              />
+              <SettingsRow
+                testID="settings-delete-account"
+                label={t('settings:deleteAccount')}
+                onPress={() =>
+                  dispatch(
+                    navigate(Pages.feedbackInput, {
+                      label: t('settings:deleteAccoutHeader'),
+                      type: ACCOUNT_DELETION,
+                    }),
+                  )
+                }
+              />
+            </>,
+            <>
+              <Text style={styles.headline} role="heading">
+                {t('settings:appInfo').toUpperCase()}
+              </Text>
+              <SettingsRow
+                testID="settings-faq"
+                label={t('settings:faq')}
+                onPress={() => dispatch(navigate(Pages.faqLegal, { isFaq: true }))}
+              />
+              <SettingsRow
+                testID="settings-feedback"
+                label={t('settings:feedbackProblem')}
+                onPress={() => dispatch(navigate(Pages.feedback, {}))}
+              />
+              <SettingsRow
+                testID="settings-legal"
+                label={t('settings:legal')}
+                onPress={() => dispatch(navigate(Pages.faqLegal, { isFaq: false }))}
+              />
+              <SettingsRow
+                testID="settings-about"
+                label={t('settings:about')}
+                onPress={() => dispatch(navigate(Pages.about, {}))}
+              />
+              <SettingsRow
+                testID="settings-log-out"
+                label={t('settings:logOut')}
+                onPress={() => setAskingLogOut(true)}
+              />
+              {isDevelopmentBuild
+                ? DEVELOPER_ROWS.map(row => (
+                    <SettingsRow
+                      key={row.route}
+                      testID={`settings-developer-${row.route}`}
+                      label={row.label}
+                      onPress={() => dispatch(navigate(row.route, {} as never))}
+                    />
+                  ))
+                : null}
+            </>,
+          ]}
+        />
       </ScrollView>
       <ConfirmationModal
         testID="settings-log-out-question"

@@ -6,9 +6,11 @@ import { commentInputOptions } from '../../../core/constants';
 import { i18nReady } from '../../../i18n';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { drawLaterParts, installFakeClock } from '../../../testing/timers';
 import { CommentsSheet } from './CommentsSheet';
 
 beforeAll(() => i18nReady);
+installFakeClock();
 
 const nav = (state = { index: 0, routes: [{ key: 'home-1', name: 'home' }] }) => state;
 
@@ -30,6 +32,9 @@ describe('the comments sheet', () => {
       <CommentsSheet type={commentInputOptions.VEHICLE} postId="v1" />,
       { business, auth, nav },
     );
+    // The header answers the tap; the comments follow it.
+    expect(screen.queryByTestId('comments-sheet-loading')).toBeNull();
+    drawLaterParts();
     expect(screen.getByTestId('comments-sheet-loading')).toBeTruthy();
     act(() => {
       store.dispatch(Business.getVehicleCommentSuccess([]));
