@@ -29,8 +29,10 @@ function runNode(args, env, failure) {
       { cwd: root, env: { ...process.env, ...env }, maxBuffer: 64 * 1024 * 1024 },
       error => {
         if (error) {
+          // Its own output, and how it ended (a code, or a signal that stopped it).
           process.stderr.write(error.stderr ?? '');
-          reject(new Error(failure));
+          const ended = error.signal ? `stopped by ${error.signal}` : `exit code ${error.code}`;
+          reject(new Error(`${failure} (${ended}): ${error.message.split('\n')[0]}`));
         } else {
           resolve();
         }
@@ -56,6 +58,10 @@ async function chatFigures(hooksDir) {
 
 function printChat(chat) {
   console.log('');
+  if (!chat) {
+    console.log('chat room: no figures, its run failed (the error is above)');
+    return;
+  }
   console.log(`chat room of ${chat.messages} messages, scrolled newest to oldest`);
   console.log(
     `  longest task ${Math.round(chat.scroll.longestTaskMs)} ms (goal ${GOAL_LONGEST_TASK_MS}), ` +

@@ -344,7 +344,14 @@ if (process.argv.includes('--map')) {
   const store = await underLoad('store figures', () => storeFigures());
   const engine = await underLoad('navigation engine', () => engineFigures());
   const drive = await underLoad('fix streams', () => driveFigures(path.join(out, 'map-app')));
-  const chat = await underLoad('chat room', () => chatFigures(path.join(out, 'map-app')));
+  // A failed chat run leaves the other figures to print; the run still ends in failure.
+  const chat = await underLoad('chat room', () => chatFigures(path.join(out, 'map-app'))).catch(
+    error => {
+      console.error(error.message);
+      process.exitCode = 1;
+      return null;
+    },
+  );
 
   const line = (label, value, base, note) =>
     console.log(
