@@ -3,14 +3,11 @@ import type {
   LocationWatchLayer,
   PositionError,
   WatchId,
+  WatchListener,
   WatchOptions,
 } from './types';
 
-interface Watch {
-  onFix: (position: DevicePosition) => void;
-  onError: (error: PositionError) => void;
-  options: WatchOptions;
-}
+type Watch = WatchListener;
 
 export interface FakeLocationWatch extends LocationWatchLayer {
   /** Delivers a fix to every running watch. */

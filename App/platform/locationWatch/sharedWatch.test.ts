@@ -3,10 +3,9 @@ import { createFakeLocationWatch } from './fake';
 import {
   fixBeingHandled,
   holdWhileFixHandled,
-  setFixQueue,
   whenNoFixHandled,
-  type FixQueue,
 } from './fixHandling';
+import { handRunFixQueue } from './fixQueueTesting';
 import type { DevicePosition, WatchOptions } from './types';
 
 const OPTIONS: WatchOptions = {
@@ -20,19 +19,8 @@ const OPTIONS: WatchOptions = {
 const fixAt = (longitude: number): DevicePosition =>
   ({ coords: { latitude: 40, longitude }, timestamp: longitude }) as DevicePosition;
 
-let queued: (() => void)[];
-let before: FixQueue;
-beforeEach(() => {
-  queued = [];
-  before = setFixQueue({ afterQueued: then => queued.push(then) });
-});
-const drain = () => queued.splice(0).forEach(then => then());
-afterEach(() => {
-  // The fixes a test left under way end with it.
-  drain();
-  setFixQueue(before);
-  jest.useRealTimers();
-});
+const { queued, drain } = handRunFixQueue();
+afterEach(() => jest.useRealTimers());
 
 describe('one watch of the position shared by its listeners', () => {
   it('opens the provider once, fans each fix out, and closes it with the last listener', () => {

@@ -9,14 +9,11 @@ import type {
   LocationWatchLayer,
   PositionError,
   WatchId,
+  WatchListener,
   WatchOptions,
 } from './types';
 
-interface Listener {
-  onFix: (position: DevicePosition) => void;
-  onError: (error: PositionError) => void;
-  options: WatchOptions;
-}
+type Listener = WatchListener;
 
 /** The provider's options for all listeners: high accuracy if any asks for it. */
 const mergedOptions = (listeners: Listener[]): WatchOptions => ({

@@ -18,6 +18,13 @@ export interface WatchOptions {
 
 export type WatchId = number;
 
+/** What one watch was asked with. */
+export interface WatchListener {
+  onFix: (position: DevicePosition) => void;
+  onError: (error: PositionError) => void;
+  options: WatchOptions;
+}
+
 /** A continuous watch of the device's position. */
 export interface LocationWatchLayer {
   watchPosition(

@@ -1,14 +1,9 @@
 import type { Map as LibraryMap } from 'maplibre-gl';
 import { repaintAfterFixes } from './browserRepaint';
-import { holdWhileFixHandled, setFixQueue, type FixQueue } from '../locationWatch/fixHandling';
+import { holdWhileFixHandled } from '../locationWatch/fixHandling';
+import { handRunFixQueue } from '../locationWatch/fixQueueTesting';
 
-let queued: (() => void)[] = [];
-let before: FixQueue;
-beforeEach(() => {
-  queued = [];
-  before = setFixQueue({ afterQueued: then => queued.push(then) });
-});
-afterEach(() => setFixQueue(before));
+const { drain } = handRunFixQueue();
 
 /** The library's frame request and drawing, as far as the wrapper sees them. */
 function fakeMap() {
@@ -32,6 +27,6 @@ it("asks for the library's repaints and draws its frames once the fix being hand
   // A frame asked for before the fix comes amid it: it draws nothing and asks again after.
   map._render(2);
   expect(log).toHaveLength(2);
-  queued.splice(0).forEach(then => then());
+  drain();
   expect(log.slice(2)).toEqual(['repaint asked']);
 });

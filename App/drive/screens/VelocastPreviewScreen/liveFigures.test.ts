@@ -1,17 +1,8 @@
 import { createLiveFigures } from './liveFigures';
-import {
-  holdWhileFixHandled,
-  setFixQueue,
-  type FixQueue,
-} from '../../../platform/locationWatch/fixHandling';
+import { holdWhileFixHandled } from '../../../platform/locationWatch/fixHandling';
+import { handRunFixQueue } from '../../../platform/locationWatch/fixQueueTesting';
 
-let queued: (() => void)[] = [];
-let before: FixQueue;
-beforeEach(() => {
-  queued = [];
-  before = setFixQueue({ afterQueued: then => queued.push(then) });
-});
-afterEach(() => setFixQueue(before));
+const { drain } = handRunFixQueue();
 
 it("tells a fix's figures once its handling is done, and others at once", () => {
   const figures = createLiveFigures();
@@ -24,7 +15,7 @@ it("tells a fix's figures once its handling is done, and others at once", () => 
   figures.set({ distanceRemaining: 860, durationRemaining: 60 });
   // The value is there at once; its parts are drawn again once, after the fix.
   expect([figures.get().distanceRemaining, told]).toEqual([860, [900]]);
-  queued.splice(0).forEach(then => then());
+  drain();
   expect(told).toEqual([900, 860]);
   figures.set({ distanceRemaining: 860 });
   expect(told).toEqual([900, 860]);
