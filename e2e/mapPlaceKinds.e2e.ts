@@ -20,6 +20,8 @@ type Hooks = {
     project(at: [number, number]): { x: number; y: number };
     isMoving(): boolean;
   }[];
+  /** Where the park's pin stood at the last frames looked at, and for how many. */
+  __parkStill?: { x: number; y: number; frames: number };
 };
 
 const located = async (page: Page) => {
@@ -43,31 +45,46 @@ const pinsIn = (page: Page, language: string) =>
       response.ok(),
   );
 
+/** Frames the park's pin must stand on one point before it is tapped. */
+const STILL_FRAMES = 10;
+
 /**
- * Waits until the newest map, at rest (a tapped pin's popup moves the camera over it), draws the
- * park's pin described as `kind`, and answers the point of the map to tap it at: just below its
- * place (the pin's picture stands above it).
+ * Waits until the newest map, at rest, draws the park's pin described as `kind`, and answers the
+ * point of the map to tap it at: just below its place (the pin's picture stands above it). A
+ * tapped pin's popup glides the camera over it a frame at a time, and the library does not count
+ * that as moving: at rest is the pin standing on one point for some frames.
  */
-const parkDrawnAs = async (page: Page, kind: string, park: [number, number]) =>
-  (await (
-    await page.waitForFunction(
-      ([described, at]) => {
-        const maps = (window as unknown as Hooks).__drivoraMaps ?? [];
-        const map = maps[maps.length - 1];
-        if (!map?.getLayer('poi-pins') || map.isMoving()) return null;
-        const { x, y } = map.project(at as [number, number]);
-        const box: [number, number][] = [
-          [x - 10, y - 6],
-          [x + 10, y + 14],
-        ];
-        const drawn = map
-          .queryRenderedFeatures(box, { layers: ['poi-pins'] })
-          .some(feature => feature.properties.description === described);
-        return drawn ? { x, y: y + 4 } : null;
-      },
-      [kind, park] as const,
-    )
-  ).jsonValue()) as { x: number; y: number };
+async function parkDrawnAs(page: Page, kind: string, park: [number, number]) {
+  await page.evaluate(() => {
+    delete (window as unknown as Hooks).__parkStill;
+  });
+  const found = await page.waitForFunction(
+    ([described, at, frames]) => {
+      const hooks = window as unknown as Hooks;
+      const maps = hooks.__drivoraMaps ?? [];
+      const map = maps[maps.length - 1];
+      if (!map?.getLayer('poi-pins') || map.isMoving()) return null;
+      const { x, y } = map.project(at as [number, number]);
+      const still = hooks.__parkStill;
+      hooks.__parkStill =
+        still && still.x === x && still.y === y
+          ? { x, y, frames: still.frames + 1 }
+          : { x, y, frames: 0 };
+      if (hooks.__parkStill.frames < (frames as number)) return null;
+      const box: [number, number][] = [
+        [x - 10, y - 6],
+        [x + 10, y + 14],
+      ];
+      const drawn = map
+        .queryRenderedFeatures(box, { layers: ['poi-pins'] })
+        .some(feature => feature.properties.description === described);
+      return drawn ? { x, y: y + 4 } : null;
+    },
+    [kind, park, STILL_FRAMES] as const,
+    { polling: 'raf' },
+  );
+  return (await found.jsonValue()) as { x: number; y: number };
+}
 
 /** Taps the park's pin: its popup names its kind as `kind`. */
 async function tapPark(page: Page, kind: string, park: [number, number]) {
