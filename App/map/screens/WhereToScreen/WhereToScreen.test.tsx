@@ -102,19 +102,25 @@ describe('WhereToScreen', () => {
     expect(screen.getByTestId('where-to-current-location')).toBeTruthy();
   });
 
-  it("keeps the member's pick when the look-up of the current place answers after it", async () => {
-    answer([reverseRow(true), searchRow]);
-    const app = bootSignedIn();
-    open(app);
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    fireEvent.changeText(screen.getByTestId('where-to-search'), 'Mir');
-    fireEvent.press(await screen.findByTestId('where-to-place-0'));
-    expect(stops(app).map(stop => stop.id)).toEqual(['poi.7']);
+  it.each([
+    ['no plan', []],
+    ['the plan from before', [{ ...home, id: 'address.9', text: 'Calle Sol 9' }]],
+  ])(
+    "starts the plan from the current place before the member's pick when its look-up answers after it (%s)",
+    async (_case, plan) => {
+      answer([reverseRow(true), searchRow]);
+      const app = bootSignedIn();
+      app.store.dispatch(Map.setWaypoints(plan as never));
+      open(app);
+      await waitFor(() => expect(server.requests).toHaveLength(1));
+      fireEvent.changeText(screen.getByTestId('where-to-search'), 'Mir');
+      fireEvent.press(await screen.findByTestId('where-to-place-0'));
+      expect(stops(app).map(stop => stop.id)).toEqual([...plan.map(stop => stop.id), 'poi.7']);
 
-    server.release();
-    await waitFor(() => expect(app.types()).toContain(MapTypes.SET_WAYPOINTS_UNLESS_CHANGED));
-    expect(stops(app).map(stop => stop.id)).toEqual(['poi.7']);
-  });
+      server.release();
+      await waitFor(() => expect(stops(app).map(stop => stop.id)).toEqual(['address.1', 'poi.7']));
+    },
+  );
 
   it('without a position searches nothing and keeps the plan', async () => {
     located.mockResolvedValue(null);

@@ -3,7 +3,7 @@
 // the plan opens. Opened without a plan to add to, it starts a new plan from the current place.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getCurrentLocation } from '../../../core/location';
 import { back, navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
@@ -31,6 +31,7 @@ type Root = { map: MapState };
 export function WhereToScreen({ navigation, route }: Partial<ScreenProps<'whereTo'>>) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
+  const store = useStore<Root>();
   const focused = useScreenFocus(navigation);
   const params = route?.params;
   const previousScreen = params?.previousScreen;
@@ -84,8 +85,12 @@ export function WhereToScreen({ navigation, route }: Partial<ScreenProps<'whereT
         alerts.alert(t('map:errorRetrievingPlaceName'), answer.error);
         return;
       }
-      // A pick made while the place was looked up stays: the late answer replaces nothing.
-      dispatch(Map.setWaypointsUnlessChanged({ expected, waypoints: [answer.waypoint] }));
+      // The current place starts the plan. Stops the member put in while it was looked up stay,
+      // after it, as if the answer had come first; the plan from before goes.
+      const now = store.getState().map.waypoints as RouteWaypoint[];
+      const before = new Set(expected.map(stop => stop.id));
+      const since = now === expected ? [] : now.filter(stop => !before.has(stop.id));
+      dispatch(Map.setWaypoints([answer.waypoint, ...since] as Waypoint[]));
     });
     // The texts' language does not restart a plan.
     // eslint-disable-next-line react-hooks/exhaustive-deps
