@@ -2,7 +2,7 @@
 // photos sent over the chat socket, live messages, the chat's and a message's options and the
 // photo viewer. The room of the chats list and the separate room differ in who owns the
 // connection and where the header's back button leads.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -285,7 +285,16 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
     );
   };
 
-  const items = chatId !== '' ? (entry?.convertedMessages ?? NO_ITEMS) : NO_ITEMS;
+  const allItems = chatId !== '' ? (entry?.convertedMessages ?? NO_ITEMS) : NO_ITEMS;
+  // An older page is handed to the list in a later render React may slice and put off, not in
+  // the store's own (a whole render of the room and the list, which on a slow phone holds a
+  // frame mid-scroll); rows above the newest move no drawn row, so the place scrolled to
+  // stays. A change at the foot (a live message, an own one) is drawn at once.
+  const laterItems = useDeferredValue(allItems);
+  const items =
+    laterItems.length > 0 && allItems.length > 0 && laterItems[0] === allItems[0]
+      ? laterItems
+      : allItems;
   const chatRecord = entry?.chat;
   const subtitle = participantsLine(
     chatData.type,
@@ -368,6 +377,23 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       setScrolledAway(event.nativeEvent.contentOffset.y > SCROLLED_AWAY),
     [],
+  );
+
+  // The sheets read what they show from the store: they are not drawn again with the room (at
+  // each page asked for and each page that comes).
+  const sheets = useMemo(
+    () =>
+      filled ? (
+        <>
+          <BottomSheet ref={chatSheet}>
+            <ChatActionSheet type={ChatMenu.CHAT} sheetRef={chatSheet} />
+          </BottomSheet>
+          <BottomSheet ref={messageSheet}>
+            <ChatActionSheet type={ChatMenu.CHAT_MESSAGE} sheetRef={messageSheet} chatId={chatId} />
+          </BottomSheet>
+        </>
+      ) : null,
+    [filled, chatId],
   );
 
   const pressBack = () => {
@@ -461,16 +487,7 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
       {viewerMedia ? (
         <MediaViewer media={viewerMedia} closeHandler={() => setViewerMedia(null)} />
       ) : null}
-      {filled ? (
-        <>
-          <BottomSheet ref={chatSheet}>
-            <ChatActionSheet type={ChatMenu.CHAT} sheetRef={chatSheet} />
-          </BottomSheet>
-          <BottomSheet ref={messageSheet}>
-            <ChatActionSheet type={ChatMenu.CHAT_MESSAGE} sheetRef={messageSheet} chatId={chatId} />
-          </BottomSheet>
-        </>
-      ) : null}
+      {sheets}
     </SafeAreaView>
   );
 }

@@ -153,3 +153,66 @@ it('a press on the options before the room’s sheets are there opens them once 
   fireEvent.press(screen.getByTestId('chat-header-dots'));
   expect(await screen.findByTestId('chat-actions-CHAT')).toBeTruthy();
 });
+
+it('draws an older page above the rows it holds, keeping them, and a live message after it', async () => {
+  const { store } = await openRoom();
+  const at = (minutes: number) => new Date(Date.UTC(2026, 0, 5, 10, minutes)).toISOString();
+  const message = (id: string, minutes: number): ChatMessage => ({
+    _id: id,
+    to: 'c1',
+    from: 'pablo',
+    username: 'pablo',
+    profilePhoto: '',
+    message: `text ${id}`,
+    datetime: at(minutes),
+  });
+  const page = (ids: [string, number][], forNextPage: boolean) =>
+    act(() => {
+      store.dispatch({
+        type: ChatTypes.GET_MESSAGES_REQUEST,
+        chatId: 'c1',
+        forNextPageMessages: forNextPage,
+      });
+      store.dispatch({
+        type: ChatTypes.GET_MESSAGES_SUCCESS,
+        payload: {
+          data: { messages: ids.map(([id, minutes]) => message(id, minutes)), next: 'more' },
+        },
+      });
+    });
+  page(
+    [
+      ['m3', 30],
+      ['m2', 20],
+    ],
+    false,
+  );
+  const newest = await screen.findByText('text m3');
+  page(
+    [
+      ['m1', 10],
+      ['m0', 0],
+    ],
+    true,
+  );
+  expect(await screen.findByText('text m0')).toBeTruthy();
+  expect(screen.getByText('text m1')).toBeTruthy();
+  // The rows drawn before are the same ones.
+  expect(screen.getByText('text m3')).toBe(newest);
+  act(() => {
+    store.dispatch({
+      type: ChatTypes.INSERT_NEW_MESSAGE,
+      message: message('m4', 40),
+      isRead: true,
+    });
+  });
+  expect(screen.getByText('text m4')).toBeTruthy();
+  // Newest first, as the flipped list holds them.
+  expect(screen.getAllByText(/^text m\d$/).flatMap(node => node.props.children)).toEqual([
+    'text m4',
+    'text m3',
+    'text m2',
+    'text m1',
+    'text m0',
+  ]);
+});
