@@ -75,6 +75,17 @@ let unsentCount = 0;
 
 const RoomInput = memo(MessageInput);
 
+/** The spinner at the list's top while a page is asked for: the room is not drawn again for it. */
+const PageSpinner = memo(function LoadingPage({ testID }: { testID: string }) {
+  const { t } = useTranslation();
+  const loading = useSelector((root: Root) => root.chat.loadingMessages);
+  return loading ? (
+    <View style={styles.topSpinner} testID={testID}>
+      <ActivityIndicator accessibilityLabel={t('app:loading')} color="white" size="small" />
+    </View>
+  ) : null;
+});
+
 export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
@@ -85,7 +96,6 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
     ? ''
     : (params?.previousScreen ?? params?.chatData?.previousScreen ?? '');
   const entry = useSelector((root: Root) => root.chat.allMessages[chatId]);
-  const loadingMessages = useSelector((root: Root) => root.chat.loadingMessages);
   const token = useSelector((root: Root) => root.auth.userData?.token ?? '');
   const myId = useSelector((root: Root) => root.auth.userData?._id ?? '');
   const myName = useSelector(
@@ -466,11 +476,7 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
         ) : (
           <View style={styles.list} />
         )}
-        {loadingMessages ? (
-          <View style={styles.topSpinner} testID={`${testID}-loading`}>
-            <ActivityIndicator accessibilityLabel={t('app:loading')} color="white" size="small" />
-          </View>
-        ) : null}
+        <PageSpinner testID={`${testID}-loading`} />
         {scrolledAway && !viewerMedia ? (
           <Pressable
             testID={`${testID}-to-newest`}
