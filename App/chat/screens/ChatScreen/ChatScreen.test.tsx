@@ -166,13 +166,16 @@ it('draws an older page above the rows it holds, keeping them, and a live messag
     message: `text ${id}`,
     datetime: at(minutes),
   });
-  const page = (ids: [string, number][], forNextPage: boolean) =>
+  const ask = (forNextPage: boolean) =>
     act(() => {
       store.dispatch({
         type: ChatTypes.GET_MESSAGES_REQUEST,
         chatId: 'c1',
         forNextPageMessages: forNextPage,
       });
+    });
+  const answer = (...ids: [string, number][]) =>
+    act(() => {
       store.dispatch({
         type: ChatTypes.GET_MESSAGES_SUCCESS,
         payload: {
@@ -180,21 +183,14 @@ it('draws an older page above the rows it holds, keeping them, and a live messag
         },
       });
     });
-  page(
-    [
-      ['m3', 30],
-      ['m2', 20],
-    ],
-    false,
-  );
+  ask(false);
+  answer(['m3', 30], ['m2', 20]);
   const newest = await screen.findByText('text m3');
-  page(
-    [
-      ['m1', 10],
-      ['m0', 0],
-    ],
-    true,
-  );
+  // While the older page is on its way, the list's top says so.
+  ask(true);
+  expect(screen.getByTestId('screen-chat-loading')).toBeTruthy();
+  answer(['m1', 10], ['m0', 0]);
+  expect(screen.queryByTestId('screen-chat-loading')).toBeNull();
   expect(await screen.findByText('text m0')).toBeTruthy();
   expect(screen.getByText('text m1')).toBeTruthy();
   // The rows drawn before are the same ones.
