@@ -4,7 +4,6 @@
 // connection and where the header's back button leads.
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   View,
   useWindowDimensions,
@@ -47,6 +46,7 @@ import { MessageInput, type MediaForUpload } from '../../components/MessageInput
 import { useChatFailureToasts } from '../../hooks/useChatFailureToasts';
 import type { ChatRoomParams } from '../../routes';
 import { MessageList } from './MessageList';
+import { PageSpinner } from './PageSpinner';
 import { MessageGroupRows, type MessageRowActions } from './MessageRow';
 import { groupRows, type RowGroup } from './rowGroups';
 import styles from './ChatScreenStyles';
@@ -74,17 +74,6 @@ export function messageToSend(text: string): string | null {
 let unsentCount = 0;
 
 const RoomInput = memo(MessageInput);
-
-/** The spinner at the list's top while a page is asked for: the room is not drawn again for it. */
-const PageSpinner = memo(function LoadingPage({ testID }: { testID: string }) {
-  const { t } = useTranslation();
-  const loading = useSelector((root: Root) => root.chat.loadingMessages);
-  return loading ? (
-    <View style={styles.topSpinner} testID={testID}>
-      <ActivityIndicator accessibilityLabel={t('app:loading')} color="white" size="small" />
-    </View>
-  ) : null;
-});
 
 export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps) {
   const { t } = useTranslation();
@@ -378,11 +367,18 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
   // is not drawn again when the room is, for its spinner or its to-newest button.
   const nextCursor = useRef(entry?.next);
   nextCursor.current = entry?.next;
+  // The list asks from inside the browser's frame (its layout callbacks): the ask and its work
+  // (the request, the stores' renders) come in a task of their own, not lengthening that frame.
+  const pageAsk = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const nextPage = useCallback(() => {
-    if (nextCursor.current) {
-      dispatch(Chat.getMessagesRequest(chatId, true));
-    }
+    pageAsk.current ??= setTimeout(() => {
+      pageAsk.current = undefined;
+      if (nextCursor.current) {
+        dispatch(Chat.getMessagesRequest(chatId, true));
+      }
+    });
   }, [chatId, dispatch]);
+  useEffect(() => () => clearTimeout(pageAsk.current), []);
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       setScrolledAway(event.nativeEvent.contentOffset.y > SCROLLED_AWAY),

@@ -212,3 +212,28 @@ it('draws an older page above the rows it holds, keeping them, and a live messag
     'text m0',
   ]);
 });
+
+it('asks for an older page in a task after the list reaches its end, once, and not once the room is gone', async () => {
+  const view = await openRoom();
+  act(() => {
+    view.store.dispatch({
+      type: ChatTypes.GET_MESSAGES_SUCCESS,
+      payload: { data: { messages: [], next: 'more' } },
+    });
+  });
+  const asks = () =>
+    view.actions.filter(
+      action => action.type === ChatTypes.GET_MESSAGES_REQUEST && action.forNextPageMessages,
+    );
+  const list = view.UNSAFE_getByProps({ onEndReachedThreshold: 0.8 });
+  act(() => {
+    list.props.onEndReached();
+    list.props.onEndReached();
+  });
+  expect(asks()).toHaveLength(0);
+  await waitFor(() => expect(asks()).toHaveLength(1));
+  act(() => list.props.onEndReached());
+  view.unmount();
+  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+  expect(asks()).toHaveLength(1);
+});
