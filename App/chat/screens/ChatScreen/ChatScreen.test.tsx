@@ -237,3 +237,64 @@ it('asks for an older page in a task after the list reaches its end, once, and n
   await act(() => new Promise(resolve => setTimeout(resolve, 0)));
   expect(asks()).toHaveLength(1);
 });
+
+describe('at the list’s end with older messages left', () => {
+  const message = (n: number): ChatMessage => ({
+    _id: `m${n}`,
+    to: 'c1',
+    from: 'pablo',
+    username: 'pablo',
+    profilePhoto: '',
+    message: `text m${n}`,
+    datetime: new Date(Date.UTC(2026, 0, 5, 10, n)).toISOString(),
+  });
+
+  /** The room with a first page of three rows, whose list the page has laid out at its end. */
+  async function roomAtItsEnd() {
+    const view = await openRoom();
+    const asks = () =>
+      view.actions.filter(
+        action => action.type === ChatTypes.GET_MESSAGES_REQUEST && action.forNextPageMessages,
+      );
+    const page = (messages: ChatMessage[], next: string) =>
+      act(() => {
+        view.store.dispatch({
+          type: ChatTypes.GET_MESSAGES_SUCCESS,
+          payload: { data: { messages, next } },
+        });
+      });
+    page([3, 2, 1].map(message), 'p2');
+    await screen.findByText('text m1');
+    // The page's events: the list's box, its content (its few rows, within one screen) and its
+    // place. They come at once; the list's window of drawn rows follows in a later render.
+    const list = screen.getByTestId('screen-chat-messages');
+    act(() => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, 300);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 390, height: 300 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+    });
+    return { view, asks, page };
+  }
+
+  it('asks for the next page once its window reaches the end, after the page’s last event', async () => {
+    const { asks } = await roomAtItsEnd();
+    await waitFor(() => expect(asks()).toHaveLength(1));
+  });
+
+  it('asks again after an older page that brings no row it draws', async () => {
+    const { asks, page } = await roomAtItsEnd();
+    await waitFor(() => expect(asks()).toHaveLength(1));
+    // The asked page holds nothing this member sees, yet says more are older: nothing on the
+    // page moves, so no event of the page comes, and the list still stands at its end.
+    page([], 'p3');
+    await waitFor(() => expect(asks()).toHaveLength(2));
+  });
+});
