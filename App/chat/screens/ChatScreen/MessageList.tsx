@@ -13,7 +13,7 @@ const countOf = <T,>(data: readonly T[] | null | undefined) => data?.length ?? 0
 
 /** What the list keeps of its end: the check, and the content length it last asked at. */
 interface EndCheck {
-  _maybeCallOnEdgeReached(): void;
+  _maybeCallOnEdgeReached?: () => void;
   _sentEndForContentLength: number;
 }
 
@@ -40,7 +40,7 @@ class WindowInTransitions<T> extends VirtualizedList<T> {
     if (args[0].data !== this.props.data) {
       list._sentEndForContentLength = 0;
     }
-    list._maybeCallOnEdgeReached();
+    list._maybeCallOnEdgeReached?.();
   }
 }
 
