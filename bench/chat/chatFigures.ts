@@ -119,12 +119,12 @@ async function main() {
   const page = await openRoom(context);
 
   // Scroll from the newest to the oldest, 1200 points a frame, pages loading as the list asks.
-  if (process.env.BENCH_CHAT_LIMIT) {
-    await page.evaluate(
-      (limit: number) => ((window as any).__benchLimit = limit),
-      Number(process.env.BENCH_CHAT_LIMIT),
-    );
-  }
+  // BENCH_CHAT_LIMIT: the most a scroll through may take; BENCH_CHAT_STALL_MS: how long the list
+  // may stand at its end before the run counts as stopped (no older page asked for, or none came).
+  const limits = {
+    limitMs: Number(process.env.BENCH_CHAT_LIMIT ?? 240_000),
+    stallMs: Number(process.env.BENCH_CHAT_STALL_MS ?? 20_000),
+  };
   // BENCH_CHAT_PROFILE=file writes the browser's CPU profile of the scroll (a .cpuprofile), or
   // its sampled allocations (a file named .heapprofile); of the slow scroll with
   // BENCH_CHAT_PROFILE_SLOW=1.
@@ -182,49 +182,84 @@ async function main() {
   };
   const stopProfile = profileFile && !profileSlow ? await startProfile(context, page) : null;
   const scrollRoom = (shown: typeof page) =>
-    shown.evaluate(async (oldest: string) => {
-      (window as any).__longest = 0;
-      (window as any).__longTasks = [];
-      const list = document.querySelector(
-        '[data-testid="screen-separateChat-messages"]',
-      ) as HTMLElement;
-      const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(node =>
-        ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
-      ) as HTMLElement;
-      if (!scroller) {
-        throw new Error('No scroller: ' + list.outerHTML.slice(0, 300));
-      }
-      let maxNodes = 0;
-      let still = 0;
-      const start = performance.now();
-      for (;;) {
-        await new Promise(requestAnimationFrame);
-        const before = scroller.scrollTop;
-        scroller.scrollTop = before + 1200;
-        maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
-        const done = Array.from(document.querySelectorAll('[data-testid="message-text"]')).some(
-          node => node.textContent === oldest,
-        );
-        still = scroller.scrollTop === before ? still + 1 : 0;
-        if (done && still > 30) break;
-        if (performance.now() - start > Number((window as any).__benchLimit ?? 240_000)) {
-          const texts = Array.from(document.querySelectorAll('[data-testid="message-text"]')).map(
-            n => n.textContent,
-          );
-          throw new Error(
-            `The scroll did not reach the oldest message: ${scroller.scrollTop} of ${scroller.scrollHeight}, ${texts.length} rows, ${texts[0]} … ${texts[texts.length - 1]}`,
-          );
+    shown.evaluate(
+      async ({ oldest, limitMs, stallMs }: typeof limits & { oldest: string }) => {
+        (window as any).__longest = 0;
+        (window as any).__longTasks = [];
+        const list = document.querySelector(
+          '[data-testid="screen-separateChat-messages"]',
+        ) as HTMLElement;
+        const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(node =>
+          ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+        ) as HTMLElement;
+        if (!scroller) {
+          throw new Error('No scroller: ' + list.outerHTML.slice(0, 300));
         }
-      }
-      return {
-        ms: performance.now() - start,
-        longestTaskMs: (window as any).__longest,
-        // The long tasks (over 50 ms) and those over 100 ms.
-        longTasks: (window as any).__longTasks.length,
-        tasksOver100: (window as any).__longTasks.filter((ms: number) => ms > 100).length,
-        maxElements: maxNodes,
-      };
-    }, 'message m0');
+        let maxNodes = 0;
+        let still = 0;
+        let movedAt = performance.now();
+        const start = performance.now();
+        for (;;) {
+          await new Promise(requestAnimationFrame);
+          const before = scroller.scrollTop;
+          scroller.scrollTop = before + 1200;
+          maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
+          const done = Array.from(document.querySelectorAll('[data-testid="message-text"]')).some(
+            node => node.textContent === oldest,
+          );
+          still = scroller.scrollTop === before ? still + 1 : 0;
+          if (still === 0) movedAt = performance.now();
+          if (done && still > 30) break;
+          const stalled = performance.now() - movedAt > stallMs;
+          if (stalled || performance.now() - start > limitMs) {
+            const texts = Array.from(document.querySelectorAll('[data-testid="message-text"]')).map(
+              n => n.textContent,
+            );
+            // What the list holds and knows of its end (its instance found through React's fiber).
+            const listState = (() => {
+              const fiberKey = Object.keys(scroller).find(key => key.startsWith('__reactFiber$'));
+              let fiber = fiberKey ? (scroller as any)[fiberKey] : null;
+              while (fiber && !fiber.stateNode?._scrollMetrics) {
+                fiber = fiber.return;
+              }
+              const held = fiber?.stateNode;
+              const pages = performance
+                .getEntriesByType('resource')
+                .filter(entry => entry.name.includes('/next/'));
+              return {
+                scrollTop: scroller.scrollTop,
+                scrollHeight: scroller.scrollHeight,
+                clientHeight: scroller.clientHeight,
+                groups: held?.props.data.length,
+                window: held?.state.cellsAroundViewport,
+                metrics: held && {
+                  offset: held._scrollMetrics.offset,
+                  visible: held._scrollMetrics.visibleLength,
+                  content: held._scrollMetrics.contentLength,
+                  sentEndFor: held._sentEndForContentLength,
+                },
+                pagesAsked: pages.length,
+                lastPageEndedMsAgo: pages.length
+                  ? Math.round(performance.now() - (pages[pages.length - 1] as any).responseEnd)
+                  : null,
+              };
+            })();
+            throw new Error(
+              `The scroll ${stalled ? 'stopped before' : 'did not reach'} the oldest message: ${texts.length} rows, ${texts[0]} … ${texts[texts.length - 1]}; ${JSON.stringify(listState)}`,
+            );
+          }
+        }
+        return {
+          ms: performance.now() - start,
+          longestTaskMs: (window as any).__longest,
+          // The long tasks (over 50 ms) and those over 100 ms.
+          longTasks: (window as any).__longTasks.length,
+          tasksOver100: (window as any).__longTasks.filter((ms: number) => ms > 100).length,
+          maxElements: maxNodes,
+        };
+      },
+      { oldest: 'message m0', ...limits },
+    );
   const scroll = slowOnly ? null : await scrollRoom(page);
   await stopProfile?.();
   const elementsAtRest = await page.evaluate(() => document.getElementsByTagName('*').length);

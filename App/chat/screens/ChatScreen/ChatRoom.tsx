@@ -2,9 +2,8 @@
 // photos sent over the chat socket, live messages, the chat's and a message's options and the
 // photo viewer. The room of the chats list and the separate room differ in who owns the
 // connection and where the header's back button leads.
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   View,
   useWindowDimensions,
@@ -47,6 +46,7 @@ import { MessageInput, type MediaForUpload } from '../../components/MessageInput
 import { useChatFailureToasts } from '../../hooks/useChatFailureToasts';
 import type { ChatRoomParams } from '../../routes';
 import { MessageList } from './MessageList';
+import { PageSpinner } from './PageSpinner';
 import { MessageGroupRows, type MessageRowActions } from './MessageRow';
 import { groupRows, type RowGroup } from './rowGroups';
 import styles from './ChatScreenStyles';
@@ -85,7 +85,6 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
     ? ''
     : (params?.previousScreen ?? params?.chatData?.previousScreen ?? '');
   const entry = useSelector((root: Root) => root.chat.allMessages[chatId]);
-  const loadingMessages = useSelector((root: Root) => root.chat.loadingMessages);
   const token = useSelector((root: Root) => root.auth.userData?.token ?? '');
   const myId = useSelector((root: Root) => root.auth.userData?._id ?? '');
   const myName = useSelector(
@@ -285,7 +284,16 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
     );
   };
 
-  const items = chatId !== '' ? (entry?.convertedMessages ?? NO_ITEMS) : NO_ITEMS;
+  const allItems = chatId !== '' ? (entry?.convertedMessages ?? NO_ITEMS) : NO_ITEMS;
+  // An older page is handed to the list in a later render React may slice and put off, not in
+  // the store's own (a whole render of the room and the list, which on a slow phone holds a
+  // frame mid-scroll); rows above the newest move no drawn row, so the place scrolled to
+  // stays. A change at the foot (a live message, an own one) is drawn at once.
+  const laterItems = useDeferredValue(allItems);
+  const items =
+    laterItems.length > 0 && allItems.length > 0 && laterItems[0] === allItems[0]
+      ? laterItems
+      : allItems;
   const chatRecord = entry?.chat;
   const subtitle = participantsLine(
     chatData.type,
@@ -359,15 +367,39 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
   // is not drawn again when the room is, for its spinner or its to-newest button.
   const nextCursor = useRef(entry?.next);
   nextCursor.current = entry?.next;
+  // The list asks from inside the browser's frame (its layout callbacks): the ask and its work
+  // (the request, the stores' renders) come in a task of their own, not lengthening that frame.
+  const pageAsk = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const nextPage = useCallback(() => {
-    if (nextCursor.current) {
-      dispatch(Chat.getMessagesRequest(chatId, true));
-    }
+    pageAsk.current ??= setTimeout(() => {
+      pageAsk.current = undefined;
+      if (nextCursor.current) {
+        dispatch(Chat.getMessagesRequest(chatId, true));
+      }
+    });
   }, [chatId, dispatch]);
+  useEffect(() => () => clearTimeout(pageAsk.current), []);
   const scrolled = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
       setScrolledAway(event.nativeEvent.contentOffset.y > SCROLLED_AWAY),
     [],
+  );
+
+  // The sheets read what they show from the store: they are not drawn again with the room (at
+  // each page asked for and each page that comes).
+  const sheets = useMemo(
+    () =>
+      filled ? (
+        <>
+          <BottomSheet ref={chatSheet}>
+            <ChatActionSheet type={ChatMenu.CHAT} sheetRef={chatSheet} />
+          </BottomSheet>
+          <BottomSheet ref={messageSheet}>
+            <ChatActionSheet type={ChatMenu.CHAT_MESSAGE} sheetRef={messageSheet} chatId={chatId} />
+          </BottomSheet>
+        </>
+      ) : null,
+    [filled, chatId],
   );
 
   const pressBack = () => {
@@ -440,11 +472,7 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
         ) : (
           <View style={styles.list} />
         )}
-        {loadingMessages ? (
-          <View style={styles.topSpinner} testID={`${testID}-loading`}>
-            <ActivityIndicator accessibilityLabel={t('app:loading')} color="white" size="small" />
-          </View>
-        ) : null}
+        <PageSpinner testID={`${testID}-loading`} />
         {scrolledAway && !viewerMedia ? (
           <Pressable
             testID={`${testID}-to-newest`}
@@ -461,16 +489,7 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
       {viewerMedia ? (
         <MediaViewer media={viewerMedia} closeHandler={() => setViewerMedia(null)} />
       ) : null}
-      {filled ? (
-        <>
-          <BottomSheet ref={chatSheet}>
-            <ChatActionSheet type={ChatMenu.CHAT} sheetRef={chatSheet} />
-          </BottomSheet>
-          <BottomSheet ref={messageSheet}>
-            <ChatActionSheet type={ChatMenu.CHAT_MESSAGE} sheetRef={messageSheet} chatId={chatId} />
-          </BottomSheet>
-        </>
-      ) : null}
+      {sheets}
     </SafeAreaView>
   );
 }

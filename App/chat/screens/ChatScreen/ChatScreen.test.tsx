@@ -153,3 +153,148 @@ it('a press on the options before the room’s sheets are there opens them once 
   fireEvent.press(screen.getByTestId('chat-header-dots'));
   expect(await screen.findByTestId('chat-actions-CHAT')).toBeTruthy();
 });
+
+it('draws an older page above the rows it holds, keeping them, and a live message after it', async () => {
+  const { store } = await openRoom();
+  const at = (minutes: number) => new Date(Date.UTC(2026, 0, 5, 10, minutes)).toISOString();
+  const message = (id: string, minutes: number): ChatMessage => ({
+    _id: id,
+    to: 'c1',
+    from: 'pablo',
+    username: 'pablo',
+    profilePhoto: '',
+    message: `text ${id}`,
+    datetime: at(minutes),
+  });
+  const ask = (forNextPage: boolean) =>
+    act(() => {
+      store.dispatch({
+        type: ChatTypes.GET_MESSAGES_REQUEST,
+        chatId: 'c1',
+        forNextPageMessages: forNextPage,
+      });
+    });
+  const answer = (...ids: [string, number][]) =>
+    act(() => {
+      store.dispatch({
+        type: ChatTypes.GET_MESSAGES_SUCCESS,
+        payload: {
+          data: { messages: ids.map(([id, minutes]) => message(id, minutes)), next: 'more' },
+        },
+      });
+    });
+  ask(false);
+  answer(['m3', 30], ['m2', 20]);
+  const newest = await screen.findByText('text m3');
+  // While the older page is on its way, the list's top says so.
+  ask(true);
+  expect(screen.getByTestId('screen-chat-loading')).toBeTruthy();
+  answer(['m1', 10], ['m0', 0]);
+  expect(screen.queryByTestId('screen-chat-loading')).toBeNull();
+  expect(await screen.findByText('text m0')).toBeTruthy();
+  expect(screen.getByText('text m1')).toBeTruthy();
+  // The rows drawn before are the same ones.
+  expect(screen.getByText('text m3')).toBe(newest);
+  act(() => {
+    store.dispatch({
+      type: ChatTypes.INSERT_NEW_MESSAGE,
+      message: message('m4', 40),
+      isRead: true,
+    });
+  });
+  expect(screen.getByText('text m4')).toBeTruthy();
+  // Newest first, as the flipped list holds them.
+  expect(screen.getAllByText(/^text m\d$/).flatMap(node => node.props.children)).toEqual([
+    'text m4',
+    'text m3',
+    'text m2',
+    'text m1',
+    'text m0',
+  ]);
+});
+
+it('asks for an older page in a task after the list reaches its end, once, and not once the room is gone', async () => {
+  const view = await openRoom();
+  act(() => {
+    view.store.dispatch({
+      type: ChatTypes.GET_MESSAGES_SUCCESS,
+      payload: { data: { messages: [], next: 'more' } },
+    });
+  });
+  const asks = () =>
+    view.actions.filter(
+      action => action.type === ChatTypes.GET_MESSAGES_REQUEST && action.forNextPageMessages,
+    );
+  const list = view.UNSAFE_getByProps({ onEndReachedThreshold: 0.8 });
+  act(() => {
+    list.props.onEndReached();
+    list.props.onEndReached();
+  });
+  expect(asks()).toHaveLength(0);
+  await waitFor(() => expect(asks()).toHaveLength(1));
+  act(() => list.props.onEndReached());
+  view.unmount();
+  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+  expect(asks()).toHaveLength(1);
+});
+
+describe('at the list’s end with older messages left', () => {
+  const message = (n: number): ChatMessage => ({
+    _id: `m${n}`,
+    to: 'c1',
+    from: 'pablo',
+    username: 'pablo',
+    profilePhoto: '',
+    message: `text m${n}`,
+    datetime: new Date(Date.UTC(2026, 0, 5, 10, n)).toISOString(),
+  });
+
+  /** The room with a first page of three rows, whose list the page has laid out at its end. */
+  async function roomAtItsEnd() {
+    const view = await openRoom();
+    const asks = () =>
+      view.actions.filter(
+        action => action.type === ChatTypes.GET_MESSAGES_REQUEST && action.forNextPageMessages,
+      );
+    const page = (messages: ChatMessage[], next: string) =>
+      act(() => {
+        view.store.dispatch({
+          type: ChatTypes.GET_MESSAGES_SUCCESS,
+          payload: { data: { messages, next } },
+        });
+      });
+    page([3, 2, 1].map(message), 'p2');
+    await screen.findByText('text m1');
+    // The page's events: the list's box, its content (its few rows, within one screen) and its
+    // place. They come at once; the list's window of drawn rows follows in a later render.
+    const list = screen.getByTestId('screen-chat-messages');
+    act(() => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, 300);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 390, height: 300 },
+          layoutMeasurement: { width: 390, height: 600 },
+        },
+      });
+    });
+    return { view, asks, page };
+  }
+
+  it('asks for the next page once its window reaches the end, after the page’s last event', async () => {
+    const { asks } = await roomAtItsEnd();
+    await waitFor(() => expect(asks()).toHaveLength(1));
+  });
+
+  it('asks again after an older page that brings no row it draws', async () => {
+    const { asks, page } = await roomAtItsEnd();
+    await waitFor(() => expect(asks()).toHaveLength(1));
+    // The asked page holds nothing this member sees, yet says more are older: nothing on the
+    // page moves, so no event of the page comes, and the list still stands at its end.
+    page([], 'p3');
+    await waitFor(() => expect(asks()).toHaveLength(2));
+  });
+});

@@ -8,15 +8,41 @@ import { forwardRef, startTransition, type ForwardedRef, type ReactElement } fro
 import { VirtualizedList, type ListRenderItem, type VirtualizedListProps } from 'react-native';
 import { scrolling } from '../../../platform/scrolling';
 
-/** The list whose every change of the drawn window is a transition. */
+const itemOf = <T,>(data: readonly T[], index: number) => data[index];
+const countOf = <T,>(data: readonly T[] | null | undefined) => data?.length ?? 0;
+
+/** What the list keeps of its end: the check, and the content length it last asked at. */
+interface EndCheck {
+  _maybeCallOnEdgeReached?: () => void;
+  _sentEndForContentLength: number;
+}
+
+/**
+ * The list whose every change of the drawn window is a transition, and which checks its end
+ * again after each change it puts on the page.
+ */
 class WindowInTransitions<T> extends VirtualizedList<T> {
   override setState(...args: Parameters<VirtualizedList<T>['setState']>): void {
     startTransition(() => super.setState(...args));
   }
-}
 
-const itemOf = <T,>(data: readonly T[], index: number) => data[index];
-const countOf = <T,>(data: readonly T[] | null | undefined) => data?.length ?? 0;
+  // The list checks whether it has reached its end on its scroll, layout and size events, and
+  // asks once per content length. Its window and its rows reach the page in renders of their
+  // own, which may come after the last of those events (the page at rest, scrolled to the
+  // end): the window reaching the last row after the event that found it short of it, or new
+  // rows at the end that change no length the list has measured, would leave the end unasked.
+  // So new rows make the end askable again, and each change is checked once it is on the page.
+  override componentDidUpdate(
+    ...args: Parameters<NonNullable<VirtualizedList<T>['componentDidUpdate']>>
+  ): void {
+    super.componentDidUpdate?.(...args);
+    const list = this as unknown as EndCheck;
+    if (args[0].data !== this.props.data) {
+      list._sentEndForContentLength = 0;
+    }
+    list._maybeCallOnEdgeReached?.();
+  }
+}
 
 export interface MessageListProps<T> extends Omit<
   VirtualizedListProps<T>,
@@ -36,7 +62,7 @@ export const MessageList = forwardRef(function MessageListView<T>(
 ) {
   return (
     <WindowInTransitions<T>
-      ref={ref}
+      ref={ref as ForwardedRef<WindowInTransitions<T>>}
       removeClippedSubviews={scrolling.clipsRowsOutOfView}
       {...props}
       getItem={itemOf}
