@@ -1,4 +1,4 @@
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
 import { OutOfReach } from '../../../platform/outOfReach';
 import { useDispatch } from 'react-redux';
@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { useTranslation } from '../../../i18n';
 import { GradientButton } from '../../../ui/GradientButton';
 import { Icon } from '../../../ui/Icon';
+import { KeyboardDismissArea } from '../../../ui/KeyboardDismissArea';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../ui/theme';
@@ -73,7 +74,7 @@ export function AuthLocalRegistrationScreen({ navigation }: AuthLocalRegistratio
             style={{ width: pageWidth }}
             behavior={keyboardAvoiding.screenBehavior}>
             <ScrollView keyboardShouldPersistTaps="handled">
-              <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+              <KeyboardDismissArea style={styles.form}>
                 <LabeledTextInput {...form.getEmailFieldProps()} />
                 <LabeledTextInput {...form.getPasswordFieldProps()} />
                 <View style={styles.terms}>
@@ -111,7 +112,7 @@ export function AuthLocalRegistrationScreen({ navigation }: AuthLocalRegistratio
                 <OrSplitter text={t('common:or')} />
                 <SocialButton {...getLoginWithFacebookProps()} />
                 <SocialButton {...getLoginWithAppleProps()} />
-              </Pressable>
+              </KeyboardDismissArea>
             </ScrollView>
           </KeyboardAvoidingView>
         </OutOfReach>

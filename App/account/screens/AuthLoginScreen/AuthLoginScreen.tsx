@@ -1,4 +1,4 @@
-import { Keyboard, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, Text, View } from 'react-native';
 import { keyboardAvoiding } from '../../../platform/keyboardAvoiding';
 import { useTranslation } from '../../../i18n';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,6 +6,7 @@ import { push } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { GradientButton } from '../../../ui/GradientButton';
+import { KeyboardDismissArea } from '../../../ui/KeyboardDismissArea';
 import { LabeledTextInput } from '../../../ui/LabeledTextInput';
 import { Form } from '../../../platform/form';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
@@ -50,7 +51,7 @@ export function AuthLoginScreen({ navigation }: AuthLoginScreenProps) {
       />
       <KeyboardAvoidingView style={styles.scroller} behavior={keyboardAvoiding.screenBehavior}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+          <KeyboardDismissArea style={styles.content}>
             <Form {...getFormProps()}>
               <LabeledTextInput {...getEmailFieldProps()} />
               <LabeledTextInput {...getPasswordFieldProps()} />
@@ -65,7 +66,7 @@ export function AuthLoginScreen({ navigation }: AuthLoginScreenProps) {
             <OrSplitter text={t('common:or')} />
             <SocialButton {...getLoginWithFacebookProps()} />
             <SocialButton {...getLoginWithAppleProps()} />
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
       </KeyboardAvoidingView>
     </View>

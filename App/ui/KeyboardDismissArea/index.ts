@@ -1,0 +1,2 @@
+export { KeyboardDismissArea } from './KeyboardDismissArea';
+export type { KeyboardDismissAreaProps } from './KeyboardDismissArea';
