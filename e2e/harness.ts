@@ -30,6 +30,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Device pixels per CSS pixel (a phone's screen: 2 or 3); 1 unless given. */
   deviceScaleFactor?: number;
+  /** Whether the screen takes touches (a phone's), so that a test can tap. */
+  hasTouch?: boolean;
   /** The browser's language list (the device's locale), e.g. "es-ES". */
   locale?: string;
   /** Called with the new page before it loads the app (to watch its requests from the start). */
@@ -82,6 +84,7 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
         viewport: options.viewport ?? { width: 390, height: 844 },
         ...(options.deviceScaleFactor ? { deviceScaleFactor: options.deviceScaleFactor } : {}),
         ...(options.locale ? { locale: options.locale } : {}),
+        ...(options.hasTouch ? { hasTouch: true } : {}),
       });
       contexts.push(context);
       // A ceiling for a step that never comes, not a speed target: a busy machine may take

@@ -74,7 +74,7 @@ export function AuthLocalRegistrationScreen({ navigation }: AuthLocalRegistratio
             style={{ width: pageWidth }}
             behavior={keyboardAvoiding.screenBehavior}>
             <ScrollView keyboardShouldPersistTaps="handled">
-              <KeyboardDismissArea style={styles.form}>
+              <KeyboardDismissArea style={styles.form} testID="sign-up-area">
                 <LabeledTextInput {...form.getEmailFieldProps()} />
                 <LabeledTextInput {...form.getPasswordFieldProps()} />
                 <View style={styles.terms}>

@@ -51,7 +51,7 @@ export function AuthLoginScreen({ navigation }: AuthLoginScreenProps) {
       />
       <KeyboardAvoidingView style={styles.scroller} behavior={keyboardAvoiding.screenBehavior}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <KeyboardDismissArea style={styles.content}>
+          <KeyboardDismissArea style={styles.content} testID="auth-login-area">
             <Form {...getFormProps()}>
               <LabeledTextInput {...getEmailFieldProps()} />
               <LabeledTextInput {...getPasswordFieldProps()} />
