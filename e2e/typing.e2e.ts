@@ -8,7 +8,14 @@
 import type { Page } from 'playwright-core';
 import { useApp, type Edition } from './harness';
 import { goTo, visible } from './screens';
-import { MEMBERS, POSTS, SEED_PASSWORD, SEEDED_MEMBERS } from '../standin/src/seeded';
+import {
+  EVENTS,
+  GROUPS,
+  MEMBERS,
+  POSTS,
+  SEED_PASSWORD,
+  SEEDED_MEMBERS,
+} from '../standin/src/seeded';
 
 type Press = 'tap' | 'click';
 
@@ -45,6 +52,9 @@ type Field = [testId: string, text: string, value?: string];
  * fields in the order a member fills them.
  */
 const SIGNED_IN_FORMS: readonly [string, object | undefined, string, readonly Field[]][] = [
+  // The map tab's screens first, while no screen of the app's stack lies over the tabs.
+  ['whereTo', undefined, 'screen-whereTo', [['where-to-search', 'Goya']]],
+  ['planRoute', undefined, 'screen-planRoute', [['plan-route-name', 'Over the pass']]],
   [
     'changePassword',
     undefined,
@@ -125,6 +135,35 @@ const SIGNED_IN_FORMS: readonly [string, object | undefined, string, readonly Fi
     ],
   ],
   ['addYourNumber', undefined, 'screen-addYourNumber', [['phone-number', '612345678']]],
+  ['createChat', undefined, 'screen-createChat', [['create-chat-search', 'pablo']]],
+  ['createMultipleChat', undefined, 'screen-createMultipleChat', [['chat-title', 'Sunday run']]],
+  [
+    'inviteUsers',
+    { eventId: EVENTS.breakfast.id, eventName: EVENTS.breakfast.name },
+    'screen-inviteUsers',
+    [['invite-users-search', 'pablo']],
+  ],
+  [
+    'inviteUsersToGroup',
+    { groupId: GROUPS.classics.id },
+    'screen-inviteUsersToGroup',
+    [['invite-group-search', 'pablo']],
+  ],
+  [
+    'addPointOfInterest',
+    undefined,
+    'screen-addPointOfInterest',
+    [
+      ['poi-title', 'Mirador de la sierra'],
+      ['poi-description', 'Sunset over the pass'],
+    ],
+  ],
+  [
+    'selectLocation',
+    { address: '' },
+    'screen-selectLocation',
+    [['select-location-search', 'Goya']],
+  ],
   [
     'feedbackInput',
     { type: 5, label: 'other' },
@@ -196,6 +235,9 @@ describe.each(SIZES)('typing into the forms on $label', size => {
         hasTouch: how === 'tap',
         storage: { 'Drivora-appLanguage': size.language },
       });
+      // The place pickers start from the member's position.
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
       await visible(page, 'screen-authMain').waitFor();
 
       // Log-in; a press beside the fields puts the keyboard away.

@@ -39,6 +39,7 @@ describe('the area around a form', () => {
     const area = renderArea();
     expect(screen.getByTestId('field')).toBeTruthy();
     expect(area.props.accessible).toBe(false);
+    expect(area.props.tabIndex).toBe(-1);
   });
 
   it('puts the keyboard away on a phone when pressed', () => {

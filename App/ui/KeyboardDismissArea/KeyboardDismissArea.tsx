@@ -17,7 +17,7 @@ export interface KeyboardDismissAreaProps {
 /**
  * The part of a form around its fields: a press on it, outside every field, puts the keyboard
  * away; a press on a field keeps the field focused, so what is typed next arrives. The area is no
- * control of its own (screen readers pass through it to the fields and buttons).
+ * control of its own (screen readers and the Tab key pass through it to the fields and buttons).
  */
 export function KeyboardDismissArea({ style, testID, children }: KeyboardDismissAreaProps) {
   const onPress = (event: GestureResponderEvent) => {
@@ -26,7 +26,7 @@ export function KeyboardDismissArea({ style, testID, children }: KeyboardDismiss
     }
   };
   return (
-    <Pressable style={style} testID={testID} onPress={onPress} accessible={false}>
+    <Pressable style={style} testID={testID} onPress={onPress} accessible={false} tabIndex={-1}>
       {children}
     </Pressable>
   );
