@@ -6,8 +6,8 @@
  * edition in Spanish.
  */
 import type { Page } from 'playwright-core';
-import { useApp, type Edition } from './harness';
-import { goTo, visible } from './screens';
+import { appStarted, useApp, type Edition } from './harness';
+import { goTo, inView, visible } from './screens';
 import {
   EVENTS,
   GROUPS,
@@ -239,6 +239,7 @@ describe.each(SIZES)('typing into the forms on $label', size => {
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
       await visible(page, 'screen-authMain').waitFor();
+      await appStarted(page);
 
       // Log-in; a press beside the fields puts the keyboard away.
       await press(page, how, 'auth-main-login');
@@ -294,4 +295,37 @@ describe.each(SIZES)('typing into the forms on $label', size => {
     // A ceiling for a hung step on a busy machine, not a speed target: the road opens many screens.
     300000,
   );
+
+  it('a newcomer signs up with typed fields and types a user name on the welcome form', async () => {
+    const email = `typed.${size.edition}@drivora.example`;
+    const page = await app.open({
+      viewport: size.viewport,
+      hasTouch: how === 'tap',
+      storage: { 'Drivora-appLanguage': size.language },
+    });
+    await visible(page, 'screen-authMain').waitFor();
+    await appStarted(page);
+    await press(page, how, 'auth-main-sign-up');
+    await visible(page, 'screen-authLocalRegistration').waitFor();
+    await typeInto(page, how, ['sign-up-email', email]);
+    await typeInto(page, how, ['sign-up-password', 'Newcomer2024']);
+    await press(page, how, 'sign-up-terms');
+    const signedUp = page.waitForResponse(
+      response =>
+        response.request().method() === 'POST' &&
+        /\/auth\/[^/]+\/new$/.test(new URL(response.url()).pathname),
+    );
+    await press(page, how, 'sign-up-submit');
+    expect((await signedUp).ok()).toBe(true);
+    await inView(page, 'sign-up-go-to-login');
+
+    // The activation link of the mail, as the newcomer opens it.
+    await page.goto(`${app.standin().origin}/standin/outbox?to=${encodeURIComponent(email)}`);
+    const link = page.locator('a[href*="/activate?t="]').first();
+    await (how === 'tap' ? link.tap() : link.click());
+    await visible(page, 'screen-tutorial').waitFor();
+    await typeInto(page, how, ['tutorial-username', `typed${size.edition}`]);
+
+    expect(app.errors()).toEqual([]);
+  });
 });
