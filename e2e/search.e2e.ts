@@ -1,7 +1,8 @@
 /**
  * The search in both editions and both languages: each of its five tabs shown and kept as a
  * picture, a swipe turning the page, then the events tab's calendar: a seeded event's day
- * marked and saved asks the events on that day alone, and the event is listed.
+ * marked and saved asks the events on that day alone, and the event is listed. A tab emptied as
+ * the profiles tab opens the search afresh loads again.
  */
 import type { Page } from 'playwright-core';
 import { SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
@@ -99,6 +100,30 @@ describe.each<[Edition, string]>([
     await visible(page, `search-result-${event._id}`).waitFor();
     await fadedIn(page, `search-result-${event._id}`);
     await app.screenshot(page, `search-${edition}-${language}-events-on-a-day`);
+    expect(app.errors()).toEqual([]);
+  });
+});
+
+describe('a tab emptied as the profiles tab opens', () => {
+  const app = useApp();
+
+  it('loads again once shown, with the same empty text', async () => {
+    const page = await app.open({ storage: SIGNED_IN_STORAGE });
+    await visible(page, 'screen-home').waitFor();
+    await goTo(page, 'vehicles');
+    await visible(page, 'screen-search').waitFor();
+    await shown(page, 'vehicles');
+    const again = page.waitForResponse(response =>
+      /\/search\/vehicles\?start=0&limit=20$/.test(response.url()),
+    );
+    await visible(page, 'search-title-profiles').click();
+    await shown(page, 'profiles');
+    expect((await again).ok()).toBe(true);
+    await visible(page, 'search-title-vehicles').click();
+    await shown(page, 'vehicles');
+    await page
+      .locator('[data-testid="search-tab-vehicles"] [data-testid="next-page-indicator"]')
+      .waitFor({ state: 'detached' });
     expect(app.errors()).toEqual([]);
   });
 });

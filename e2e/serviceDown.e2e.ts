@@ -1,7 +1,9 @@
 /**
  * The service stops answering mid-road: a like goes back and says so, a comment keeps its
  * text, post details opened meanwhile offer a retry that works once the service is back, and a
- * failed search stops its spinner; back in service, a search asks once per text.
+ * failed search stops its spinner; back in service, a search asks once per text. The chats
+ * list opened meanwhile says it could not load, keeps the chats it held, and its retry fills it
+ * once the service is back.
  */
 import type { Page } from 'playwright-core';
 import { MEMBERS, SEEDED } from '../standin/src/seeded';
@@ -17,6 +19,7 @@ const post = SEEDED.posts.find(
     !candidate.likes.includes('ana'),
 )!;
 const searched = MEMBERS.lucia.username;
+const { pablo } = MEMBERS;
 
 /** The service's calls fail as with a service that is not running; the app's files still load. */
 const API = /\/api\//;
@@ -132,5 +135,62 @@ describe('with the service stopped mid-road', () => {
     expect((await answered).ok()).toBe(true);
     await visible(page, `search-result-${MEMBERS.lucia.id}`).waitFor();
     expect(searches.filter(url => url.includes(`search=${searched}`))).toHaveLength(1);
+  });
+
+  it('the chats list opened meanwhile says so and keeps its chats; its retry fills it once the service is back', async () => {
+    const page = await signedIn();
+    const chatsAsked = (url: string) => /\/chat\/api\/v11\/chats$/.test(url);
+    const notice = () => visible(page, 'chats-list-failed');
+    const chatRow = () =>
+      visible(page, 'chats-list').getByText(pablo.username, { exact: true }).first();
+    const openChats = async () => {
+      const refused = page.waitForEvent('requestfailed', request => chatsAsked(request.url()));
+      await visible(page, 'home-header-chats').click();
+      await visible(page, 'screen-chatsList').waitFor();
+      await refused;
+      await notice().waitFor();
+      expect(await notice().innerText()).toContain('The chats could not be loaded');
+    };
+    const retryWithServiceBack = async () => {
+      await restartService(page);
+      const answered = page.waitForResponse(response => chatsAsked(response.url()));
+      await visible(page, 'chats-list-retry').click();
+      expect((await answered).ok()).toBe(true);
+      await notice().waitFor({ state: 'detached' });
+    };
+    const backHome = async () => {
+      await visible(page, 'chat-header-back').click();
+      await visible(page, 'screen-home').waitFor();
+    };
+
+    // Opened while the service is down, with no chats held: it says so instead of "No Chats
+    // Yet", and its retry loads the list once the service is back.
+    await stopService(page);
+    await openChats();
+    expect(await page.locator('[data-testid="chats-list-empty"]:visible').count()).toBe(0);
+    await app.screenshot(page, 'service-down-chats-list');
+    await retryWithServiceBack();
+    await visible(page, 'chats-list-empty').waitFor();
+    await backHome();
+
+    // A chat with Pablo: his profile's chat button, then a text typed and sent.
+    await goTo(page, 'userProfile', { userId: pablo.id });
+    await visible(page, 'profile-chat-button').click();
+    await visible(page, 'screen-separateChat').waitFor();
+    await visible(page, 'message-input-field').click();
+    const text = 'Nos vemos en la gasolinera';
+    await page.keyboard.type(text);
+    await visible(page, 'message-input-send').click();
+    await visible(page, 'screen-separateChat-messages').getByText(text, { exact: true }).waitFor();
+    await goTo(page, 'home');
+    await visible(page, 'screen-home').waitFor();
+
+    // Opened again while the service is down: the chats it held stay under the notice.
+    await stopService(page);
+    await openChats();
+    await chatRow().waitFor();
+    await app.screenshot(page, 'service-down-chats-list-held');
+    await retryWithServiceBack();
+    await chatRow().waitFor();
   });
 });

@@ -97,6 +97,8 @@ export interface ChatMembersData {
 export interface ChatState {
   loadingChats: boolean;
   chatsError: ChatError;
+  /** The chats list's last load failed, with or without an answer; the next load clears it. */
+  chatsFailed: boolean;
   chats: { isAllLoaded: boolean; data: Chat[]; page: number; next: string | false | null };
   forNext: boolean;
   refreshing: boolean;
@@ -161,6 +163,7 @@ export const INITIAL_CHAT_DATA: ChatData = Object.freeze({
 export const INITIAL_STATE: ChatState = Object.freeze({
   loadingChats: false,
   chatsError: {},
+  chatsFailed: false,
   chats: { isAllLoaded: false, data: [], page: 0, next: null },
   forNext: false,
   refreshing: false,

@@ -10,6 +10,7 @@ export const chatListCases: ReducerCases<ChatState, ChatPayloads> = {
     ...state,
     loadingChats: true,
     chatsError: {},
+    chatsFailed: false,
     forNext: Boolean(forNext),
   }),
   [Types.GET_CHATS_SUCCESS]: (state, { payload }) => {
@@ -24,6 +25,7 @@ export const chatListCases: ReducerCases<ChatState, ChatPayloads> = {
       },
       loadingChats: false,
       chatsError: {},
+      chatsFailed: false,
       refreshing: false,
     };
   },
@@ -31,6 +33,7 @@ export const chatListCases: ReducerCases<ChatState, ChatPayloads> = {
     ...state,
     loadingChats: false,
     chatsError: errorOf(error),
+    chatsFailed: true,
     refreshing: false,
   }),
   [Types.GET_CHAT_ROOM_REQUEST]: state => ({ ...state, loadingChats: true, chatsError: {} }),

@@ -69,6 +69,40 @@ describe('the chat list', () => {
   });
 });
 
+describe('a chat list that could not be loaded', () => {
+  it.each([
+    ['a refused page', { status: 500, body: { data: { msg: 'down' } } }],
+    ['no answer at all', { drop: true }],
+  ])(
+    '%s marks the list failed and keeps its chats; the next answer clears it',
+    async (_c, down) => {
+      let answerNow: object = { body: { data: { chats: [chat('a')], next: null } } };
+      answer([[/GET .*\/api\/v11\/chats$/, () => answerNow]]);
+      const app = bootSignedIn();
+      const loaded = app.nextAction(ChatTypes.GET_CHATS_SUCCESS);
+      app.store.dispatch(Chat.getChatsRequest(false));
+      await loaded;
+      answerNow = down;
+      const failed = app.nextAction(ChatTypes.GET_CHATS_FAILURE);
+      app.store.dispatch(Chat.getChatsRequest(false));
+      await failed;
+      expect(app.store.getState().chat).toMatchObject({
+        loadingChats: false,
+        chatsFailed: true,
+        chats: { data: [chat('a')] },
+      });
+      answerNow = { body: { data: { chats: [chat('a'), chat('b')], next: null } } };
+      const back = app.nextAction(ChatTypes.GET_CHATS_SUCCESS);
+      app.store.dispatch(Chat.getChatsRequest(false));
+      await back;
+      expect(app.store.getState().chat).toMatchObject({
+        chatsFailed: false,
+        chats: { data: [chat('a'), chat('b')] },
+      });
+    },
+  );
+});
+
 describe('cursors stay paths under the API base', () => {
   it.each([
     [

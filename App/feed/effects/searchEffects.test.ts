@@ -55,6 +55,31 @@ describe('requestSearch', () => {
     expect(await toast).toMatchObject({ message: told, gravity: 'BOTTOM' });
   });
 
+  it.each([
+    ['on the body', { internalError: false, data: [{ _id: 'p1' }] }],
+    ['on the page', { data: { internalError: false } }],
+  ])('an internalError flag that is false %s is an answer, not a failure', async (_c, body) => {
+    const app = boot({ status: 200, body });
+    const outcome = Promise.race([
+      app.nextAction(SearchTypes.SEARCH_SUCCESS),
+      app.nextAction(SearchTypes.SEARCH_FAILURE),
+    ]);
+    app.store.dispatch(Search.searchPostsRequest(tabQuery('posts', '', '')));
+    const expected = Array.isArray(body.data) ? body.data : [];
+    expect(await outcome).toMatchObject({
+      type: SearchTypes.SEARCH_SUCCESS,
+      payload: { tab: 'posts', data: expected },
+    });
+    expect(app.store.getState().search.searchData.posts.data).toEqual(expected);
+  });
+
+  it('a true internalError on the page is a failure', async () => {
+    const app = boot({ status: 200, body: { data: { internalError: true } } });
+    const failed = app.nextAction(SearchTypes.SEARCH_FAILURE);
+    app.store.dispatch(Search.searchPostsRequest(tabQuery('posts', '', '')));
+    expect(await failed).toMatchObject({ error: { tab: 'posts', data: { internalError: true } } });
+  });
+
   it("the attribute picker's people search sends its text encoded, 40 rows", async () => {
     const app = boot({ status: 200, body: { data: [] } });
     const done = app.nextAction(SearchTypes.SEARCH_SUCCESS);

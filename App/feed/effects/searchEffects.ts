@@ -16,8 +16,11 @@ type SearchRequest = SearchAction<Extract<keyof SearchPayloads, `search${string}
 
 const EMPTY_RESPONSE = 'Empty response';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+// Only a true flag marks the reply as failed; a reply that carries it as false is a plain answer.
+const flagsInternalError = (value: unknown): boolean =>
+  typeof value === 'object' &&
+  value !== null &&
+  (value as { internalError?: unknown }).internalError === true;
 
 export function* requestSearch(api: SearchFamily, { params }: SearchRequest): SagaIterator {
   const { tab, q, start, limit, paramsForFilter } = params;
@@ -27,8 +30,8 @@ export function* requestSearch(api: SearchFamily, { params }: SearchRequest): Sa
   );
   const body = outcome.body as { data?: unknown } | null | undefined;
   const data = body?.data;
-  const topError = isRecord(body) && 'internalError' in body;
-  if (outcome.kind === 'ok' && body && !topError && !(isRecord(data) && 'internalError' in data)) {
+  const topError = flagsInternalError(body);
+  if (outcome.kind === 'ok' && body && !topError && !flagsInternalError(data)) {
     yield put(SearchActions.searchSuccess({ tab, data: Array.isArray(data) ? data : [] }));
     return;
   }

@@ -41,6 +41,37 @@ describe('profiles on screen', () => {
     expect(await failed).toMatchObject({ personId: 'bea', error: 'Not found' });
   });
 
+  const refusal = (msg: string) => () => ({ status: 400, body: { data: { msg } } });
+  const garagePage = () => ({ body: { data: [{ _id: 'v1' }], total: 1 } });
+  it.each([
+    ['the profile call fails', refusal('No profile'), garagePage, 'No profile'],
+    ['both calls fail', refusal('No profile'), refusal('No garage'), 'No profile'],
+    [
+      'the garage call fails',
+      () => ({ body: { data: { _id: 'bea' } } }),
+      refusal('No garage'),
+      'No garage',
+    ],
+  ])(
+    'when %s, the garage is still asked and the load fails as a whole',
+    async (_c, profile, garage, told) => {
+      answer([
+        [/GET \/api\/v12\/user\/bea$/, profile],
+        [/GET \/api\/v12\/user\/bea\/vehicles/, garage],
+      ]);
+      const app = boot();
+      const failed = app.nextAction(BusinessTypes.GET_USER_PROFILE_VIEWED_FAILURE);
+      app.store.dispatch(Business.getUserProfileViewedRequest('bea'));
+      expect(await failed).toMatchObject({ personId: 'bea', error: told });
+      expect(server.requests.map(request => request.url.split('?')[0])).toEqual([
+        '/api/v12/user/bea',
+        '/api/v12/user/bea/vehicles',
+      ]);
+      expect(app.business().userProfileViewed.bea).toMatchObject({ loading: false });
+      expect(app.business().userProfileViewed.bea.data).toBeFalsy();
+    },
+  );
+
   it('an answer that comes after its screen closed is dropped, one for a screen still open is kept', async () => {
     answer([
       [/GET \/api\/v12\/user\/bea$/, () => ({ hold: true, body: { data: { _id: 'bea' } } })],

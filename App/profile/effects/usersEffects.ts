@@ -37,21 +37,24 @@ export function* getUserProfile(api: BusinessFamily): SagaIterator {
   );
 }
 
-/** The profile and the first page of the member's garage; both must arrive. */
+/**
+ * The profile and the first page of the member's garage; both must arrive. The garage is asked
+ * for whatever the profile call answered; a failed profile call names the failure.
+ */
 export function* getUserProfileViewed(
   api: BusinessFamily,
   { personId }: BusinessAction<'getUserProfileViewedRequest'>,
 ): SagaIterator {
   const profile: Outcome<UserProfile> = yield* send(api.getUserProfile, { id: personId });
-  if (profile.kind !== 'ok') {
-    yield put(Business.getUserProfileViewedFailure(personId, profile.message));
-    return;
-  }
   const vehicles: Sent<unknown> = yield* send(api.getUserGarage, {
     userId: personId,
     offset: 0,
     limit: DEFAULT_PAGE_SIZE,
   });
+  if (profile.kind !== 'ok') {
+    yield put(Business.getUserProfileViewedFailure(personId, profile.message));
+    return;
+  }
   if (vehicles.kind !== 'ok') {
     yield put(Business.getUserProfileViewedFailure(personId, vehicles.message));
     return;

@@ -1,5 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../i18n';
 import { MESSAGE_TYPE } from '../../../core/constants/chat';
 import { Metrics } from '../../../ui/theme';
@@ -41,4 +41,21 @@ it.each([
   render(<MediaMessageBubble {...photo(media, own)} />);
   expect(screen.getByText('10:30')).toBeTruthy();
   expect(screen.queryByTestId('icon-sentIcon') !== null).toBe(marked);
+});
+
+it('a photo fades in once loaded, from its reduced copy first and the full photo after an error', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  render(<MediaMessageBubble {...photo({ url: ' https://cdn.test/p.jpg ' }, false)} />);
+  const image = () => screen.getByTestId('message-p1-photo');
+  expect(image().props.source?.uri).toBe('https://cdn.test/p_search.jpg');
+  expect(StyleSheet.flatten(image().props.style)).toMatchObject({
+    width: Metrics.images.message,
+    height: Math.max(120, Math.min(250, Metrics.images.message)),
+  });
+  fireEvent(image(), 'error');
+  expect(image().props.source?.uri).toBe('https://cdn.test/p.jpg');
+  expect(timing).not.toHaveBeenCalled();
+  fireEvent(image(), 'loadEnd');
+  expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ toValue: 1 }));
+  timing.mockRestore();
 });

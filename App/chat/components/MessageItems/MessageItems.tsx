@@ -1,9 +1,10 @@
 // The items of a chat room's message list: the day separator, a text message's bubble and a
 // photo message's bubble, each drawn as its kind says.
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { MESSAGE_TYPE } from '../../../core/constants/chat';
 import { useTranslation } from '../../../i18n';
 import type { ChatMessage } from '../../../store/ChatRedux';
+import { FadeInImage } from '../../../ui/FadeInImage';
 import { Icon } from '../../../ui/Icon';
 import { Colors, Metrics } from '../../../ui/theme';
 import { LinkifiedMessageText } from './LinkifiedMessageText';
@@ -155,18 +156,18 @@ const photoBoxHeight = () => Math.max(120, Math.min(250, Metrics.images.message)
 export function MediaMessageBubble(props: MessageItemProps) {
   const { t } = useTranslation();
   const own = props.messageType === MESSAGE_TYPE.MESSAGE_RIGHT_MEDIA_ITEM;
+  const box = { width: Metrics.images.message, height: photoBoxHeight() };
   const photo = (
     <Pressable
       testID={`message-${props._id}`}
       accessibilityRole="imagebutton"
       onPress={props.onPress}
       onLongPress={props.onLongPress}
-      style={[styles.photoBubble, { width: Metrics.images.message, height: photoBoxHeight() }]}>
-      <Image
+      style={[styles.photoBubble, box]}>
+      <FadeInImage
         testID={`message-${props._id}-photo`}
-        source={{ uri: (props.media?.url ?? '').trim() }}
-        style={styles.photo}
-        resizeMode="cover"
+        source={(props.media?.url ?? '').trim()}
+        imageStyle={box}
       />
       {own && props.isError ? (
         <View style={styles.photoOverlay} testID={`message-${props._id}-failed`}>

@@ -89,7 +89,6 @@ export default StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.ebonyClay4 as string,
   },
-  photo: { width: '100%', height: '100%' },
   photoOverlay: {
     position: 'absolute',
     top: 0,

@@ -35,7 +35,8 @@ export function ChatsListScreen(_props: Partial<ScreenProps<'chatsList'>>) {
   const loadingChats = useSelector((root: Root) => root.chat.loadingChats);
   const forNext = useSelector((root: Root) => root.chat.forNext);
   const refreshing = useSelector((root: Root) => root.chat.refreshing);
-  const failed = useSelector((root: Root) => Object.keys(root.chat.chatsError).length > 0);
+  // The list's own load failed (a page refused, or no answer at all).
+  const failed = useSelector((root: Root) => root.chat.chatsFailed);
   const sheet = useRef<BottomSheetHandle>(null);
   useChatFailureToasts();
 
@@ -62,8 +63,32 @@ export function ChatsListScreen(_props: Partial<ScreenProps<'chatsList'>>) {
     [openChat, openOptions],
   );
 
-  const empty = chats.data.length === 0 && chats.isAllLoaded && !loadingChats && !refreshing;
+  const empty =
+    chats.data.length === 0 && chats.isAllLoaded && !loadingChats && !refreshing && !failed;
   const firstLoad = !forNext && loadingChats && !refreshing;
+  // A failed load is told with a retry: over an empty list in its middle, above the chats held
+  // otherwise, which stay as they were.
+  const notLoaded = failed && !loadingChats;
+  const retry = () => dispatch(Chat.getChatsRequest(false));
+  const notLoadedNotice = (held: boolean) => (
+    <View
+      style={held ? styles.failedBar : styles.placeholder}
+      testID="chats-list-failed"
+      accessibilityRole="alert">
+      <Text style={held ? styles.failedBarText : styles.placeholderText}>
+        {t('app:chatsNotLoaded')}
+      </Text>
+      <Button
+        testID="chats-list-retry"
+        variant="outlinedOrange"
+        label={t('app:tryAgain')}
+        onPress={retry}
+        customStyles={styles.retry}
+        roomToPress
+        pressBoxStyle={held ? undefined : styles.retryBox}
+      />
+    </View>
+  );
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="screen-chatsList">
@@ -74,6 +99,7 @@ export function ChatsListScreen(_props: Partial<ScreenProps<'chatsList'>>) {
         submitButtonIcon="newChatPlusIcon"
         onSubmit={() => dispatch(navigate(Pages.createChat))}
       />
+      {notLoaded && chats.data.length > 0 ? notLoadedNotice(true) : null}
       <FlatList
         testID="chats-list"
         data={chats.data}
@@ -100,18 +126,7 @@ export function ChatsListScreen(_props: Partial<ScreenProps<'chatsList'>>) {
           <Text style={styles.placeholderText}>{t('chat:chatPlaceholder')}</Text>
         </View>
       ) : null}
-      {failed && chats.data.length === 0 && !loadingChats ? (
-        <View style={styles.placeholder} testID="chats-list-failed">
-          <Text style={styles.placeholderText}>{t('app:chatsNotLoaded')}</Text>
-          <Button
-            testID="chats-list-retry"
-            variant="outlinedOrange"
-            label={t('app:tryAgain')}
-            onPress={() => dispatch(Chat.getChatsRequest(false))}
-            customStyles={styles.retry}
-          />
-        </View>
-      ) : null}
+      {notLoaded && chats.data.length === 0 ? notLoadedNotice(false) : null}
       {firstLoad ? (
         <View style={styles.placeholder} testID="chats-list-loading" pointerEvents="none">
           <ActivityIndicator

@@ -12,7 +12,22 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retry: { marginTop: 16, flexGrow: 0, paddingHorizontal: 24 },
+  retry: { flexGrow: 0, paddingHorizontal: 24 },
+  retryBox: { marginTop: 16 },
+  failedBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    backgroundColor: Colors.ebonyClay4 as string,
+  },
+  failedBarText: {
+    flex: 1,
+    marginRight: 12,
+    color: Colors.aluminium as string,
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.regular,
+  },
   placeholderText: {
     marginTop: 12,
     color: Colors.aluminium as string,

@@ -1,6 +1,6 @@
 // One tab of the search: its filter chips, a two-column grid of result cards, paging at its end
 // and, on the events tab, a calendar to search events by day.
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigate } from '../../../core/navigation/navActions';
@@ -124,6 +124,14 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
     return !!error && 'tab' in error && error.tab === tab;
   });
 
+  // Whether a page of this tab arrived since the list last asked for one.
+  const answeredSinceAsked = useRef(false);
+  useEffect(() => {
+    if (results.page > 1) {
+      answeredSinceAsked.current = true;
+    }
+  }, [results]);
+
   /** The one search routine: read at the call, so a tab just emptied is searched again. */
   const search = (isNew: boolean, days: readonly MarkedDay[] = marked) => {
     const { search: now, business } = store.getState();
@@ -137,11 +145,15 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
       : tab === 'profiles'
         ? held.data.filter(row => row._id !== me).length
         : held.data.length;
-    // A further page follows the rows shown, once: the end of a list still empty (its first
-    // page under way, or failed) or of a page still under way asks nothing.
-    if (!isNew && (start === 0 || now.searching)) {
+    // A further page follows the rows shown, once: the end of a page still under way asks
+    // nothing. A list still empty asks again only when it was emptied after an answer (the
+    // search opened afresh on the profiles tab empties every tab and may leave the text as it
+    // was, so nothing else asks), whatever another tab is searching; an empty list whose first
+    // page is under way, or failed, asks nothing.
+    if (!isNew && (start === 0 ? !answeredSinceAsked.current : now.searching)) {
       return;
     }
+    answeredSinceAsked.current = false;
     const filters = filterFragments(
       tab,
       selected,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { imageCache } from '../../../platform/imageCache/fake';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -180,6 +180,47 @@ describe('the tabs', () => {
       routeName: 'carDetails',
       params: { vehicleId: 'v7' },
     });
+  });
+
+  it('a tab emptied as the profiles tab opens asks again from its end, and then says there are none', () => {
+    const view = open('vehicles');
+    const vehicles = () => view.requests(SearchTypes.SEARCH_VEHICLES_REQUEST);
+    const endOfVehicles = () =>
+      fireEvent(screen.getByTestId('search-results-vehicles'), 'onEndReached');
+    view.arrive([{ _id: 'v7', make: 'Seat', model: 'Leon' }], 'vehicles');
+    expect(vehicles()).toHaveLength(1);
+    // Profiles: every tab is emptied and the text stays empty; its own search is under way.
+    fireEvent.press(screen.getByTestId('search-title-profiles'));
+    expect(view.requests()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('search-title-vehicles'));
+    expect(screen.queryByTestId('search-result-v7')).toBeNull();
+    endOfVehicles();
+    expect(vehicles()).toEqual([
+      expect.objectContaining({ start: 0 }),
+      expect.objectContaining({ start: 0 }),
+    ]);
+    // Its answer on the way: the end asks nothing more.
+    endOfVehicles();
+    expect(vehicles()).toHaveLength(2);
+    view.arrive([], 'vehicles');
+    expect(within(screen.getByTestId('search-tab-vehicles')).getByText('No results')).toBeTruthy();
+  });
+
+  it('a failed further page empties the tab, and its end does not ask again by itself', () => {
+    const view = open('vehicles');
+    const vehicles = () => view.requests(SearchTypes.SEARCH_VEHICLES_REQUEST);
+    const endOfVehicles = () =>
+      fireEvent(screen.getByTestId('search-results-vehicles'), 'onEndReached');
+    view.arrive(people(0, 20), 'vehicles');
+    endOfVehicles();
+    expect(vehicles().at(-1)).toMatchObject({ start: 20 });
+    act(() => {
+      view.store.dispatch(SearchActions.searchFailure({ tab: 'vehicles', data: 'No connection' }));
+    });
+    endOfVehicles();
+    fireEvent.changeText(screen.getByTestId('search-box'), '');
+    endOfVehicles();
+    expect(vehicles()).toHaveLength(2);
   });
 
   it('a sideways swipe that comes to rest on a page turns to its tab', () => {
