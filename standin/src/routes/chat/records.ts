@@ -27,6 +27,16 @@ export function addPhotoColumns(db: StandinDb) {
   if (!rooms.some(column => column.name === 'origin_id')) {
     db.exec('ALTER TABLE chat_rooms ADD COLUMN origin_id TEXT');
   }
+  // Who made a group chat, which counts toward her hourly limit whoever stays in it.
+  if (!rooms.some(column => column.name === 'creator_id')) {
+    db.exec('ALTER TABLE chat_rooms ADD COLUMN creator_id TEXT');
+    db.exec(`UPDATE chat_rooms SET creator_id = (SELECT c.member_id FROM chat_members c
+        WHERE c.chat_id = chat_rooms.id AND c.is_admin = 1 ORDER BY c.rowid LIMIT 1)
+      WHERE type = 'multiple'`);
+  }
+  db.exec(
+    'CREATE INDEX IF NOT EXISTS chat_rooms_by_creator ON chat_rooms (creator_id, created_at)',
+  );
   db.exec('CREATE UNIQUE INDEX IF NOT EXISTS chat_rooms_by_origin ON chat_rooms (origin_id)');
   // Photo messages' photos kept as the chat's before they had their message as owner.
   db.transaction(() => {
