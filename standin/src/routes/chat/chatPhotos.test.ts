@@ -4,6 +4,9 @@
 import { io, type Socket } from 'socket.io-client';
 import { MEMBERS } from '../../seeded';
 import { payloadOf, pngBytes, sessionFor, withStandin } from '../../testing/client';
+import { decodePicture, keepPhoto, photoIdOf } from '../../community/photos';
+import { newId } from '../../community/ids';
+import { addPhotoColumns, storeMessage } from './records';
 
 const t = withStandin();
 const { ana, pablo } = MEMBERS;
@@ -80,4 +83,56 @@ it('a photo uploaded but not sent is its uploader\'s only, and goes with its lap
   expect(sent).toEqual({ error: expect.any(String) });
   expect(await statuses(ticket.url)).toEqual({ sender: 404, partner: 404, nobody: 404 });
   expect(keptPhotos()).toBe(before);
+});
+
+it('a database from before keeps photo messages with their messages and drops the photos left over', () => {
+  const { db, settings } = t.standin;
+  const photo = decodePicture(pngBytes(2, 2), settings)!;
+  const chatId = (
+    db.prepare("SELECT id FROM chat_rooms WHERE type = 'single' LIMIT 1").get() as { id: string }
+  ).id;
+  // As photo messages were kept before: the chat owned their photos.
+  const sent = keepPhoto(db, { kind: 'chat', id: chatId }, photo);
+  const left = keepPhoto(db, { kind: 'chat', id: chatId }, photo);
+  const message = storeMessage(db, chatId, ana.id, '', {
+    messageId: newId(),
+    id: photoIdOf(sent.path)!,
+    width: 2,
+    height: 2,
+  });
+  addPhotoColumns(db);
+  const ownerOf = (path: string) =>
+    db.prepare('SELECT owner_kind, owner_id FROM media_photos WHERE id = ?').get(photoIdOf(path));
+  expect(ownerOf(sent.path)).toEqual({ owner_kind: 'message', owner_id: message.id });
+  expect(ownerOf(left.path)).toBeUndefined();
+});
+
+it("a group chat's new picture takes the place of the old one, which is no longer shown", async () => {
+  const file = pngBytes(8, 8);
+  const created = payloadOf(
+    await t.chat.createMultipleChat({
+      ...t.as(ana.id),
+      userIds: [pablo.id],
+      title: 'Pictures',
+      size: file.length,
+    }),
+  );
+  expect((await upload(created.upload.url, created.upload.fields, file)).status).toBe(204);
+  const details = () => t.chat.getChatDetails({ ...t.as(pablo.id), chatId: created.chat._id });
+  const first = payloadOf(await details()).chat.photoUrl;
+  expect((await statuses(first)).partner).toBe(200);
+
+  const edited = payloadOf(
+    await t.chat.editMultipleChat({
+      ...t.as(ana.id),
+      chatId: created.chat._id,
+      title: 'Pictures',
+      size: file.length,
+    }),
+  );
+  expect((await upload(edited.upload.url, edited.upload.fields, file)).status).toBe(204);
+  const second = payloadOf(await details()).chat.photoUrl;
+  expect(second).not.toBe(first);
+  expect(await statuses(first)).toEqual({ sender: 404, partner: 404, nobody: 404 });
+  expect((await statuses(second)).partner).toBe(200);
 });

@@ -48,6 +48,11 @@ export function addPhotoColumns(db: StandinDb) {
         owner_id = (SELECT u.message_id FROM chat_uploads u WHERE u.photo_id = media_photos.id)
       WHERE owner_kind = 'chat' AND EXISTS (SELECT 1 FROM chat_uploads u
         WHERE u.photo_id = media_photos.id AND u.kind = 'message' AND u.message_id IS NOT NULL)`);
+    // What is left of a chat's photos and is not its picture belonged to a message since
+    // withdrawn, or to a picture since replaced.
+    db.exec(`DELETE FROM media_photos WHERE owner_kind = 'chat' AND NOT EXISTS (
+        SELECT 1 FROM chat_rooms r WHERE r.id = media_photos.owner_id
+          AND r.photo LIKE '%/media/p/u-' || media_photos.id || '.jpg')`);
   })();
 }
 

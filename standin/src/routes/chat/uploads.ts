@@ -6,6 +6,7 @@ import { bodyOf } from '../../community/input';
 import { row, run } from '../../community/sql';
 import {
   decodePicture,
+  deletePhotosAt,
   keepPhoto,
   MAX_PHOTO_BYTES,
   type PhotoOwner,
@@ -162,6 +163,13 @@ export function registerUploads(
         upload.photo_id ?? undefined,
       );
       if (upload.kind === 'avatar') {
+        // The picture it replaces goes.
+        const before = row<{ photo: string | null }>(
+          db,
+          'SELECT photo FROM chat_rooms WHERE id = ?',
+          upload.chat_id,
+        );
+        deletePhotosAt(db, owner, [before?.photo]);
         run(db, 'UPDATE chat_rooms SET photo = ? WHERE id = ?', kept.path, upload.chat_id);
         run(db, 'DELETE FROM chat_uploads WHERE upload_key = ?', key);
       } else {
