@@ -1,5 +1,6 @@
 /** @jest-environment node */
 // Whose share a directions request counts toward, and the turns of the callers waiting.
+import http from 'http';
 import { MEMBERS } from '../../seeded';
 import { call, sessionFor } from '../../testing/client';
 import { startStandin, type Standin } from '../../server';
@@ -24,6 +25,20 @@ const route = (n: number, memberId?: string) =>
     token: memberId ? sessionFor(standin, memberId) : undefined,
   }).then(answer => answer.status);
 
+/** A route asked for from another loopback address, as a member. */
+const routeFrom = (localAddress: string, n: number, memberId: string) =>
+  new Promise<number>((resolve, reject) => {
+    const request = http.get(
+      standin.origin + longRoute(n),
+      { localAddress, headers: { tsec: sessionFor(standin, memberId) } },
+      response => {
+        response.resume();
+        response.on('end', () => resolve(response.statusCode ?? 0));
+      },
+    );
+    request.on('error', reject);
+  });
+
 // The road network is made on the first route.
 beforeAll(() => route(999), 60000);
 
@@ -34,6 +49,17 @@ it('two members behind one address each have their own routes', async () => {
     ...[8, 9, 10, 11, 12, 13, 14, 15].map(n => route(n, pablo.id)),
   ]);
   expect(statuses).toEqual(Array(16).fill(200));
+}, 90000);
+
+it("a member's share is hers from whichever address she asks", async () => {
+  const { ines } = MEMBERS;
+  const statuses = await Promise.all(
+    [40, 41, 42, 43, 44, 45, 46, 47, 48, 49].map((n, i) =>
+      routeFrom(i % 2 ? '127.0.0.2' : '127.0.0.3', n, ines.id),
+    ),
+  );
+  expect(statuses.filter(status => status === 200)).toHaveLength(8);
+  expect(statuses.filter(status => status === 429)).toHaveLength(2);
 }, 90000);
 
 it("a caller's route waits for no more than one turn of each other caller's burst", async () => {
