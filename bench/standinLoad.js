@@ -8,6 +8,7 @@
 require('./quick');
 const fs = require('fs');
 const http = require('http');
+const os = require('os');
 const path = require('path');
 const { performance } = require('perf_hooks');
 const { firstDownloadFiles, sizeOf } = require('../scripts/firstDownload');
@@ -26,6 +27,9 @@ const GOAL_WIRE_RATIO = 1.1;
 const APP_DIR = path.join(__dirname, 'out', 'app');
 // The whole run stops after this long, whatever happens.
 const BOUND_MS = 300_000;
+
+/** The machine's load over the last minute: figures from a busy machine are read beside it. */
+const load = () => os.loadavg()[0].toFixed(1);
 
 async function timed(url, init) {
   const started = performance.now();
@@ -69,7 +73,9 @@ async function run(origin) {
 
   const ms = value => `${value.toFixed(1)} ms`.padStart(9);
   const ratio = p99(during) / p99(alone);
-  console.log(`stand-in: configuration requests during ${LOGINS} parallel log-ins (loopback)`);
+  console.log(
+    `stand-in: configuration requests during ${LOGINS} parallel log-ins (loopback; load ${load()} on ${os.cpus().length} cores)`,
+  );
   console.log(`alone          p99 ${ms(p99(alone))}  (${alone.length} requests)`);
   console.log(
     `during burst   p99 ${ms(p99(during))}  (${during.length} requests; the burst took ${ms(burstMs).trim()})`,
@@ -137,6 +143,7 @@ async function feedFigures(posts) {
     for (let i = 0; i < FEED_CLIENTS; i++) {
       alone.push((await feedPage(origin, member, walked.anchors[i % walked.anchors.length])).ms);
     }
+    const loadBefore = load();
     const burstStarted = performance.now();
     const together = await Promise.all(
       Array.from({ length: FEED_CLIENTS }, (_, i) =>
@@ -150,6 +157,7 @@ async function feedFigures(posts) {
       aloneP99: p99(alone),
       togetherP99: p99(together),
       burstMs,
+      load: `${loadBefore} to ${load()}`,
     };
   } finally {
     stopStandin(child);
@@ -209,7 +217,7 @@ async function feedRun() {
   );
   // The stand-in answers on one thread: the burst's length over its pages is a page's work there.
   console.log(
-    `the ${FEED_CLIENTS} pages took ${ms(long.burstMs).trim()} together: ${(long.burstMs / FEED_CLIENTS).toFixed(1)} ms a page on the stand-in's one thread`,
+    `the ${FEED_CLIENTS} pages took ${ms(long.burstMs).trim()} together: ${(long.burstMs / FEED_CLIENTS).toFixed(1)} ms a page on the stand-in's one thread (load ${long.load} on ${os.cpus().length} cores)`,
   );
   if (wire) {
     console.log(

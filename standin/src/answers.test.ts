@@ -49,6 +49,37 @@ describe('answers()', () => {
     db.close();
   });
 
+  it('a write whose answer cannot be written out is answered 500 and leaves nothing', async () => {
+    let deep: Record<string, unknown> = {};
+    for (let i = 0; i < 10_000; i++) {
+      deep = { next: deep };
+    }
+    const feature = answers('sample', {
+      'POST /api/v01/notes': ({ ctx }) => {
+        ctx.db.prepare('INSERT INTO notes (n) VALUES (1)').run();
+        return deep;
+      },
+    });
+    const app = Fastify();
+    const db = openDb(':memory:');
+    db.exec('CREATE TABLE notes (n INTEGER)');
+    await feature.register(app, {
+      db,
+      io: {} as StandinContext['io'],
+      origin: () => '',
+      isAppOrigin: () => false,
+      settings: DEFAULT_SETTINGS,
+    });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    const answer = await fetch(`http://127.0.0.1:${port}/api/v01/notes`, { method: 'POST' });
+    expect(answer.status).toBe(500);
+    expect(db.prepare('SELECT COUNT(*) AS n FROM notes').get()).toEqual({ n: 0 });
+    await app.close();
+    db.close();
+  });
+
   it('rejects a malformed route key', () => {
     expect(() => answers('bad', { 'FETCH things': () => null })).toThrow(/METHOD \/path/);
   });

@@ -111,9 +111,29 @@ export interface AnswersOptions {
   pages?: StandinFeature['register'];
 }
 
+/** An answer's body written out as JSON, so a body that cannot be fails before it is sent. */
+interface Written {
+  status: number;
+  headers: Readonly<Record<string, string>>;
+  json: string;
+}
+
+const isWritten = (value: unknown): value is Written =>
+  typeof value === 'object' && value !== null && typeof (value as Written).json === 'string';
+
+function written(result: unknown): Written | Reply {
+  if (!isReply(result)) {
+    return { status: 200, headers: {}, json: JSON.stringify(ok(result)) };
+  }
+  const { body } = result;
+  return typeof body === 'object' && body !== null && !Buffer.isBuffer(body)
+    ? { status: result.status, headers: result.headers ?? {}, json: JSON.stringify(body) }
+    : result;
+}
+
 /**
- * Runs an answer that writes in one transaction: a crash or a throw leaves all of its
- * statements or none.
+ * Runs an answer that writes in one transaction, its answer written out inside it: a crash or
+ * a throw, also one while writing the answer, leaves all of its statements or none.
  */
 function atomically(
   ctx: StandinContext,
@@ -122,7 +142,7 @@ function atomically(
   answer: Answer,
   input: AnswerInput,
 ) {
-  let refused: Reply | undefined;
+  let refused: Written | Reply | undefined;
   try {
     return ctx.db.transaction(() => {
       const result = answer(input);
@@ -131,12 +151,13 @@ function atomically(
           `${method} ${url} awaits inside its transaction: write it without awaiting, or mark it \`awaits\``,
         );
       }
+      const sent = written(result);
       // A refused call leaves nothing behind, such as the photos it stored before the refusal.
-      if (isReply(result) && result.status >= 400) {
-        refused = result;
-        throw result;
+      if (sent.status >= 400) {
+        refused = sent;
+        throw sent;
       }
-      return result;
+      return sent;
     })();
   } catch (error) {
     if (refused && error === refused) {
@@ -198,6 +219,13 @@ export function answers(
                 throw error;
               }
               result = refusal(400, error.message);
+            }
+            if (isWritten(result)) {
+              return reply
+                .code(result.status)
+                .type('application/json; charset=utf-8')
+                .headers(result.headers)
+                .send(result.json);
             }
             if (isReply(result)) {
               return reply

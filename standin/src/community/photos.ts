@@ -22,8 +22,18 @@ CREATE TABLE IF NOT EXISTS media_photos (
 /** The largest photo taken, decoded. */
 export const MAX_PHOTO_BYTES = 8 * 1024 * 1024;
 
-/** What a photo's owner is: a post, a vehicle, a member's profile, a group, an event or a chat. */
-export type PhotoOwnerKind = 'post' | 'vehicle' | 'profile' | 'group' | 'event' | 'chat';
+/**
+ * What a photo's owner is: a post, a vehicle, a member's profile, a group, an event, a chat
+ * (its picture) or a chat message (a photo message, by the id it is announced under).
+ */
+export type PhotoOwnerKind =
+  | 'post'
+  | 'vehicle'
+  | 'profile'
+  | 'group'
+  | 'event'
+  | 'chat'
+  | 'message';
 
 export interface PhotoOwner {
   kind: PhotoOwnerKind;
@@ -232,6 +242,10 @@ export function keepPhoto(
 export const deletePhotosOf = (db: StandinDb, owner: PhotoOwner) =>
   run(db, 'DELETE FROM media_photos WHERE owner_kind = ? AND owner_id = ?', owner.kind, owner.id);
 
+/** Deletes one photo by its id (with what it belonged to, in its transaction). */
+export const deletePhoto = (db: StandinDb, id: string) =>
+  run(db, 'DELETE FROM media_photos WHERE id = ?', id);
+
 /** Deletes the owner's photos at these addresses: those replaced or taken off. */
 export function deletePhotosAt(
   db: StandinDb,
@@ -252,7 +266,7 @@ export function deletePhotosAt(
   }
 }
 
-/** Whether the photo's owner is still there. */
+/** Whether the photo's owner is still there (a photo message's once the message is sent). */
 export const hasOwner = (db: StandinDb, id: string) =>
   !!row(
     db,
@@ -263,6 +277,7 @@ export const hasOwner = (db: StandinDb, id: string) =>
        WHEN 'group' THEN EXISTS (SELECT 1 FROM grp_groups o WHERE o.id = ph.owner_id)
        WHEN 'event' THEN EXISTS (SELECT 1 FROM evt_events o WHERE o.id = ph.owner_id)
        WHEN 'chat' THEN EXISTS (SELECT 1 FROM chat_rooms o WHERE o.id = ph.owner_id)
+       WHEN 'message' THEN EXISTS (SELECT 1 FROM chat_messages o WHERE o.id = ph.owner_id)
        ELSE 0 END`,
     id,
   );

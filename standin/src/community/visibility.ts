@@ -1,5 +1,5 @@
 // Who may see what: the one rule of the stand-in for members, their content, groups, events,
-// posts, vehicles, comments and photos.
+// posts, vehicles, comments, chats, chat messages and photos.
 //
 // Each rule is an SQL predicate over a column (or any SQL expression) that holds the id of
 // the thing, with the reader bound as the named parameter `@viewer`. A query puts the rule in
@@ -17,7 +17,16 @@ import type { StandinDb } from '../db';
 import { row } from './sql';
 
 export type VisibleKind =
-  'member' | 'content' | 'group' | 'event' | 'post' | 'vehicle' | 'comment' | 'photo';
+  | 'member'
+  | 'content'
+  | 'group'
+  | 'event'
+  | 'post'
+  | 'vehicle'
+  | 'comment'
+  | 'chat'
+  | 'message'
+  | 'photo';
 
 /** Not blocked either way. */
 const notBlocked = (member: string) =>
@@ -87,9 +96,40 @@ const comment = (id: string) =>
        ELSE ${event('v_sc.target_id')} END)`;
 
 /**
+ * Who belongs in a group's or an event's room: a group's approved members; an event's creator
+ * and the members attending it.
+ */
+export const originMembersWhere = (who: string, origin: string) =>
+  `(EXISTS (SELECT 1 FROM grp_members o_gm WHERE o_gm.group_id = ${origin}
+      AND o_gm.member_id = ${who} AND o_gm.status = 2)
+    OR EXISTS (SELECT 1 FROM evt_events o_ev WHERE o_ev.id = ${origin} AND o_ev.is_chat = 1
+      AND (o_ev.creator_id = ${who}
+      OR EXISTS (SELECT 1 FROM evt_people o_ep WHERE o_ep.event_id = o_ev.id
+        AND o_ep.member_id = ${who} AND o_ep.role = 'attending'))))`;
+
+/**
+ * A chat: to its members, a group's or event's room only while the reader belongs to the
+ * group or the event, and no one-to-one chat with a member the reader may not see.
+ */
+const chat = (id: string) =>
+  `EXISTS (SELECT 1 FROM chat_rooms v_cr JOIN chat_members v_cj
+     ON v_cj.chat_id = v_cr.id AND v_cj.member_id = @viewer
+     WHERE v_cr.id = ${id}
+       AND (v_cr.origin_id IS NULL OR ${originMembersWhere('@viewer', 'v_cr.origin_id')})
+       AND NOT (v_cr.type = 'single' AND EXISTS (SELECT 1 FROM chat_members v_co
+         WHERE v_co.chat_id = v_cr.id AND v_co.member_id <> @viewer
+           AND NOT ${member('v_co.member_id')})))`;
+
+/** A chat message: its chat may be read, and it is the reader's own or its sender may be seen. */
+const message = (id: string) =>
+  `EXISTS (SELECT 1 FROM chat_messages v_cm WHERE v_cm.id = ${id} AND ${chat('v_cm.chat_id')}
+     AND (v_cm.sender_id = @viewer OR ${member('v_cm.sender_id')}))`;
+
+/**
  * An uploaded photo: its owner is there and may be seen. A profile's photos are header
  * fields (every member the member rule lets through sees them); a group's photos are its
- * header too, also of a private group; a chat's photos are its members' only.
+ * header too, also of a private group; a chat's picture is its readers'. A photo message's
+ * photo goes by its message; until the message is sent, only its uploader sees it.
  */
 const photo = (id: string) =>
   `EXISTS (SELECT 1 FROM media_photos v_ph WHERE v_ph.id = ${id} AND CASE v_ph.owner_kind
@@ -98,8 +138,12 @@ const photo = (id: string) =>
      WHEN 'profile' THEN ${member('v_ph.owner_id')} AND EXISTS (SELECT 1 FROM auth_members v_po WHERE v_po.id = v_ph.owner_id)
      WHEN 'group' THEN EXISTS (SELECT 1 FROM grp_groups v_pg WHERE v_pg.id = v_ph.owner_id)
      WHEN 'event' THEN ${event('v_ph.owner_id')}
-     WHEN 'chat' THEN EXISTS (SELECT 1 FROM chat_members v_pcm
-       WHERE v_pcm.chat_id = v_ph.owner_id AND v_pcm.member_id = @viewer)
+     WHEN 'chat' THEN ${chat('v_ph.owner_id')}
+     WHEN 'message' THEN CASE
+       WHEN EXISTS (SELECT 1 FROM chat_messages v_pm WHERE v_pm.id = v_ph.owner_id)
+       THEN ${message('v_ph.owner_id')}
+       ELSE EXISTS (SELECT 1 FROM chat_uploads v_pu WHERE v_pu.message_id = v_ph.owner_id
+         AND v_pu.photo_id = v_ph.id AND v_pu.member_id = @viewer) END
      ELSE 0 END)`;
 
 /** The rules as SQL predicates over an id expression; bind `{ viewer }` with the query. */
@@ -111,6 +155,8 @@ export const visibleWhere: Readonly<Record<VisibleKind, (id: string) => string>>
   post,
   vehicle,
   comment,
+  chat,
+  message,
   photo,
 };
 

@@ -53,3 +53,18 @@ it('removing a group follower by an id that follows nothing is 404, a follower 2
   expect((await as(ana.id, 'DELETE', `${followers}/${lucia.id}`)).status).toBe(200);
   expect((await as(ana.id, 'DELETE', `${followers}/${lucia.id}`)).status).toBe(404);
 });
+
+it('settings keep only the fields they know and answer those, past a deep unknown field', async () => {
+  // 5,000 objects deep: read whole, but no answer could be written out with it.
+  const deep = '{"next":'.repeat(5000) + '{}' + '}'.repeat(5000);
+  const response = await fetch(`${t.standin.origin}/api/v01/user/${ana.id}/settings`, {
+    method: 'PATCH',
+    headers: { 'content-type': 'application/json', tsec: sessionFor(t.standin, ana.id) },
+    body: `{"range":20000,"units":false,"privacy":"public","extra":${deep}}`,
+  });
+  expect(response.status).toBe(200);
+  expect(await response.json()).toEqual({ data: { range: 20000, units: false } });
+  expect(
+    t.standin.db.prepare('SELECT range_m, units FROM soc_profiles WHERE member_id = ?').get(ana.id),
+  ).toEqual({ range_m: 20000, units: 0 });
+});

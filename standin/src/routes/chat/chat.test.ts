@@ -133,12 +133,19 @@ async function upload(url: string, fields: Record<string, string>, file: Buffer)
   return fetch(url, { method: 'POST', body: form });
 }
 
-it('a member makes at most 30 group chats an hour; the next is refused with 429', async () => {
+it('a member makes at most 30 group chats an hour, also when she has left them', async () => {
   const { hugo, vera } = MEMBERS;
   const make = () =>
     t.chat.createMultipleChat({ ...t.as(hugo.id), title: 'Spam', userIds: [vera.id], size: 0 });
+  const made: string[] = [];
   for (let i = 0; i < 30; i++) {
-    expect((await make()).status).toBe(200);
+    const answer = await make();
+    expect(answer.status).toBe(200);
+    made.push(payloadOf(answer).chat._id);
+  }
+  expect((await make()).status).toBe(429);
+  for (const chatId of made) {
+    expect((await t.chat.leaveChat({ ...t.as(hugo.id), chatId })).ok).toBe(true);
   }
   expect((await make()).status).toBe(429);
 });

@@ -210,11 +210,12 @@ export const createMultiple = signedIn(input => {
   if (others.length === 0) {
     return refusal(400, 'Choose the members of the chat');
   }
-  // One member cannot put others into chats by the hundred.
+  // One member cannot put others into chats by the hundred: the chats she made count, also
+  // those she has left since.
   const madeLately = row<{ n: number }>(
     db,
-    `SELECT COUNT(*) AS n FROM chat_rooms r JOIN chat_members c ON c.chat_id = r.id
-     WHERE r.type = 'multiple' AND c.member_id = ? AND c.is_admin = 1 AND r.created_at > ?`,
+    `SELECT COUNT(*) AS n FROM chat_rooms
+     WHERE type = 'multiple' AND creator_id = ? AND created_at > ?`,
     input.member.id,
     Date.now() - HOUR_MS,
   )!.n;
@@ -224,9 +225,10 @@ export const createMultiple = signedIn(input => {
   const id = newId();
   run(
     db,
-    "INSERT INTO chat_rooms (id, type, name, created_at) VALUES (?, 'multiple', ?, ?)",
+    "INSERT INTO chat_rooms (id, type, name, creator_id, created_at) VALUES (?, 'multiple', ?, ?, ?)",
     id,
     name,
+    input.member.id,
     Date.now(),
   );
   run(

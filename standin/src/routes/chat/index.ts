@@ -20,7 +20,7 @@ import {
   createMultiple,
 } from './chatAnswers';
 import { registerSocket } from './socket';
-import { avatarUpload, registerUploads } from './uploads';
+import { avatarUpload, registerUploads, sweepUploads } from './uploads';
 
 const table: AnswerTable = {
   [`GET ${BASE}/chats`]: signedIn(input => chatsPage(input, 0)),
@@ -112,6 +112,7 @@ export default defineFeature({
   register: async (app, ctx) => {
     await rest.register(app, ctx);
     addPhotoColumns(ctx.db);
+    sweepUploads(ctx.db, ctx.settings.uploadKeyLifetimeMs);
     registerUploads(app, ctx);
     registerSocket(ctx);
   },

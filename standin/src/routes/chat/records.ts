@@ -7,7 +7,10 @@ import { visibleWhere } from '../../community/visibility';
 import { memberRow, urlOf, type Scope } from '../social/people';
 import { photoPath } from '../../community/photos';
 
-/** Databases made before photo messages: their message table gains the photo's columns. */
+/**
+ * Databases made before photo messages: their message table gains the photo's columns, and
+ * the photos of photo messages are owned by their messages.
+ */
 export function addPhotoColumns(db: StandinDb) {
   const columns = db.prepare('PRAGMA table_info(chat_messages)').all() as { name: string }[];
   for (const [name, type] of [
@@ -24,20 +27,36 @@ export function addPhotoColumns(db: StandinDb) {
   if (!rooms.some(column => column.name === 'origin_id')) {
     db.exec('ALTER TABLE chat_rooms ADD COLUMN origin_id TEXT');
   }
+  // Who made a group chat, which counts toward her hourly limit whoever stays in it.
+  if (!rooms.some(column => column.name === 'creator_id')) {
+    db.exec('ALTER TABLE chat_rooms ADD COLUMN creator_id TEXT');
+    db.exec(`UPDATE chat_rooms SET creator_id = (SELECT c.member_id FROM chat_members c
+        WHERE c.chat_id = chat_rooms.id AND c.is_admin = 1 ORDER BY c.rowid LIMIT 1)
+      WHERE type = 'multiple'`);
+  }
+  db.exec(
+    'CREATE INDEX IF NOT EXISTS chat_rooms_by_creator ON chat_rooms (creator_id, created_at)',
+  );
   db.exec('CREATE UNIQUE INDEX IF NOT EXISTS chat_rooms_by_origin ON chat_rooms (origin_id)');
+  // Photo messages' photos kept as the chat's before they had their message as owner.
+  db.transaction(() => {
+    db.exec(`UPDATE media_photos SET owner_kind = 'message',
+        owner_id = (SELECT m.id FROM chat_messages m WHERE m.photo_id = media_photos.id)
+      WHERE owner_kind = 'chat'
+        AND EXISTS (SELECT 1 FROM chat_messages m WHERE m.photo_id = media_photos.id)`);
+    db.exec(`UPDATE media_photos SET owner_kind = 'message',
+        owner_id = (SELECT u.message_id FROM chat_uploads u WHERE u.photo_id = media_photos.id)
+      WHERE owner_kind = 'chat' AND EXISTS (SELECT 1 FROM chat_uploads u
+        WHERE u.photo_id = media_photos.id AND u.kind = 'message' AND u.message_id IS NOT NULL)`);
+    // What is left of a chat's photos and is not its picture belonged to a message since
+    // withdrawn, or to a picture since replaced.
+    db.exec(`DELETE FROM media_photos WHERE owner_kind = 'chat' AND NOT EXISTS (
+        SELECT 1 FROM chat_rooms r WHERE r.id = media_photos.owner_id
+          AND r.photo LIKE '%/media/p/u-' || media_photos.id || '.jpg')`);
+  })();
 }
 
-/**
- * Who belongs in a group's or an event's room: a group's approved members; an event's creator
- * and the members attending it.
- */
-export const originMembersWhere = (member: string, origin: string) =>
-  `(EXISTS (SELECT 1 FROM grp_members o_gm WHERE o_gm.group_id = ${origin}
-      AND o_gm.member_id = ${member} AND o_gm.status = 2)
-    OR EXISTS (SELECT 1 FROM evt_events o_ev WHERE o_ev.id = ${origin} AND o_ev.is_chat = 1
-      AND (o_ev.creator_id = ${member}
-      OR EXISTS (SELECT 1 FROM evt_people o_ep WHERE o_ep.event_id = o_ev.id
-        AND o_ep.member_id = ${member} AND o_ep.role = 'attending'))))`;
+export { originMembersWhere } from '../../community/visibility';
 
 export const schema = `
 CREATE TABLE IF NOT EXISTS chat_rooms (
@@ -117,9 +136,7 @@ interface MessageRow {
 const ROOMS = `SELECT r.id, r.type, r.name, r.photo, r.origin_id, cm.is_admin, cm.notifications,
     cm.read_at
   FROM chat_rooms r JOIN chat_members cm ON cm.chat_id = r.id AND cm.member_id = @viewer
-  WHERE (r.origin_id IS NULL OR ${originMembersWhere('@viewer', 'r.origin_id')}) AND NOT (r.type = 'single' AND EXISTS (
-    SELECT 1 FROM chat_members o WHERE o.chat_id = r.id AND o.member_id <> @viewer
-    AND NOT ${visibleWhere.member('o.member_id')}))`;
+  WHERE ${visibleWhere.chat('r.id')}`;
 
 /** Messages the reader may see: her own and those of members she may see. */
 const SEEN = `(sender_id = @viewer OR ${visibleWhere.member('sender_id')})`;

@@ -4,13 +4,13 @@ import { isId, newId } from '../../community/ids';
 import { bodyOf, givenText } from '../../community/input';
 import { row, run } from '../../community/sql';
 import { maySee, relationTo } from '../../community/visibility';
-import { newPhotoId, photoPath } from '../../community/photos';
+import { deletePhoto, newPhotoId, photoPath } from '../../community/photos';
 import { sessionForToken } from '../authenticate/members';
 import { holdSocket } from '../authenticate/liveSessions';
 import { type Scope } from '../social/people';
 import { markRead, memberIdsOf, messageOf, roomOf, storeMessage } from './records';
 import { MESSAGE_MAX } from './chatAnswers';
-import { UPLOADS, announcedSize, handOutUpload } from './uploads';
+import { UPLOADS, announcedSize, handOutUpload, sweepUploads } from './uploads';
 
 type Acknowledge = (answer: unknown) => void;
 
@@ -139,6 +139,8 @@ export function registerSocket(ctx: StandinContext) {
       const answer = ack([payload, ...rest]);
       const chatId = chatIdOf(payload);
       const messageId = bodyOf(payload).messageId;
+      // A key past its lifetime is dropped with its photo, and sends nothing.
+      sweepUploads(db, ctx.settings.uploadKeyLifetimeMs);
       const upload =
         chatId && isId(messageId)
           ? row<{
@@ -176,15 +178,26 @@ export function registerSocket(ctx: StandinContext) {
       const answer = ack([payload, ...rest]);
       const chatId = chatIdOf(payload);
       const messageId = bodyOf(payload).messageId;
+      // The message goes with its photo, in one transaction.
       const removed =
         chatId && isId(messageId)
-          ? run(
-              db,
-              'DELETE FROM chat_messages WHERE id = ? AND chat_id = ? AND sender_id = ?',
-              messageId,
-              chatId,
-              me,
-            ).changes
+          ? db.transaction(() => {
+              const message = row<{ photo_id: string | null }>(
+                db,
+                'SELECT photo_id FROM chat_messages WHERE id = ? AND chat_id = ? AND sender_id = ?',
+                messageId,
+                chatId,
+                me,
+              );
+              if (!message) {
+                return 0;
+              }
+              run(db, 'DELETE FROM chat_messages WHERE id = ?', messageId);
+              if (message.photo_id) {
+                deletePhoto(db, message.photo_id);
+              }
+              return 1;
+            })()
           : 0;
       answer({ ok: removed > 0 });
     });

@@ -4,8 +4,15 @@ import { answers, type SignedInInput } from '../../answers';
 import { type StandinContext } from '../../feature';
 import { bodyOf } from '../../community/input';
 import { row, run } from '../../community/sql';
-import { decodePicture, keepPhoto, MAX_PHOTO_BYTES } from '../../community/photos';
+import {
+  decodePicture,
+  deletePhotosAt,
+  keepPhoto,
+  MAX_PHOTO_BYTES,
+  type PhotoOwner,
+} from '../../community/photos';
 import { randomBytes } from 'crypto';
+import type { StandinDb } from '../../db';
 import { formParts } from './multipart';
 
 /** The address that takes uploaded files: the upload base of the app's build. */
@@ -21,17 +28,35 @@ export function announcedSize(image: unknown): number {
 const OPEN_UPLOADS_PER_MEMBER = 20;
 
 /**
+ * Drops the keys past their lifetime, and with them the photos uploaded under them that never
+ * became a message.
+ */
+export function sweepUploads(db: StandinDb, lifetimeMs: number) {
+  const before = Date.now() - lifetimeMs;
+  db.transaction(() => {
+    run(
+      db,
+      `DELETE FROM media_photos WHERE owner_kind = 'message' AND id IN (
+         SELECT u.photo_id FROM chat_uploads u WHERE u.created_at < ? AND u.kind = 'message'
+           AND NOT EXISTS (SELECT 1 FROM chat_messages m WHERE m.id = u.message_id))`,
+      before,
+    );
+    run(db, 'DELETE FROM chat_uploads WHERE created_at < ?', before);
+  })();
+}
+
+/**
  * Hands out the upload of a chat's picture or of a photo message; answers its random key, or
  * undefined when the member holds too many keys already. Keys past their lifetime are dropped.
  */
 export function handOutUpload(
-  db: SignedInInput['ctx']['db'],
+  db: StandinDb,
   lifetimeMs: number,
   fields: { kind: 'message' | 'avatar'; chatId: string; memberId: string; size: number },
   messageId: string | null = null,
   photoId: string | null = null,
 ): string | undefined {
-  run(db, 'DELETE FROM chat_uploads WHERE created_at < ?', Date.now() - lifetimeMs);
+  sweepUploads(db, lifetimeMs);
   const held = row<{ n: number }>(
     db,
     'SELECT COUNT(*) AS n FROM chat_uploads WHERE member_id = ?',
@@ -98,12 +123,13 @@ export function registerUploads(
         ? row<{
             kind: string;
             chat_id: string;
+            message_id: string | null;
             photo_id: string | null;
             photo_width: number | null;
             size: number;
           }>(
             db,
-            `SELECT kind, chat_id, photo_id, photo_width, size FROM chat_uploads
+            `SELECT kind, chat_id, message_id, photo_id, photo_width, size FROM chat_uploads
              WHERE upload_key = ? AND created_at >= ?`,
             key,
             Date.now() - ctx.settings.uploadKeyLifetimeMs,
@@ -123,14 +149,27 @@ export function registerUploads(
     if (!photo) {
       return reply.code(400).send({ error: { message: 'This file is not a photo' } });
     }
+    // A chat's picture belongs to the chat; a photo message's photo to its message, and until
+    // that is sent only its uploader sees it.
+    const owner: PhotoOwner =
+      upload.kind === 'message' && upload.message_id
+        ? { kind: 'message', id: upload.message_id }
+        : { kind: 'chat', id: upload.chat_id };
     db.transaction(() => {
       const kept = keepPhoto(
         db,
-        { kind: 'chat', id: upload.chat_id },
+        owner,
         photo,
         upload.photo_id ?? undefined,
       );
       if (upload.kind === 'avatar') {
+        // The picture it replaces goes.
+        const before = row<{ photo: string | null }>(
+          db,
+          'SELECT photo FROM chat_rooms WHERE id = ?',
+          upload.chat_id,
+        );
+        deletePhotosAt(db, owner, [before?.photo]);
         run(db, 'UPDATE chat_rooms SET photo = ? WHERE id = ?', kept.path, upload.chat_id);
         run(db, 'DELETE FROM chat_uploads WHERE upload_key = ?', key);
       } else {

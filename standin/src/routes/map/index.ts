@@ -4,7 +4,8 @@
 // socket (/velocasting), on which members start, update and finish their sharing sessions.
 import type { FastifyBaseLogger, FastifyReply, FastifyRequest } from 'fastify';
 import { answers } from '../../answers';
-import { defineFeature } from '../../feature';
+import { defineFeature, type StandinContext } from '../../feature';
+import { memberForToken } from '../authenticate/members';
 import { directionsInTurns, parseBearings, parseCoordinates, type Units } from './directions';
 import { routeTurns } from './routeTurns';
 import { forwardGeocode, inLanguage, reverseGeocode } from './places';
@@ -52,6 +53,19 @@ const tokenRefused = (request: FastifyRequest, reply: FastifyReply) => {
   reply.code(401).send({ message: 'Not Authorized - Invalid Token' });
   return true;
 };
+
+/**
+ * Who asks for directions, for their share of the routes: a member by the session the request
+ * carries (from any address), else the holder of the build's map token at the address.
+ */
+function callerOf(request: FastifyRequest, ctx: StandinContext) {
+  const member = request.headers.tsec
+    ? memberForToken(ctx.db, request.headers.tsec, ctx.settings.sessionLifetimeMs)
+    : undefined;
+  return member
+    ? `member ${member.id}`
+    : `token ${textOf((request.query as Query).access_token)} at ${request.ip}`;
+}
 
 const flag = (value: Query[string], fallback: boolean) => {
   const text = textOf(value);
@@ -186,7 +200,7 @@ const rest = answers(
           voice: flag(query.voice_instructions, false),
           overview: textOf(query.overview) !== 'false',
         };
-        const routed = await routes.answer(request.ip, JSON.stringify(asked), async () => {
+        const routed = await routes.answer(callerOf(request, ctx), JSON.stringify(asked), async () => {
           const outcome = await directionsInTurns(asked);
           return { status: outcome.status, body: JSON.stringify(outcome.body) };
         });

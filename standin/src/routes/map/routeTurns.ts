@@ -1,6 +1,8 @@
 // Bounds what driving directions cost other callers: at most `concurrent` routes are worked
 // out at a time (each a leg per turn of the event loop), a caller has at most `perCaller`
-// routes waiting or under way (more are refused), and recent answers are kept for repeats.
+// routes waiting or under way (more are refused), the callers waiting take turns (one route
+// each in rotation, so no caller waits behind another's burst), and recent answers are kept
+// for repeats.
 
 export interface RouteTurnsOptions {
   concurrent: number;
@@ -16,14 +18,42 @@ export interface Routed {
 
 export function routeTurns({ concurrent, perCaller, cached }: RouteTurnsOptions) {
   let running = 0;
-  const waiting: (() => void)[] = [];
+  // The waiting routes of each caller, the callers in the order of their next turn.
+  const waiting = new Map<string, (() => void)[]>();
   const ofCaller = new Map<string, number>();
   const recent = new Map<string, Routed>();
 
+  /** Starts the first waiting route of the caller whose turn it is; she goes to the back. */
+  const nextTurn = () => {
+    const first = waiting.entries().next();
+    if (first.done) {
+      return;
+    }
+    const [caller, queue] = first.value;
+    waiting.delete(caller);
+    const start = queue.shift()!;
+    if (queue.length > 0) {
+      waiting.set(caller, queue);
+    }
+    // Counted as running from here, so no later arrival takes its place before it resumes.
+    running++;
+    start();
+  };
+
   const release = () => {
     running--;
-    waiting.shift()?.();
+    nextTurn();
   };
+
+  const turnOf = (caller: string) =>
+    new Promise<void>(resolve => {
+      const queue = waiting.get(caller);
+      if (queue) {
+        queue.push(resolve);
+      } else {
+        waiting.set(caller, [resolve]);
+      }
+    });
 
   return {
     /**
@@ -49,9 +79,10 @@ export function routeTurns({ concurrent, perCaller, cached }: RouteTurnsOptions)
       ofCaller.set(caller, held + 1);
       try {
         if (running >= concurrent) {
-          await new Promise<void>(resolve => waiting.push(resolve));
+          await turnOf(caller);
+        } else {
+          running++;
         }
-        running++;
         try {
           const routed = await work();
           recent.set(key, routed);

@@ -371,11 +371,10 @@ const table: AnswerTable = {
     // Two photos of up to 1080 pixels a side, as base64 JPEG.
     bodyLimit: 8 * 1024 * 1024,
   },
-  'PATCH /api/v01/user/:id/settings': ownOnly('id', input => {
-    const body = bodyOf(input.body);
-    applySettings(input.ctx.db, input.member.id, body);
-    return body;
-  }),
+  // Answers the settings kept, not the body as sent.
+  'PATCH /api/v01/user/:id/settings': ownOnly('id', input =>
+    applySettings(input.ctx.db, input.member.id, bodyOf(input.body)),
+  ),
   'PUT /api/v01/user/:myId/follow/:followUserId': followUser,
   'DELETE /api/v01/user/:myId/follow/:unfollowUserId': unfollowUser,
   'DELETE /api/v12/profile/followers/:userId': signedIn(input => {

@@ -265,7 +265,16 @@ export function applyProfileEdit(
 }
 
 /** Applies the settings record: privacy, units, range and the push switches. */
-export function applySettings(db: StandinDb, memberId: string, body: Body) {
+/** The settings a member keeps: those given among these, of the right kind. */
+export interface KeptSettings {
+  privacy?: 0 | 1;
+  units?: boolean;
+  range?: number;
+  notificationSettings?: Record<string, boolean>;
+}
+
+/** Keeps the settings the body gives (other fields are dropped); answers those kept. */
+export function applySettings(db: StandinDb, memberId: string, body: Body): KeptSettings {
   const privacy = numberOf(body.privacy);
   const range = numberOf(body.range);
   const switches =
@@ -273,24 +282,30 @@ export function applySettings(db: StandinDb, memberId: string, body: Body) {
       ? (body.notificationSettings as Body)
       : undefined;
   const member = memberRow(db, memberId);
-  updateProfile(db, memberId, {
+  const kept: KeptSettings = {
     privacy: privacy === undefined ? undefined : privacy === 0 ? 0 : 1,
-    units: typeof body.units === 'boolean' ? (body.units ? 1 : 0) : undefined,
-    range_m:
+    units: typeof body.units === 'boolean' ? body.units : undefined,
+    range:
       range === undefined ? undefined : Math.round(Math.min(1_000_000, Math.max(1000, range))),
-    notification_settings:
+    notificationSettings:
       switches && member
-        ? JSON.stringify(
-            Object.fromEntries(
-              NOTIFICATION_SWITCHES.map(name => [
-                name,
-                typeof switches[name] === 'boolean'
-                  ? switches[name]
-                  : notificationSettingsOf(member)[name],
-              ]),
-            ),
+        ? Object.fromEntries(
+            NOTIFICATION_SWITCHES.map(name => [
+              name,
+              typeof switches[name] === 'boolean'
+                ? (switches[name] as boolean)
+                : notificationSettingsOf(member)[name],
+            ]),
           )
         : undefined,
+  };
+  updateProfile(db, memberId, {
+    privacy: kept.privacy,
+    units: kept.units === undefined ? undefined : kept.units ? 1 : 0,
+    range_m: kept.range,
+    notification_settings: kept.notificationSettings
+      ? JSON.stringify(kept.notificationSettings)
+      : undefined,
   });
   if (privacy === 0) {
     // A profile made public has nothing left to approve: waiting requests become follows.
@@ -302,4 +317,7 @@ export function applySettings(db: StandinDb, memberId: string, body: Body) {
       FollowingStatus.REQUESTED,
     );
   }
+  return Object.fromEntries(
+    Object.entries(kept).filter(([, value]) => value !== undefined),
+  ) as KeptSettings;
 }
