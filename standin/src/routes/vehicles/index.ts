@@ -103,7 +103,7 @@ const addVehicle = signedIn(input => {
     return refusal(400, fields);
   }
   const id = newId();
-  const photos = photosOf(db, { kind: 'vehicle', id }, body.photos, input.ctx.settings);
+  const photos = photosOf(db, { kind: 'vehicle', id }, body.photos, input.photos);
   if (!photos) {
     return refusal(400, 'The photos must be JPEG pictures');
   }
@@ -146,28 +146,31 @@ function saveVehicle(
   return id;
 }
 
-const editVehicle = ownVehicle('vehicleId', ({ ctx, member, scope, vehicle, body: raw }) => {
-  const body = bodyOf(raw);
-  const fields = vehicleFields({ ...vehicle, cartype: JSON.parse(vehicle.car_types), ...body });
-  if (typeof fields === 'string') {
-    return refusal(400, fields);
-  }
-  const kept = JSON.parse(vehicle.photos) as PhotoRef[];
-  const owner = { kind: 'vehicle', id: vehicle.id } as const;
-  const photos =
-    body.photos === undefined ? kept : photosOf(ctx.db, owner, body.photos, ctx.settings, kept);
-  if (!photos) {
-    return refusal(400, 'The photos must be JPEG pictures');
-  }
-  saveVehicle(ctx.db, member.id, fields, photos, { id: vehicle.id });
-  // The photos taken off go with the edit.
-  deletePhotosAt(
-    ctx.db,
-    owner,
-    kept.filter(photo => !photos.some(left => left.path === photo.path)).map(photo => photo.path),
-  );
-  return vehicleRecord(scope, vehicleRow(ctx.db, vehicle.id)!);
-});
+const editVehicle = ownVehicle(
+  'vehicleId',
+  ({ ctx, member, scope, vehicle, body: raw, photos: given }) => {
+    const body = bodyOf(raw);
+    const fields = vehicleFields({ ...vehicle, cartype: JSON.parse(vehicle.car_types), ...body });
+    if (typeof fields === 'string') {
+      return refusal(400, fields);
+    }
+    const kept = JSON.parse(vehicle.photos) as PhotoRef[];
+    const owner = { kind: 'vehicle', id: vehicle.id } as const;
+    const photos =
+      body.photos === undefined ? kept : photosOf(ctx.db, owner, body.photos, given, kept);
+    if (!photos) {
+      return refusal(400, 'The photos must be JPEG pictures');
+    }
+    saveVehicle(ctx.db, member.id, fields, photos, { id: vehicle.id });
+    // The photos taken off go with the edit.
+    deletePhotosAt(
+      ctx.db,
+      owner,
+      kept.filter(photo => !photos.some(left => left.path === photo.path)).map(photo => photo.path),
+    );
+    return vehicleRecord(scope, vehicleRow(ctx.db, vehicle.id)!);
+  },
+);
 
 const setVehicleLike = (liked: boolean) =>
   onVehicle('postId', ({ ctx, member, vehicle }) => {
@@ -186,8 +189,12 @@ const setVehicleLike = (liked: boolean) =>
 
 const table: AnswerTable = {
   'GET /api/v12/user/:userId/vehicles': garage,
-  'POST /api/v01/cars': { answer: addVehicle, bodyLimit: VEHICLE_BODY_LIMIT },
-  'PATCH /api/v01/cars/detail/:vehicleId': { answer: editVehicle, bodyLimit: VEHICLE_BODY_LIMIT },
+  'POST /api/v01/cars': { answer: addVehicle, bodyLimit: VEHICLE_BODY_LIMIT, photos: ['photos'] },
+  'PATCH /api/v01/cars/detail/:vehicleId': {
+    answer: editVehicle,
+    bodyLimit: VEHICLE_BODY_LIMIT,
+    photos: ['photos'],
+  },
   'DELETE /api/v01/cars/detail/:carId': ownVehicle('carId', ({ ctx, vehicle }) => {
     removeActivities(ctx.db, 4, vehicle.id);
     dropReactions(ctx.db, 'vehicle', vehicle.id);
