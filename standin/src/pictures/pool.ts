@@ -47,6 +47,8 @@ interface Caller {
   waiting: Queued[];
   waitingPixels: number;
   inWork: number;
+  /** When it was last served (see PicturePool.served). */
+  served: number;
 }
 
 interface Thread {
@@ -58,9 +60,10 @@ const WORKER_FILE = path.join(__dirname, 'worker.cjs');
 
 export class PicturePool {
   private readonly threads: Thread[] = [];
-  /** Callers with pictures waiting, in the order they are served (each goes last once served). */
-  private readonly turns = new Map<string, Caller>();
+  /** Callers with pictures waiting or in work. */
   private readonly callers = new Map<string, Caller>();
+  /** Tasks handed to the workers so far: a caller's turn is the count when it was last served. */
+  private served = 0;
   private closed = false;
 
   constructor(private readonly limits: PoolLimits) {}
@@ -76,7 +79,13 @@ export class PicturePool {
     if (!tasks.length) {
       return Promise.resolve([]);
     }
-    const caller = this.callers.get(key) ?? { key, waiting: [], waitingPixels: 0, inWork: 0 };
+    const caller = this.callers.get(key) ?? {
+      key,
+      waiting: [],
+      waitingPixels: 0,
+      inWork: 0,
+      served: 0,
+    };
     const asked = tasks.reduce((sum, task) => sum + task.pixels, 0);
     const free = Math.max(0, this.limits.pixelsInWork - caller.inWork);
     if (caller.waitingPixels + asked - free > this.limits.pixelsWaiting) {
@@ -90,9 +99,6 @@ export class PicturePool {
           caller.waitingPixels += task.pixels;
         }),
     );
-    if (!this.turns.has(key)) {
-      this.turns.set(key, caller);
-    }
     this.dispatch();
     return Promise.all(results);
   }
@@ -104,29 +110,32 @@ export class PicturePool {
     for (const caller of this.callers.values()) {
       caller.waiting.splice(0).forEach(task => task.reject(stopped));
     }
-    this.turns.clear();
     const threads = this.threads.splice(0);
     threads.forEach(thread => thread.job?.reject(stopped));
     await Promise.all(threads.map(thread => thread.worker.terminate()));
   }
 
-  /** The next task whose caller may have more in work, taking callers in turn. */
+  /**
+   * The next task: of the callers that may have more in work, the one served longest ago
+   * (a caller new to the queue first), so callers take turns.
+   */
   private next(): Queued | undefined {
-    for (const caller of this.turns.values()) {
+    let chosen: Caller | undefined;
+    for (const caller of this.callers.values()) {
       const task = caller.waiting[0];
-      if (caller.inWork > 0 && caller.inWork + task.pixels > this.limits.pixelsInWork) {
-        continue;
+      const fits =
+        !!task && (!caller.inWork || caller.inWork + task.pixels <= this.limits.pixelsInWork);
+      if (fits && (!chosen || caller.served < chosen.served)) {
+        chosen = caller;
       }
-      caller.waiting.shift();
-      caller.waitingPixels -= task.pixels;
-      caller.inWork += task.pixels;
-      this.turns.delete(caller.key);
-      if (caller.waiting.length) {
-        this.turns.set(caller.key, caller);
-      }
-      return task;
     }
-    return undefined;
+    const task = chosen?.waiting.shift();
+    if (chosen && task) {
+      chosen.waitingPixels -= task.pixels;
+      chosen.inWork += task.pixels;
+      chosen.served = ++this.served;
+    }
+    return task;
   }
 
   private dispatch() {
