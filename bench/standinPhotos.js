@@ -4,6 +4,7 @@
 // 3000 × 3000 JPEG, and six resizes at once of one of the PNGs. The stand-in runs in its own
 // process, as `npm start` runs it, with an in-memory database.
 require('./quick');
+const { Buffer } = require('buffer');
 const zlib = require('zlib');
 const { performance } = require('perf_hooks');
 const jpeg = require('jpeg-js');
