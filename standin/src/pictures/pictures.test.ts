@@ -123,6 +123,42 @@ describe('photos waiting for the workers', () => {
   });
 });
 
+describe("a chat's picture checked on the workers", () => {
+  it('is taken once when its upload key is used twice at once; the second answers 403', async () => {
+    const standin = await startStandin({ port: 0 });
+    try {
+      const { pablo, ines } = MEMBERS;
+      const file = greyPng(1024, 1024, 90);
+      const created = await call(standin.origin, 'POST', '/chat/api/v11/chat/multiple', {
+        token: sessionFor(standin, MEMBERS.ana.id),
+        body: {
+          name: 'Sunday run',
+          users: [pablo.id, ines.id],
+          image: { 'Content-Type': 'image/png', size: file.length },
+        },
+      });
+      const { fields } = created.body.data.upload;
+      const send = () => {
+        const form = new FormData();
+        Object.entries(fields as Record<string, string>).forEach(([name, value]) =>
+          form.append(name, value),
+        );
+        form.append('file', new Blob([new Uint8Array(file)], { type: 'image/png' }), 'file.png');
+        return fetch(`${standin.origin}/uploads/`, { method: 'POST', body: form });
+      };
+      const photoCount = () =>
+        (standin.db.prepare('SELECT COUNT(*) AS n FROM media_photos').get() as { n: number }).n;
+      const before = photoCount();
+      const statuses = (await Promise.all([send(), send()])).map(response => response.status);
+      expect(statuses.sort()).toEqual([204, 403]);
+      // One photo kept, the chat's own.
+      expect(photoCount()).toBe(before + 1);
+    } finally {
+      await standin.close();
+    }
+  });
+});
+
 describe("a phone camera's photo", () => {
   it('is taken at 12 megapixels and at the pixel limit (4096 × 4096)', async () => {
     const standin = await startStandin({ port: 0 });

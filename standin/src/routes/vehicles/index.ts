@@ -146,31 +146,29 @@ function saveVehicle(
   return id;
 }
 
-const editVehicle = ownVehicle(
-  'vehicleId',
-  ({ ctx, member, scope, vehicle, body: raw, photos: given }) => {
-    const body = bodyOf(raw);
-    const fields = vehicleFields({ ...vehicle, cartype: JSON.parse(vehicle.car_types), ...body });
-    if (typeof fields === 'string') {
-      return refusal(400, fields);
-    }
-    const kept = JSON.parse(vehicle.photos) as PhotoRef[];
-    const owner = { kind: 'vehicle', id: vehicle.id } as const;
-    const photos =
-      body.photos === undefined ? kept : photosOf(ctx.db, owner, body.photos, given, kept);
-    if (!photos) {
-      return refusal(400, 'The photos must be JPEG pictures');
-    }
-    saveVehicle(ctx.db, member.id, fields, photos, { id: vehicle.id });
-    // The photos taken off go with the edit.
-    deletePhotosAt(
-      ctx.db,
-      owner,
-      kept.filter(photo => !photos.some(left => left.path === photo.path)).map(photo => photo.path),
-    );
-    return vehicleRecord(scope, vehicleRow(ctx.db, vehicle.id)!);
-  },
-);
+const editVehicle = ownVehicle('vehicleId', input => {
+  const { ctx, member, scope, vehicle } = input;
+  const body = bodyOf(input.body);
+  const fields = vehicleFields({ ...vehicle, cartype: JSON.parse(vehicle.car_types), ...body });
+  if (typeof fields === 'string') {
+    return refusal(400, fields);
+  }
+  const kept = JSON.parse(vehicle.photos) as PhotoRef[];
+  const owner = { kind: 'vehicle', id: vehicle.id } as const;
+  const photos =
+    body.photos === undefined ? kept : photosOf(ctx.db, owner, body.photos, input.photos, kept);
+  if (!photos) {
+    return refusal(400, 'The photos must be JPEG pictures');
+  }
+  saveVehicle(ctx.db, member.id, fields, photos, { id: vehicle.id });
+  // The photos taken off go with the edit.
+  deletePhotosAt(
+    ctx.db,
+    owner,
+    kept.filter(photo => !photos.some(left => left.path === photo.path)).map(photo => photo.path),
+  );
+  return vehicleRecord(scope, vehicleRow(ctx.db, vehicle.id)!);
+});
 
 const setVehicleLike = (liked: boolean) =>
   onVehicle('postId', ({ ctx, member, vehicle }) => {
