@@ -20,6 +20,8 @@ const QUICK_SIZES = {
   BENCH_LOGINS: '5',
   BENCH_FEED_CLIENTS: '5',
   BENCH_LONG_FEED_POSTS: '100',
+  BENCH_PHOTO_SIDE: '256',
+  BENCH_PHOTO_ROUNDS: '1',
 };
 
 const quick = process.argv.includes('--quick') || process.env.BENCH_QUICK === '1';

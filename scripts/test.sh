@@ -16,5 +16,6 @@ npx jest --ci
 echo "== benchmark, quick pass (every part builds and runs; tiny sizes, no goals)"
 node bench/run.js --quick
 node bench/standinLoad.js --quick
+node bench/standinPhotos.js --quick
 echo "== end-to-end tests"
 npx jest -c e2e/jest.config.js --ci

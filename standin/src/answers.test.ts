@@ -23,6 +23,7 @@ describe('answers()', () => {
       origin: () => '',
       isAppOrigin: () => false,
       settings: DEFAULT_SETTINGS,
+      pictures: {} as StandinContext['pictures'],
     });
 
     await app.listen({ host: '127.0.0.1', port: 0 });
@@ -69,6 +70,7 @@ describe('answers()', () => {
       origin: () => '',
       isAppOrigin: () => false,
       settings: DEFAULT_SETTINGS,
+      pictures: {} as StandinContext['pictures'],
     });
     await app.listen({ host: '127.0.0.1', port: 0 });
     const address = app.server.address();

@@ -11,6 +11,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { defineFeature, ok, type StandinContext, type StandinFeature } from './feature';
 import { isLocalCaller } from './origins';
 import { RefusedInput } from './community/refused';
+import { bodyOf } from './community/input';
+import { checkPhotos, NO_PHOTOS, type CheckedPhotos } from './community/photos';
+import { PicturesBusy } from './pictures/pool';
 import { memberForToken, type MemberRow } from './routes/authenticate/members';
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -22,6 +25,8 @@ export interface AnswerInput {
   headers: FastifyRequest['headers'];
   ctx: StandinContext;
   request: FastifyRequest;
+  /** The body's photos, decoded and checked before the answer runs (the route's `photos`). */
+  photos: CheckedPhotos;
 }
 
 const REPLY = Symbol('reply');
@@ -72,6 +77,12 @@ export interface AnswerRoute {
    * other answer of a POST, PUT, PATCH or DELETE runs in, and keeps its writes whole itself.
    */
   awaits?: true;
+  /**
+   * Body fields that carry base64 photos (a text, or a list of up to ten): they are decoded and
+   * checked on the picture workers, for the member of the session, before the answer runs, and
+   * the answer reads them from `photos`.
+   */
+  photos?: readonly string[];
 }
 
 export type AnswerTable = Readonly<Record<string, Answer | AnswerRoute>>;
@@ -167,6 +178,28 @@ function atomically(
   }
 }
 
+/** Photos in one field that are looked at: a post, a vehicle take ten at most. */
+const PHOTOS_A_FIELD = 10;
+
+/** The answer to a member whose earlier photos still wait for their turn. */
+export const photosBusy = () =>
+  refusal(429, 'Your earlier photos are still being processed. Try again in a moment.');
+
+/** The photos of a request's body, checked for the member of its session (none without one). */
+function photosOfBody(input: AnswerInput, fields: readonly string[]): Promise<CheckedPhotos> {
+  const { ctx } = input;
+  const member = memberForToken(ctx.db, input.headers.tsec, ctx.settings.sessionLifetimeMs);
+  if (!member) {
+    return Promise.resolve(NO_PHOTOS);
+  }
+  const body = bodyOf(input.body);
+  const texts = fields.flatMap(field => {
+    const value = body[field];
+    return Array.isArray(value) ? value.slice(0, PHOTOS_A_FIELD) : [value];
+  });
+  return checkPhotos(ctx.pictures, `member:${member.id}`, texts, ctx.settings);
+}
+
 const ROUTE_KEY = /^(GET|POST|PUT|PATCH|DELETE) (\/\S*)$/;
 
 function parseKey(key: string): { method: HttpVerb; url: string } {
@@ -193,7 +226,7 @@ export function answers(
     seed: options.seed,
     routes: routes.map(({ method, url }) => ({ method, url })),
     register(app, ctx) {
-      for (const { method, url, answer, bodyLimit, awaits } of routes) {
+      for (const { method, url, answer, bodyLimit, awaits, photos } of routes) {
         app.route({
           method,
           url,
@@ -206,19 +239,26 @@ export function answers(
               headers: request.headers,
               ctx,
               request,
+              photos: NO_PHOTOS,
             };
             let result: unknown;
             try {
+              if (photos) {
+                input.photos = await photosOfBody(input, photos);
+              }
               result =
                 method === 'GET' || awaits
                   ? await answer(input)
                   : atomically(ctx, method, url, answer, input);
             } catch (error) {
-              // A value the request got wrong (a page past any list) is the caller's fault.
-              if (!(error instanceof RefusedInput)) {
+              if (error instanceof PicturesBusy) {
+                result = photosBusy();
+              } else if (error instanceof RefusedInput) {
+                // A value the request got wrong (a page past any list) is the caller's fault.
+                result = refusal(400, error.message);
+              } else {
                 throw error;
               }
-              result = refusal(400, error.message);
             }
             if (isWritten(result)) {
               return reply

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 import type { StandinDb } from './db';
+import type { PicturePool } from './pictures/pool';
 import type { StandinSettings } from './settings';
 
 export interface StandinContext {
@@ -11,6 +12,8 @@ export interface StandinContext {
   /** True for an origin that serves the app (see origins.ts). */
   isAppOrigin: (origin: string) => boolean;
   settings: Readonly<StandinSettings>;
+  /** The worker threads that decode, check and resize pictures, off the event loop. */
+  pictures: PicturePool;
 }
 
 /**

@@ -4,6 +4,7 @@ import cors from '@fastify/cors';
 import fs from 'fs';
 import { Server as SocketServer } from 'socket.io';
 import { openDb, type StandinDb } from './db';
+import { PicturePool } from './pictures/pool';
 import type { StandinContext } from './feature';
 import { loggerOptions, logRequests, quietLogController } from './logging';
 import { appOriginCheck } from './origins';
@@ -142,7 +143,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     cors: { origin: (from, cb) => cb(null, !from || isAppOrigin(from)) },
   });
 
-  const ctx: StandinContext = { db, io, origin: () => origin, isAppOrigin, settings };
+  const pictures = new PicturePool({
+    workers: settings.pictureWorkers,
+    pixelsInWork: settings.photoPixelsInWork,
+    pixelsWaiting: settings.photoPixelsWaiting,
+  });
+  const ctx: StandinContext = { db, io, origin: () => origin, isAppOrigin, settings, pictures };
   for (const feature of features) {
     await feature.register(app, ctx);
   }
@@ -161,6 +167,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     async close() {
       io.close();
       await app.close();
+      await pictures.close();
       db.close();
     },
   };

@@ -1,6 +1,7 @@
 // The stand-in's settings: defaults, and the environment variables that change them
 // (the README's settings table lists them).
 import type { Writable } from 'stream';
+import { defaultWorkers } from './pictures/pool';
 
 export type LogLevel = 'info' | 'error' | 'silent';
 
@@ -11,6 +12,12 @@ export interface StandinSettings {
   sessionLifetimeMs: number;
   /** Width × height of the largest uploaded picture taken. */
   photoMaxPixels: number;
+  /** Worker threads that decode, check and resize pictures (started when first needed). */
+  pictureWorkers: number;
+  /** Pixels of one caller's pictures being decoded or resized at once; the rest wait their turn. */
+  photoPixelsInWork: number;
+  /** Pixels of one caller's pictures waiting their turn, past which a request is refused (429). */
+  photoPixelsWaiting: number;
   /** Origins besides the stand-in's own that serve the app (the Vite dev server's). */
   appOrigins: readonly string[];
   /** Time to receive a whole request, headers and body. */
@@ -43,6 +50,10 @@ export const DEFAULT_SETTINGS: Readonly<StandinSettings> = Object.freeze({
   sessionLifetimeMs: 720 * HOUR_MS,
   // 4096 × 4096: a phone camera's photo fits.
   photoMaxPixels: 4096 * 4096,
+  pictureWorkers: defaultWorkers(),
+  // Two of the largest photos at once; four posts of ten of them waiting.
+  photoPixelsInWork: 2 * 4096 * 4096,
+  photoPixelsWaiting: 40 * 4096 * 4096,
   appOrigins: Object.freeze(['http://127.0.0.1:5173', 'http://localhost:5173']),
   requestTimeoutMs: 30_000,
   // Above Socket.IO's long-polling wait (25 s), so a waiting poll is not cut.
@@ -63,6 +74,11 @@ function positive(text: string | undefined, scale: number): number | undefined {
   return text && Number.isFinite(value) && value > 0 ? value * scale : undefined;
 }
 
+function whole(text: string | undefined): number | undefined {
+  const value = Number(text);
+  return text && Number.isInteger(value) && value > 0 ? value : undefined;
+}
+
 function definedOnly<T extends object>(record: T): Partial<T> {
   return Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== undefined),
@@ -76,6 +92,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandinSettings
     linkLifetimeMs: positive(env.STANDIN_LINK_HOURS, HOUR_MS),
     sessionLifetimeMs: positive(env.STANDIN_SESSION_HOURS, HOUR_MS),
     photoMaxPixels: positive(env.STANDIN_PHOTO_MAX_PIXELS, 1),
+    pictureWorkers: whole(env.STANDIN_PICTURE_WORKERS),
+    photoPixelsInWork: positive(env.STANDIN_PHOTO_PIXELS_IN_WORK, 1),
+    photoPixelsWaiting: positive(env.STANDIN_PHOTO_PIXELS_WAITING, 1),
     appOrigins: env.STANDIN_APP_ORIGINS?.split(',')
       .map(origin => origin.trim())
       .filter(Boolean),

@@ -1,10 +1,11 @@
 // Photos that members upload (base64 JPEG or PNG in post, profile, vehicle, event and group
-// bodies): decoded whole before they are kept, each owned by the record it belongs to and
-// deleted with it, and served back under /media/p/u-<id>.jpg.
+// bodies): decoded whole on the picture workers (pictures/pool.ts) before the answer runs, kept
+// each owned by the record it belongs to and deleted with it, and served back under
+// /media/p/u-<id>.jpg.
 import { randomBytes } from 'crypto';
-import jpeg from 'jpeg-js';
-import { PNG } from 'pngjs';
 import type { StandinDb } from '../db';
+import { base64Start, claimedSize, withinPixels } from '../pictures/checks';
+import type { PicturePool } from '../pictures/pool';
 import { row, run } from './sql';
 
 export const photosSchema = `
@@ -59,135 +60,91 @@ export interface DecodedPhoto {
   bytes: Buffer;
 }
 
-const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+/** One of a request's photo texts: a base64 JPEG or PNG, maybe with a "data:image/...;base64," prefix. */
+const PHOTO_TEXT = /^(data:image\/[a-z+]+;base64,)?(\/9j\/|iVBORw0KGgo)/;
+
+/** The photos a request's body gives, each decoded and checked before its answer runs. */
+export type CheckedPhotos = ReadonlyMap<string, DecodedPhoto | undefined>;
+
+export const NO_PHOTOS: CheckedPhotos = new Map();
 
 /**
- * The size a PNG's header claims, when its chunks run from the signature to IEND and the
- * file ends there (nothing after the picture).
+ * Decodes and checks a request's photo texts on the picture workers, for the caller `key`
+ * (see pictures/pool.ts). A text that is not a base64 JPEG or PNG, or whose header claims more
+ * than the pixel limit, is no photo without any work. Throws PicturesBusy when the caller has
+ * too many pixels waiting already.
  */
-function pngHeader(bytes: Buffer): { width: number; height: number } | undefined {
-  let at = PNG_SIGNATURE.length;
-  let size: { width: number; height: number } | undefined;
-  while (at + 12 <= bytes.length) {
-    const length = bytes.readUInt32BE(at);
-    const type = bytes.toString('latin1', at + 4, at + 8);
-    const end = at + 12 + length;
-    if (end > bytes.length) {
-      return undefined;
+export async function checkPhotos(
+  pool: PicturePool,
+  key: string,
+  texts: readonly unknown[],
+  limits: PhotoLimits,
+): Promise<CheckedPhotos> {
+  const given = [
+    ...new Set(
+      texts.filter(
+        (text): text is string =>
+          typeof text === 'string' &&
+          text.length <= (MAX_PHOTO_BYTES * 4) / 3 + 64 &&
+          PHOTO_TEXT.test(text.slice(0, 64)),
+      ),
+    ),
+  ];
+  const work = given.flatMap(text => {
+    const size = claimedSize(base64Start(text));
+    if (size && !withinPixels(size, limits.photoMaxPixels)) {
+      return [];
     }
-    if (!size) {
-      if (type !== 'IHDR' || length !== 13) {
-        return undefined;
-      }
-      size = { width: bytes.readUInt32BE(at + 8), height: bytes.readUInt32BE(at + 12) };
+    // A header past the file's start is counted as the largest picture taken.
+    const pixels = size ? size.width * size.height : limits.photoMaxPixels;
+    const job = {
+      kind: 'photo' as const,
+      text,
+      maxPixels: limits.photoMaxPixels,
+      maxBytes: MAX_PHOTO_BYTES,
+    };
+    return [{ text, task: { job, pixels } }];
+  });
+  const results = await pool.run(
+    key,
+    work.map(entry => entry.task),
+  );
+  const checked = new Map<string, DecodedPhoto | undefined>();
+  work.forEach(({ text }, at) => {
+    const result = results[at];
+    if (result?.kind === 'photo') {
+      const bytes = Buffer.from(result.bytes.buffer, result.bytes.byteOffset, result.bytes.length);
+      checked.set(text, { ...result.picture, bytes });
     }
-    if (type === 'IEND') {
-      return end === bytes.length ? size : undefined;
-    }
-    at = end;
-  }
-  return undefined;
+  });
+  return checked;
 }
 
-const isRestart = (marker: number) => marker >= 0xd0 && marker <= 0xd7;
-const isFrame = (marker: number) =>
-  marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker);
-
-/**
- * The size a JPEG's frame header claims, when its segments and scans run from SOI to EOI
- * and the file ends there.
- */
-function jpegHeader(bytes: Buffer): { width: number; height: number } | undefined {
-  let at = 2;
-  let size: { width: number; height: number } | undefined;
-  while (at + 1 < bytes.length) {
-    if (bytes[at] !== 0xff) {
-      return undefined;
-    }
-    const marker = bytes[at + 1];
-    if (marker === 0xff) {
-      at += 1;
-      continue;
-    }
-    if (marker === 0xd9) {
-      return at + 2 === bytes.length ? size : undefined;
-    }
-    if (marker === 0x01 || isRestart(marker)) {
-      at += 2;
-      continue;
-    }
-    if (at + 4 > bytes.length) {
-      return undefined;
-    }
-    const end = at + 2 + bytes.readUInt16BE(at + 2);
-    if (end > bytes.length) {
-      return undefined;
-    }
-    if (isFrame(marker) && end - at >= 9) {
-      size = { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
-    }
-    at = end;
-    if (marker === 0xda) {
-      // Entropy-coded data: runs to the next marker that is neither a stuffed byte nor a restart.
-      while (
-        at + 1 < bytes.length &&
-        !(bytes[at] === 0xff && bytes[at + 1] !== 0x00 && !isRestart(bytes[at + 1]))
-      ) {
-        at += 1;
-      }
-    }
-  }
-  return undefined;
-}
-
-const withinLimits = (size: { width: number; height: number } | undefined, limits: PhotoLimits) =>
-  !!size && size.width > 0 && size.height > 0 && size.width * size.height <= limits.photoMaxPixels;
-
-/** Decodes the whole picture; undefined when it is not a sound JPEG or PNG within the limits. */
-export function decodePicture(bytes: Buffer, limits: PhotoLimits): DecodedPhoto | undefined {
-  try {
-    if (bytes.length > 8 && bytes.subarray(0, 8).equals(PNG_SIGNATURE)) {
-      const size = pngHeader(bytes);
-      if (!withinLimits(size, limits)) {
-        return undefined;
-      }
-      const picture = PNG.sync.read(bytes, { checkCRC: true });
-      return { mime: 'image/png', width: picture.width, height: picture.height, bytes };
-    }
-    if (bytes.length > 4 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
-      const size = jpegHeader(bytes);
-      if (!withinLimits(size, limits)) {
-        return undefined;
-      }
-      const picture = jpeg.decode(bytes, {
-        useTArray: true,
-        tolerantDecoding: false,
-        maxResolutionInMP: limits.photoMaxPixels / 1_000_000,
-        maxMemoryUsageInMB: Math.ceil((limits.photoMaxPixels * 8) / (1024 * 1024)) + 64,
-      });
-      return picture.width === size!.width && picture.height === size!.height
-        ? { mime: 'image/jpeg', width: picture.width, height: picture.height, bytes }
-        : undefined;
-    }
-  } catch {
+/** Checks an uploaded file on the picture workers (see checkPhotos); undefined when it is no photo. */
+export async function checkFile(
+  pool: PicturePool,
+  key: string,
+  file: Buffer,
+  limits: PhotoLimits,
+): Promise<DecodedPhoto | undefined> {
+  const size = claimedSize(file.subarray(0, 64 * 1024));
+  if (size && !withinPixels(size, limits.photoMaxPixels)) {
     return undefined;
   }
-  return undefined;
+  const bytes = new Uint8Array(file);
+  const [result] = await pool.run(key, [
+    {
+      job: { kind: 'file', bytes, maxPixels: limits.photoMaxPixels },
+      pixels: size ? size.width * size.height : limits.photoMaxPixels,
+      transfer: [bytes.buffer],
+    },
+  ]);
+  return result?.kind === 'file' ? { ...result.picture, bytes: file } : undefined;
 }
 
-const BASE64 = /^[A-Za-z0-9+/\r\n]+={0,2}$/;
-
-/** Decodes a base64 photo (a "data:image/...;base64," prefix is tolerated); undefined when it is none. */
-export function decodePhoto(text: unknown, limits: PhotoLimits): DecodedPhoto | undefined {
-  if (typeof text !== 'string') {
-    return undefined;
-  }
-  const base64 = text.replace(/^data:image\/[a-z+]+;base64,/, '');
-  if (!base64 || base64.length > (MAX_PHOTO_BYTES * 4) / 3 + 4 || !BASE64.test(base64)) {
-    return undefined;
-  }
-  return decodePicture(Buffer.from(base64, 'base64'), limits);
-}
+/** A photo text of the request, as checked before its answer ran; undefined when it is none. */
+export const decodePhoto = (text: unknown, photos: CheckedPhotos): DecodedPhoto | undefined =>
+  typeof text === 'string' ? photos.get(text) : undefined;
 
 /** The address path of a kept photo. */
 export const photoPath = (id: string) => `/media/p/u-${id}.jpg`;
@@ -206,9 +163,9 @@ export function storePhoto(
   db: StandinDb,
   owner: PhotoOwner,
   text: unknown,
-  limits: PhotoLimits,
+  photos: CheckedPhotos,
 ): StoredPhoto | undefined {
-  const photo = decodePhoto(text, limits);
+  const photo = decodePhoto(text, photos);
   return photo ? keepPhoto(db, owner, photo) : undefined;
 }
 
@@ -283,7 +240,11 @@ export const hasOwner = (db: StandinDb, id: string) =>
   );
 
 export const readPhoto = (db: StandinDb, id: string) =>
-  row<{ mime: string; bytes: Buffer }>(db, 'SELECT mime, bytes FROM media_photos WHERE id = ?', id);
+  row<{ mime: string; bytes: Buffer; width: number; height: number }>(
+    db,
+    'SELECT mime, bytes, width, height FROM media_photos WHERE id = ?',
+    id,
+  );
 
 /**
  * Databases written before photos had owners: each photo goes to the post, vehicle,

@@ -5,6 +5,7 @@ import { defineFeature } from '../feature';
 import { landingPicture } from '../pictures/landing';
 import { drawPicture, parsePictureName } from '../pictures/catalogue';
 import { parseResizeQuery, resizePicture, type ResizeQuery } from '../pictures/resize';
+import { PicturesBusy } from '../pictures/pool';
 import { hasOwner, ownOldPhotos, photosSchema, readPhoto } from '../community/photos';
 import { maySee } from '../community/visibility';
 import { memberForToken } from './authenticate/members';
@@ -33,7 +34,7 @@ const queryKey = (query: ResizeQuery) => JSON.stringify(query);
 export default defineFeature({
   name: 'pictures',
   schema: photosSchema,
-  register(app, { db, settings }) {
+  register(app, { db, settings, pictures }) {
     ownOldPhotos(db);
     // The build's landing picture address keeps its name; the picture is a PNG.
     app.get('/static/auth-background.jpg', (_request, reply) =>
@@ -42,7 +43,7 @@ export default defineFeature({
     // A resize query (size, crop, round mask, border) is honoured as the resizing host does.
     app.get<{ Params: { name: string }; Querystring: Record<string, unknown> }>(
       '/media/p/:name',
-      (request, reply) => {
+      async (request, reply) => {
         const name = parsePictureName(request.params.name);
         const resize = parseResizeQuery(request.query ?? {});
         if (name?.kind === 'drawn') {
@@ -72,7 +73,32 @@ export default defineFeature({
         if (request.headers['if-none-match'] === etag) {
           return reply.code(304).send();
         }
-        const resized = resize ? resizePicture(photo.bytes, resize) : undefined;
+        let resized: Buffer | undefined;
+        if (resize) {
+          // Resized on the picture workers, in turn with the reader's other pictures.
+          const bytes = new Uint8Array(photo.bytes);
+          try {
+            const [result] = await pictures.run(
+              reader ? `member:${reader.id}` : `address:${request.ip}`,
+              [
+                {
+                  job: { kind: 'resize', bytes, query: resize },
+                  pixels: photo.width * photo.height,
+                  transfer: [bytes.buffer],
+                },
+              ],
+            );
+            resized =
+              result?.kind === 'resize'
+                ? Buffer.from(result.bytes.buffer, result.bytes.byteOffset, result.bytes.length)
+                : undefined;
+          } catch (error) {
+            if (!(error instanceof PicturesBusy)) {
+              throw error;
+            }
+            return reply.code(429).send({ error: { message: 'Too many pictures at once' } });
+          }
+        }
         return resized
           ? reply.type('image/png').send(resized)
           : reply.type(photo.mime).send(photo.bytes);

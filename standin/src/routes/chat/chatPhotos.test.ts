@@ -4,7 +4,8 @@
 import { io, type Socket } from 'socket.io-client';
 import { MEMBERS } from '../../seeded';
 import { payloadOf, pngBytes, sessionFor, withStandin } from '../../testing/client';
-import { decodePicture, keepPhoto, photoIdOf } from '../../community/photos';
+import { keepPhoto, photoIdOf } from '../../community/photos';
+import { checkPicture } from '../../pictures/checks';
 import { newId } from '../../community/ids';
 import { addPhotoColumns, storeMessage } from './records';
 
@@ -87,7 +88,8 @@ it('a photo uploaded but not sent is its uploader\'s only, and goes with its lap
 
 it('a database from before keeps photo messages with their messages and drops the photos left over', () => {
   const { db, settings } = t.standin;
-  const photo = decodePicture(pngBytes(2, 2), settings)!;
+  const bytes = pngBytes(2, 2);
+  const photo = { ...checkPicture(bytes, settings.photoMaxPixels)!, bytes };
   const chatId = (
     db.prepare("SELECT id FROM chat_rooms WHERE type = 'single' LIMIT 1").get() as { id: string }
   ).id;

@@ -5,12 +5,14 @@ import { type StandinContext } from '../../feature';
 import { bodyOf } from '../../community/input';
 import { row, run } from '../../community/sql';
 import {
-  decodePicture,
+  checkFile,
   deletePhotosAt,
   keepPhoto,
   MAX_PHOTO_BYTES,
+  type DecodedPhoto,
   type PhotoOwner,
 } from '../../community/photos';
+import { PicturesBusy } from '../../pictures/pool';
 import { randomBytes } from 'crypto';
 import type { StandinDb } from '../../db';
 import { formParts } from './multipart';
@@ -109,33 +111,35 @@ export function registerUploads(
   ctx: StandinContext,
 ) {
   const { db } = ctx;
+  /** A handed-out upload that is still open: within its lifetime, its file not taken yet. */
+  const openUpload = (key: string) =>
+    /^[0-9a-f]{32}$/.test(key)
+      ? row<{
+          kind: string;
+          chat_id: string;
+          member_id: string;
+          message_id: string | null;
+          photo_id: string | null;
+          size: number;
+        }>(
+          db,
+          `SELECT kind, chat_id, member_id, message_id, photo_id, size FROM chat_uploads
+           WHERE upload_key = ? AND created_at >= ? AND photo_width IS NULL`,
+          key,
+          Date.now() - ctx.settings.uploadKeyLifetimeMs,
+        )
+      : undefined;
   app.addContentTypeParser(
     'multipart/form-data',
     { parseAs: 'buffer', bodyLimit: MAX_PHOTO_BYTES + 64 * 1024 },
     (request, body, done) => done(null, { contentType: request.headers['content-type'], body }),
   );
-  app.post(UPLOADS, (request, reply) => {
+  app.post(UPLOADS, async (request, reply) => {
     const given = request.body as { contentType?: string; body?: Buffer } | undefined;
     const parts = given?.body ? formParts(given.contentType ?? '', given.body) : null;
     const key = parts?.fields.key;
-    const upload =
-      typeof key === 'string' && /^[0-9a-f]{32}$/.test(key)
-        ? row<{
-            kind: string;
-            chat_id: string;
-            message_id: string | null;
-            photo_id: string | null;
-            photo_width: number | null;
-            size: number;
-          }>(
-            db,
-            `SELECT kind, chat_id, message_id, photo_id, photo_width, size FROM chat_uploads
-             WHERE upload_key = ? AND created_at >= ?`,
-            key,
-            Date.now() - ctx.settings.uploadKeyLifetimeMs,
-          )
-        : undefined;
-    if (!parts || !upload || upload.photo_width !== null) {
+    const upload = typeof key === 'string' ? openUpload(key) : undefined;
+    if (!parts || !upload) {
       return reply.code(403).send({ error: { message: 'This upload is not allowed' } });
     }
     // The file is the one announced: its bytes are the size the key was handed out for. The key
@@ -145,21 +149,36 @@ export function registerUploads(
         .code(400)
         .send({ error: { message: 'This file is not the size that was announced' } });
     }
-    const photo = parts.file ? decodePicture(parts.file, ctx.settings) : undefined;
+    let photo: DecodedPhoto | undefined;
+    try {
+      photo = parts.file
+        ? await checkFile(ctx.pictures, `member:${upload.member_id}`, parts.file, ctx.settings)
+        : undefined;
+    } catch (error) {
+      if (!(error instanceof PicturesBusy)) {
+        throw error;
+      }
+      return reply.code(429).send({ error: { message: 'Too many photos are on their way' } });
+    }
     if (!photo) {
       return reply.code(400).send({ error: { message: 'This file is not a photo' } });
     }
+    const checked = photo;
     // A chat's picture belongs to the chat; a photo message's photo to its message, and until
     // that is sent only its uploader sees it.
     const owner: PhotoOwner =
       upload.kind === 'message' && upload.message_id
         ? { kind: 'message', id: upload.message_id }
         : { kind: 'chat', id: upload.chat_id };
-    db.transaction(() => {
+    // The key may have been used or run out while the file was checked.
+    const taken = db.transaction(() => {
+      if (!openUpload(key as string)) {
+        return false;
+      }
       const kept = keepPhoto(
         db,
         owner,
-        photo,
+        checked,
         upload.photo_id ?? undefined,
       );
       if (upload.kind === 'avatar') {
@@ -181,7 +200,11 @@ export function registerUploads(
           key,
         );
       }
+      return true;
     })();
+    if (!taken) {
+      return reply.code(403).send({ error: { message: 'This upload is not allowed' } });
+    }
     return reply.code(204).send();
   });
 }

@@ -12,7 +12,7 @@ import {
   textOf,
   timeOf,
 } from '../../community/input';
-import { storePhoto, type PhotoLimits } from '../../community/photos';
+import { storePhoto, type CheckedPhotos } from '../../community/photos';
 import { columnUpdater, run } from '../../community/sql';
 import { EVENT_TYPES } from '../../seeded';
 import { addActivity } from '../feed/posts';
@@ -51,7 +51,7 @@ export function eventFields(
   db: StandinDb,
   memberId: string,
   body: Body,
-  limits: PhotoLimits,
+  photos: CheckedPhotos,
   eventId: string,
   existing?: EventRow,
 ) {
@@ -68,7 +68,7 @@ export function eventFields(
   const cover =
     body.coverPhoto === undefined || body.coverPhoto === ''
       ? undefined
-      : (storePhoto(db, { kind: 'event', id: eventId }, body.coverPhoto, limits)?.path ?? null);
+      : (storePhoto(db, { kind: 'event', id: eventId }, body.coverPhoto, photos)?.path ?? null);
   if (cover === null) {
     return 'The photo is not a JPEG or PNG picture';
   }
@@ -160,7 +160,7 @@ export const createEvent = signedIn(input => {
   const { db } = input.ctx;
   const body = bodyOf(input.body);
   const id = newId();
-  const fields = eventFields(db, input.member.id, body, input.ctx.settings, id);
+  const fields = eventFields(db, input.member.id, body, input.photos, id);
   if (typeof fields === 'string') {
     return refusal(400, fields);
   }

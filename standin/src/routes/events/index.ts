@@ -26,11 +26,15 @@ import { onEvent, asHost, eventFields, saveEvent, setPresence, createEvent } fro
 import { invitationCandidates, invite } from './invitations';
 
 const table: AnswerTable = {
-  'POST /api/v01/event': { answer: createEvent, bodyLimit: 8 * 1024 * 1024 },
+  'POST /api/v01/event': {
+    answer: createEvent,
+    bodyLimit: 8 * 1024 * 1024,
+    photos: ['coverPhoto'],
+  },
   'PATCH /api/v01/event/:eventId': {
-    answer: asHost(({ ctx, member, scope, event, body: raw }) => {
+    answer: asHost(({ ctx, member, scope, event, body: raw, photos }) => {
       const body = bodyOf(raw);
-      const fields = eventFields(ctx.db, member.id, body, ctx.settings, event.id, event);
+      const fields = eventFields(ctx.db, member.id, body, photos, event.id, event);
       if (typeof fields === 'string') {
         return refusal(400, fields);
       }
@@ -41,6 +45,7 @@ const table: AnswerTable = {
       return eventRecord(scope, eventRow(ctx.db, event.id)!);
     }),
     bodyLimit: 8 * 1024 * 1024,
+    photos: ['coverPhoto'],
   },
   'GET /api/v12/event/:eventId': onEvent(({ scope, event }) => eventRecord(scope, event)),
   'GET /api/v01/event/:eventId/comment': onEvent(({ scope, event }) =>

@@ -49,7 +49,7 @@ const table: AnswerTable = {
   'GET /api/v10/user/:userId/posts': postsOfMember,
   'GET /api/v10/group/:groupId/posts': postsOfGroup,
   'GET /api/v10/event/:eventId/posts': postsOfEvent,
-  'POST /api/v01/media': { answer: newPost, bodyLimit: NEW_POST_BODY_LIMIT },
+  'POST /api/v01/media': { answer: newPost, bodyLimit: NEW_POST_BODY_LIMIT, photos: ['media'] },
   'PATCH /api/v01/media/:mediaId': editPost,
   'DELETE /api/v01/media/:postId': onPost('postId', ({ ctx, member, post }) => {
     if (!mayChange(ctx.db, post, member.id)) {

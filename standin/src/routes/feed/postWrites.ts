@@ -126,9 +126,7 @@ export const newPost = signedIn(input => {
   }
   const id = newId();
   const media =
-    type === POST_TYPES.PHOTO
-      ? photosOf(db, { kind: 'post', id }, body.media, input.ctx.settings)
-      : [];
+    type === POST_TYPES.PHOTO ? photosOf(db, { kind: 'post', id }, body.media, input.photos) : [];
   if (!media || (type === POST_TYPES.PHOTO && !media.length)) {
     return refusal(400, 'A photo post needs one to ten JPEG photos');
   }

@@ -10,7 +10,7 @@ import {
   numberOf,
   placeColumns,
 } from '../../community/input';
-import { deletePhotosAt, storePhoto, type PhotoLimits } from '../../community/photos';
+import { deletePhotosAt, storePhoto, type CheckedPhotos } from '../../community/photos';
 import { columnUpdater, row, run } from '../../community/sql';
 import { knownTagIds, setLinks } from '../tags/tags';
 import { nameableMembers, scopeOf, type Scope } from '../social/people';
@@ -58,7 +58,7 @@ function groupFields(
   db: StandinDb,
   memberId: string,
   body: Body,
-  limits: PhotoLimits,
+  photos: CheckedPhotos,
   group: { id: string; isNew: boolean },
 ) {
   const groupId = group.isNew ? undefined : group.id;
@@ -81,7 +81,7 @@ function groupFields(
       ? undefined
       : value === ''
         ? ''
-        : (storePhoto(db, { kind: 'group', id: group.id }, value, limits)?.path ?? null);
+        : (storePhoto(db, { kind: 'group', id: group.id }, value, photos)?.path ?? null);
   const profilePhoto = photo(body.profilePhoto);
   const coverPhoto = photo(body.coverPhoto);
   if (profilePhoto === null || coverPhoto === null) {
@@ -151,7 +151,7 @@ export const createGroup = signedIn(input => {
   const { db } = input.ctx;
   const body = bodyOf(input.body);
   const id = newId();
-  const fields = groupFields(db, input.member.id, body, input.ctx.settings, { id, isNew: true });
+  const fields = groupFields(db, input.member.id, body, input.photos, { id, isNew: true });
   if (typeof fields === 'string') {
     return refusal(400, fields);
   }
@@ -176,9 +176,9 @@ export const createGroup = signedIn(input => {
   return groupRecord(scopeOf(input), groupRow(db, id)!);
 });
 
-export const editGroup = asAdmin('groupId', ({ ctx, member, scope, group, body: raw }) => {
+export const editGroup = asAdmin('groupId', ({ ctx, member, scope, group, body: raw, photos }) => {
   const body = bodyOf(raw);
-  const fields = groupFields(ctx.db, member.id, body, ctx.settings, {
+  const fields = groupFields(ctx.db, member.id, body, photos, {
     id: group.id,
     isNew: false,
   });

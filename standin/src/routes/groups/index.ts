@@ -29,6 +29,9 @@ import {
   inviteToGroup,
 } from './membership';
 
+/** The photo fields of a group body. */
+const GROUP_PHOTOS = ['profilePhoto', 'coverPhoto'];
+
 const table: AnswerTable = {
   'GET /api/v01/group/username/:groupName': signedIn(({ ctx, params }) => {
     const name = textOf(params.groupName, 60).toLowerCase();
@@ -36,8 +39,12 @@ const table: AnswerTable = {
       ? { available: true }
       : refusal(409, 'Username is not available');
   }),
-  'POST /api/v01/group': { answer: createGroup, bodyLimit: 8 * 1024 * 1024 },
-  'PATCH /api/v01/group/:groupId': { answer: editGroup, bodyLimit: 8 * 1024 * 1024 },
+  'POST /api/v01/group': { answer: createGroup, bodyLimit: 8 * 1024 * 1024, photos: GROUP_PHOTOS },
+  'PATCH /api/v01/group/:groupId': {
+    answer: editGroup,
+    bodyLimit: 8 * 1024 * 1024,
+    photos: GROUP_PHOTOS,
+  },
   'GET /api/v10/group/:groupId': onGroup('groupId', ({ scope, group }) =>
     groupRecord(scope, group),
   ),

@@ -33,6 +33,7 @@ const degrees = (value: unknown, limit: number) =>
 export const poiAnswers: AnswerTable = {
   'POST /api/v02/route/poi': {
     bodyLimit: 8 * 1024 * 1024,
+    photos: ['coverPhoto'],
     answer: signedIn(input => {
       const body = bodyOf(input.body);
       const name = text(body.name, 50);
@@ -47,7 +48,7 @@ export const poiAnswers: AnswerTable = {
       if (type !== 0 && type !== 1 && type !== 2) {
         return refusal(400, 'Choose the kind of place');
       }
-      const photo = decodePhoto(body.coverPhoto, input.ctx.settings);
+      const photo = decodePhoto(body.coverPhoto, input.photos);
       if (!photo) {
         return refusal(400, 'The photo is not a JPEG or PNG picture');
       }

@@ -1,13 +1,7 @@
 // Profiles and people: the own and other members' profiles and their edit, settings, follows
 // (a follow of a private member waits as a request), followers and following lists,
 // suggestions, nearby drivers, blocks, and the look-ups of names and mentions.
-import {
-  answers,
-  refusal,
-  signedIn,
-  type AnswerTable,
-  type SignedInInput,
-} from '../../answers';
+import { answers, refusal, signedIn, type AnswerTable, type SignedInInput } from '../../answers';
 import type { StandinDb } from '../../db';
 import { FollowingStatus } from '../../community/constants';
 import { isId } from '../../community/ids';
@@ -362,7 +356,7 @@ const table: AnswerTable = {
         input.ctx.db,
         input.member.id,
         bodyOf(input.body),
-        input.ctx.settings,
+        input.photos,
       );
       return refused
         ? refusal(400, refused)
@@ -370,6 +364,7 @@ const table: AnswerTable = {
     }),
     // Two photos of up to 1080 pixels a side, as base64 JPEG.
     bodyLimit: 8 * 1024 * 1024,
+    photos: ['profilePhoto', 'coverPhoto'],
   },
   // Answers the settings kept, not the body as sent.
   'PATCH /api/v01/user/:id/settings': ownOnly('id', input =>

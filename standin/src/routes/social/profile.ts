@@ -3,7 +3,7 @@ import type { StandinDb } from '../../db';
 import { FollowingStatus } from '../../community/constants';
 import { idList } from '../../community/ids';
 import { type Body, givenText, numberOf, placeColumns } from '../../community/input';
-import { deletePhotosAt, storePhoto, type PhotoLimits } from '../../community/photos';
+import { deletePhotosAt, storePhoto, type CheckedPhotos } from '../../community/photos';
 import { columnUpdater, count, row, run } from '../../community/sql';
 import { knownTagIds, linkedTags, setLinks } from '../tags/tags';
 import { memberGroupRows } from '../groups/records';
@@ -170,7 +170,7 @@ function photoChange(
   db: StandinDb,
   memberId: string,
   value: unknown,
-  limits: PhotoLimits,
+  photos: CheckedPhotos,
 ): string | undefined | null {
   if (value === undefined) {
     return undefined;
@@ -178,7 +178,7 @@ function photoChange(
   if (value === '' || value === null) {
     return '';
   }
-  return storePhoto(db, { kind: 'profile', id: memberId }, value, limits)?.path ?? null;
+  return storePhoto(db, { kind: 'profile', id: memberId }, value, photos)?.path ?? null;
 }
 
 /** Applies the profile edit form; a refusal text when a field is not acceptable. */
@@ -186,7 +186,7 @@ export function applyProfileEdit(
   db: StandinDb,
   memberId: string,
   body: Body,
-  limits: PhotoLimits,
+  photos: CheckedPhotos,
 ): string | undefined {
   const given = givenText(body.username, 50)?.toLowerCase();
   const current = row<{ username: string }>(
@@ -209,8 +209,8 @@ export function applyProfileEdit(
       return 'Username is not available';
     }
   }
-  const profilePhoto = photoChange(db, memberId, body.profilePhoto, limits);
-  const coverPhoto = photoChange(db, memberId, body.coverPhoto, limits);
+  const profilePhoto = photoChange(db, memberId, body.profilePhoto, photos);
+  const coverPhoto = photoChange(db, memberId, body.coverPhoto, photos);
   if (profilePhoto === null || coverPhoto === null) {
     return 'The photo is not a JPEG or PNG picture';
   }

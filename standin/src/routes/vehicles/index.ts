@@ -103,7 +103,7 @@ const addVehicle = signedIn(input => {
     return refusal(400, fields);
   }
   const id = newId();
-  const photos = photosOf(db, { kind: 'vehicle', id }, body.photos, input.ctx.settings);
+  const photos = photosOf(db, { kind: 'vehicle', id }, body.photos, input.photos);
   if (!photos) {
     return refusal(400, 'The photos must be JPEG pictures');
   }
@@ -146,8 +146,9 @@ function saveVehicle(
   return id;
 }
 
-const editVehicle = ownVehicle('vehicleId', ({ ctx, member, scope, vehicle, body: raw }) => {
-  const body = bodyOf(raw);
+const editVehicle = ownVehicle('vehicleId', input => {
+  const { ctx, member, scope, vehicle } = input;
+  const body = bodyOf(input.body);
   const fields = vehicleFields({ ...vehicle, cartype: JSON.parse(vehicle.car_types), ...body });
   if (typeof fields === 'string') {
     return refusal(400, fields);
@@ -155,7 +156,7 @@ const editVehicle = ownVehicle('vehicleId', ({ ctx, member, scope, vehicle, body
   const kept = JSON.parse(vehicle.photos) as PhotoRef[];
   const owner = { kind: 'vehicle', id: vehicle.id } as const;
   const photos =
-    body.photos === undefined ? kept : photosOf(ctx.db, owner, body.photos, ctx.settings, kept);
+    body.photos === undefined ? kept : photosOf(ctx.db, owner, body.photos, input.photos, kept);
   if (!photos) {
     return refusal(400, 'The photos must be JPEG pictures');
   }
@@ -186,8 +187,12 @@ const setVehicleLike = (liked: boolean) =>
 
 const table: AnswerTable = {
   'GET /api/v12/user/:userId/vehicles': garage,
-  'POST /api/v01/cars': { answer: addVehicle, bodyLimit: VEHICLE_BODY_LIMIT },
-  'PATCH /api/v01/cars/detail/:vehicleId': { answer: editVehicle, bodyLimit: VEHICLE_BODY_LIMIT },
+  'POST /api/v01/cars': { answer: addVehicle, bodyLimit: VEHICLE_BODY_LIMIT, photos: ['photos'] },
+  'PATCH /api/v01/cars/detail/:vehicleId': {
+    answer: editVehicle,
+    bodyLimit: VEHICLE_BODY_LIMIT,
+    photos: ['photos'],
+  },
   'DELETE /api/v01/cars/detail/:carId': ownVehicle('carId', ({ ctx, vehicle }) => {
     removeActivities(ctx.db, 4, vehicle.id);
     dropReactions(ctx.db, 'vehicle', vehicle.id);

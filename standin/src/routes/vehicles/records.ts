@@ -1,6 +1,6 @@
 // Garage vehicles: their table, the record the client reads, and the vehicle body it sends.
 import type { StandinDb } from '../../db';
-import { storePhoto, type PhotoLimits, type PhotoOwner } from '../../community/photos';
+import { storePhoto, type CheckedPhotos, type PhotoOwner } from '../../community/photos';
 import { givenText, textOf, type Body } from '../../community/input';
 import { row } from '../../community/sql';
 import { drawnPath, drawnSize } from '../../pictures/catalogue';
@@ -110,7 +110,7 @@ export function photosOf(
   db: StandinDb,
   owner: PhotoOwner,
   value: unknown,
-  limits: PhotoLimits,
+  given: CheckedPhotos,
   kept: readonly PhotoRef[] = [],
 ) {
   if (!Array.isArray(value)) {
@@ -120,7 +120,7 @@ export function photosOf(
   for (const entry of value.slice(0, MAX_PHOTOS)) {
     const keptPhoto =
       typeof entry === 'string' ? kept.find(photo => entry.endsWith(photo.path)) : undefined;
-    const photo = keptPhoto ?? storePhoto(db, owner, entry, limits);
+    const photo = keptPhoto ?? storePhoto(db, owner, entry, given);
     if (!photo) {
       return undefined;
     }

@@ -1,0 +1,44 @@
+// The work a picture worker does (worker.cjs runs it; pool.ts hands it out): one job at a time,
+// each whole in the worker, so the event loop only sends bytes and gets the answer back.
+import { base64Bytes, checkPicture, type CheckedPicture } from './checks';
+import { resizePicture, type ResizeQuery } from './resize';
+
+export type PictureJob =
+  /** A base64 photo of a body: its bytes, when they are a sound picture within the limits. */
+  | { kind: 'photo'; text: string; maxPixels: number; maxBytes: number }
+  /** An uploaded file: whether it is a sound picture within the limit. */
+  | { kind: 'file'; bytes: Uint8Array; maxPixels: number }
+  /** A kept picture resized as a query asks, as a PNG. */
+  | { kind: 'resize'; bytes: Uint8Array; query: ResizeQuery };
+
+export type PictureResult =
+  | { kind: 'photo'; picture: CheckedPicture; bytes: Uint8Array }
+  | { kind: 'file'; picture: CheckedPicture }
+  | { kind: 'resize'; bytes: Uint8Array }
+  | null;
+
+/** Runs one job; the second value lists the buffers handed over with the result. */
+export function runJob(job: PictureJob): [PictureResult, ArrayBuffer[]] {
+  if (job.kind === 'photo') {
+    const bytes = base64Bytes(job.text, job.maxBytes);
+    const picture = bytes && checkPicture(bytes, job.maxPixels);
+    if (!bytes || !picture) {
+      return [null, []];
+    }
+    const own = new Uint8Array(bytes);
+    return [{ kind: 'photo', picture, bytes: own }, [own.buffer]];
+  }
+  if (job.kind === 'file') {
+    const picture = checkPicture(job.bytes, job.maxPixels);
+    return [picture ? { kind: 'file', picture } : null, []];
+  }
+  const file = resizePicture(
+    Buffer.from(job.bytes.buffer, job.bytes.byteOffset, job.bytes.length),
+    job.query,
+  );
+  if (!file) {
+    return [null, []];
+  }
+  const own = new Uint8Array(file);
+  return [{ kind: 'resize', bytes: own }, [own.buffer]];
+}
