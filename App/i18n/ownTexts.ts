@@ -58,6 +58,9 @@ const en = {
   driveUnmute: 'Unmute guidance',
   driveLocate: 'Follow my position',
   driveChooseVehicle: 'Choose a vehicle',
+  /** The word after the count of stops on the drive sheet (one form per count). */
+  stopCount: 'stop',
+  stopCount_plural: 'stops',
   // Route planning and its map.
   mapChat: 'Chat',
   moveWaypoint: 'Move {{name}}',
@@ -81,6 +84,12 @@ const en = {
   unblockFailed: 'The member could not be unblocked. Please try again',
   textsNotLoaded: 'The texts could not be loaded',
   phoneCountry: 'Country calling code',
+  /** The settings row and title of the help pages. */
+  faq: 'Support/FAQ',
+  /** A contact's follow button, by its state (drawn in capitals). */
+  contactFollow: 'follow',
+  contactPending: 'pending',
+  contactFollowing: 'following',
   // Chat
   chatNotSent: 'Not sent. Tap to send again',
   chatPhotoNotSent: 'The photo could not be sent. Please try again',
@@ -147,6 +156,8 @@ const es: { readonly [K in keyof typeof en]: string } = {
   driveUnmute: 'Activar la guía',
   driveLocate: 'Seguir mi posición',
   driveChooseVehicle: 'Elegir un vehículo',
+  stopCount: 'parada',
+  stopCount_plural: 'paradas',
   // Route planning and its map.
   mapChat: 'Chat',
   moveWaypoint: 'Mover {{name}}',
@@ -170,6 +181,10 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unblockFailed: 'No se ha podido desbloquear al miembro. Inténtalo de nuevo',
   textsNotLoaded: 'No se han podido cargar los textos',
   phoneCountry: 'Prefijo del país',
+  faq: 'Ayuda/Preguntas frecuentes',
+  contactFollow: 'seguir',
+  contactPending: 'pendiente',
+  contactFollowing: 'siguiendo',
   // Chat
   chatNotSent: 'No enviado. Toca para enviarlo de nuevo',
   chatPhotoNotSent: 'No se ha podido enviar la foto. Inténtalo de nuevo',

@@ -9,6 +9,7 @@ import {
   formatDistance,
   formatTime,
 } from '../../../core/format/FormatUtils';
+import { localNumberText } from '../../../core/format/localNumber';
 import { navigate, push } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import { useTranslation } from '../../../i18n';
@@ -386,7 +387,7 @@ export interface EventResultCardProps {
 
 /** "1.5k km", "8 mi": how far an event is. */
 export const eventDistance = (units: boolean, metres: unknown) =>
-  `${abbreviateNum(formatDistance(units, metres), 1)} ${units ? 'km' : 'mi'}`;
+  `${localNumberText(abbreviateNum(formatDistance(units, metres), 1))} ${units ? 'km' : 'mi'}`;
 
 export function EventResultCard({
   _id,
