@@ -105,6 +105,8 @@ const en = {
   chatEdit: 'Edit chat',
   chatsNotLoaded: 'The chats could not be loaded',
   chatSave: 'Save',
+  /** The chat room's separator above the current day's messages. */
+  today: 'Today',
   contactsTooMany: 'Your address book has more contacts than can be matched at once',
   contactsTooOften: 'You have matched your contacts too often today. Please try again tomorrow',
 } as const;
@@ -200,6 +202,7 @@ const es: { readonly [K in keyof typeof en]: string } = {
   chatEdit: 'Editar chat',
   chatsNotLoaded: 'No se han podido cargar los chats',
   chatSave: 'Guardar',
+  today: 'Hoy',
   contactsTooMany: 'Tu agenda tiene más contactos de los que se pueden buscar de una vez',
   contactsTooOften: 'Has buscado tus contactos demasiadas veces hoy. Inténtalo de nuevo mañana',
 };
