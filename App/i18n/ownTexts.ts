@@ -15,6 +15,11 @@ const en = {
   unfavouriteNotSaved: 'The post could not be removed from your favourites. Please try again',
   postNotLoaded: 'The post could not be loaded',
   tryAgain: 'Try again',
+  /** The buttons of the alert on a permission refused for good. */
+  alertCancel: 'Cancel',
+  openSettings: 'Settings',
+  /** The heading above the brands to choose from on the event form. */
+  selectBrand: 'Select brand',
   pictureNotMade: 'The picture could not be made. Please try again',
   shareFailed: 'It could not be shared. Please try again',
   photoNotSaved: 'The photo could not be read, so it was not saved. The rest of your profile was',
@@ -32,6 +37,8 @@ const en = {
   choose: 'Choose: {{label}}',
   /** A photo of the photo grid, by its place in the grid. */
   photoNumber: 'Photo {{number}}',
+  /** The round button that crops a shown photo again. */
+  cropPhoto: 'Crop the photo',
   /** A post's tile that has no words of its own. */
   post: 'Post',
   /** The folded tags of a post. */
@@ -74,6 +81,8 @@ const en = {
   searchResult: 'Choose {{name}}',
   // Notifications
   openChats: 'Chats',
+  /** The pending approvals bar's button (drawn in capitals). */
+  viewAll: 'View All',
   closeNotification: 'Close the notification',
   notificationsNotLoaded: 'Your notifications could not be loaded',
   // Events and groups: lists and invitations.
@@ -120,6 +129,9 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unfavouriteNotSaved: 'No se ha podido quitar la publicación de tus favoritos. Inténtalo de nuevo',
   postNotLoaded: 'No se ha podido cargar la publicación',
   tryAgain: 'Reintentar',
+  alertCancel: 'Cancelar',
+  openSettings: 'Ajustes',
+  selectBrand: 'Elige una marca',
   pictureNotMade: 'No se ha podido crear la imagen. Inténtalo de nuevo',
   shareFailed: 'No se ha podido compartir. Inténtalo de nuevo',
   photoNotSaved:
@@ -135,6 +147,7 @@ const es: { readonly [K in keyof typeof en]: string } = {
   calendar: 'Calendario',
   choose: 'Elegir: {{label}}',
   photoNumber: 'Foto {{number}}',
+  cropPhoto: 'Recortar la foto',
   post: 'Publicación',
   moreTags: '+{{number}} más',
   unknownPostType: 'Este tipo de publicación no se puede mostrar',
@@ -173,6 +186,7 @@ const es: { readonly [K in keyof typeof en]: string } = {
   searchResult: 'Elegir {{name}}',
   // Notifications
   openChats: 'Chats',
+  viewAll: 'Ver todo',
   closeNotification: 'Cerrar la notificación',
   notificationsNotLoaded: 'No se han podido cargar tus notificaciones',
   // Events and groups: lists and invitations.
