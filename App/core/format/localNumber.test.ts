@@ -36,11 +36,9 @@ describe('localNumberText', () => {
 });
 
 it('an engine that cannot tell the decimal sign keeps the point', () => {
-  const parts = jest
-    .spyOn(Intl.NumberFormat.prototype, 'formatToParts')
-    .mockImplementation(() => {
-      throw new TypeError('not supported');
-    });
+  const parts = jest.spyOn(Intl.NumberFormat.prototype, 'formatToParts').mockImplementation(() => {
+    throw new TypeError('not supported');
+  });
   try {
     expect(decimalSignOf('pt')).toBe('.');
   } finally {

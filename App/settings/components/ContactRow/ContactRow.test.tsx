@@ -78,7 +78,7 @@ describe.each([
     ['not followed', 0, follow],
     ['asked', 1, pending],
     ['followed', 2, following],
-  ] as const)('a contact %s reads %p', (_state, status, label) => {
+  ] as const)('a contact %s (status %i) reads %p', (_state, status, label) => {
     const { button } = open(1, status);
     expect(within(button()).getByText(label)).toBeTruthy();
   });

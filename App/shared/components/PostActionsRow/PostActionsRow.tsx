@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { abbreviateNum } from '../../../core/format';
+import { abbreviateNum, localNumberText } from '../../../core/format';
 import { useTranslation } from '../../../i18n';
 import { PostActionButton } from '../PostActionButton';
 import styles from './PostActionsRowStyles';
@@ -19,7 +19,7 @@ export interface PostActionsRowProps {
 
 const doNothing = () => {};
 const countLabel = (count: number | null | undefined) =>
-  count === undefined || count === null ? null : abbreviateNum(count);
+  count === undefined || count === null ? null : localNumberText(abbreviateNum(count));
 
 /** Like, comments and shares on the left; the number of likes, which opens the likers, right. */
 export function PostActionsRow({

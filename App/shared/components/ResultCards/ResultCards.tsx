@@ -46,7 +46,7 @@ function Band({ cover, fallback }: { cover: string; fallback: 'drawing' | 'pictu
 
 /** "1.5k Followers": a count, a no-break space and the word for one or for several. */
 const countLine = (count: number, one: string, several: string) =>
-  `${abbreviateNum(count)}${NO_BREAK_SPACE}${count === 1 ? one : several}`;
+  `${localNumberText(abbreviateNum(count))}${NO_BREAK_SPACE}${count === 1 ? one : several}`;
 
 /** The frame the profile and group cards share: band, avatar, names, button, count. */
 function MemberCardBody({
