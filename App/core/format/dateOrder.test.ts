@@ -1,11 +1,9 @@
 // Spanish dates put the day before the month in every format; English keeps each format's order.
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
-import { changeAppLanguage, i18nReady } from '../../i18n';
 import { inLanguageOrder } from './dateOrder';
 
-beforeAll(() => i18nReady);
-afterAll(() => changeAppLanguage('en'));
+afterAll(() => dayjs.locale('en'));
 
 it.each([
   ['es', 'ddd MMM D HH:mm', 'ddd D MMM HH:mm'],
@@ -20,9 +18,9 @@ it.each([
   expect(inLanguageOrder(format, language)).toBe(ordered);
 });
 
-it('a Spanish event card and an event header read alike', async () => {
-  await changeAppLanguage('es');
-  const start = dayjs(new Date(2026, 11, 5, 14, 0)).locale('es');
+it('follows the date library’s locale: a Spanish event card and event header read alike', () => {
+  dayjs.locale('es');
+  const start = dayjs(new Date(2026, 11, 5, 14, 0));
   expect(start.format(inLanguageOrder('ddd MMM D HH:mm'))).toBe(
     start.format(inLanguageOrder('ddd D MMM HH:mm')),
   );
