@@ -39,6 +39,13 @@ const en = {
   photoNumber: 'Photo {{number}}',
   /** The round button that crops a shown photo again. */
   cropPhoto: 'Crop the photo',
+  /** The screen-reader names of a post's counts, after the count (one form per count). */
+  commentCount: 'comment',
+  commentCount_plural: 'comments',
+  shareCount: 'share',
+  shareCount_plural: 'shares',
+  likeCount: 'like',
+  likeCount_plural: 'likes',
   /** A post's tile that has no words of its own. */
   post: 'Post',
   /** The folded tags of a post. */
@@ -148,6 +155,12 @@ const es: { readonly [K in keyof typeof en]: string } = {
   choose: 'Elegir: {{label}}',
   photoNumber: 'Foto {{number}}',
   cropPhoto: 'Recortar la foto',
+  commentCount: 'comentario',
+  commentCount_plural: 'comentarios',
+  shareCount: 'vez compartido',
+  shareCount_plural: 'veces compartido',
+  likeCount: 'me gusta',
+  likeCount_plural: 'me gusta',
   post: 'Publicación',
   moreTags: '+{{number}} más',
   unknownPostType: 'Este tipo de publicación no se puede mostrar',
