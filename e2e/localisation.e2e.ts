@@ -72,3 +72,24 @@ describe('a Spanish member’s settings', () => {
     expect(app.errors()).toEqual([]);
   });
 });
+
+describe('a Spanish member’s map', () => {
+  const app = useApp();
+
+  it('names the map and its compass in Spanish for screen readers', async () => {
+    const page = await app.open({
+      storage: { ...SIGNED_IN_STORAGE, 'Drivora-appLanguage': 'es' },
+    });
+    await visible(page, 'screen-home').waitFor();
+    await visible(page, 'tab-mapStack').click();
+    await visible(page, 'screen-map').waitFor();
+    await page.locator('[data-testid="map-tab-map"] canvas[aria-label="Mapa"]').waitFor();
+    await page
+      .locator(
+        '[data-testid="map-tab-map"] .maplibregl-ctrl-compass[aria-label="Arrastra para girar el mapa, toca para orientarlo al norte"]',
+      )
+      .waitFor();
+    expect(await page.locator('[aria-label*="north"], [title*="north"]').count()).toBe(0);
+    expect(app.errors()).toEqual([]);
+  });
+});

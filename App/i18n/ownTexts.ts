@@ -80,6 +80,9 @@ const en = {
   moveWaypoint: 'Move {{name}}',
   removeWaypoint: 'Remove {{name}}',
   mapOptions: 'Map options',
+  /** What screen readers call a map and its compass. */
+  mapName: 'Map',
+  mapCompass: 'Drag to rotate the map, tap to turn it north',
   myLocation: 'My location',
   // The map tab, saved routes, route details and the pickers on the map.
   savedRouteOpen: 'Open the route {{name}}',
@@ -191,6 +194,8 @@ const es: { readonly [K in keyof typeof en]: string } = {
   moveWaypoint: 'Mover {{name}}',
   removeWaypoint: 'Quitar {{name}}',
   mapOptions: 'Opciones del mapa',
+  mapName: 'Mapa',
+  mapCompass: 'Arrastra para girar el mapa, toca para orientarlo al norte',
   myLocation: 'Mi ubicación',
   // The map tab, saved routes, route details and the pickers on the map.
   savedRouteOpen: 'Abrir la ruta {{name}}',

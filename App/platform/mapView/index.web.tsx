@@ -47,6 +47,7 @@ export function MapView({
   style,
   testID,
   labelLanguage,
+  controlNames,
   compass = false,
   compassPosition,
   contentInset,
@@ -222,6 +223,25 @@ export function MapView({
       compassControl.current = null;
     }
   }, [room, compass]);
+
+  // The map and its compass are named in the given words, also after a change of language.
+  const mapName = controlNames?.map;
+  const compassName = controlNames?.compass;
+  useEffect(() => {
+    if (!room) {
+      return;
+    }
+    if (mapName) {
+      room.map.getCanvas().setAttribute('aria-label', mapName);
+    }
+    const compassButton = room.map
+      .getContainer()
+      .querySelector<HTMLElement>('.maplibregl-ctrl-compass');
+    if (compassName && compassButton) {
+      compassButton.title = compassName;
+      compassButton.setAttribute('aria-label', compassName);
+    }
+  }, [room, compass, mapName, compassName]);
 
   // The gestures follow the property; the map was made with the value of its time.
   useEffect(() => {
