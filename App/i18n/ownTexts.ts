@@ -15,6 +15,11 @@ const en = {
   unfavouriteNotSaved: 'The post could not be removed from your favourites. Please try again',
   postNotLoaded: 'The post could not be loaded',
   tryAgain: 'Try again',
+  /** The buttons of the alert on a permission refused for good. */
+  alertCancel: 'Cancel',
+  openSettings: 'Settings',
+  /** The heading above the brands to choose from on the event form. */
+  selectBrand: 'Select brand',
   pictureNotMade: 'The picture could not be made. Please try again',
   shareFailed: 'It could not be shared. Please try again',
   photoNotSaved: 'The photo could not be read, so it was not saved. The rest of your profile was',
@@ -32,6 +37,15 @@ const en = {
   choose: 'Choose: {{label}}',
   /** A photo of the photo grid, by its place in the grid. */
   photoNumber: 'Photo {{number}}',
+  /** The round button that crops a shown photo again. */
+  cropPhoto: 'Crop the photo',
+  /** The screen-reader names of a post's counts, after the count (one form per count). */
+  commentCount: 'comment',
+  commentCount_plural: 'comments',
+  shareCount: 'share',
+  shareCount_plural: 'shares',
+  likeCount: 'like',
+  likeCount_plural: 'likes',
   /** A post's tile that has no words of its own. */
   post: 'Post',
   /** The folded tags of a post. */
@@ -58,11 +72,17 @@ const en = {
   driveUnmute: 'Unmute guidance',
   driveLocate: 'Follow my position',
   driveChooseVehicle: 'Choose a vehicle',
+  /** The word after the count of stops on the drive sheet (one form per count). */
+  stopCount: 'stop',
+  stopCount_plural: 'stops',
   // Route planning and its map.
   mapChat: 'Chat',
   moveWaypoint: 'Move {{name}}',
   removeWaypoint: 'Remove {{name}}',
   mapOptions: 'Map options',
+  /** What screen readers call a map and its compass. */
+  mapName: 'Map',
+  mapCompass: 'Drag to rotate the map, tap to turn it north',
   myLocation: 'My location',
   // The map tab, saved routes, route details and the pickers on the map.
   savedRouteOpen: 'Open the route {{name}}',
@@ -71,6 +91,8 @@ const en = {
   searchResult: 'Choose {{name}}',
   // Notifications
   openChats: 'Chats',
+  /** The pending approvals bar's button (drawn in capitals). */
+  viewAll: 'View All',
   closeNotification: 'Close the notification',
   notificationsNotLoaded: 'Your notifications could not be loaded',
   // Events and groups: lists and invitations.
@@ -81,6 +103,12 @@ const en = {
   unblockFailed: 'The member could not be unblocked. Please try again',
   textsNotLoaded: 'The texts could not be loaded',
   phoneCountry: 'Country calling code',
+  /** The settings row and title of the help pages. */
+  faq: 'Support/FAQ',
+  /** A contact's follow button, by its state (drawn in capitals). */
+  contactFollow: 'follow',
+  contactPending: 'pending',
+  contactFollowing: 'following',
   // Chat
   chatNotSent: 'Not sent. Tap to send again',
   chatPhotoNotSent: 'The photo could not be sent. Please try again',
@@ -96,6 +124,8 @@ const en = {
   chatEdit: 'Edit chat',
   chatsNotLoaded: 'The chats could not be loaded',
   chatSave: 'Save',
+  /** The chat room's separator above the current day's messages. */
+  today: 'Today',
   contactsTooMany: 'Your address book has more contacts than can be matched at once',
   contactsTooOften: 'You have matched your contacts too often today. Please try again tomorrow',
 } as const;
@@ -109,6 +139,9 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unfavouriteNotSaved: 'No se ha podido quitar la publicación de tus favoritos. Inténtalo de nuevo',
   postNotLoaded: 'No se ha podido cargar la publicación',
   tryAgain: 'Reintentar',
+  alertCancel: 'Cancelar',
+  openSettings: 'Ajustes',
+  selectBrand: 'Elige una marca',
   pictureNotMade: 'No se ha podido crear la imagen. Inténtalo de nuevo',
   shareFailed: 'No se ha podido compartir. Inténtalo de nuevo',
   photoNotSaved:
@@ -124,6 +157,13 @@ const es: { readonly [K in keyof typeof en]: string } = {
   calendar: 'Calendario',
   choose: 'Elegir: {{label}}',
   photoNumber: 'Foto {{number}}',
+  cropPhoto: 'Recortar la foto',
+  commentCount: 'comentario',
+  commentCount_plural: 'comentarios',
+  shareCount: 'vez compartido',
+  shareCount_plural: 'veces compartido',
+  likeCount: 'me gusta',
+  likeCount_plural: 'me gusta',
   post: 'Publicación',
   moreTags: '+{{number}} más',
   unknownPostType: 'Este tipo de publicación no se puede mostrar',
@@ -147,11 +187,15 @@ const es: { readonly [K in keyof typeof en]: string } = {
   driveUnmute: 'Activar la guía',
   driveLocate: 'Seguir mi posición',
   driveChooseVehicle: 'Elegir un vehículo',
+  stopCount: 'parada',
+  stopCount_plural: 'paradas',
   // Route planning and its map.
   mapChat: 'Chat',
   moveWaypoint: 'Mover {{name}}',
   removeWaypoint: 'Quitar {{name}}',
   mapOptions: 'Opciones del mapa',
+  mapName: 'Mapa',
+  mapCompass: 'Arrastra para girar el mapa, toca para orientarlo al norte',
   myLocation: 'Mi ubicación',
   // The map tab, saved routes, route details and the pickers on the map.
   savedRouteOpen: 'Abrir la ruta {{name}}',
@@ -160,6 +204,7 @@ const es: { readonly [K in keyof typeof en]: string } = {
   searchResult: 'Elegir {{name}}',
   // Notifications
   openChats: 'Chats',
+  viewAll: 'Ver todo',
   closeNotification: 'Cerrar la notificación',
   notificationsNotLoaded: 'No se han podido cargar tus notificaciones',
   // Events and groups: lists and invitations.
@@ -170,6 +215,10 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unblockFailed: 'No se ha podido desbloquear al miembro. Inténtalo de nuevo',
   textsNotLoaded: 'No se han podido cargar los textos',
   phoneCountry: 'Prefijo del país',
+  faq: 'Ayuda/Preguntas frecuentes',
+  contactFollow: 'seguir',
+  contactPending: 'pendiente',
+  contactFollowing: 'siguiendo',
   // Chat
   chatNotSent: 'No enviado. Toca para enviarlo de nuevo',
   chatPhotoNotSent: 'No se ha podido enviar la foto. Inténtalo de nuevo',
@@ -185,6 +234,7 @@ const es: { readonly [K in keyof typeof en]: string } = {
   chatEdit: 'Editar chat',
   chatsNotLoaded: 'No se han podido cargar los chats',
   chatSave: 'Guardar',
+  today: 'Hoy',
   contactsTooMany: 'Tu agenda tiene más contactos de los que se pueden buscar de una vez',
   contactsTooOften: 'Has buscado tus contactos demasiadas veces hoy. Inténtalo de nuevo mañana',
 };

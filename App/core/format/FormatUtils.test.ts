@@ -103,7 +103,16 @@ describe('formatPostDate', () => {
     expect(formatPostDate(months, time, NOW)).toBe(text);
   });
 
-  it('shows the old year for a post of 31 December seen on 1 January', () => {
+  it.each([
+    [new Date(2026, 2, 5), '5 mar'],
+    [new Date(2025, 11, 31), '31 dic 2025'],
+  ])('in Spanish, %p reads day first: %p', async (time, text) => {
+    await useLanguage('es');
+    expect(formatPostDate(SPANISH_MONTHS, time, NOW)).toBe(text);
+  });
+
+  it('shows the old year for a post of 31 December seen on 1 January', async () => {
+    await useLanguage('en');
     expect(formatPostDate(null, new Date(2025, 11, 31, 23), new Date(2026, 0, 1, 1))).toBe(
       'Dec 31, 2025',
     );
@@ -153,8 +162,12 @@ describe('durations', () => {
 });
 
 describe('formatDate', () => {
-  it('writes the day and the English month', () => {
-    expect(formatDate(new Date(2026, 2, 5))).toBe('5 Mar');
+  it.each([
+    ['en', '5 Mar'],
+    ['es', '5 mar'],
+  ] as const)('in %s writes the day and the month: %p', async (language, text) => {
+    await useLanguage(language);
+    expect(formatDate(new Date(2026, 2, 5))).toBe(text);
   });
 });
 

@@ -5,9 +5,10 @@
 // "Invalid Date".
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import i18n, { englishTable } from '../../i18n';
+import i18n, { englishTable, tList } from '../../i18n';
 import { PHOTO_TYPE } from '../constants/enums';
 import { readUses24HourClock } from '../constants/deviceFacts';
+import { dayBeforeMonth } from './dateOrder';
 import { readTime } from './readTime';
 
 dayjs.extend(relativeTime);
@@ -58,10 +59,17 @@ function wholeDigits(digits: unknown, fallback: number, max: number): number {
     : fallback;
 }
 
-/** Day of the month and the English month abbreviation: "5 Mar". */
+/** Twelve month names, or null. */
+const monthNamesOr = (names: unknown): readonly string[] | null =>
+  Array.isArray(names) && names.length === 12 && names.every(name => typeof name === 'string')
+    ? names
+    : null;
+
+/** Day of the month and the month's abbreviation in the app's language: "5 Mar", "5 mar". */
 export function formatDate(time: TimeInput): string {
   const date = readTime(time);
-  return date ? `${date.date()} ${ENGLISH_MONTHS[date.month()]}` : '';
+  const months = monthNamesOr(tList('common:monthNamesShort')) ?? ENGLISH_MONTHS;
+  return date ? `${date.date()} ${months[date.month()]}` : '';
 }
 
 function shortenRelative(phrase: string): string {
@@ -77,7 +85,8 @@ export function formatTimeSince(time: TimeInput, now: TimeInput = Date.now()): s
 
 /**
  * A post's date: "Mar 5, 2025" from another year, "Mar 5" from another month of this year,
- * otherwise the relative phrase shortened ("3h", "5m", "1d").
+ * otherwise the relative phrase shortened ("3h", "5m", "1d"). Where the app's language puts the
+ * day first, so do these: "5 mar 2025", "5 mar".
  */
 export function formatPostDate(
   monthNames: readonly string[] | null | undefined,
@@ -89,15 +98,11 @@ export function formatPostDate(
     return '';
   }
   const today = readTime(now) ?? dayjs();
-  const months =
-    Array.isArray(monthNames) &&
-    monthNames.length === 12 &&
-    monthNames.every(name => typeof name === 'string')
-      ? monthNames
-      : ENGLISH_MONTHS;
-  const monthAndDay = `${months[date.month()]} ${date.date()}`;
+  const month = (monthNamesOr(monthNames) ?? ENGLISH_MONTHS)[date.month()];
+  const dayFirst = dayBeforeMonth();
+  const monthAndDay = dayFirst ? `${date.date()} ${month}` : `${month} ${date.date()}`;
   if (date.year() !== today.year()) {
-    return `${monthAndDay}, ${date.format('YYYY')}`;
+    return `${monthAndDay}${dayFirst ? '' : ','} ${date.format('YYYY')}`;
   }
   if (date.month() !== today.month()) {
     return monthAndDay;

@@ -1,3 +1,5 @@
 export * from './FormatUtils';
 export { readTime } from './readTime';
 export { default } from './FormatUtils';
+export { decimalSignOf, localNumberText } from './localNumber';
+export { dayBeforeMonth, inLanguageOrder } from './dateOrder';

@@ -319,8 +319,8 @@ describe('MediaPermissions', () => {
       message: 't(permission:requestUnblockExternalStorage)',
     });
     expect(alerts[0].buttons.map(button => [button.text, button.style])).toEqual([
-      ['Cancel', 'cancel'],
-      ['Settings', undefined],
+      ['t(app:alertCancel)', 'cancel'],
+      ['t(app:openSettings)', undefined],
     ]);
   });
 

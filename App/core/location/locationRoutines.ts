@@ -196,9 +196,9 @@ export function createLocationRoutines(deps: LocationDeps) {
       }
       if (result === 'blocked') {
         deps.alert(t('permission:accessDeniedPrev'), t(BLOCKED_MESSAGES[permission]), [
-          { text: 'Cancel', style: 'cancel' },
+          { text: t('app:alertCancel'), style: 'cancel' },
           {
-            text: 'Settings',
+            text: t('app:openSettings'),
             onPress: () => {
               permissions.openAppSettings().catch(() => {});
             },

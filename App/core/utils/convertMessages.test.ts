@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import 'dayjs/locale/es';
 import fc from 'fast-check';
 import { MESSAGE_TYPE } from '../constants/chat';
 import { readTime } from '../format/readTime';
@@ -11,6 +12,19 @@ const T = MESSAGE_TYPE;
 const kinds = (entries: { messageType: number }[]) => entries.map(entry => entry.messageType);
 
 describe('convertMessages', () => {
+  it.each([
+    ['en', 'Jun 14'],
+    ['es', '14 jun'],
+  ])('in %s, an older day reads %p', (language, date) => {
+    dayjs.locale(language);
+    try {
+      const message = { _id: 'm1', datetime: yesterday(9), from: 'a', isMe: true, text: 'hi' };
+      expect(convertMessages([message], NOW)[1]).toEqual({ date, messageType: T.DATE_ITEM });
+    } finally {
+      dayjs.locale('en');
+    }
+  });
+
   it('gives no rows for an empty list', () => {
     expect(convertMessages([], NOW)).toEqual([]);
     expect(convertMessages(undefined, NOW)).toEqual([]);

@@ -100,7 +100,7 @@ export default defineNamespace({
     trackDays: 'Track Days',
     carShows: 'Shows',
     others: 'Otros',
-    routes: 'Carreteras',
+    routes: 'Rutas',
     spots: 'Photo Spots',
     otherPOI: 'Otros puntos',
     business: 'Negocios',

@@ -37,6 +37,10 @@ export const COMPASS_SIZE = 29;
 /** The room a marker view keeps under what it draws (see `MarkerBand`). */
 export const markerBand: MarkerBand = room => ({ marginBottom: room });
 
+/** The map library's own words for what screen readers call the map and its compass. */
+const libraryNames = (names: MapViewProps['controlNames']): Record<string, string> | undefined =>
+  names && { 'Map.Title': names.map, 'NavigationControl.ResetBearing': names.compass };
+
 /** Fetches the map library ahead of the first map view. */
 export function preloadMapView(): Promise<void> {
   return mapLibrary().then(() => undefined);
@@ -47,6 +51,7 @@ export function MapView({
   style,
   testID,
   labelLanguage,
+  controlNames,
   compass = false,
   compassPosition,
   contentInset,
@@ -84,8 +89,22 @@ export function MapView({
     onDidFinishRenderingMapFully,
     onUserLocationUpdate,
   };
-  const settings = useRef({ compass, compassPosition, contentInset, labelLanguage, interactive });
-  settings.current = { compass, compassPosition, contentInset, labelLanguage, interactive };
+  const settings = useRef({
+    compass,
+    compassPosition,
+    contentInset,
+    labelLanguage,
+    interactive,
+    controlNames,
+  });
+  settings.current = {
+    compass,
+    compassPosition,
+    contentInset,
+    labelLanguage,
+    interactive,
+    controlNames,
+  };
   /** The style's data files by source id. */
   const dataFiles = useRef(new Map<string, string>());
   const compassControl = useRef<IControl | null>(null);
@@ -122,6 +141,8 @@ export function MapView({
           center: plan.initialCenter,
           zoom: plan.initialZoom,
           attributionControl: false,
+          // Named from the start: the map and its compass exist before the map has loaded.
+          locale: libraryNames(settings.current.controlNames),
           interactive: settings.current.interactive,
           trackResize: false,
         });
@@ -222,6 +243,25 @@ export function MapView({
       compassControl.current = null;
     }
   }, [room, compass]);
+
+  // The map and its compass are named in the given words, also after a change of language.
+  const mapName = controlNames?.map;
+  const compassName = controlNames?.compass;
+  useEffect(() => {
+    if (!room) {
+      return;
+    }
+    if (mapName) {
+      room.map.getCanvas().setAttribute('aria-label', mapName);
+    }
+    const compassButton = room.map
+      .getContainer()
+      .querySelector<HTMLElement>('.maplibregl-ctrl-compass');
+    if (compassName && compassButton) {
+      compassButton.title = compassName;
+      compassButton.setAttribute('aria-label', compassName);
+    }
+  }, [room, compass, mapName, compassName]);
 
   // The gestures follow the property; the map was made with the value of its time.
   useEffect(() => {

@@ -93,6 +93,11 @@ export interface MapViewProps {
    * own service is asked for (its pins' texts); the style's own text when absent.
    */
   labelLanguage?: string;
+  /**
+   * What screen readers call the map and its compass, in the app's language; in the browser the
+   * map library's own English names otherwise.
+   */
+  controlNames?: { map: string; compass: string };
   /** Shows the compass (default false). */
   compass?: boolean;
   /** Where the compass stands, from the top-right corner. */

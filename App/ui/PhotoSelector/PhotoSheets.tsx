@@ -3,6 +3,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ProfileMenu } from '../../core/constants';
+import { useTranslation } from '../../i18n';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { Icon } from '../Icon';
 import { OptionsMenu } from '../OptionsMenu';
@@ -70,11 +71,12 @@ export function CropButton({
   /** Where it stands, when not 12 from the photo's bottom right corner. */
   style?: StyleProp<ViewStyle>;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="crop"
+      accessibilityLabel={t('app:cropPhoto')}
       disabled={disabled}
       onPress={onPress}
       style={[cropStyles.button, style]}>

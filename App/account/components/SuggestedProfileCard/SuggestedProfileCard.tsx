@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { FollowingStatus, PHOTO_TYPE } from '../../../core/constants';
-import { abbreviateNum } from '../../../core/format';
+import { abbreviateNum, localNumberText } from '../../../core/format';
 import { useTranslation, type TranslationKey } from '../../../i18n';
 import BusinessActions, { type SuggestedProfile } from '../../../store/BusinessRedux';
 import { statusOnceAsked, suggestionButtonLabel } from '../../../store/suggestionStatus';
@@ -91,7 +91,7 @@ export function SuggestedProfileCard({ item }: SuggestedProfileCardProps) {
         onPress={press}
         customStyles={styles.button}
       />
-      <Text style={styles.count}>{`${abbreviateNum(count)} ${t(countKey)}`}</Text>
+      <Text style={styles.count}>{`${localNumberText(abbreviateNum(count))} ${t(countKey)}`}</Text>
     </View>
   );
 }

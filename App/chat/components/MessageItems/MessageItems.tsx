@@ -11,10 +11,14 @@ import { LinkifiedMessageText } from './LinkifiedMessageText';
 import styles from './MessageItemsStyles';
 import { SenderAvatar } from './SenderAvatar';
 
+/** The date the message list gives the current day's separator, whatever the language. */
+const TODAY = 'Today';
+
 export function DateSeparator({ date }: { date: string }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.dateRow} testID="message-date">
-      <Text style={styles.date}>{date.toUpperCase()}</Text>
+      <Text style={styles.date}>{(date === TODAY ? t('app:today') : date).toUpperCase()}</Text>
     </View>
   );
 }

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { abbreviateNum } from '../../../core/format/FormatUtils';
+import { localNumberText } from '../../../core/format/localNumber';
 import { useTranslation } from '../../../i18n';
 import { onStandingRefused } from '../../../shared/refusals';
 import Business from '../../../store/BusinessRedux';
@@ -154,7 +155,7 @@ export function GroupCard({
           testID={`group-card-${_id}-action`}
         />
         <Text style={styles.count} testID={`group-card-${_id}-count`}>
-          {`${abbreviateNum(count)}${NO_BREAK_SPACE}${t(count === 1 ? 'search:member' : 'search:members')}`}
+          {`${localNumberText(abbreviateNum(count))}${NO_BREAK_SPACE}${t(count === 1 ? 'search:member' : 'search:members')}`}
         </Text>
       </View>
       <ConfirmationModal

@@ -86,7 +86,7 @@ export function AddEventScreen({ route }: Partial<ScreenProps<'addEvent'>>) {
         headerTitle: t('event:eventBrands'),
         asNewAttr: t('event:asNewBrand'),
         headingSelected: t('event:selectedBrands'),
-        headingSelect: 'Select brand',
+        headingSelect: t('app:selectBrand'),
         attrName: 'eventBrands',
         state: formState,
         setState: setFormState,

@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useAppLanguage } from '../../../testing/appLanguage';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { advanceBy, onFakeClock } from '../../../testing/timers';
 import {
@@ -41,6 +42,27 @@ it.each([
     expect.arrayContaining([...shown]),
   );
   hidden.forEach(text => expect(inside).not.toContain(text));
+});
+
+describe.each([
+  ['en', '1 stop', '2 stops', '2.5'],
+  ['es', '1 parada', '2 paradas', '2,5'],
+] as const)('in %s', (language, oneStop, twoStops, distance) => {
+  beforeEach(() => useAppLanguage(language));
+  afterAll(() => useAppLanguage('en'));
+
+  it.each([
+    [1, oneStop],
+    [2, twoStops],
+  ])('%i stops read %p', (numberOfStops, line) => {
+    renderWithProviders(draw({ numberOfStops }));
+    expect(screen.getByTestId('route-info-stops').props.children).toBe(line);
+  });
+
+  it(`2.5 km read ${distance}`, () => {
+    renderWithProviders(draw({ distance: '2.5' }));
+    expect(texts()).toContain(distance);
+  });
 });
 
 it.each([

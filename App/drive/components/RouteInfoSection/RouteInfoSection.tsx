@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { localNumberText } from '../../../core/format/localNumber';
 import { useTranslation } from '../../../i18n';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
@@ -133,7 +134,7 @@ function RouteInfoSectionView({
           <>
             <View style={styles.figure} testID="route-info-distance">
               <Icon type="distanceIndicator2" />
-              <Text style={styles.number}>{distance}</Text>
+              <Text style={styles.number}>{localNumberText(distance)}</Text>
               <Text style={styles.unit}>{unit}</Text>
             </View>
             <View style={[styles.figure, styles.time]} testID="route-info-duration">
@@ -189,7 +190,7 @@ function RouteInfoSectionView({
                 icons={['waypointLinkIndicator2', 'intermediateWaypointIndicator']}
                 textStyle={styles.stops}
                 testID="route-info-stops">
-                {`${numberOfStops} ${t('map:stops')}`}
+                {`${numberOfStops} ${t('app:stopCount', { count: numberOfStops })}`}
               </WaypointLine>
             ) : null}
             <WaypointLine

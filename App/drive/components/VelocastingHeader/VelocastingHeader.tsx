@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { localNumberText } from '../../../core/format/localNumber';
 import { Icon } from '../../../ui/Icon';
 import type { VisualInstructionBanner } from '../../engine';
 import { ManeuverView, type ManeuverGlyph } from './maneuverView';
@@ -51,7 +52,7 @@ function VelocastingHeaderView({
       <View style={styles.texts}>
         <View style={styles.distanceLine}>
           <Text style={styles.distance} testID="velocasting-header-distance">
-            {distance}
+            {localNumberText(distance)}
           </Text>
           <Text style={styles.unit}>{units ? ' km' : ' mi'}</Text>
         </View>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { i18nReady } from '../../../i18n';
 import type { FeedItem } from '../../../store/feedItems';
+import { useAppLanguage } from '../../../testing/appLanguage';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { FeedPagePlaceholder } from '../FeedPagePlaceholder';
 import { FeedEventCard, attendingLine } from './FeedEventCard';
@@ -42,6 +43,20 @@ describe('the events page card', () => {
     );
     rerender(<FeedEventCard post={event({ _id: 'e2', creator: undefined })} />);
     expect(screen.queryByTestId('feed-event-e2-organiser')).toBeNull();
+  });
+});
+
+describe('in Spanish', () => {
+  beforeEach(() => useAppLanguage('es'));
+  afterAll(() => useAppLanguage('en'));
+
+  it('the start reads day before month, as the event header does', () => {
+    renderWithProviders(<FeedEventCard post={event({ startDate: new Date(2026, 2, 8, 10, 0) })} />);
+    expect(screen.getByText(/^DOM\. 8 MAR /)).toBeTruthy();
+  });
+
+  it('a shortened count of attenders takes the decimal comma', () => {
+    expect(attendingLine(1250, 'asistentes')).toBe('1,3K ASISTENTES');
   });
 });
 

@@ -5,6 +5,8 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppConstants } from '../../../core/constants';
 import { abbreviateNum } from '../../../core/format/FormatUtils';
+import { inLanguageOrder } from '../../../core/format/dateOrder';
+import { localNumberText } from '../../../core/format/localNumber';
 import { readTime } from '../../../core/format/readTime';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
@@ -29,7 +31,7 @@ const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : 
 
 /** "1.3K ATTENDING": the attendee count shortened, with the word, in capitals. */
 export function attendingLine(count: unknown, word: string): string {
-  return `${abbreviateNum(typeof count === 'number' ? count : 0)} ${word}`.toUpperCase();
+  return `${localNumberText(abbreviateNum(typeof count === 'number' ? count : 0))} ${word}`.toUpperCase();
 }
 
 function FeedEventCardView({ post, testID = `feed-event-${post._id}` }: FeedEventCardProps) {
@@ -40,7 +42,9 @@ function FeedEventCardView({ post, testID = `feed-event-${post._id}` }: FeedEven
   const address = (post.location as { address?: string } | undefined)?.address;
   const organiser = post.creator as Organiser | undefined;
   const who = organiser?.data;
-  const start = readTime(post.startDate)?.format(AppConstants.DATETIME_FORMAT_WITH_WEEKDAY2) ?? '';
+  const start =
+    readTime(post.startDate)?.format(inLanguageOrder(AppConstants.DATETIME_FORMAT_WITH_WEEKDAY2)) ??
+    '';
 
   const openOrganiser = () =>
     who?._id &&

@@ -251,6 +251,7 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
         ref={mapView}
         styleURL={AppConstants.MAPBOX_STYLE_URL}
         labelLanguage={i18n.language}
+        controlNames={{ map: t('app:mapName'), compass: t('app:mapCompass') }}
         compass
         compassPosition={{ top: insets.top + 100, right: 20 }}
         // Under another tab or screen the map takes no gestures (nor the page's pointer moves).

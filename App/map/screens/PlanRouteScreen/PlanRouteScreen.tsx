@@ -9,6 +9,7 @@ import {
   abbreviateNum,
   formatDistance,
 } from '../../../core/format/FormatUtils';
+import { localNumberText } from '../../../core/format/localNumber';
 import { getCurrentLocation } from '../../../core/location';
 import { navigate } from '../../../core/navigation/navActions';
 import { getCurrentRoute } from '../../../core/navigation/NavigationService';
@@ -40,7 +41,8 @@ type Root = { map: MapState; business: BusinessState; nav: NavState };
 const NAME_LENGTH = 50;
 
 export function PlanRouteScreen(_props: Partial<ScreenProps<'planRoute'>>) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const language = i18n.language;
   const dispatch = useDispatch();
   const waypoints = useSelector((state: Root) => state.map.waypoints) as RouteWaypoint[];
   const routeName = useSelector((state: Root) => state.map.routeName);
@@ -107,9 +109,9 @@ export function PlanRouteScreen(_props: Partial<ScreenProps<'planRoute'>>) {
   const setStops = (stops: RouteWaypoint[]) => dispatch(Map.setWaypoints(stops as Waypoint[]));
 
   const summary = useMemo(() => {
-    const length = abbreviateNum(formatDistance(metric, distance, 0), 1);
+    const length = localNumberText(abbreviateNum(formatDistance(metric, distance, 0), 1), language);
     return `${length} ${metric ? 'km' : 'mi'} • ${convertSecondsToHourMinute(duration)}`;
-  }, [metric, distance, duration]);
+  }, [metric, distance, duration, language]);
 
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd?.({ animated: false }), []);
 

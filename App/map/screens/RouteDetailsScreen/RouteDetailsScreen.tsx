@@ -11,6 +11,7 @@ import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { isDistanceLessThanThreshold } from '../../../drive/feature';
+import { localNumberText } from '../../../core/format/localNumber';
 import { t as translate, useTranslation } from '../../../i18n';
 import { shareSheet } from '../../../platform/share';
 import { tellShareOutcome } from '../../../shared/tellShareOutcome';
@@ -287,7 +288,7 @@ export function RouteDetailsScreen({
               style={styles.summaryIcon}
             />
             <Text style={styles.summaryText} testID="route-details-distance">
-              {model.distanceKms}
+              {localNumberText(model.distanceKms)}
             </Text>
             <Icon type="timeIndicator" fillColor={Colors.dodgerBlue} style={styles.summaryIcon} />
             <Text style={styles.summaryText} testID="route-details-time">

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationTypes } from '../../../core/navigation/navActions';
 import Map, { MapTypes, reducer as map, type SavedRouteItem } from '../../../store/MapRedux';
+import { useAppLanguage } from '../../../testing/appLanguage';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SavedRoutesScreen } from './SavedRoutesScreen';
 
@@ -138,5 +139,18 @@ describe('the saved routes screen', () => {
     fireEvent.press(screen.getByTestId('screen-header-submit'));
     expect(view.store.getState().map).toMatchObject({ savedRouteId: '', waypoints: stops });
     expect(view.actions[view.actions.length - 1]).toMatchObject({ routeName: 'whereTo' });
+  });
+});
+
+describe.each([
+  ['en', 'Routes'],
+  ['es', 'Rutas'],
+] as const)('in %s', (language, title) => {
+  beforeEach(() => useAppLanguage(language));
+  afterAll(() => useAppLanguage('en'));
+
+  it(`the screen is titled ${title}, the member's own routes`, () => {
+    open();
+    expect(screen.getByText(title, { exact: true })).toBeTruthy();
   });
 });

@@ -23,7 +23,7 @@ export const PickerMap = forwardRef<PickerMapHandle, PickerMapProps>(function Pi
   { pin, onLongPress, onFirstRegionChange, onUserPosition },
   ref,
 ) {
-  const { i18n } = useTranslation();
+  const { i18n, t } = useTranslation();
   const camera = useRef<MapCameraHandle>(null);
   const ready = useRef(false);
   const becameReady = () => {
@@ -44,6 +44,7 @@ export const PickerMap = forwardRef<PickerMapHandle, PickerMapProps>(function Pi
     <MapView
       styleURL={AppConstants.MAPBOX_STYLE_URL}
       labelLanguage={i18n.language}
+      controlNames={{ map: t('app:mapName'), compass: t('app:mapCompass') }}
       style={styles.body}
       testID="select-location-map"
       onLongPress={({ coordinates }) => onLongPress(coordinates)}

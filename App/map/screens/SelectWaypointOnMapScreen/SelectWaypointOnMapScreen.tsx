@@ -138,6 +138,7 @@ export function SelectWaypointOnMapScreen({
           ref={mapView}
           styleURL={AppConstants.MAPBOX_STYLE_URL}
           labelLanguage={i18n.language}
+          controlNames={{ map: t('app:mapName'), compass: t('app:mapCompass') }}
           compass
           style={styles.map}
           testID="select-waypoint-map"

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { ToastTypes } from '../../../ui/toast/ToastRedux';
 import { answerTable, bootSignedIn } from '../../../testing/answerTable';
 import { loopbackForFile } from '../../../testing/loopbackForFile';
+import { useAppLanguage } from '../../../testing/appLanguage';
 import { ContactRow } from './ContactRow';
 
 jest.mock('../../../core/config/AppConfig', () =>
@@ -63,5 +64,22 @@ describe('a find-friends row’s follow', () => {
     await act(() => done);
     await waitFor(() => expect(within(button()).getByText('FOLLOWING')).toBeTruthy());
     expect(app.seen.map(action => action.type)).not.toContain(ToastTypes.SHOW_TOAST);
+  });
+});
+
+describe.each([
+  ['en', 'FOLLOW', 'PENDING', 'FOLLOWING'],
+  ['es', 'SEGUIR', 'PENDIENTE', 'SIGUIENDO'],
+] as const)('in %s', (language, follow, pending, following) => {
+  beforeEach(() => useAppLanguage(language));
+  afterAll(() => useAppLanguage('en'));
+
+  it.each([
+    ['not followed', 0, follow],
+    ['asked', 1, pending],
+    ['followed', 2, following],
+  ] as const)('a contact %s (status %i) reads %p', (_state, status, label) => {
+    const { button } = open(1, status);
+    expect(within(button()).getByText(label)).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { FollowingStatus } from '../../../core/constants';
 import { push } from '../../../core/navigation/NavRedux';
+import { useTranslation } from '../../../i18n';
 import { Pages } from '../../../core/navigation/Pages';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
@@ -34,6 +35,7 @@ export function ContactRow({
   isMe = false,
   first = false,
 }: ContactRowProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const fetching = useSelector(
     (state: { business: BusinessState }) => state.business.businessFetching,
@@ -76,11 +78,11 @@ export function ContactRow({
       }
     }
   };
-  let label = 'follow';
+  let label = t('app:contactFollow');
   if (requested) {
-    label = 'pending';
+    label = t('app:contactPending');
   } else if (following) {
-    label = 'following';
+    label = t('app:contactFollowing');
   }
 
   return (

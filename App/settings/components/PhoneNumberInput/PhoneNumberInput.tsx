@@ -3,7 +3,7 @@ import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { DialogModal } from '../../../ui/DialogModal';
 import { useTranslation } from '../../../i18n';
 import { Colors } from '../../../ui/theme';
-import { countryOf, isValidNumber, type Country, COUNTRIES } from './countries';
+import { countryName, countryOf, isValidNumber, type Country, COUNTRIES } from './countries';
 import styles from './PhoneNumberInputStyles';
 
 export interface PhoneNumberInputProps {
@@ -20,7 +20,8 @@ export function PhoneNumberInput({
   defaultCode,
   inputHandler,
 }: PhoneNumberInputProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const nameOf = (shown: Country) => countryName(shown, i18n.language);
   const [country, setCountry] = useState<Country>(() => countryOf(defaultCode));
   const [text, setText] = useState('');
   const [choosing, setChoosing] = useState(false);
@@ -34,7 +35,7 @@ export function PhoneNumberInput({
         testID="phone-country"
         accessibilityRole="button"
         // Named first by the code it shows, as a voice command would say it.
-        accessibilityLabel={`${country.code}, ${t('app:phoneCountry')}: ${country.name} +${country.callingCode}`}
+        accessibilityLabel={`${country.code}, ${t('app:phoneCountry')}: ${nameOf(country)} +${country.callingCode}`}
         onPress={() => setChoosing(true)}
         style={styles.country}>
         <Text style={styles.countryText}>{country.code}</Text>
@@ -85,7 +86,7 @@ export function PhoneNumberInput({
                   }}
                   style={styles.option}>
                   <Text style={styles.optionText}>
-                    {item.name} +{item.callingCode}
+                    {nameOf(item)} +{item.callingCode}
                   </Text>
                 </Pressable>
               )}

@@ -2,6 +2,7 @@
 // national digits a number there has.
 export interface Country {
   code: string;
+  /** The name shown where the engine cannot name the country in the app's language. */
   name: string;
   callingCode: string;
   /** The fewest and most national digits of a number. */
@@ -27,6 +28,35 @@ export const COUNTRIES: readonly Country[] = [
   { code: 'BR', name: 'Brasil', callingCode: '55', digits: [10, 11] },
   { code: 'AU', name: 'Australia', callingCode: '61', digits: [9, 9] },
 ];
+
+type RegionNames = { of(code: string): string | undefined };
+
+const regionNames = new Map<string, RegionNames | null>();
+
+/** The engine's country names in `language`; null where it has none (some engines lack them). */
+function regionNamesIn(language: string): RegionNames | null {
+  if (!regionNames.has(language)) {
+    let names: RegionNames | null = null;
+    try {
+      if (typeof Intl.DisplayNames === 'function') {
+        names = new Intl.DisplayNames([language], { type: 'region', fallback: 'none' });
+      }
+    } catch {
+      // A language the engine does not know.
+    }
+    regionNames.set(language, names);
+  }
+  return regionNames.get(language) ?? null;
+}
+
+/** The country's name in `language`, or the name the list gives it. */
+export function countryName(country: Country, language: string): string {
+  try {
+    return regionNamesIn(language)?.of(country.code) || country.name;
+  } catch {
+    return country.name;
+  }
+}
 
 /** The country of a two-letter code; the United States for a code that names none here. */
 export const countryOf = (code: string | undefined): Country =>

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { abbreviateNum } from '../../../core/format';
+import { abbreviateNum, localNumberText } from '../../../core/format';
 import { useTranslation } from '../../../i18n';
 import { PostActionButton } from '../PostActionButton';
 import styles from './PostActionsRowStyles';
@@ -19,7 +19,10 @@ export interface PostActionsRowProps {
 
 const doNothing = () => {};
 const countLabel = (count: number | null | undefined) =>
-  count === undefined || count === null ? null : abbreviateNum(count);
+  count === undefined || count === null ? null : localNumberText(abbreviateNum(count));
+
+/** A count's screen-reader name: the count and its word in the form of that count. */
+const countName = (count: string | number | null, word: string) => `${count ?? ''} ${word}`.trim();
 
 /** Like, comments and shares on the left; the number of likes, which opens the likers, right. */
 export function PostActionsRow({
@@ -52,7 +55,10 @@ export function PostActionsRow({
           iconType="comment"
           isIconActive={false}
           onPress={onCommentPressed}
-          accessibilityLabel={`${countLabel(comments)} ${t('feed:comments')}`.trim()}
+          accessibilityLabel={countName(
+            countLabel(comments),
+            t('app:commentCount', { count: comments ?? 0 }),
+          )}
           testID={`${testID}-comments`}
         />
         <PostActionButton
@@ -60,7 +66,10 @@ export function PostActionsRow({
           iconType="shareIconFilled"
           isIconActive={false}
           onPress={onSharePressed}
-          accessibilityLabel={`${countLabel(sharesCount)} ${t('myGarage:share')}`.trim()}
+          accessibilityLabel={countName(
+            countLabel(sharesCount),
+            t('app:shareCount', { count: sharesCount ?? 0 }),
+          )}
           testID={`${testID}-shares`}
         />
       </View>
@@ -70,7 +79,7 @@ export function PostActionsRow({
           iconType="likesCount"
           isIconActive={false}
           onPress={onOpenLikesPressed}
-          accessibilityLabel={`${countLabel(likes)} ${t('myGarage:likes')}`.trim()}
+          accessibilityLabel={countName(countLabel(likes), t('app:likeCount', { count: likes }))}
           testID={`${testID}-likes`}
         />
       ) : null}

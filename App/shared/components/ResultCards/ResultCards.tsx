@@ -9,6 +9,7 @@ import {
   formatDistance,
   formatTime,
 } from '../../../core/format/FormatUtils';
+import { localNumberText } from '../../../core/format/localNumber';
 import { navigate, push } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import { useTranslation } from '../../../i18n';
@@ -45,7 +46,7 @@ function Band({ cover, fallback }: { cover: string; fallback: 'drawing' | 'pictu
 
 /** "1.5k Followers": a count, a no-break space and the word for one or for several. */
 const countLine = (count: number, one: string, several: string) =>
-  `${abbreviateNum(count)}${NO_BREAK_SPACE}${count === 1 ? one : several}`;
+  `${localNumberText(abbreviateNum(count))}${NO_BREAK_SPACE}${count === 1 ? one : several}`;
 
 /** The frame the profile and group cards share: band, avatar, names, button, count. */
 function MemberCardBody({
@@ -386,7 +387,7 @@ export interface EventResultCardProps {
 
 /** "1.5k km", "8 mi": how far an event is. */
 export const eventDistance = (units: boolean, metres: unknown) =>
-  `${abbreviateNum(formatDistance(units, metres), 1)} ${units ? 'km' : 'mi'}`;
+  `${localNumberText(abbreviateNum(formatDistance(units, metres), 1))} ${units ? 'km' : 'mi'}`;
 
 export function EventResultCard({
   _id,

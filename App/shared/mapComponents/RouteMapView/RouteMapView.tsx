@@ -287,6 +287,7 @@ function RouteMapViewPanel({
         styleURL={AppConstants.MAPBOX_STYLE_URL}
         style={[styles.map, mapStyle]}
         labelLanguage={i18n.language}
+        controlNames={{ map: t('app:mapName'), compass: t('app:mapCompass') }}
         compass={!isVelocasting}
         compassPosition={compassPosition}
         contentInset={inset}
