@@ -173,6 +173,8 @@ export async function startSharing() {
 }
 
 // The screen's camera and sheet timers may fire while a test waits for the socket: the waits
-// run inside act, so what those timers change is drawn before the test goes on.
-export const heard = (event: string) => act(() => peer.nextEvent(event));
-export const connected = (count: number) => act(() => peer.connections(count));
+// run inside act, so what those timers change is drawn before the test goes on. Each is a real
+// promise: act's own result is a bare thenable, whose `then` chains nothing, so an
+// `expect(…).resolves` on it would not wait for its matcher.
+export const heard = async (event: string) => act(() => peer.nextEvent(event));
+export const connected = async (count: number) => act(() => peer.connections(count));

@@ -170,9 +170,8 @@ export function useDrive(
       if (!sessionId || !live.current.sharing || !layers.velocast.getIsVelocasting()) {
         return;
       }
-      // The answer to each position only feeds the development log: elsewhere none is asked
-      // for, so that a fix costs no reply to take in. The service's refusals come as their own
-      // event either way.
+      // The answer to each position only feeds the development log: elsewhere it is asked for
+      // and left unread. The service's refusals come as their own event either way.
       layers.socket.updateLastLocationGlobal(
         { sessionId, coordinates: [fix.coords.longitude, fix.coords.latitude] },
         layers.logsForDevelopment
