@@ -25,8 +25,14 @@ import type { CameraStop, LngLat, MapCameraHandle } from '../../../platform/mapV
 import MapActions from '../../../store/MapRedux';
 import type { Vehicle } from '../../../store/records';
 import { ManeuverView } from '../../components/VelocastingHeader';
-import type { DirectionsWaypointJson, RouteJson, VisualInstructionBanner } from '../../engine';
+import type {
+  DirectionsWaypointJson,
+  RouteJson,
+  RouteProgress,
+  VisualInstructionBanner,
+} from '../../engine';
 import type { DriveLayers } from './driveLayers';
+import { legEndName, legsLeftOf } from './legEnd';
 import {
   CAMERA,
   CAMERA_DELAY_MS,
@@ -71,7 +77,18 @@ export function useDrive(
   const [isRouteSheetOpen, setRouteSheetOpen] = useState(true);
   const [vehicle, setVehicle] = useState<Vehicle | null>(null);
   const [isPublic, setPublic] = useState(true);
-  const [instruction, setInstruction] = useState<VisualInstructionBanner | null>(null);
+  const [instruction, setBanner] = useState<VisualInstructionBanner | null>(null);
+  // Legs left, the current one included, as of the last banner: the banner names its leg's end.
+  const [legsLeft, setLegsLeft] = useState(1);
+  const setInstruction = useCallback(
+    (banner: VisualInstructionBanner | null, progress?: RouteProgress) => {
+      setBanner(banner);
+      if (progress) {
+        setLegsLeft(legsLeftOf(progress));
+      }
+    },
+    [],
+  );
   const [figures] = useState(createLiveFigures);
   const [defaultCenter, setDefaultCenter] = useState<LngLat | null>(null);
   const [isFollowing, setFollowingState] = useState(true);
@@ -275,7 +292,17 @@ export function useDrive(
     layers.velocast.setUpdateVelocastingSession(onSession);
     layers.velocast.startWatchingPosition();
     layers.background.onStartForegroundService(onPosition, onSession);
-  }, [dispatch, layers, map, onPosition, onSession, routeCallbacks, setFollowing, startSession]);
+  }, [
+    dispatch,
+    layers,
+    map,
+    onPosition,
+    onSession,
+    routeCallbacks,
+    setFollowing,
+    setInstruction,
+    startSession,
+  ]);
 
   // ---- The ways out ----
 
@@ -390,6 +417,7 @@ export function useDrive(
   const startName = waypoints[0]?.text ?? '';
   const finishName = waypoints.length ? (waypoints[waypoints.length - 1]?.text ?? '') : '';
   const numberOfStops = waypoints.length >= 2 ? waypoints.length - 2 : 0;
+  const legEnd = legEndName(waypoints, legsLeft);
 
   // Handed to the screen's parts that draw again only when what they are given changes: a fix
   // redraws what it moves, not every sheet of the screen.
@@ -438,6 +466,7 @@ export function useDrive(
     isMuted,
     startName,
     finishName,
+    legEnd,
     numberOfStops,
     distanceShown,
     hours,
