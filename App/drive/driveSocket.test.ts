@@ -50,6 +50,13 @@ async function connected(token = 'tok+/=') {
   await opened;
 }
 
+/** Resolves once `test` holds, looking again after each turn of the event loop. */
+const until = (test: () => boolean) =>
+  new Promise<void>(resolve => {
+    const check = () => (test() ? resolve() : setTimeout(check, 5));
+    check();
+  });
+
 const started = () =>
   new Promise<unknown>(resolve =>
     socket.startVelocastingGlobalSession(
@@ -105,14 +112,64 @@ it('start, update and finish carry the fields the service reads, each with its l
     { event: 'updateLastLocationGlobal', payload: { sessionId: 's1', coordinates: HERE } },
     { event: 'finishVelocastingGlobalSession', payload: { sessionId: 's1' } },
   ]);
-  // Only a caller that reads the reply asks the service for one.
-  expect(peer.answersAsked).toEqual(['startVelocastingGlobalSession', 'updateLastLocationGlobal']);
+  // Every event asks for the service's answer, the finish's too, which nobody reads.
+  expect(peer.answersAsked).toEqual([
+    'startVelocastingGlobalSession',
+    'updateLastLocationGlobal',
+    'finishVelocastingGlobalSession',
+  ]);
   // A position sent is a development line only: one goes out several times a second.
   expect(logged.map(([line]) => line)).toEqual([
     'start / socketClient.connected:',
     'finish / socketClient.connected:',
   ]);
   expect(devLogged).toContainEqual(['update / socketClient.connected:', true]);
+});
+
+it('a position no caller reads asks for its answer, and one never answered is not waited for long', async () => {
+  socket = createDriveSocket({
+    socket: eventSocket,
+    address: () => base,
+    log: () => {},
+    devLog: () => {},
+    answerWaitMs: 50,
+  });
+  // The peer is given no answers: it never calls an acknowledgement.
+  await connected();
+  const client = socket.getSocketClient()!;
+  for (let i = 0; i < 20; i++) {
+    socket.updateLastLocationGlobal({ sessionId: 's1', coordinates: HERE });
+  }
+  await peer.nextEvent('updateLastLocationGlobal', 20);
+  expect(peer.answersAsked).toEqual(Array(20).fill('updateLastLocationGlobal'));
+  await until(() => client.waitingAnswers() === 0);
+});
+
+it("a start's answer is waited for past the wait of the positions sent after it", async () => {
+  socket = createDriveSocket({
+    socket: eventSocket,
+    address: () => base,
+    log: () => {},
+    devLog: () => {},
+    answerWaitMs: 50,
+  });
+  let answerStart: (answer: unknown) => void = () => {};
+  peer.answer(
+    'startVelocastingGlobalSession',
+    () => new Promise(resolve => (answerStart = resolve)),
+  );
+  await connected();
+  const client = socket.getSocketClient()!;
+  const session = started();
+  for (let i = 0; i < 5; i++) {
+    socket.updateLastLocationGlobal({ sessionId: 's1', coordinates: HERE });
+  }
+  await peer.nextEvent('updateLastLocationGlobal', 5);
+  // The positions' answers are given up; the start, sent before them, still waits.
+  await until(() => client.waitingAnswers() === 1);
+  answerStart({ data: { id: 's1' } });
+  await expect(session).resolves.toEqual({ data: { id: 's1' } });
+  expect(client.waitingAnswers()).toBe(0);
 });
 
 it('errorHappened disconnects the client; the next update is dropped with its line', async () => {

@@ -1,7 +1,10 @@
 // The live-sharing socket: the one connection over which a drive starts a sharing session, sends
 // the member's position about once a second and finishes the session. The current client is
 // replaced by each `createSocketClient`; an event given while it is not connected is lost (no
-// queue, no retry). Lines that may hold a position or a token are logged in development only.
+// queue, no retry). Every event asks the service for its acknowledgement, which the service's
+// handler may call; an answer nobody reads is waited for a bounded time only, so a service that
+// never answers leaves no growing list of waiting answers behind a drive's positions. Lines that
+// may hold a position or a token are logged in development only.
 import type { Acknowledge, EventSocketConnection, EventSocketLayer } from '../platform/eventSocket';
 
 export const DRIVE_SOCKET_EVENTS = {
@@ -29,7 +32,17 @@ export interface DriveSocketOptions {
   log: (...parts: unknown[]) => void;
   /** Lines that may hold what the service sent; a no-op outside development. */
   devLog: (...parts: unknown[]) => void;
+  /** How long an answer other than a start's is waited for (ms). */
+  answerWaitMs?: number;
 }
+
+/**
+ * The wait for the answer to a position or a finish. A start's answer names the session and is
+ * waited for until it comes or the connection goes down: there is one start a drive.
+ */
+export const ANSWER_WAIT_MS = 10_000;
+
+const unread: Acknowledge = () => {};
 
 const asJson = (value: unknown) => {
   try {
@@ -39,7 +52,13 @@ const asJson = (value: unknown) => {
   }
 };
 
-export function createDriveSocket({ socket, address, log, devLog }: DriveSocketOptions) {
+export function createDriveSocket({
+  socket,
+  address,
+  log,
+  devLog,
+  answerWaitMs = ANSWER_WAIT_MS,
+}: DriveSocketOptions) {
   let current: EventSocketConnection | null = null;
   let onConnect: () => void = () => {};
 
@@ -54,8 +73,12 @@ export function createDriveSocket({ socket, address, log, devLog }: DriveSocketO
     // unless it was dropped.
     (event === DRIVE_SOCKET_EVENTS.update && connected ? devLog : log)(line, connected);
     if (current && connected) {
-      // The service's reply is asked for only by a caller that reads it.
-      current.emit(event, payload, acknowledge);
+      current.emit(
+        event,
+        payload,
+        acknowledge ?? unread,
+        event === DRIVE_SOCKET_EVENTS.start ? undefined : answerWaitMs,
+      );
     }
   }
 

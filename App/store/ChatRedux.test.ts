@@ -11,6 +11,12 @@ import { MESSAGE_TYPE } from '../core/constants/chat';
 const run = (actions: Parameters<typeof reducer>[1][], from: ChatState = INITIAL_STATE) =>
   actions.reduce((state, action) => reducer(state, action), from);
 
+// The clock stands still at midday: a message a few minutes old is today's, whatever the hour
+// the tests run at (just after midnight it would be yesterday's, and its day row not "Today").
+const NOON = new Date(2026, 5, 15, 12, 0).getTime();
+beforeEach(() => jest.useFakeTimers({ now: NOON }));
+afterEach(() => jest.useRealTimers());
+
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 
 const message = (id: string, fields: Partial<ChatMessage> = {}): ChatMessage => ({

@@ -21,7 +21,7 @@ export interface LoopbackSocketServer {
   events: ReceivedEvent[];
   /** The names of the events sent asking for an acknowledgement, in order. */
   answersAsked: string[];
-  /** Plans the acknowledgement of `event`. */
+  /** Plans the acknowledgement of `event`; a promise is answered once it settles. */
   answer(event: string, reply: (payload: unknown) => unknown): void;
   /** Sends `event` to every connected client. */
   broadcast(event: string, payload?: unknown): void;
@@ -69,7 +69,12 @@ export function attachLoopbackSocket(server: http.Server): LoopbackSocketServer 
       }
       const reply = answers.get(event);
       if (acknowledge && reply) {
-        acknowledge(reply(payload));
+        const answer = reply(payload);
+        if (answer instanceof Promise) {
+          answer.then(acknowledge);
+        } else {
+          acknowledge(answer);
+        }
       }
       changed();
     });

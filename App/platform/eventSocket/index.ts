@@ -19,9 +19,31 @@ export const eventSocket: EventSocketLayer = {
       ...(options.auth ? { auth: { ...options.auth } } : {}),
       ...(options.websocketOnly ? { transports: ['websocket'] } : {}),
     });
+    // The client forgets an answer at its wait's end or when the connection goes down, and then
+    // rejects what it promised: every answer asked for is counted until one of the three.
+    let waiting = 0;
     return {
-      emit: (event, payload, acknowledge) =>
-        acknowledge ? socket.emit(event, payload, acknowledge) : socket.emit(event, payload),
+      emit: (event, payload, acknowledge, answerWaitMs) => {
+        if (!acknowledge) {
+          socket.emit(event, payload);
+          return;
+        }
+        waiting += 1;
+        const answered =
+          answerWaitMs === undefined
+            ? socket.emitWithAck(event, payload)
+            : socket.timeout(answerWaitMs).emitWithAck(event, payload);
+        answered.then(
+          answer => {
+            waiting -= 1;
+            acknowledge(answer);
+          },
+          () => {
+            waiting -= 1;
+          },
+        );
+      },
+      waitingAnswers: () => waiting,
       on: (event, listener) => {
         socket.on(event, listener);
       },

@@ -6,8 +6,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakePosition } from '../../../platform/location/fake';
 import type { DevicePosition } from '../../../platform/location';
 import { advanceBy, onFakeClock, settle } from '../../../testing/timers';
+import recorded from '../../engine/fixtures/twoLegDrive.json';
+import {
+  MeasurementSystem,
+  NavigationRouteOptions,
+  Route,
+  RouteProgress,
+  withLegEnds,
+  type DirectionsReplyJson,
+  type RouteJson,
+  type VisualInstructionBanner,
+} from '../../engine';
 import { CAMERA_DELAY_MS } from './useDrive';
-import { fakeLayers, open, serveDrivePeer, startSharing } from './previewTesting';
+import { PLAN, fakeLayers, open, serveDrivePeer, startSharing } from './previewTesting';
 
 serveDrivePeer();
 
@@ -15,15 +26,54 @@ describe("the engine's callbacks on screen", () => {
   type Callbacks = unknown[] & {
     1: () => boolean;
     2: (route: unknown, location: unknown, faster: boolean, reply: unknown) => void;
+    3: (banner: VisualInstructionBanner, progress: RouteProgress) => void;
   };
-  async function sharingWith(finalLeg: boolean) {
+  async function sharingWith(finalLeg: boolean, plan = PLAN) {
     const fakes = fakeLayers();
     fakes.layers.drive.isFinalLeg = () => finalLeg;
-    const view = await open(fakes);
+    const view = await open(fakes, false, plan);
     await startSharing();
     const init = fakes.layers.drive.initializeNavigationServiceFunctions as jest.Mock;
     return { view, callbacks: init.mock.calls[0] as Callbacks };
   }
+
+  describe('on a route with a stop on the way', () => {
+    const answer = recorded as unknown as DirectionsReplyJson;
+    const STOPS = [
+      { id: 'a', text: 'Plaza Mayor', center: [-3.70001, 40.39999] },
+      { id: 'b', text: 'Taller Norte', center: [-3.69409, 40.40508] },
+      { id: 'c', text: 'Mirador del Río', center: [-3.69902, 40.41004] },
+    ];
+    /** The engine's progress on `route` at leg `legIndex`, and the banner of that leg's arrival. */
+    function arrivalOf(route: RouteJson, legIndex: number) {
+      const decoded = new Route().decode(withLegEnds(route, answer.waypoints!));
+      const options = new NavigationRouteOptions().initWithCoordinates(
+        STOPS.map(stop => stop.center as [number, number]),
+        MeasurementSystem.metric,
+      );
+      const progress = new RouteProgress().init(decoded, 0, options, legIndex);
+      const steps = decoded.legs[legIndex].steps;
+      const banner = steps[steps.length - 1].instructionsDisplayedAlongStep![0];
+      expect(banner.primaryInstruction.maneuverType).toBe('arrive');
+      return [banner, progress] as const;
+    }
+    const planned = answer.routes![0];
+    // A reroute on the last leg: a one-leg route from the member's position to the last stop.
+    const rerouted: RouteJson = { ...planned, legs: [planned.legs[1]] };
+
+    it.each([
+      ['the stop on the way at the end of the first leg', planned, 0, 'Taller Norte'],
+      ['the last stop at the end of the last leg', planned, 1, 'Mirador del Río'],
+      ['the last stop after a reroute on the last leg', rerouted, 0, 'Mirador del Río'],
+    ])('the banner names %s', async (_case, route, legIndex, name) => {
+      const { view, callbacks } = await sharingWith(false, { ...PLAN, waypoints: STOPS });
+      act(() => callbacks[3](...arrivalOf(route, legIndex)));
+      expect(screen.getByTestId('velocasting-header-text')).toHaveTextContent(name);
+      // The route's sheet still names the route's last stop.
+      expect(screen.getAllByText('Mirador del Río').length).toBeGreaterThan(0);
+      view.unmount();
+    });
+  });
 
   it('a reroute draws the new route and its stops from the reply, and an empty reply changes nothing', async () => {
     const { view, callbacks } = await sharingWith(true);

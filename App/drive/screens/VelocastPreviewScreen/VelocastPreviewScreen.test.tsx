@@ -53,8 +53,8 @@ it('Velocast starts the session with the vehicle and public flag, then each fix 
     payload: { sessionId: 's1', coordinates: [-3.703, 40.417] },
   });
   expect(fakes.layers.drive.updateNavigationService).toHaveBeenCalledTimes(1);
-  // Outside development a position asks for no answer.
-  expect(peer.answersAsked).not.toContain('updateLastLocationGlobal');
+  // Outside development a position's answer is asked for all the same, and left unread.
+  expect(peer.answersAsked).toContain('updateLastLocationGlobal');
   view.unmount();
 });
 

@@ -410,7 +410,7 @@ export function VelocastPreviewScreen({ route, navigation, layers = realDriveLay
       {!hidden && isVelocasting && !isCruiseMode ? (
         <LiveVelocastingHeader
           figures={drive.figures}
-          finishWaypointName={drive.finishName}
+          finishWaypointName={drive.legEnd}
           units={drive.units}
           instruction={drive.instruction}
           style={{ top: insets.top + 3 }}

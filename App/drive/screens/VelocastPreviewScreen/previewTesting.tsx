@@ -126,7 +126,7 @@ export function fakeLayers() {
   };
 }
 
-const PLAN = {
+export const PLAN = {
   waypoints: [
     { id: 'a', text: 'Plaza Mayor', center: [-3.7038, 40.4168] },
     { id: 'b', text: 'Taller Norte', center: [-3.701, 40.42] },
@@ -137,7 +137,8 @@ const PLAN = {
   duration: 300,
 };
 
-export async function open(fakes: ReturnType<typeof fakeLayers>, cruise = false) {
+/** Opens the screen on `plan`, the planned route the map slice holds. */
+export async function open(fakes: ReturnType<typeof fakeLayers>, cruise = false, plan = PLAN) {
   const view = renderWithProviders(
     <VelocastPreviewScreen
       layers={fakes.layers}
@@ -152,7 +153,7 @@ export async function open(fakes: ReturnType<typeof fakeLayers>, cruise = false)
         business(state, action),
       map: (state, action) => {
         const next = map(state, action);
-        return state === undefined ? { ...next, ...PLAN } : next;
+        return state === undefined ? { ...next, ...plan } : next;
       },
       chat,
       toast,
@@ -173,6 +174,8 @@ export async function startSharing() {
 }
 
 // The screen's camera and sheet timers may fire while a test waits for the socket: the waits
-// run inside act, so what those timers change is drawn before the test goes on.
-export const heard = (event: string) => act(() => peer.nextEvent(event));
-export const connected = (count: number) => act(() => peer.connections(count));
+// run inside act, so what those timers change is drawn before the test goes on. Each is a real
+// promise: act's own result is a bare thenable, whose `then` chains nothing, so an
+// `expect(…).resolves` on it would not wait for its matcher.
+export const heard = async (event: string) => act(() => peer.nextEvent(event));
+export const connected = async (count: number) => act(() => peer.connections(count));

@@ -25,8 +25,14 @@ import type { CameraStop, LngLat, MapCameraHandle } from '../../../platform/mapV
 import MapActions from '../../../store/MapRedux';
 import type { Vehicle } from '../../../store/records';
 import { ManeuverView } from '../../components/VelocastingHeader';
-import type { DirectionsWaypointJson, RouteJson, VisualInstructionBanner } from '../../engine';
+import type {
+  DirectionsWaypointJson,
+  RouteJson,
+  RouteProgress,
+  VisualInstructionBanner,
+} from '../../engine';
 import type { DriveLayers } from './driveLayers';
+import { legEndName, legsLeftOf } from './legEnd';
 import {
   CAMERA,
   CAMERA_DELAY_MS,
@@ -71,7 +77,18 @@ export function useDrive(
   const [isRouteSheetOpen, setRouteSheetOpen] = useState(true);
   const [vehicle, setVehicle] = useState<Vehicle | null>(null);
   const [isPublic, setPublic] = useState(true);
-  const [instruction, setInstruction] = useState<VisualInstructionBanner | null>(null);
+  const [instruction, setBanner] = useState<VisualInstructionBanner | null>(null);
+  // Legs left, the current one included, as of the last banner: the banner names its leg's end.
+  const [legsLeft, setLegsLeft] = useState(1);
+  const setInstruction = useCallback(
+    (banner: VisualInstructionBanner | null, progress?: RouteProgress) => {
+      setBanner(banner);
+      if (progress) {
+        setLegsLeft(legsLeftOf(progress));
+      }
+    },
+    [],
+  );
   const [figures] = useState(createLiveFigures);
   const [defaultCenter, setDefaultCenter] = useState<LngLat | null>(null);
   const [isFollowing, setFollowingState] = useState(true);
@@ -170,9 +187,8 @@ export function useDrive(
       if (!sessionId || !live.current.sharing || !layers.velocast.getIsVelocasting()) {
         return;
       }
-      // The answer to each position only feeds the development log: elsewhere none is asked
-      // for, so that a fix costs no reply to take in. The service's refusals come as their own
-      // event either way.
+      // The answer to each position only feeds the development log: elsewhere it is asked for
+      // and left unread. The service's refusals come as their own event either way.
       layers.socket.updateLastLocationGlobal(
         { sessionId, coordinates: [fix.coords.longitude, fix.coords.latitude] },
         layers.logsForDevelopment
@@ -276,7 +292,17 @@ export function useDrive(
     layers.velocast.setUpdateVelocastingSession(onSession);
     layers.velocast.startWatchingPosition();
     layers.background.onStartForegroundService(onPosition, onSession);
-  }, [dispatch, layers, map, onPosition, onSession, routeCallbacks, setFollowing, startSession]);
+  }, [
+    dispatch,
+    layers,
+    map,
+    onPosition,
+    onSession,
+    routeCallbacks,
+    setFollowing,
+    setInstruction,
+    startSession,
+  ]);
 
   // ---- The ways out ----
 
@@ -391,6 +417,7 @@ export function useDrive(
   const startName = waypoints[0]?.text ?? '';
   const finishName = waypoints.length ? (waypoints[waypoints.length - 1]?.text ?? '') : '';
   const numberOfStops = waypoints.length >= 2 ? waypoints.length - 2 : 0;
+  const legEnd = legEndName(waypoints, legsLeft);
 
   // Handed to the screen's parts that draw again only when what they are given changes: a fix
   // redraws what it moves, not every sheet of the screen.
@@ -439,6 +466,7 @@ export function useDrive(
     isMuted,
     startName,
     finishName,
+    legEnd,
     numberOfStops,
     distanceShown,
     hours,

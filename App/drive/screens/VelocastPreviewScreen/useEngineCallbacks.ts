@@ -26,7 +26,8 @@ export interface EngineAnswers {
   live: LiveRef;
   figures: LiveFiguresStore;
   cameraStep: (stop: CameraStop) => void;
-  setInstruction: (banner: VisualInstructionBanner | null) => void;
+  /** The banner to show; with the progress it was passed at, which tells the leg it ends. */
+  setInstruction: (banner: VisualInstructionBanner | null, progress?: RouteProgress) => void;
   setArrived: (arrived: boolean) => void;
 }
 
@@ -99,7 +100,8 @@ export function useEngineCallbacks({
             ) as UnknownAction,
           );
         },
-        (banner: VisualInstructionBanner) => setInstruction(banner),
+        (banner: VisualInstructionBanner, progress: RouteProgress) =>
+          setInstruction(banner, progress),
         (spoken: SpokenInstruction) => {
           if (spoken && live.current.voiceOn) {
             speak(spoken.text);

@@ -255,13 +255,18 @@ describe('the tabs', () => {
 });
 
 describe('the events calendar', () => {
-  const today = new Date();
-  const [first, second] = [3, 10].map(day => dayOf(today.getFullYear(), today.getMonth(), day));
+  // Two days of the month the calendar opens on, read at the test's own time from the clock the
+  // screen reads (read when the file is loaded, they would miss a month that has turned since).
+  const markedDays = () => {
+    const today = new Date();
+    return [3, 10].map(day => dayOf(today.getFullYear(), today.getMonth(), day));
+  };
   const events = (view: ReturnType<typeof open>) =>
     view.requests(SearchTypes.SEARCH_EVENTS_REQUEST);
 
   it('opens with its chip and sends nothing until Save sends the marked days once', () => {
     const view = open('events');
+    const [first, second] = markedDays();
     const before = events(view).length;
     fireEvent.press(screen.getByTestId('search-chip-events-calendar'));
     expect(screen.getByTestId('search-calendar')).toBeTruthy();
@@ -283,6 +288,7 @@ describe('the events calendar', () => {
     ['with nothing else on, turns "all" back on', [], ''],
   ])('dismissed %s, and searches again', (_case, chips, filter) => {
     const view = open('events');
+    const [first] = markedDays();
     chips.forEach(chip => fireEvent.press(screen.getByTestId(`search-chip-events-${chip}`)));
     fireEvent.press(screen.getByTestId('search-chip-events-calendar'));
     fireEvent.press(screen.getByTestId(`search-calendar-month-day-${first.dateString}`));

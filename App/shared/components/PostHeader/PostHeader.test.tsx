@@ -3,7 +3,13 @@ import '../../../i18n';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { PostHeader, type PostHeaderProps } from './PostHeader';
 
-const author = { _id: 'u1', username: 'bea', datetime: Date.now() - 3_600_000 };
+// The clock stands still in the middle of a month: a post an hour old reads "1h", which in the
+// first hour of a month would be last month's date.
+const NOW = new Date(2026, 5, 15, 12, 0).getTime();
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+const author = { _id: 'u1', username: 'bea', datetime: NOW - 3_600_000 };
 const show = (props: PostHeaderProps) => renderWithProviders(<PostHeader {...author} {...props} />);
 
 describe('PostHeader', () => {
