@@ -120,16 +120,35 @@ async function reading(cdp) {
   return { heap: usedSize, nodes, listeners: jsEventListeners };
 }
 
-function snapshot(cdp, file) {
+/**
+ * A heap snapshot: the heap's compiled code (the engine's own, which grows as more functions
+ * are optimised, not what the screens keep) and the rest, in bytes; written to `file` if given.
+ */
+async function snapshot(cdp, file) {
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  return cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false }).then(() => {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const text = chunks.join('');
+  if (file) {
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, chunks.join(''));
+    fs.writeFileSync(file, text);
     console.log(`heap snapshot: ${file}`);
-  });
+  }
+  const { snapshot: about, nodes } = JSON.parse(text);
+  const fields = about.meta.node_fields;
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  const code = about.meta.node_types[0].indexOf('code');
+  const native = about.meta.node_types[0].indexOf('native');
+  const bytes = { code: 0, objects: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    // The browser's own objects (the page's elements, styles) are not in the script's heap.
+    if (nodes[i + type] !== native) {
+      bytes[nodes[i + type] === code ? 'code' : 'objects'] += nodes[i + size];
+    }
+  }
+  return bytes;
 }
 
 async function heapLoopFigures(browser, appDir, member = SIGN_IN) {
@@ -148,6 +167,7 @@ async function heapLoopFigures(browser, appDir, member = SIGN_IN) {
     await signIn(page, origin, member);
     await settle(page);
     const readings = [];
+    const parts = [];
     for (let i = 0; i < WARM_LOOPS + LOOPS; i += 1) {
       await loop(page, i);
       if (i + 1 >= WARM_LOOPS) {
@@ -157,13 +177,16 @@ async function heapLoopFigures(browser, appDir, member = SIGN_IN) {
           console.log(`loop ${last.loop}: ${JSON.stringify(last)}`);
         }
       }
-      if (SNAPSHOT_DIR && (i + 1 === WARM_LOOPS || i + 1 === WARM_LOOPS + LOOPS)) {
-        await snapshot(cdp, path.join(SNAPSHOT_DIR, `after-loop-${i + 1}.heapsnapshot`));
+      if (i + 1 === WARM_LOOPS || i + 1 === WARM_LOOPS + LOOPS) {
+        const file = SNAPSHOT_DIR && path.join(SNAPSHOT_DIR, `after-loop-${i + 1}.heapsnapshot`);
+        parts.push(await snapshot(cdp, file));
       }
     }
     const first = readings[0];
     const last = readings[readings.length - 1];
     return {
+      code: parts[1].code - parts[0].code,
+      objects: parts[1].objects - parts[0].objects,
       loops: LOOPS,
       warmLoops: WARM_LOOPS,
       first,
@@ -182,6 +205,9 @@ function printHeapLoops(figures) {
   const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(
     `heap over ${figures.loops} loops of the main screens past the ${figures.warmLoops}th: ${kb(figures.growth)} (${kb(figures.perLoop)} a loop; goal < ${kb(GOAL_HEAP_GROWTH_BYTES)}), from ${kb(figures.first.heap)} to ${kb(figures.last.heap)}; DOM nodes ${figures.first.nodes} to ${figures.last.nodes}, listeners ${figures.first.listeners} to ${figures.last.listeners}`,
+  );
+  console.log(
+    `  of which the engine's compiled code ${kb(figures.code)}, the script's objects ${kb(figures.objects)} (heap snapshots after loops ${figures.warmLoops} and ${figures.warmLoops + figures.loops})`,
   );
 }
 
