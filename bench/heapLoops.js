@@ -4,7 +4,7 @@
 // garbage is collected (the DevTools protocol's own collection) and the JavaScript heap, the
 // DOM nodes and the listeners are read. The figure is the heap's growth from the end of loop
 // WARM_LOOPS to the end of the last one: what the screens keep of each visit.
-// `node bench/heapLoops.js` (`--quick`: two loops past the warm-up, its figure means nothing);
+// `node bench/heapLoops.js` (`--quick`: one loop of warm-up and two after, no figure to read);
 // `BENCH_APP_DIR=dir` measures a web build made elsewhere; `BENCH_HEAP_SNAPSHOTS=dir` writes a
 // heap snapshot after the warm-up and after the last loop there (the browser's developer tools
 // compare them: Memory panel, "Comparison").
@@ -18,7 +18,7 @@ const { SIGN_IN } = require('./goals');
 const { openRooms } = require('./homeTab');
 
 /** Loops before the first reading: every screen's first open and its caches filled. */
-const WARM_LOOPS = Number(process.env.BENCH_HEAP_WARM_LOOPS ?? 5);
+const WARM_LOOPS = Number(process.env.BENCH_HEAP_WARM_LOOPS ?? (process.env.BENCH_QUICK ? 1 : 5));
 /** Loops measured past the warm-up. */
 const LOOPS = Number(process.env.BENCH_HEAP_LOOPS ?? (process.env.BENCH_QUICK ? 2 : 50));
 const SNAPSHOT_DIR = process.env.BENCH_HEAP_SNAPSHOTS;
@@ -204,7 +204,7 @@ async function heapLoopFigures(browser, appDir, member = SIGN_IN) {
 function printHeapLoops(figures) {
   const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;
   console.log(
-    `heap over ${figures.loops} loops of the main screens past the ${figures.warmLoops}th: ${kb(figures.growth)} (${kb(figures.perLoop)} a loop; goal < ${kb(GOAL_HEAP_GROWTH_BYTES)}), from ${kb(figures.first.heap)} to ${kb(figures.last.heap)}; DOM nodes ${figures.first.nodes} to ${figures.last.nodes}, listeners ${figures.first.listeners} to ${figures.last.listeners}`,
+    `heap over ${figures.loops} loops of the main screens after ${figures.warmLoops} of warm-up: ${kb(figures.growth)} (${kb(figures.perLoop)} a loop; goal < ${kb(GOAL_HEAP_GROWTH_BYTES)}), from ${kb(figures.first.heap)} to ${kb(figures.last.heap)}; DOM nodes ${figures.first.nodes} to ${figures.last.nodes}, listeners ${figures.first.listeners} to ${figures.last.listeners}`,
   );
   console.log(
     `  of which the engine's compiled code ${kb(figures.code)}, the script's objects ${kb(figures.objects)} (heap snapshots after loops ${figures.warmLoops} and ${figures.warmLoops + figures.loops})`,
