@@ -338,4 +338,12 @@ function printHome(home) {
   }
 }
 
-module.exports = { homeTabFigures, pageScroll, bareTap, printHome, HOME_RUNS, CPU_RATES };
+module.exports = {
+  homeTabFigures,
+  pageScroll,
+  bareTap,
+  printHome,
+  openRooms,
+  HOME_RUNS,
+  CPU_RATES,
+};

@@ -38,17 +38,32 @@ export const pageColumn: PageColumn = {
     document.head.appendChild(style);
 
     const measure = Dimensions.get.bind(Dimensions) as (dimension: string) => Size;
-    const listen = Dimensions.addEventListener.bind(Dimensions) as (
-      type: string,
-      handler: (table: DimensionsTable) => void,
-    ) => { remove(): void };
+    type Handler = (table: DimensionsTable) => void;
+    const dimensions = Dimensions as unknown as {
+      addEventListener(type: string, handler: Handler): { remove(): void };
+      removeEventListener(type: string, handler: Handler): void;
+    };
+    const listen = dimensions.addEventListener.bind(Dimensions);
+    const unlisten = dimensions.removeEventListener.bind(Dimensions);
+    // Each handler is listened to through one wrapper that narrows the window, found again from
+    // the handler when it is taken off (`useWindowDimensions` takes its handler off by itself,
+    // not by the subscription): a wrapper left listened to holds its unmounted component.
+    const wrappers = new WeakMap<Handler, Handler>();
+    const wrapperOf = (handler: Handler) => {
+      let wrapper = wrappers.get(handler);
+      if (!wrapper) {
+        wrapper = table =>
+          handler(table?.window ? { ...table, window: narrowed(table.window) } : table);
+        wrappers.set(handler, wrapper);
+      }
+      return wrapper;
+    };
     Object.assign(Dimensions, {
       get: (dimension: string) =>
         dimension === 'window' ? narrowed(measure(dimension)) : measure(dimension),
-      addEventListener: (type: string, handler: (table: DimensionsTable) => void) =>
-        listen(type, table =>
-          handler(table?.window ? { ...table, window: narrowed(table.window) } : table),
-        ),
+      addEventListener: (type: string, handler: Handler) => listen(type, wrapperOf(handler)),
+      removeEventListener: (type: string, handler: Handler) =>
+        unlisten(type, wrappers.get(handler) ?? handler),
     });
   },
 };

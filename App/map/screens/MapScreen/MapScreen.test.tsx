@@ -280,6 +280,41 @@ describe("the member's position dot", () => {
     report(-3.701);
     expect(mapViewFake.sources.get('pulseCircleSource')).not.toBe(standing);
   });
+
+  it('moves with a new fix without drawing the screen and its map view again', async () => {
+    open();
+    const report = (longitude: number) =>
+      act(() =>
+        mapViewFake.reportLocation({ coords: { latitude: 40.41, longitude }, timestamp: 0 }),
+      );
+    report(-3.7);
+    const drawn = mapViewFake.current().props;
+    report(-3.701);
+    expect(mapViewFake.sources.get('pulseCircleSource')).toMatchObject({
+      geometry: { coordinates: [-3.701, 40.41] },
+    });
+    // The same props: the map view was not drawn again (compared as such, its props are large).
+    expect(mapViewFake.current().props === drawn).toBe(true);
+  });
+
+  it('stays where it was while the map tab is under another screen', async () => {
+    const view = open();
+    const report = (longitude: number) =>
+      act(() =>
+        mapViewFake.reportLocation({ coords: { latitude: 40.41, longitude }, timestamp: 0 }),
+      );
+    report(-3.7);
+    await act(async () => view.navigation.emit('blur'));
+    report(-3.71);
+    expect(mapViewFake.sources.get('pulseCircleSource')).toMatchObject({
+      geometry: { coordinates: [-3.7, 40.41] },
+    });
+    await act(async () => view.navigation.emit('focus'));
+    report(-3.72);
+    expect(mapViewFake.sources.get('pulseCircleSource')).toMatchObject({
+      geometry: { coordinates: [-3.72, 40.41] },
+    });
+  });
 });
 
 describe('the camera', () => {

@@ -2,7 +2,7 @@
 // position, the drivers sharing theirs nearby, one popup for a tapped pin, and a pin dropped by
 // a long press with the place near it. Its buttons lead to planning, saved routes, cruise mode
 // and the event and point forms.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -35,7 +35,6 @@ import {
   MainMapButton,
   MapButtons,
   PointPopup,
-  PulseCircleLayer,
 } from '../../../shared/mapComponents';
 import { SnapSheet, type SnapSheetHandle } from '../../../drive/feature';
 import { generateWaypoint } from '../../../shared/waypoints';
@@ -59,6 +58,7 @@ import {
   velocastToFeature,
 } from './mapScreenSteps';
 import styles from './MapScreenStyles';
+import { PositionDot, usePositionHolder } from './PositionDot';
 
 export type { MapParams };
 
@@ -103,14 +103,7 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
   const [droppedAt, setDroppedAt] = useState<LngLat | null>(null);
   const droppedRef = useRef<LngLat | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [position, setPosition] = useState<LngLat | null>(null);
-  const positionShape = useMemo<GeoJSON.Feature<GeoJSON.Point> | null>(
-    () =>
-      position
-        ? { type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: position } }
-        : null,
-    [position],
-  );
+  const position = usePositionHolder();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const later = useCallback((ms: number, step: () => void) => {
     timers.current.push(setTimeout(step, ms));
@@ -267,9 +260,7 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
         onUserLocationUpdate={({ coords }) => {
           const here: LngLat = [coords.longitude, coords.latitude];
           drivers.remember(here);
-          // A position that stays put keeps its record: nothing is drawn again.
-          if (focused)
-            setPosition(held => (held?.[0] === here[0] && held[1] === here[1] ? held : here));
+          if (focused) position.set(here);
         }}>
         <MapCamera
           ref={camera}
@@ -283,7 +274,7 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
           followUserLocation={follow && focused}
           followUserMode="normal"
         />
-        {positionShape ? <PulseCircleLayer shape={positionShape} /> : null}
+        <PositionDot holder={position} />
         {selected ? (
           <SelectedPopup
             key={`${selected.layerName}:${String(selected._id ?? selected.id ?? '')}`}
