@@ -488,4 +488,4 @@ async function timeBareTap(page, throttle) {
   return { p75: quantile(times, 0.75), median: median(times), times };
 }
 
-module.exports = { timeTaps, timeBareTap, TAPS, TAP_REPEATS };
+module.exports = { armTap, timeTaps, timeBareTap, TAPS, TAP_REPEATS, SHOWN_OPACITY, SHOWN_AREA };
