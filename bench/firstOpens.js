@@ -5,6 +5,8 @@
 // the repeated taps are (bench/taps.js). In turns with each first open, the bare page's first
 // tap, in a fresh context of its own, so a change of the machine's load moves both. The figure
 // of each tap is the median of BENCH_FIRST_OPEN_ROUNDS rounds, beside its floor's.
+const fs = require('fs');
+const path = require('path');
 const { armTap, TAPS, SHOWN_OPACITY, SHOWN_AREA } = require('./taps');
 const { GOAL_TAP_MS, ratio } = require('./goals');
 
@@ -17,6 +19,8 @@ const QUIET_MOMENTS = 30;
 /** Quiet or not, the tap comes after this long. */
 const QUIET_BOUND_MS = 60_000;
 const RATE = 4;
+/** `BENCH_TAP_PROFILE=dir`: the profiler's record of each first open there, from press to answer. */
+const PROFILE_DIR = process.env.BENCH_TAP_PROFILE;
 
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -114,8 +118,27 @@ async function firstOpen(browser, origin, member, tap) {
     await tap.setup?.(page);
     const { target, done } = await tap.prepare(page, 0);
     await page.evaluate(armTap, { done, opacity: SHOWN_OPACITY, area: SHOWN_AREA });
+    if (PROFILE_DIR) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await target.click();
-    return { ms: await answered(page), ...quiet };
+    const ms = await answered(page);
+    if (PROFILE_DIR) {
+      const { profile } = await cdp.send('Profiler.stop');
+      fs.mkdirSync(PROFILE_DIR, { recursive: true });
+      const file = path.join(PROFILE_DIR, `first-open-${tap.name.replace(/ /g, '-')}.cpuprofile`);
+      fs.writeFileSync(file, JSON.stringify(profile));
+      const longTasks = await page.evaluate(() =>
+        window.__benchTap.longTasks.map(([from, length]) => [
+          Math.round(from - window.__benchTap.start),
+          length,
+        ]),
+      );
+      console.log(`first open ${tap.name}: long tasks ${JSON.stringify(longTasks)} ${file}`);
+    }
+    return { ms, ...quiet };
   } finally {
     await context.close();
   }
