@@ -15,7 +15,8 @@ const { underLoad, printLoads, loads } = require('./machineLoad');
 const { buildWeb } = require('../scripts/buildWeb');
 const { allFiles, composition, firstDownloadFiles, sizeOf } = require('../scripts/firstDownload');
 const { startStandin, stopStandin } = require('./standinProcess');
-const { homeTabFigures, pageScroll, bareTap, printHome } = require('./homeTab');
+const { homeTabFigures, pageScroll, printHome } = require('./homeTab');
+const { takeFloorInTurns, quantile } = require('./taps');
 const { mapTabFigures, printMapTab } = require('./mapTab');
 const { firstOpenFigures, printFirstOpens } = require('./firstOpens');
 const {
@@ -258,14 +259,17 @@ async function homeFigures(browser, appDir, scrollDir) {
     if (floor) {
       console.log(`scroll page floor: ${JSON.stringify(floor)}`);
     }
-    const tapsTimed = (process.env.BENCH_HOME_PARTS ?? 'taps').includes('taps');
-    const tapFloor = tapsTimed
-      ? await bareTap(browser, `http://127.0.0.1:${port}/?rows=tap`)
+    // The bare page's tap is taken in turns with the app's: one after each of the app's taps.
+    takeFloorInTurns(`http://127.0.0.1:${port}/?rows=tap`);
+    const figures = await homeTabFigures(browser, appDir, SIGN_IN);
+    const floorTimes = Object.values(figures.taps).flatMap(tap => tap.floor?.floors ?? []);
+    const tapFloor = floorTimes.length
+      ? { p75: quantile(floorTimes, 0.75), median: median(floorTimes), times: floorTimes }
       : null;
     if (tapFloor) {
-      console.log(`tap floor (bare page): ${JSON.stringify(tapFloor)}`);
+      console.log(`tap floor (bare page, in turns): ${JSON.stringify(tapFloor)}`);
     }
-    return { ...(await homeTabFigures(browser, appDir, SIGN_IN)), floor, tapFloor };
+    return { ...figures, floor, tapFloor };
   } finally {
     server.close();
   }
