@@ -9,7 +9,8 @@ const SIGN_IN = {
 /** The goals the figures are held to (sizes in bytes, 1 KB = 1000 bytes). */
 const BUDGET_GZIP = 300_000;
 const GOAL_SIZE_RATIO = 1.2;
-const GOAL_TIME_RATIO = 1.5;
+/** The first screen's time beside the bare page's. */
+const GOAL_TIME_RATIO = 1.1;
 const GOAL_LONGEST_TASK_MS = 50;
 /** The home tab's goals: the longest task at each CPU rate, slow frames, a tap at 4x. */
 const GOAL_HOME_LONGEST_MS = { '1x': 50, '4x': 100 };

@@ -6,6 +6,7 @@
 // Every figure is also written to bench/out/results.json.
 require('./quick');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const http = require('http');
 const { launchChromium } = require('../e2e/browser');
@@ -14,8 +15,11 @@ const { underLoad, printLoads, loads } = require('./machineLoad');
 const { buildWeb } = require('../scripts/buildWeb');
 const { allFiles, composition, firstDownloadFiles, sizeOf } = require('../scripts/firstDownload');
 const { startStandin, stopStandin } = require('./standinProcess');
-const { homeTabFigures, pageScroll, bareTap, printHome } = require('./homeTab');
+const { homeTabFigures, pageScroll, printHome } = require('./homeTab');
+const { takeFloorInTurns, quantile } = require('./taps');
 const { mapTabFigures, printMapTab } = require('./mapTab');
+const { firstOpenFigures, printFirstOpens } = require('./firstOpens');
+const { heapLoopFigures, printHeapLoops } = require('./heapLoops');
 const {
   SIGN_IN,
   BUDGET_GZIP,
@@ -45,14 +49,18 @@ const SCROLL_ROWS = Number(process.env.BENCH_SCROLL_ROWS ?? 500);
 const HOME_ONLY = process.env.BENCH_ONLY === 'home';
 // Any other value would run the whole bench unasked (the other figures alone are flags:
 // `--drive`, `--engine`, `--map`; the chat room is `bench/chat/chatFigures.ts` run with tsx).
-if (process.env.BENCH_ONLY && !['home', 'map'].includes(process.env.BENCH_ONLY)) {
+const PARTS = ['home', 'map', 'first-opens', 'first-screen'];
+if (process.env.BENCH_ONLY && !PARTS.includes(process.env.BENCH_ONLY)) {
   console.error(
-    `BENCH_ONLY=${process.env.BENCH_ONLY} is not a part of the bench: home and map are; the drive, engine and map screens are --drive, --engine, --map`,
+    `BENCH_ONLY=${process.env.BENCH_ONLY} is not a part of the bench: ${PARTS.join(', ')} are; the drive, engine and map screens are --drive, --engine, --map`,
   );
   process.exit(2);
 }
 
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The lowest and highest of the 1-minute loads read while a figure was taken. */
+const loadRange = values => [Math.min(...values), Math.max(...values)];
+const loadText = ([low, high]) => `load ${low.toFixed(1)}-${high.toFixed(1)}`;
 
 /** A static server for one build folder; other addresses get index.html. */
 function serve(dir) {
@@ -87,33 +95,65 @@ function watchFirstDraw(selector) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-/**
- * Median times from navigation to `selector` over RUNS fresh browser contexts: when the page
- * drew it (measured in the page) and when the test driver saw it (its wait polls the page
- * after the load event, 20, 50 and 100 ms apart, and waits while the page is busy).
- */
-async function timeToFirstScreen(browser, dir, selector) {
-  const server = await serve(dir);
-  const { port } = server.address();
-  const drawn = [];
-  const seen = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext();
+/** One load of the page at `url` in a fresh context: when it drew `selector`, when seen. */
+async function loadOnce(browser, url, selector) {
+  const context = await browser.newContext();
+  try {
     const page = await context.newPage();
     await page.addInitScript(watchFirstDraw, selector);
     const started = Date.now();
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(url);
     await page.waitForSelector(selector);
-    seen.push(Date.now() - started);
-    drawn.push(
-      Math.round(
-        await page.waitForFunction(() => window.__firstDrawMs).then(handle => handle.jsonValue()),
-      ),
+    const seen = Date.now() - started;
+    const drawn = Math.round(
+      await page.waitForFunction(() => window.__firstDrawMs).then(handle => handle.jsonValue()),
     );
+    return { drawn, seen };
+  } finally {
     await context.close();
   }
-  server.close();
-  return { drawn: median(drawn), seen: median(seen) };
+}
+
+/**
+ * The first screens of the app and of the bare page in turns, RUNS loads of each: app, bare,
+ * bare, app, app, bare, ... (each pair in the other order from the one before, so neither
+ * always comes first), each in a fresh browser context. Medians of when each page drew its
+ * first screen (measured in the page) and when the test driver saw it (its wait polls the page
+ * after the load event, 20, 50 and 100 ms apart, and waits while the page is busy), the median
+ * of the pairs' ratios, and the machine's load over the pairs.
+ */
+async function firstScreens(browser, app, bare) {
+  const servers = await Promise.all([serve(app.dir), serve(bare.dir)]);
+  const [appUrl, bareUrl] = servers.map(server => `http://127.0.0.1:${server.address().port}/`);
+  const pairs = [];
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      const load = os.loadavg()[0];
+      const appFirst = i % 2 === 0;
+      const first = await loadOnce(
+        browser,
+        appFirst ? appUrl : bareUrl,
+        appFirst ? app.selector : bare.selector,
+      );
+      const second = await loadOnce(
+        browser,
+        appFirst ? bareUrl : appUrl,
+        appFirst ? bare.selector : app.selector,
+      );
+      pairs.push({ app: appFirst ? first : second, bare: appFirst ? second : first, load });
+    }
+  } finally {
+    servers.forEach(server => server.close());
+  }
+  const of = (side, key) => median(pairs.map(pair => pair[side][key]));
+  const pairRatio = key => median(pairs.map(pair => pair.app[key] / pair.bare[key]));
+  return {
+    app: { drawn: of('app', 'drawn'), seen: of('app', 'seen') },
+    bare: { drawn: of('bare', 'drawn'), seen: of('bare', 'seen') },
+    pairRatio: { drawn: pairRatio('drawn'), seen: pairRatio('seen') },
+    load: loadRange(pairs.map(pair => pair.load)),
+    pairs,
+  };
 }
 
 /** Median time from the log-in tap to the home screen, the app served by the stand-in. */
@@ -142,18 +182,16 @@ async function timeToHomeAfterSignIn(browser, dir) {
   }
 }
 
-/** The longest task while 500 rows are scrolled from top to bottom, and the time it takes. */
-async function scrollFigure(browser, port, rows) {
-  const longest = [];
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** The longest task while the page's rows (`rows`) are scrolled from top to bottom, and the time. */
+async function scrollOnce(browser, port, rows) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
     const page = await context.newPage();
     await page.goto(`http://127.0.0.1:${port}/?rows=${rows}&count=${SCROLL_ROWS}`);
     await page.waitForSelector('[data-testid="feed-scroll"]');
     await page.waitForTimeout(300);
     /* global PerformanceObserver, performance -- the figure is taken in the page */
-    const figure = await page.evaluate(async () => {
+    return await page.evaluate(async () => {
       const tasks = [];
       const observer = new PerformanceObserver(list =>
         list.getEntries().forEach(entry => tasks.push(entry.duration)),
@@ -174,11 +212,29 @@ async function scrollFigure(browser, port, rows) {
       observer.disconnect();
       return { ms, longest: tasks.length ? Math.max(...tasks) : 0 };
     });
-    longest.push(figure.longest);
-    times.push(figure.ms);
+  } finally {
     await context.close();
   }
-  return { longest: median(longest), ms: median(times) };
+}
+
+/**
+ * The 500 cards and the 500 text rows scrolled through in turns (cards, text, text, cards, ...),
+ * RUNS times each: the medians of the longest task and of the time, and the load.
+ */
+async function scrollFigures(browser, port) {
+  const runs = { cards: [], text: [] };
+  const loadsSeen = [];
+  for (let i = 0; i < RUNS; i++) {
+    loadsSeen.push(os.loadavg()[0]);
+    for (const rows of i % 2 === 0 ? ['cards', 'text'] : ['text', 'cards']) {
+      runs[rows].push(await scrollOnce(browser, port, rows));
+    }
+  }
+  const summary = list => ({
+    longest: median(list.map(run => run.longest)),
+    ms: median(list.map(run => run.ms)),
+  });
+  return { cards: summary(runs.cards), text: summary(runs.text), load: loadRange(loadsSeen) };
 }
 
 /** The home tab beside the bench's scroll page (its cards, its text rows), at 1x and 4x CPU. */
@@ -204,16 +260,81 @@ async function homeFigures(browser, appDir, scrollDir) {
     if (floor) {
       console.log(`scroll page floor: ${JSON.stringify(floor)}`);
     }
-    const tapsTimed = (process.env.BENCH_HOME_PARTS ?? 'taps').includes('taps');
-    const tapFloor = tapsTimed
-      ? await bareTap(browser, `http://127.0.0.1:${port}/?rows=tap`)
+    // The bare page's tap is taken in turns with the app's: one after each of the app's taps.
+    takeFloorInTurns(`http://127.0.0.1:${port}/?rows=tap`);
+    const figures = await homeTabFigures(browser, appDir, SIGN_IN);
+    const floorTimes = Object.values(figures.taps).flatMap(tap => tap.floor?.floors ?? []);
+    const tapFloor = floorTimes.length
+      ? { p75: quantile(floorTimes, 0.75), median: median(floorTimes), times: floorTimes }
       : null;
     if (tapFloor) {
-      console.log(`tap floor (bare page): ${JSON.stringify(tapFloor)}`);
+      console.log(`tap floor (bare page, in turns): ${JSON.stringify(tapFloor)}`);
     }
-    return { ...(await homeTabFigures(browser, appDir, SIGN_IN)), floor, tapFloor };
+    return { ...figures, floor, tapFloor };
   } finally {
     server.close();
+  }
+}
+
+/**
+ * The first open of each tap at 4x (bench/firstOpens.js), against a stand-in with the home
+ * tab's larger feed serving `appDir`, in turns with the bare page's first tap on the bench's
+ * scroll page (`scrollDir`).
+ */
+async function firstOpens(browser, appDir, scrollDir) {
+  const server = await serve(scrollDir);
+  const { origin, child } = await startStandin({
+    webRoot: appDir,
+    env: { STANDIN_BENCH_FEED_POSTS: process.env.BENCH_HOME_FEED_POSTS ?? '600' },
+  });
+  try {
+    return await firstOpenFigures(browser, {
+      origin,
+      member: SIGN_IN,
+      bareUrl: `http://127.0.0.1:${server.address().port}/?rows=tap`,
+      load: () => os.loadavg()[0],
+    });
+  } finally {
+    stopStandin(child);
+    server.close();
+  }
+}
+
+/** `BENCH_ONLY=first-opens` or `first-screen`: that figure alone, on a build of its own. */
+async function partOnly(part) {
+  fs.mkdirSync(out, { recursive: true });
+  const appDir = process.env.BENCH_APP_DIR || buildWeb({ outDir: path.join(out, 'app') });
+  const otherDir =
+    part === 'first-opens'
+      ? buildWeb({
+          outDir: path.join(out, 'feedScroll'),
+          pageRoot: path.join(__dirname, 'feedScroll'),
+        })
+      : buildWeb({ outDir: path.join(out, 'minimal'), pageRoot: path.join(__dirname, 'minimal') });
+  const browser = await launchChromium({ gpu: gpuFor('page') });
+  try {
+    if (part === 'first-opens') {
+      const figures = await underLoad('first opens at 4x', () =>
+        firstOpens(browser, appDir, otherDir),
+      );
+      printFirstOpens(figures);
+      fs.writeFileSync(path.join(out, 'first-opens.json'), JSON.stringify(figures, null, 2));
+    } else {
+      const screens = await underLoad('first screen', () =>
+        firstScreens(
+          browser,
+          { dir: appDir, selector: '[data-testid="screen-authMain"]' },
+          { dir: otherDir, selector: '[data-testid="screen-minimal"]' },
+        ),
+      );
+      console.log(
+        `first screen, drawn: app ${screens.app.drawn} ms, bare page ${screens.bare.drawn} ms, ${ratio(screens.app.drawn, screens.bare.drawn)} (pairs ${screens.pairRatio.drawn.toFixed(2)}x; goal <= ${GOAL_TIME_RATIO}x; ${loadText(screens.load)})`,
+      );
+      fs.writeFileSync(path.join(out, 'first-screen.json'), JSON.stringify(screens, null, 2));
+    }
+    printLoads();
+  } finally {
+    await browser.close();
   }
 }
 
@@ -275,6 +396,10 @@ if (process.argv.includes('--map')) {
     await homeOnly();
     return;
   }
+  if (['first-opens', 'first-screen'].includes(process.env.BENCH_ONLY)) {
+    await partOnly(process.env.BENCH_ONLY);
+    return;
+  }
   // `BENCH_ONLY=map`: the map tab's pan and zoom frames alone.
   if (process.env.BENCH_ONLY === 'map') {
     fs.mkdirSync(out, { recursive: true });
@@ -303,30 +428,38 @@ if (process.argv.includes('--map')) {
   const everything = sizeOf(allFiles(appDir));
 
   const browser = await launchChromium({ gpu: gpuFor('page') });
+  let screens;
   let appScreen;
   let bareScreen;
   let home;
   let scroll;
   let homeTab;
+  let opens;
+  let heapLoops;
   let mapScreens;
   let mapTab;
   try {
     await underLoad('first screen, home after the log-in', async () => {
-      appScreen = await timeToFirstScreen(browser, appDir, '[data-testid="screen-authMain"]');
-      bareScreen = await timeToFirstScreen(browser, bareDir, '[data-testid="screen-minimal"]');
+      screens = await firstScreens(
+        browser,
+        { dir: appDir, selector: '[data-testid="screen-authMain"]' },
+        { dir: bareDir, selector: '[data-testid="screen-minimal"]' },
+      );
+      appScreen = screens.app;
+      bareScreen = screens.bare;
       home = await timeToHomeAfterSignIn(browser, appDir);
     });
     await underLoad('feed of 500 cards', async () => {
       const server = await serve(scrollDir);
-      const { port } = server.address();
-      scroll = {
-        cards: await scrollFigure(browser, port, 'cards'),
-        text: await scrollFigure(browser, port, 'text'),
-      };
+      scroll = await scrollFigures(browser, server.address().port);
       server.close();
     });
     homeTab = await underLoad('home tab: scrolls and taps', () =>
       homeFigures(browser, appDir, scrollDir),
+    );
+    opens = await underLoad('first opens at 4x', () => firstOpens(browser, appDir, scrollDir));
+    heapLoops = await underLoad('heap over loops of the main screens', () =>
+      heapLoopFigures(browser, appDir, SIGN_IN),
     );
   } finally {
     await browser.close();
@@ -371,13 +504,13 @@ if (process.argv.includes('--map')) {
     'first screen, drawn',
     `${appScreen.drawn} ms`,
     `${bareScreen.drawn} ms`,
-    `   ${ratio(appScreen.drawn, bareScreen.drawn)} (goal <= ${GOAL_TIME_RATIO}x)`,
+    `   ${ratio(appScreen.drawn, bareScreen.drawn)} (goal <= ${GOAL_TIME_RATIO}x; pairs ${screens.pairRatio.drawn.toFixed(2)}x; ${loadText(screens.load)})`,
   );
   line(
     'first screen, seen by the driver',
     `${appScreen.seen} ms`,
     `${bareScreen.seen} ms`,
-    `   ${ratio(appScreen.seen, bareScreen.seen)}`,
+    `   ${ratio(appScreen.seen, bareScreen.seen)} (pairs ${screens.pairRatio.seen.toFixed(2)}x)`,
   );
   line('home after the log-in tap', `${home} ms`, '', '   against the stand-in on loopback');
   line(
@@ -396,10 +529,14 @@ if (process.argv.includes('--map')) {
     'feed of 500 cards, scroll through',
     `${scroll.cards.ms.toFixed(0)} ms`,
     `${scroll.text.ms.toFixed(0)} ms`,
-    `   ${ratio(scroll.cards.ms, scroll.text.ms)} of 500 text rows`,
+    `   ${ratio(scroll.cards.ms, scroll.text.ms)} of 500 text rows (in turns; ${loadText(scroll.load)})`,
   );
   console.log('');
   printHome(homeTab);
+  console.log('');
+  printFirstOpens(opens);
+  console.log('');
+  printHeapLoops(heapLoops);
   console.log('');
   printMapTab(mapTab);
   console.log('');
@@ -436,12 +573,15 @@ if (process.argv.includes('--map')) {
         bare,
         everything,
         appScreen,
+        screens,
         mapScreens,
         mapTab,
+        heapLoops,
         bareScreen,
         home,
         scroll,
         homeTab,
+        firstOpens: opens,
         packages: packages.map(({ sources: _s, ...entry }) => entry),
         store,
         engine,

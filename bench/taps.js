@@ -302,6 +302,8 @@ const TAPS = [
   {
     name: 'settings',
     setup: async page => {
+      // The tab bar shows at the feed's top.
+      await feedTop(page);
       await page.getByTestId('tab-menu').click();
       await page.locator('[data-testid="screen-menu"]:visible').waitFor();
       await settle(page);
@@ -379,11 +381,58 @@ const TAPS = [
 ];
 
 /**
+ * The bare page whose tap is taken in turns with the app's (`takeFloorInTurns`), or none.
+ */
+let floorInTurns = null;
+
+/**
+ * From now on `timeTaps` takes the floor's tap in turns with the app's: after each of the app's
+ * taps, one tap of the bare page at `url` (the bench's scroll page with `?rows=tap`), in a
+ * context of its own, at the same rate.
+ */
+function takeFloorInTurns(url) {
+  floorInTurns = url;
+}
+
+/** The bare page at `url` opened beside the app, at 4x: `tap()` times one of its taps. */
+async function openFloor(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator('[data-testid="tap-floor-open"]').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return {
+    tap: async () => {
+      await page.evaluate(armTap, {
+        done: shownAt('[data-testid="tap-floor-screen"]'),
+        opacity: SHOWN_OPACITY,
+        area: SHOWN_AREA,
+      });
+      await page.locator('[data-testid="tap-floor-open"]').click();
+      const handle = await page.waitForFunction(
+        () => window.__benchTap.shown !== null && window.__benchTap.shown - window.__benchTap.start,
+        undefined,
+        { polling: 100, timeout: 60_000 },
+      );
+      const ms = Math.round(await handle.jsonValue());
+      await page.locator('[data-testid="tap-floor-back"]').click();
+      await page.locator('[data-testid="tap-floor-open"]').waitFor();
+      await settle(page);
+      return ms;
+    },
+    close: () => context.close(),
+  };
+}
+
+/**
  * Each tap TAP_REPEATS times at 4x CPU (`throttle(rate)` sets the rate), in the order of TAPS,
- * on a page signed in on the home tab: p75, median and every time.
+ * on a page signed in on the home tab: p75, median and every time; where the floor is taken in
+ * turns (`takeFloorInTurns`), each tap's floor too, and every floor tap as `floorTimes`.
  */
 async function timeTaps(page, throttle) {
   await home(page);
+  const floor = floorInTurns ? await openFloor(page.context().browser(), floorInTurns) : null;
   await throttle(4);
   const figures = {};
   try {
@@ -391,6 +440,7 @@ async function timeTaps(page, throttle) {
       await tap.setup?.(page);
       const times = [];
       const fills = [];
+      const floors = [];
       for (let repeat = 0; repeat < TAP_REPEATS; repeat += 1) {
         const { target, done, filled } = await tap.prepare(page, repeat);
         await page.evaluate(armTap, { done, filled, opacity: SHOWN_OPACITY, area: SHOWN_AREA });
@@ -441,9 +491,15 @@ async function timeTaps(page, throttle) {
           );
         }
         await tap.back(page);
+        if (floor) {
+          floors.push(await floor.tap());
+        }
       }
       await tap.teardown?.(page);
       figures[tap.name] = { p75: quantile(times, 0.75), median: median(times), times };
+      if (floor) {
+        figures[tap.name].floor = { p75: quantile(floors, 0.75), median: median(floors), floors };
+      }
       if (fills.length > 0) {
         // When the content that follows the answer is there too.
         figures[tap.name].filled = { p75: quantile(fills, 0.75), median: median(fills), fills };
@@ -452,6 +508,7 @@ async function timeTaps(page, throttle) {
     }
   } finally {
     await throttle(1);
+    await floor?.close();
   }
   return figures;
 }
@@ -488,4 +545,14 @@ async function timeBareTap(page, throttle) {
   return { p75: quantile(times, 0.75), median: median(times), times };
 }
 
-module.exports = { timeTaps, timeBareTap, TAPS, TAP_REPEATS };
+module.exports = {
+  armTap,
+  takeFloorInTurns,
+  quantile,
+  timeTaps,
+  timeBareTap,
+  TAPS,
+  TAP_REPEATS,
+  SHOWN_OPACITY,
+  SHOWN_AREA,
+};

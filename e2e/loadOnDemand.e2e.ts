@@ -138,6 +138,61 @@ describe('code fetched on demand in the browser', () => {
   const onlyDroppedFetches = () =>
     app.errors().filter(error => !/^Failed to load resource: net::ERR_FAILED/.test(error));
 
+  /** The scripts the page has fetched so far, in the order it asked for them. */
+  const fetchedScripts = (page: Page) =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter(entry => entry.name.endsWith('.js'))
+        .sort((a, b) => a.startTime - b.startTime)
+        .map(entry => new URL(entry.name).pathname.split('/').pop() ?? ''),
+    );
+
+  it("a signed-in start fetches its screens' code while idle, the map library last", async () => {
+    const page = await openSignedIn();
+    await page.waitForFunction(() => performance.getEntriesByName('fetched-ahead').length > 0);
+    const scripts = await fetchedScripts(page);
+    expect(scripts.some(name => PICKERS_CHUNK.test(name))).toBe(true);
+    expect(scripts.at(-1)).toMatch(/^maplibreWeb-/);
+    // Each chunk once: none was asked for again.
+    expect(new Set(scripts).size).toBe(scripts.length);
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('a signed-in start over a connection that asks to save data fetches nothing ahead', async () => {
+    const db = app.standin().db;
+    const session = openSession(db, memberById(db, SEEDED_MEMBERS.active.id)!);
+    const userData = { _id: session._id, token: session.token, email: session.email };
+    const page = await app.open({
+      storage: {
+        reducerVersion: '1.0',
+        'persist:primary': persistedRecord({ auth: { userData } }),
+      },
+      beforeLoad: opened =>
+        opened.addInitScript(() =>
+          Object.defineProperty(navigator, 'connection', { value: { saveData: true } }),
+        ),
+    });
+    await visible(page, 'screen-home').waitFor();
+    // The page idle twenty times over: ahead of use, the first chunk would be on its way.
+    await page.evaluate(
+      () =>
+        new Promise<void>(resolve => {
+          let moments = 0;
+          const idle = () => (++moments >= 20 ? resolve() : requestIdleCallback(idle));
+          requestIdleCallback(idle);
+        }),
+    );
+    const scripts = await fetchedScripts(page);
+    expect(scripts.filter(name => PICKERS_CHUNK.test(name) || /^maplibreWeb-/.test(name))).toEqual(
+      [],
+    );
+    // Used, a screen's code still comes.
+    await openOptions(page);
+    await visible(page, 'screen-selectOption').waitFor();
+    expect(app.errors()).toEqual([]);
+  });
+
   it.each([
     ['fetches it afresh', false],
     ['keeps its failure for the page', true],

@@ -33,7 +33,13 @@ export const mapFeature: FeatureModule = {
   ],
   screens: [
     screenGroup(
-      () => import('./screens'),
+      () => {
+        // The map screens' map library is asked for beside their chunk, not after it has drawn.
+        import('../platform/mapView')
+          .then(mapView => mapView.preloadMapView())
+          .catch(() => {});
+        return import('./screens');
+      },
       map => ({
         [Pages.selectLocation]: map('SelectLocationScreen'),
         [Pages.addPointOfInterest]: map('AddPointOfInterestScreen'),

@@ -110,17 +110,22 @@ beforeEach(() => {
 });
 
 describe('AppNavigationContainer', () => {
-  it("fetches the likely next screens' code once the app stack is up, not on the sign-in screens", async () => {
+  it("fetches the app stack's screens' code one chunk at a time once it is up, the map's last, not on the sign-in screens", async () => {
     const preload = jest.spyOn(screens, 'preloadScreens');
     const { go } = mount();
-    const likely = () =>
-      preload.mock.calls.filter(([routes]) => routes.includes(Pages.userProfile));
+    const ahead = () =>
+      preload.mock.calls.filter(([routes]) => !routes.some(route => route === Pages.home));
     await go(navigate(Pages.authStack));
     await waitFor(() => expect(preload).toHaveBeenCalled());
-    expect(likely()).toEqual([]);
+    const onSignIn = ahead().length;
+    expect(ahead().flat(2)).not.toContain(Pages.userProfile);
 
     await go(navigate(Pages.appStack));
-    await waitFor(() => expect(likely()).toEqual([[[Pages.userProfile, Pages.notifications]]]));
+    await waitFor(() => expect(ahead().at(-1)).toEqual([[Pages.map]]), { timeout: 10_000 });
+    const steps = ahead().slice(onSignIn);
+    // One chunk a step, the screens most opened from the home tab first.
+    expect(steps.every(([routes]) => routes.length === 1)).toBe(true);
+    expect(steps.slice(0, 2)).toEqual([[[Pages.userProfile]], [[Pages.notifications]]]);
     preload.mockRestore();
   });
 

@@ -26,7 +26,8 @@ import {
 } from '../../core/navigation/libraryTree';
 import { navigate, syncNavState } from '../../core/navigation/navActions';
 import { getCurrentParams, getCurrentRoute } from '../../core/navigation/NavigationService';
-import { firstScreenShown, whenIdle } from '../../core/navigation/firstScreen';
+import { firstScreenShown } from '../../core/navigation/firstScreen';
+import { fetchAhead } from '../../platform/fetchAhead';
 import { AUTH_STACK_ROUTES } from '../../core/navigation/navigatorTree';
 import { AppNavigation, preloadAppStack } from './navigators';
 import { preloadScreens } from './screens';
@@ -38,11 +39,27 @@ type NavStore = Store<{ nav: NavState }>;
 const BACK_ACTIONS = ['GO_BACK', 'POP', 'POP_TO_TOP'];
 
 /**
- * The screens a member most often opens from the home tab (an author's profile, the
- * notifications tab): their code is fetched while the page is idle once the app stack is up,
- * so that the first tap on them does not wait for it.
+ * The chunks of the app stack's screens, by one route of each, in the order they are fetched
+ * ahead once the app stack is up: the screens a member most often opens from the home tab first
+ * (an author's profile with the menu, the notifications tab, an event's profile, settings, the
+ * chats), the map's last, and after it the map library, the largest of all.
  */
-const LIKELY_NEXT: readonly PageName[] = [Pages.userProfile, Pages.notifications];
+const AHEAD_OF_USE: readonly PageName[] = [
+  Pages.userProfile,
+  Pages.notifications,
+  Pages.eventProfile,
+  Pages.mySettings,
+  Pages.chat,
+  Pages.myEvents,
+  Pages.velocastPreview,
+  Pages.changePassword,
+  Pages.selectOption,
+  Pages.map,
+];
+
+/** The map library, fetched after every chunk of screens (its map views' code comes with them). */
+const mapLibraryAhead = () =>
+  import('../../platform/mapView').then(mapView => mapView.preloadMapView());
 
 const onAppStack = (nav: NavState) => nav.routes[nav.index]?.routeName === Pages.appStack;
 
@@ -93,25 +110,32 @@ export function AppNavigationContainer() {
     });
   }, [store]);
 
+  // Once the app stack is up, the code of its screens is fetched ahead while the page is idle,
+  // one chunk at a time, so that a member's first tap on a screen does not wait for it.
   useEffect(() => {
-    let stop: (() => void) | undefined;
-    let fetched = false;
+    let stopWatch: (() => void) | undefined;
+    let stopFetch: (() => void) | undefined;
+    let started = false;
     const fetchWhenUp = (nav: NavState) => {
-      if (!fetched && onAppStack(nav)) {
-        fetched = true;
-        stop?.();
-        whenIdle(() => preloadScreens(LIKELY_NEXT).catch(() => {}));
+      if (!started && onAppStack(nav)) {
+        started = true;
+        stopWatch?.();
+        stopFetch = fetchAhead.inTurn([
+          ...AHEAD_OF_USE.map(route => () => preloadScreens([route])),
+          mapLibraryAhead,
+        ]);
       }
     };
     firstScreenShown(store).then(() => {
       fetchWhenUp(store.getState().nav);
-      if (!fetched) {
-        stop = addNavListener(fetchWhenUp);
+      if (!started) {
+        stopWatch = addNavListener(fetchWhenUp);
       }
     });
     return () => {
-      fetched = true;
-      stop?.();
+      started = true;
+      stopWatch?.();
+      stopFetch?.();
     };
   }, [store]);
 

@@ -34,6 +34,11 @@ export { MarkerView } from './browserMarker';
 /** The side of the compass the map library draws (its navigation control's button). */
 export const COMPASS_SIZE = 29;
 
+/** Settles in the task after the page's next frame. */
+function afterNextFrame(): Promise<void> {
+  return new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 /** The room a marker view keeps under what it draws (see `MarkerBand`). */
 export const markerBand: MarkerBand = room => ({ marginBottom: room });
 
@@ -114,8 +119,11 @@ export function MapView({
     let made: LibraryMap | undefined;
     let withdraw = () => {};
     let stopResizing = () => {};
-    mapLibrary().then(
-      lib => {
+    // The map is made after the frame that shows its screen: making it (the drawing context,
+    // the style, the first render) takes the main thread a while, which would otherwise hold
+    // back that frame, where the library was fetched ahead.
+    Promise.all([mapLibrary(), afterNextFrame()]).then(
+      ([lib]) => {
         const frame = element.current as unknown as HTMLElement | null;
         if (gone || !frame) {
           return;

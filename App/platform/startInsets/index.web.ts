@@ -18,6 +18,17 @@ function readBottomInset(): number {
 
 export const useStartBottomInset: UseStartBottomInset = () => {
   const [inset, setInset] = useState(0);
-  useEffect(() => setInset(readBottomInset()), []);
+  useEffect(() => {
+    // The start draws its first screen synchronously, and its effects run before that frame:
+    // the measure (a style pass over the page) waits for the task after it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setInset(readBottomInset()), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return inset;
 };

@@ -42,6 +42,22 @@ describe('drawn pictures', () => {
   });
 });
 
+describe('the landing picture', () => {
+  it.each([
+    ['', [360, 780]],
+    ['?w=412&h=915&fit=crop', [412, 915]],
+    ['?w=1000&h=500&fit=crop', [1000, 500]],
+    // A side past the host's limit, or one side alone: the picture as drawn.
+    ['?w=5000&h=900', [360, 780]],
+    ['?w=412', [360, 780]],
+  ])('asked as %p, is sent at %p', async (query, size) => {
+    const response = await fetch(`${standin.origin}/static/auth-background.jpg${query}`);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const image = PNG.sync.read(Buffer.from(await response.arrayBuffer()));
+    expect([image.width, image.height]).toEqual(size);
+  });
+});
+
 describe('the resize query', () => {
   const pixels = (bytes: Buffer) => PNG.sync.read(bytes);
   const at = (image: PNG, x: number, y: number) => {

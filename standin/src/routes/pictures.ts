@@ -36,9 +36,18 @@ export default defineFeature({
   schema: photosSchema,
   register(app, { db, settings, pictures }) {
     ownOldPhotos(db);
-    // The build's landing picture address keeps its name; the picture is a PNG.
-    app.get('/static/auth-background.jpg', (_request, reply) =>
-      reply.type('image/png').header('cache-control', 'max-age=3600').send(landingPicture()),
+    // The build's landing picture address keeps its name; the picture is a PNG, drawn at the
+    // size the resizing host's query asks for (both sides, within its limit) or its own.
+    app.get<{ Querystring: Record<string, unknown> }>(
+      '/static/auth-background.jpg',
+      (request, reply) => {
+        const size = parseResizeQuery(request.query ?? {});
+        const file =
+          size?.width && size.height
+            ? landingPicture(size.width, size.height)
+            : landingPicture();
+        return reply.type('image/png').header('cache-control', 'max-age=3600').send(file);
+      },
     );
     // A resize query (size, crop, round mask, border) is honoured as the resizing host does.
     app.get<{ Params: { name: string }; Querystring: Record<string, unknown> }>(
