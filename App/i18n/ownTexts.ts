@@ -71,6 +71,9 @@ const en = {
   invitedCount: 'invited',
   invitedCount_plural: 'invited',
   eventDateAndTime: 'Date and time',
+  /** The two parts of the date and time control where they are set apart. */
+  eventDate: 'date',
+  eventTime: 'time',
   eventNotLoaded: 'The event could not be loaded.',
   groupNotLoaded: 'The group could not be loaded.',
   groupCreate: 'Create',
@@ -198,6 +201,8 @@ const es: { readonly [K in keyof typeof en]: string } = {
   invitedCount: 'invitado',
   invitedCount_plural: 'invitados',
   eventDateAndTime: 'Fecha y hora',
+  eventDate: 'fecha',
+  eventTime: 'hora',
   eventNotLoaded: 'No se ha podido cargar el evento.',
   groupNotLoaded: 'No se ha podido cargar el grupo.',
   groupCreate: 'Crear',
