@@ -53,6 +53,17 @@ const en = {
   unknownPostType: 'This is completely unhandled type of feed post',
   unknownPostReport: 'Please let us know',
   notAvailableYet: 'This part of the app is not available yet.',
+  /** The title of the collaborators row on post and event cards. */
+  collaborators: 'Collaborators',
+  /** The composers' submit button while a post is edited (drawn in capitals). */
+  postSave: 'save',
+  /** The notice of a post whose media list is missing. */
+  brokenMedia: 'This post mediaObjecs are broken',
+  /** The interests picker of the group form: its title, new entry, and its two headings. */
+  groupInterests: 'Interests',
+  groupInterestAsNew: 'Interest',
+  groupInterestsSelected: 'Selected Interests',
+  groupInterestsSelect: 'Select Interests',
   // Events and groups on screen
   /** The word after a count of attendees or of invited members (one form per count). */
   attendingCount: 'attending',
@@ -60,6 +71,9 @@ const en = {
   invitedCount: 'invited',
   invitedCount_plural: 'invited',
   eventDateAndTime: 'Date and time',
+  /** The two parts of the date and time control where they are set apart. */
+  eventDate: 'date',
+  eventTime: 'time',
   eventNotLoaded: 'The event could not be loaded.',
   groupNotLoaded: 'The group could not be loaded.',
   groupCreate: 'Create',
@@ -124,6 +138,11 @@ const en = {
   chatEdit: 'Edit chat',
   chatsNotLoaded: 'The chats could not be loaded',
   chatSave: 'Save',
+  /** A chat message's phone number, e-mail address or street address that nothing could open. */
+  cannotOpenPhone: "Don't know how to open the phone number: {{number}}",
+  cannotOpenEmail: "Don't know how to open the email: {{address}}",
+  cannotOpenLocation: "Don't know how to open this location: {{url}}",
+  ok: 'OK',
   /** The chat room's separator above the current day's messages. */
   today: 'Today',
   contactsTooMany: 'Your address book has more contacts than can be matched at once',
@@ -169,12 +188,21 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unknownPostType: 'Este tipo de publicación no se puede mostrar',
   unknownPostReport: 'Por favor, avísanos',
   notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
+  collaborators: 'Colaboradores',
+  postSave: 'guardar',
+  brokenMedia: 'Los archivos de esta publicación están dañados',
+  groupInterests: 'Intereses',
+  groupInterestAsNew: 'Interés',
+  groupInterestsSelected: 'Intereses seleccionados',
+  groupInterestsSelect: 'Elige intereses',
   // Events and groups on screen
   attendingCount: 'asistente',
   attendingCount_plural: 'asistentes',
   invitedCount: 'invitado',
   invitedCount_plural: 'invitados',
   eventDateAndTime: 'Fecha y hora',
+  eventDate: 'fecha',
+  eventTime: 'hora',
   eventNotLoaded: 'No se ha podido cargar el evento.',
   groupNotLoaded: 'No se ha podido cargar el grupo.',
   groupCreate: 'Crear',
@@ -234,6 +262,10 @@ const es: { readonly [K in keyof typeof en]: string } = {
   chatEdit: 'Editar chat',
   chatsNotLoaded: 'No se han podido cargar los chats',
   chatSave: 'Guardar',
+  cannotOpenPhone: 'No se puede abrir el número de teléfono: {{number}}',
+  cannotOpenEmail: 'No se puede abrir el correo electrónico: {{address}}',
+  cannotOpenLocation: 'No se puede abrir esta ubicación: {{url}}',
+  ok: 'Aceptar',
   today: 'Hoy',
   contactsTooMany: 'Tu agenda tiene más contactos de los que se pueden buscar de una vez',
   contactsTooOften: 'Has buscado tus contactos demasiadas veces hoy. Inténtalo de nuevo mañana',

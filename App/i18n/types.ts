@@ -3,8 +3,8 @@ import type { Namespace, NamespaceResources } from './namespaces';
 import type { OwnTexts } from './ownTexts';
 
 /**
- * Keys that screens look up although no table holds them; the lookup shows the key itself
- * ("common:save" shows "save").
+ * Keys that no table holds, kept lookable so the rule for them can be relied on: the lookup
+ * shows the key itself (save in "common" shows "save"). Screens use our own texts instead.
  */
 interface KeysWithoutText {
   common: { save: string; submit: string };

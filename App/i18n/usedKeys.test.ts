@@ -15,8 +15,11 @@ import { SPANISH_LACKS } from './namespaces/__fixtures__/spanishLacks';
 import { OWN_NAMESPACE, ownTexts } from './ownTexts';
 
 const APP = path.resolve(__dirname, '..');
-/** Looked up although no table holds them: the lookup shows the key itself. */
-const WITHOUT_TEXT = ['common:save', 'common:submit'];
+/**
+ * Keys the code may look up although no table holds them (the lookup would show the key
+ * itself): none; a text the tables lack goes into our own table.
+ */
+const WITHOUT_TEXT: string[] = [];
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {

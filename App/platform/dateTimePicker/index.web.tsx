@@ -26,6 +26,7 @@ export function DateTimeWheel({
   textColor,
   onChange,
   accessibilityLabel,
+  partNames,
   testID,
 }: DateTimeWheelProps) {
   const [day, time] = value.split('T');
@@ -45,7 +46,7 @@ export function DateTimeWheel({
         lang: locale,
         value: day,
         min: minimumDay || undefined,
-        'aria-label': `${accessibilityLabel} (date)`,
+        'aria-label': `${accessibilityLabel} (${partNames.date})`,
         'data-testid': testID ? `${testID}-date` : undefined,
         style: inputStyle(textColor),
         onChange: (event: { target: { value: string } }) => set(event.target.value, time ?? ''),
@@ -54,7 +55,7 @@ export function DateTimeWheel({
         type: 'time',
         lang: locale,
         value: time,
-        'aria-label': `${accessibilityLabel} (time)`,
+        'aria-label': `${accessibilityLabel} (${partNames.time})`,
         'data-testid': testID ? `${testID}-time` : undefined,
         style: inputStyle(textColor),
         onChange: (event: { target: { value: string } }) => set(day ?? '', event.target.value),

@@ -16,6 +16,8 @@ export interface DateTimeWheelProps {
   onChange(value: WallClock): void;
   /** Names the control for screen readers. */
   accessibilityLabel: string;
+  /** Where the date and the time are set apart (the browser), the words that name each one. */
+  partNames: { date: string; time: string };
   testID?: string;
 }
 

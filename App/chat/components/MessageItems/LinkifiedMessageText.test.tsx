@@ -4,6 +4,7 @@ import '../../../i18n';
 import { URL_POST } from '../../../core/constants';
 import { externalLinks } from '../../../platform/externalLinks';
 import { Colors } from '../../../ui/theme';
+import { useAppLanguage } from '../../../testing/appLanguage';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { LinkifiedMessageText } from './LinkifiedMessageText';
 import { directionsAddress, messageRuns } from './messageRuns';
@@ -216,3 +217,31 @@ describe('the marks of the spans', () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+describe('what cannot be opened, in the reader’s language', () => {
+  afterEach(() => useAppLanguage('en'));
+
+  const MAPS = 'https://www.google.com/maps/dir/?api=1&destination=';
+  const HQ_AT = `${MAPS}1600%20Amphitheatre%20Parkway%2C%20Mountain%20View%2C%20CA%2094043`;
+  const failing = () => {
+    jest.spyOn(externalLinks, 'callNumber').mockResolvedValue(false);
+    jest.spyOn(externalLinks, 'composeMail').mockResolvedValue('no mail app');
+    jest.spyOn(externalLinks, 'openInBrowser').mockResolvedValue(false);
+  };
+
+  it.each([
+    ['en', '600 123 456', "Don't know how to open the phone number: 600 123 456", 'OK'],
+    ['es', '600 123 456', 'No se puede abrir el número de teléfono: 600 123 456', 'Aceptar'],
+    ['en', 'me@x.example', "Don't know how to open the email: me@x.example", 'OK'],
+    ['es', 'me@x.example', 'No se puede abrir el correo electrónico: me@x.example', 'Aceptar'],
+    ['en', HQ, `Don't know how to open this location: ${HQ_AT}`, 'OK'],
+    ['es', HQ, `No se puede abrir esta ubicación: ${HQ_AT}`, 'Aceptar'],
+  ] as const)('%s: %s', async (language, word, message, ok) => {
+    await useAppLanguage(language);
+    failing();
+    const tell = jest.spyOn(externalLinks, 'tell').mockImplementation(() => {});
+    renderWithProviders(<LinkifiedMessageText message={word} />);
+    await act(async () => fireEvent.press(screen.getByText(word)));
+    expect(tell).toHaveBeenCalledWith('', message, ok);
+  });
+});

@@ -6,6 +6,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { getAppConfig } from '../../../core/config/AppConfig';
 import { checkIfLinkMatchesDefaultAppDeeplink } from '../../../core/utils';
+import { t } from '../../../i18n';
 import { externalLinks, isSafeWebUrl } from '../../../platform/externalLinks';
 import Business from '../../../store/BusinessRedux';
 import { openWebPage } from '../../../shared/openLink';
@@ -52,14 +53,14 @@ export function LinkifiedMessageText({ message, wrapperStyle }: LinkifiedMessage
       case 'phone':
         externalLinks.callNumber(word).then(opened => {
           if (!opened) {
-            externalLinks.tell('', `Don't know how to open the phone number: ${word}`, 'OK');
+            externalLinks.tell('', t('app:cannotOpenPhone', { number: word }), t('app:ok'));
           }
         });
         return;
       case 'email':
         externalLinks.composeMail(word).then(error => {
           if (error) {
-            externalLinks.tell('', `Don't know how to open the email: ${word}`, 'OK');
+            externalLinks.tell('', t('app:cannotOpenEmail', { address: word }), t('app:ok'));
           }
         });
         return;
@@ -74,7 +75,7 @@ export function LinkifiedMessageText({ message, wrapperStyle }: LinkifiedMessage
         (isSafeWebUrl(url) ? externalLinks.openInBrowser(url) : Promise.resolve(false)).then(
           opened => {
             if (!opened) {
-              externalLinks.tell('', `Don't know how to open this location: ${url}`, 'OK');
+              externalLinks.tell('', t('app:cannotOpenLocation', { url }), t('app:ok'));
             }
           },
         );

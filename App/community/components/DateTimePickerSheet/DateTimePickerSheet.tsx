@@ -32,6 +32,7 @@ export function DateTimePickerSheet({
       <DateTimeWheel
         testID="date-time-wheel"
         accessibilityLabel={t('app:eventDateAndTime')}
+        partNames={{ date: t('app:eventDate'), time: t('app:eventTime') }}
         value={turned}
         minimum={minimumDate}
         locale={deviceLanguage()}

@@ -326,10 +326,10 @@ export function AddNewGroupScreen({ route }: Partial<ScreenProps<'addNewGroup'>>
           state={state}
           setState={setState}
           onOpenPicker={pickAttribute('interests', [
-            'Interests',
-            'Interest',
-            'Selected Interests',
-            'Select Interests',
+            t('app:groupInterests'),
+            t('app:groupInterestAsNew'),
+            t('app:groupInterestsSelected'),
+            t('app:groupInterestsSelect'),
           ])}
         />
         <SelectRow

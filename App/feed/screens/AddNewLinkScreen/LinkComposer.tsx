@@ -64,7 +64,7 @@ export function LinkComposer({ mode, startForm, mediaId = '', testID }: LinkComp
   const header = (
     <ScreenHeader
       title={t(editing ? 'link:editLink' : 'link:addLink')}
-      submitButtonText={(editing ? t('common:save') : t('common:post')).toUpperCase()}
+      submitButtonText={(editing ? t('app:postSave') : t('common:post')).toUpperCase()}
       onSubmit={submit}
       submitButtonDisabled={!canSubmit(form)}
       disabledHandler={composer.toastIncomplete}

@@ -78,7 +78,7 @@ export function PhotoComposer({
       <ScreenHeader
         title={translate(editing ? 'photo:editPhoto' : 'photo:addPhoto')}
         submitButtonText={(editing
-          ? translate('common:save')
+          ? translate('app:postSave')
           : translate('common:post')
         ).toUpperCase()}
         onSubmit={submit}

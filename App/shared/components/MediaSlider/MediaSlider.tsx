@@ -8,6 +8,7 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
+import { useTranslation } from '../../../i18n';
 import { deviceFacts } from '../../../platform/deviceInfo';
 import { clipboard } from '../../../platform/clipboard';
 import { scrolling } from '../../../platform/scrolling';
@@ -46,12 +47,11 @@ export const sliderBounds = (width: number): SliderBounds => ({
 });
 
 /** The notice of a post whose media list is missing, with its id to copy. */
-const BROKEN_MEDIA = 'This post mediaObjecs are broken';
-
 function BrokenMedia({ id, testID }: { id?: string; testID: string }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.broken} testID={`${testID}-broken`}>
-      <Text style={styles.brokenText}>{BROKEN_MEDIA}</Text>
+      <Text style={styles.brokenText}>{t('app:brokenMedia')}</Text>
       <Text
         accessibilityRole="button"
         style={styles.brokenId}

@@ -1,4 +1,5 @@
 import { FlatList, Text, View } from 'react-native';
+import { useTranslation } from '../../../i18n';
 import { Colors } from '../../../ui/theme';
 import { ProfileListItem, ProfileListTypes, type ProfileListType } from './ProfileListItem';
 import styles from './ProfileListStyles';
@@ -60,12 +61,13 @@ export function ProfileList({
   );
 }
 
-/** A post's collaborators as a card shows them, titled as written in both languages. */
+/** A post's collaborators as a card shows them, under their title. */
 export function CollaboratorsRow({ profiles, testID }: { profiles: unknown; testID: string }) {
+  const { t } = useTranslation();
   return (
     <ProfileList
       isFeed
-      title="Collaborators"
+      title={t('app:collaborators')}
       profiles={Array.isArray(profiles) ? (profiles as ProfileEntry[]) : []}
       type={ProfileListTypes.Collaborators}
       testID={testID}
