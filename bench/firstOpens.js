@@ -9,6 +9,7 @@ const fs = require('fs');
 const path = require('path');
 const { armTap, TAPS, SHOWN_OPACITY, SHOWN_AREA } = require('./taps');
 const { GOAL_TAP_MS, ratio } = require('./goals');
+const { openRooms, signIn } = require('./homeTab');
 
 const ROUNDS = Number(process.env.BENCH_FIRST_OPEN_ROUNDS ?? 3);
 /** `BENCH_FIRST_OPEN_TAPS` (or `BENCH_TAPS`) `=comments,settings` times those taps alone. */
@@ -51,41 +52,6 @@ function quietInPage({ moments, boundMs }) {
     };
     requestIdleCallback(look);
   });
-}
-
-async function signIn(page, origin, member) {
-  await page.goto(`${origin}/`);
-  await page.getByTestId('auth-main-login').click();
-  await page.getByTestId('auth-login-email').fill(member.identifier);
-  await page.getByTestId('auth-login-password').fill(member.password);
-  await page.getByTestId('auth-login-submit').click();
-  await page
-    .locator('[data-testid="feed-page-following"]:visible [data-testid^="post-card-"]')
-    .first()
-    .waitFor();
-}
-
-/**
- * Chat rooms for the chat room's tap: the member opens a one-to-one room with each of the first
- * three authors of the following feed (through the stand-in's REST routes, as the home tab's
- * taps do).
- */
-async function openRooms(origin, member) {
-  const signedIn = await fetch(`${origin}/api/v11/auth/${member.identifier}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ password: member.password }),
-  }).then(response => response.json());
-  const { token, _id: id } = signedIn.data;
-  const feed = await fetch(`${origin}/api/v10/user/${id}/feed?filterIds=`, {
-    headers: { tsec: token },
-  }).then(response => response.json());
-  const authors = [...new Set(feed.data.map(entry => entry.creator?._id).filter(Boolean))]
-    .filter(author => author !== id)
-    .slice(0, 3);
-  for (const author of authors) {
-    await fetch(`${origin}/chat/api/v11/chat/single/${author}`, { headers: { tsec: token } });
-  }
 }
 
 /** Waits in the page until the tap that `armTap` armed is answered; the press to its frame. */

@@ -344,6 +344,7 @@ module.exports = {
   bareTap,
   printHome,
   openRooms,
+  signIn,
   HOME_RUNS,
   CPU_RATES,
 };

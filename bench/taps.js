@@ -404,20 +404,7 @@ async function openFloor(browser, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return {
     tap: async () => {
-      await page.evaluate(armTap, {
-        done: shownAt('[data-testid="tap-floor-screen"]'),
-        opacity: SHOWN_OPACITY,
-        area: SHOWN_AREA,
-      });
-      await page.locator('[data-testid="tap-floor-open"]').click();
-      const handle = await page.waitForFunction(
-        () => window.__benchTap.shown !== null && window.__benchTap.shown - window.__benchTap.start,
-        undefined,
-        { polling: 100, timeout: 60_000 },
-      );
-      const ms = Math.round(await handle.jsonValue());
-      await page.locator('[data-testid="tap-floor-back"]').click();
-      await page.locator('[data-testid="tap-floor-open"]').waitFor();
+      const ms = await floorTapOnce(page);
       await settle(page);
       return ms;
     },
@@ -513,6 +500,25 @@ async function timeTaps(page, throttle) {
   return figures;
 }
 
+/** One tap of the bare page's button, timed from the press to the frame that shows its screen, and back. */
+async function floorTapOnce(page) {
+  await page.evaluate(armTap, {
+    done: shownAt('[data-testid="tap-floor-screen"]'),
+    opacity: SHOWN_OPACITY,
+    area: SHOWN_AREA,
+  });
+  await page.locator('[data-testid="tap-floor-open"]').click();
+  const handle = await page.waitForFunction(
+    () => window.__benchTap.shown !== null && window.__benchTap.shown - window.__benchTap.start,
+    undefined,
+    { polling: 100, timeout: 60_000 },
+  );
+  const ms = Math.round(await handle.jsonValue());
+  await page.locator('[data-testid="tap-floor-back"]').click();
+  await page.locator('[data-testid="tap-floor-open"]').waitFor();
+  return ms;
+}
+
 /**
  * The floor of the taps: a bare page's button that shows a screen of its own (the bench's
  * scroll page with `?rows=tap`), timed the same way TAP_REPEATS times at 4x CPU.
@@ -523,20 +529,7 @@ async function timeBareTap(page, throttle) {
   const times = [];
   try {
     for (let repeat = 0; repeat < TAP_REPEATS; repeat += 1) {
-      await page.evaluate(armTap, {
-        done: shownAt('[data-testid="tap-floor-screen"]'),
-        opacity: SHOWN_OPACITY,
-        area: SHOWN_AREA,
-      });
-      await page.locator('[data-testid="tap-floor-open"]').click();
-      const handle = await page.waitForFunction(
-        () => window.__benchTap.shown !== null && window.__benchTap.shown - window.__benchTap.start,
-        undefined,
-        { polling: 100, timeout: 60_000 },
-      );
-      times.push(Math.round(await handle.jsonValue()));
-      await page.locator('[data-testid="tap-floor-back"]').click();
-      await page.locator('[data-testid="tap-floor-open"]').waitFor();
+      times.push(await floorTapOnce(page));
       await settle(page);
     }
   } finally {
