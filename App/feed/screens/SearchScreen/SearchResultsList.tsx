@@ -1,7 +1,7 @@
 // One tab of the search: its filter chips, a two-column grid of result cards, paging at its end
 // and, on the events tab, a calendar to search events by day.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, Text, View } from 'react-native';
+import { FlatList, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
@@ -28,7 +28,7 @@ import SearchActions, {
 import { TAB_CHIPS, filterFragments, tabQuery, type FilterChip } from '../../searchQuery';
 import { EventsCalendar, type MarkedDay } from './EventsCalendar';
 import { resultImageAddresses } from './resultImages';
-import styles from './SearchScreenStyles';
+import styles, { gridCardWidth } from './SearchScreenStyles';
 import { textOf as text } from '../../../core/utils';
 
 type Root = { business: BusinessState; search: SearchState };
@@ -69,7 +69,17 @@ export function withoutCalendar(selected: readonly FilterChip[]): FilterChip[] {
   return selected.length === 1 && selected[0] === 'calendar' ? ['all'] : others;
 }
 
-function ResultCell({ row, tab, side }: { row: SearchRow; tab: SearchTab; side: object }) {
+function ResultCell({
+  row,
+  tab,
+  side,
+  width,
+}: {
+  row: SearchRow;
+  tab: SearchTab;
+  side: object;
+  width: number;
+}) {
   const dispatch = useDispatch();
   const units = useSelector((state: Root) => state.business.userProfile.units);
   const id = text(row._id);
@@ -77,6 +87,7 @@ function ResultCell({ row, tab, side }: { row: SearchRow; tab: SearchTab; side: 
     ...(row as Record<string, never>),
     _id: id,
     style: [styles.cell, side],
+    pictureWidth: width,
     testID: `search-result-${id}`,
   };
   switch (tab) {
@@ -104,6 +115,7 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
   const store = useStore<Root>();
   const myId = useSelector((state: Root) => state.business.userProfile._id);
   const { searching, query, searchData } = useSelector((state: Root) => state.search);
+  const cardWidth = gridCardWidth(useWindowDimensions().width);
   const [ready, setReady] = useState(false);
   // The profiles tab clears the search as it opens (below): the rows of the search before are
   // not drawn on the way, to be dropped in the next task.
@@ -180,8 +192,8 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
   }, [ready, query, selected]);
 
   useEffect(() => {
-    imageCache.prefetch(resultImageAddresses(tab, results.data));
-  }, [tab, results.data]);
+    imageCache.prefetch(resultImageAddresses(tab, results.data, cardWidth));
+  }, [tab, results.data, cardWidth]);
 
   const choose = (key: FilterChip) => {
     const next = pressChip(selected, key);
@@ -256,6 +268,7 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
             row={item}
             tab={tab}
             side={index % 2 === 0 ? styles.cellLeft : styles.cellRight}
+            width={cardWidth}
           />
         )}
         onEndReached={() => search(false)}

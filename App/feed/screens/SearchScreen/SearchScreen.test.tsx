@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, PixelRatio } from 'react-native';
+import { BuildConfig } from '../../../core/config/BuildConfig';
 import { imageCache } from '../../../platform/imageCache/fake';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -248,10 +250,46 @@ describe('the tabs', () => {
         coverPhoto: i === 0 ? 'http://media.example/plain.jpg' : ' ',
       })),
     );
+    // The avatars' reduced copies, which the cards' avatars show.
     expect(imageCache.prefetched).toEqual(
-      [0, 1, 2, 3, 4, 5].map(i => `https://media.example/u${i}.jpg`),
+      [0, 1, 2, 3, 4, 5].map(i => `https://media.example/u${i}_thumb.jpg`),
     );
   });
+
+  it.each([
+    ['profiles', { coverPhoto: 'OWN' }, 'search-result-r0', 75],
+    ['vehicles', { photos: 'OWN' }, 'search-result-r0', 150],
+    ['events', { coverPhoto: 'OWN' }, 'search-result-r0', 117],
+    ['posts', { type: 1, media: ['OWN'] }, 'search-result-r0-picture', 159],
+  ] as const)(
+    "asks the app's own server for a %s card's picture at the card's size, as it prefetches it",
+    (tab, fields, testID, height) => {
+      const ratio = jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+      imageCache.prefetched.length = 0;
+      const own = new URL('media/p/street-4.jpg', BuildConfig.BASE_API_URL).toString();
+      const row = Object.fromEntries(
+        Object.entries(fields).map(([key, value]) => [
+          key,
+          Array.isArray(value) ? [own] : value === 'OWN' ? own : value,
+        ]),
+      );
+      const view = open(tab);
+      view.arrive([{ _id: 'r0', ...row }], tab);
+      fill();
+      // Two cards and their gap across the window, 16 points each side.
+      const width = (Dimensions.get('window').width - 42) / 2;
+      const asked = `${own.replace('.jpg', '_search.jpg')}?w=${Math.round(width * 2)}&h=${
+        height * 2
+      }&fit=crop`;
+      const shown = screen
+        .getByTestId(testID)
+        .findAll(node => typeof node.props.source?.uri === 'string' && node.props.source.uri !== '')
+        .map(node => node.props.source.uri);
+      expect(shown).toContain(asked);
+      expect(imageCache.prefetched).toContain(asked);
+      ratio.mockRestore();
+    },
+  );
 });
 
 describe('the events calendar', () => {

@@ -1,6 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../ui/theme';
 
+/** The grid's margin on each side and the gap between its two cards. */
+const GRID_SIDE = 16;
+const GRID_GAP = 10;
+
+/** The width of a card of the two-column grid in a window of the given width. */
+export const gridCardWidth = (windowWidth: number) =>
+  Math.max(0, (windowWidth - 2 * GRID_SIDE - GRID_GAP) / 2);
+
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ebonyClay },
   bar: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: Colors.homeScreenHeaderBg },
@@ -27,11 +35,11 @@ export default StyleSheet.create({
   page: { flex: 1 },
   chips: { flexGrow: 0, flexShrink: 0, minHeight: 52 },
   chipsRow: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, alignItems: 'center' },
-  grid: { paddingHorizontal: 16, paddingBottom: 24 },
+  grid: { paddingHorizontal: GRID_SIDE, paddingBottom: 24 },
   gridRow: { marginBottom: 10 },
   cell: { flex: 1 },
-  cellLeft: { marginRight: 5 },
-  cellRight: { marginLeft: 5 },
+  cellLeft: { marginRight: GRID_GAP / 2 },
+  cellRight: { marginLeft: GRID_GAP / 2 },
   empty: {
     marginTop: 25,
     textAlign: 'center',
