@@ -1,7 +1,7 @@
 // One tab of the search: its filter chips, a two-column grid of result cards, paging at its end
 // and, on the events tab, a calendar to search events by day.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
@@ -109,13 +109,13 @@ function ResultCell({
   }
 }
 
-export function SearchResultsList({ tab }: { tab: SearchTab }) {
+/** One tab's page, `width` points wide (the pager's page). */
+export function SearchResultsList({ tab, width }: { tab: SearchTab; width: number }) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<Root>();
   const myId = useSelector((state: Root) => state.business.userProfile._id);
   const { searching, query, searchData } = useSelector((state: Root) => state.search);
-  const cardWidth = gridCardWidth(useWindowDimensions().width);
   const [ready, setReady] = useState(false);
   // The profiles tab clears the search as it opens (below): the rows of the search before are
   // not drawn on the way, to be dropped in the next task.
@@ -192,8 +192,11 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
   }, [ready, query, selected]);
 
   useEffect(() => {
-    imageCache.prefetch(resultImageAddresses(tab, results.data, cardWidth));
-  }, [tab, results.data, cardWidth]);
+    const count = results.data.length;
+    imageCache.prefetch(
+      resultImageAddresses(tab, results.data, index => gridCardWidth(width, index, count)),
+    );
+  }, [tab, results.data, width]);
 
   const choose = (key: FilterChip) => {
     const next = pressChip(selected, key);
@@ -268,7 +271,7 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
             row={item}
             tab={tab}
             side={index % 2 === 0 ? styles.cellLeft : styles.cellRight}
-            width={cardWidth}
+            width={gridCardWidth(width, index, shown.length)}
           />
         )}
         onEndReached={() => search(false)}

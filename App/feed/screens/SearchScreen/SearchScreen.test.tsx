@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
 import { BuildConfig } from '../../../core/config/BuildConfig';
 import { imageCache } from '../../../platform/imageCache/fake';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
@@ -257,13 +257,13 @@ describe('the tabs', () => {
   });
 
   it.each([
-    ['profiles', { coverPhoto: 'OWN' }, 'search-result-r0', 75],
-    ['vehicles', { photos: 'OWN' }, 'search-result-r0', 150],
-    ['events', { coverPhoto: 'OWN' }, 'search-result-r0', 117],
-    ['posts', { type: 1, media: ['OWN'] }, 'search-result-r0-picture', 159],
+    ['profiles', { coverPhoto: 'OWN' }, '', 75],
+    ['vehicles', { photos: 'OWN' }, '', 150],
+    ['events', { coverPhoto: 'OWN' }, '', 117],
+    ['posts', { type: 1, media: ['OWN'] }, '-picture', 159],
   ] as const)(
     "asks the app's own server for a %s card's picture at the card's size, as it prefetches it",
-    (tab, fields, testID, height) => {
+    (tab, fields, inner, height) => {
       const ratio = jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
       imageCache.prefetched.length = 0;
       const own = new URL('media/p/street-4.jpg', BuildConfig.BASE_API_URL).toString();
@@ -274,19 +274,29 @@ describe('the tabs', () => {
         ]),
       );
       const view = open(tab);
-      view.arrive([{ _id: 'r0', ...row }], tab);
+      // The pager's page is 400 points wide, whatever the window.
+      fireEvent(screen.getByTestId('search-pager'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+      });
+      view.arrive(
+        ['r0', 'r1', 'r2'].map(_id => ({ _id, ...row })),
+        tab,
+      );
       fill();
-      // Two cards and their gap across the window, 16 points each side.
-      const width = (Dimensions.get('window').width - 42) / 2;
-      const asked = `${own.replace('.jpg', '_search.jpg')}?w=${Math.round(width * 2)}&h=${
-        height * 2
-      }&fit=crop`;
-      const shown = screen
-        .getByTestId(testID)
-        .findAll(node => typeof node.props.source?.uri === 'string' && node.props.source.uri !== '')
-        .map(node => node.props.source.uri);
-      expect(shown).toContain(asked);
-      expect(imageCache.prefetched).toContain(asked);
+      const address = (width: number) =>
+        `${own.replace('.jpg', '_search.jpg')}?w=${width * 2}&h=${height * 2}&fit=crop`;
+      const shownIn = (id: string) =>
+        screen
+          .getByTestId(`search-result-${id}${inner}`)
+          .findAll(node => typeof node.props.source?.uri === 'string')
+          .map(node => node.props.source.uri);
+      // 16 points each side: two cards and their gap of 10 in a row, or the last card alone in
+      // half the row.
+      expect(shownIn('r0')).toContain(address(179));
+      expect(shownIn('r2')).toContain(address(184));
+      expect(imageCache.prefetched).toEqual(
+        expect.arrayContaining([address(179), address(179), address(184)]),
+      );
       ratio.mockRestore();
     },
   );

@@ -5,9 +5,15 @@ import { Colors, Fonts } from '../../../ui/theme';
 const GRID_SIDE = 16;
 const GRID_GAP = 10;
 
-/** The width of a card of the two-column grid in a window of the given width. */
-export const gridCardWidth = (windowWidth: number) =>
-  Math.max(0, (windowWidth - 2 * GRID_SIDE - GRID_GAP) / 2);
+/**
+ * The width of the card at `index` of `count` in the two-column grid of a page of the given
+ * width: half the row less half the gap, or half the row for a last card alone in its row (its
+ * frame takes at most half the row, the gap then beside it).
+ */
+export function gridCardWidth(pageWidth: number, index: number, count: number): number {
+  const row = Math.max(0, pageWidth - 2 * GRID_SIDE);
+  return index % 2 === 0 && index === count - 1 ? row / 2 : Math.max(0, (row - GRID_GAP) / 2);
+}
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ebonyClay },

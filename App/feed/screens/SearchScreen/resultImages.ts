@@ -2,7 +2,11 @@
 // that the grid's first cards show them at once: the very addresses the cards ask for (the
 // reduced copy of each kind, at the size the card draws it).
 import { PixelRatio } from 'react-native';
-import { isLoadablePhotoAddress, shownPhotoAddresses, type PhotoType } from '../../../ui/FadeInImage';
+import {
+  isLoadablePhotoAddress,
+  shownPhotoAddresses,
+  type PhotoType,
+} from '../../../ui/FadeInImage';
 import { resultPictureBoxes } from '../../../shared/components/ResultCards';
 import { TILE_HEIGHT } from '../../../shared/components/PostTile';
 import type { SearchRow, SearchTab } from '../../../store/SearchRedux';
@@ -37,25 +41,31 @@ const PICTURES: Record<SearchTab, (row: SearchRow) => Picture[]> = {
 };
 
 /**
- * The addresses the tab's first result cards show, in card order: a card `cardWidth` points
- * wide draws its cover or tile at that width.
+ * The addresses the tab's first result cards show, in card order: the card at an index is
+ * `cardWidth(index)` points wide and draws its cover or tile at that width.
  */
 export function resultImageAddresses(
   tab: SearchTab,
   rows: readonly SearchRow[],
-  cardWidth?: number,
+  cardWidth?: (index: number) => number,
   pixelRatio = PixelRatio.get(),
 ): string[] {
   return rows
     .slice(0, PREFETCHED_RESULTS)
-    .flatMap(PICTURES[tab])
-    .flatMap(([address, type, height]) => {
+    .flatMap((row, index) =>
+      PICTURES[tab](row).map(([address, type, height]) => ({
+        address,
+        type,
+        height,
+        width: cardWidth?.(index),
+      })),
+    )
+    .flatMap(({ address, type, height, width }) => {
       const source = typeof address === 'string' ? address.trim() : '';
       if (!isLoadablePhotoAddress(source)) {
         return [];
       }
-      const box =
-        cardWidth !== undefined && height !== undefined ? { width: cardWidth, height } : undefined;
+      const box = width !== undefined && height !== undefined ? { width, height } : undefined;
       return [shownPhotoAddresses(type, source, box, pixelRatio).first];
     });
 }
