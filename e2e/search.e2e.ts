@@ -17,11 +17,29 @@ async function shown(page: Page, tab: string) {
     .first()
     .waitFor();
   await fadedIn(page, `search-tab-${tab}`);
-  // The first card's picture covers its frame (a photo laid in an unsized frame draws nothing).
-  const picture = page.locator(`[data-testid="search-tab-${tab}"] img`).first();
-  expect(
-    (await picture.evaluate(image => image.parentElement!.getBoundingClientRect())).height,
-  ).toBeGreaterThan(40);
+  // The widest picture of the tab, a card's cover or tile (the avatars are the server's small
+  // square copies), covers its frame (a photo laid in an unsized frame draws nothing).
+  const drawn = await page.evaluate(id => {
+    const pictures = Array.from(document.querySelectorAll(`[data-testid="${id}"] img`)).map(
+      node => {
+        const image = node as HTMLImageElement;
+        const frame = image.parentElement!.getBoundingClientRect();
+        return {
+          frame: { width: frame.width, height: frame.height },
+          sent: { width: image.naturalWidth, height: image.naturalHeight },
+        };
+      },
+    );
+    pictures.sort((a, b) => b.frame.width - a.frame.width);
+    return { ...pictures[0], pixelRatio: window.devicePixelRatio };
+  }, `search-tab-${tab}`);
+  expect(drawn.frame.height).toBeGreaterThan(40);
+  // Sent at the shape and pixels it is drawn at (the card asks the server for its size).
+  expect(drawn.sent.width / drawn.sent.height).toBeCloseTo(
+    drawn.frame.width / drawn.frame.height,
+    1,
+  );
+  expect(Math.abs(drawn.sent.width - drawn.frame.width * drawn.pixelRatio)).toBeLessThanOrEqual(1);
 }
 
 /** Waits until the element and everything around it are drawn in full (a modal fades in). */

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, PixelRatio } from 'react-native';
+import { BuildConfig } from '../../core/config/BuildConfig';
 import { FadeInImage, thumbnailAddress } from './index';
 
 const uriOf = () => screen.getByTestId('img').props.source?.uri;
@@ -59,5 +60,37 @@ describe('FadeInImage', () => {
       useNativeDriver: true,
     });
     timing.mockRestore();
+  });
+});
+
+describe('a FadeInImage drawn in a box of known size', () => {
+  const own = new URL('media/p/cover.jpg', BuildConfig.BASE_API_URL).toString();
+  const ownSearch = own.replace('.jpg', '_search.jpg');
+  const box = { width: 160, height: 75 };
+  let ratio: jest.SpyInstance;
+  beforeEach(() => {
+    ratio = jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+  });
+  afterEach(() => ratio.mockRestore());
+
+  it("asks the app's own server for the reduced copy and then the full photo at the box's pixels", () => {
+    render(<FadeInImage testID="img" source={own} box={box} />);
+    expect(uriOf()).toBe(`${ownSearch}?w=320&h=150&fit=crop`);
+    fireEvent(screen.getByTestId('img'), 'error');
+    expect(uriOf()).toBe(`${own}?w=320&h=150&fit=crop`);
+  });
+
+  it.each([
+    ['a picture on another site', 'https://cdn/p/cover.jpg', 'https://cdn/p/cover_search.jpg'],
+    ['a local preview', 'data:image/png;base64,iVBORw0KGgo', 'data:image/png;base64,iVBORw0KGgo'],
+  ])('leaves the address of %s as it is', (_case, source, shown) => {
+    render(<FadeInImage testID="img" source={source} box={box} />);
+    expect(uriOf()).toBe(shown);
+  });
+
+  it('asks again at the new size when the box changes', () => {
+    const view = render(<FadeInImage testID="img" source={own} box={box} />);
+    view.rerender(<FadeInImage testID="img" source={own} box={{ width: 100, height: 50 }} />);
+    expect(uriOf()).toBe(`${ownSearch}?w=200&h=100&fit=crop`);
   });
 });

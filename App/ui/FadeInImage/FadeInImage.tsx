@@ -11,9 +11,15 @@ export type { FadeInImageProps } from './types';
  * A remote photo that loads the server's reduced copy first, the full photo when
  * the reduced copy fails, and fades in once loaded.
  */
-export function FadeInImage({ source, type = 'coverPhoto', imageStyle, testID }: FadeInImageProps) {
+export function FadeInImage({
+  source,
+  type = 'coverPhoto',
+  imageStyle,
+  box,
+  testID,
+}: FadeInImageProps) {
   const [loaded, setLoaded] = useState(false);
-  const { shown, failed } = usePhotoFallback(source, type);
+  const { shown, failed } = usePhotoFallback(source, type, box);
 
   return (
     <FadeIn shown={loaded}>

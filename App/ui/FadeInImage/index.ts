@@ -4,6 +4,8 @@ export {
   firstAddress,
   isLoadablePhotoAddress,
   isLocalPhotoPreview,
+  shownPhotoAddresses,
   thumbnailAddress,
 } from './photoAddress';
 export type { PhotoType } from './photoAddress';
+export type { PictureBox } from './pictureSize';

@@ -3,6 +3,7 @@
 import type { PhotoType } from '../../core/constants';
 import { BuildConfig } from '../../core/config/BuildConfig';
 import { convertToThumbImageUrl } from '../../core/format';
+import { addressAtSize, type PictureBox } from './pictureSize';
 
 export type { PhotoType };
 
@@ -32,9 +33,22 @@ export function isLoadablePhotoAddress(source: string | null | undefined): sourc
   if (typeof source !== 'string' || source === '') {
     return false;
   }
-  return (
-    source.startsWith('https') || (ownServerOrigin !== null && originOf(source) === ownServerOrigin)
-  );
+  return source.startsWith('https') || isOwnServerAddress(source);
+}
+
+const isOwnServerAddress = (source: string) =>
+  ownServerOrigin !== null && originOf(source) === ownServerOrigin;
+
+/**
+ * A photo's address asking for it at the size it is drawn at: only the app's own server resizes
+ * its photos, so any other address (a link's picture on another site) is left as it is.
+ */
+export function sizedPhotoAddress(
+  source: string,
+  box: PictureBox | undefined,
+  pixelRatio: number,
+): string {
+  return box && isOwnServerAddress(source) ? addressAtSize(source, box, pixelRatio) : source;
 }
 
 /** The address of the reduced copy of a photo for its kind. */
@@ -45,4 +59,20 @@ export function thumbnailAddress(type: PhotoType, source: string | null | undefi
 /** What an image view shows first: a local preview unchanged, otherwise the reduced copy. */
 export function firstAddress(type: PhotoType, source: string | null | undefined): string {
   return isLocalPhotoPreview(source) ? (source as string) : thumbnailAddress(type, source);
+}
+
+/**
+ * The addresses an image view asks for, first and after an error: the reduced copy, then the
+ * full photo, each at the box's size where one is given.
+ */
+export function shownPhotoAddresses(
+  type: PhotoType,
+  source: string | null | undefined,
+  box: PictureBox | undefined,
+  pixelRatio: number,
+): { first: string; fallback: string } {
+  return {
+    first: sizedPhotoAddress(firstAddress(type, source), box, pixelRatio),
+    fallback: sizedPhotoAddress(source ?? '', box, pixelRatio),
+  };
 }

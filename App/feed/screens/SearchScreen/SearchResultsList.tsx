@@ -28,7 +28,7 @@ import SearchActions, {
 import { TAB_CHIPS, filterFragments, tabQuery, type FilterChip } from '../../searchQuery';
 import { EventsCalendar, type MarkedDay } from './EventsCalendar';
 import { resultImageAddresses } from './resultImages';
-import styles from './SearchScreenStyles';
+import styles, { gridCardWidth } from './SearchScreenStyles';
 import { textOf as text } from '../../../core/utils';
 
 type Root = { business: BusinessState; search: SearchState };
@@ -69,7 +69,17 @@ export function withoutCalendar(selected: readonly FilterChip[]): FilterChip[] {
   return selected.length === 1 && selected[0] === 'calendar' ? ['all'] : others;
 }
 
-function ResultCell({ row, tab, side }: { row: SearchRow; tab: SearchTab; side: object }) {
+function ResultCell({
+  row,
+  tab,
+  side,
+  width,
+}: {
+  row: SearchRow;
+  tab: SearchTab;
+  side: object;
+  width: number;
+}) {
   const dispatch = useDispatch();
   const units = useSelector((state: Root) => state.business.userProfile.units);
   const id = text(row._id);
@@ -77,6 +87,7 @@ function ResultCell({ row, tab, side }: { row: SearchRow; tab: SearchTab; side: 
     ...(row as Record<string, never>),
     _id: id,
     style: [styles.cell, side],
+    pictureWidth: width,
     testID: `search-result-${id}`,
   };
   switch (tab) {
@@ -98,7 +109,8 @@ function ResultCell({ row, tab, side }: { row: SearchRow; tab: SearchTab; side: 
   }
 }
 
-export function SearchResultsList({ tab }: { tab: SearchTab }) {
+/** One tab's page, `width` points wide (the pager's page). */
+export function SearchResultsList({ tab, width }: { tab: SearchTab; width: number }) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<Root>();
@@ -180,8 +192,11 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
   }, [ready, query, selected]);
 
   useEffect(() => {
-    imageCache.prefetch(resultImageAddresses(tab, results.data));
-  }, [tab, results.data]);
+    const count = results.data.length;
+    imageCache.prefetch(
+      resultImageAddresses(tab, results.data, index => gridCardWidth(width, index, count)),
+    );
+  }, [tab, results.data, width]);
 
   const choose = (key: FilterChip) => {
     const next = pressChip(selected, key);
@@ -256,6 +271,7 @@ export function SearchResultsList({ tab }: { tab: SearchTab }) {
             row={item}
             tab={tab}
             side={index % 2 === 0 ? styles.cellLeft : styles.cellRight}
+            width={gridCardWidth(width, index, shown.length)}
           />
         )}
         onEndReached={() => search(false)}

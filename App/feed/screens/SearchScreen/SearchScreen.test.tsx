@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { PixelRatio } from 'react-native';
+import { BuildConfig } from '../../../core/config/BuildConfig';
 import { imageCache } from '../../../platform/imageCache/fake';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -248,10 +250,56 @@ describe('the tabs', () => {
         coverPhoto: i === 0 ? 'http://media.example/plain.jpg' : ' ',
       })),
     );
+    // The avatars' reduced copies, which the cards' avatars show.
     expect(imageCache.prefetched).toEqual(
-      [0, 1, 2, 3, 4, 5].map(i => `https://media.example/u${i}.jpg`),
+      [0, 1, 2, 3, 4, 5].map(i => `https://media.example/u${i}_thumb.jpg`),
     );
   });
+
+  it.each([
+    ['profiles', { coverPhoto: 'OWN' }, '', 75],
+    ['vehicles', { photos: 'OWN' }, '', 150],
+    ['events', { coverPhoto: 'OWN' }, '', 117],
+    ['posts', { type: 1, media: ['OWN'] }, '-picture', 159],
+  ] as const)(
+    "asks the app's own server for a %s card's picture at the card's size, as it prefetches it",
+    (tab, fields, inner, height) => {
+      const ratio = jest.spyOn(PixelRatio, 'get').mockReturnValue(2);
+      imageCache.prefetched.length = 0;
+      const own = new URL('media/p/street-4.jpg', BuildConfig.BASE_API_URL).toString();
+      const row = Object.fromEntries(
+        Object.entries(fields).map(([key, value]) => [
+          key,
+          Array.isArray(value) ? [own] : value === 'OWN' ? own : value,
+        ]),
+      );
+      const view = open(tab);
+      // The pager's page is 400 points wide, whatever the window.
+      fireEvent(screen.getByTestId('search-pager'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 700 } },
+      });
+      view.arrive(
+        ['r0', 'r1', 'r2'].map(_id => ({ _id, ...row })),
+        tab,
+      );
+      fill();
+      const address = (width: number) =>
+        `${own.replace('.jpg', '_search.jpg')}?w=${width * 2}&h=${height * 2}&fit=crop`;
+      const shownIn = (id: string) =>
+        screen
+          .getByTestId(`search-result-${id}${inner}`)
+          .findAll(node => typeof node.props.source?.uri === 'string')
+          .map(node => node.props.source.uri);
+      // 16 points each side: two cards and their gap of 10 in a row, or the last card alone in
+      // half the row.
+      expect(shownIn('r0')).toContain(address(179));
+      expect(shownIn('r2')).toContain(address(184));
+      expect(imageCache.prefetched).toEqual(
+        expect.arrayContaining([address(179), address(179), address(184)]),
+      );
+      ratio.mockRestore();
+    },
+  );
 });
 
 describe('the events calendar', () => {

@@ -167,7 +167,9 @@ export function SearchScreen({ route }: Partial<ScreenProps<'search'>>) {
               style={{ width: size.width, height: size.height || undefined }}
               accessibilityElementsHidden={hidden}
               importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}>
-              {filled && visited.includes(tab) ? <SearchResultsList tab={tab} /> : null}
+              {filled && visited.includes(tab) ? (
+                <SearchResultsList tab={tab} width={size.width} />
+              ) : null}
             </View>
           );
         })}

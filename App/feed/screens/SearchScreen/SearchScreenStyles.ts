@@ -1,6 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../ui/theme';
 
+/** The grid's margin on each side and the gap between its two cards. */
+const GRID_SIDE = 16;
+const GRID_GAP = 10;
+
+/**
+ * The width of the card at `index` of `count` in the two-column grid of a page of the given
+ * width: half the row less half the gap, or half the row for a last card alone in its row (its
+ * frame takes at most half the row, the gap then beside it).
+ */
+export function gridCardWidth(pageWidth: number, index: number, count: number): number {
+  const row = Math.max(0, pageWidth - 2 * GRID_SIDE);
+  return index % 2 === 0 && index === count - 1 ? row / 2 : Math.max(0, (row - GRID_GAP) / 2);
+}
+
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ebonyClay },
   bar: { paddingHorizontal: 16, paddingBottom: 8, backgroundColor: Colors.homeScreenHeaderBg },
@@ -27,11 +41,11 @@ export default StyleSheet.create({
   page: { flex: 1 },
   chips: { flexGrow: 0, flexShrink: 0, minHeight: 52 },
   chipsRow: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, alignItems: 'center' },
-  grid: { paddingHorizontal: 16, paddingBottom: 24 },
+  grid: { paddingHorizontal: GRID_SIDE, paddingBottom: 24 },
   gridRow: { marginBottom: 10 },
   cell: { flex: 1 },
-  cellLeft: { marginRight: 5 },
-  cellRight: { marginLeft: 5 },
+  cellLeft: { marginRight: GRID_GAP / 2 },
+  cellRight: { marginLeft: GRID_GAP / 2 },
   empty: {
     marginTop: 25,
     textAlign: 'center',

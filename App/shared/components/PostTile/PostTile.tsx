@@ -10,7 +10,7 @@ import { Icon } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
 import { useTranslation } from '../../../i18n';
 import { openWebPage } from '../../openLink';
-import styles from './PostTileStyles';
+import styles, { TILE_HEIGHT } from './PostTileStyles';
 
 export interface PostTileProps {
   _id: string;
@@ -24,6 +24,8 @@ export interface PostTileProps {
   /** The post's own text, which names a photo post's tile for screen readers. */
   text?: string;
   style?: StyleProp<ViewStyle>;
+  /** The tile's width in points, where its frame fixes it: its picture is asked for at it. */
+  pictureWidth?: number;
   testID?: string;
 }
 
@@ -65,6 +67,7 @@ export function PostTile({
   linkVideo,
   text,
   style,
+  pictureWidth,
   testID = `post-tile-${_id}`,
 }: PostTileProps) {
   const { t } = useTranslation();
@@ -86,7 +89,14 @@ export function PostTile({
         testID={testID}>
         {cover !== '' && isLoadablePhotoAddress(cover) ? (
           <View style={styles.pictureFrame}>
-            <FadeInImage source={cover} imageStyle={styles.picture} testID={`${testID}-picture`} />
+            <FadeInImage
+              source={cover}
+              imageStyle={styles.picture}
+              box={
+                pictureWidth === undefined ? undefined : { width: pictureWidth, height: TILE_HEIGHT }
+              }
+              testID={`${testID}-picture`}
+            />
           </View>
         ) : (
           <View style={styles.placeholder} testID={`${testID}-placeholder`}>

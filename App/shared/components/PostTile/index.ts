@@ -1,1 +1,2 @@
 export { PostTile, tileCover, type PostTileProps } from './PostTile';
+export { TILE_HEIGHT } from './PostTileStyles';

@@ -21,7 +21,13 @@ import { Button, type ButtonProps } from '../../../ui/Button';
 import { FadeInImage, isLoadablePhotoAddress } from '../../../ui/FadeInImage';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { Images } from '../../../ui/theme';
-import styles, { RESULT_SHADE, VEHICLE_CARD_HEIGHT } from './ResultCardsStyles';
+import styles, { RESULT_SHADE, VEHICLE_CARD_HEIGHT, resultPictureBoxes } from './ResultCardsStyles';
+
+export { resultPictureBoxes };
+
+/** A picture drawn across a card of the given width (unknown: asked for at its own size). */
+const boxOf = (width: number | undefined, height: number) =>
+  width === undefined ? undefined : { width, height };
 
 type Root = { business: BusinessState };
 const NO_BREAK_SPACE = '\u00a0';
@@ -30,11 +36,23 @@ const photoOf = (value: unknown) => {
   return isLoadablePhotoAddress(address) ? address : '';
 };
 
-function Band({ cover, fallback }: { cover: string; fallback: 'drawing' | 'picture' }) {
+function Band({
+  cover,
+  fallback,
+  width,
+}: {
+  cover: string;
+  fallback: 'drawing' | 'picture';
+  width?: number;
+}) {
   return (
     <View style={styles.band}>
       {cover !== '' ? (
-        <FadeInImage source={cover} imageStyle={styles.bandPhoto} />
+        <FadeInImage
+          source={cover}
+          imageStyle={styles.bandPhoto}
+          box={boxOf(width, resultPictureBoxes.band)}
+        />
       ) : fallback === 'drawing' ? (
         <Icon type="tireTrack" style={styles.bandPhoto} />
       ) : (
@@ -60,6 +78,7 @@ function MemberCardBody({
   button,
   count,
   style,
+  pictureWidth,
   testID,
 }: {
   onOpen: () => void;
@@ -72,6 +91,7 @@ function MemberCardBody({
   button: ButtonProps;
   count: string;
   style?: StyleProp<ViewStyle>;
+  pictureWidth?: number;
   testID: string;
 }) {
   // The card opens at a press anywhere, but holds the action button: for screen readers and
@@ -83,7 +103,7 @@ function MemberCardBody({
       onPress={onOpen}
       style={[styles.card, style]}
       testID={testID}>
-      <Band cover={photoOf(cover)} fallback={fallback} />
+      <Band cover={photoOf(cover)} fallback={fallback} width={pictureWidth} />
       <Avatar
         source={photoOf(photo)}
         iconType={avatarIcon}
@@ -122,6 +142,8 @@ export interface ProfileResultCardProps {
   privacy?: number;
   followingStatus?: number;
   style?: StyleProp<ViewStyle>;
+  /** The card's width in points, where its frame fixes it: its pictures are asked for at it. */
+  pictureWidth?: number;
   testID?: string;
 }
 
@@ -135,6 +157,7 @@ export function ProfileResultCard({
   privacy = 0,
   followingStatus = 0,
   style,
+  pictureWidth,
   testID = `profile-result-${_id}`,
 }: ProfileResultCardProps) {
   const { t } = useTranslation();
@@ -180,6 +203,7 @@ export function ProfileResultCard({
       button={button}
       count={countLine(followersCount, t('search:follower'), t('search:followers'))}
       style={style}
+      pictureWidth={pictureWidth}
       testID={testID}
     />
   );
@@ -197,6 +221,8 @@ export interface GroupResultCardProps {
   isFollowing?: boolean;
   privacy?: number;
   style?: StyleProp<ViewStyle>;
+  /** The card's width in points, where its frame fixes it: its pictures are asked for at it. */
+  pictureWidth?: number;
   testID?: string;
 }
 
@@ -211,6 +237,7 @@ export function GroupResultCard({
   followingStatus = 0,
   privacy = 0,
   style,
+  pictureWidth,
   testID = `group-result-${_id}`,
 }: GroupResultCardProps) {
   const { t } = useTranslation();
@@ -267,6 +294,7 @@ export function GroupResultCard({
       button={{ ...button, leftIcon }}
       count={countLine(count, t('search:member'), t('search:members'))}
       style={style}
+      pictureWidth={pictureWidth}
       testID={testID}
     />
   );
@@ -286,6 +314,7 @@ export function VehiclePictureTile({
   onPress,
   style,
   height,
+  pictureWidth,
   testID,
 }: {
   /** The address as the record gives it. */
@@ -299,6 +328,8 @@ export function VehiclePictureTile({
   style: StyleProp<ViewStyle>;
   /** The tile's height, which its photo covers. */
   height: number;
+  /** The tile's width in points, where its frame fixes it: the photo is asked for at it. */
+  pictureWidth?: number;
   testID: string;
 }) {
   const given = typeof photo === 'string' ? photo.trim() : '';
@@ -312,7 +343,11 @@ export function VehiclePictureTile({
       testID={testID}>
       <Icon type="tireTrack" style={styles.behind} />
       {loadable !== '' ? (
-        <FadeInImage source={loadable} imageStyle={{ width: '100%', height }} />
+        <FadeInImage
+          source={loadable}
+          imageStyle={{ width: '100%', height }}
+          box={boxOf(pictureWidth, height)}
+        />
       ) : (
         <View style={[styles.fill, styles.carBox]} testID={`${testID}-drawing`}>
           <Icon type="carIcon" />
@@ -344,6 +379,8 @@ export interface VehicleResultCardProps {
   likesCount?: number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The card's width in points, where its frame fixes it: its pictures are asked for at it. */
+  pictureWidth?: number;
   testID?: string;
 }
 
@@ -356,6 +393,7 @@ export function VehicleResultCard({
   likesCount = 0,
   onPress,
   style,
+  pictureWidth,
   testID = `vehicle-result-${_id}`,
 }: VehicleResultCardProps) {
   return (
@@ -367,6 +405,7 @@ export function VehicleResultCard({
       onPress={onPress}
       style={[styles.vehicle, style]}
       height={VEHICLE_CARD_HEIGHT}
+      pictureWidth={pictureWidth}
       testID={testID}
     />
   );
@@ -382,6 +421,8 @@ export interface EventResultCardProps {
   /** Metric units: kilometres; else miles. */
   units?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The card's width in points, where its frame fixes it: its pictures are asked for at it. */
+  pictureWidth?: number;
   testID?: string;
 }
 
@@ -398,6 +439,7 @@ export function EventResultCard({
   owners,
   units = true,
   style,
+  pictureWidth,
   testID = `event-result-${_id}`,
 }: EventResultCardProps) {
   const dispatch = useDispatch();
@@ -410,7 +452,13 @@ export function EventResultCard({
       testID={testID}>
       <View style={styles.eventBand}>
         <Icon type="tireTrack" style={styles.behind} />
-        {cover !== '' ? <FadeInImage source={cover} imageStyle={styles.eventCover} /> : null}
+        {cover !== '' ? (
+          <FadeInImage
+            source={cover}
+            imageStyle={styles.eventCover}
+            box={boxOf(pictureWidth, resultPictureBoxes.eventBand)}
+          />
+        ) : null}
       </View>
       <View style={styles.eventInfo}>
         <Text style={styles.eventName} numberOfLines={2}>

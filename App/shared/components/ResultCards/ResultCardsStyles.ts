@@ -3,9 +3,17 @@ import { Colors, Fonts } from '../../../ui/theme';
 
 const AVATAR = 46;
 const EVENT_BAND = 117;
+const BAND = 75;
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 export const VEHICLE_CARD_HEIGHT = 150;
+
+/** The heights the cards draw their pictures at (across the card's whole width). */
+export const resultPictureBoxes = {
+  band: BAND,
+  eventBand: EVENT_BAND,
+  vehicle: VEHICLE_CARD_HEIGHT,
+} as const;
 
 /** Darkening towards the bottom edge. */
 export const RESULT_SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)'] as const;
@@ -20,8 +28,8 @@ export default StyleSheet.create({
     alignItems: 'center',
     paddingBottom: 8,
   },
-  band: { alignSelf: 'stretch', height: 75, overflow: 'hidden' },
-  bandPhoto: { width: '100%', height: 75 },
+  band: { alignSelf: 'stretch', height: BAND, overflow: 'hidden' },
+  bandPhoto: { width: '100%', height: BAND },
   avatar: {
     position: 'absolute',
     top: 43,

@@ -6,6 +6,7 @@ export {
   VehicleResultCard,
   vehicleTitle,
   eventDistance,
+  resultPictureBoxes,
   type EventResultCardProps,
   type GroupResultCardProps,
   type ProfileResultCardProps,
