@@ -11,6 +11,15 @@ import { scrollRule } from './scrollRule';
 
 beforeAll(() => i18nReady);
 
+// Each cell's box tells which entry it was drawn for.
+const cellsDrawn: string[] = [];
+jest.mock('../../../platform/offscreenSkip', () => ({
+  OffscreenSkip: ({ children }: { children: { props: { item?: { _id: string } } } }) => {
+    cellsDrawn.push(children.props.item?._id ?? '?');
+    return children;
+  },
+}));
+
 const route = (name: string) => ({ index: 0, routes: [{ key: `${name}-1`, name }] });
 const nav = (state = route('home'), action: UnknownAction) =>
   action.type === 'TEST_ROUTE' ? route(action.name as string) : state;
@@ -246,6 +255,20 @@ describe('a page that arrives', () => {
     fireEvent(list(), 'endReached');
     act(() => jest.advanceTimersByTime(0));
     expect(typesOf(actions)).toContain('PAGINATE_FEED_FOLLOWING_REQUEST');
+  });
+
+  it('leaves the cells already drawn as they were while its entries come in', () => {
+    const { list, store } = mount(posts(3));
+    fireEvent(list(), 'momentumScrollBegin');
+    expect(cellsDrawn).toEqual(expect.arrayContaining(['p1', 'p2', 'p3']));
+    cellsDrawn.length = 0;
+    act(() => {
+      store.dispatch(Business.paginateFeedFollowingSuccess(posts(2, 4)));
+    });
+    nextFrame();
+    nextFrame();
+    expect(handed()).toHaveLength(5);
+    expect(cellsDrawn.sort()).toEqual(['p4', 'p5']);
   });
 
   it.each([

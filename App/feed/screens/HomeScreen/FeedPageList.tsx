@@ -2,6 +2,7 @@
 // after 15 minutes away, further pages once the member has flung the list, and the posts seen.
 import {
   forwardRef,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -122,6 +123,26 @@ function useArrivingInSlices(data: readonly FeedItem[]) {
   );
   return { shown, revealing };
 }
+
+/**
+ * One entry's cell. The list draws every cell it keeps again whenever it takes in a batch or an
+ * entry; a cell whose entry, page and host are the same is left as it was.
+ */
+const FeedCell = memo(function FeedCellView({
+  item,
+  events,
+  host,
+}: {
+  item: FeedItem;
+  events: boolean;
+  host?: PostCardHost;
+}) {
+  return (
+    <OffscreenSkip>
+      {events ? <FeedEventCard post={item} /> : <PostCard item={item} {...host} />}
+    </OffscreenSkip>
+  );
+});
 
 const keyOf = (item: FeedItem, index: number) => item._uniqueId ?? `${item._id}-${index}`;
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
@@ -270,21 +291,19 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
       onScroll?.(offset.current);
     };
 
+    const events = page === 'events';
+    const renderItem = useCallback(
+      ({ item }: { item: FeedItem }) => <FeedCell item={item} events={events} host={host} />,
+      [events, host],
+    );
+
     const footerHeight = 2 * (64 + insets.bottom);
     return (
       <FlatList
         ref={list}
         data={shown}
         keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <OffscreenSkip>
-            {page === 'events' ? (
-              <FeedEventCard post={item} />
-            ) : (
-              <PostCard item={item} {...host} />
-            )}
-          </OffscreenSkip>
-        )}
+        renderItem={renderItem}
         ListHeaderComponent={index === 1 ? <NewPostRow /> : null}
         ListEmptyComponent={anyLoading ? null : <FeedPagePlaceholder type={index} />}
         ListFooterComponent={
