@@ -15,7 +15,7 @@ const { launchChromium } = require('../e2e/browser');
 const { buildWeb } = require('../scripts/buildWeb');
 const { startStandin, stopStandin } = require('./standinProcess');
 const { SIGN_IN } = require('./goals');
-const { openRooms } = require('./homeTab');
+const { openRooms, signIn } = require('./homeTab');
 
 /** Loops before the first reading: every screen's first open and its caches filled. */
 const WARM_LOOPS = Number(process.env.BENCH_HEAP_WARM_LOOPS ?? (process.env.BENCH_QUICK ? 1 : 5));
@@ -50,15 +50,6 @@ function settleInPage({ frames, boundMs }) {
   });
 }
 const settle = page => page.evaluate(settleInPage, { frames: 6, boundMs: 20_000 });
-
-async function signIn(page, origin, member) {
-  await page.goto(`${origin}/`);
-  await page.getByTestId('auth-main-login').click();
-  await page.getByTestId('auth-login-email').fill(member.identifier);
-  await page.getByTestId('auth-login-password').fill(member.password);
-  await page.getByTestId('auth-login-submit').click();
-  await shown(page, `${FEED} [data-testid^="post-card-"]`);
-}
 
 const home = async page => {
   await page.getByTestId('tab-home').click();
