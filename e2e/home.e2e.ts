@@ -97,12 +97,16 @@ describe('the home tab in the browser', () => {
       '[data-testid^="post-card-"][data-testid$="-more"]',
     );
     expect(strip.drawn).toBe(true);
-    await page
+    // In the page that was scrolled, not in the feed pages beside it.
+    const following = visible(page, 'feed-page-following');
+    await following
       .locator('[data-testid^="post-card-"][data-testid$="-more"]')
       .first()
       .scrollIntoViewIfNeeded();
     await app.screenshot(page, 'home-suggestions');
-    const eventCover = page.locator('[data-testid^="post-card-"][data-testid$="-open"]').first();
+    const eventCover = following
+      .locator('[data-testid^="post-card-"][data-testid$="-open"]')
+      .first();
     await eventCover.scrollIntoViewIfNeeded();
     await app.screenshot(page, 'home-event-card');
     expect(app.errors()).toEqual([]);
