@@ -16,6 +16,7 @@ const { buildWeb } = require('../scripts/buildWeb');
 const { startStandin, stopStandin } = require('./standinProcess');
 const { SIGN_IN } = require('./goals');
 const { openRooms, signIn } = require('./homeTab');
+const { settleInPage } = require('./tapInPage');
 
 /** Loops before the first reading: every screen's first open and its caches filled. */
 const WARM_LOOPS = Number(process.env.BENCH_HEAP_WARM_LOOPS ?? (process.env.BENCH_QUICK ? 1 : 5));
@@ -30,25 +31,6 @@ const FEED = '[data-testid="feed-page-following"]';
 const visible = (page, selector) => page.locator(`${selector}:visible`).first();
 const shown = (page, selector) => visible(page, selector).waitFor({ timeout: 60_000 });
 
-/** In the page: resolves once `frames` frames in a row came within 30 ms. */
-function settleInPage({ frames, boundMs }) {
-  /* global performance */
-  return new Promise(resolve => {
-    const started = performance.now();
-    let last = started;
-    let calm = 0;
-    const frame = now => {
-      calm = now - last < 30 ? calm + 1 : 0;
-      last = now;
-      if (calm >= frames || now - started > boundMs) {
-        resolve();
-        return;
-      }
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
 const settle = page => page.evaluate(settleInPage, { frames: 6, boundMs: 20_000 });
 
 const home = async page => {
