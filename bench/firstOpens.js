@@ -9,7 +9,7 @@ const fs = require('fs');
 const path = require('path');
 const { armTap, TAPS, SHOWN_OPACITY, SHOWN_AREA } = require('./taps');
 const { GOAL_TAP_MS, ratio } = require('./goals');
-const { openRooms, signIn } = require('./homeTab');
+const { memberContext, openRooms, signIn } = require('./homeTab');
 
 const ROUNDS = Number(process.env.BENCH_FIRST_OPEN_ROUNDS ?? 3);
 /** `BENCH_FIRST_OPEN_TAPS` (or `BENCH_TAPS`) `=comments,settings` times those taps alone. */
@@ -66,11 +66,7 @@ async function answered(page) {
 
 /** One first open of `tap` in a fresh context: the press to its answer, and the wait before. */
 async function firstOpen(browser, origin, member, tap) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    geolocation: { latitude: 40.4168, longitude: -3.7038 },
-    permissions: ['geolocation'],
-  });
+  const context = await memberContext(browser);
   const page = await context.newPage();
   try {
     await signIn(page, origin, member);

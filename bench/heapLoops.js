@@ -15,7 +15,7 @@ const { launchChromium } = require('../e2e/browser');
 const { buildWeb } = require('../scripts/buildWeb');
 const { startStandin, stopStandin } = require('./standinProcess');
 const { SIGN_IN } = require('./goals');
-const { openRooms, signIn } = require('./homeTab');
+const { memberContext, openRooms, signIn } = require('./homeTab');
 const { settleInPage } = require('./tapInPage');
 
 /** Loops before the first reading: every screen's first open and its caches filled. */
@@ -25,7 +25,6 @@ const LOOPS = Number(process.env.BENCH_HEAP_LOOPS ?? (process.env.BENCH_QUICK ? 
 const SNAPSHOT_DIR = process.env.BENCH_HEAP_SNAPSHOTS;
 /** Goal: the heap grows less than this over the measured loops. */
 const GOAL_HEAP_GROWTH_BYTES = 1024 * 1024;
-const VIEWPORT = { width: 390, height: 844 };
 const FEED = '[data-testid="feed-page-following"]';
 
 const visible = (page, selector) => page.locator(`${selector}:visible`).first();
@@ -126,12 +125,7 @@ async function snapshot(cdp, file) {
 
 async function heapLoopFigures(browser, appDir, member = SIGN_IN) {
   const { origin, child } = await startStandin({ webRoot: appDir });
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    // The map tab asks for the position: a member who has allowed it, in the city centre.
-    geolocation: { latitude: 40.4168, longitude: -3.7038 },
-    permissions: ['geolocation'],
-  });
+  const context = await memberContext(browser);
   try {
     await openRooms(origin, member);
     const page = await context.newPage();

@@ -244,15 +244,21 @@ async function openRooms(origin, member) {
   }
 }
 
-/** The twelve taps at 4x CPU (bench/taps.js), on the home tab of a fresh sign-in. */
-async function homeTaps(browser, origin, member) {
-  await openRooms(origin, member);
-  const context = await browser.newContext({
+/**
+ * A member's phone-sized context; the map tab asks for the position: a member who has allowed
+ * it, in the city centre.
+ */
+const memberContext = browser =>
+  browser.newContext({
     viewport: VIEWPORT,
-    // The map tab asks for the position: a member who has allowed it, in the city centre.
     geolocation: { latitude: 40.4168, longitude: -3.7038 },
     permissions: ['geolocation'],
   });
+
+/** The twelve taps at 4x CPU (bench/taps.js), on the home tab of a fresh sign-in. */
+async function homeTaps(browser, origin, member) {
+  await openRooms(origin, member);
+  const context = await memberContext(browser);
   const page = await context.newPage();
   try {
     await signIn(page, origin, member);
@@ -345,6 +351,7 @@ module.exports = {
   printHome,
   openRooms,
   signIn,
+  memberContext,
   HOME_RUNS,
   CPU_RATES,
 };

@@ -57,6 +57,16 @@ const until = (test: () => boolean) =>
     check();
   });
 
+/** A drive socket that gives up an answer after 50 ms, its lines dropped. */
+const quickToGiveUp = () =>
+  createDriveSocket({
+    socket: eventSocket,
+    address: () => base,
+    log: () => {},
+    devLog: () => {},
+    answerWaitMs: 50,
+  });
+
 const started = () =>
   new Promise<unknown>(resolve =>
     socket.startVelocastingGlobalSession(
@@ -127,13 +137,7 @@ it('start, update and finish carry the fields the service reads, each with its l
 });
 
 it('a position no caller reads asks for its answer, and one never answered is not waited for long', async () => {
-  socket = createDriveSocket({
-    socket: eventSocket,
-    address: () => base,
-    log: () => {},
-    devLog: () => {},
-    answerWaitMs: 50,
-  });
+  socket = quickToGiveUp();
   // The peer is given no answers: it never calls an acknowledgement.
   await connected();
   const client = socket.getSocketClient()!;
@@ -146,13 +150,7 @@ it('a position no caller reads asks for its answer, and one never answered is no
 });
 
 it("a start's answer is waited for past the wait of the positions sent after it", async () => {
-  socket = createDriveSocket({
-    socket: eventSocket,
-    address: () => base,
-    log: () => {},
-    devLog: () => {},
-    answerWaitMs: 50,
-  });
+  socket = quickToGiveUp();
   let answerStart: (answer: unknown) => void = () => {};
   peer.answer(
     'startVelocastingGlobalSession',

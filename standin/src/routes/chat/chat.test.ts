@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { EVENTS, GROUPS, MEMBERS } from '../../seeded';
 import { call, payloadOf, pngBytes, sessionFor, withStandin } from '../../testing/client';
+import { chatSockets } from '../../testing/chatSockets';
 import { storeMessage } from './records';
 
 const t = withStandin();
@@ -10,21 +11,7 @@ const { ana, pablo, tomas, lucia } = MEMBERS;
 const open = async (from: string, to: string) =>
   payloadOf(await t.chat.createSingleChat({ ...t.as(from), userId: to })).chat;
 
-const sockets: Socket[] = [];
-afterEach(() => sockets.splice(0).forEach(socket => socket.close()));
-
-/** A live connection as the app makes it: the token in the handshake's query. */
-function connect(token: string): Promise<Socket> {
-  const socket = io(`${t.standin.origin}/chat/`, { query: { tsec: token }, forceNew: true });
-  sockets.push(socket);
-  return new Promise((resolve, reject) => {
-    socket.once('connect', () => resolve(socket));
-    socket.once('connect_error', reject);
-  });
-}
-
-const emit = (socket: Socket, event: string, payload: object) =>
-  new Promise<any>(resolve => socket.emit(event, payload, resolve));
+const { connect, emit } = chatSockets(t);
 
 describe('chats', () => {
   it('a one-to-one chat is made once for the pair and listed for both', async () => {

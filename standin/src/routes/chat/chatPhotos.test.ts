@@ -1,31 +1,18 @@
 /** @jest-environment node */
 // Who is served a photo message's photo: its message's readers once sent, its uploader only
 // before, and no one once the message is withdrawn or the upload's key has lapsed.
-import { io, type Socket } from 'socket.io-client';
 import { MEMBERS } from '../../seeded';
 import { payloadOf, pngBytes, sessionFor, withStandin } from '../../testing/client';
 import { keepPhoto, photoIdOf } from '../../community/photos';
 import { checkPicture } from '../../pictures/checks';
 import { newId } from '../../community/ids';
+import { chatSockets } from '../../testing/chatSockets';
 import { addPhotoColumns, storeMessage } from './records';
 
 const t = withStandin();
 const { ana, pablo } = MEMBERS;
 
-const sockets: Socket[] = [];
-afterEach(() => sockets.splice(0).forEach(socket => socket.close()));
-
-function connect(token: string): Promise<Socket> {
-  const socket = io(`${t.standin.origin}/chat/`, { query: { tsec: token }, forceNew: true });
-  sockets.push(socket);
-  return new Promise((resolve, reject) => {
-    socket.once('connect', () => resolve(socket));
-    socket.once('connect_error', reject);
-  });
-}
-
-const emit = (socket: Socket, event: string, payload: object) =>
-  new Promise<any>(resolve => socket.emit(event, payload, resolve));
+const { connect, emit } = chatSockets(t);
 
 async function upload(url: string, fields: Record<string, string>, file: Buffer) {
   const form = new FormData();
@@ -57,21 +44,21 @@ async function uploaded() {
   return { chatId: chat._id as string, sender, ticket };
 }
 
-it("a withdrawn photo message takes its photo with it, for everyone", async () => {
+it('a withdrawn photo message takes its photo with it, for everyone', async () => {
   const before = keptPhotos();
   const { chatId, sender, ticket } = await uploaded();
   const sent = await emit(sender, '/v11/chat/send-media', { chatId, messageId: ticket.messageId });
   expect(sent).toMatchObject({ _id: ticket.messageId, media: { url: ticket.url } });
   expect(await statuses(ticket.url)).toEqual({ sender: 200, partner: 200, nobody: 200 });
 
-  expect(await emit(sender, '/v11/chat/unsend', { chatId, messageId: ticket.messageId })).toEqual(
-    { ok: true },
-  );
+  expect(await emit(sender, '/v11/chat/unsend', { chatId, messageId: ticket.messageId })).toEqual({
+    ok: true,
+  });
   expect(await statuses(ticket.url)).toEqual({ sender: 404, partner: 404, nobody: 404 });
   expect(keptPhotos()).toBe(before);
 });
 
-it('a photo uploaded but not sent is its uploader\'s only, and goes with its lapsed key', async () => {
+it("a photo uploaded but not sent is its uploader's only, and goes with its lapsed key", async () => {
   const before = keptPhotos();
   const { chatId, sender, ticket } = await uploaded();
   expect(await statuses(ticket.url)).toEqual({ sender: 200, partner: 404, nobody: 404 });
