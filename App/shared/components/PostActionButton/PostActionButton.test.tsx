@@ -10,7 +10,7 @@ beforeEach(() => {
 });
 afterEach(() => timing.mockRestore());
 
-const button = (props: { isIconActive?: boolean; animated?: boolean }) => (
+const button = (props: { isIconActive?: boolean; animated?: boolean; toggles?: boolean }) => (
   <PostActionButton iconType="like" accessibilityLabel="Like" testID="like" {...props} />
 );
 
@@ -42,5 +42,24 @@ describe('the action button pulse', () => {
     render(button({ isIconActive: false, animated }));
     fireEvent.press(screen.getByTestId('like'));
     expect(pulses()).toBe(expected);
+  });
+});
+
+describe('the state a button tells', () => {
+  const told = () => {
+    const { accessibilityRole, accessibilityState } = screen.getByTestId('like').props;
+    return { role: accessibilityRole, checked: accessibilityState?.checked };
+  };
+
+  it('a button that turns something on and off tells whether it is on, as it changes', () => {
+    const { rerender } = render(button({ isIconActive: false, toggles: true }));
+    expect(told()).toEqual({ role: 'checkbox', checked: false });
+    rerender(button({ isIconActive: true, toggles: true }));
+    expect(told()).toEqual({ role: 'checkbox', checked: true });
+  });
+
+  it('a plain action button tells no state', () => {
+    render(button({ isIconActive: false }));
+    expect(told()).toEqual({ role: 'button', checked: undefined });
   });
 });

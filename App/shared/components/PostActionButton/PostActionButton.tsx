@@ -13,6 +13,8 @@ export interface PostActionButtonProps {
   onPress?: () => void;
   /** Pulse the icon on every press as well. */
   animated?: boolean;
+  /** The button turns something on and off (a like, a favourite): it tells its state. */
+  toggles?: boolean;
   thinContainer?: boolean;
   accessibilityLabel?: string;
   testID?: string;
@@ -44,6 +46,7 @@ export function PostActionButton({
   isIconActive,
   onPress = doNothing,
   animated = false,
+  toggles = false,
   thinContainer = false,
   accessibilityLabel,
   testID,
@@ -91,9 +94,10 @@ export function PostActionButton({
   );
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={toggles ? 'checkbox' : 'button'}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: !!isIconActive }}
+      aria-checked={toggles ? !!isIconActive : undefined}
       onPress={press}
       style={[styles.container, thinContainer && styles.thin]}
       testID={testID}>

@@ -47,6 +47,7 @@ export function PostActionsRow({
           isIconActive={isLiked}
           onPress={handleLike}
           animated
+          toggles
           accessibilityLabel={t('myGarage:like')}
           testID={`${testID}-like`}
         />

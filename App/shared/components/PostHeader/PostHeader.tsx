@@ -161,6 +161,7 @@ export function PostHeader(props: PostHeaderProps) {
             isIconActive={isFavorite}
             onPress={onPressFavorite}
             animated
+            toggles
             thinContainer
             accessibilityLabel={t('myFavourites:headerTitle')}
             testID={`${testID}-favorite`}
