@@ -12,6 +12,8 @@ import path from 'path';
 import fs from 'fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/src/server';
+import type { StandinDb } from '../standin/src/db';
+import { startStandinProcess, type StandinProcess } from './standinProcess';
 import { digest } from '../standin/src/routes/authenticate/passwords';
 import { SEEDED_MEMBERS } from '../standin/src/routes/authenticate/seedMembers';
 
@@ -38,8 +40,23 @@ export interface OpenOptions {
   beforeLoad?: (page: Page) => unknown;
 }
 
+/** The service the app talks to, however it runs: its address and its database. */
+export interface ServiceHandle {
+  origin: string;
+  db: StandinDb;
+}
+
 export interface AppHarness {
+  /** The stand-in run in the test's process (not with `serviceProcess`). */
   standin(): Standin;
+  /** The service's address and database, also when it runs as a process of its own. */
+  service(): ServiceHandle;
+  /**
+   * With `serviceProcess`: kills the service's process as an outage would (calls are refused,
+   * its sockets drop), and starts it again on the same database and address.
+   */
+  stopService(): Promise<void>;
+  startService(): Promise<void>;
   /** Opens the app in a new browser context; console errors are collected. */
   open(options?: OpenOptions): Promise<Page>;
   /** Console errors and page errors seen so far in pages opened by open(). */
@@ -50,10 +67,19 @@ export interface AppHarness {
 
 const STEP_CEILING_MS = 60000;
 
-/** The harness of one test file; the car edition's build unless another edition is named. */
-export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): AppHarness {
+/**
+ * The harness of one test file; the car edition's build unless another edition is named. With
+ * `serviceProcess` the stand-in runs as a process of its own on a file database
+ * (`standinProcess.ts`), which the file's tests may stop and start again.
+ */
+export function useApp({
+  edition = 'drivora',
+  serviceProcess = false,
+}: { edition?: Edition; serviceProcess?: boolean } = {}): AppHarness {
   const webRoot = webRootOf(edition);
-  let standin: Standin;
+  let standin: Standin | undefined;
+  let ownProcess: StandinProcess | undefined;
+  let service: ServiceHandle;
   let browser: Browser;
   const contexts: BrowserContext[] = [];
   const errors: string[] = [];
@@ -62,22 +88,46 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
     if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
       throw new Error(`No web build at ${webRoot}; run the end-to-end suite with npm run test:e2e`);
     }
-    standin = await startStandin({ port: 0, webRoot });
-    knowStoredSession(standin);
+    if (serviceProcess) {
+      ownProcess = await startStandinProcess({ webRoot });
+      service = ownProcess;
+    } else {
+      standin = await startStandin({ port: 0, webRoot });
+      service = standin;
+    }
+    knowStoredSession(service);
     browser = await launchChromium();
   });
 
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map(context => context.close()));
+    // A test that ended with the service stopped leaves the next one a running service.
+    await ownProcess?.start();
   });
 
   afterAll(async () => {
     await browser?.close();
     await standin?.close();
+    await ownProcess?.close();
   });
 
+  const processOnly = () => {
+    if (!ownProcess) {
+      throw new Error('The service runs in the test process: useApp({ serviceProcess: true })');
+    }
+    return ownProcess;
+  };
+
   return {
-    standin: () => standin,
+    standin: () => {
+      if (!standin) {
+        throw new Error('The service runs as a process of its own: use service()');
+      }
+      return standin;
+    },
+    service: () => service,
+    stopService: () => processOnly().stop(),
+    startService: () => processOnly().start(),
     errors: () => errors,
     async open(options = {}) {
       const context = await browser.newContext({
@@ -108,7 +158,7 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
       const page = await context.newPage();
       watchErrors(page, errors);
       await options.beforeLoad?.(page);
-      await page.goto(standin.origin + (options.path ?? '/'));
+      await page.goto(service.origin + (options.path ?? '/'));
       return page;
     },
     async screenshot(page, name) {
@@ -160,7 +210,7 @@ export const STORED_MEMBER = Object.freeze({
 });
 
 /** Makes the stand-in take `STORED_MEMBER`'s token as a session of the seeded member. */
-function knowStoredSession(service: Standin): void {
+function knowStoredSession(service: ServiceHandle): void {
   service.db
     .prepare(
       'INSERT OR IGNORE INTO auth_sessions (token_digest, member_id, created_at) VALUES (?, ?, ?)',

@@ -137,6 +137,7 @@ const en = {
   chatOptions: 'Chat options',
   chatEdit: 'Edit chat',
   chatsNotLoaded: 'The chats could not be loaded',
+  chatNotLoaded: 'The chat could not be loaded',
   chatSave: 'Save',
   /** A chat message's phone number, e-mail address or street address that nothing could open. */
   cannotOpenPhone: "Don't know how to open the phone number: {{number}}",
@@ -261,6 +262,7 @@ const es: { readonly [K in keyof typeof en]: string } = {
   chatOptions: 'Opciones del chat',
   chatEdit: 'Editar chat',
   chatsNotLoaded: 'No se han podido cargar los chats',
+  chatNotLoaded: 'No se ha podido cargar el chat',
   chatSave: 'Guardar',
   cannotOpenPhone: 'No se puede abrir el número de teléfono: {{number}}',
   cannotOpenEmail: 'No se puede abrir el correo electrónico: {{address}}',

@@ -122,16 +122,14 @@ export function MessageBubble(props: MessageItemProps) {
     <Pressable
       testID={`message-${props._id}`}
       onLongPress={props.isError ? undefined : props.onLongPress}
-      style={
-        props.isError ? styles.rightRow : withTail ? styles.rightRowLast : styles.rightRowRun
-      }>
+      style={props.isError ? styles.rightRow : withTail ? styles.rightRowLast : styles.rightRowRun}>
       <View style={props.isError ? styles.failedRightBubble : styles.rightBubble}>
         <LinkifiedMessageText message={props.message} wrapperStyle={styles.text} />
         {withTail ? (
           <>
             <Icon type="messageRightArrow" style={styles.rightTail} shared />
             {props.isLoading ? (
-              <View style={styles.rightTime}>
+              <View style={styles.rightTime} testID={`message-${props._id}-sending`}>
                 <Icon type="sentIcon" style={styles.sentIcon} shared />
                 {props.isError ? null : <Text style={styles.time}>{props.datetime}</Text>}
               </View>
