@@ -193,6 +193,13 @@ export function watchErrors(page: Page, errors: string[]): void {
 export const appStarted = (page: Page) =>
   page.locator('[data-testid="start-shell"]').waitFor({ state: 'detached' });
 
+/**
+ * Resolves once the page has fetched ahead the code of the screens it loads on demand: a
+ * service stopped after that cuts no download of the app's own code short.
+ */
+export const codeFetchedAhead = (page: Page) =>
+  page.waitForFunction(() => performance.getEntriesByName('fetched-ahead').length > 0);
+
 /** The persisted record as the web build stores it (AsyncStorage's web store is localStorage). */
 export function persistedRecord(slices: Record<string, unknown>): string {
   return JSON.stringify(
