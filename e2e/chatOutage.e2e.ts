@@ -11,6 +11,7 @@ import { storeMessage } from '../standin/src/routes/chat/records';
 import { MEMBERS } from '../standin/src/seeded';
 import {
   codeFetchedAhead,
+  isOutageLine,
   SIGNED_IN_STORAGE,
   STORED_MEMBER,
   useApp,
@@ -21,9 +22,7 @@ import { goTo, visible } from './screens';
 
 const { pablo } = MEMBERS;
 
-/** What the browser prints for each call refused while the service is down. */
-const REFUSED_CALL = /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/;
-const unexpected = (errors: string[]) => errors.filter(error => !REFUSED_CALL.test(error));
+const unexpected = (errors: string[]) => errors.filter(error => !isOutageLine(error));
 
 const inRoom = (page: Page, text: string, room = 'screen-separateChat') =>
   visible(page, `${room}-messages`).getByText(text, { exact: true });

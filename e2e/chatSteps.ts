@@ -40,3 +40,14 @@ export const sendingTexts = (page: Page) =>
   page.locator('[data-testid^="message-"][data-testid$="-sending"]:visible');
 export const notSentTexts = (page: Page) =>
   page.locator('[data-testid^="message-unsent-"][data-testid$="-resend"]:visible');
+
+/**
+ * Whether a tap in the middle of the element reaches it (nothing drawn over it takes it).
+ * Resolves false rather than waiting, unlike a click, which waits for the element to be free.
+ */
+export const takesTaps = (page: Page, testId: string) =>
+  visible(page, testId).evaluate(node => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && node.contains(hit);
+  });

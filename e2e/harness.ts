@@ -176,6 +176,17 @@ export function useApp({
  */
 const REFUSED_REQUEST = /^Failed to load resource: the server responded with a status of 4\d\d\b/;
 
+/**
+ * The browser's own lines for what an outage refuses or cuts: a call to a service that is not
+ * running, and a socket's connection it refused or broke off. A page the service is taken from
+ * prints these; none is an error of the page.
+ */
+const OUTAGE_LINES = [
+  /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/,
+  /^WebSocket connection to '[^']*' failed: .*net::ERR_CONNECTION_(REFUSED|RESET|CLOSED)$/,
+];
+export const isOutageLine = (line: string) => OUTAGE_LINES.some(pattern => pattern.test(line));
+
 /** Collects the page's console errors and uncaught errors into `errors`. */
 export function watchErrors(page: Page, errors: string[]): void {
   page.on('console', message => {
