@@ -60,7 +60,15 @@ function launch(dbFile: string, port: number, webRoot: string) {
     });
     child.on('exit', code => reject(new Error(`The stand-in ended (${code}): ${printed}`)));
   });
-  const ended = new Promise<void>(resolve => child.on('exit', () => resolve()));
+  // A test run that ends without closing it (a crashed worker) leaves no service behind.
+  const orphaned = () => child.kill('SIGKILL');
+  process.once('exit', orphaned);
+  const ended = new Promise<void>(resolve =>
+    child.on('exit', () => {
+      process.off('exit', orphaned);
+      resolve();
+    }),
+  );
   return { child, ready, ended };
 }
 
