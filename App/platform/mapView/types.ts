@@ -117,6 +117,13 @@ export interface MapViewProps {
    * drawing a marker of its own); absent, it does not ask for it.
    */
   onUserLocationUpdate?: (location: MapUserLocation) => void;
+  /**
+   * Drawn in the map's place where no map can be drawn (a browser without WebGL): the host's
+   * words for it. The host's other controls stay as they are.
+   */
+  unavailable: ReactNode;
+  /** Called once where no map can be drawn; no render is reported then. */
+  onUnavailable?: () => void;
   ref?: Ref<MapViewHandle>;
   children?: ReactNode;
 }

@@ -34,6 +34,7 @@ import {
   EventPopup,
   MainMapButton,
   MapButtons,
+  MapUnavailable,
   PointPopup,
 } from '../../../shared/mapComponents';
 import { SnapSheet, type SnapSheetHandle } from '../../../drive/feature';
@@ -257,6 +258,7 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
           pitch.current = region.pitch;
         }}
         onDidFinishRenderingMapFully={renderedFully}
+        unavailable={<MapUnavailable />}
         onUserLocationUpdate={({ coords }) => {
           const here: LngLat = [coords.longitude, coords.latitude];
           drivers.remember(here);

@@ -180,6 +180,7 @@ export function PlanRouteScreen(_props: Partial<ScreenProps<'planRoute'>>) {
           waypointsGeojson={waypointsGeojson as never}
           defaultCameraCenterCoordinate={center}
           onDidFinishRenderingMapFully={scrollToEnd}
+          onMapUnavailable={scrollToEnd}
         />
       </View>
       {isFetching ? (
