@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { ORIGIN } from '../standin/src/routes/map/geo';
 import { SIGNED_IN_STORAGE, useApp, type Edition } from './harness';
-import { goTo, visible } from './screens';
+import { goTo, shownInside, visible } from './screens';
 
 const WORDS: Record<string, string> = {
   en: "The map can't be shown in this browser",
@@ -44,19 +44,6 @@ async function pick(page: Page, typed: string, text: string, not?: string) {
   await rows.first().click();
   await visible(page, 'screen-planRoute').waitFor();
 }
-
-/** Waits until the stop at `index` stands inside the stops panel's visible box. */
-const shownInPanel = (page: Page, index: number) =>
-  page.waitForFunction(at => {
-    const list = Array.from(
-      document.querySelectorAll<HTMLElement>('[data-testid="plan-route-stops"]'),
-    ).find(node => node.offsetParent !== null);
-    const row = list?.querySelector(`[data-testid="plan-route-item-${at}"]`);
-    if (!list || !row) return false;
-    const box = list.getBoundingClientRect();
-    const shown = row.getBoundingClientRect();
-    return shown.top >= box.top - 0.5 && shown.bottom <= box.bottom + 0.5;
-  }, index);
 
 describe.each<[Edition, string]>([
   ['drivora', 'en'],
@@ -108,7 +95,7 @@ describe.each<[Edition, string]>([
       await longer;
     }
     await plan.getByText(WORDS[language]).waitFor();
-    await shownInPanel(page, 3);
+    await shownInside(page, 'plan-route-stops', 'plan-route-item-3');
     await app.screenshot(page, `plan-without-webgl-${edition}-${language}`);
     expect(app.errors()).toEqual([]);
   });
