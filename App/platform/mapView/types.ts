@@ -230,6 +230,11 @@ export interface MapImagesProps {
    * Natively the SDK takes the picture as the resizing host sends it.
    */
   size?: number;
+  /**
+   * In the browser, the picture drawn under a name whose own picture cannot be fetched, so its
+   * symbols keep an icon (and can be tapped).
+   */
+  fallback?: MapImageSource;
 }
 
 /** A view drawn over the map, pinned at a coordinate. */

@@ -319,7 +319,11 @@ function RouteMapViewPanel({
           animationDuration={400}
         />
         <MapImages images={waypointImages} />
-        <MapImages images={driversImages ?? NO_IMAGES} size={DRIVER_PIN_PICTURE_SIZE} />
+        <MapImages
+          images={driversImages ?? NO_IMAGES}
+          size={DRIVER_PIN_PICTURE_SIZE}
+          fallback={Images.defaultDriverPin}
+        />
         {routeGeojson ? (
           <ShapeSource id="routeSource" shape={routeGeojson as GeoJSON.Feature}>
             <LineLayer
