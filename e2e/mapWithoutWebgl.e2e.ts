@@ -2,7 +2,8 @@
  * A browser that gives pages no WebGL: every map's place says that the map cannot be shown, and
  * what stands around it goes on working. On the map tab its buttons lead on; in route planning
  * the places are searched and picked, the stops listed (the newest one scrolled into the panel)
- * and the route's distance and time shown. No error reaches the page.
+ * and the route's distance and time shown, and the drive opens; the location picker's search
+ * still chooses a place. No error reaches the page.
  */
 import type { Page } from 'playwright-core';
 import { ORIGIN } from '../standin/src/routes/map/geo';
@@ -97,6 +98,31 @@ describe.each<[Edition, string]>([
     await plan.getByText(WORDS[language]).waitFor();
     await shownInside(page, 'plan-route-stops', 'plan-route-item-3');
     await app.screenshot(page, `plan-without-webgl-${edition}-${language}`);
+
+    // On to the drive: its map's place says so too.
+    await plan.getByTestId('screen-header-submit').click();
+    await visible(page, 'screen-velocastPreview').getByText(WORDS[language]).waitFor();
+    expect(app.errors()).toEqual([]);
+  });
+
+  it('the location picker says so, and its search still chooses a place', async () => {
+    const page = await app.open({ storage, beforeLoad: withoutWebgl });
+    await visible(page, 'screen-home').waitFor();
+    await goTo(page, 'selectLocation', { address: '' });
+    const picker = visible(page, 'screen-selectLocation');
+    await picker.getByText(WORDS[language]).waitFor();
+    await page.locator('[data-testid="select-location-loading"]').waitFor({ state: 'detached' });
+    await visible(page, 'select-location-search').click();
+    await page.keyboard.type('Mirador');
+    await visible(page, 'select-location-result-0').click();
+    await page.waitForFunction(() => {
+      const button = Array.from(
+        document.querySelectorAll<HTMLElement>(
+          '[data-testid="screen-selectLocation"] [data-testid="screen-header-submit"]',
+        ),
+      ).find(node => node.offsetParent !== null);
+      return !!button && button.getAttribute('aria-disabled') !== 'true';
+    });
     expect(app.errors()).toEqual([]);
   });
 });
