@@ -3,7 +3,6 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { PNG } from 'pngjs';
-import { DRIVER_PIN_PICTURE_QUERY } from '../../../../App/drive/routeShapes';
 import { MEMBERS } from '../../seeded';
 import { call, sessionFor } from '../../testing/client';
 import { startStandin } from '../../server';
@@ -198,8 +197,14 @@ describe('the map style, its data and pins', () => {
     }
   });
 
+  // The builds ask for a pin's picture with this query (DRIVER_PIN_PICTURE_QUERY).
   it.each([
-    ['as the builds ask for a pin', DRIVER_PIN_PICTURE_QUERY, 100, true],
+    [
+      'as the builds ask for a pin',
+      '?w=100&h=100&fit=crop&mask=ellipse&fm=png&border=4,FFFFFF',
+      100,
+      true,
+    ],
     ['at its own size', '', 200, false],
   ])('serves the picture of a driver without one %s', async (_case, query, side, round) => {
     const response = await fetch(`${standin.origin}/uploads/default-driver.png${query}`);
