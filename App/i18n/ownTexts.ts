@@ -98,6 +98,11 @@ const en = {
   mapName: 'Map',
   mapCompass: 'Drag to rotate the map, tap to turn it north',
   myLocation: 'My location',
+  /** In a map's place where the browser cannot draw one. */
+  mapUnavailable: "The map can't be shown in this browser",
+  /** The refused-location dialog where the app has no settings page to open (a browser). */
+  allowLocationInBrowser:
+    "To allow your location, open this site's settings in your browser (the icon beside the address), allow Location, then try again.",
   // The map tab, saved routes, route details and the pickers on the map.
   savedRouteOpen: 'Open the route {{name}}',
   openProfileOf: 'Open the profile of {{name}}',
@@ -226,6 +231,9 @@ const es: { readonly [K in keyof typeof en]: string } = {
   mapName: 'Mapa',
   mapCompass: 'Arrastra para girar el mapa, toca para orientarlo al norte',
   myLocation: 'Mi ubicación',
+  mapUnavailable: 'El mapa no se puede mostrar en este navegador',
+  allowLocationInBrowser:
+    'Para permitir tu ubicación, abre los ajustes de este sitio en tu navegador (el icono junto a la dirección), permite la ubicación y vuelve a intentarlo.',
   // The map tab, saved routes, route details and the pickers on the map.
   savedRouteOpen: 'Abrir la ruta {{name}}',
   openProfileOf: 'Abrir el perfil de {{name}}',
