@@ -6,8 +6,19 @@ const page = { reloads: 0, location: { reload: () => (page.reloads += 1) } };
 const hadWindow = 'window' in globalThis;
 const previousWindow = (globalThis as { window?: unknown }).window;
 
+/** Whether the app's server answers the check made before loading the page again. */
+let serverUp = true;
+
 beforeEach(() => {
   page.reloads = 0;
+  serverUp = true;
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(() =>
+      serverUp
+        ? Promise.resolve(new Response(null, { status: 200 }))
+        : Promise.reject(new TypeError('Failed to fetch')),
+    );
   Object.defineProperty(globalThis, 'window', { value: page, configurable: true, writable: true });
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -41,6 +52,19 @@ describe('a retry of code fetched on demand, in the browser', () => {
     expect(page.reloads).toBe(1);
     // The loading view stays until the page goes.
     expect(outcome).not.toHaveBeenCalled();
+  });
+
+  it('tells the failure and keeps the page while the app\'s server does not answer', async () => {
+    // Loading the page now would leave the member on the browser's error page, with no retry.
+    serverUp = false;
+    const failure = new Error('Failed to fetch dynamically imported module');
+    await expect(chunkLoading.retry(() => Promise.reject(failure))).rejects.toBe(failure);
+    expect(page.reloads).toBe(0);
+    // Once the server answers again, the next retry that fails loads the page as before.
+    serverUp = true;
+    chunkLoading.retry(() => Promise.reject(failure));
+    await settled();
+    expect(page.reloads).toBe(1);
   });
 
   it('does not load the page while the code is still on its way', async () => {
