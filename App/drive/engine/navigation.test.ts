@@ -9,6 +9,7 @@ import type { EngineLog } from './log';
 import { destination, fixAt } from './testing';
 import { bearing as bearingOf, distance } from './geo';
 import type { LngLat } from './geo';
+import { legEndName, legsLeftOf } from '../screens/VelocastPreviewScreen/legEnd';
 
 const answer = recorded as unknown as DirectionsReplyJson;
 const plannedRoute = answer.routes![0];
@@ -31,6 +32,8 @@ interface Drive {
   willReroute: RawLocation[];
   spoken: string[];
   banners: string[];
+  /** The legs left, the current one included, as each banner was shown. */
+  bannerLegsLeft: number[];
   statuses: [boolean, boolean][];
   updates: number;
   feed(...fixes: RawLocation[]): void;
@@ -70,6 +73,7 @@ function startDrive({
     willReroute: [],
     spoken: [],
     banners: [],
+    bannerLegsLeft: [],
     statuses: [],
     updates: 0,
     async reply(data) {
@@ -90,8 +94,10 @@ function startDrive({
   service.navigationServiceForWillRerouteFrom = location => drive.willReroute.push(location);
   service.navigationServiceForDidPassSpokenInstructionPoint = instruction =>
     drive.spoken.push(instruction.text);
-  service.navigationServiceForDidPassVisualInstructionPoint = banner =>
+  service.navigationServiceForDidPassVisualInstructionPoint = (banner, progress) => {
     drive.banners.push(banner.primaryInstruction.text);
+    drive.bannerLegsLeft.push(legsLeftOf(progress));
+  };
   service.navigationServiceForCheckInternetAndRouteStatus = (connected, onRoute) =>
     drive.statuses.push([connected, onRoute]);
   return drive;
@@ -261,6 +267,41 @@ describe('off the line', () => {
     drive.feed(...track(legLine(plannedRoute.legs[1])).map(point => fixAt(point)));
     drive.feed(fixAt(C), fixAt(C));
     expect(drive.arrivals).toEqual(['Paseo del Río']);
+  });
+
+  it('a reroute on the first of two legs keeps the stop on the way, which its banners name', async () => {
+    const drive = startDrive();
+    const away = destination(ON_FIRST_STEP, 40, 90);
+    drive.feed(fixAt(A), fixAt(away, 0));
+    // Asked from the fix through the stop on the way to the last stop.
+    expect(drive.requests[0].coordinates.split(';')).toHaveLength(3);
+    await drive.reply({
+      code: 'Ok',
+      routes: [plannedRoute],
+      waypoints: [{ name: 'Here', location: [away[0], away[1]] }, ...answer.waypoints!.slice(1)],
+    });
+    const rerouted = drive.service.route();
+    expect(rerouted.legs.map(leg => leg.destination?.name)).toEqual([
+      'Avenida del Sol',
+      'Paseo del Río',
+    ]);
+    expect(
+      drive.service.router.routeProgress.routeOptions.waypoints.map(point => point.coordinate),
+    ).toEqual([away, OWN[1], OWN[2]]);
+
+    drive.banners.length = 0;
+    drive.bannerLegsLeft.length = 0;
+    drive.feed(...track(legLine(plannedRoute.legs[0])).map(point => fixAt(point)));
+    expect(drive.arrivals).toEqual(['Avenida del Sol']);
+    // The new route's banners from its start, then the last leg's first: each names its leg's end.
+    const planned = ['Plaza Mayor', 'Taller Norte', 'Mirador del Río'].map(text => ({ text }));
+    expect(
+      drive.banners.map((text, i) => [text, legEndName(planned, drive.bannerLegsLeft[i])]),
+    ).toEqual([
+      ['Avenida del Sol', 'Taller Norte'],
+      ['First stop', 'Taller Norte'],
+      ['Paseo del Río', 'Mirador del Río'],
+    ]);
   });
 
   it('a connection lost while a reroute was asked for is still known on the new route', async () => {
