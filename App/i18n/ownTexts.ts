@@ -15,11 +15,6 @@ const en = {
   unfavouriteNotSaved: 'The post could not be removed from your favourites. Please try again',
   postNotLoaded: 'The post could not be loaded',
   tryAgain: 'Try again',
-  /** The buttons of the alert on a permission refused for good. */
-  alertCancel: 'Cancel',
-  openSettings: 'Settings',
-  /** The heading above the brands to choose from on the event form. */
-  selectBrand: 'Select brand',
   pictureNotMade: 'The picture could not be made. Please try again',
   shareFailed: 'It could not be shared. Please try again',
   photoNotSaved: 'The photo could not be read, so it was not saved. The rest of your profile was',
@@ -48,22 +43,13 @@ const en = {
   likeCount_plural: 'likes',
   /** A post's tile that has no words of its own. */
   post: 'Post',
-  /** The folded tags of a post. */
-  moreTags: '+{{number}} more',
   unknownPostType: 'This is completely unhandled type of feed post',
   unknownPostReport: 'Please let us know',
   notAvailableYet: 'This part of the app is not available yet.',
-  /** The title of the collaborators row on post and event cards. */
-  collaborators: 'Collaborators',
   /** The composers' submit button while a post is edited (drawn in capitals). */
   postSave: 'save',
   /** The notice of a post whose media list is missing. */
   brokenMedia: 'This post mediaObjecs are broken',
-  /** The interests picker of the group form: its title, new entry, and its two headings. */
-  groupInterests: 'Interests',
-  groupInterestAsNew: 'Interest',
-  groupInterestsSelected: 'Selected Interests',
-  groupInterestsSelect: 'Select Interests',
   // Events and groups on screen
   /** The word after a count of attendees or of invited members (one form per count). */
   attendingCount: 'attending',
@@ -76,8 +62,6 @@ const en = {
   eventTime: 'time',
   eventNotLoaded: 'The event could not be loaded.',
   groupNotLoaded: 'The group could not be loaded.',
-  groupCreate: 'Create',
-  groupSave: 'Save',
   noVehiclesAttending: 'No vehicles attend yet.',
   // The drive screen
   driveStop: 'Stop sharing',
@@ -110,8 +94,6 @@ const en = {
   searchResult: 'Choose {{name}}',
   // Notifications
   openChats: 'Chats',
-  /** The pending approvals bar's button (drawn in capitals). */
-  viewAll: 'View All',
   closeNotification: 'Close the notification',
   notificationsNotLoaded: 'Your notifications could not be loaded',
   // Events and groups: lists and invitations.
@@ -122,12 +104,6 @@ const en = {
   unblockFailed: 'The member could not be unblocked. Please try again',
   textsNotLoaded: 'The texts could not be loaded',
   phoneCountry: 'Country calling code',
-  /** The settings row and title of the help pages. */
-  faq: 'Support/FAQ',
-  /** A contact's follow button, by its state (drawn in capitals). */
-  contactFollow: 'follow',
-  contactPending: 'pending',
-  contactFollowing: 'following',
   // Chat
   chatNotSent: 'Not sent. Tap to send again',
   chatPhotoNotSent: 'The photo could not be sent. Please try again',
@@ -149,8 +125,6 @@ const en = {
   cannotOpenEmail: "Don't know how to open the email: {{address}}",
   cannotOpenLocation: "Don't know how to open this location: {{url}}",
   ok: 'OK',
-  /** The chat room's separator above the current day's messages. */
-  today: 'Today',
   contactsTooMany: 'Your address book has more contacts than can be matched at once',
   contactsTooOften: 'You have matched your contacts too often today. Please try again tomorrow',
 } as const;
@@ -164,9 +138,6 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unfavouriteNotSaved: 'No se ha podido quitar la publicación de tus favoritos. Inténtalo de nuevo',
   postNotLoaded: 'No se ha podido cargar la publicación',
   tryAgain: 'Reintentar',
-  alertCancel: 'Cancelar',
-  openSettings: 'Ajustes',
-  selectBrand: 'Elige una marca',
   pictureNotMade: 'No se ha podido crear la imagen. Inténtalo de nuevo',
   shareFailed: 'No se ha podido compartir. Inténtalo de nuevo',
   photoNotSaved:
@@ -190,17 +161,11 @@ const es: { readonly [K in keyof typeof en]: string } = {
   likeCount: 'me gusta',
   likeCount_plural: 'me gusta',
   post: 'Publicación',
-  moreTags: '+{{number}} más',
   unknownPostType: 'Este tipo de publicación no se puede mostrar',
   unknownPostReport: 'Por favor, avísanos',
   notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
-  collaborators: 'Colaboradores',
   postSave: 'guardar',
   brokenMedia: 'Los archivos de esta publicación están dañados',
-  groupInterests: 'Intereses',
-  groupInterestAsNew: 'Interés',
-  groupInterestsSelected: 'Intereses seleccionados',
-  groupInterestsSelect: 'Elige intereses',
   // Events and groups on screen
   attendingCount: 'asistente',
   attendingCount_plural: 'asistentes',
@@ -211,8 +176,6 @@ const es: { readonly [K in keyof typeof en]: string } = {
   eventTime: 'hora',
   eventNotLoaded: 'No se ha podido cargar el evento.',
   groupNotLoaded: 'No se ha podido cargar el grupo.',
-  groupCreate: 'Crear',
-  groupSave: 'Guardar',
   noVehiclesAttending: 'Aún no asiste ningún vehículo.',
   // The drive screen
   driveStop: 'Dejar de compartir',
@@ -241,7 +204,6 @@ const es: { readonly [K in keyof typeof en]: string } = {
   searchResult: 'Elegir {{name}}',
   // Notifications
   openChats: 'Chats',
-  viewAll: 'Ver todo',
   closeNotification: 'Cerrar la notificación',
   notificationsNotLoaded: 'No se han podido cargar tus notificaciones',
   // Events and groups: lists and invitations.
@@ -252,10 +214,6 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unblockFailed: 'No se ha podido desbloquear al miembro. Inténtalo de nuevo',
   textsNotLoaded: 'No se han podido cargar los textos',
   phoneCountry: 'Prefijo del país',
-  faq: 'Ayuda/Preguntas frecuentes',
-  contactFollow: 'seguir',
-  contactPending: 'pendiente',
-  contactFollowing: 'siguiendo',
   // Chat
   chatNotSent: 'No enviado. Toca para enviarlo de nuevo',
   chatPhotoNotSent: 'No se ha podido enviar la foto. Inténtalo de nuevo',
@@ -276,7 +234,6 @@ const es: { readonly [K in keyof typeof en]: string } = {
   cannotOpenEmail: 'No se puede abrir el correo electrónico: {{address}}',
   cannotOpenLocation: 'No se puede abrir esta ubicación: {{url}}',
   ok: 'Aceptar',
-  today: 'Hoy',
   contactsTooMany: 'Tu agenda tiene más contactos de los que se pueden buscar de una vez',
   contactsTooOften: 'Has buscado tus contactos demasiadas veces hoy. Inténtalo de nuevo mañana',
 };

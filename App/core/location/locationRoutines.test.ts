@@ -362,10 +362,39 @@ describe('MediaPermissions', () => {
       message: 't(permission:requestUnblockExternalStorage)',
     });
     expect(alerts[0].buttons.map(button => [button.text, button.style])).toEqual([
-      ['t(app:alertCancel)', 'cancel'],
-      ['t(app:openSettings)', undefined],
+      // The same English words in both languages.
+      ['Cancel', 'cancel'],
+      ['Settings', undefined],
     ]);
   });
+
+  it.each([
+    ['en', 'Access denied recently'],
+    ['es', 'Acceso denegado recientemente'],
+  ])(
+    'in %s the alert is titled %p and its buttons read Cancel and Settings',
+    async (language, title) => {
+      await i18nReady;
+      await i18n.changeLanguage(language);
+      try {
+        const { routines, alerts } = setUp({
+          translate: key => i18n.t(key),
+          permissions: {
+            photoLibraryPermissions: ['readStorage'],
+            checks: { readStorage: 'blocked' },
+          },
+        });
+        await routines.MediaPermissions.checkPhotoLibraryPermission();
+        expect([alerts[0].title, ...alerts[0].buttons.map(button => button.text)]).toEqual([
+          title,
+          'Cancel',
+          'Settings',
+        ]);
+      } finally {
+        await i18n.changeLanguage('en');
+      }
+    },
+  );
 
   it.each([
     ['limited access counts as granted', { photoLibrary: 'limited' }, {}, true, 0],

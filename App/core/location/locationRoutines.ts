@@ -219,9 +219,10 @@ export function createLocationRoutines(deps: LocationDeps) {
       }
       if (result === 'blocked') {
         deps.alert(t('permission:accessDeniedPrev'), t(BLOCKED_MESSAGES[permission]), [
-          { text: t('app:alertCancel'), style: 'cancel' },
+          // The buttons read these English words in both languages.
+          { text: 'Cancel', style: 'cancel' },
           {
-            text: t('app:openSettings'),
+            text: 'Settings',
             onPress: () => {
               permissions.openAppSettings().catch(() => {});
             },

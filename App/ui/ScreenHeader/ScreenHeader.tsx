@@ -73,7 +73,8 @@ export function ScreenHeader({
         <Icon type={backButtonIconName} />
       </Pressable>
       <View style={styles.titleArea}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {/* A title too long for one line takes a second, so that its words stay whole. */}
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {title}
         </Text>
       </View>

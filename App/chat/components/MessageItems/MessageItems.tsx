@@ -11,14 +11,11 @@ import { LinkifiedMessageText } from './LinkifiedMessageText';
 import styles from './MessageItemsStyles';
 import { SenderAvatar } from './SenderAvatar';
 
-/** The date the message list gives the current day's separator, whatever the language. */
-const TODAY = 'Today';
-
+/** A day's row above its messages: "Today" (the same word in every language) or the date. */
 export function DateSeparator({ date }: { date: string }) {
-  const { t } = useTranslation();
   return (
     <View style={styles.dateRow} testID="message-date">
-      <Text style={styles.date}>{(date === TODAY ? t('app:today') : date).toUpperCase()}</Text>
+      <Text style={styles.date}>{date.toUpperCase()}</Text>
     </View>
   );
 }

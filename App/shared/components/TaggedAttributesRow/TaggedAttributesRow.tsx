@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import type { ChipSize } from '../../../core/constants';
 import { navigate } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
-import { useTranslation } from '../../../i18n';
 import { Avatar } from '../../../ui/Avatar';
 import type { IconKey } from '../../../ui/Icon';
 import styles, { CHIP } from './TaggedAttributesRowStyles';
@@ -101,7 +100,6 @@ export function TaggedAttributesRow({
   customStyles,
   testID = 'tagged-row',
 }: TaggedAttributesRowProps) {
-  const { t } = useTranslation();
   const dispatch = useDispatch();
   const [expanded, setExpanded] = useState(false);
   const chips = useMemo(() => tagChips(users, groups, events), [users, groups, events]);
@@ -142,9 +140,8 @@ export function TaggedAttributesRow({
           onPress={() => setExpanded(true)}
           style={[chipStyle, styles.more]}
           testID={`${testID}-more`}>
-          <Text style={styles.name}>
-            {t('app:moreTags', { number: chips.length - SHOWN_BEFORE_MORE })}
-          </Text>
+          {/* The same words in every language. */}
+          <Text style={styles.name}>{`+${chips.length - SHOWN_BEFORE_MORE} more`}</Text>
         </Pressable>
       ) : null}
     </View>
