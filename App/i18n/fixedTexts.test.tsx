@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { Reducer } from 'redux';
 import { DateSeparator } from '../chat/components/MessageItems';
+import { CreateMultipleChatScreen } from '../chat/screens/CreateMultipleChatScreen';
 import { AddEventScreen } from '../community/screens/AddEventScreen/AddEventScreen';
 import { AddNewGroupScreen } from '../community/screens/AddNewGroupScreen/AddNewGroupScreen';
 import { formatDate, formatPostDate } from '../core/format/FormatUtils';
@@ -14,6 +15,7 @@ import { settingsBusiness } from '../settings/settingsBusiness';
 import { CollaboratorsRow } from '../shared/components/ProfileList';
 import { TaggedAttributesRow } from '../shared/components/TaggedAttributesRow';
 import { reducer as auth } from '../store/AuthRedux';
+import { reducer as chat } from '../store/ChatRedux';
 import { assembleBusiness, reducer as wholeBusiness } from '../store/BusinessRedux';
 import { reducer as map } from '../store/MapRedux';
 import { reducer as toast } from '../ui/toast/ToastRedux';
@@ -101,6 +103,20 @@ const CASES: Case[] = [
       () => <AddNewGroupScreen route={routeOf('addNewGroup', { isEditing: true })} />,
       'screen-header-submit',
       FORM_STORE,
+    ),
+    'SAVE',
+    'SAVE',
+  ],
+  [
+    'the submit button of an edited chat',
+    drawnText(
+      () => (
+        <CreateMultipleChatScreen
+          route={routeOf('createMultipleChat', { title: 'Sunday run', chatId: 'c1' })}
+        />
+      ),
+      'screen-header-submit',
+      { chat },
     ),
     'SAVE',
     'SAVE',

@@ -119,7 +119,6 @@ const en = {
   chatEdit: 'Edit chat',
   chatsNotLoaded: 'The chats could not be loaded',
   chatNotLoaded: 'The chat could not be loaded',
-  chatSave: 'Save',
   /** A chat message's phone number, e-mail address or street address that nothing could open. */
   cannotOpenPhone: "Don't know how to open the phone number: {{number}}",
   cannotOpenEmail: "Don't know how to open the email: {{address}}",
@@ -229,7 +228,6 @@ const es: { readonly [K in keyof typeof en]: string } = {
   chatEdit: 'Editar chat',
   chatsNotLoaded: 'No se han podido cargar los chats',
   chatNotLoaded: 'No se ha podido cargar el chat',
-  chatSave: 'Guardar',
   cannotOpenPhone: 'No se puede abrir el número de teléfono: {{number}}',
   cannotOpenEmail: 'No se puede abrir el correo electrónico: {{address}}',
   cannotOpenLocation: 'No se puede abrir esta ubicación: {{url}}',

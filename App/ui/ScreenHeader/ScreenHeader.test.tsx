@@ -74,10 +74,10 @@ describe('ScreenHeader', () => {
     expect(nonInternal(view.actions)).toEqual([{ type: 'Navigation/BACK' }]);
   });
 
-  it('wraps a long title onto a second line, then cuts it with an ellipsis; iOS leaves no status bar room', () => {
+  it('cuts a long title to one line with an ellipsis; iOS leaves no status bar room', () => {
     renderWithProviders(<ScreenHeader title={'A very long title '.repeat(10)} translucent />);
     const title = screen.getByText(/A very long title/);
-    expect(title.props.numberOfLines).toBe(2);
+    expect(title.props.numberOfLines).toBe(1);
     expect(title.props.ellipsizeMode).toBe('tail');
     expect(StyleSheet.flatten(screen.getByTestId('screen-header').props.style).paddingTop).toBe(0);
   });

@@ -73,8 +73,7 @@ export function ScreenHeader({
         <Icon type={backButtonIconName} />
       </Pressable>
       <View style={styles.titleArea}>
-        {/* A title too long for one line takes a second, so that its words stay whole. */}
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
       </View>
