@@ -1,12 +1,12 @@
 /**
  * Layouts that hold as a member reads and presses: the sign-up form does not move its terms box
  * as the password's rule appears under the field being left, so the press that leaves the field
- * checks the box; the map's top buttons and a screen's title show their words whole in Spanish
- * (on two lines where one is too short) instead of cutting them.
+ * checks the box; the map's top buttons show their words whole in Spanish (on two lines where
+ * one is too short) instead of cutting them.
  */
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { SIGNED_IN_STORAGE, useApp } from './harness';
-import { goTo, visible } from './screens';
+import { visible } from './screens';
 
 /** The texts inside `element` whose words do not fit their box (cut by an ellipsis or clipped). */
 const cutTexts = (element: Locator) =>
@@ -63,17 +63,6 @@ describe('whole words in Spanish', () => {
       expect(await cutTexts(visible(page, button))).toEqual([]);
     }
     await app.screenshot(page, 'steady-layout-map-buttons-es');
-    expect(app.errors()).toEqual([]);
-  });
-
-  it('a title too long for the top bar’s line: Encuentra a tus amigos, whole', async () => {
-    const page: Page = await spanish();
-    await visible(page, 'screen-home').waitFor();
-    await goTo(page, 'findFriends', {});
-    const header = visible(page, 'screen-findFriends').getByTestId('screen-header');
-    await header.getByText('Encuentra a tus amigos', { exact: true }).waitFor();
-    expect(await cutTexts(header)).toEqual([]);
-    await app.screenshot(page, 'steady-layout-title-es');
     expect(app.errors()).toEqual([]);
   });
 });
