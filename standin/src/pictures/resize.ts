@@ -58,7 +58,7 @@ export function parseResizeQuery(query: Record<string, unknown>): ResizeQuery | 
   };
 }
 
-interface Pixels {
+export interface Pixels {
   width: number;
   height: number;
   /** RGBA, row by row. */
@@ -109,9 +109,11 @@ function layout(source: Pixels, query: ResizeQuery) {
 /** The picture in `bytes` resized as `query` asks, as a PNG; undefined when it cannot be read. */
 export function resizePicture(bytes: Buffer, query: ResizeQuery): Buffer | undefined {
   const source = decode(bytes);
-  if (!source) {
-    return undefined;
-  }
+  return source && resizePixels(source, query);
+}
+
+/** A picture's pixels resized as `query` asks, as a PNG. */
+export function resizePixels(source: Pixels, query: ResizeQuery): Buffer {
   const { width, height, sx, sy, sw, sh } = layout(source, query);
   const [cx, cy] = [width / 2, height / 2];
   const border = query.border;
