@@ -5,7 +5,7 @@
 // inside the size, and `border=<width>,<RRGGBB>` rings that ellipse (or frames the picture). The
 // answer is always a PNG, whatever `fm` says.
 import jpeg from 'jpeg-js';
-import { PNG } from 'pngjs';
+import { readPng } from './pngRead';
 import { encodePngRgba, type Rgba } from './png';
 
 /** The largest side a resized picture may have: one caller's request stays cheap. */
@@ -69,7 +69,7 @@ export interface Pixels {
 function decode(bytes: Buffer): Pixels | undefined {
   try {
     if (bytes[0] === 0x89 && bytes[1] === 0x50) {
-      const picture = PNG.sync.read(bytes);
+      const picture = readPng(bytes);
       return { width: picture.width, height: picture.height, data: picture.data };
     }
     if (bytes[0] === 0xff && bytes[1] === 0xd8) {
