@@ -182,7 +182,8 @@ const REFUSED_REQUEST = /^Failed to load resource: the server responded with a s
  * prints these; none is an error of the page.
  */
 const OUTAGE_LINES = [
-  /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/,
+  // A request under way when the process is killed is reset; later ones are refused.
+  /^Failed to load resource: net::ERR_CONNECTION_(REFUSED|RESET)$/,
   /^WebSocket connection to '[^']*' failed: .*net::ERR_CONNECTION_(REFUSED|RESET|CLOSED)$/,
 ];
 export const isOutageLine = (line: string) => OUTAGE_LINES.some(pattern => pattern.test(line));
