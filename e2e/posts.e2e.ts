@@ -108,8 +108,6 @@ describe('posts from their cards', () => {
     await visible(page, 'feed-options-report').click();
     await visible(page, 'post-overlays-report').waitFor();
     await app.screenshot(page, 'posts-report');
-    // The dialogs' submit label reads as written, in both languages.
-    await visible(page, 'confirmation-submit').getByText('submit', { exact: true }).waitFor();
     await visible(page, 'confirmation-submit').click();
     await page.getByText(/Thank you for your feedback/).waitFor();
     await app.screenshot(page, 'posts-report-thanks');
@@ -149,7 +147,6 @@ describe('posts from their cards', () => {
     await visible(page, 'feed-options-deletePost').click();
     await visible(page, 'post-overlays-confirmation').waitFor();
     await app.screenshot(page, 'posts-delete');
-    await visible(page, 'confirmation-submit').getByText('submit', { exact: true }).waitFor();
     await visible(page, 'confirmation-submit').click();
     await page.locator(`[data-testid="${card}"]`).waitFor({ state: 'detached' });
     expect(postRow(app.standin().db, ownPost.id)).toBeUndefined();

@@ -1,7 +1,7 @@
 // Texts and dates with fixed words: most read the same in both languages (a Spanish member reads
 // these English words too), a few take only the month names of the member's language.
-import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
 import type { Reducer } from 'redux';
 import { DateSeparator } from '../chat/components/MessageItems';
 import { CreateMultipleChatScreen } from '../chat/screens/CreateMultipleChatScreen';
@@ -12,16 +12,18 @@ import { convertMessages } from '../core/utils/convertMessages';
 import { PendingApprovalsBar } from '../notifications/components/PendingApprovalsBar';
 import { FaqLegalScreen } from '../settings/screens/FaqLegalScreen/FaqLegalScreen';
 import { settingsBusiness } from '../settings/settingsBusiness';
+import { PostOverlays, type PostOverlaysHandle } from '../shared/components/PostOverlays';
 import { CollaboratorsRow } from '../shared/components/ProfileList';
 import { TaggedAttributesRow } from '../shared/components/TaggedAttributesRow';
 import { reducer as auth } from '../store/AuthRedux';
 import { reducer as chat } from '../store/ChatRedux';
-import { assembleBusiness, reducer as wholeBusiness } from '../store/BusinessRedux';
+import Business, { assembleBusiness, reducer as wholeBusiness } from '../store/BusinessRedux';
 import { reducer as map } from '../store/MapRedux';
 import { reducer as toast } from '../ui/toast/ToastRedux';
 import { useAppLanguage } from '../testing/appLanguage';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { routeOf } from '../testing/screenProps';
+import { advanceBy, onFakeClock } from '../testing/timers';
 import { tList } from '.';
 
 const settings = assembleBusiness([settingsBusiness]).reducer;
@@ -58,7 +60,31 @@ const chatDateRow = (day: Date) =>
     return <DateSeparator date={(row as { date: string }).date} />;
   }, 'message-date');
 
-type Case = [string, () => string, string, string];
+/** Opens a post's report dialog from its options sheet and gives its submit label. */
+const reportSubmit = () =>
+  onFakeClock(async () => {
+    const overlays = createRef<PostOverlaysHandle>();
+    const { store } = renderWithProviders(<PostOverlays ref={overlays} />, {
+      business: wholeBusiness,
+      auth,
+      toast,
+    });
+    const post = { _id: 'p1', type: 1, creator: { _id: 'bea', username: 'bea' } };
+    act(() => {
+      store.dispatch(Business.setShareData({ shareId: 'p1', username: 'bea', imageUrl: '' }));
+      store.dispatch(Business.setOptionData({ optionId: 'p1', creatorId: 'bea', wholePost: post }));
+      overlays.current?.openSheet('PHOTO_LINK_POST');
+    });
+    fireEvent.press(screen.getByTestId('feed-options-report'));
+    // The dialog opens once the sheet has closed.
+    await act(() => advanceBy(1000));
+    return screen
+      .getByTestId('confirmation-submit')
+      .findAll(node => typeof node.props.children === 'string')
+      .map(node => node.props.children as string)[0];
+  });
+
+type Case = [string, () => string | Promise<string>, string, string];
 
 const CASES: Case[] = [
   ['the chat room’s current day', chatDateRow(new Date(2026, 5, 20, 9)), 'TODAY', 'TODAY'],
@@ -121,6 +147,7 @@ const CASES: Case[] = [
     'SAVE',
     'SAVE',
   ],
+  ["the submit button of a post's report dialog", reportSubmit, 'SUBMIT', 'SUBMIT'],
   [
     'the pending approvals button',
     drawnText(() => <PendingApprovalsBar amountOfPending={2} />, 'pending-approvals-bar-view-all'),
@@ -173,7 +200,7 @@ afterAll(() => useAppLanguage('en'));
 describe.each(['en', 'es'] as const)('in %s', language => {
   beforeEach(() => useAppLanguage(language));
 
-  it.each(CASES)('%s', (_name, read, english, spanish) => {
-    expect(read()).toBe(language === 'en' ? english : spanish);
+  it.each(CASES)('%s', async (_name, read, english, spanish) => {
+    expect(await read()).toBe(language === 'en' ? english : spanish);
   });
 });
