@@ -4,6 +4,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { pagePolicy } from '../../web/pagePolicy';
+import { OWN_PAGE_POLICY } from './securityHeaders';
 import { startStandin, type Standin } from './server';
 
 const BUILT_POLICY = pagePolicy({ BASE_API_URL: 'https://api.example.org/' });
@@ -17,6 +18,10 @@ beforeAll(async () => {
     path.join(webRoot, 'index.html'),
     `<!doctype html><html><head><meta charset="utf-8" />
 <meta http-equiv="Content-Security-Policy" content="${BUILT_POLICY}" /></head><body></body></html>`,
+  );
+  fs.writeFileSync(
+    path.join(webRoot, 'other.html'),
+    '<!doctype html><p style="margin:0">framed</p>',
   );
   standin = await startStandin({ port: 0, webRoot });
 });
@@ -66,16 +71,19 @@ describe('security headers', () => {
   });
 
   it.each([
-    ['the outbox page', '/standin/outbox', 'text/html', "default-src 'none'; "],
-    ['an answer', '/config', 'application/json', "frame-ancestors 'none'"],
-    ['a missing address', '/nowhere', 'application/json', "frame-ancestors 'none'"],
-  ])('%s may not be framed either', async (_name, address, accept, policyStart) => {
-    const answer = await get(address, accept);
-    const policy = answer.headers.get('content-security-policy') ?? '';
-    expect(policy.startsWith(policyStart)).toBe(true);
-    expect(policy.endsWith("frame-ancestors 'none'")).toBe(true);
-    expect(answer.headers.get('x-frame-options')).toBe('DENY');
-  });
+    ['the outbox page', '/standin/outbox', 'text/html', OWN_PAGE_POLICY],
+    ['another page of the build', '/other.html', 'text/html', OWN_PAGE_POLICY],
+    ['an answer', '/config', 'application/json', "frame-ancestors 'self'"],
+    ['a missing address', '/nowhere', 'application/json', "frame-ancestors 'self'"],
+  ])(
+    '%s runs nothing and is framed by the stand-in only',
+    async (_name, address, accept, policy) => {
+      const answer = await get(address, accept);
+      expect(answer.headers.get('content-security-policy')).toBe(policy);
+      expect(answer.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+      expect(answer.headers.get('referrer-policy')).toBe('same-origin');
+    },
+  );
 });
 
 describe('the page policy', () => {

@@ -65,12 +65,8 @@ export async function serveWebApp(app: FastifyInstance, webRoot: string | undefi
     return;
   }
   const root = path.resolve(webRoot);
-  const policies = new Map<string, () => string>();
-  const policyFor = (file: string) => {
-    const known = policies.get(file) ?? pagePolicyOf(file);
-    policies.set(file, known);
-    return known();
-  };
+  const pageFile = path.join(root, 'index.html');
+  const pagePolicyNow = pagePolicyOf(pageFile);
   await app.register(fastifyStatic, {
     root,
     wildcard: false,
@@ -78,8 +74,9 @@ export async function serveWebApp(app: FastifyInstance, webRoot: string | undefi
     cacheControl: false,
     setHeaders: (response, file) => {
       response.setHeader('cache-control', cacheRuleOf(path.relative(root, file)));
-      if (file.endsWith('.html')) {
-        response.setHeader('content-security-policy', policyFor(file));
+      // The app's page; another page of a build has the stand-in's own policy (securityHeaders.ts).
+      if (file === pageFile) {
+        response.setHeader('content-security-policy', pagePolicyNow());
       }
     },
   });
