@@ -140,6 +140,7 @@ export function useApp({
       // A ceiling for a step that never comes, not a speed target: a busy machine may take
       // many seconds to draw a screen.
       context.setDefaultTimeout(STEP_CEILING_MS);
+      await reportPolicyRefusals(context);
       if (options.storage) {
         await context.addInitScript(entries => {
           // Only the app's page is seeded: a page framed in it (the web page screen's sandboxed
@@ -169,6 +170,17 @@ export function useApp({
     },
   };
 }
+
+/**
+ * Whatever the page's content security policy makes the browser refuse, in any page or frame
+ * of the context, is told as a console error (so a test that expects none fails on it).
+ */
+export const reportPolicyRefusals = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', event => {
+      console.error(`Refused by the page's policy: ${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
 
 /**
  * The browser's own line for a request the service refused (4xx): an answer the app reads and

@@ -17,7 +17,8 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
 
 /** What a screen reader meets on the page: named controls, none inside another. */
 async function accessibilityViolations(page: Page) {
-  await page.addScriptTag({ content: AXE_SOURCE });
+  // Run as the test's own code: the page's policy lets no inline script of a page run.
+  await page.evaluate(`${AXE_SOURCE}\n;0`);
   return page.evaluate(async () => {
     type Axe = {
       run(
