@@ -17,7 +17,8 @@ import {
   setPassword,
   setUsername,
 } from '../authenticate/members';
-import { digest } from '../authenticate/passwords';
+import { HashingBusy, hashTurns } from '../authenticate/hashTurns';
+import { digest, hashPassword } from '../authenticate/passwords';
 
 export const ACCOUNT_MESSAGES = {
   usernameTaken: 'Username is not available',
@@ -83,7 +84,18 @@ const changePassword = signedIn(async input => {
   if (!isStrongPassword(password)) {
     return refusal(400, MESSAGES.weakPassword);
   }
-  await setPassword(input.ctx.db, input.member, password, digest(String(input.headers.tsec)));
+  const hash = await hashTurns(input.ctx)
+    .run(`member:${input.member.id}`, () => hashPassword(password))
+    .catch((error: unknown) => {
+      if (error instanceof HashingBusy) {
+        return undefined;
+      }
+      throw error;
+    });
+  if (!hash) {
+    return refusal(429, MESSAGES.busy);
+  }
+  setPassword(input.ctx.db, input.member, hash, digest(String(input.headers.tsec)));
   return { ok: true };
 });
 
