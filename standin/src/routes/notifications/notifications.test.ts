@@ -45,6 +45,10 @@ async function device(
   return socket;
 }
 
+/** An hour passes for the kept notifications: a like given again is pushed again. */
+const anHourLater = () =>
+  t.standin.db.prepare('UPDATE ntf_notifications SET created_at = created_at - 3600000').run();
+
 const nextPush = (socket: Socket) =>
   new Promise<Record<string, unknown>>(resolve => socket.once('push', resolve));
 
@@ -52,7 +56,9 @@ describe('notifications of other members’ actions', () => {
   it('a like is kept for the post’s author and pushed to the author’s device', async () => {
     const socket = await device(ana.id, 'ana-device-token-0001');
     try {
-      await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
+      anHourLater();
+      anHourLater();
+    await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
       const pushed = nextPush(socket);
       expect((await as(tomas.id, 'PUT', `/api/v01/media/${anaPost.id}/like`)).status).toBe(200);
       expect(await pushed).toMatchObject({
@@ -76,7 +82,9 @@ describe('notifications of other members’ actions', () => {
         headers: { tsec: sessionFor(t.standin, ana.id), locale },
       });
     const likeAnew = async () => {
-      await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
+      anHourLater();
+      anHourLater();
+    await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
       const pushed = nextPush(socket);
       await as(tomas.id, 'PUT', `/api/v01/media/${anaPost.id}/like`);
       return (await pushed).body;
@@ -107,7 +115,9 @@ describe('notifications of other members’ actions', () => {
         });
         expect(heard.status).toBe(200);
       }
-      await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
+      anHourLater();
+      anHourLater();
+    await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
       const pushed = Promise.all(sockets.map(nextPush));
       await as(tomas.id, 'PUT', `/api/v01/media/${anaPost.id}/like`);
       expect((await pushed).map(push => push.body)).toEqual([
@@ -215,6 +225,7 @@ describe('notifications of other members’ actions', () => {
 describe('the push channel’s key is the session', () => {
   const PUSH_TOKEN = 'ana-stolen-device-token';
   const likeByTomas = async () => {
+    anHourLater();
     await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
     expect((await as(tomas.id, 'PUT', `/api/v01/media/${anaPost.id}/like`)).status).toBe(200);
   };
@@ -322,6 +333,7 @@ describe('notifications of events, groups and mentions', () => {
     {
       kind: 'a like on an event',
       act: async () => {
+        anHourLater();
         await as(tomas.id, 'DELETE', `/api/v01/event/${breakfast.id}/like`);
         await as(tomas.id, 'PUT', `/api/v01/event/${breakfast.id}/like`);
         return {};
