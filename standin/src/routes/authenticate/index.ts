@@ -220,7 +220,10 @@ function sendReset({ params, ctx }: AnswerInput) {
   const member = memberByIdentifier(ctx.db, params.identifier);
   const waitMs = resetCounts(ctx).take(accountKey(member, params.identifier));
   if (waitMs > 0) {
-    return refuseFor(waitMs, `Too many reset e-mails were asked for. Try again in ${waitText(waitMs)}.`);
+    return refuseFor(
+      waitMs,
+      `Too many reset e-mails were asked for. Try again in ${waitText(waitMs)}.`,
+    );
   }
   if (member) {
     sendLink(ctx.db, member, 'reset', ctx.origin());

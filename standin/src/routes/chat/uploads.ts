@@ -204,12 +204,7 @@ export function registerUploads(
         run(db, 'DELETE FROM chat_uploads WHERE upload_key = ?', key);
         return false;
       }
-      const kept = keepPhoto(
-        db,
-        owner,
-        checked,
-        upload.photo_id ?? undefined,
-      );
+      const kept = keepPhoto(db, owner, checked, upload.photo_id ?? undefined);
       if (upload.kind === 'avatar') {
         // The picture it replaces goes.
         const before = row<{ photo: string | null }>(

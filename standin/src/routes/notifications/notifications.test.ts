@@ -58,7 +58,7 @@ describe('notifications of other members’ actions', () => {
     try {
       anHourLater();
       anHourLater();
-    await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
+      await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
       const pushed = nextPush(socket);
       expect((await as(tomas.id, 'PUT', `/api/v01/media/${anaPost.id}/like`)).status).toBe(200);
       expect(await pushed).toMatchObject({
@@ -84,7 +84,7 @@ describe('notifications of other members’ actions', () => {
     const likeAnew = async () => {
       anHourLater();
       anHourLater();
-    await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
+      await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
       const pushed = nextPush(socket);
       await as(tomas.id, 'PUT', `/api/v01/media/${anaPost.id}/like`);
       return (await pushed).body;
@@ -117,7 +117,7 @@ describe('notifications of other members’ actions', () => {
       }
       anHourLater();
       anHourLater();
-    await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
+      await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
       const pushed = Promise.all(sockets.map(nextPush));
       await as(tomas.id, 'PUT', `/api/v01/media/${anaPost.id}/like`);
       expect((await pushed).map(push => push.body)).toEqual([
