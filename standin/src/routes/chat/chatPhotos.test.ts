@@ -130,6 +130,8 @@ it.each([
   {
     case: 'who has left the chat',
     after: (chatId: string) => t.chat.leaveChat({ ...t.as(ana.id), chatId }),
+    // Her keys go as she leaves.
+    keysLeft: 0,
   },
   {
     case: 'who is no longer its admin',
@@ -137,8 +139,9 @@ it.each([
       t.standin.db
         .prepare('UPDATE chat_members SET is_admin = 0 WHERE chat_id = ? AND member_id = ?')
         .run(chatId, ana.id),
+    keysLeft: 1,
   },
-])("a group chat's picture key is refused from a member $case", async ({ after }) => {
+])("a group chat's picture key is refused from a member $case", async ({ after, keysLeft }) => {
   const file = pngBytes(6, 6);
   const created = payloadOf(
     await t.chat.createMultipleChat({
@@ -157,13 +160,14 @@ it.each([
   const edited = payloadOf(
     await t.chat.editMultipleChat({ ...t.as(ana.id), chatId, title: 'Keys', size: file.length }),
   );
+  const keys = () =>
+    t.standin.db.prepare('SELECT COUNT(*) AS n FROM chat_uploads WHERE chat_id = ?').get(chatId);
   await after(chatId);
+  expect(keys()).toEqual({ n: keysLeft });
 
   expect((await upload(edited.upload.url, edited.upload.fields, file)).status).toBe(403);
   expect(await details()).toBe(shown);
-  expect(
-    t.standin.db.prepare('SELECT COUNT(*) AS n FROM chat_uploads WHERE chat_id = ?').get(chatId),
-  ).toEqual({ n: 0 });
+  expect(keys()).toEqual({ n: 0 });
 });
 
 it("a deleted event takes its chat room, the room's messages and their photos with it", async () => {
