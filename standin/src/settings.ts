@@ -48,6 +48,8 @@ export interface StandinSettings {
   hashesAtOnce: number;
   /** Password hashes waiting their turn, past which a log-in is refused (429). */
   hashesWaiting: number;
+  /** Password hashes of one address waiting their turn, past which its log-in is refused (429). */
+  hashesWaitingPerAddress: number;
   /** Password-reset e-mails one account is sent in an hour (more are refused with 429). */
   resetsPerHour: number;
   logLevel: LogLevel;
@@ -83,6 +85,7 @@ export const DEFAULT_SETTINGS: Readonly<StandinSettings> = Object.freeze({
   // Two of the thread pool's four, so files are read and compressed while a burst is hashed.
   hashesAtOnce: 2,
   hashesWaiting: 64,
+  hashesWaitingPerAddress: 8,
   resetsPerHour: 3,
   // Errors only, so test output stays quiet; `npm start` logs every request.
   logLevel: 'error',
@@ -131,6 +134,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandinSettings
     logInMaxWaitMs: positive(env.STANDIN_LOGIN_MAX_WAIT_MINUTES, 60_000),
     hashesAtOnce: whole(env.STANDIN_HASHES_AT_ONCE),
     hashesWaiting: whole(env.STANDIN_HASHES_WAITING),
+    hashesWaitingPerAddress: whole(env.STANDIN_HASHES_WAITING_PER_ADDRESS),
     resetsPerHour: whole(env.STANDIN_RESETS_PER_HOUR),
     logLevel: level === 'info' || level === 'error' || level === 'silent' ? level : undefined,
   });

@@ -7,7 +7,7 @@ import type { StandinDb } from '../../db';
 import { bodyOf, textOf } from '../../community/input';
 import { row } from '../../community/sql';
 import { knownTagIds, setLinks } from '../tags/tags';
-import { isEmail, isStrongPassword, MESSAGES, PASSWORD_BODY_LIMIT } from '../authenticate';
+import { inTurn, isEmail, isStrongPassword, MESSAGES, PASSWORD_BODY_LIMIT } from '../authenticate';
 import {
   finishTutorial,
   isPlaceholderEmail,
@@ -17,7 +17,6 @@ import {
   setPassword,
   setUsername,
 } from '../authenticate/members';
-import { HashingBusy, hashTurns } from '../authenticate/hashTurns';
 import { digest, hashPassword } from '../authenticate/passwords';
 
 export const ACCOUNT_MESSAGES = {
@@ -84,14 +83,13 @@ const changePassword = signedIn(async input => {
   if (!isStrongPassword(password)) {
     return refusal(400, MESSAGES.weakPassword);
   }
-  const hash = await hashTurns(input.ctx)
-    .run(`member:${input.member.id}`, () => hashPassword(password))
-    .catch((error: unknown) => {
-      if (error instanceof HashingBusy) {
-        return undefined;
-      }
-      throw error;
-    });
+  // A signed-in member's hash goes before strangers' log-ins.
+  const hash = await inTurn(
+    input.ctx,
+    `member:${input.member.id}`,
+    () => hashPassword(password),
+    true,
+  );
   if (!hash) {
     return refusal(429, MESSAGES.busy);
   }

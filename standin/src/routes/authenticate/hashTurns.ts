@@ -1,9 +1,11 @@
 // Password hashes take turns. A hash (scrypt) holds one of the few threads that also read the
 // files of the web app and compress them, for tens of milliseconds: at most `atOnce` run at a
 // time, so those threads are never all taken by a burst of log-ins. The rest wait their turn,
-// the callers (addresses) waiting taking turns one hash each, so another member's log-in never
-// waits behind a flood from one address; past `waiting` in all, or `waitingPerCaller` for one
-// caller, a hash is refused (the request is answered 429).
+// the callers (addresses) waiting taking turns one hash each, so a flood from one address
+// holds up no one else; the hashes of members known to be who they say (a log-in from an
+// address the account has signed in from, a signed-in member's new password) go before every
+// other, so a flood from many addresses does not hold them up either. Past `waiting` in all,
+// or `waitingPerCaller` for one caller, a hash is refused (the request is answered 429).
 import type { StandinContext } from '../../feature';
 
 export interface HashTurnsOptions {
@@ -22,8 +24,10 @@ export class HashingBusy extends Error {
 export class HashTurns {
   private running = 0;
   private waitingCount = 0;
-  // The waiting hashes of each caller, the callers in the order of their next turn.
-  private readonly waiting = new Map<string, (() => void)[]>();
+  // The waiting hashes of each caller, the callers in the order of their next turn: the known
+  // members' first, then the others'.
+  private readonly known = new Map<string, (() => void)[]>();
+  private readonly others = new Map<string, (() => void)[]>();
 
   constructor(private readonly options: HashTurnsOptions) {}
 
@@ -33,15 +37,16 @@ export class HashTurns {
   }
 
   private nextTurn() {
-    const first = this.waiting.entries().next();
+    const lane = this.known.size > 0 ? this.known : this.others;
+    const first = lane.entries().next();
     if (first.done) {
       return;
     }
     const [caller, queue] = first.value;
-    this.waiting.delete(caller);
+    lane.delete(caller);
     const start = queue.shift()!;
     if (queue.length > 0) {
-      this.waiting.set(caller, queue);
+      lane.set(caller, queue);
     }
     this.waitingCount--;
     // Counted as running from here, so no later arrival takes its place before it resumes.
@@ -49,8 +54,8 @@ export class HashTurns {
     start();
   }
 
-  private turnOf(caller: string): Promise<void> {
-    const queue = this.waiting.get(caller);
+  private turnOf(caller: string, lane: Map<string, (() => void)[]>): Promise<void> {
+    const queue = lane.get(caller);
     if (
       this.waitingCount >= this.options.waiting ||
       (queue?.length ?? 0) >= this.options.waitingPerCaller
@@ -62,15 +67,18 @@ export class HashTurns {
       if (queue) {
         queue.push(resolve);
       } else {
-        this.waiting.set(caller, [resolve]);
+        lane.set(caller, [resolve]);
       }
     });
   }
 
-  /** Runs `work` (one hash) in the caller's turn; rejects with HashingBusy when refused. */
-  async run<T>(caller: string, work: () => Promise<T>): Promise<T> {
+  /**
+   * Runs `work` (one hash) in the caller's turn, before the others' for a known member; rejects
+   * with HashingBusy when refused.
+   */
+  async run<T>(caller: string, work: () => Promise<T>, known = false): Promise<T> {
     if (this.running >= this.options.atOnce) {
-      await this.turnOf(caller);
+      await this.turnOf(caller, known ? this.known : this.others);
     } else {
       this.running++;
     }
@@ -83,9 +91,6 @@ export class HashTurns {
   }
 }
 
-/** Hashes one caller may have waiting: a few log-ins of one household at once. */
-const WAITING_PER_CALLER = 8;
-
 const turnsOf = new WeakMap<object, HashTurns>();
 
 /** The stand-in's one queue of password hashes. */
@@ -95,7 +100,7 @@ export function hashTurns(ctx: Pick<StandinContext, 'settings'>): HashTurns {
     turns = new HashTurns({
       atOnce: ctx.settings.hashesAtOnce,
       waiting: ctx.settings.hashesWaiting,
-      waitingPerCaller: WAITING_PER_CALLER,
+      waitingPerCaller: ctx.settings.hashesWaitingPerAddress,
     });
     turnsOf.set(ctx.settings, turns);
   }

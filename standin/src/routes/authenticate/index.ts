@@ -97,10 +97,18 @@ const refuseFor = (waitMs: number, message: string) => ({
 const tooManyLogIns = (waitMs: number) =>
   refuseFor(waitMs, `Too many failed log-ins. Try again in ${waitText(waitMs)}.`);
 
-/** A password's hash worked out in its turn; undefined when too many wait already. */
-function inTurn<T>(ctx: AnswerInput['ctx'], caller: string, work: () => Promise<T>) {
+/**
+ * A password's hash worked out in its turn (before the others' for a known member); undefined
+ * when too many wait already.
+ */
+export function inTurn<T>(
+  ctx: AnswerInput['ctx'],
+  caller: string,
+  work: () => Promise<T>,
+  known = false,
+) {
   return hashTurns(ctx)
-    .run(caller, work)
+    .run(caller, work, known)
     .catch((error: unknown) => {
       if (error instanceof HashingBusy) {
         return undefined;
@@ -118,8 +126,11 @@ async function logIn({ params, body, ctx, request }: AnswerInput) {
     return tooManyLogIns(attempt.waitMs);
   }
   // Checked before anything is told, also for no member: every answer costs one hash.
-  const matches = await inTurn(ctx, address, () =>
-    passwordMatches(member, field(body, 'password')),
+  const matches = await inTurn(
+    ctx,
+    address,
+    () => passwordMatches(member, field(body, 'password')),
+    attempt.known,
   );
   if (matches === undefined) {
     attempt.settle('void');

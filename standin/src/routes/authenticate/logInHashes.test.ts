@@ -103,3 +103,29 @@ it("a flood of log-ins is hashed two at a time, and another member's log-in is a
   expect(hashing.most).toBe(2);
   expect(turns.load).toEqual({ running: 0, waiting: 0 });
 });
+
+it('a member logging in from her own address goes before a flood from many addresses', async () => {
+  expect((await logInFrom(standin.origin, MEMBERS.ana.email, SEED_PASSWORD)).status).toBe(200);
+  const answered: string[] = [];
+  hashing.held = true;
+  const turns = hashTurns(standin);
+  const flood = Array.from({ length: 16 }, (_, n) =>
+    logInFrom(standin.origin, `many.${n}@drivora.example`, 'Guess1', `127.0.0.${10 + n}`).then(
+      answer => {
+        answered.push('flood');
+        return answer;
+      },
+    ),
+  );
+  await until(() => turns.load.running === 2 && turns.load.waiting === 14);
+  const member = logInFrom(standin.origin, MEMBERS.ana.email, SEED_PASSWORD).then(answer => {
+    answered.push('member');
+    return answer;
+  });
+  await until(() => turns.load.waiting === 15);
+  hashing.release();
+  expect((await member).status).toBe(200);
+  // Right after the two under way.
+  expect(answered.indexOf('member')).toBeLessThanOrEqual(3);
+  expect((await Promise.all(flood)).map(answer => answer.status)).toEqual(Array(16).fill(401));
+});

@@ -73,6 +73,8 @@ export interface Held {
  * when none was: it counts nothing).
  */
 export interface Let {
+  /** The address has signed in to the account before. */
+  known: boolean;
   settle(outcome: 'right' | 'wrong' | 'void'): void;
 }
 
@@ -84,7 +86,7 @@ export class LogInLimits {
   private readonly now: () => number;
 
   constructor(private readonly options: LogInLimitOptions) {
-    this.now = options.now ?? Date.now;
+    this.now = options.now ?? (() => Date.now());
   }
 
   /** The wait a count still asks for: none while free, then doubling, up to the longest. */
@@ -156,6 +158,7 @@ export class LogInLimits {
     this.add(this.byAddress, address, 1, now);
     let settled = false;
     return {
+      known,
       settle: outcome => {
         if (settled || outcome === 'wrong') {
           settled = true;

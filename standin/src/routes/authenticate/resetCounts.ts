@@ -12,7 +12,7 @@ export class ResetCounts {
 
   constructor(
     private readonly perHour: number,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   /** Takes one e-mail of the account's hour: 0, or the wait until one is free again. */
