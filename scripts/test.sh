@@ -17,5 +17,6 @@ echo "== benchmark, quick pass (every part builds and runs; tiny sizes, no goals
 node bench/run.js --quick
 node bench/standinLoad.js --quick
 node bench/standinPhotos.js --quick
+node bench/standinLogins.js --quick
 echo "== end-to-end tests"
 npx jest -c e2e/jest.config.js --ci
