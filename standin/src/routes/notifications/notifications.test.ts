@@ -57,7 +57,6 @@ describe('notifications of other members’ actions', () => {
     const socket = await device(ana.id, 'ana-device-token-0001');
     try {
       anHourLater();
-      anHourLater();
       await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
       const pushed = nextPush(socket);
       expect((await as(tomas.id, 'PUT', `/api/v01/media/${anaPost.id}/like`)).status).toBe(200);
@@ -82,7 +81,6 @@ describe('notifications of other members’ actions', () => {
         headers: { tsec: sessionFor(t.standin, ana.id), locale },
       });
     const likeAnew = async () => {
-      anHourLater();
       anHourLater();
       await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
       const pushed = nextPush(socket);
@@ -115,7 +113,6 @@ describe('notifications of other members’ actions', () => {
         });
         expect(heard.status).toBe(200);
       }
-      anHourLater();
       anHourLater();
       await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
       const pushed = Promise.all(sockets.map(nextPush));
