@@ -84,9 +84,13 @@ async function openBound(
   return page;
 }
 
-/** The liker likes ana's post anew, through the stand-in's own REST answers. */
+/**
+ * The liker likes ana's post anew, an hour after the last like (a like given again sooner is
+ * not pushed again), through the stand-in's own REST answers.
+ */
 async function likeAnew(app: AppHarness) {
   const standin = app.standin();
+  standin.db.prepare('UPDATE ntf_notifications SET created_at = created_at - 3600000').run();
   const token = sessionFor(standin, liker.id);
   for (const method of ['DELETE', 'PUT']) {
     const answer = await fetch(`${standin.origin}/api/v01/media/${post.id}/like`, {

@@ -18,5 +18,6 @@ node bench/run.js --quick
 node bench/standinLoad.js --quick
 node bench/standinPhotos.js --quick
 node bench/standinPictures.js --quick
+node bench/standinLogins.js --quick
 echo "== end-to-end tests"
 npx jest -c e2e/jest.config.js --ci

@@ -110,7 +110,7 @@ export function signedIn(answer: (input: SignedInInput) => unknown | Promise<unk
 /** An answer for tests and developers on this machine only (see origins.ts). */
 export function localOnly(answer: Answer): Answer {
   return input =>
-    isLocalCaller(input.request, input.ctx.isAppOrigin)
+    isLocalCaller(input.request, input.ctx)
       ? answer(input)
       : fail(403, { data: { msg: 'Only for local callers' } });
 }
