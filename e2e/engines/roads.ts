@@ -200,6 +200,18 @@ export function mainRoads(launch: () => Promise<Engine>, engineName: string) {
       await page.waitForText('comments-sheet', said);
       await page.click('comments-sheet-close');
       await page.waitFor('comments-sheet', { gone: true });
+      // Scrolled down, the home tab hides its bars; a scroll up brings them back.
+      await page.scroll('feed-page-following', -400);
+      await page.waitUntil(
+        () => {
+          const tab = shown('tab-menu');
+          const box = tab?.getBoundingClientRect();
+          const hit = box && document.elementFromPoint(box.left + box.width / 2, box.bottom - 4);
+          return !!tab && !!hit && tab.contains(hit) && box!.bottom <= innerHeight + 1;
+        },
+        [],
+        'the tab bar back',
+      );
     }, 300000);
 
     it('opens a profile with its options clear of the scroll bar, and chats', async () => {
