@@ -34,29 +34,25 @@ const PREFERENCES = {
   'toolkit.telemetry.reportingpolicy.firstRun': false,
 };
 
+/** Firefox's lines for a live connection (a web socket) cut by leaving its page. */
+const CUT_SOCKET =
+  /^(Firefox can.t establish a connection to the server at wss?:|The connection to wss?:\/\/\S+ was interrupted while the page was loading\.$)/;
+
 /** The pages of one browser context, one at a time, their errors kept together. */
 async function contextPage(
   context: BrowserContext,
   size: { width: number; height: number },
 ): Promise<EnginePage> {
   const errors: string[] = [];
-  // Leaving a page cuts its live connection: Firefox logs that as an error of the page left.
-  let leaving = false;
-  const CUT_SOCKET = /^Firefox can.t establish a connection to the server at wss?:/;
-  const leave = async (go: () => Promise<unknown>) => {
-    leaving = true;
-    try {
-      await go();
-    } finally {
-      leaving = false;
-    }
-  };
+  // Leaving a page (a reload, a page closed) cuts its live connection, which Firefox tells as
+  // an error line of its own, at times after the next page has loaded: the app's socket client
+  // answers a cut itself (it connects again), so these lines are no fault of the page.
   const newPage = async () => {
     const opened = await context.newPage();
     await opened.setViewport(size);
     opened.setDefaultTimeout(60000);
     opened.on('console', message => {
-      if (message.type() === 'error' && !(leaving && CUT_SOCKET.test(message.text()))) {
+      if (message.type() === 'error' && !CUT_SOCKET.test(message.text())) {
         errors.push(message.text());
       }
     });
@@ -76,15 +72,18 @@ async function contextPage(
       await page.mouse.move(Math.round(x), Math.round(y));
       await page.mouse.wheel({ deltaY: Math.round(deltaY) });
     },
-    goto: url => leave(() => page.goto(url)),
-    reload: () => leave(() => page.reload()),
-    fresh: url =>
-      leave(async () => {
-        const old = page;
-        page = await newPage();
-        await old.close();
-        await page.goto(url);
-      }),
+    goto: async url => {
+      await page.goto(url);
+    },
+    reload: async () => {
+      await page.reload();
+    },
+    fresh: async url => {
+      const old = page;
+      page = await newPage();
+      await old.close();
+      await page.goto(url);
+    },
     errors: async () => errors.splice(0),
     close: () => context.close(),
   });
