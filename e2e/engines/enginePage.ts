@@ -174,8 +174,24 @@ export class EnginePage {
       },
       [testId],
       `${testId} to click`,
-    );
+    ).catch(async (error: Error) => {
+      throw new Error(`${error.message} (${await this.whatLiesOver(testId)})`);
+    });
     await this.driver.clickAt(point.x, point.y);
+  }
+
+  /** What lies where the element of the test id is (for a step that waited in vain). */
+  private whatLiesOver(testId: string): Promise<string> {
+    return this.evaluate((id: string) => {
+      const element = shown(id);
+      if (!element) {
+        return `no ${id} drawn`;
+      }
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const over = hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName;
+      return `${id} at ${Math.round(box.left)},${Math.round(box.top)} ${Math.round(box.width)}x${Math.round(box.height)} in ${innerWidth}x${innerHeight}, under ${over}`;
+    }, testId).catch(() => 'the page unreadable');
   }
 
   /** Clicks the element of the test id, then types the text by keys. */

@@ -65,6 +65,24 @@ function clearOfBars(page: EnginePage, testId: string, columnTestId: string) {
   );
 }
 
+/**
+ * Scrolled down, the home tab hides its bars (and keeps them hidden when the member comes back
+ * to it); scrolled back to the top of the feed, they show again.
+ */
+async function barsBack(page: EnginePage) {
+  await page.scroll('feed-page-following', -100000);
+  await page.waitUntil(
+    () => {
+      const tab = shown('tab-menu');
+      const box = tab?.getBoundingClientRect();
+      const hit = box && document.elementFromPoint(box.left + box.width / 2, box.bottom - 4);
+      return !!tab && !!hit && tab.contains(hit) && box!.bottom <= innerHeight + 1;
+    },
+    [],
+    'the tab bar back',
+  );
+}
+
 /** Resolves once `test()` holds, asked again after each turn of the event loop's timers. */
 async function until(test: () => boolean, what: string) {
   const started = Date.now();
@@ -200,18 +218,7 @@ export function mainRoads(launch: () => Promise<Engine>, engineName: string) {
       await page.waitForText('comments-sheet', said);
       await page.click('comments-sheet-close');
       await page.waitFor('comments-sheet', { gone: true });
-      // Scrolled down, the home tab hides its bars; a scroll up brings them back.
-      await page.scroll('feed-page-following', -400);
-      await page.waitUntil(
-        () => {
-          const tab = shown('tab-menu');
-          const box = tab?.getBoundingClientRect();
-          const hit = box && document.elementFromPoint(box.left + box.width / 2, box.bottom - 4);
-          return !!tab && !!hit && tab.contains(hit) && box!.bottom <= innerHeight + 1;
-        },
-        [],
-        'the tab bar back',
-      );
+      await barsBack(page);
     }, 300000);
 
     it('opens a profile with its options clear of the scroll bar, and chats', async () => {
@@ -238,6 +245,7 @@ export function mainRoads(launch: () => Promise<Engine>, engineName: string) {
       // The back bar that takes over from the cover's back button lies over it.
       await page.click('profile-top-bar-back');
       await page.waitFor('screen-home');
+      await barsBack(page);
     });
 
     it('shows the map and plans a route of two stops', async () => {

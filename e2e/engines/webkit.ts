@@ -157,6 +157,8 @@ export async function launchWebKit(): Promise<Engine> {
       await driver.get('about:blank');
       await driver.manage().window().setRect({ width: size.width, height: size.height });
       // The window's frame and bars take some of its size: it is grown by what they take.
+      // (MiniBrowser's window is no narrower than its tool bar, some 450 px: a phone's width is
+      // measured in the other engines.)
       const [innerWidth, innerHeight] = await driver.executeScript(
         'return [window.innerWidth, window.innerHeight];',
       );
