@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Every check: lint, types, the phone projects, unit and component tests, end-to-end tests in
-# headless Chromium.
+# headless Chromium (the main roads in Firefox ESR and WebKitGTK too).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh --browser
