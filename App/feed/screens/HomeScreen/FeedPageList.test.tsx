@@ -174,6 +174,25 @@ describe('seen posts', () => {
     ]);
   });
 
+  it("leave out the suggestion cards, whose ids are the app's own keys", () => {
+    jest.useFakeTimers();
+    const { list, actions } = mount(posts(1));
+    fireEvent(list(), 'scrollBeginDrag');
+    const suggestions = [51, 52, 54].map(type => ({
+      item: { _id: `key${type}`, type },
+      isViewable: true,
+    }));
+    act(() =>
+      list().props.onViewableItemsChanged({
+        changed: [...suggestions, { item: { _id: 'p1', type: 1 }, isViewable: true }],
+      }),
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(actions.filter(action => action.type === 'POST_POST_VIEWED_REQUEST')).toEqual([
+      Business.postPostViewedRequest('p1'),
+    ]);
+  });
+
   it('an entry of an unknown type draws the block that names its type', () => {
     mount(posts(1));
     expect(screen.getByTestId('post-card-p1-unknown')).toHaveTextContent(/2$/);

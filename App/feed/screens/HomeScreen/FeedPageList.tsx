@@ -32,7 +32,7 @@ import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { scrolling } from '../../../platform/scrolling';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
-import { filterIdsOf, type FeedItem } from '../../../store/feedItems';
+import { filterIdsOf, isSuggestion, type FeedItem } from '../../../store/feedItems';
 import { Colors } from '../../../ui/theme';
 import { FeedEventCard } from '../../components/FeedEventCard';
 import { FeedPagePlaceholder } from '../../components/FeedPagePlaceholder';
@@ -261,14 +261,17 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
       unsent.current.splice(0).forEach(id => dispatch(Business.postPostViewedRequest(id))),
     ).current;
     // FlatList keeps its first viewability callback: the refs carry what it reads.
+    // Only entries with the service's own id are told: a suggestion card's id is the app's key.
     const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<FeedItem>[] }) => {
-      const first = changed[0]?.item;
-      if (!dragged.current || page === 'events' || !first?._id) {
+      if (!dragged.current || page === 'events') {
         return;
       }
-      if (!reported.current.has(first._id)) {
-        reported.current.add(first._id);
-        if (unsent.current.push(first._id) === 1) {
+      for (const { item, isViewable } of changed) {
+        if (!isViewable || !item?._id || isSuggestion(item) || reported.current.has(item._id)) {
+          continue;
+        }
+        reported.current.add(item._id);
+        if (unsent.current.push(item._id) === 1) {
           whenIdle(sendSeen);
         }
       }
