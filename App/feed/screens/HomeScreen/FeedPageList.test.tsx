@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet } from 'react-native';
 import { i18nReady } from '../../../i18n';
 import { scrolling } from '../../../platform/scrolling';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
@@ -11,14 +12,17 @@ import { scrollRule } from './scrollRule';
 
 beforeAll(() => i18nReady);
 
-// Each cell's box tells which entry it was drawn for.
+// Each card tells which entry it was drawn for.
 const cellsDrawn: string[] = [];
-jest.mock('../../../platform/offscreenSkip', () => ({
-  OffscreenSkip: ({ children }: { children: { props: { item?: { _id: string } } } }) => {
-    cellsDrawn.push(children.props.item?._id ?? '?');
-    return children;
-  },
-}));
+jest.mock('../../../shared/components/PostCard', () => {
+  const { PostCard } = jest.requireActual('../../../shared/components/PostCard');
+  return {
+    PostCard: (props: { item: { _id: string } }) => {
+      cellsDrawn.push(props.item._id);
+      return <PostCard {...props} />;
+    },
+  };
+});
 
 const route = (name: string) => ({ index: 0, routes: [{ key: `${name}-1`, name }] });
 const nav = (state = route('home'), action: UnknownAction) =>
@@ -243,7 +247,7 @@ describe('the foot of the list', () => {
 });
 
 describe('a page that arrives', () => {
-  const handed = () => screen.UNSAFE_getByType(FlatList).props.data as FeedItem[];
+  const handed = () => screen.UNSAFE_getByType(FlashList).props.data as FeedItem[];
   const ids = () => handed().map(item => item._id);
   const nextFrame = () =>
     act(() => {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ChipSize } from '../../../core/constants';
@@ -7,6 +7,7 @@ import { Pages } from '../../../core/navigation/Pages';
 import { useTranslation } from '../../../i18n';
 import { Avatar } from '../../../ui/Avatar';
 import type { IconKey } from '../../../ui/Icon';
+import { useStateFor } from '../../../ui/useStateFor';
 import styles, { CHIP } from './TaggedAttributesRowStyles';
 import { textOf as text } from '../../../core/utils';
 
@@ -103,8 +104,8 @@ export function TaggedAttributesRow({
 }: TaggedAttributesRowProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const [expanded, setExpanded] = useState(false);
   const chips = useMemo(() => tagChips(users, groups, events), [users, groups, events]);
+  const [expanded, setExpanded] = useStateFor(chips, false);
   if (chips.length === 0) {
     return null;
   }
