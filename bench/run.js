@@ -123,11 +123,6 @@ async function homeFigures(browser, appDir, scrollDir) {
       process.env.BENCH_HOME_PARTS && !process.env.BENCH_HOME_PARTS.includes('floor')
         ? null
         : {
-            cards: await pageScroll(
-              browser,
-              `http://127.0.0.1:${port}/?rows=cards&count=${SCROLL_ROWS}`,
-              '[data-testid="feed-scroll"]',
-            ),
             text: await pageScroll(
               browser,
               `http://127.0.0.1:${port}/?rows=text&count=${SCROLL_ROWS}`,
@@ -139,7 +134,12 @@ async function homeFigures(browser, appDir, scrollDir) {
     }
     // The bare page's tap is taken in turns with the app's: one after each of the app's taps.
     takeFloorInTurns(`http://127.0.0.1:${port}/?rows=tap`);
-    const figures = await homeTabFigures(browser, appDir, SIGN_IN);
+    // The card page is scrolled and flung in turns with the home tab (app, cards, cards, app).
+    const cardsUrl = floor ? `http://127.0.0.1:${port}/?rows=cards&count=${SCROLL_ROWS}` : null;
+    const figures = await homeTabFigures(browser, appDir, SIGN_IN, cardsUrl);
+    if (floor) {
+      floor.cards = figures.cardsInTurns;
+    }
     const floorTimes = Object.values(figures.taps).flatMap(tap => tap.floor?.floors ?? []);
     const tapFloor = floorTimes.length
       ? { p75: quantile(floorTimes, 0.75), median: median(floorTimes), times: floorTimes }
