@@ -13,6 +13,7 @@ const FLING_FROM = 3000;
 const STILL_FRAMES = 30;
 
 /** In the page: starts reading every frame's blank share of `selector`'s window. */
+/* global window, document, requestAnimationFrame */
 function startBlankWatch({ selector, stillFrames }) {
   const node = [...document.querySelectorAll(selector)].find(each => each.offsetParent);
   const card = /^post-card-[0-9A-Za-z]+$/;
@@ -23,7 +24,7 @@ function startBlankWatch({ selector, stillFrames }) {
   const frame = () => {
     const box = node.getBoundingClientRect();
     const top = Math.max(box.top, 0);
-    const bottom = Math.min(box.bottom, innerHeight);
+    const bottom = Math.min(box.bottom, window.innerHeight);
     const spans = [...node.querySelectorAll('[data-testid^="post-card-"]')]
       .filter(each => card.test(each.getAttribute('data-testid') ?? ''))
       .map(each => each.getBoundingClientRect())

@@ -183,8 +183,8 @@ describe('the home tab in the browser', () => {
     await imagesLoaded(page);
     const back = await spots();
     expect(back.find(spot => spot.id === firstCard.id)).toEqual(firstCard);
-    const both = (spots: Spot[], others: Spot[]) =>
-      spots.filter(spot => others.some(other => other.id === spot.id));
+    const both = (list: Spot[], others: Spot[]) =>
+      list.filter(spot => others.some(other => other.id === spot.id));
     expect(both(back, first)).toEqual(both(first, back));
     await expect(
       visible(page, 'feed-page-following').evaluate(node => node.scrollTop),
