@@ -95,7 +95,7 @@ describe.each([
     expect(frames.length).toBeGreaterThan(0);
     for (const frame of frames) {
       expect(frame).toMatchObject({ liked: false, likes: '', favourite: false });
-      expect(frame.text).toContain('"Bravo"');
+      expect(frame.text).toContain('Bravo words');
       expect(frame.text).not.toMatch(/alpha/i);
       expect(frame.pictures.length).toBeGreaterThan(0);
       frame.pictures.forEach(uri => expect(uri).toContain('bravo'));

@@ -1,0 +1,106 @@
+// The elements a feed card is drawn with, per card kind, on the bench's card page
+// (bench/feedScroll/): the elements under each card's root, and how many of them make a
+// stacking context of their own (a positioned box with a z-index, an opacity under 1, a
+// transform, ...). `BENCH_CARD_SHOTS=dir` also writes a screenshot of each kind there, to set
+// beside an earlier build's (`BENCH_APP_DIR`-like: `BENCH_SCROLL_DIR` names the card page's
+// build).
+//
+//   node bench/cardElements.js
+const fs = require('fs');
+const path = require('path');
+const { launchChromium } = require('../e2e/browser');
+const { buildWeb } = require('../scripts/buildWeb');
+const { serve } = require('./firstScreen');
+
+const KINDS = { 1: 'photo', 3: 'link', 4: 'added vehicle', 6: 'event', 7: 'joined group' };
+
+/** In the page: each card's element and stacking-context counts, by its kind. */
+function countInPage() {
+  const stacking = element => {
+    const style = getComputedStyle(element);
+    return (
+      (style.position !== 'static' && style.zIndex !== 'auto') ||
+      style.position === 'fixed' ||
+      style.position === 'sticky' ||
+      Number(style.opacity) < 1 ||
+      style.transform !== 'none' ||
+      style.filter !== 'none' ||
+      style.isolation === 'isolate' ||
+      style.mixBlendMode !== 'normal' ||
+      (style.contain && /paint|layout|strict|content/.test(style.contain)) ||
+      style.willChange.includes('transform') ||
+      style.willChange.includes('opacity')
+    );
+  };
+  const card = /^post-card-p(\d+)$/;
+  return [...document.querySelectorAll('[data-testid^="post-card-p"]')]
+    .filter(each => card.test(each.getAttribute('data-testid') ?? ''))
+    .map(each => {
+      const inside = [each, ...each.querySelectorAll('*')];
+      return {
+        index: Number(card.exec(each.getAttribute('data-testid'))[1]),
+        elements: inside.length,
+        stacking: inside.filter(stacking).length,
+      };
+    });
+}
+
+async function cardElements({ scrollDir, shots }) {
+  const server = await serve(scrollDir);
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${server.address().port}/?rows=cards&count=10`);
+    await page.waitForSelector('[data-testid="post-card-p4"]');
+    await page.evaluate(() => document.fonts.ready);
+    const counts = await page.evaluate(countInPage);
+    const types = [1, 3, 4, 6, 7];
+    const figures = {};
+    for (const { index, elements, stacking } of counts) {
+      const kind = KINDS[types[index % types.length]];
+      figures[kind] ??= { elements, stacking };
+    }
+    if (shots) {
+      fs.mkdirSync(shots, { recursive: true });
+      for (let index = 0; index < types.length; index++) {
+        const card = page.locator(`[data-testid="post-card-p${index}"]`);
+        await card.scrollIntoViewIfNeeded();
+        await page.evaluate(
+          () => new Promise(resolve => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+        );
+        await card.screenshot({
+          path: path.join(shots, `${KINDS[types[index]].replace(/ /g, '-')}.png`),
+        });
+      }
+    }
+    await context.close();
+    return figures;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+if (require.main === module) {
+  const out = path.join(__dirname, 'out');
+  const scrollDir =
+    process.env.BENCH_SCROLL_DIR ||
+    buildWeb({
+      outDir: path.join(out, 'feedScroll'),
+      pageRoot: path.join(__dirname, 'feedScroll'),
+    });
+  cardElements({ scrollDir, shots: process.env.BENCH_CARD_SHOTS })
+    .then(figures => {
+      console.log('elements of a feed card (all of them, and those making a stacking context)');
+      for (const [kind, { elements, stacking }] of Object.entries(figures)) {
+        console.log(`${kind.padEnd(16)}${String(elements).padStart(6)}${String(stacking).padStart(6)}`);
+      }
+    })
+    .catch(error => {
+      console.error(error);
+      process.exit(1);
+    });
+}
+
+module.exports = { cardElements };
