@@ -14,6 +14,7 @@ const { serve } = require('./firstScreen');
 
 const KINDS = { 1: 'photo', 3: 'link', 4: 'added vehicle', 6: 'event', 7: 'joined group' };
 
+/* global document, getComputedStyle, requestAnimationFrame */
 /** In the page: each card's element and stacking-context counts, by its kind. */
 function countInPage() {
   const stacking = element => {
