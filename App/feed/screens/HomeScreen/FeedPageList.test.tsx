@@ -73,6 +73,28 @@ describe('further pages', () => {
     expect(typesOf(actions)).not.toContain('PAGINATE_FEED_FOLLOWING_REQUEST');
   });
 
+  it('are asked once after the last entry: a page that brought none is not asked for again', () => {
+    const { list, actions, store } = mount(posts(25));
+    const asked = () =>
+      typesOf(actions).filter(type => type === 'PAGINATE_FEED_FOLLOWING_REQUEST').length;
+    fireEvent(list(), 'momentumScrollBegin');
+    endReached(list);
+    expect(asked()).toBe(1);
+    // The request the list sent is answered with no entries.
+    act(() => {
+      store.dispatch(Business.paginateFeedFollowingSuccess([]));
+    });
+    endReached(list);
+    endReached(list);
+    expect(asked()).toBe(1);
+    act(() => {
+      store.dispatch(Business.paginateFeedFollowingSuccess(posts(1, 26)));
+    });
+    act(() => jest.advanceTimersByTime(16));
+    endReached(list);
+    expect(asked()).toBe(2);
+  });
+
   it('are asked after the scroll event that reached the end, once for several, and never after unmount', () => {
     const { list, actions, unmount } = mount(posts(25));
     fireEvent(list(), 'momentumScrollBegin');

@@ -172,6 +172,8 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
     const dragged = useRef(false);
     const filterText = useRef('');
     const reported = useRef(new Set<string>());
+    /** The key of the last entry the list held when it last asked for a further page. */
+    const askedAfter = useRef<string | null>(null);
     const [, redraw] = useState(0);
 
     useImperativeHandle(
@@ -215,11 +217,19 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
       if (awaitingFling.current) {
         return;
       }
+      // The list tells its end again whenever it is handed its entries anew, also when the
+      // last page brought none: a page is asked once after each last entry.
+      const last = shown[shown.length - 1];
+      const lastKey = last ? keyOf(last, shown.length - 1) : null;
+      if (lastKey !== null && askedAfter.current === lastKey) {
+        return;
+      }
       dispatch(ChatActions.getUnreadChatsCounterRequest());
       // The next page waits until the list holds all of this one.
       if (feed.loading || feed.paginationLoading || revealing) {
         return;
       }
+      askedAfter.current = lastKey;
       if (page === 'events') {
         dispatch(Business.getFeedEventsRequest(feed.data.length, DEFAULT_PAGE_SIZE));
       } else {
