@@ -2,10 +2,11 @@
 // (bench/feedScroll/): the elements under each card's root, and how many of them make a
 // stacking context of their own (a positioned box with a z-index, an opacity under 1, a
 // transform, ...). `BENCH_CARD_SHOTS=dir` also writes a screenshot of each kind there, to set
-// beside an earlier build's (`BENCH_APP_DIR`-like: `BENCH_SCROLL_DIR` names the card page's
-// build).
+// beside an earlier build's (`BENCH_SCROLL_DIR` names a card page built elsewhere, an earlier
+// commit's; `APP_EDITION=kalvex` builds the motorbike edition's).
 //
 //   node bench/cardElements.js
+//   node bench/cardElements.js --side-by-side <before dir> <after dir> <out dir>
 const fs = require('fs');
 const path = require('path');
 const { launchChromium } = require('../e2e/browser');
@@ -83,13 +84,40 @@ async function cardElements({ scrollDir, shots }) {
   }
 }
 
-if (require.main === module) {
+/** Lays each kind's screenshot of `beforeDir` and `afterDir` side by side into `outDir`. */
+function sideBySide(beforeDir, afterDir, outDir) {
+  const { PNG } = require('pngjs');
+  fs.mkdirSync(outDir, { recursive: true });
+  for (const file of fs.readdirSync(beforeDir).filter(name => name.endsWith('.png'))) {
+    if (!fs.existsSync(path.join(afterDir, file))) {
+      continue;
+    }
+    const [left, right] = [beforeDir, afterDir].map(dir =>
+      PNG.sync.read(fs.readFileSync(path.join(dir, file))),
+    );
+    const gap = 16;
+    const joined = new PNG({
+      width: left.width + gap + right.width,
+      height: Math.max(left.height, right.height),
+    });
+    joined.data.fill(255);
+    PNG.bitblt(left, joined, 0, 0, left.width, left.height, 0, 0);
+    PNG.bitblt(right, joined, 0, 0, right.width, right.height, left.width + gap, 0);
+    fs.writeFileSync(path.join(outDir, file), PNG.sync.write(joined));
+  }
+}
+
+if (require.main === module && process.argv[2] === '--side-by-side') {
+  // node bench/cardElements.js --side-by-side <before dir> <after dir> <out dir>
+  sideBySide(process.argv[3], process.argv[4], process.argv[5]);
+} else if (require.main === module) {
   const out = path.join(__dirname, 'out');
   const scrollDir =
     process.env.BENCH_SCROLL_DIR ||
     buildWeb({
-      outDir: path.join(out, 'feedScroll'),
+      outDir: path.join(out, `feedScroll-${process.env.APP_EDITION ?? 'drivora'}`),
       pageRoot: path.join(__dirname, 'feedScroll'),
+      edition: process.env.APP_EDITION ?? 'drivora',
     });
   cardElements({ scrollDir, shots: process.env.BENCH_CARD_SHOTS })
     .then(figures => {
@@ -104,4 +132,4 @@ if (require.main === module) {
     });
 }
 
-module.exports = { cardElements };
+module.exports = { cardElements, sideBySide };
