@@ -101,6 +101,9 @@ async function lighthouseFigures({ appDir, bareDir }) {
         // The member signs in on the landing; Lighthouse then loads the home tab afresh.
         const browser = await driver.connectOverCDP(`http://127.0.0.1:${chromium.port}`);
         const page = await browser.contexts()[0].newPage();
+        // Signed out first: the home's run before this one kept its session.
+        await page.goto(`${origin}/`);
+        await page.evaluate(() => window.localStorage.clear());
         await signIn(page, origin, SIGN_IN);
         await page.close();
         await browser.close();
