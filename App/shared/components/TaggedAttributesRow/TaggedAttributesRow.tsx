@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ChipSize } from '../../../core/constants';
@@ -6,6 +6,7 @@ import { navigate } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
 import { Avatar } from '../../../ui/Avatar';
 import type { IconKey } from '../../../ui/Icon';
+import { useStateFor } from '../../../ui/useStateFor';
 import styles, { CHIP } from './TaggedAttributesRowStyles';
 import { textOf as text } from '../../../core/utils';
 
@@ -101,8 +102,8 @@ export function TaggedAttributesRow({
   testID = 'tagged-row',
 }: TaggedAttributesRowProps) {
   const dispatch = useDispatch();
-  const [expanded, setExpanded] = useState(false);
   const chips = useMemo(() => tagChips(users, groups, events), [users, groups, events]);
+  const [expanded, setExpanded] = useStateFor(chips, false);
   if (chips.length === 0) {
     return null;
   }
