@@ -217,6 +217,12 @@ module.exports = [
     },
   },
   {
+    // The stand-in service: no circle among its files either, types included.
+    files: ['standin/**/*.ts'],
+    plugins: { local: localRules },
+    rules: { 'local/no-cycle-with-types': 'error' },
+  },
+  {
     // The UI kit dispatches no slice's request: what a picker asks for comes from the source it
     // is handed (App/shared/pickers). It may read the shared state's types.
     files: ['App/ui/**/*.{ts,tsx}'],

@@ -18,6 +18,7 @@ const esModules = [
   'flatbush',
   'flatqueue',
   'uuid',
+  '@shopify/flash-list',
 ].join('|');
 
 module.exports = {
@@ -25,7 +26,11 @@ module.exports = {
   roots: ['<rootDir>/App', '<rootDir>/standin', '<rootDir>/scripts', '<rootDir>/web'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esModules})/)`],
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
+  setupFiles: [
+    './node_modules/react-native-gesture-handler/jestSetup.js',
+    './node_modules/@shopify/flash-list/jestSetup.js',
+    './jest/setup.ts',
+  ],
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
   // A ceiling for a hung test, not a speed target: a busy machine renders a long grid slowly.

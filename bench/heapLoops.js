@@ -40,10 +40,14 @@ const home = async page => {
 
 /** One loop of the screens, back on the home tab's following page at its top. */
 async function loop(page, index) {
-  // A profile: the name on one of the first cards.
+  // A profile: the name on one of the first cards in the window (the list keeps cards drawn
+  // below the window too; a tap on one of those would first scroll the list, hiding the bars).
   await shown(page, `${FEED} [data-testid$="-header-name"]`);
   const names = page.locator(`${FEED} [data-testid$="-header-name"]:visible`);
-  await names.nth(index % Math.min(3, await names.count())).click();
+  const inWindow = await names.evaluateAll(
+    nodes => nodes.filter(node => node.getBoundingClientRect().bottom <= window.innerHeight).length,
+  );
+  await names.nth(index % Math.max(1, Math.min(3, inWindow))).click();
   await shown(page, '[data-testid="screen-userProfile"]');
   await settle(page);
   await page.goBack();

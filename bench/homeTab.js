@@ -7,7 +7,9 @@
 const fs = require('fs');
 const path = require('path');
 const { startStandin, stopStandin } = require('./standinProcess');
+const os = require('os');
 const { timeBareTap, timeTaps } = require('./taps');
+const { flingOnce } = require('./fling');
 const { GOAL_HOME_LONGEST_MS, GOAL_SLOW_FRAMES, GOAL_TAP_MS, ratio } = require('./goals');
 
 const HOME_FEED_POSTS = Number(process.env.BENCH_HOME_FEED_POSTS ?? 600);
@@ -128,12 +130,25 @@ const summarise = runs => ({
   entries: median(runs.map(run => run.entries ?? 0)),
 });
 
-/** The home tab's following page scrolled to its end, HOME_RUNS times at each rate. */
-async function homeScroll(browser, origin, member) {
+/** The 1-minute load's lowest and highest over a figure's turns. */
+const loadSpan = values => [Math.min(...values), Math.max(...values)];
+
+/**
+ * The home tab's following page scrolled to its end HOME_RUNS times at each rate, in turns with
+ * the bench's card page at `cardsUrl` (app, cards, cards, app, ...), with the load over them.
+ */
+async function homeScroll(browser, origin, member, cardsUrl) {
   const figures = {};
+  const cards = {};
   for (const rate of CPU_RATES) {
     const runs = [];
+    const floorRuns = [];
+    const loadsSeen = [];
     for (let i = 0; i < HOME_RUNS; i++) {
+      loadsSeen.push(os.loadavg()[0]);
+      if (cardsUrl && i % 2 === 1) {
+        floorRuns.push(await scrollPageOnce(browser, cardsUrl, FLOOR_SELECTOR, rate));
+      }
       const context = await browser.newContext({ viewport: VIEWPORT });
       const page = await context.newPage();
       const counted = countFeedEntries(page);
@@ -174,9 +189,95 @@ async function homeScroll(browser, origin, member) {
         console.log(`home tab scroll profile: ${file}`);
       }
       await context.close();
+      if (cardsUrl && i % 2 === 0) {
+        floorRuns.push(await scrollPageOnce(browser, cardsUrl, FLOOR_SELECTOR, rate));
+      }
     }
-    figures[`${rate}x`] = summarise(runs);
+    figures[`${rate}x`] = { ...summarise(runs), load: loadSpan(loadsSeen) };
     console.log(`home tab scroll at ${rate}x: ${JSON.stringify(figures[`${rate}x`])}`);
+    if (cardsUrl) {
+      cards[`${rate}x`] = { ...summarise(floorRuns), load: loadSpan(loadsSeen) };
+      console.log(`card page scroll at ${rate}x (in turns): ${JSON.stringify(cards[`${rate}x`])}`);
+    }
+  }
+  return { figures, cards };
+}
+
+const FLOOR_SELECTOR = '[data-testid="feed-scroll"]';
+
+/** The bench's card page's list scrolled to its end once at `rate`. */
+async function scrollPageOnce(browser, url, selector, rate) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page.waitForSelector(selector);
+    await throttle(context, page, rate);
+    return await page.evaluate(scrollInPage, {
+      selector,
+      busySelector: null,
+      step: SCROLL_STEP,
+      stillFrames: STILL_FRAMES,
+      boundMs: SCROLL_BOUND_MS,
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const flingSummary = runs => ({
+  worst: median(runs.map(run => run.worst)),
+  p95: median(runs.map(run => run.p95)),
+  mean: median(runs.map(run => run.mean)),
+  framesWithBlank: median(runs.map(run => run.framesWithBlank)),
+  frames: median(runs.map(run => run.frames)),
+});
+
+/**
+ * A fling down the following page (bench/fling.js) HOME_RUNS times at each rate, in turns with
+ * the same fling down the bench's card page (app, cards, cards, app, ...): the blank share of
+ * the window on each frame.
+ */
+async function homeFlings(browser, origin, member, cardsUrl) {
+  const figures = {};
+  for (const rate of CPU_RATES) {
+    const app = [];
+    const floor = [];
+    const loadsSeen = [];
+    const once = async (url, selector, signedIn) => {
+      const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+      const page = await context.newPage();
+      try {
+        if (signedIn) {
+          await signIn(page, origin, member);
+          await page.mouse.move(0, 0);
+        } else {
+          await page.goto(url);
+          await page.waitForSelector(selector);
+        }
+        const cdp = await throttle(context, page, rate);
+        return await flingOnce(page, cdp, selector);
+      } finally {
+        await context.close();
+      }
+    };
+    for (let i = 0; i < HOME_RUNS; i++) {
+      loadsSeen.push(os.loadavg()[0]);
+      const order = i % 2 === 0 ? ['app', 'cards'] : ['cards', 'app'];
+      for (const which of order) {
+        if (which === 'app') {
+          app.push(await once(null, '[data-testid="feed-page-following"]', true));
+        } else if (cardsUrl) {
+          floor.push(await once(cardsUrl, FLOOR_SELECTOR, false));
+        }
+      }
+    }
+    figures[`${rate}x`] = {
+      home: flingSummary(app),
+      cards: floor.length ? flingSummary(floor) : null,
+      load: loadSpan(loadsSeen),
+    };
+    console.log(`fling at ${rate}x (in turns): ${JSON.stringify(figures[`${rate}x`])}`);
   }
   return figures;
 }
@@ -270,19 +371,25 @@ async function homeTaps(browser, origin, member) {
 }
 
 /** The home tab's figures, the stand-in started with the larger feed and serving `appDir`. */
-async function homeTabFigures(browser, appDir, member) {
+async function homeTabFigures(browser, appDir, member, cardsUrl) {
   const { origin, child } = await startStandin({
     webRoot: appDir,
     env: { STANDIN_BENCH_FEED_POSTS: String(HOME_FEED_POSTS) },
   });
   try {
-    const parts = (process.env.BENCH_HOME_PARTS ?? 'scroll,taps').split(',');
-    const scroll = parts.includes('scroll') ? await homeScroll(browser, origin, member) : {};
+    const parts = (process.env.BENCH_HOME_PARTS ?? 'scroll,fling,taps').split(',');
+    const scrolled = parts.includes('scroll')
+      ? await homeScroll(browser, origin, member, cardsUrl)
+      : { figures: {}, cards: {} };
+    const scroll = scrolled.figures;
     if (parts.includes('scroll')) {
       console.log(`home tab scroll: ${JSON.stringify(scroll)}`);
     }
+    const flings = parts.includes('fling')
+      ? await homeFlings(browser, origin, member, cardsUrl)
+      : {};
     const taps = parts.includes('taps') ? await homeTaps(browser, origin, member) : {};
-    return { feedPosts: HOME_FEED_POSTS, scroll, taps };
+    return { feedPosts: HOME_FEED_POSTS, scroll, cardsInTurns: scrolled.cards, flings, taps };
   } finally {
     stopStandin(child);
   }
@@ -329,6 +436,17 @@ function printHome(home) {
       '',
     );
     console.log(`${`entries reached at ${key}`.padEnd(26)}${cell(h.entries)}`);
+    if (h.load) {
+      console.log(
+        `${`load at ${key}`.padEnd(26)}${cell(`${h.load[0].toFixed(1)}-${h.load[1].toFixed(1)}`)}`,
+      );
+    }
+  }
+  for (const [key, fling] of Object.entries(home.flings ?? {})) {
+    const share = figure => (figure ? pct(figure.worst) : '-');
+    console.log(
+      `${`fling, worst blank at ${key}`.padEnd(26)}${cell(share(fling.home))}${cell(share(fling.cards))}${cell('')}   frames with blank: ${fling.home.framesWithBlank} of ${fling.home.frames}, cards ${fling.cards ? `${fling.cards.framesWithBlank} of ${fling.cards.frames}` : '-'} (load ${fling.load[0].toFixed(1)}-${fling.load[1].toFixed(1)})`,
+    );
   }
   console.log(`taps at 4x CPU, press to the frame that shows the result`);
   const floorP75 = home.tapFloor?.p75;

@@ -24,6 +24,8 @@ const QUICK_SIZES = {
   BENCH_LONG_FEED_POSTS: '100',
   BENCH_PHOTO_SIDE: '256',
   BENCH_PHOTO_ROUNDS: '1',
+  BENCH_LOGIN_ROUNDS: '1',
+  BENCH_LOGIN_SAMPLES: '20',
 };
 
 const quick = process.argv.includes('--quick') || process.env.BENCH_QUICK === '1';

@@ -4,7 +4,7 @@
 // stand-in, the time from the log-in tap to the home screen. Then the ten biggest packages of
 // the first download (from the source map) and the store figures (bench/store/, under Jest).
 // Every figure is also written to bench/out/results.json.
-require('./quick');
+const { quick } = require('./quick');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -15,6 +15,7 @@ const { buildWeb } = require('../scripts/buildWeb');
 const { allFiles, composition, firstDownloadFiles, sizeOf } = require('../scripts/firstDownload');
 const { startStandin, stopStandin } = require('./standinProcess');
 const { homeTabFigures, pageScroll, printHome } = require('./homeTab');
+const { lighthouseFigures, printLighthouse } = require('./lighthouse');
 const { takeFloorInTurns, quantile } = require('./taps');
 const { mapTabFigures, printMapTab } = require('./mapTab');
 const { firstOpenFigures, printFirstOpens } = require('./firstOpens');
@@ -48,7 +49,7 @@ const SCROLL_ROWS = Number(process.env.BENCH_SCROLL_ROWS ?? 500);
 const HOME_ONLY = process.env.BENCH_ONLY === 'home';
 // Any other value would run the whole bench unasked (the other figures alone are flags:
 // `--drive`, `--engine`, `--map`; the chat room is `bench/chat/chatFigures.ts` run with tsx).
-const PARTS = ['home', 'map', 'first-opens', 'first-screen'];
+const PARTS = ['home', 'map', 'first-opens', 'first-screen', 'lighthouse'];
 if (process.env.BENCH_ONLY && !PARTS.includes(process.env.BENCH_ONLY)) {
   console.error(
     `BENCH_ONLY=${process.env.BENCH_ONLY} is not a part of the bench: ${PARTS.join(', ')} are; the drive, engine and map screens are --drive, --engine, --map`,
@@ -123,11 +124,6 @@ async function homeFigures(browser, appDir, scrollDir) {
       process.env.BENCH_HOME_PARTS && !process.env.BENCH_HOME_PARTS.includes('floor')
         ? null
         : {
-            cards: await pageScroll(
-              browser,
-              `http://127.0.0.1:${port}/?rows=cards&count=${SCROLL_ROWS}`,
-              '[data-testid="feed-scroll"]',
-            ),
             text: await pageScroll(
               browser,
               `http://127.0.0.1:${port}/?rows=text&count=${SCROLL_ROWS}`,
@@ -139,7 +135,12 @@ async function homeFigures(browser, appDir, scrollDir) {
     }
     // The bare page's tap is taken in turns with the app's: one after each of the app's taps.
     takeFloorInTurns(`http://127.0.0.1:${port}/?rows=tap`);
-    const figures = await homeTabFigures(browser, appDir, SIGN_IN);
+    // The card page is scrolled and flung in turns with the home tab (app, cards, cards, app).
+    const cardsUrl = floor ? `http://127.0.0.1:${port}/?rows=cards&count=${SCROLL_ROWS}` : null;
+    const figures = await homeTabFigures(browser, appDir, SIGN_IN, cardsUrl);
+    if (floor) {
+      floor.cards = figures.cardsInTurns;
+    }
     const floorTimes = Object.values(figures.taps).flatMap(tap => tap.floor?.floors ?? []);
     const tapFloor = floorTimes.length
       ? { p75: quantile(floorTimes, 0.75), median: median(floorTimes), times: floorTimes }
@@ -277,6 +278,18 @@ if (process.argv.includes('--map')) {
     await partOnly(process.env.BENCH_ONLY);
     return;
   }
+  // `BENCH_ONLY=lighthouse`: Lighthouse's mobile run on the signed-in home tab alone.
+  if (process.env.BENCH_ONLY === 'lighthouse') {
+    fs.mkdirSync(out, { recursive: true });
+    const appDir = process.env.BENCH_APP_DIR || buildWeb({ outDir: path.join(out, 'app') });
+    const bareDir = buildWeb({
+      outDir: path.join(out, 'minimal'),
+      pageRoot: path.join(__dirname, 'minimal'),
+    });
+    printLighthouse(await underLoad('Lighthouse', () => lighthouseFigures({ appDir, bareDir })));
+    printLoads();
+    return;
+  }
   // `BENCH_ONLY=map`: the map tab's pan and zoom frames alone.
   if (process.env.BENCH_ONLY === 'map') {
     fs.mkdirSync(out, { recursive: true });
@@ -341,6 +354,10 @@ if (process.argv.includes('--map')) {
   } finally {
     await browser.close();
   }
+  // Lighthouse starts a browser of its own; the quick pass leaves it out (a minute a run).
+  const lighthouse = quick
+    ? null
+    : await underLoad('Lighthouse', () => lighthouseFigures({ appDir, bareDir }));
   const mapBrowser = await launchChromium({ gpu: gpuFor('map') });
   try {
     mapScreens = await underLoad('map screens', () => mapFigures(mapBrowser));
@@ -410,6 +427,9 @@ if (process.argv.includes('--map')) {
   );
   console.log('');
   printHome(homeTab);
+  if (lighthouse) {
+    printLighthouse(lighthouse);
+  }
   console.log('');
   printFirstOpens(opens);
   console.log('');
@@ -454,6 +474,7 @@ if (process.argv.includes('--map')) {
         mapScreens,
         mapTab,
         heapLoops,
+        lighthouse,
         bareScreen,
         home,
         scroll,

@@ -240,7 +240,16 @@ async function feedRun() {
     await directionsRun();
     return;
   }
-  const { origin, child } = await startStandin();
+  // The burst is one member's log-ins from one address: the log-in limits, which would hold
+  // all but a few of them, are raised so that each is hashed (in turn, two at once).
+  const { origin, child } = await startStandin({
+    env: {
+      STANDIN_LOGIN_FREE_FAILURES: '1000000',
+      STANDIN_LOGIN_ADDRESS_FREE_FAILURES: '1000000',
+      STANDIN_HASHES_WAITING: '100000',
+      STANDIN_HASHES_WAITING_PER_ADDRESS: '100000',
+    },
+  });
   const bound = setTimeout(() => {
     console.error(`The load run took over ${BOUND_MS / 1000} s; stopped`);
     child.kill();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { readPersisted, useApp } from './harness';
 import { MESSAGES, SEED_PASSWORD, SEEDED_MEMBERS } from '../standin/src/routes/authenticate';
+import { isHeld, logInLimits } from '../standin/src/routes/authenticate/logInLimits';
 
 async function logIn(page: Page, identifier: string, password: string) {
   await page.getByTestId('screen-authMain').waitFor();
@@ -64,6 +65,46 @@ describe('signing in in the browser', () => {
     await logIn(page, SEEDED_MEMBERS.active.email, 'not-the-password1');
     await page.getByText(MESSAGES.wrongCredentials).waitFor();
     expect(await page.getByTestId('screen-authLogin').isVisible()).toBe(true);
+  });
+
+  it('a log-in held after many wrong passwords says how long to wait, and the right one waits too', async () => {
+    // Seventeen failures of this account from this address, the last one half an hour ago,
+    // each after the wait the one before asked for: the next try waits an hour from it.
+    const limits = logInLimits(app.standin());
+    const account = `member:${SEEDED_MEMBERS.tutorial.id}`;
+    jest.useFakeTimers({
+      now: Date.now() - 4095_000 - 30 * 60_000,
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    try {
+      for (let failures = 0; failures < 17; ) {
+        const attempt = limits.attempt(account, '127.0.0.1');
+        if (isHeld(attempt)) {
+          jest.setSystemTime(Date.now() + attempt.waitMs);
+        } else {
+          attempt.settle('wrong');
+          failures++;
+        }
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+    const page = await app.open();
+    await logIn(page, SEEDED_MEMBERS.tutorial.email, SEED_PASSWORD);
+    await page.getByText(/^Too many failed log-ins\. Try again in \d+ minutes\.$/).waitFor();
+    expect(await page.getByTestId('screen-authLogin').isVisible()).toBe(true);
+    expect(app.errors()).toEqual([]);
   });
 
   it('the log-in button is drawn pressed while it is held, and as before once released', async () => {

@@ -50,7 +50,8 @@ export interface Found {
 /** The violations of `rules` over the whole page. */
 export async function violations(page: Page, rules: string[] = PAGE_RULES): Promise<Found[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: AXE_SOURCE });
+    // Run as the test's own code: the page's policy lets no inline script of a page run.
+    await page.evaluate(`${AXE_SOURCE}\n;0`);
   }
   return page.evaluate(async only => {
     type Axe = {

@@ -27,3 +27,27 @@ export async function sendPhoto(page: Page, picture: Buffer) {
   // One photo is asked for: a tap hands it over.
   await visible(page, 'photo-grid-1').click();
 }
+
+/** Types a text into the room's input as a member does (a tap, then the keyboard) and sends it. */
+export async function typeAndSend(page: Page, text: string) {
+  await visible(page, 'message-input-field').click();
+  await page.keyboard.type(text);
+  await visible(page, 'message-input-send').click();
+}
+
+/** Own texts on their way (shown as being sent) and not sent (with their way to send again). */
+export const sendingTexts = (page: Page) =>
+  page.locator('[data-testid^="message-"][data-testid$="-sending"]:visible');
+export const notSentTexts = (page: Page) =>
+  page.locator('[data-testid^="message-unsent-"][data-testid$="-resend"]:visible');
+
+/**
+ * Whether a tap in the middle of the element reaches it (nothing drawn over it takes it).
+ * Resolves false rather than waiting, unlike a click, which waits for the element to be free.
+ */
+export const takesTaps = (page: Page, testId: string) =>
+  visible(page, testId).evaluate(node => {
+    const box = node.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && node.contains(hit);
+  });

@@ -38,7 +38,8 @@ type Language = keyof typeof TEXTS;
 /** The controls without a name, over the whole page. */
 async function unnamed(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: AXE_SOURCE });
+    // Run as the test's own code: the page's policy lets no inline script of a page run.
+    await page.evaluate(`${AXE_SOURCE}\n;0`);
   }
   return page.evaluate(async rules => {
     type Axe = {

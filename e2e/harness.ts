@@ -12,6 +12,8 @@ import path from 'path';
 import fs from 'fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startStandin, type Standin } from '../standin/src/server';
+import type { StandinDb } from '../standin/src/db';
+import { startStandinProcess, type StandinProcess } from './standinProcess';
 import { digest } from '../standin/src/routes/authenticate/passwords';
 import { SEEDED_MEMBERS } from '../standin/src/routes/authenticate/seedMembers';
 
@@ -38,8 +40,23 @@ export interface OpenOptions {
   beforeLoad?: (page: Page) => unknown;
 }
 
+/** The service the app talks to, however it runs: its address and its database. */
+export interface ServiceHandle {
+  origin: string;
+  db: StandinDb;
+}
+
 export interface AppHarness {
+  /** The stand-in run in the test's process (not with `serviceProcess`). */
   standin(): Standin;
+  /** The service's address and database, also when it runs as a process of its own. */
+  service(): ServiceHandle;
+  /**
+   * With `serviceProcess`: kills the service's process as an outage would (calls are refused,
+   * its sockets drop), and starts it again on the same database and address.
+   */
+  stopService(): Promise<void>;
+  startService(): Promise<void>;
   /** Opens the app in a new browser context; console errors are collected. */
   open(options?: OpenOptions): Promise<Page>;
   /** Console errors and page errors seen so far in pages opened by open(). */
@@ -50,10 +67,19 @@ export interface AppHarness {
 
 const STEP_CEILING_MS = 60000;
 
-/** The harness of one test file; the car edition's build unless another edition is named. */
-export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): AppHarness {
+/**
+ * The harness of one test file; the car edition's build unless another edition is named. With
+ * `serviceProcess` the stand-in runs as a process of its own on a file database
+ * (`standinProcess.ts`), which the file's tests may stop and start again.
+ */
+export function useApp({
+  edition = 'drivora',
+  serviceProcess = false,
+}: { edition?: Edition; serviceProcess?: boolean } = {}): AppHarness {
   const webRoot = webRootOf(edition);
-  let standin: Standin;
+  let standin: Standin | undefined;
+  let ownProcess: StandinProcess | undefined;
+  let service: ServiceHandle;
   let browser: Browser;
   const contexts: BrowserContext[] = [];
   const errors: string[] = [];
@@ -62,22 +88,46 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
     if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
       throw new Error(`No web build at ${webRoot}; run the end-to-end suite with npm run test:e2e`);
     }
-    standin = await startStandin({ port: 0, webRoot });
-    knowStoredSession(standin);
+    if (serviceProcess) {
+      ownProcess = await startStandinProcess({ webRoot });
+      service = ownProcess;
+    } else {
+      standin = await startStandin({ port: 0, webRoot });
+      service = standin;
+    }
+    knowStoredSession(service);
     browser = await launchChromium();
   });
 
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map(context => context.close()));
+    // A test that ended with the service stopped leaves the next one a running service.
+    await ownProcess?.start();
   });
 
   afterAll(async () => {
     await browser?.close();
     await standin?.close();
+    await ownProcess?.close();
   });
 
+  const processOnly = () => {
+    if (!ownProcess) {
+      throw new Error('The service runs in the test process: useApp({ serviceProcess: true })');
+    }
+    return ownProcess;
+  };
+
   return {
-    standin: () => standin,
+    standin: () => {
+      if (!standin) {
+        throw new Error('The service runs as a process of its own: use service()');
+      }
+      return standin;
+    },
+    service: () => service,
+    stopService: () => processOnly().stop(),
+    startService: () => processOnly().start(),
     errors: () => errors,
     async open(options = {}) {
       const context = await browser.newContext({
@@ -90,6 +140,7 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
       // A ceiling for a step that never comes, not a speed target: a busy machine may take
       // many seconds to draw a screen.
       context.setDefaultTimeout(STEP_CEILING_MS);
+      await reportPolicyRefusals(context);
       if (options.storage) {
         await context.addInitScript(entries => {
           // Only the app's page is seeded: a page framed in it (the web page screen's sandboxed
@@ -108,7 +159,7 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
       const page = await context.newPage();
       watchErrors(page, errors);
       await options.beforeLoad?.(page);
-      await page.goto(standin.origin + (options.path ?? '/'));
+      await page.goto(service.origin + (options.path ?? '/'));
       return page;
     },
     async screenshot(page, name) {
@@ -121,10 +172,33 @@ export function useApp({ edition = 'drivora' }: { edition?: Edition } = {}): App
 }
 
 /**
+ * Whatever the page's content security policy makes the browser refuse, in any page or frame
+ * of the context, is told as a console error (so a test that expects none fails on it).
+ */
+export const reportPolicyRefusals = (context: BrowserContext) =>
+  context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', event => {
+      console.error(`Refused by the page's policy: ${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+
+/**
  * The browser's own line for a request the service refused (4xx): an answer the app reads and
  * tells the member about (a used account link, an expired session), not an error of the page.
  */
 const REFUSED_REQUEST = /^Failed to load resource: the server responded with a status of 4\d\d\b/;
+
+/**
+ * The browser's own lines for what an outage refuses or cuts: a call to a service that is not
+ * running, and a socket's connection it refused or broke off. A page the service is taken from
+ * prints these; none is an error of the page.
+ */
+const OUTAGE_LINES = [
+  // A request under way when the process is killed is reset; later ones are refused.
+  /^Failed to load resource: net::ERR_CONNECTION_(REFUSED|RESET)$/,
+  /^WebSocket connection to '[^']*' failed: .*net::ERR_CONNECTION_(REFUSED|RESET|CLOSED)$/,
+];
+export const isOutageLine = (line: string) => OUTAGE_LINES.some(pattern => pattern.test(line));
 
 /** Collects the page's console errors and uncaught errors into `errors`. */
 export function watchErrors(page: Page, errors: string[]): void {
@@ -143,6 +217,13 @@ export function watchErrors(page: Page, errors: string[]): void {
 export const appStarted = (page: Page) =>
   page.locator('[data-testid="start-shell"]').waitFor({ state: 'detached' });
 
+/**
+ * Resolves once the page has fetched ahead the code of the screens it loads on demand: a
+ * service stopped after that cuts no download of the app's own code short.
+ */
+export const codeFetchedAhead = (page: Page) =>
+  page.waitForFunction(() => performance.getEntriesByName('fetched-ahead').length > 0);
+
 /** The persisted record as the web build stores it (AsyncStorage's web store is localStorage). */
 export function persistedRecord(slices: Record<string, unknown>): string {
   return JSON.stringify(
@@ -160,7 +241,7 @@ export const STORED_MEMBER = Object.freeze({
 });
 
 /** Makes the stand-in take `STORED_MEMBER`'s token as a session of the seeded member. */
-function knowStoredSession(service: Standin): void {
+function knowStoredSession(service: ServiceHandle): void {
   service.db
     .prepare(
       'INSERT OR IGNORE INTO auth_sessions (token_digest, member_id, created_at) VALUES (?, ?, ?)',

@@ -122,7 +122,7 @@ describe('the home tab in the browser', () => {
     expect(app.errors()).toEqual([]);
   });
 
-  it('leaves the cards far from the window undrawn at the size they were drawn at, the list and its scroll as they were', async () => {
+  it('reuses the cells of the cards far from the window, and draws a card again where and as it was', async () => {
     const page = await home();
     type Spot = { id: string; top: number; height: number };
     /** The place of each card drawn so far in the list's content, and the content's height. */
@@ -162,45 +162,30 @@ describe('the home tab in the browser', () => {
     );
     const first: Spot[] = await spots();
     const firstCard = first[0];
-    // Down to the list's end (pages coming in as they are asked for) until the first card, which
-    // the list keeps, is far enough above the window for the page to skip drawing it.
-    const card = visible(page, 'feed-page-following').locator(`[data-testid="${firstCard.id}"]`);
+    // Down to the list's end (pages coming in as they are asked for) until the first card has
+    // left the page: its cell was reused for a card further down.
     await page.waitForFunction(id => {
       const list = Array.from(
         document.querySelectorAll<HTMLElement>('[data-testid="feed-page-following"]'),
       ).find(node => node.getClientRects().length > 0);
-      const shown = list?.querySelector(`[data-testid="${id}"]`);
-      if (!list || !shown) {
+      if (!list) {
         return false;
       }
       list.scrollTop = list.scrollHeight;
-      return !shown.checkVisibility({ contentVisibilityAuto: true });
+      return list.querySelector(`[data-testid="${id}"]`) === null;
     }, firstCard.id);
-    // Its box keeps the size it was drawn at, so nothing under it moved.
-    const kept = await card.evaluate(node => {
-      const box = node.parentElement as HTMLElement;
-      return {
-        height: box.getBoundingClientRect().height,
-        skip: getComputedStyle(box).contentVisibility,
-      };
-    });
-    expect(kept).toEqual({ height: firstCard.height, skip: 'auto' });
     await visible(page, 'feed-page-following').evaluate(list => {
       list.scrollTop = 0;
     });
-    // Drawn again as it comes back into the window.
-    await card.evaluate(
-      node =>
-        new Promise<void>(drawn => {
-          const check = () =>
-            node.checkVisibility({ contentVisibilityAuto: true })
-              ? drawn()
-              : requestAnimationFrame(check);
-          check();
-        }),
-    );
+    // Drawn again as the list comes back to it, where it was and at the size it was.
+    const card = visible(page, 'feed-page-following').locator(`[data-testid="${firstCard.id}"]`);
+    await card.waitFor();
+    await imagesLoaded(page);
     const back = await spots();
-    expect(back.slice(0, first.length)).toEqual(first);
+    expect(back.find(spot => spot.id === firstCard.id)).toEqual(firstCard);
+    const both = (list: Spot[], others: Spot[]) =>
+      list.filter(spot => others.some(other => other.id === spot.id));
+    expect(both(back, first)).toEqual(both(first, back));
     await expect(
       visible(page, 'feed-page-following').evaluate(node => node.scrollTop),
     ).resolves.toBeLessThanOrEqual(atTheTop);

@@ -5,7 +5,8 @@
  * Spanish there and reloads: the app comes back signed in and in Spanish, and so does the route.
  * (The web app keeps no route in its address: a reload starts on the home tab.) A screen whose
  * code cannot be fetched says so; a retry fetches it again in place (under a new address where the
- * browser keeps the failure), and loads the app again only where that fetch fails too.
+ * browser keeps the failure), and loads the app again only where that fetch fails too while the
+ * app's server answers.
  */
 import type { Page, Response } from 'playwright-core';
 import { memberById, openSession } from '../standin/src/routes/authenticate/members';
@@ -254,6 +255,33 @@ describe('code fetched on demand in the browser', () => {
         (window as unknown as { __drivoraRoute(): { currentRoute?: string } }).__drivoraRoute()
           .currentRoute === 'selectOption',
     );
+    expect(onlyDroppedFetches()).toEqual([]);
+  });
+
+  it("a retry that fails while the app's server answers nothing keeps the page and its retry, which shows the screen once the server is back", async () => {
+    const page = await openSignedIn();
+    // The server is away: the chunk and the check of the app's own address both fail. Loading
+    // the page now would leave the member on the browser's error page.
+    let down = true;
+    await page.route(PICKERS_CHUNK, route => (down ? route.abort() : route.continue()));
+    const serverCheck = (request: { method(): string; url(): string }) =>
+      request.method() === 'HEAD' && new URL(request.url()).pathname === '/';
+    await page.route('**/*', route =>
+      down && serverCheck(route.request()) ? route.abort() : route.fallback(),
+    );
+    await openOptions(page);
+    const retry = visible(page, 'screen-loading-retry');
+    await retry.getByText('Something went wrong. Please try again').waitFor();
+    await markDocument(page);
+
+    await Promise.all([page.waitForEvent('requestfailed', serverCheck), retry.click()]);
+    await retry.getByText('Something went wrong. Please try again').waitFor();
+    expect(await sameDocument(page)).toBe(true);
+
+    down = false;
+    await retry.click();
+    await visible(page, 'screen-selectOption').waitFor();
+    expect(await sameDocument(page)).toBe(true);
     expect(onlyDroppedFetches()).toEqual([]);
   });
 });

@@ -17,7 +17,8 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
 
 /** What a screen reader meets on the page: named controls, none inside another. */
 async function accessibilityViolations(page: Page) {
-  await page.addScriptTag({ content: AXE_SOURCE });
+  // Run as the test's own code: the page's policy lets no inline script of a page run.
+  await page.evaluate(`${AXE_SOURCE}\n;0`);
   return page.evaluate(async () => {
     type Axe = {
       run(
@@ -83,9 +84,13 @@ async function openBound(
   return page;
 }
 
-/** The liker likes ana's post anew, through the stand-in's own REST answers. */
+/**
+ * The liker likes ana's post anew, an hour after the last like (a like given again sooner is
+ * not pushed again), through the stand-in's own REST answers.
+ */
 async function likeAnew(app: AppHarness) {
   const standin = app.standin();
+  standin.db.prepare('UPDATE ntf_notifications SET created_at = created_at - 3600000').run();
   const token = sessionFor(standin, liker.id);
   for (const method of ['DELETE', 'PUT']) {
     const answer = await fetch(`${standin.origin}/api/v01/media/${post.id}/like`, {

@@ -9,7 +9,7 @@ import { memberById, openSession } from '../standin/src/routes/authenticate/memb
 import { SEEDED_MEMBERS } from '../standin/src/routes/authenticate/seedMembers';
 import { ORIGIN } from '../standin/src/routes/map/geo';
 import { persistedRecord, readPersisted, useApp, type Edition } from './harness';
-import { goTo, visible } from './screens';
+import { goTo, shownInside, visible } from './screens';
 
 type MapHooks = {
   __drivoraMaps?: {
@@ -35,7 +35,8 @@ const RULES = [
 /** The rules the page breaks, with the elements that break them. */
 async function violations(page: Page) {
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: AXE_SOURCE });
+    // Run as the test's own code: the page's policy lets no inline script of a page run.
+    await page.evaluate(`${AXE_SOURCE}\n;0`);
   }
   return page.evaluate(async only => {
     type Axe = {
@@ -137,6 +138,8 @@ for (const edition of ['drivora', 'kalvex'] as Edition[]) {
       await longer;
       await routeDrawn(page);
       expect((await stops(page)).slice(1)).toEqual([FIRST, SECOND]);
+      // The third stop, just added, is scrolled into the stops panel.
+      await shownInside(page, 'plan-route-stops', 'plan-route-item-2');
       const summary = await visible(page, 'plan-route-summary').textContent();
       expect(summary).toMatch(/^\d+(\.\d)?k? (km|mi) • (\d+h )?\d+m$/);
       expect(summary).not.toBe('0 mi • 0m');

@@ -143,3 +143,19 @@ export async function inView(page: Page, testID: string) {
     return settled;
   }, testID);
 }
+
+/** Waits until the element `rowTestId` stands inside the visible box of the shown `listTestId`. */
+export const shownInside = (page: Page, listTestId: string, rowTestId: string) =>
+  page.waitForFunction(
+    ([listId, rowId]) => {
+      const list = Array.from(
+        document.querySelectorAll<HTMLElement>(`[data-testid="${listId}"]`),
+      ).find(node => node.offsetParent !== null);
+      const row = list?.querySelector(`[data-testid="${rowId}"]`);
+      if (!list || !row) return false;
+      const box = list.getBoundingClientRect();
+      const shown = row.getBoundingClientRect();
+      return shown.top >= box.top - 0.5 && shown.bottom <= box.bottom + 0.5;
+    },
+    [listTestId, rowTestId] as const,
+  );

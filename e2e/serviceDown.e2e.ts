@@ -1,13 +1,17 @@
 /**
- * The service stops answering mid-road: a like goes back and says so, a comment keeps its
- * text, post details opened meanwhile offer a retry that works once the service is back, and a
- * failed search stops its spinner; back in service, a search asks once per text. The chats
- * list opened meanwhile says it could not load, keeps the chats it held, and its retry fills it
- * once the service is back.
+ * The service stops mid-road (its process is killed, as in an outage, and started again on the
+ * same database): a like goes back and says so, a comment keeps its text, post details opened
+ * meanwhile offer a retry that works once the service is back, and a failed search stops its
+ * spinner; back in service, a search asks once per text. The chats list opened meanwhile says
+ * it could not load (its header still answers), keeps the chats it held, and its retry fills it
+ * once the service is back; the chat socket comes back with it, both ways.
  */
 import type { Page } from 'playwright-core';
+import { io, type Socket } from 'socket.io-client';
+import { digest } from '../standin/src/routes/authenticate/passwords';
 import { MEMBERS, SEEDED } from '../standin/src/seeded';
-import { SIGNED_IN_STORAGE, useApp } from './harness';
+import { codeFetchedAhead, isOutageLine, SIGNED_IN_STORAGE, useApp } from './harness';
+import { sendingTexts, takesTaps, typeAndSend } from './chatSteps';
 import { goTo, visible } from './screens';
 
 // A public member's photo post the signed-in member has not liked.
@@ -20,14 +24,8 @@ const post = SEEDED.posts.find(
 )!;
 const searched = MEMBERS.lucia.username;
 const { pablo } = MEMBERS;
-
-/** The service's calls fail as with a service that is not running; the app's files still load. */
-const API = /\/api\//;
-const stopService = (page: Page) => page.route(API, route => route.abort('connectionrefused'));
-const restartService = (page: Page) => page.unroute(API);
-
-/** What the browser prints for each call refused while the service is down. */
-const REFUSED_CALL = /^Failed to load resource: net::ERR_CONNECTION_REFUSED$/;
+const PABLO_TOKEN = 'session-token-pablo';
+let pabloSocket: Socket | undefined;
 
 const selected = (page: Page, testId: string) =>
   visible(page, testId).evaluate(node => node.getAttribute('aria-selected') === 'true');
@@ -38,17 +36,24 @@ const likesShown = (page: Page) =>
     .then(texts => texts.join(''));
 
 describe('with the service stopped mid-road', () => {
-  const app = useApp();
+  const app = useApp({ serviceProcess: true });
+  const stopService = () => app.stopService();
+  const restartService = () => app.startService();
 
+  /** Ana at home, with the code of every screen there: what the outage cuts is the service. */
   async function signedIn() {
     const page = await app.open({ storage: SIGNED_IN_STORAGE });
     await visible(page, 'screen-home').waitFor();
+    await codeFetchedAhead(page);
     return page;
   }
 
   afterEach(() => {
-    // Every error the page printed is the browser's line for a refused call.
-    expect(app.errors().filter(error => !REFUSED_CALL.test(error))).toEqual([]);
+    pabloSocket?.close();
+    pabloSocket = undefined;
+    // Every error the page printed is the browser's line for a call or a socket the outage
+    // refused or cut.
+    expect(app.errors().filter(error => !isOutageLine(error))).toEqual([]);
     app.errors().length = 0;
   });
 
@@ -60,7 +65,7 @@ describe('with the service stopped mid-road', () => {
     const likes = await likesShown(page);
     expect(await selected(page, like)).toBe(false);
 
-    await stopService(page);
+    await stopService();
     const refused = page.waitForEvent('requestfailed', request => /\/like$/.test(request.url()));
     await visible(page, like).click();
     await refused;
@@ -83,7 +88,7 @@ describe('with the service stopped mid-road', () => {
     );
     await app.screenshot(page, 'service-down-post-details');
 
-    await restartService(page);
+    await restartService();
     const sent = page.waitForResponse(
       response => response.request().method() === 'POST' && /\/comment$/.test(response.url()),
     );
@@ -94,7 +99,7 @@ describe('with the service stopped mid-road', () => {
 
   it('post details opened meanwhile say so, and their retry loads them once the service is back', async () => {
     const page = await signedIn();
-    await stopService(page);
+    await stopService();
     await goTo(page, 'postDetails', { postId: post.id });
     await visible(page, 'post-details-failed').waitFor();
     await expect(visible(page, 'post-details-failed').innerText()).resolves.toContain(
@@ -103,7 +108,7 @@ describe('with the service stopped mid-road', () => {
     expect(await page.locator('[data-testid="post-details-loading"]:visible').count()).toBe(0);
     await app.screenshot(page, 'service-down-post-details-failed');
 
-    await restartService(page);
+    await restartService();
     await visible(page, 'post-details-failed-retry').click();
     await visible(page, `post-card-${post.id}`).waitFor();
   });
@@ -114,7 +119,7 @@ describe('with the service stopped mid-road', () => {
     page.on('request', request => {
       if (/\/search\/users\?/.test(request.url())) searches.push(request.url());
     });
-    await stopService(page);
+    await stopService();
     const refused = page.waitForEvent('requestfailed', request =>
       /\/search\/users\?/.test(request.url()),
     );
@@ -126,7 +131,7 @@ describe('with the service stopped mid-road', () => {
       .waitFor({ state: 'detached' });
     await app.screenshot(page, 'service-down-search');
 
-    await restartService(page);
+    await restartService();
     searches.length = 0;
     const answered = page.waitForResponse(response =>
       response.url().includes(`search=${searched}`),
@@ -152,7 +157,7 @@ describe('with the service stopped mid-road', () => {
       expect(await notice().innerText()).toContain('The chats could not be loaded');
     };
     const retryWithServiceBack = async () => {
-      await restartService(page);
+      await restartService();
       const answered = page.waitForResponse(response => chatsAsked(response.url()));
       await visible(page, 'chats-list-retry').click();
       expect((await answered).ok()).toBe(true);
@@ -164,33 +169,69 @@ describe('with the service stopped mid-road', () => {
     };
 
     // Opened while the service is down, with no chats held: it says so instead of "No Chats
-    // Yet", and its retry loads the list once the service is back.
-    await stopService(page);
+    // Yet", and the header's controls still take their taps over it.
+    await stopService();
     await openChats();
     expect(await page.locator('[data-testid="chats-list-empty"]:visible').count()).toBe(0);
     await app.screenshot(page, 'service-down-chats-list');
+    expect(await takesTaps(page, 'chat-header-back')).toBe(true);
+    expect(await takesTaps(page, 'chat-header-submit')).toBe(true);
+    await backHome();
+    // Opened again, still down; its retry loads the list once the service is back.
+    await openChats();
     await retryWithServiceBack();
     await visible(page, 'chats-list-empty').waitFor();
+    expect(await takesTaps(page, 'chat-header-submit')).toBe(true);
     await backHome();
 
     // A chat with Pablo: his profile's chat button, then a text typed and sent.
     await goTo(page, 'userProfile', { userId: pablo.id });
     await visible(page, 'profile-chat-button').click();
     await visible(page, 'screen-separateChat').waitFor();
-    await visible(page, 'message-input-field').click();
     const text = 'Nos vemos en la gasolinera';
-    await page.keyboard.type(text);
-    await visible(page, 'message-input-send').click();
+    await typeAndSend(page, text);
     await visible(page, 'screen-separateChat-messages').getByText(text, { exact: true }).waitFor();
+    await sendingTexts(page).first().waitFor({ state: 'detached' });
     await goTo(page, 'home');
     await visible(page, 'screen-home').waitFor();
 
     // Opened again while the service is down: the chats it held stay under the notice.
-    await stopService(page);
+    await stopService();
     await openChats();
     await chatRow().waitFor();
+    expect(await takesTaps(page, 'chat-header-back')).toBe(true);
     await app.screenshot(page, 'service-down-chats-list-held');
     await retryWithServiceBack();
     await chatRow().waitFor();
+
+    // The chat socket came back with the service: Ana's text goes (sent again by hand if its
+    // time ran out while the socket was still on its way back), and Pablo's answer comes live.
+    await chatRow().click();
+    await visible(page, 'screen-chat').waitFor();
+    const back = 'Ya estoy en la gasolinera';
+    await typeAndSend(page, back);
+    await sendingTexts(page).first().waitFor({ state: 'detached' });
+    const notSent = page.locator('[data-testid^="message-unsent-"][data-testid$="-resend"]');
+    if ((await notSent.count()) > 0) {
+      await notSent.first().click();
+      await sendingTexts(page).first().waitFor({ state: 'detached' });
+    }
+    expect(await notSent.count()).toBe(0);
+    const { db, origin } = app.service();
+    const { chat_id: chatId, n } = db
+      .prepare('SELECT chat_id, COUNT(*) AS n FROM chat_messages WHERE body = ? GROUP BY chat_id')
+      .get(back) as { chat_id: string; n: number };
+    expect(n).toBe(1);
+    db.prepare(
+      'INSERT OR IGNORE INTO auth_sessions (token_digest, member_id, created_at) VALUES (?, ?, ?)',
+    ).run(digest(PABLO_TOKEN), pablo.id, Date.now());
+    const answer = 'Te veo, voy de rojo';
+    pabloSocket = io(`${origin}/chat/`, { query: { tsec: PABLO_TOKEN }, forceNew: true });
+    const stored = await pabloSocket.emitWithAck('/v11/chat/send', { chatId, message: answer });
+    expect(stored).toMatchObject({ message: answer });
+    await visible(page, 'screen-chat-messages').getByText(answer, { exact: true }).waitFor();
+    expect(db.prepare('SELECT COUNT(*) AS n FROM chat_messages WHERE body = ?').get(back)).toEqual({
+      n: 1,
+    });
   });
 });

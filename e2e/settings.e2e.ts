@@ -34,7 +34,8 @@ const RULES = [
 /** The rules the page breaks, with the elements that break them. */
 async function violations(page: Page): Promise<{ rule: string; nodes: string[] }[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: AXE_SOURCE });
+    // Run as the test's own code: the page's policy lets no inline script of a page run.
+    await page.evaluate(`${AXE_SOURCE}\n;0`);
   }
   return page.evaluate(async only => {
     type Axe = {

@@ -1,6 +1,6 @@
-// A few of react-native-web's modules (and one of the stack navigator's), changed as they are
-// built. Each edit names the text it replaces; a package whose module no longer reads so stops
-// the build rather than being built unchanged.
+// A few of react-native-web's modules (and one each of the stack navigator's and the reused-cell
+// list's), changed as they are built. Each edit names the text it replaces; a package whose
+// module no longer reads so stops the build rather than being built unchanged.
 import type { Plugin } from 'vite';
 
 interface ModuleEdit {
@@ -170,6 +170,19 @@ function keepState() {}
 `,
 };
 
+// The reused-cell list keeps its cells in the page in the order they were first made: once
+// cells are reused, the page holds them out of the list's order (they are placed absolutely, so
+// the eye sees no difference), and the keyboard's Tab, screen readers and the page's text read
+// them in that jumbled order. They are handed to React in the list's order, so the page moves a
+// reused cell's element into its place (moved, not made again).
+const CELLS_IN_LIST_ORDER: ModuleEdit = {
+  module: /[\\/]recyclerview[\\/]ViewHolderCollection\.js$/,
+  find: `Array.from(renderStack.entries(), ([reactKey, { index }]) => {`,
+  replace: `Array.from(renderStack.entries())
+            .sort(([, a], [, b]) => a.index - b.index)
+            .map(([reactKey, { index }]) => {`,
+};
+
 const EDITS = [
   PLAIN_TEXT,
   IMAGE_DECODING,
@@ -179,9 +192,10 @@ const EDITS = [
   STACK_CARD_BODY_SIZE,
   HORIZONTAL_SCROLL_VIEW_FLAT,
   PRESSABLE_STATES,
+  CELLS_IN_LIST_ORDER,
 ];
 const DIST =
-  /[\\/]react-native-web[\\/]dist[\\/]|[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]/;
+  /[\\/]react-native-web[\\/]dist[\\/]|[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]|[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]/;
 
 export function moduleEdits(): Plugin {
   return {

@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import path from 'path';
 import { createRequire } from 'module';
@@ -7,6 +7,7 @@ import { editionTexts } from './editionTexts.mts';
 import { elementLayout } from './elementLayout.mts';
 import { freshImports } from './freshImports.mts';
 import { moduleEdits } from './moduleEdits.mts';
+import type * as PagePolicy from './pagePolicy';
 import { reactNativeExports } from './reactNativeExports.mts';
 
 const require = createRequire(import.meta.url);
@@ -25,6 +26,31 @@ function editionTitle(env: string | undefined): Plugin {
   };
 }
 
+/**
+ * The page's content security policy as a meta element, right after the character set, so it
+ * holds wherever the built page is served. Builds only: the dev server's page runs inline code
+ * of its own (its module reloading).
+ */
+function pagePolicyMeta(values: Record<string, string>): Plugin {
+  return {
+    name: 'page-policy',
+    apply: 'build',
+    async transformIndexHtml(html) {
+      // The policy is shared with the service that serves the page, so it is a module of its own.
+      const { module } = await runnerImport<typeof PagePolicy>(path.join(here, 'pagePolicy.ts'), {
+        configFile: false,
+        logLevel: 'error',
+      });
+      const charset = /<meta charset="utf-8" \/>/i;
+      if (!charset.test(html)) {
+        throw new Error('The page has no character set element to put its policy after');
+      }
+      const meta = `<meta http-equiv="Content-Security-Policy" content="${module.pagePolicy(values)}" />`;
+      return html.replace(charset, found => `${found}\n    ${meta}`);
+    },
+  };
+}
+
 /** The web build of one edition; the edition's build values are baked in. */
 export default defineConfig(({ mode }) => {
   const buildValues = loadBuildConfig({ edition, serverOrigin: process.env.SERVER_ORIGIN ?? '' });
@@ -40,6 +66,7 @@ export default defineConfig(({ mode }) => {
       elementLayout(path.join(here, 'elementLayout.ts')),
       moduleEdits(),
       editionTitle(buildValues.ENV),
+      pagePolicyMeta(buildValues),
       freshImports(),
     ],
     define: {

@@ -172,3 +172,94 @@ it('a room open before the connection is made is joined on it', async () => {
     payload: { chatId: 'c9' },
   });
 });
+
+describe('a send while the service is away', () => {
+  /** A loopback address nobody listens on yet, and a way to start the service there. */
+  async function awayService() {
+    const probe = http.createServer();
+    await new Promise<void>(resolve => probe.listen(0, '127.0.0.1', resolve));
+    const port = (probe.address() as AddressInfo).port;
+    await new Promise(resolve => probe.close(resolve));
+    let server: http.Server | undefined;
+    let back: LoopbackSocketServer | undefined;
+    return {
+      address: `http://127.0.0.1:${port}/chat/`,
+      async start() {
+        server = http.createServer();
+        back = attachLoopbackSocket(server);
+        await new Promise<void>(resolve => server!.listen(port, '127.0.0.1', resolve));
+        return back;
+      },
+      async stop() {
+        await back?.close();
+        await new Promise(resolve => server?.close(resolve));
+      },
+    };
+  }
+
+  it('is taken back when it is given up, so that it never goes once the service is back', async () => {
+    const away = await awayService();
+    socket = createChatSocket({
+      socket: eventSocket,
+      address: () => away.address,
+      ackTimeoutMs: 100,
+    });
+    const connects: boolean[] = [];
+    const stopListening = socket.onConnected(again => connects.push(again));
+    socket.joinRoom({ chatId: 'c1' });
+    socket.connect('tok');
+    const sent = jest.fn();
+    await new Promise<void>(resolve =>
+      socket.sendMessage({ chatId: 'c1', message: 'hola' }, sent, resolve),
+    );
+    const service = await away.start();
+    try {
+      // Once it is back, the room is joined again and a later send goes (and comes back).
+      await service.connections(1);
+      service.answer('/v11/chat/send', payload => ({
+        ...live(),
+        ...(payload as object),
+        _id: 's2',
+      }));
+      const later = await new Promise<ChatMessage>(resolve =>
+        socket.sendMessage({ chatId: 'c1', message: 'otra' }, resolve),
+      );
+      expect(later._id).toBe('s2');
+      expect(service.events.filter(item => item.event === '/v11/chat/send')).toEqual([
+        { event: '/v11/chat/send', payload: { chatId: 'c1', message: 'otra' } },
+      ]);
+      expect(service.events.filter(item => item.event === '/v11/chat/join')).toHaveLength(1);
+      expect(sent).not.toHaveBeenCalled();
+      expect(connects).toEqual([false]);
+    } finally {
+      stopListening();
+      socket.disconnect();
+      await away.stop();
+    }
+  });
+
+  it('a text that had gone and is answered after it was given up is sent after all', async () => {
+    socket = createChatSocket({ socket: eventSocket, address: () => base, ackTimeoutMs: 100 });
+    await connected();
+    let answerNow: () => void = () => {};
+    const answered = new Promise<void>(resolve => {
+      answerNow = resolve;
+    });
+    peer.answer('/v11/chat/send', () => answered.then(() => ({ ...live(), _id: 's3' })));
+    const outcomes: string[] = [];
+    await new Promise<void>(resolve =>
+      socket.sendMessage(
+        { chatId: 'c1', message: 'hi' },
+        stored => {
+          outcomes.push(`sent ${stored._id}`);
+          resolve();
+        },
+        () => {
+          outcomes.push('failed');
+          answerNow();
+        },
+      ),
+    );
+    expect(outcomes).toEqual(['failed', 'sent s3']);
+  });
+});

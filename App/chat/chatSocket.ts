@@ -1,7 +1,12 @@
 // The chat service's live channel: one connection at a time, over which the member joins and
 // leaves rooms, sends and withdraws messages, marks chats read or notified and receives the
 // messages of others. Incoming messages go to the one callback the screen on top sets.
-import type { Acknowledge, EventSocketConnection, EventSocketLayer } from '../platform/eventSocket';
+import type {
+  Acknowledge,
+  EventSocketConnection,
+  EventSocketLayer,
+  Withdraw,
+} from '../platform/eventSocket';
 import { SOCKET_EVENTS } from '../core/constants/chat';
 import type { ChatMedia, ChatMessage } from '../store/ChatRedux';
 import type { Id } from '../store/records';
@@ -11,6 +16,9 @@ export type ChatScreen = 'chatsList' | 'chat';
 
 /** `isRead`: the message was marked read (its room is open), else notified. */
 export type NewMessageCallback = (message: ChatMessage, isRead: boolean) => void;
+
+/** Told at each connect; `again`: the connection had been up before (it came back). */
+export type ConnectedListener = (again: boolean) => void;
 
 /** The chat server's answer to a photo announcement. */
 export interface MediaUploadTicket {
@@ -59,13 +67,17 @@ export function createChatSocket({
   let openChatId: Id | null = null;
   let onNewMessage: NewMessageCallback = () => {};
   let listening = false;
+  const connectedListeners = new Set<ConnectedListener>();
 
-  const emit = (event: string, payload: object, acknowledge?: Acknowledge) =>
+  const emit = (event: string, payload: object, acknowledge?: Acknowledge) => {
     connection?.emit(event, payload, acknowledge);
+  };
 
   /**
    * Emits an event whose answer is awaited: `accepted` with the answer when it is one `isAnswer`
    * takes, else `failed` once, for a refusal, for no connection, or when no answer came in time.
+   * An event still held for the connection when its time is up is taken back, so that it never
+   * goes after it was given up; one that had gone may still be answered late (`late`).
    */
   function request<T>(
     event: string,
@@ -73,27 +85,45 @@ export function createChatSocket({
     isAnswer: (answer: unknown) => answer is T,
     accepted: (answer: T) => void,
     failed: () => void,
+    late?: (answer: T) => void,
   ) {
-    let settled = false;
+    let state: 'waiting' | 'failed' | 'done' = 'waiting';
+    let withdraw: Withdraw = () => false;
+    const fail = () => {
+      state = 'failed';
+      clearTimeout(timer);
+      failed();
+    };
     const settle = (answer: unknown) => {
-      if (settled) {
+      if (state === 'done') {
         return;
       }
-      settled = true;
-      clearTimeout(timer);
-      if (isAnswer(answer)) {
+      const given = isAnswer(answer);
+      if (state === 'failed') {
+        if (given && late) {
+          state = 'done';
+          late(answer);
+        }
+        return;
+      }
+      if (given) {
+        state = 'done';
+        clearTimeout(timer);
         accepted(answer);
       } else {
-        failed();
+        fail();
       }
     };
-    const timer = setTimeout(() => settle(undefined), ackTimeoutMs);
+    const timer = setTimeout(() => {
+      withdraw();
+      fail();
+    }, ackTimeoutMs);
     // Before its first connect the layer holds what is emitted; only no connection at all fails now.
     if (!connection) {
-      settle(undefined);
+      fail();
       return;
     }
-    connection.emit(event, payload, settle);
+    withdraw = connection.emit(event, payload, settle);
   }
 
   function receive(payload: unknown) {
@@ -109,11 +139,29 @@ export function createChatSocket({
   return {
     /** A new connection; the token travels in the query as the peer reads it. */
     connect(token: string) {
-      connection = socket.open(address(), { tsec: token });
-      // A room open while the connection was down (or not yet made) is joined on the new one.
-      if (openChatId) {
-        emit(SOCKET_EVENTS.JOIN_ROOM_EVENT, { chatId: openChatId });
-      }
+      const made = socket.open(address(), { tsec: token });
+      connection = made;
+      let wasConnected = false;
+      // At each connect (the first, and again after the service or the network came back),
+      // the open room is joined on it and the listeners are told.
+      made.on('connect', () => {
+        if (connection !== made) {
+          return;
+        }
+        if (openChatId) {
+          emit(SOCKET_EVENTS.JOIN_ROOM_EVENT, { chatId: openChatId });
+        }
+        const again = wasConnected;
+        wasConnected = true;
+        connectedListeners.forEach(listener => listener(again));
+      });
+    },
+    /** Calls `listener` at each connect of the connection; returns the unsubscribe. */
+    onConnected(listener: ConnectedListener) {
+      connectedListeners.add(listener);
+      return () => {
+        connectedListeners.delete(listener);
+      };
     },
     disconnect() {
       listening = false;
@@ -139,17 +187,26 @@ export function createChatSocket({
       connection?.off(NEW_MESSAGE);
     },
     isMessageListenerActive: () => listening,
+    // A room is joined on the connection while it is up, and at its next connect otherwise.
     joinRoom({ chatId }: { chatId: Id }) {
       openChatId = chatId;
-      emit(SOCKET_EVENTS.JOIN_ROOM_EVENT, { chatId });
+      if (connection?.connected()) {
+        emit(SOCKET_EVENTS.JOIN_ROOM_EVENT, { chatId });
+      }
     },
     leaveRoom({ chatId }: { chatId: Id }) {
       if (openChatId === chatId) {
         openChatId = null;
       }
-      emit(SOCKET_EVENTS.LEFT_ROOM_EVENT, { chatId });
+      if (connection?.connected()) {
+        emit(SOCKET_EVENTS.LEFT_ROOM_EVENT, { chatId });
+      }
     },
-    /** `failed` runs when the service refuses the message or does not answer in time. */
+    /**
+     * `failed` runs when the service refuses the message or does not answer in time: a message
+     * still held for the connection then is taken back, so it is sent once or not at all. The
+     * service's late answer to one that had gone still comes to `callback`.
+     */
     sendMessage(
       { chatId, message }: { chatId: Id; message: string },
       callback: (sent: ChatMessage) => void,
@@ -161,6 +218,7 @@ export function createChatSocket({
         isStoredMessage,
         callback,
         failed,
+        callback,
       );
     },
     uploadMedia(

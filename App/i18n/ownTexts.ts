@@ -15,11 +15,6 @@ const en = {
   unfavouriteNotSaved: 'The post could not be removed from your favourites. Please try again',
   postNotLoaded: 'The post could not be loaded',
   tryAgain: 'Try again',
-  /** The buttons of the alert on a permission refused for good. */
-  alertCancel: 'Cancel',
-  openSettings: 'Settings',
-  /** The heading above the brands to choose from on the event form. */
-  selectBrand: 'Select brand',
   pictureNotMade: 'The picture could not be made. Please try again',
   shareFailed: 'It could not be shared. Please try again',
   photoNotSaved: 'The photo could not be read, so it was not saved. The rest of your profile was',
@@ -48,22 +43,13 @@ const en = {
   likeCount_plural: 'likes',
   /** A post's tile that has no words of its own. */
   post: 'Post',
-  /** The folded tags of a post. */
-  moreTags: '+{{number}} more',
   unknownPostType: 'This is completely unhandled type of feed post',
   unknownPostReport: 'Please let us know',
   notAvailableYet: 'This part of the app is not available yet.',
-  /** The title of the collaborators row on post and event cards. */
-  collaborators: 'Collaborators',
   /** The composers' submit button while a post is edited (drawn in capitals). */
   postSave: 'save',
   /** The notice of a post whose media list is missing. */
   brokenMedia: 'This post mediaObjecs are broken',
-  /** The interests picker of the group form: its title, new entry, and its two headings. */
-  groupInterests: 'Interests',
-  groupInterestAsNew: 'Interest',
-  groupInterestsSelected: 'Selected Interests',
-  groupInterestsSelect: 'Select Interests',
   // Events and groups on screen
   /** The word after a count of attendees or of invited members (one form per count). */
   attendingCount: 'attending',
@@ -76,8 +62,6 @@ const en = {
   eventTime: 'time',
   eventNotLoaded: 'The event could not be loaded.',
   groupNotLoaded: 'The group could not be loaded.',
-  groupCreate: 'Create',
-  groupSave: 'Save',
   noVehiclesAttending: 'No vehicles attend yet.',
   // The drive screen
   driveStop: 'Stop sharing',
@@ -98,6 +82,11 @@ const en = {
   mapName: 'Map',
   mapCompass: 'Drag to rotate the map, tap to turn it north',
   myLocation: 'My location',
+  /** In a map's place where the browser cannot draw one. */
+  mapUnavailable: "The map can't be shown in this browser",
+  /** The refused-location dialog where the app has no settings page to open (a browser). */
+  allowLocationInBrowser:
+    "To allow your location, open this site's settings in your browser (the icon beside the address), allow Location, then try again.",
   // The map tab, saved routes, route details and the pickers on the map.
   savedRouteOpen: 'Open the route {{name}}',
   openProfileOf: 'Open the profile of {{name}}',
@@ -105,8 +94,6 @@ const en = {
   searchResult: 'Choose {{name}}',
   // Notifications
   openChats: 'Chats',
-  /** The pending approvals bar's button (drawn in capitals). */
-  viewAll: 'View All',
   closeNotification: 'Close the notification',
   notificationsNotLoaded: 'Your notifications could not be loaded',
   // Events and groups: lists and invitations.
@@ -117,12 +104,6 @@ const en = {
   unblockFailed: 'The member could not be unblocked. Please try again',
   textsNotLoaded: 'The texts could not be loaded',
   phoneCountry: 'Country calling code',
-  /** The settings row and title of the help pages. */
-  faq: 'Support/FAQ',
-  /** A contact's follow button, by its state (drawn in capitals). */
-  contactFollow: 'follow',
-  contactPending: 'pending',
-  contactFollowing: 'following',
   // Chat
   chatNotSent: 'Not sent. Tap to send again',
   chatPhotoNotSent: 'The photo could not be sent. Please try again',
@@ -137,14 +118,12 @@ const en = {
   chatOptions: 'Chat options',
   chatEdit: 'Edit chat',
   chatsNotLoaded: 'The chats could not be loaded',
-  chatSave: 'Save',
+  chatNotLoaded: 'The chat could not be loaded',
   /** A chat message's phone number, e-mail address or street address that nothing could open. */
   cannotOpenPhone: "Don't know how to open the phone number: {{number}}",
   cannotOpenEmail: "Don't know how to open the email: {{address}}",
   cannotOpenLocation: "Don't know how to open this location: {{url}}",
   ok: 'OK',
-  /** The chat room's separator above the current day's messages. */
-  today: 'Today',
   contactsTooMany: 'Your address book has more contacts than can be matched at once',
   contactsTooOften: 'You have matched your contacts too often today. Please try again tomorrow',
 } as const;
@@ -158,9 +137,6 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unfavouriteNotSaved: 'No se ha podido quitar la publicación de tus favoritos. Inténtalo de nuevo',
   postNotLoaded: 'No se ha podido cargar la publicación',
   tryAgain: 'Reintentar',
-  alertCancel: 'Cancelar',
-  openSettings: 'Ajustes',
-  selectBrand: 'Elige una marca',
   pictureNotMade: 'No se ha podido crear la imagen. Inténtalo de nuevo',
   shareFailed: 'No se ha podido compartir. Inténtalo de nuevo',
   photoNotSaved:
@@ -184,17 +160,11 @@ const es: { readonly [K in keyof typeof en]: string } = {
   likeCount: 'me gusta',
   likeCount_plural: 'me gusta',
   post: 'Publicación',
-  moreTags: '+{{number}} más',
   unknownPostType: 'Este tipo de publicación no se puede mostrar',
   unknownPostReport: 'Por favor, avísanos',
   notAvailableYet: 'Esta parte de la aplicación aún no está disponible.',
-  collaborators: 'Colaboradores',
   postSave: 'guardar',
   brokenMedia: 'Los archivos de esta publicación están dañados',
-  groupInterests: 'Intereses',
-  groupInterestAsNew: 'Interés',
-  groupInterestsSelected: 'Intereses seleccionados',
-  groupInterestsSelect: 'Elige intereses',
   // Events and groups on screen
   attendingCount: 'asistente',
   attendingCount_plural: 'asistentes',
@@ -205,8 +175,6 @@ const es: { readonly [K in keyof typeof en]: string } = {
   eventTime: 'hora',
   eventNotLoaded: 'No se ha podido cargar el evento.',
   groupNotLoaded: 'No se ha podido cargar el grupo.',
-  groupCreate: 'Crear',
-  groupSave: 'Guardar',
   noVehiclesAttending: 'Aún no asiste ningún vehículo.',
   // The drive screen
   driveStop: 'Dejar de compartir',
@@ -225,6 +193,9 @@ const es: { readonly [K in keyof typeof en]: string } = {
   mapName: 'Mapa',
   mapCompass: 'Arrastra para girar el mapa, toca para orientarlo al norte',
   myLocation: 'Mi ubicación',
+  mapUnavailable: 'El mapa no se puede mostrar en este navegador',
+  allowLocationInBrowser:
+    'Para permitir tu ubicación, abre los ajustes de este sitio en tu navegador (el icono junto a la dirección), permite la ubicación y vuelve a intentarlo.',
   // The map tab, saved routes, route details and the pickers on the map.
   savedRouteOpen: 'Abrir la ruta {{name}}',
   openProfileOf: 'Abrir el perfil de {{name}}',
@@ -232,7 +203,6 @@ const es: { readonly [K in keyof typeof en]: string } = {
   searchResult: 'Elegir {{name}}',
   // Notifications
   openChats: 'Chats',
-  viewAll: 'Ver todo',
   closeNotification: 'Cerrar la notificación',
   notificationsNotLoaded: 'No se han podido cargar tus notificaciones',
   // Events and groups: lists and invitations.
@@ -243,10 +213,6 @@ const es: { readonly [K in keyof typeof en]: string } = {
   unblockFailed: 'No se ha podido desbloquear al miembro. Inténtalo de nuevo',
   textsNotLoaded: 'No se han podido cargar los textos',
   phoneCountry: 'Prefijo del país',
-  faq: 'Ayuda/Preguntas frecuentes',
-  contactFollow: 'seguir',
-  contactPending: 'pendiente',
-  contactFollowing: 'siguiendo',
   // Chat
   chatNotSent: 'No enviado. Toca para enviarlo de nuevo',
   chatPhotoNotSent: 'No se ha podido enviar la foto. Inténtalo de nuevo',
@@ -261,12 +227,11 @@ const es: { readonly [K in keyof typeof en]: string } = {
   chatOptions: 'Opciones del chat',
   chatEdit: 'Editar chat',
   chatsNotLoaded: 'No se han podido cargar los chats',
-  chatSave: 'Guardar',
+  chatNotLoaded: 'No se ha podido cargar el chat',
   cannotOpenPhone: 'No se puede abrir el número de teléfono: {{number}}',
   cannotOpenEmail: 'No se puede abrir el correo electrónico: {{address}}',
   cannotOpenLocation: 'No se puede abrir esta ubicación: {{url}}',
   ok: 'Aceptar',
-  today: 'Hoy',
   contactsTooMany: 'Tu agenda tiene más contactos de los que se pueden buscar de una vez',
   contactsTooOften: 'Has buscado tus contactos demasiadas veces hoy. Inténtalo de nuevo mañana',
 };

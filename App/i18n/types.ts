@@ -4,7 +4,7 @@ import type { OwnTexts } from './ownTexts';
 
 /**
  * Keys that no table holds, kept lookable so the rule for them can be relied on: the lookup
- * shows the key itself (save in "common" shows "save"). Screens use our own texts instead.
+ * shows the key itself (save in "common" shows "save").
  */
 interface KeysWithoutText {
   common: { save: string; submit: string };

@@ -225,14 +225,72 @@ describe('messages', () => {
     expect(echoed.allMessages.c1.messages[0]).toMatchObject({ isMe: true, isLoading: true });
   });
 
-  it('removeMyMessage acts on the selected chat and leaves the list entry', () => {
-    const listed = run([Chat.getChatsSuccess({ data: { chats: [chat('c1')], next: null } })]);
+  it.each([
+    ['the last message: the chats list shows the one before it', ['m1', 'm2'], 'm2', 'm1'],
+    ['the only message: the chats list shows none', ['m2'], 'm2', undefined],
+    ['an earlier message: the last one stays', ['m1', 'm2'], 'm1', 'm2'],
+  ])('removeMyMessage of %s', (_case, ids, removed, shown) => {
+    const newest = message(ids[ids.length - 1], { isMe: true });
+    const listed = run([
+      Chat.getChatsSuccess({
+        data: { chats: [{ ...chat('c1'), lastMessage: newest }], next: null },
+      }),
+    ]);
+    const held = ids.map(id => message(id, { isMe: true })).reverse();
     const state = run(
-      [Chat.insertNewMessage(message('m2', { isMe: true }), true), Chat.removeMyMessage('m2')],
+      [
+        // A message not sent is never the one a chat falls back to.
+        Chat.insertNewMessage(message('unsent', { isMe: true, isError: true }), true),
+        Chat.removeMyMessage('unsent'),
+        Chat.removeMyMessage(removed),
+      ],
+      opened(held, null, listed),
+    );
+    expect(state.allMessages.c1.messages.map(m => m._id)).toEqual(
+      ids.filter(id => id !== removed).reverse(),
+    );
+    expect(state.chats.data[0].lastMessage?._id).toBe(shown);
+  });
+
+  it('a sent text takes the id it was stored under, also late, after it was marked not sent', () => {
+    const listed = run([Chat.getChatsSuccess({ data: { chats: [chat('c1')], next: null } })]);
+    const sending = run(
+      [
+        Chat.insertNewMessage(message('local', { isMe: true, isLoading: true }), true),
+        Chat.markMessageAsFailed('c1', 'local'),
+        // The service's echo of it, under the id it was stored with.
+        Chat.insertNewMessage(message('s1', { message: 'hi local' }), true),
+      ],
       opened([message('m1')], null, listed),
     );
-    expect(state.allMessages.c1.messages.map(m => m._id)).toEqual(['m1']);
-    expect(state.chats.data[0].lastMessage?._id).toBe('m2');
+    const sent = reducer(sending, Chat.markMessageAsSent('c1', 'local', 's1'));
+    expect(sent.allMessages.c1.messages.map(m => [m._id, !!m.isLoading, !!m.isError])).toEqual([
+      ['s1', false, false],
+      ['m1', false, false],
+    ]);
+    const rowIds = sent.allMessages.c1.convertedMessages.flatMap(row =>
+      '_id' in row ? [row._id] : [],
+    );
+    expect(rowIds).toEqual(['s1', 'm1']);
+    // The chats list's last message is the stored one: removing it shows the one before.
+    const removed = reducer(sent, Chat.removeMyMessage('s1'));
+    expect(removed.chats.data[0].lastMessage?._id).toBe('m1');
+  });
+
+  it('a first page that could not be loaded is told and keeps the messages held; a next page is not', () => {
+    const held = opened([message('m1')], 'https://x/next/2');
+    const failed = run(
+      [Chat.getMessagesRequest('c1', false), Chat.getMessagesFailure({ msg: 'down' })],
+      held,
+    );
+    expect(failed.messagesFailed).toBe(true);
+    expect(failed.allMessages.c1.messages.map(m => m._id)).toEqual(['m1']);
+    expect(reducer(failed, Chat.getMessagesRequest('c1', false)).messagesFailed).toBe(false);
+    const nextFailed = run(
+      [Chat.getMessagesRequest('c1', true), Chat.getMessagesFailure(undefined)],
+      held,
+    );
+    expect(nextFailed.messagesFailed).toBe(false);
   });
 });
 

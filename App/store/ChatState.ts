@@ -105,6 +105,8 @@ export interface ChatState {
   loadingMessages: boolean;
   selectedChatId: Id;
   messagesError: ChatError;
+  /** The first page of the selected chat's messages could not be loaded; its next ask clears it. */
+  messagesFailed: boolean;
   allMessages: Record<Id, ChatMessagesEntry>;
   forNextPageMessages: boolean;
   membersData: ChatMembersData;
@@ -170,6 +172,7 @@ export const INITIAL_STATE: ChatState = Object.freeze({
   loadingMessages: false,
   selectedChatId: '',
   messagesError: {},
+  messagesFailed: false,
   allMessages: {},
   forNextPageMessages: false,
   membersData: {},

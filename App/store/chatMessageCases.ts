@@ -24,18 +24,55 @@ function withMessages(state: ChatState, chatId: Id, messages: ChatMessage[]): Ch
   };
 }
 
-/** The marks of one message, found by its chat and its id; the rows are converted again. */
-function marked(state: ChatState, chatId: Id, messageId: Id, failed: boolean): ChatState {
+/**
+ * The marks of one message, found by its chat and its id; the rows are converted again. A
+ * sent text takes the id the service stored it under (a copy already held under that id, the
+ * service's echo of it, gives way), also as its chat's last message in the chats list.
+ */
+function marked(
+  state: ChatState,
+  chatId: Id,
+  messageId: Id,
+  failed: boolean,
+  storedId?: Id,
+): ChatState {
   const entry = state.allMessages[chatId];
   if (!entry || !entry.messages.some(message => message._id === messageId)) {
     return state;
   }
-  const messages = entry.messages.map(message =>
-    message._id === messageId
-      ? { ...message, isLoading: false, ...(failed ? { isError: true } : {}) }
-      : message,
-  );
-  return withMessages(state, chatId, messages);
+  const newId = storedId || messageId;
+  const messages = entry.messages
+    .filter(message => newId === messageId || message._id !== newId)
+    .map(message =>
+      message._id === messageId
+        ? { ...message, _id: newId, isLoading: false, isError: failed ? true : undefined }
+        : message,
+    );
+  const chats =
+    newId === messageId
+      ? state.chats
+      : {
+          ...state.chats,
+          data: state.chats.data.map(chat =>
+            chat._id === chatId && chat.lastMessage?._id === messageId
+              ? { ...chat, lastMessage: { ...chat.lastMessage, _id: newId, isLoading: false } }
+              : chat,
+          ),
+        };
+  return withMessages({ ...state, chats }, chatId, messages);
+}
+
+/** The message a chat shows in the chats list once `removed` is gone: the newest held. */
+function lastAfterRemoval(state: ChatState, chatId: Id, messages: ChatMessage[], removed: Id) {
+  const data = state.chats.data.map(chat => {
+    if (chat._id !== chatId || chat.lastMessage?._id !== removed) {
+      return chat;
+    }
+    const before = messages.find(message => !message.isError);
+    const { lastMessage: _gone, ...rest } = chat;
+    return before ? { ...rest, lastMessage: before } : rest;
+  });
+  return { ...state.chats, data };
 }
 
 export const chatMessageCases: ReducerCases<ChatState, ChatPayloads> = {
@@ -43,6 +80,7 @@ export const chatMessageCases: ReducerCases<ChatState, ChatPayloads> = {
     ...state,
     loadingMessages: true,
     messagesError: {},
+    messagesFailed: false,
     selectedChatId: chatId,
     forNextPageMessages: Boolean(forNextPageMessages),
   }),
@@ -79,12 +117,15 @@ export const chatMessageCases: ReducerCases<ChatState, ChatPayloads> = {
       },
       loadingMessages: false,
       messagesError: {},
+      messagesFailed: false,
     };
   },
+  // A first page that could not be loaded is told in the room; the messages held stay.
   [Types.GET_MESSAGES_FAILURE]: (state, { error }) => ({
     ...state,
     loadingMessages: false,
     messagesError: errorOf(error),
+    messagesFailed: !state.forNextPageMessages,
   }),
   [Types.INSERT_NEW_MESSAGE]: (state, { message, isRead }) => {
     const chatId = message.to;
@@ -112,11 +153,14 @@ export const chatMessageCases: ReducerCases<ChatState, ChatPayloads> = {
     if (!entry) {
       return state;
     }
+    const chatId = state.selectedChatId;
     const messages = entry.messages.filter(message => message._id !== messageId);
-    return withMessages(state, state.selectedChatId, messages);
+    // The chats list shows the message before it as the chat's last one.
+    const chats = lastAfterRemoval(state, chatId, messages, messageId);
+    return withMessages({ ...state, chats }, chatId, messages);
   },
-  [Types.MARK_MESSAGE_AS_SENT]: (state, { chatId, messageId }) =>
-    marked(state, chatId, messageId, false),
+  [Types.MARK_MESSAGE_AS_SENT]: (state, { chatId, messageId, storedId }) =>
+    marked(state, chatId, messageId, false, storedId),
   [Types.MARK_MESSAGE_AS_FAILED]: (state, { chatId, messageId }) =>
     marked(state, chatId, messageId, true),
 };

@@ -39,8 +39,11 @@ export interface ChatPayloads {
   getMessagesFailure: { error: ChatError | undefined };
   insertNewMessage: { message: ChatMessage; isRead: boolean };
   removeMyMessage: { messageId: Id };
-  /** The message is found by its chat and its id, wherever newer messages have put it. */
-  markMessageAsSent: { chatId: Id; messageId: Id };
+  /**
+   * The message is found by its chat and its id, wherever newer messages have put it;
+   * `storedId`: the id the service stored a text under, which replaces the one it was sent as.
+   */
+  markMessageAsSent: { chatId: Id; messageId: Id; storedId?: Id };
   markMessageAsFailed: { chatId: Id; messageId: Id };
   searchForMembers: { query: string };
   searchForUsers: { forNextPageUsers: boolean; query: string };
@@ -94,7 +97,7 @@ const { Types, Creators } = createActions<ChatPayloads>()({
   getMessagesFailure: ['error'],
   insertNewMessage: ['message', 'isRead'],
   removeMyMessage: ['messageId'],
-  markMessageAsSent: ['chatId', 'messageId'],
+  markMessageAsSent: ['chatId', 'messageId', 'storedId'],
   markMessageAsFailed: ['chatId', 'messageId'],
   searchForMembers: ['query'],
   searchForUsers: ['forNextPageUsers', 'query'],

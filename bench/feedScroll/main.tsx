@@ -14,8 +14,19 @@ import { reducer as auth } from '../../App/store/AuthRedux';
 import { reducer as business } from '../../App/store/BusinessRedux';
 import { reducer as map } from '../../App/store/MapRedux';
 import { PostCard } from '../../App/shared/components/PostCard';
-import { FEED_LIST_WINDOW } from '../../App/feed/screens/HomeScreen/FeedPageList';
 import type { FeedItem } from '../../App/store/feedItems';
+
+/**
+ * The floor's list, drawn as React Native's own list draws a long feed: five cards first, then
+ * one card a task, a frame apart (the settings the home feed had before it reused its cells).
+ */
+const FEED_LIST_WINDOW = {
+  initialNumToRender: 5,
+  maxToRenderPerBatch: 1,
+  updateCellsBatchingPeriod: 16,
+  windowSize: 5,
+  removeClippedSubviews: true,
+} as const;
 
 const TYPES = [1, 3, 4, 6, 7];
 const store = createStore(combineReducers({ auth, business, map }));

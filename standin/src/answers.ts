@@ -11,7 +11,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { defineFeature, ok, type StandinContext, type StandinFeature } from './feature';
 import { isLocalCaller } from './origins';
 import { RefusedInput } from './community/refused';
-import { bodyOf } from './community/input';
+import { bodyOf, type Query } from './community/input';
 import { checkPhotos, NO_PHOTOS, type CheckedPhotos } from './community/photos';
 import { PicturesBusy } from './pictures/pool';
 import { memberForToken, type MemberRow } from './routes/authenticate/members';
@@ -20,7 +20,7 @@ export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 export interface AnswerInput {
   params: Record<string, string>;
-  query: Record<string, string | string[] | undefined>;
+  query: Query;
   body: unknown;
   headers: FastifyRequest['headers'];
   ctx: StandinContext;
@@ -110,7 +110,7 @@ export function signedIn(answer: (input: SignedInInput) => unknown | Promise<unk
 /** An answer for tests and developers on this machine only (see origins.ts). */
 export function localOnly(answer: Answer): Answer {
   return input =>
-    isLocalCaller(input.request, input.ctx.isAppOrigin)
+    isLocalCaller(input.request, input.ctx)
       ? answer(input)
       : fail(403, { data: { msg: 'Only for local callers' } });
 }

@@ -34,16 +34,35 @@ export function isLoopbackAddress(address: string | undefined): boolean {
 }
 
 /**
- * A caller on this machine that is not a page of another origin: the socket comes from
- * loopback, and a browser request is one the app's own page or the address bar made.
- * (A page on another local port is loopback too; its requests carry their origin or a
- * "Sec-Fetch-Site" other than same-origin.)
+ * True when the request names the stand-in itself as its host: its own address or one of its
+ * loopback names, with its own port. A page of another site that has its name point at this
+ * machine (DNS rebinding) sends its own name, and is same-origin to itself.
  */
-export function isLocalCaller(request: FastifyRequest, isAppOrigin: (o: string) => boolean) {
+export function isOwnHost(host: string | undefined, ownOrigin: string): boolean {
+  if (!host || !ownOrigin) {
+    return false;
+  }
+  const own = new URL(ownOrigin);
+  return [own.host, `127.0.0.1:${own.port}`, `localhost:${own.port}`, `[::1]:${own.port}`].includes(
+    host.toLowerCase(),
+  );
+}
+
+/**
+ * A caller on this machine that is not a page of another origin: the socket comes from
+ * loopback, the request names the stand-in as its host, and a browser request is one the
+ * app's own page or the address bar made. (A page on another local port is loopback too; its
+ * requests carry their origin or a "Sec-Fetch-Site" other than same-origin.)
+ */
+export function isLocalCaller(
+  request: FastifyRequest,
+  { isAppOrigin, origin: ownOrigin }: { isAppOrigin: (o: string) => boolean; origin: () => string },
+) {
   const origin = request.headers.origin;
   const site = request.headers['sec-fetch-site'];
   return (
     isLoopbackAddress(request.socket.remoteAddress) &&
+    isOwnHost(request.headers.host, ownOrigin()) &&
     (origin === undefined || isAppOrigin(origin)) &&
     (site === undefined || site === 'same-origin' || site === 'none')
   );

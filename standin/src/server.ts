@@ -10,6 +10,7 @@ import { loggerOptions, logRequests, quietLogController } from './logging';
 import { appOriginCheck } from './origins';
 import { features } from './routes';
 import { DEFAULT_SETTINGS, type StandinSettings } from './settings';
+import { securityHeaders } from './securityHeaders';
 import { serveWebApp } from './webApp';
 
 export interface StandinOptions extends Partial<StandinSettings> {
@@ -111,6 +112,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     reply.header('x-content-type-options', 'nosniff');
     done(null, payload);
   });
+  securityHeaders(app);
   // The client labels every request as JSON, also a POST that carries no body.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {

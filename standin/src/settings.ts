@@ -38,6 +38,20 @@ export interface StandinSettings {
   contactUploadsPerDay: number;
   /** How long a handed-out upload key (a chat photo's) stays usable. */
   uploadKeyLifetimeMs: number;
+  /** Failed log-ins of an account (from one address, or from addresses new to it) before tries wait. */
+  logInFreeFailures: number;
+  /** Failed log-ins of one address over every account before its tries wait. */
+  logInAddressFreeFailures: number;
+  /** The longest wait of a held log-in (the wait doubles from 1 s with each failure). */
+  logInMaxWaitMs: number;
+  /** Password hashes worked out at once; the rest wait their turn. */
+  hashesAtOnce: number;
+  /** Password hashes waiting their turn, past which a log-in is refused (429). */
+  hashesWaiting: number;
+  /** Password hashes of one address waiting their turn, past which its log-in is refused (429). */
+  hashesWaitingPerAddress: number;
+  /** Password-reset e-mails one account is sent in an hour (more are refused with 429). */
+  resetsPerHour: number;
   logLevel: LogLevel;
   /** Where log lines go (standard output by default). */
   logStream?: Writable;
@@ -65,6 +79,14 @@ export const DEFAULT_SETTINGS: Readonly<StandinSettings> = Object.freeze({
   contactsPerUpload: 3000,
   contactUploadsPerDay: 10,
   uploadKeyLifetimeMs: 15 * 60_000,
+  logInFreeFailures: 5,
+  logInAddressFreeFailures: 50,
+  logInMaxWaitMs: HOUR_MS,
+  // Two of the thread pool's four, so files are read and compressed while a burst is hashed.
+  hashesAtOnce: 2,
+  hashesWaiting: 64,
+  hashesWaitingPerAddress: 8,
+  resetsPerHour: 3,
   // Errors only, so test output stays quiet; `npm start` logs every request.
   logLevel: 'error',
 });
@@ -107,6 +129,13 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv): Partial<StandinSettings
     contactsPerUpload: positive(env.STANDIN_CONTACTS_PER_UPLOAD, 1),
     contactUploadsPerDay: positive(env.STANDIN_CONTACT_UPLOADS_PER_DAY, 1),
     uploadKeyLifetimeMs: positive(env.STANDIN_UPLOAD_KEY_MINUTES, 60_000),
+    logInFreeFailures: whole(env.STANDIN_LOGIN_FREE_FAILURES),
+    logInAddressFreeFailures: whole(env.STANDIN_LOGIN_ADDRESS_FREE_FAILURES),
+    logInMaxWaitMs: positive(env.STANDIN_LOGIN_MAX_WAIT_MINUTES, 60_000),
+    hashesAtOnce: whole(env.STANDIN_HASHES_AT_ONCE),
+    hashesWaiting: whole(env.STANDIN_HASHES_WAITING),
+    hashesWaitingPerAddress: whole(env.STANDIN_HASHES_WAITING_PER_ADDRESS),
+    resetsPerHour: whole(env.STANDIN_RESETS_PER_HOUR),
     logLevel: level === 'info' || level === 'error' || level === 'silent' ? level : undefined,
   });
 }

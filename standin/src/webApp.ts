@@ -5,8 +5,10 @@
 // their content in their names, so they are cached for good; the page is asked for again.
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import fs from 'fs';
 import path from 'path';
 import { Pages } from '../../App/core/navigation/Pages';
+import { FRAMING_RULE, pagePolicy, policyOfPage } from '../../web/pagePolicy';
 
 const APP_PATHS: readonly RegExp[] = [
   // Share links of events, vehicles, profiles, groups, saved routes, posts and link posts.
@@ -39,19 +41,44 @@ export const REVALIDATE = 'no-cache';
 export const cacheRuleOf = (relative: string) =>
   HASHED_ASSET.test(relative.split(path.sep).join('/')) ? IMMUTABLE : REVALIDATE;
 
+/**
+ * The policy a page of the build is sent with: the one the build wrote into it (it names the
+ * service addresses the build talks to), else the policy of a build that talks to the origin
+ * serving it; and in either case no framing, which only a header can say. Read again when the
+ * page's file changes (a new build).
+ */
+function pagePolicyOf(file: string): () => string {
+  let seen: { modified: number; policy: string } | undefined;
+  return () => {
+    const modified = fs.statSync(file, { throwIfNoEntry: false })?.mtimeMs ?? 0;
+    if (!seen || seen.modified !== modified) {
+      const html = modified ? fs.readFileSync(file, 'utf8') : '';
+      seen = { modified, policy: `${policyOfPage(html) ?? pagePolicy({})}; ${FRAMING_RULE}` };
+    }
+    return seen.policy;
+  };
+}
+
 export async function serveWebApp(app: FastifyInstance, webRoot: string | undefined) {
   if (!webRoot) {
     app.setNotFoundHandler((_request, reply) => reply.code(404).send(notFound));
     return;
   }
   const root = path.resolve(webRoot);
+  const pageFile = path.join(root, 'index.html');
+  const pagePolicyNow = pagePolicyOf(pageFile);
   await app.register(fastifyStatic, {
     root,
     wildcard: false,
     // The header is set here alone.
     cacheControl: false,
-    setHeaders: (response, file) =>
-      response.setHeader('cache-control', cacheRuleOf(path.relative(root, file))),
+    setHeaders: (response, file) => {
+      response.setHeader('cache-control', cacheRuleOf(path.relative(root, file)));
+      // The app's page; another page of a build has the stand-in's own policy (securityHeaders.ts).
+      if (file === pageFile) {
+        response.setHeader('content-security-policy', pagePolicyNow());
+      }
+    },
   });
   app.setNotFoundHandler((request, reply) => {
     if (isAppNavigation(request)) {

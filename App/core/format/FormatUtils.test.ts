@@ -104,9 +104,9 @@ describe('formatPostDate', () => {
   });
 
   it.each([
-    [new Date(2026, 2, 5), '5 mar'],
-    [new Date(2025, 11, 31), '31 dic 2025'],
-  ])('in Spanish, %p reads day first: %p', async (time, text) => {
+    [new Date(2026, 2, 5), 'mar 5'],
+    [new Date(2025, 11, 31), 'dic 31, 2025'],
+  ])('in Spanish, %p reads month first, as in English: %p', async (time, text) => {
     await useLanguage('es');
     expect(formatPostDate(SPANISH_MONTHS, time, NOW)).toBe(text);
   });
@@ -164,8 +164,8 @@ describe('durations', () => {
 describe('formatDate', () => {
   it.each([
     ['en', '5 Mar'],
-    ['es', '5 mar'],
-  ] as const)('in %s writes the day and the month: %p', async (language, text) => {
+    ['es', '5 Mar'],
+  ] as const)('in %s writes the day and the English month: %p', async (language, text) => {
     await useLanguage(language);
     expect(formatDate(new Date(2026, 2, 5))).toBe(text);
   });

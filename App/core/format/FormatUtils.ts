@@ -5,10 +5,9 @@
 // "Invalid Date".
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import i18n, { englishTable, tList } from '../../i18n';
+import i18n, { englishTable } from '../../i18n';
 import { PHOTO_TYPE } from '../constants/enums';
 import { readUses24HourClock } from '../constants/deviceFacts';
-import { dayBeforeMonth } from './dateOrder';
 import { readTime } from './readTime';
 
 dayjs.extend(relativeTime);
@@ -65,11 +64,10 @@ const monthNamesOr = (names: unknown): readonly string[] | null =>
     ? names
     : null;
 
-/** Day of the month and the month's abbreviation in the app's language: "5 Mar", "5 mar". */
+/** Day of the month and the English month abbreviation, in every language: "5 Mar". */
 export function formatDate(time: TimeInput): string {
   const date = readTime(time);
-  const months = monthNamesOr(tList('common:monthNamesShort')) ?? ENGLISH_MONTHS;
-  return date ? `${date.date()} ${months[date.month()]}` : '';
+  return date ? `${date.date()} ${ENGLISH_MONTHS[date.month()]}` : '';
 }
 
 function shortenRelative(phrase: string): string {
@@ -85,8 +83,8 @@ export function formatTimeSince(time: TimeInput, now: TimeInput = Date.now()): s
 
 /**
  * A post's date: "Mar 5, 2025" from another year, "Mar 5" from another month of this year,
- * otherwise the relative phrase shortened ("3h", "5m", "1d"). Where the app's language puts the
- * day first, so do these: "5 mar 2025", "5 mar".
+ * otherwise the relative phrase shortened ("3h", "5m", "1d"). The month comes first with the
+ * names given too: "mar 5".
  */
 export function formatPostDate(
   monthNames: readonly string[] | null | undefined,
@@ -98,11 +96,9 @@ export function formatPostDate(
     return '';
   }
   const today = readTime(now) ?? dayjs();
-  const month = (monthNamesOr(monthNames) ?? ENGLISH_MONTHS)[date.month()];
-  const dayFirst = dayBeforeMonth();
-  const monthAndDay = dayFirst ? `${date.date()} ${month}` : `${month} ${date.date()}`;
+  const monthAndDay = `${(monthNamesOr(monthNames) ?? ENGLISH_MONTHS)[date.month()]} ${date.date()}`;
   if (date.year() !== today.year()) {
-    return `${monthAndDay}${dayFirst ? '' : ','} ${date.format('YYYY')}`;
+    return `${monthAndDay}, ${date.format('YYYY')}`;
   }
   if (date.month() !== today.month()) {
     return monthAndDay;

@@ -2,4 +2,3 @@ export * from './FormatUtils';
 export { readTime } from './readTime';
 export { default } from './FormatUtils';
 export { decimalSignOf, localNumberText } from './localNumber';
-export { dayBeforeMonth, inLanguageOrder } from './dateOrder';

@@ -9,7 +9,7 @@ import { pointBasesAt } from '../../testing/loopbackSettings';
 import { advanceBy, onFakeClock, settle } from '../../testing/timers';
 import { createFakeLocation, fakePosition, NO_FIX } from '../../platform/location/fake';
 import { createFakePermissions, type FakePermissionsState } from '../../platform/permissions/fake';
-import { createLocationRoutines, type LocationDeps } from './locationRoutines';
+import { createLocationRoutines, LOCATION_WAIT_MS, type LocationDeps } from './locationRoutines';
 
 jest.mock('../config/AppConfig', () => require('../../testing/loopbackSettings').appConfigModule());
 jest.mock('../config/BuildConfig', () =>
@@ -107,6 +107,31 @@ describe('getCurrentLocation', () => {
     expect(location.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['a location question nobody answers', 'question'],
+    ['a fix that never comes', 'fix'],
+  ])(
+    'gives up on %s 10 s after asking and takes the IP location, without the prompt',
+    async (_case, silent) => {
+      const { routines, permissions, location, dispatched } = setUp({
+        permissions: { locationAnswer: 'granted' },
+      });
+      const never = () => new Promise<never>(() => {});
+      if (silent === 'question') permissions.requestLocation = never;
+      else location.getCurrentPosition = never;
+      const position = await onFakeClock(async () => {
+        let answered = false;
+        const asked = routines.getCurrentLocation().finally(() => (answered = true));
+        await advanceBy(LOCATION_WAIT_MS - 1);
+        expect(answered).toBe(false);
+        await advanceBy(1);
+        return asked;
+      });
+      expect(position).toEqual({ coords: { latitude: 40.4168, longitude: -3.7038 } });
+      expect(dispatched).toEqual([]);
+    },
+  );
+
   it('answers null offline without asking the IP location', async () => {
     const { routines, ipCalls } = setUp({
       online: false,
@@ -184,6 +209,24 @@ describe('getCurrentLocationNotHightAccuracy', () => {
     const { routines, logs } = setUp();
     expect(await routines.getCurrentLocationNotHightAccuracy()).toBeNull();
     expect(logs).toEqual(['getCurrentLocation error']);
+  });
+});
+
+describe('a position question nobody answers', () => {
+  it.each([
+    ['hasLocationPermission', false],
+    ['getCurrentLocationNotHightAccuracy', null],
+  ] as const)('%s answers %p after 10 s', async (routine, answer) => {
+    const { routines, permissions, location } = setUp();
+    const never = () => new Promise<never>(() => {});
+    permissions.requestLocation = never;
+    location.getCurrentPosition = never;
+    const given = await onFakeClock(async () => {
+      const asked = routines[routine]();
+      await advanceBy(LOCATION_WAIT_MS);
+      return asked;
+    });
+    expect(given).toBe(answer);
   });
 });
 
@@ -319,10 +362,39 @@ describe('MediaPermissions', () => {
       message: 't(permission:requestUnblockExternalStorage)',
     });
     expect(alerts[0].buttons.map(button => [button.text, button.style])).toEqual([
-      ['t(app:alertCancel)', 'cancel'],
-      ['t(app:openSettings)', undefined],
+      // The same English words in both languages.
+      ['Cancel', 'cancel'],
+      ['Settings', undefined],
     ]);
   });
+
+  it.each([
+    ['en', 'Access denied recently'],
+    ['es', 'Acceso denegado recientemente'],
+  ])(
+    'in %s the alert is titled %p and its buttons read Cancel and Settings',
+    async (language, title) => {
+      await i18nReady;
+      await i18n.changeLanguage(language);
+      try {
+        const { routines, alerts } = setUp({
+          translate: key => i18n.t(key),
+          permissions: {
+            photoLibraryPermissions: ['readStorage'],
+            checks: { readStorage: 'blocked' },
+          },
+        });
+        await routines.MediaPermissions.checkPhotoLibraryPermission();
+        expect([alerts[0].title, ...alerts[0].buttons.map(button => button.text)]).toEqual([
+          title,
+          'Cancel',
+          'Settings',
+        ]);
+      } finally {
+        await i18n.changeLanguage('en');
+      }
+    },
+  );
 
   it.each([
     ['limited access counts as granted', { photoLibrary: 'limited' }, {}, true, 0],

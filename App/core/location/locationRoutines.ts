@@ -48,6 +48,25 @@ const QUIET_ONE_SHOT: PositionRequest = {
   forceLocationManager: true,
 };
 
+/**
+ * Milliseconds the app waits for the device's position from the moment it asks, the system's
+ * location question included: a browser may keep its question open until the member answers,
+ * and its own timeout does not count that time. Past it the app goes on as if refused.
+ */
+export const LOCATION_WAIT_MS = 10_000;
+
+/** What `waiting` settles with: the answer, or `late` once `LOCATION_WAIT_MS` have passed. */
+function bounded<T, L>(waiting: Promise<T>, late: L): Promise<T | L> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const gaveUp = new Promise<L>(resolve => {
+    timer = setTimeout(() => resolve(late), LOCATION_WAIT_MS);
+  });
+  return Promise.race([waiting, gaveUp]).finally(() => clearTimeout(timer));
+}
+
+/** The location question left unanswered for `LOCATION_WAIT_MS`. */
+const UNANSWERED = 'unanswered';
+
 const BLOCKED_MESSAGES: Record<MediaPermission, TranslationKey> = {
   photoLibrary: 'permission:requestUnblockPhotoLibrary',
   writeStorage: 'permission:requestUnblockExternalStorage',
@@ -102,7 +121,8 @@ export function createLocationRoutines(deps: LocationDeps) {
   async function hasLocationPermission(): Promise<boolean> {
     let answer;
     try {
-      answer = await permissions.requestLocation();
+      // An answer that comes later does nothing more (the question is not asked again).
+      answer = await bounded(permissions.requestLocation(), UNANSWERED);
     } catch {
       return false;
     }
@@ -146,13 +166,15 @@ export function createLocationRoutines(deps: LocationDeps) {
     }
   }
 
+  /** The device's fix, asking for the permission first; none past `LOCATION_WAIT_MS`. */
+  const deviceFix = async () =>
+    (await hasLocationPermission()) ? oneFix(ONE_SHOT, 'getPositionByGPS error') : null;
+
   async function getCurrentLocation(): Promise<DevicePosition | null> {
     try {
-      if (await hasLocationPermission()) {
-        const fix = await oneFix(ONE_SHOT, 'getPositionByGPS error');
-        if (fix) {
-          return fix;
-        }
+      const fix = await bounded(deviceFix(), null);
+      if (fix) {
+        return fix;
       }
       if (!(await deps.isNetworkReachable())) {
         return null;
@@ -167,7 +189,8 @@ export function createLocationRoutines(deps: LocationDeps) {
   }
 
   function getCurrentLocationNotHightAccuracy(): Promise<DevicePosition | null> {
-    return oneFix(QUIET_ONE_SHOT, 'getCurrentLocation error');
+    // A browser may put its location question to the member here too.
+    return bounded(oneFix(QUIET_ONE_SHOT, 'getCurrentLocation error'), null);
   }
 
   async function locationPermissionsNavHelper(callback: () => void = () => {}): Promise<void> {
@@ -196,9 +219,10 @@ export function createLocationRoutines(deps: LocationDeps) {
       }
       if (result === 'blocked') {
         deps.alert(t('permission:accessDeniedPrev'), t(BLOCKED_MESSAGES[permission]), [
-          { text: t('app:alertCancel'), style: 'cancel' },
+          // The buttons read these English words in both languages.
+          { text: 'Cancel', style: 'cancel' },
           {
-            text: t('app:openSettings'),
+            text: 'Settings',
             onPress: () => {
               permissions.openAppSettings().catch(() => {});
             },

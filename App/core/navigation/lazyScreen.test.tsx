@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import '../../i18n';
@@ -99,6 +100,50 @@ describe('a screen fetched on demand', () => {
       await settle();
     });
     expect(screen.getByTestId('first-screen')).toHaveTextContent('back online');
+  });
+});
+
+/**
+ * A chunk loader whose fetch the test completes synchronously, at a moment of its choosing (a
+ * promise would complete it in a later microtask, never between a render and its effects).
+ */
+function chunkArrivingAtWill() {
+  const module: Chunk = {
+    FirstScreen: ({ label }) => <Text testID="first-screen">{label}</Text>,
+    SecondScreen: () => null,
+  };
+  let arrive = () => {};
+  const load = () =>
+    ({
+      then: (onLoaded: (loaded: Chunk) => Chunk) =>
+        new Promise<Chunk>(resolve => {
+          arrive = () => resolve(onLoaded(module));
+        }),
+    }) as unknown as Promise<Chunk>;
+  return { load, arrive: () => arrive() };
+}
+
+describe('a screen whose chunk arrives while it is being shown', () => {
+  it('is drawn when the chunk lands between the loading view and its effect', async () => {
+    const { load, arrive } = chunkArrivingAtWill();
+    const chunk = screenChunk(load);
+    const First = chunk('FirstScreen');
+    // Another screen of the chunk (or a preload) has already asked for it.
+    chunk('SecondScreen').preload();
+    // Effects run in the order of the tree: this one, before the screen's own.
+    function Arrives() {
+      useEffect(arrive, []);
+      return null;
+    }
+    renderWithProviders(
+      <>
+        <Arrives />
+        <First label="in the gap" />
+      </>,
+    );
+    await act(settle);
+    expect(screen.getByTestId('first-screen')).toHaveTextContent('in the gap');
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 });
 

@@ -70,15 +70,20 @@ export function screenChunk<M extends object>(load: () => Promise<M>): ScreenChu
           ),
         [],
       );
+      const drawn = module !== undefined;
       useEffect(() => {
         shown.current = true;
         if (!loaded) {
           follow(fetchChunk());
+        } else if (!drawn) {
+          // The chunk arrived after this view was drawn without it and before this effect ran
+          // (another screen's or a preload's fetch): nothing else would draw the screen now.
+          setArrived(true);
         }
         return () => {
           shown.current = false;
         };
-      }, [follow]);
+      }, [follow, drawn]);
 
       if (module) {
         const Screen = module[name] as unknown as ComponentType<P>;

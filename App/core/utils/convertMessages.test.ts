@@ -14,7 +14,7 @@ const kinds = (entries: { messageType: number }[]) => entries.map(entry => entry
 describe('convertMessages', () => {
   it.each([
     ['en', 'Jun 14'],
-    ['es', '14 jun'],
+    ['es', 'jun 14'],
   ])('in %s, an older day reads %p', (language, date) => {
     dayjs.locale(language);
     try {

@@ -1,7 +1,6 @@
 // Turns a chat's messages (newest first) into the rows of the message list: each day's
 // messages followed by that day's date row, each message with the kind of bubble it gets.
 import dayjs from 'dayjs';
-import { inLanguageOrder } from '../format/dateOrder';
 import { readTime } from '../format/readTime';
 import { MESSAGE_TYPE, type MessageType } from '../constants/chat';
 
@@ -69,7 +68,7 @@ function withSeparators<M extends ChatMessageLike>(messages: readonly M[], now: 
         ? ''
         : day === today
           ? 'Today'
-          : (readTime(messages[index].datetime)?.format(inLanguageOrder('MMM DD')) ?? '');
+          : (readTime(messages[index].datetime)?.format('MMM DD') ?? '');
     return { date, messageType: MESSAGE_TYPE.DATE_ITEM };
   };
   const entries: (M | DateEntry)[] = [];

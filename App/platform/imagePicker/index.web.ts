@@ -1,6 +1,8 @@
 // The browser: a file input stands for the camera and the library, and a canvas crops each
 // image to the asked size (the centre of the image, in the target's proportions) or fits it
-// into the side limits. Answers are object URLs of JPEG files, alive as long as the page.
+// into the side limits. Answers are object URLs of JPEG files, alive as long as the page. The
+// canvas keeps none of the file's metadata (a camera's note of where the photo was taken among
+// it) and draws the image upright, as the member sees it: no photo leaves with its place.
 import { cropGeometry } from './cropGeometry';
 import type { CropperOptions, ImagePickerLayer, PickedImage, PickerOptions } from './types';
 

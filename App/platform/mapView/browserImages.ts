@@ -44,7 +44,7 @@ function resolveMissingPictures(map: LibraryMap): Map<string, Promise<void>> {
   return loading;
 }
 
-export function MapImages({ images, size }: MapImagesProps) {
+export function MapImages({ images, size, fallback }: MapImagesProps) {
   const room = useContext(RoomContext);
   const registered = useRef(new Map<string, string>());
 
@@ -53,6 +53,7 @@ export function MapImages({ images, size }: MapImagesProps) {
       return;
     }
     const { map } = room;
+    const fallbackAddress = fallback === undefined ? undefined : imageAddress(fallback);
     for (const [name, source] of Object.entries(images)) {
       const address = imageAddress(source);
       if (!address || registered.current.get(name) === address) {
@@ -60,30 +61,44 @@ export function MapImages({ images, size }: MapImagesProps) {
       }
       registered.current.set(name, address);
       const loading = resolveMissingPictures(map);
-      const arriving = map.loadImage(address).then(
-        ({ data }) => {
-          if (registered.current.get(name) !== address || !map.getStyle()) {
-            return;
+      const arriving = map
+        .loadImage(address)
+        .catch((error: unknown) => {
+          // A picture that cannot be fetched is drawn as the fallback, where there is one.
+          if (!fallbackAddress || fallbackAddress === address) {
+            throw error;
           }
-          const picture = size === undefined ? data : squared(data, size);
-          if (!picture) {
-            return;
-          }
-          const shown = map.hasImage(name) ? map.getImage(name) : null;
-          if (shown && shown.data.width === picture.width && shown.data.height === picture.height) {
-            map.updateImage(name, picture);
-            return;
-          }
-          if (shown) {
-            map.removeImage(name);
-          }
-          map.addImage(name, picture);
-        },
-        () => {
-          // A picture that cannot be fetched leaves its symbols without an icon.
-          registered.current.delete(name);
-        },
-      );
+          return map.loadImage(fallbackAddress);
+        })
+        .then(
+          ({ data }) => {
+            if (registered.current.get(name) !== address || !map.getStyle()) {
+              return;
+            }
+            const picture = size === undefined ? data : squared(data, size);
+            if (!picture) {
+              return;
+            }
+            const shown = map.hasImage(name) ? map.getImage(name) : null;
+            if (
+              shown &&
+              shown.data.width === picture.width &&
+              shown.data.height === picture.height
+            ) {
+              map.updateImage(name, picture);
+              return;
+            }
+            if (shown) {
+              map.removeImage(name);
+            }
+            map.addImage(name, picture);
+          },
+          () => {
+            // A picture that cannot be fetched (nor its fallback) leaves its symbols without an
+            // icon until it is asked for again.
+            registered.current.delete(name);
+          },
+        );
       loading.set(name, arriving);
       arriving
         .finally(() => {
@@ -101,7 +116,7 @@ export function MapImages({ images, size }: MapImagesProps) {
         }
       }
     }
-  }, [room, images, size]);
+  }, [room, images, size, fallback]);
 
   useEffect(
     () => () => {

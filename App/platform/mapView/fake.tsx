@@ -2,7 +2,7 @@
 // current shapes, layers, images and feature queries. A test answers the queries, ends a render
 // and presses the map through `mapViewFake`. Pinned views are drawn, so their contents can be
 // found and pressed.
-import { useEffect, useImperativeHandle, useRef, createContext, useContext } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, createContext, useContext } from 'react';
 import { View } from 'react-native';
 import type {
   CameraStop,
@@ -97,7 +97,10 @@ export const mapViewFake = {
   answerQuery: (_query: FeatureQuery): GeoJSON.Feature[] => [],
   region: initialRegion(),
   preloads: 0,
+  /** Map views mounted from now on cannot draw a map (as in a browser without WebGL). */
+  unavailable: false,
   reset() {
+    this.unavailable = false;
     this.cameraMoves = [];
     this.cameraProps = [];
     this.queries = [];
@@ -154,6 +157,14 @@ export function MapView(props: MapViewProps) {
   callbacks.current = props;
   const mounted = useRef<MountedMap>({ props, callbacks });
   mounted.current.props = props;
+  const [unavailable] = useState(() => mapViewFake.unavailable);
+  const onUnavailable = useRef(props.onUnavailable);
+  onUnavailable.current = props.onUnavailable;
+  useEffect(() => {
+    if (unavailable) {
+      onUnavailable.current?.();
+    }
+  }, [unavailable]);
 
   useEffect(() => {
     const entry = mounted.current;
@@ -192,6 +203,7 @@ export function MapView(props: MapViewProps) {
 
   return (
     <View style={style} testID={testID ?? 'map-view'}>
+      {unavailable ? props.unavailable : null}
       {children}
     </View>
   );

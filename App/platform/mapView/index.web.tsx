@@ -39,6 +39,21 @@ function afterNextFrame(): Promise<void> {
   return new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+/**
+ * A new map, or none where the browser gives the library no drawing context (WebGL off,
+ * blocked or missing), which the library's constructor throws for.
+ */
+function makeMap(make: () => LibraryMap): LibraryMap | null {
+  try {
+    return make();
+  } catch (error) {
+    if (__DEV__) {
+      mapSdk.log('warn', `the map cannot be drawn: ${String((error as Error)?.message ?? error)}`);
+    }
+    return null;
+  }
+}
+
 /** The room a marker view keeps under what it draws (see `MarkerBand`). */
 export const markerBand: MarkerBand = room => ({ marginBottom: room });
 
@@ -67,11 +82,15 @@ export function MapView({
   onRegionDidChange,
   onDidFinishRenderingMapFully,
   onUserLocationUpdate,
+  unavailable,
+  onUnavailable,
   ref,
   children,
 }: MapViewProps) {
   const element = useRef<View>(null);
   const [room, setRoom] = useState<MapRoom | null>(null);
+  /** No map could be made here (no WebGL in this browser): the host's words show instead. */
+  const [cannotDraw, setCannotDraw] = useState(false);
   const cameraPlan = useRef<CameraPlan>({});
   // The map as soon as it is made: its camera can be read before its style has loaded, and
   // before the render that follows its load has given the handle its room.
@@ -85,6 +104,7 @@ export function MapView({
     onRegionDidChange,
     onDidFinishRenderingMapFully,
     onUserLocationUpdate,
+    onUnavailable,
   });
   callbacks.current = {
     onPress,
@@ -93,6 +113,7 @@ export function MapView({
     onRegionDidChange,
     onDidFinishRenderingMapFully,
     onUserLocationUpdate,
+    onUnavailable,
   };
   const settings = useRef({
     compass,
@@ -136,7 +157,7 @@ export function MapView({
         frame.appendChild(container);
         made = undefined;
         const plan = cameraPlan.current;
-        const map = new lib.Map({
+        const map = makeMap(() => new lib.Map({
           container,
           style: styleURL,
           // The style's data files are asked for in the language its labels are shown in.
@@ -153,7 +174,14 @@ export function MapView({
           locale: libraryNames(settings.current.controlNames),
           interactive: settings.current.interactive,
           trackResize: false,
-        });
+        }));
+        if (!map) {
+          // The library could not get a drawing context: the map's place says so.
+          container.remove();
+          setCannotDraw(true);
+          callbacks.current.onUnavailable?.();
+          return;
+        }
         repaintAfterFixes(map);
         stopResizing = followSize(map, container);
         made = map;
@@ -401,6 +429,7 @@ export function MapView({
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <View ref={element} style={StyleSheet.absoluteFill} />
+      {cannotDraw ? unavailable : null}
       <CameraPlanContext.Provider value={cameraPlan}>
         <RoomContext.Provider value={room}>{children}</RoomContext.Provider>
       </CameraPlanContext.Provider>

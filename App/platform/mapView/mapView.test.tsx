@@ -33,7 +33,7 @@ beforeEach(() => mapViewFake.reset());
 describe('map view fake', () => {
   it('records sources, layers in their placement and pinned views', () => {
     const { rerender, unmount } = render(
-      <MapView styleURL="style.json">
+      <MapView styleURL="style.json" unavailable={null}>
         <ShapeSource id="route" shape={line}>
           <LineLayer id="routeLine" paint={{ 'line-width': 3 }} />
         </ShapeSource>
@@ -55,7 +55,7 @@ describe('map view fake', () => {
     });
     expect(screen.getByText('inside')).toBeTruthy();
 
-    rerender(<MapView styleURL="style.json" />);
+    rerender(<MapView styleURL="style.json" unavailable={null} />);
     expect(mapViewFake.layers.size).toBe(0);
     expect(mapViewFake.sources.size).toBe(0);
     expect(mapViewFake.markers.size).toBe(0);
@@ -72,6 +72,7 @@ describe('map view fake', () => {
       <MapView
         ref={map}
         styleURL="style.json"
+        unavailable={null}
         onPress={onPress}
         onDidFinishRenderingMapFully={onDidFinishRenderingMapFully}>
         <MapCamera ref={camera} initialZoom={14} />

@@ -117,6 +117,13 @@ export interface MapViewProps {
    * drawing a marker of its own); absent, it does not ask for it.
    */
   onUserLocationUpdate?: (location: MapUserLocation) => void;
+  /**
+   * Drawn in the map's place where no map can be drawn (a browser without WebGL): the host's
+   * words for it. The host's other controls stay as they are.
+   */
+  unavailable: ReactNode;
+  /** Called once where no map can be drawn; no render is reported then. */
+  onUnavailable?: () => void;
   ref?: Ref<MapViewHandle>;
   children?: ReactNode;
 }
@@ -223,6 +230,11 @@ export interface MapImagesProps {
    * Natively the SDK takes the picture as the resizing host sends it.
    */
   size?: number;
+  /**
+   * In the browser, the picture drawn under a name whose own picture cannot be fetched, so its
+   * symbols keep an icon (and can be tapped).
+   */
+  fallback?: MapImageSource;
 }
 
 /** A view drawn over the map, pinned at a coordinate. */

@@ -13,6 +13,8 @@ export interface FakePermissionsState {
   requests: Partial<Record<MediaPermission, PermissionResult>>;
   photoLibraryPermissions: MediaPermission[];
   settingsOpen: boolean;
+  /** Whether there is a settings page to open (none in a browser). */
+  settingsPage: boolean;
   pushStatus: number;
 }
 
@@ -32,6 +34,7 @@ export function createFakePermissions(
     requests: {},
     photoLibraryPermissions: ['photoLibrary'],
     settingsOpen: true,
+    settingsPage: true,
     pushStatus: 2,
     ...initial,
   };
@@ -53,6 +56,9 @@ export function createFakePermissions(
     },
     get photoLibraryPermissions() {
       return state.photoLibraryPermissions;
+    },
+    get settingsPage() {
+      return state.settingsPage;
     },
     openAppSettings: async () => {
       asked.push('settings');

@@ -57,6 +57,7 @@ export const permissions: PermissionsLayer = {
       ? Promise.resolve('granted')
       : ask(m => m.request(permission), 'unavailable'),
   photoLibraryPermissions: ['photoLibrary'],
+  settingsPage: true,
   openAppSettings: () => Linking.openSettings(),
   showLongToast: () => {},
   pushAuthorizationStatus: () => ask(m => m.pushAuthorizationStatus(), 0),

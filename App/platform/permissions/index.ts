@@ -97,6 +97,7 @@ export const permissions: PermissionsLayer = {
 
   photoLibraryPermissions: ['writeStorage', 'readStorage'],
 
+  settingsPage: true,
   openAppSettings: () => Linking.openSettings(),
 
   showLongToast: message => ToastAndroid.show(message, ToastAndroid.LONG),

@@ -48,6 +48,8 @@ export const permissions: PermissionsLayer = {
   check: async () => 'granted',
   request: async () => 'granted',
   photoLibraryPermissions: ['photoLibrary'],
+  // A site's permissions are in the browser's own settings, which no page can open.
+  settingsPage: false,
   openAppSettings: () => Promise.reject(new Error('A web page cannot open the browser settings')),
   showLongToast: () => {},
   pushAuthorizationStatus: async () =>

@@ -26,6 +26,8 @@ export interface PermissionsLayer {
   request(permission: MediaPermission): Promise<PermissionResult>;
   /** The permissions behind photo-library access, in the order they are handled. */
   readonly photoLibraryPermissions: readonly MediaPermission[];
+  /** Whether the system has a page of the app's settings that `openAppSettings` opens. */
+  readonly settingsPage: boolean;
   /** Opens the app's page of the system settings; rejects when it cannot. */
   openAppSettings(): Promise<void>;
   /** The system's own long toast, where the system has one. */

@@ -5,6 +5,7 @@ export const textLayout: TextLayout = {
   ownFocusLook: {},
   linesReported: true,
   fieldIconTop: 12,
+  narrowestWrap: minWidth => ({ width: minWidth }),
   multiline: { growth: 12, fieldInset: 10, rowInset: 10 },
 };
 

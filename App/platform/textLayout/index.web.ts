@@ -6,6 +6,8 @@ export const textLayout: TextLayout = {
   ownFocusLook: { outlineStyle: 'none' as TextStyle['outlineStyle'] },
   linesReported: false,
   fieldIconTop: 8,
+  // The label is as wide as its longest word, within its bounds.
+  narrowestWrap: (minWidth, maxWidth) => ({ width: 'min-content' as never, minWidth, maxWidth }),
   multiline: { growth: 12, fieldInset: 10, rowInset: 10 },
 };
 

@@ -11,6 +11,11 @@ export interface TextLayout {
   linesReported: boolean;
   /** The offset from the top of a field's icon beside a one-line text field. */
   fieldIconTop: number;
+  /**
+   * A wrapping label's width: as wide as its longest word (so that no word is broken or cut),
+   * within `minWidth` and `maxWidth`; where the platform cannot measure so, `minWidth`.
+   */
+  narrowestWrap(minWidth: number, maxWidth: number): TextStyle;
   /** A growing multi-line field (the comment input) and the row around it. */
   multiline: {
     /** Added to the text's content height for the next grown height. */

@@ -1,10 +1,11 @@
 // A card's like and its count, held from the first drawing (a later change of the record does
 // not reset them): a press changes them at once and tells the server after; a refusal from the
 // server takes the press back (`refusals.ts`).
-import { useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 import Business from '../../store/BusinessRedux';
 import { onMarkRefused } from '../refusals';
+import { useStateFor } from '../../ui/useStateFor';
 
 interface LikeMark {
   liked: boolean;
@@ -23,16 +24,18 @@ function changed(mark: LikeMark, change: Change): LikeMark {
 
 export function useLikeMark(postId: string, arrivedLiked: boolean, arrivedLikes: number) {
   const dispatch = useDispatch();
-  const [mark, change] = useReducer(changed, { liked: arrivedLiked, likes: arrivedLikes });
+  // A card reused for another post starts from that post's own mark.
+  const [mark, setMark] = useStateFor(postId, () => ({ liked: arrivedLiked, likes: arrivedLikes }));
+  const change = (what: Change) => setMark(before => changed(before, what));
 
   useEffect(
     () =>
       onMarkRefused(postId, refused => {
         // A refused like is taken back by an unlike, a refused unlike by a like.
-        if (refused === 'like') change('unlike');
-        if (refused === 'unlike') change('like');
+        if (refused === 'like') setMark(before => changed(before, 'unlike'));
+        if (refused === 'unlike') setMark(before => changed(before, 'like'));
       }),
-    [postId],
+    [postId, setMark],
   );
 
   const toggleLike = () => {

@@ -1,7 +1,7 @@
 // What the photo and link post cards share: the marks a card holds from its first drawing (the
 // like, its count, the favourite), the presses that change them at once and tell the server
 // after, and the openers of the host's sheets, which read the post the card records first.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import SearchActions from '../../store/SearchRedux';
@@ -14,6 +14,7 @@ import type { OptionFlags, Post } from '../../store/records';
 import { onMarkRefused } from '../refusals';
 import { openMapAtLocation } from '../openMapAtLocation';
 import { useLikeMark } from './useLikeMark';
+import { useStateFor } from '../../ui/useStateFor';
 
 /** The host's openers a card calls; each does nothing when the host gives none. */
 export interface PostCardHost {
@@ -124,14 +125,14 @@ export function usePostCard(post: Post, host: PostCardHost, rule: AdminGroupRule
     likeCountOf(post),
   );
   // Held from the first drawing, as the like is, and taken back when the server refuses it.
-  const [favourite, setFavourite] = useState(() => !!post.isFavorite);
+  const [favourite, setFavourite] = useStateFor(post._id, () => !!post.isFavorite);
   useEffect(
     () =>
       onMarkRefused(post._id, refused => {
         if (refused === 'favourite') setFavourite(false);
         if (refused === 'unfavourite') setFavourite(true);
       }),
-    [post._id],
+    [post._id, setFavourite],
   );
 
   const toggleFavourite = () => {

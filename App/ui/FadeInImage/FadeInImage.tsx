@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useStateFor } from '../useStateFor';
 import { Image } from 'react-native';
 import { FadeIn } from '../../platform/fadeIn';
 import type { FadeInImageProps } from './types';
@@ -18,8 +18,9 @@ export function FadeInImage({
   box,
   testID,
 }: FadeInImageProps) {
-  const [loaded, setLoaded] = useState(false);
   const { shown, failed } = usePhotoFallback(source, type, box);
+  // A box reused for another picture fades that one in afresh.
+  const [loaded, setLoaded] = useStateFor(shown, false);
 
   return (
     <FadeIn shown={loaded}>

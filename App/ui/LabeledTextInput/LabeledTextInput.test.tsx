@@ -28,7 +28,12 @@ describe('LabeledTextInput', () => {
   it('names the field by its label unless the form names it otherwise, read-only too', () => {
     render(
       <>
-        <LabeledTextInput testID="a" label="Current e-mail" value="ana@x.example" editable={false} />
+        <LabeledTextInput
+          testID="a"
+          label="Current e-mail"
+          value="ana@x.example"
+          editable={false}
+        />
         <LabeledTextInput testID="b" label="New" accessibilityLabel="New e-mail" />
       </>,
     );
@@ -101,6 +106,38 @@ describe('LabeledTextInput', () => {
     expect(screen.queryByTestId('icon-alertCircleOutline')).toBeNull();
     fireEvent.press(screen.getByTestId('f-icon'));
     expect(onIconPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the room of the error it shows once left, unseen and unread, while it has the focus', () => {
+    function Left() {
+      const [left, setLeft] = useState(false);
+      const rule = 'Too short';
+      return (
+        <LabeledTextInput
+          testID="field"
+          label="Password"
+          value="abc"
+          error={left ? rule : ''}
+          errorWhenLeft={rule}
+          onBlur={() => setLeft(true)}
+        />
+      );
+    }
+    render(<Left />);
+    expect(screen.queryByText('Too short')).toBeNull();
+    fireEvent(screen.getByTestId('field'), 'focus');
+    const room = screen.getByTestId('field-error-room', { includeHiddenElements: true });
+    expect(room).toHaveTextContent('Too short');
+    const roomStyle = styleOf(room);
+    expect(roomStyle).toMatchObject({ opacity: 0 });
+    expect(room.props['aria-hidden']).toBe(true);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    expect(screen.queryByTestId('field-error-room', { includeHiddenElements: true })).toBeNull();
+    const shown = screen.getByText('Too short');
+    expect(styleOf(shown).opacity).toBeUndefined();
+    // The room and the shown error take the same lines, so nothing below them moves.
+    const { opacity: _unseen, ...roomLook } = roomStyle;
+    expect(styleOf(shown)).toEqual(roomLook);
   });
 
   it('calls onBlur on losing focus and the label goes back to white when empty', () => {

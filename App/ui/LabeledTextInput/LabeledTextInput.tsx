@@ -25,6 +25,12 @@ export interface LabeledTextInputProps extends Omit<
   showLength?: boolean;
   /** A ready-to-show error text; not empty marks the field invalid. */
   error?: string;
+  /**
+   * The error the field shows once it is left. While the field has the focus and shows no error
+   * yet, its room is kept (unseen), so that the error appearing as the focus moves on moves
+   * nothing below the field: a press there stays where it began.
+   */
+  errorWhenLeft?: string;
   showRightSideIcon?: boolean;
   iconType?: IconKey;
   iconSize?: { width: number; height: number };
@@ -103,6 +109,7 @@ export function LabeledTextInput({
   maxLength = 500,
   showLength = false,
   error = '',
+  errorWhenLeft = '',
   showRightSideIcon = false,
   iconType = 'check',
   iconSize = DEFAULT_ICON_SIZE,
@@ -124,6 +131,7 @@ export function LabeledTextInput({
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(growsBetween?.min ?? 0);
   const hasError = error !== '';
+  const keepsErrorRoom = !hasError && focused && errorWhenLeft !== '';
 
   let labelColor = Colors.white;
   if (focused) {
@@ -139,7 +147,12 @@ export function LabeledTextInput({
   }
 
   return (
-    <View style={[styles.container, hasError && styles.containerWithError, customStyles]}>
+    <View
+      style={[
+        styles.container,
+        (hasError || keepsErrorRoom) && styles.containerWithError,
+        customStyles,
+      ]}>
       <Text style={[styles.label, { color: labelColor as string }]}>{label}</Text>
       <TextInput
         placeholderTextColor={Colors.midGray as string}
@@ -196,6 +209,16 @@ export function LabeledTextInput({
         </FieldIcon>
       ) : null}
       {hasError ? <Text style={styles.error}>{error}</Text> : null}
+      {keepsErrorRoom ? (
+        <Text
+          testID={testID ? `${testID}-error-room` : undefined}
+          style={[styles.error, styles.unseen]}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants">
+          {errorWhenLeft}
+        </Text>
+      ) : null}
       {showLength ? (
         <Text
           style={[

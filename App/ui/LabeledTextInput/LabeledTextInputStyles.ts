@@ -31,6 +31,8 @@ export default StyleSheet.create({
     fontSize: Fonts.size.small,
     marginTop: 4,
   },
+  // Holds the room of an error still to come.
+  unseen: { opacity: 0 },
   counter: {
     textAlign: 'right',
     fontFamily: Fonts.type.base,

@@ -1,6 +1,6 @@
 // A list whose rows the member drags into another order: a row's own control starts the drag
 // (`drag`), the row follows the finger, and the dropped order is handed to `onDragEnd`.
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type Ref } from 'react';
 import {
   Animated,
   PanResponder,
@@ -27,6 +27,8 @@ export interface ReorderableListProps<T> {
   onDragEnd: (result: { data: T[]; from: number; to: number }) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The list's scroll view (to scroll it from outside). */
+  ref?: Ref<ScrollView>;
 }
 
 /** The rows with the one at `from` moved to `to`. */
@@ -44,6 +46,7 @@ export function ReorderableList<T>({
   onDragEnd,
   style,
   testID,
+  ref,
 }: ReorderableListProps<T>) {
   const [active, setActive] = useState<number | null>(null);
   const activeRef = useRef<number | null>(null);
@@ -96,6 +99,7 @@ export function ReorderableList<T>({
 
   return (
     <ScrollView
+      ref={ref}
       style={style}
       testID={testID}
       scrollEnabled={active === null}

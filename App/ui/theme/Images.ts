@@ -8,6 +8,7 @@ import crossHairsGps from '../../Images/Icons/crossHairsGps.png';
 import startWaypointIcon from '../../Images/map/start_waypoint_icon.png';
 import finishWaypointIcon from '../../Images/map/finish_waypoint_icon.png';
 import indexWaypointIcon from '../../Images/map/index_waypoint_icon.png';
+import defaultDriverPin from '../../Images/map/default_driver_pin.png';
 
 export const Images = {
   logo,
@@ -18,6 +19,8 @@ export const Images = {
   startWaypointIcon,
   finishWaypointIcon,
   indexWaypointIcon,
+  /** A live driver's pin whose own picture cannot be fetched. */
+  defaultDriverPin,
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type ImageName = keyof typeof Images;

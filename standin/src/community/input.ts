@@ -1,11 +1,11 @@
 // Reading request values: numbers, flags and texts of a query or body, with their limits.
-import type { AnswerInput } from '../answers';
 import { DEFAULT_PAGE_SIZE } from './constants';
 import { positionOf } from './geo';
 import { idList } from './ids';
 import { RefusedInput } from './refused';
 
-type Query = AnswerInput['query'];
+/** A request's query values, as the server reads them. */
+export type Query = Record<string, string | string[] | undefined>;
 
 const first = (value: Query[string]) => (Array.isArray(value) ? value[0] : value);
 

@@ -6,6 +6,7 @@ import { randomBytes } from 'crypto';
 import type { StandinDb } from '../db';
 import { base64Start, claimedSize, withinPixels } from '../pictures/checks';
 import type { PicturePool } from '../pictures/pool';
+import { withoutMetadata } from './photoMetadata';
 import { row, run } from './sql';
 
 export const photosSchema = `
@@ -172,7 +173,10 @@ export function storePhoto(
 /** A random photo id, for an address handed out before its file arrives. */
 export const newPhotoId = () => randomBytes(12).toString('hex');
 
-/** Keeps a decoded photo for its owner, under a given random id or a new one. */
+/**
+ * Keeps a decoded photo for its owner, under a given random id or a new one, without its
+ * metadata (photoMetadata.ts).
+ */
 export function keepPhoto(
   db: StandinDb,
   owner: PhotoOwner,
@@ -189,7 +193,8 @@ export function keepPhoto(
     photo.mime,
     photo.width,
     photo.height,
-    photo.bytes,
+    // Kept without where it was taken and the rest of the camera's notes.
+    withoutMetadata(photo.bytes, photo.mime),
     Date.now(),
   );
   return { path: photoPath(id), width: photo.width, height: photo.height };

@@ -2,7 +2,7 @@
 // its start to its end marker with nothing after it, decoded whole, and within the pixel limit.
 // These run on the picture workers (pool.ts); the event loop reads only a file's header.
 import jpeg from 'jpeg-js';
-import { PNG } from 'pngjs';
+import { readPng } from './pngRead';
 
 export interface Size {
   width: number;
@@ -148,7 +148,7 @@ export function checkPicture(given: Uint8Array, maxPixels: number): CheckedPictu
       if (!withinPixels(size, maxPixels)) {
         return undefined;
       }
-      const picture = PNG.sync.read(bytes, { checkCRC: true });
+      const picture = readPng(bytes, { checkCRC: true });
       return { mime: 'image/png', width: picture.width, height: picture.height };
     }
     if (isJpeg(bytes)) {

@@ -1,8 +1,10 @@
-// The landing screen's picture: a road running into a dusk sky, drawn here.
-import { encodePng, type Rgb } from './png';
+// The landing screen's picture: a road running into a dusk sky (drawn.ts draws it).
+import type { Rgb } from './png';
 
 const WIDTH = 360;
 const HEIGHT = 780;
+/** The picture's own size. */
+export const LANDING_SIZE = { width: WIDTH, height: HEIGHT };
 const HORIZON = Math.round(HEIGHT * 0.56);
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb => [
@@ -21,7 +23,7 @@ const EDGE: Rgb = [210, 206, 200];
 const LANE: Rgb = [244, 196, 48];
 
 /** The picture's colour at (x, y) of a WIDTH by HEIGHT drawing. */
-function pixel(x: number, y: number): Rgb {
+export function landingPixel(x: number, y: number): Rgb {
   const centre = WIDTH / 2;
   if (y < HORIZON) {
     const sky = mix(SKY_TOP, SKY_LOW, (y / HORIZON) ** 1.6);
@@ -44,30 +46,4 @@ function pixel(x: number, y: number): Rgb {
     return mix(ROAD, LANE, Math.min(1, t * 4));
   }
   return mix(ROAD, [24, 24, 28], 1 - t);
-}
-
-/** The drawings asked for, by size; a few sizes are kept. */
-const drawn = new Map<string, Buffer>();
-const KEPT_SIZES = 8;
-
-/**
- * The landing picture as a PNG file of `width` by `height` pixels (360 by 780 unless asked),
- * the same scene cut to those proportions: drawn at the middle of its sides, the picture's
- * own shorter side fitted to the size's and the rest cut off (as a crop of a larger picture).
- */
-export function landingPicture(width = WIDTH, height = HEIGHT): Buffer {
-  const key = `${width}x${height}`;
-  let file = drawn.get(key);
-  if (!file) {
-    // The scene at the scale that covers the size, centred.
-    const scale = Math.max(width / WIDTH, height / HEIGHT);
-    const left = (WIDTH * scale - width) / 2;
-    const top = (HEIGHT * scale - height) / 2;
-    file = encodePng(width, height, (x, y) => pixel((x + left) / scale, (y + top) / scale));
-    drawn.set(key, file);
-    if (drawn.size > KEPT_SIZES) {
-      drawn.delete(drawn.keys().next().value as string);
-    }
-  }
-  return file;
 }

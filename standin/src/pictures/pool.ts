@@ -1,5 +1,5 @@
-// The picture workers: decoding, checking and resizing pictures runs on a few worker threads,
-// never on the event loop, so one member's photos do not hold up anyone's request. Each
+// The picture workers: decoding, checking, resizing and drawing pictures runs on a few worker
+// threads, never on the event loop, so one member's pictures do not hold up anyone's request. Each
 // caller (a member, or an address for a picture shown without a session) has its own queue,
 // served in turn with the others; a caller has at most `pixelsInWork` pixels being worked on at
 // once (a larger picture runs alone), and a request that would leave more than `pixelsWaiting`

@@ -5,7 +5,7 @@
 // inside the size, and `border=<width>,<RRGGBB>` rings that ellipse (or frames the picture). The
 // answer is always a PNG, whatever `fm` says.
 import jpeg from 'jpeg-js';
-import { PNG } from 'pngjs';
+import { readPng } from './pngRead';
 import { encodePngRgba, type Rgba } from './png';
 
 /** The largest side a resized picture may have: one caller's request stays cheap. */
@@ -58,7 +58,7 @@ export function parseResizeQuery(query: Record<string, unknown>): ResizeQuery | 
   };
 }
 
-interface Pixels {
+export interface Pixels {
   width: number;
   height: number;
   /** RGBA, row by row. */
@@ -69,7 +69,7 @@ interface Pixels {
 function decode(bytes: Buffer): Pixels | undefined {
   try {
     if (bytes[0] === 0x89 && bytes[1] === 0x50) {
-      const picture = PNG.sync.read(bytes);
+      const picture = readPng(bytes);
       return { width: picture.width, height: picture.height, data: picture.data };
     }
     if (bytes[0] === 0xff && bytes[1] === 0xd8) {
@@ -109,9 +109,11 @@ function layout(source: Pixels, query: ResizeQuery) {
 /** The picture in `bytes` resized as `query` asks, as a PNG; undefined when it cannot be read. */
 export function resizePicture(bytes: Buffer, query: ResizeQuery): Buffer | undefined {
   const source = decode(bytes);
-  if (!source) {
-    return undefined;
-  }
+  return source && resizePixels(source, query);
+}
+
+/** A picture's pixels resized as `query` asks, as a PNG. */
+export function resizePixels(source: Pixels, query: ResizeQuery): Buffer {
   const { width, height, sx, sy, sw, sh } = layout(source, query);
   const [cx, cy] = [width / 2, height / 2];
   const border = query.border;

@@ -2,6 +2,9 @@
 import { startStandin, type Standin } from '../server';
 import { PNG } from 'pngjs';
 import { SIZES } from '../pictures/drawings';
+import { drawnPath } from '../pictures/catalogue';
+import { ALL_GROUPS, MEMBERS, NEIGHBOURS, POSTS, VEHICLES } from '../seeded';
+import { sessionFor } from '../testing/client';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -32,6 +35,23 @@ describe('drawn pictures', () => {
   );
 
   it.each([
+    drawnPath('avatar', MEMBERS.ana.picture),
+    drawnPath('avatar', NEIGHBOURS[0].picture).replace('.jpg', '_thumb.jpg'),
+    drawnPath('cover', 40 + ALL_GROUPS[0].picture),
+    drawnPath(VEHICLES[0].style, VEHICLES[0].pictures[1]),
+    drawnPath(POSTS[0].pictures[0].style, POSTS[0].pictures[0].seed),
+    // The picture of a link preview of any address.
+    drawnPath('link', 100),
+    drawnPath('link', 999),
+  ])('%s, named by the seeded data, is drawn', async path => {
+    expect((await picture(path.replace('/media/p/', ''))).status).toBe(200);
+  });
+
+  it.each([
+    'avatar-5000.jpg',
+    'avatar-5000.jpg?w=1000&h=1000',
+    'link-1000.jpg?w=1000&h=999&fit=crop',
+    'car-999999.jpg',
     'plane-1.jpg',
     'car-1.png',
     'car-1234567.jpg',
@@ -89,4 +109,61 @@ describe('the resize query', () => {
     const image = pixels((await picture(`car-12.jpg?${query}`)).bytes);
     expect([image.width, image.height]).toEqual(size);
   });
+});
+
+describe('drawings beside other callers', () => {
+  const side = 1000;
+  // One large drawing in work for a caller, two waiting: the third one waiting is refused.
+  const oneDrawing = side * side + SIZES.car[0] * SIZES.car[1];
+  let limited: Standin;
+  beforeAll(async () => {
+    limited = await startStandin({
+      port: 0,
+      pictureWorkers: 1,
+      photoPixelsInWork: oneDrawing,
+      photoPixelsWaiting: 2 * oneDrawing,
+    });
+  });
+  afterAll(() => limited.close());
+
+  const drawings = {
+    'a drawn picture': (n: number) => `/media/p/car-12.jpg?w=${side}&h=${side - n}&fit=crop`,
+    'the landing picture': (n: number) => `/static/auth-background.jpg?w=${side}&h=${side - n}`,
+  };
+
+  it.each(Object.keys(drawings) as (keyof typeof drawings)[])(
+    "%s: drawn in turns per member, one member's flood bounded, another's drawing going next",
+    async which => {
+      /** A new large drawing each (a size not asked before), as `token`'s member. */
+      const large = (token: string, n: number) =>
+        fetch(`${limited.origin}${drawings[which](n)}`, { headers: { tsec: token } }).then(
+          async response => {
+            await response.arrayBuffer();
+            return response.status;
+          },
+        );
+      const flooder = sessionFor(limited, MEMBERS.ana.id);
+      const other = sessionFor(limited, MEMBERS.pablo.id);
+      const answered: string[] = [];
+      const flood = Array.from({ length: 12 }, (_, n) =>
+        large(flooder, n).then(status => {
+          answered.push(`flood ${status}`);
+          return status;
+        }),
+      );
+      const own = large(other, 50).then(status => {
+        answered.push(`other ${status}`);
+        return status;
+      });
+      const statuses = await Promise.all(flood);
+      expect(await own).toBe(200);
+      // The flood's first in work and two waiting; the rest refused whole, drawing nothing.
+      expect(statuses.filter(status => status === 429).length).toBeGreaterThan(0);
+      expect(statuses.every(status => status === 200 || status === 429)).toBe(true);
+      // The other member's turn comes before the flood's last drawing.
+      expect(answered.lastIndexOf('other 200')).toBeLessThan(answered.lastIndexOf('flood 200'));
+    },
+    // A ceiling for a hung run, not a target: a few large drawings on one worker.
+    60_000,
+  );
 });

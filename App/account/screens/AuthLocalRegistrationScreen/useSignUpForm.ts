@@ -75,6 +75,9 @@ export function useSignUpForm({
     }));
 
   const shownError = (field: AuthFormField) => (field.touched ? field.error : '');
+  // What leaving the field will show, so that its room is kept while the member is in it: the
+  // press that leaves it (on the terms' box below) is not moved away by the text appearing.
+  const errorWhenLeft = (name: FieldName) => errorOf(name, form[name].value);
   const email = form.EMAIL.value.trim();
   const ready = checkForm(form) && areTermsAccepted;
 
@@ -87,6 +90,7 @@ export function useSignUpForm({
       placeholder: t('auth:emailText'),
       value: form.EMAIL.value,
       error: shownError(form.EMAIL),
+      errorWhenLeft: errorWhenLeft(Fields.EMAIL),
       onChangeText: change(Fields.EMAIL),
       onBlur: leave(Fields.EMAIL),
       keyboardType: 'email-address',
@@ -101,6 +105,7 @@ export function useSignUpForm({
       placeholder: t('auth:passwordText'),
       value: form.PASSWORD.value,
       error: shownError(form.PASSWORD),
+      errorWhenLeft: errorWhenLeft(Fields.PASSWORD),
       onChangeText: change(Fields.PASSWORD),
       onBlur: leave(Fields.PASSWORD),
       autoCapitalize: 'none',

@@ -11,14 +11,11 @@ import { LinkifiedMessageText } from './LinkifiedMessageText';
 import styles from './MessageItemsStyles';
 import { SenderAvatar } from './SenderAvatar';
 
-/** The date the message list gives the current day's separator, whatever the language. */
-const TODAY = 'Today';
-
+/** A day's row above its messages: "Today" (the same word in every language) or the date. */
 export function DateSeparator({ date }: { date: string }) {
-  const { t } = useTranslation();
   return (
     <View style={styles.dateRow} testID="message-date">
-      <Text style={styles.date}>{(date === TODAY ? t('app:today') : date).toUpperCase()}</Text>
+      <Text style={styles.date}>{date.toUpperCase()}</Text>
     </View>
   );
 }
@@ -122,16 +119,14 @@ export function MessageBubble(props: MessageItemProps) {
     <Pressable
       testID={`message-${props._id}`}
       onLongPress={props.isError ? undefined : props.onLongPress}
-      style={
-        props.isError ? styles.rightRow : withTail ? styles.rightRowLast : styles.rightRowRun
-      }>
+      style={props.isError ? styles.rightRow : withTail ? styles.rightRowLast : styles.rightRowRun}>
       <View style={props.isError ? styles.failedRightBubble : styles.rightBubble}>
         <LinkifiedMessageText message={props.message} wrapperStyle={styles.text} />
         {withTail ? (
           <>
             <Icon type="messageRightArrow" style={styles.rightTail} shared />
             {props.isLoading ? (
-              <View style={styles.rightTime}>
+              <View style={styles.rightTime} testID={`message-${props._id}-sending`}>
                 <Icon type="sentIcon" style={styles.sentIcon} shared />
                 {props.isError ? null : <Text style={styles.time}>{props.datetime}</Text>}
               </View>

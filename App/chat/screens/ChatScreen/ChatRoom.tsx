@@ -14,7 +14,6 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { CHAT_HEADER_TYPE } from '../../../core/constants/chat';
-import { ToastGravity, ToastTimeout } from '../../../core/constants';
 import { ChatMenu } from '../../../core/constants/menus';
 import { readUses24HourClock } from '../../../core/constants/deviceFacts';
 import { back, navigate, push } from '../../../core/navigation/navActions';
@@ -33,17 +32,19 @@ import Chat, {
   type ChatMessage,
   type ChatState,
 } from '../../../store/ChatRedux';
+import { network } from '../../../platform/network';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
 import { Icon } from '../../../ui/Icon';
 import { afterNextFrame, useAfterFirstFrame } from '../../../ui/LaterContent';
-import { showToast } from '../../../ui/toast/ToastRedux';
 import { chatDataOf, participantsLine, plainParams } from '../../chatData';
 import { chatSocket } from '../../chatService';
 import { ChatActionSheet } from '../../components/ChatActionSheet';
 import { ChatHeader } from '../../components/ChatHeader';
 import { MediaViewer } from '../../components/MediaViewer';
+import { NotLoadedNotice } from '../../components/NotLoadedNotice';
 import { MessageInput, type MediaForUpload } from '../../components/MessageInput';
 import { useChatFailureToasts } from '../../hooks/useChatFailureToasts';
+import { useOwnMessages } from '../../hooks/useOwnMessages';
 import type { ChatRoomParams } from '../../routes';
 import { MessageList } from './MessageList';
 import { PageSpinner } from './PageSpinner';
@@ -66,12 +67,7 @@ const NO_ITEMS: Item[] = [];
 const groupKeyOf = (group: RowGroup<Item>) => group.key;
 const SCROLLED_AWAY = 56;
 
-/** The text a message sends: its trailing line breaks dropped; null for blanks only. */
-export function messageToSend(text: string): string | null {
-  return text.trim() === '' ? null : text.replace(/[\r\n]+$/, '');
-}
-
-let unsentCount = 0;
+export { messageToSend } from '../../hooks/useOwnMessages';
 
 const RoomInput = memo(MessageInput);
 
@@ -94,6 +90,12 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
     (root: Root) => root.business.userProfile.profilePhoto as string | undefined,
   );
   const me = { _id: myId, username: myName ?? '', profilePhoto: myPhoto ?? '' };
+  // The room's first page could not be loaded (its notice says so and offers a retry).
+  const failed = useSelector(
+    (root: Root) => root.chat.messagesFailed && root.chat.selectedChatId === chatId,
+  );
+  const failedNow = useRef(failed);
+  failedNow.current = failed;
   const [viewerMedia, setViewerMedia] = useState<Partial<ChatMedia> | null>(null);
   const [scrolledAway, setScrolledAway] = useState(false);
   const photoReturn = useRef(false);
@@ -189,6 +191,19 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
       }
       last = next;
     });
+    // The chat socket back (the service or the network came back): messages may have come
+    // meanwhile, and a page that could not be loaded is asked for again. The network back asks
+    // again for a page that could not be loaded.
+    const stopConnected = chatSocket.onConnected(again => {
+      if (again || failedNow.current) {
+        firstPage();
+      }
+    });
+    const stopNetwork = network.subscribe(connected => {
+      if (connected === true && failedNow.current) {
+        firstPage();
+      }
+    });
     return () => {
       stopJoining();
       stopFirstPage?.();
@@ -198,6 +213,8 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
       stopFocus?.();
       chatSocket.setCurrentChatScreen('chatsList');
       stopAppState();
+      stopConnected();
+      stopNetwork();
     };
   }, [chatId, dispatch, navigation]);
 
@@ -223,66 +240,9 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
     });
   }, [viewerMedia]);
 
-  const ownRecord = (fields: Partial<ChatMessage>, at: string): ChatMessage => ({
-    _id: '',
-    to: chatId,
-    from: me._id,
-    username: me.username,
-    profilePhoto: me.profilePhoto.trim(),
-    message: '',
-    datetime: at,
-    isMe: true,
-    ...fields,
-  });
-
-  const sendText = (text: string) => {
-    const message = messageToSend(text);
-    if (message === null) {
-      return;
-    }
-    const at = new Date().toISOString();
-    chatSocket.sendMessage(
-      { chatId, message },
-      sent => {
-        dispatch(
-          Chat.insertNewMessage(ownRecord({ _id: sent._id, message, isLoading: true }, at), true),
-        );
-        dispatch(Chat.markMessageAsSent(chatId, sent._id));
-      },
-      () => {
-        unsentCount += 1;
-        dispatch(
-          Chat.insertNewMessage(
-            ownRecord({ _id: `unsent-${Date.now()}-${unsentCount}`, message, isError: true }, at),
-            true,
-          ),
-        );
-      },
-    );
-  };
-
-  const resend = (item: ChatMessage) => {
-    dispatch(Chat.removeMyMessage(item._id));
-    sendText(item.message);
-  };
-
-  const sendImage = (mediaForUpload: MediaForUpload, media: ChatMedia) => {
+  const { sendText, resend, sendImage } = useOwnMessages(chatId, me, () => {
     photoReturn.current = true;
-    const at = new Date().toISOString();
-    chatSocket.uploadMedia(
-      { chatId, mediaForUpload },
-      ticket => {
-        dispatch(
-          Chat.insertNewMessage(
-            ownRecord({ _id: ticket.messageId, media, isLoading: true }, at),
-            true,
-          ),
-        );
-        dispatch(Chat.uploadChatMediaAws(chatId, ticket, media));
-      },
-      () => dispatch(showToast(t('app:chatPhotoNotSent'), ToastTimeout.LONG, ToastGravity.BOTTOM)),
-    );
-  };
+  });
 
   const allItems = chatId !== '' ? (entry?.convertedMessages ?? NO_ITEMS) : NO_ITEMS;
   // An older page is handed to the list in a later render React may slice and put off, not in
@@ -447,6 +407,15 @@ export function ChatRoom({ route, navigation, separate, testID }: ChatRoomProps)
         threeDotsPress={openChatOptions}
         onPressBack={pressBack}
       />
+      {failed ? (
+        <NotLoadedNotice
+          testID={`${testID}-failed`}
+          retryTestID={`${testID}-retry`}
+          text="app:chatNotLoaded"
+          onRetry={() => dispatch(Chat.getMessagesRequest(chatId, false))}
+          inMiddle={false}
+        />
+      ) : null}
       <View style={styles.listArea}>
         {filled ? (
           <MessageList

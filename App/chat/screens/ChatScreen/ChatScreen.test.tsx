@@ -23,10 +23,27 @@ jest.mock('../../chatService', () => ({
     leaveRoom: jest.fn(),
     setCurrentChatScreen: jest.fn(),
     isDisconnected: () => false,
+    onConnected: (listener: (again: boolean) => void) => {
+      mockConnectListeners.add(listener);
+      return () => mockConnectListeners.delete(listener);
+    },
     sendMessage: (payload: never, sent: Sent, failed: () => void) =>
       sends.push({ payload, sent, failed }),
     uploadMedia: jest.fn(),
     unsendMessage: jest.fn(),
+  },
+}));
+
+/** The room's listeners of the chat socket's connects and of the network. */
+const mockConnectListeners = new Set<(again: boolean) => void>();
+const mockNetworkListeners = new Set<(connected: boolean | null) => void>();
+jest.mock('../../../platform/network', () => ({
+  network: {
+    subscribe: (listener: (connected: boolean | null) => void) => {
+      mockNetworkListeners.add(listener);
+      listener(true);
+      return () => mockNetworkListeners.delete(listener);
+    },
   },
 }));
 
@@ -110,6 +127,79 @@ it('a send the service never takes shows as not sent, its text kept, and sends i
   act(() => sends[1].sent({ _id: 'm2' } as ChatMessage));
   expect(screen.queryByTestId(/-resend$/)).toBeNull();
   expect(screen.getAllByText('¿vamos?')).toHaveLength(1);
+});
+
+it('a text shows as being sent from the moment it is sent, then as sent under its stored id', async () => {
+  await openRoom();
+  type('en camino');
+  expect(screen.getByText('en camino')).toBeTruthy();
+  expect(screen.getByTestId(/^message-unsent-.*-sending$/)).toBeTruthy();
+  act(() => sends[0].sent({ _id: 'm7' } as ChatMessage));
+  expect(screen.queryByTestId(/-sending$/)).toBeNull();
+  expect(screen.getByTestId('message-m7')).toBeTruthy();
+  expect(screen.getAllByText('en camino')).toHaveLength(1);
+});
+
+describe('a first page that could not be loaded', () => {
+  const firstPageAsks = (view: Awaited<ReturnType<typeof openRoom>>) =>
+    view.actions.filter(
+      action => action.type === ChatTypes.GET_MESSAGES_REQUEST && !action.forNextPageMessages,
+    ).length;
+
+  async function failedRoom() {
+    const view = await openRoom();
+    act(() => {
+      view.store.dispatch({
+        type: ChatTypes.GET_MESSAGES_SUCCESS,
+        payload: { data: { messages: [held], next: null } },
+      });
+      view.store.dispatch({ type: ChatTypes.GET_MESSAGES_REQUEST, chatId: 'c1' });
+      view.store.dispatch({ type: ChatTypes.GET_MESSAGES_FAILURE, error: undefined });
+    });
+    await screen.findByTestId('screen-chat-failed');
+    return view;
+  }
+
+  const held: ChatMessage = {
+    _id: 'm1',
+    to: 'c1',
+    from: 'pablo',
+    username: 'pablo',
+    profilePhoto: '',
+    message: 'ya estoy',
+    datetime: new Date().toISOString(),
+  };
+
+  it('is told over the messages held, and the retry asks for it again', async () => {
+    const view = await failedRoom();
+    expect(screen.getByText('The chat could not be loaded')).toBeTruthy();
+    expect(screen.getByText('ya estoy')).toBeTruthy();
+    const asked = firstPageAsks(view);
+    fireEvent.press(screen.getByTestId('screen-chat-retry'));
+    expect(firstPageAsks(view)).toBe(asked + 1);
+    expect(screen.queryByTestId('screen-chat-failed')).toBeNull();
+  });
+
+  it.each([
+    ['the chat socket comes back', () => mockConnectListeners.forEach(listener => listener(false))],
+    ['the network comes back', () => mockNetworkListeners.forEach(listener => listener(true))],
+  ])('is asked for again when %s', async (_case, comesBack) => {
+    const view = await failedRoom();
+    const asked = firstPageAsks(view);
+    act(comesBack);
+    await waitFor(() => expect(firstPageAsks(view)).toBe(asked + 1));
+  });
+
+  it('a room loaded asks again when the chat socket comes back, not for the network', async () => {
+    const view = await openRoom();
+    await act(() => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    const asked = firstPageAsks(view);
+    act(() => mockNetworkListeners.forEach(listener => listener(true)));
+    await act(() => new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(firstPageAsks(view)).toBe(asked);
+    act(() => mockConnectListeners.forEach(listener => listener(true)));
+    await waitFor(() => expect(firstPageAsks(view)).toBe(asked + 1));
+  });
 });
 
 it('clears its own chat’s delivered pushes when it opens, and a new chat’s when handed one', async () => {

@@ -15,7 +15,6 @@ import Chat, {
   type ChatState,
 } from '../../../store/ChatRedux';
 import { BottomSheet, type BottomSheetHandle } from '../../../ui/BottomSheet';
-import { Button } from '../../../ui/Button';
 import { Icon } from '../../../ui/Icon';
 import { NextPageIndicator } from '../../../ui/NextPageIndicator';
 import { Colors } from '../../../ui/theme';
@@ -23,6 +22,7 @@ import { chatSocket } from '../../chatService';
 import { ChatActionSheet } from '../../components/ChatActionSheet';
 import { ChatHeader } from '../../components/ChatHeader';
 import { ChatRow } from '../../components/ChatRow';
+import { NotLoadedNotice } from '../../components/NotLoadedNotice';
 import { useChatFailureToasts } from '../../hooks/useChatFailureToasts';
 import styles from './ChatsListScreenStyles';
 
@@ -70,24 +70,14 @@ export function ChatsListScreen(_props: Partial<ScreenProps<'chatsList'>>) {
   // otherwise, which stay as they were.
   const notLoaded = failed && !loadingChats;
   const retry = () => dispatch(Chat.getChatsRequest(false));
-  const notLoadedNotice = (held: boolean) => (
-    <View
-      style={held ? styles.failedBar : styles.placeholder}
+  const notLoadedNotice = (inMiddle: boolean) => (
+    <NotLoadedNotice
       testID="chats-list-failed"
-      accessibilityRole="alert">
-      <Text style={held ? styles.failedBarText : styles.placeholderText}>
-        {t('app:chatsNotLoaded')}
-      </Text>
-      <Button
-        testID="chats-list-retry"
-        variant="outlinedOrange"
-        label={t('app:tryAgain')}
-        onPress={retry}
-        customStyles={styles.retry}
-        roomToPress
-        pressBoxStyle={held ? undefined : styles.retryBox}
-      />
-    </View>
+      retryTestID="chats-list-retry"
+      text="app:chatsNotLoaded"
+      onRetry={retry}
+      inMiddle={inMiddle}
+    />
   );
 
   return (
@@ -99,43 +89,46 @@ export function ChatsListScreen(_props: Partial<ScreenProps<'chatsList'>>) {
         submitButtonIcon="newChatPlusIcon"
         onSubmit={() => dispatch(navigate(Pages.createChat))}
       />
-      {notLoaded && chats.data.length > 0 ? notLoadedNotice(true) : null}
-      <FlatList
-        testID="chats-list"
-        data={chats.data}
-        keyExtractor={item => item._id}
-        renderItem={renderItem}
-        onEndReachedThreshold={0.8}
-        onEndReached={() => {
-          if (!chats.isAllLoaded && !loadingChats) {
-            dispatch(Chat.getChatsRequest(true));
+      {notLoaded && chats.data.length > 0 ? notLoadedNotice(false) : null}
+      {/* The body under the header: its placeholders and notices cover the list only. */}
+      <View style={styles.body}>
+        <FlatList
+          testID="chats-list"
+          data={chats.data}
+          keyExtractor={item => item._id}
+          renderItem={renderItem}
+          onEndReachedThreshold={0.8}
+          onEndReached={() => {
+            if (!chats.isAllLoaded && !loadingChats) {
+              dispatch(Chat.getChatsRequest(true));
+            }
+          }}
+          refreshing={refreshing}
+          onRefresh={() => {
+            dispatch(Chat.requestRefresh());
+            dispatch(Chat.getChatsRequest(false));
+          }}
+          ListFooterComponent={
+            <NextPageIndicator isLoading={!chats.isAllLoaded && loadingChats && forNext} />
           }
-        }}
-        refreshing={refreshing}
-        onRefresh={() => {
-          dispatch(Chat.requestRefresh());
-          dispatch(Chat.getChatsRequest(false));
-        }}
-        ListFooterComponent={
-          <NextPageIndicator isLoading={!chats.isAllLoaded && loadingChats && forNext} />
-        }
-      />
-      {empty ? (
-        <View style={styles.placeholder} testID="chats-list-empty" pointerEvents="none">
-          <Icon type="noChatsPlaceholder" />
-          <Text style={styles.placeholderText}>{t('chat:chatPlaceholder')}</Text>
-        </View>
-      ) : null}
-      {notLoaded && chats.data.length === 0 ? notLoadedNotice(false) : null}
-      {firstLoad ? (
-        <View style={styles.placeholder} testID="chats-list-loading" pointerEvents="none">
-          <ActivityIndicator
-            accessibilityLabel={t('app:loading')}
-            size="large"
-            color={Colors.white as string}
-          />
-        </View>
-      ) : null}
+        />
+        {empty ? (
+          <View style={styles.placeholder} testID="chats-list-empty" pointerEvents="none">
+            <Icon type="noChatsPlaceholder" />
+            <Text style={styles.placeholderText}>{t('chat:chatPlaceholder')}</Text>
+          </View>
+        ) : null}
+        {notLoaded && chats.data.length === 0 ? notLoadedNotice(true) : null}
+        {firstLoad ? (
+          <View style={styles.placeholder} testID="chats-list-loading" pointerEvents="none">
+            <ActivityIndicator
+              accessibilityLabel={t('app:loading')}
+              size="large"
+              color={Colors.white as string}
+            />
+          </View>
+        ) : null}
+      </View>
       <BottomSheet ref={sheet}>
         <ChatActionSheet type={ChatMenu.CHAT} sheetRef={sheet} />
       </BottomSheet>

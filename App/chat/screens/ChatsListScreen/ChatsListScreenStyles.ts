@@ -3,6 +3,7 @@ import { Colors, Fonts } from '../../../ui/theme';
 
 export default StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.mirageNoOpacity as string },
+  body: { flex: 1, minHeight: 0 },
   placeholder: {
     position: 'absolute',
     top: 0,
@@ -11,22 +12,6 @@ export default StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  retry: { flexGrow: 0, paddingHorizontal: 24 },
-  retryBox: { marginTop: 16 },
-  failedBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 4,
-    backgroundColor: Colors.ebonyClay4 as string,
-  },
-  failedBarText: {
-    flex: 1,
-    marginRight: 12,
-    color: Colors.aluminium as string,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.regular,
   },
   placeholderText: {
     marginTop: 12,

@@ -15,6 +15,9 @@ import { useCreationOutcome } from '../../hooks/useCreationOutcome';
 import type { CreateMultipleChatParams } from '../../routes';
 import styles from './CreateMultipleChatScreenStyles';
 
+/** An edited chat's submit label, which reads as written in both languages. */
+const EDITED_CHAT_SUBMIT = 'save';
+
 export type { CreateMultipleChatParams };
 
 export function CreateMultipleChatScreen({ route }: Partial<ScreenProps<'createMultipleChat'>>) {
@@ -64,7 +67,7 @@ export function CreateMultipleChatScreen({ route }: Partial<ScreenProps<'createM
       <ScreenHeader
         backButtonIconName="close"
         title={t(isEdit ? 'chat:editChatText' : 'chat:newChatText')}
-        submitButtonText={isEdit ? t('app:chatSave') : t('common:createText')}
+        submitButtonText={isEdit ? EDITED_CHAT_SUBMIT : t('common:createText')}
         submitButtonDisabled={title === ''}
         onSubmit={submit}
       />

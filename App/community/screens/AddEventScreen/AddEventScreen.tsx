@@ -86,7 +86,8 @@ export function AddEventScreen({ route }: Partial<ScreenProps<'addEvent'>>) {
         headerTitle: t('event:eventBrands'),
         asNewAttr: t('event:asNewBrand'),
         headingSelected: t('event:selectedBrands'),
-        headingSelect: t('app:selectBrand'),
+        // The same words in every language.
+        headingSelect: 'Select brand',
         attrName: 'eventBrands',
         state: formState,
         setState: setFormState,

@@ -247,7 +247,8 @@ export function AddNewGroupScreen({ route }: Partial<ScreenProps<'addNewGroup'>>
       testID="screen-addNewGroup"
       formTestID="add-group-form"
       title={t(isEditing ? 'addNewGroup:editGroup' : 'addNewGroup:createAGroup')}
-      submitText={t(isEditing ? 'app:groupSave' : 'app:groupCreate')}
+      // The same words in every language.
+      submitText={isEditing ? 'save' : 'create'}
       complete={valid}
       busy={busy}
       onSubmit={submit}
@@ -326,10 +327,11 @@ export function AddNewGroupScreen({ route }: Partial<ScreenProps<'addNewGroup'>>
           state={state}
           setState={setState}
           onOpenPicker={pickAttribute('interests', [
-            t('app:groupInterests'),
-            t('app:groupInterestAsNew'),
-            t('app:groupInterestsSelected'),
-            t('app:groupInterestsSelect'),
+            // The same words in every language.
+            'Interests',
+            'Interest',
+            'Selected Interests',
+            'Select Interests',
           ])}
         />
         <SelectRow

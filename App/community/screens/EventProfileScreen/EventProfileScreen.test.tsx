@@ -5,6 +5,7 @@ import { reducer as auth } from '../../../store/AuthRedux';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { INITIAL_STATE } from '../../../store/BusinessState';
 import { reducer as toast } from '../../../ui/toast/ToastRedux';
+import { useAppLanguage } from '../../../testing/appLanguage';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { routeOf } from '../../../testing/screenProps';
 import { EventProfileScreen } from './EventProfileScreen';
@@ -62,6 +63,16 @@ describe('the event profile', () => {
     expect(screen.queryByTestId('private-event-notice')).toBeNull();
     expect(screen.getByTestId('event-profile-actions')).toBeTruthy();
     expect(screen.getByTestId('event-header-address')).toBeTruthy();
+  });
+
+  it.each(['en', 'es'] as const)('in %s titles its collaborators Collaborators', async language => {
+    await useAppLanguage(language);
+    try {
+      open(event({ collaborators: [{ _id: 'u3', username: 'ana' }] }));
+      expect(screen.getByText('Collaborators')).toBeTruthy();
+    } finally {
+      await useAppLanguage('en');
+    }
   });
 
   it('shows the host of a private event who neither attends nor is invited the notice', () => {

@@ -262,7 +262,8 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
             }}
           />
           <ProfileList
-            title={t('editUserProfile:collaborators')}
+            // The same word in both languages.
+            title="Collaborators"
             profiles={event.collaborators as never}
           />
           <ProfileAboutSection

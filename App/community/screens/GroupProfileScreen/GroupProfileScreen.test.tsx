@@ -5,6 +5,7 @@ import { reducer as auth } from '../../../store/AuthRedux';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { INITIAL_STATE } from '../../../store/BusinessState';
 import { reducer as toast } from '../../../ui/toast/ToastRedux';
+import { useAppLanguage } from '../../../testing/appLanguage';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { routeOf } from '../../../testing/screenProps';
 import { GroupProfileScreen } from './GroupProfileScreen';
@@ -62,6 +63,16 @@ describe('the group profile', () => {
     ['a visitor of a public group', { privacy: 0 }, true],
   ])('shows the content to %s: %s', (_, change, shown) => {
     expect(groupContentShown(group(change) as never)).toBe(shown);
+  });
+
+  it.each(['en', 'es'] as const)('in %s titles its collaborators Collaborators', async language => {
+    await useAppLanguage(language);
+    try {
+      open(group({ privacy: 0, collaborators: [{ _id: 'u3', username: 'ana' }] }));
+      expect(screen.getByText('Collaborators')).toBeTruthy();
+    } finally {
+      await useAppLanguage('en');
+    }
   });
 
   it('hides a private group from a viewer whose membership is not known', () => {

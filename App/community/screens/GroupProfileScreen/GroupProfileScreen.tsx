@@ -210,7 +210,8 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
             }}
           />
           <ProfileList
-            title={t('editUserProfile:collaborators')}
+            // The same word in both languages.
+            title="Collaborators"
             profiles={group.collaborators as never}
           />
           <GroupAdminsBadge admins={(group.admins ?? []) as never} groupId={group._id} />

@@ -5,7 +5,6 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppConstants } from '../../../core/constants';
 import { abbreviateNum } from '../../../core/format/FormatUtils';
-import { inLanguageOrder } from '../../../core/format/dateOrder';
 import { localNumberText } from '../../../core/format/localNumber';
 import { readTime } from '../../../core/format/readTime';
 import { navigate } from '../../../core/navigation/navActions';
@@ -42,9 +41,7 @@ function FeedEventCardView({ post, testID = `feed-event-${post._id}` }: FeedEven
   const address = (post.location as { address?: string } | undefined)?.address;
   const organiser = post.creator as Organiser | undefined;
   const who = organiser?.data;
-  const start =
-    readTime(post.startDate)?.format(inLanguageOrder(AppConstants.DATETIME_FORMAT_WITH_WEEKDAY2)) ??
-    '';
+  const start = readTime(post.startDate)?.format(AppConstants.DATETIME_FORMAT_WITH_WEEKDAY2) ?? '';
 
   const openOrganiser = () =>
     who?._id &&

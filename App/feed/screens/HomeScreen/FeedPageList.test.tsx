@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet } from 'react-native';
 import { i18nReady } from '../../../i18n';
 import { scrolling } from '../../../platform/scrolling';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
@@ -11,14 +12,17 @@ import { scrollRule } from './scrollRule';
 
 beforeAll(() => i18nReady);
 
-// Each cell's box tells which entry it was drawn for.
+// Each card tells which entry it was drawn for.
 const cellsDrawn: string[] = [];
-jest.mock('../../../platform/offscreenSkip', () => ({
-  OffscreenSkip: ({ children }: { children: { props: { item?: { _id: string } } } }) => {
-    cellsDrawn.push(children.props.item?._id ?? '?');
-    return children;
-  },
-}));
+jest.mock('../../../shared/components/PostCard', () => {
+  const { PostCard } = jest.requireActual('../../../shared/components/PostCard');
+  return {
+    PostCard: (props: { item: { _id: string } }) => {
+      cellsDrawn.push(props.item._id);
+      return <PostCard {...props} />;
+    },
+  };
+});
 
 const route = (name: string) => ({ index: 0, routes: [{ key: `${name}-1`, name }] });
 const nav = (state = route('home'), action: UnknownAction) =>
@@ -67,6 +71,28 @@ describe('further pages', () => {
     actions.length = 0;
     endReached(list);
     expect(typesOf(actions)).not.toContain('PAGINATE_FEED_FOLLOWING_REQUEST');
+  });
+
+  it('are asked once after the last entry: a page that brought none is not asked for again', () => {
+    const { list, actions, store } = mount(posts(25));
+    const asked = () =>
+      typesOf(actions).filter(type => type === 'PAGINATE_FEED_FOLLOWING_REQUEST').length;
+    fireEvent(list(), 'momentumScrollBegin');
+    endReached(list);
+    expect(asked()).toBe(1);
+    // The request the list sent is answered with no entries.
+    act(() => {
+      store.dispatch(Business.paginateFeedFollowingSuccess([]));
+    });
+    endReached(list);
+    endReached(list);
+    expect(asked()).toBe(1);
+    act(() => {
+      store.dispatch(Business.paginateFeedFollowingSuccess(posts(1, 26)));
+    });
+    act(() => jest.advanceTimersByTime(16));
+    endReached(list);
+    expect(asked()).toBe(2);
   });
 
   it('are asked after the scroll event that reached the end, once for several, and never after unmount', () => {
@@ -174,6 +200,25 @@ describe('seen posts', () => {
     ]);
   });
 
+  it("leave out the suggestion cards, whose ids are the app's own keys", () => {
+    jest.useFakeTimers();
+    const { list, actions } = mount(posts(1));
+    fireEvent(list(), 'scrollBeginDrag');
+    const suggestions = [51, 52, 54].map(type => ({
+      item: { _id: `key${type}`, type },
+      isViewable: true,
+    }));
+    act(() =>
+      list().props.onViewableItemsChanged({
+        changed: [...suggestions, { item: { _id: 'p1', type: 1 }, isViewable: true }],
+      }),
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(actions.filter(action => action.type === 'POST_POST_VIEWED_REQUEST')).toEqual([
+      Business.postPostViewedRequest('p1'),
+    ]);
+  });
+
   it('an entry of an unknown type draws the block that names its type', () => {
     mount(posts(1));
     expect(screen.getByTestId('post-card-p1-unknown')).toHaveTextContent(/2$/);
@@ -224,7 +269,7 @@ describe('the foot of the list', () => {
 });
 
 describe('a page that arrives', () => {
-  const handed = () => screen.UNSAFE_getByType(FlatList).props.data as FeedItem[];
+  const handed = () => screen.UNSAFE_getByType(FlashList).props.data as FeedItem[];
   const ids = () => handed().map(item => item._id);
   const nextFrame = () =>
     act(() => {

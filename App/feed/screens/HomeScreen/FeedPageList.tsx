@@ -1,5 +1,7 @@
 // The list of one feed page: each item with the card of its type, pull to refresh, the reload
 // after 15 minutes away, further pages once the member has flung the list, and the posts seen.
+// The list reuses its cells: a card scrolled out of view is drawn again for the next entry of
+// its kind coming in, with that entry's contents (its parts hold their state per post).
 import {
   forwardRef,
   memo,
@@ -10,9 +12,9 @@ import {
   useRef,
   useState,
 } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import {
   ActivityIndicator,
-  FlatList,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -27,12 +29,11 @@ import { whenIdle } from '../../../core/navigation/firstScreen';
 import { getCurrentRoute } from '../../../core/navigation/NavigationService';
 import { Pages } from '../../../core/navigation/Pages';
 import { feedRefreshActions } from '../../feedRefresh';
-import { OffscreenSkip } from '../../../platform/offscreenSkip';
 import { PullToRefresh } from '../../../platform/pullToRefresh';
 import { scrolling } from '../../../platform/scrolling';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
-import { filterIdsOf, type FeedItem } from '../../../store/feedItems';
+import { filterIdsOf, isSuggestion, type FeedItem } from '../../../store/feedItems';
 import { Colors } from '../../../ui/theme';
 import { FeedEventCard } from '../../components/FeedEventCard';
 import { FeedPagePlaceholder } from '../../components/FeedPagePlaceholder';
@@ -66,18 +67,8 @@ export interface FeedPageListProps {
   now?: () => number;
 }
 
-/**
- * How much of a feed list is drawn at a time: five cards first, then one card a task, a frame
- * apart (a card is the longest piece of work of a scroll; two at a time made tasks twice as
- * long, and the list kept ahead of a quick fling as well one at a time).
- */
-export const FEED_LIST_WINDOW = {
-  initialNumToRender: 5,
-  maxToRenderPerBatch: 1,
-  updateCellsBatchingPeriod: 16,
-  windowSize: 5,
-  removeClippedSubviews: true,
-} as const;
+/** Points beyond the window, above and below, that the list keeps drawn (a quick fling's lead). */
+export const FEED_DRAW_DISTANCE = 1000;
 
 /** Entries of an arriving page handed to the list each frame. */
 export const ARRIVING_PER_FRAME = 1;
@@ -124,9 +115,16 @@ function useArrivingInSlices(data: readonly FeedItem[]) {
   return { shown, revealing };
 }
 
+/** The kinds whose cards are reused for another entry as they are; the others are drawn anew. */
+const REUSED_KINDS: readonly unknown[] = [1, 3];
+
+/** The list reuses a cell only for an entry of the same kind. */
+export const kindOf = (item: FeedItem, events: boolean) =>
+  events ? 'event' : `type-${String(item.type)}`;
+
 /**
- * One entry's cell. The list draws every cell it keeps again whenever it takes in a batch or an
- * entry; a cell whose entry, page and host are the same is left as it was.
+ * One entry's cell: a cell whose entry, page and host are the same is left as it was. A photo or
+ * link card is handed the next entry as it is; any other kind is drawn anew for each entry.
  */
 const FeedCell = memo(function FeedCellView({
   item,
@@ -137,10 +135,11 @@ const FeedCell = memo(function FeedCellView({
   events: boolean;
   host?: PostCardHost;
 }) {
-  return (
-    <OffscreenSkip>
-      {events ? <FeedEventCard post={item} /> : <PostCard item={item} {...host} />}
-    </OffscreenSkip>
+  const own = REUSED_KINDS.includes(item.type) && !events ? undefined : keyOf(item, 0);
+  return events ? (
+    <FeedEventCard key={own} post={item} />
+  ) : (
+    <PostCard key={own} item={item} {...host} />
   );
 });
 
@@ -165,7 +164,7 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
       (state: Root) => getCurrentRoute(state.nav as never).currentRoute,
     );
     const { shown, revealing } = useArrivingInSlices(feed.data);
-    const list = useRef<FlatList<FeedItem>>(null);
+    const list = useRef<FlashListRef<FeedItem>>(null);
     const offset = useRef(0);
     // What the list keeps for as long as it exists, across reloads.
     const lastChange = useRef<number | null>(null);
@@ -173,6 +172,8 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
     const dragged = useRef(false);
     const filterText = useRef('');
     const reported = useRef(new Set<string>());
+    /** The key of the last entry the list held when it last asked for a further page. */
+    const askedAfter = useRef<string | null>(null);
     const [, redraw] = useState(0);
 
     useImperativeHandle(
@@ -216,11 +217,19 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
       if (awaitingFling.current) {
         return;
       }
+      // The list tells its end again whenever it is handed its entries anew, also when the
+      // last page brought none: a page is asked once after each last entry.
+      const last = shown[shown.length - 1];
+      const lastKey = last ? keyOf(last, shown.length - 1) : null;
+      if (lastKey !== null && askedAfter.current === lastKey) {
+        return;
+      }
       dispatch(ChatActions.getUnreadChatsCounterRequest());
       // The next page waits until the list holds all of this one.
       if (feed.loading || feed.paginationLoading || revealing) {
         return;
       }
+      askedAfter.current = lastKey;
       if (page === 'events') {
         dispatch(Business.getFeedEventsRequest(feed.data.length, DEFAULT_PAGE_SIZE));
       } else {
@@ -260,15 +269,18 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
     const sendSeen = useRef(() =>
       unsent.current.splice(0).forEach(id => dispatch(Business.postPostViewedRequest(id))),
     ).current;
-    // FlatList keeps its first viewability callback: the refs carry what it reads.
+    // The list keeps its first viewability callback: the refs carry what it reads.
+    // Only entries with the service's own id are told: a suggestion card's id is the app's key.
     const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<FeedItem>[] }) => {
-      const first = changed[0]?.item;
-      if (!dragged.current || page === 'events' || !first?._id) {
+      if (!dragged.current || page === 'events') {
         return;
       }
-      if (!reported.current.has(first._id)) {
-        reported.current.add(first._id);
-        if (unsent.current.push(first._id) === 1) {
+      for (const { item, isViewable } of changed) {
+        if (!isViewable || !item?._id || isSuggestion(item) || reported.current.has(item._id)) {
+          continue;
+        }
+        reported.current.add(item._id);
+        if (unsent.current.push(item._id) === 1) {
           whenIdle(sendSeen);
         }
       }
@@ -297,13 +309,17 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
       [events, host],
     );
 
+    const getItemType = useCallback((item: FeedItem) => kindOf(item, events), [events]);
+
     const footerHeight = 2 * (64 + insets.bottom);
     return (
-      <FlatList
+      <FlashList
         ref={list}
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemType={getItemType}
+        drawDistance={FEED_DRAW_DISTANCE}
         ListHeaderComponent={index === 1 ? <NewPostRow /> : null}
         ListEmptyComponent={anyLoading ? null : <FeedPagePlaceholder type={index} />}
         ListFooterComponent={
@@ -345,7 +361,6 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         onEndReachedThreshold={0.7}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        {...FEED_LIST_WINDOW}
         showsVerticalScrollIndicator={false}
         testID={`feed-page-${page}`}
       />

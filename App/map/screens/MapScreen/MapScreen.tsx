@@ -34,6 +34,7 @@ import {
   EventPopup,
   MainMapButton,
   MapButtons,
+  MapUnavailable,
   PointPopup,
 } from '../../../shared/mapComponents';
 import { SnapSheet, type SnapSheetHandle } from '../../../drive/feature';
@@ -43,6 +44,7 @@ import type { BusinessState } from '../../../store/BusinessState';
 import Chat from '../../../store/ChatRedux';
 import Map, { MapSelectors, type Waypoint } from '../../../store/MapRedux';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
+import { Images } from '../../../ui/theme';
 import { DroppedPinBottomSheetContent } from '../../components/DroppedPin';
 import { MapPin } from '../../components/MapPin';
 import { useNearbyDrivers } from '../../hooks/useNearbyDrivers';
@@ -257,6 +259,7 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
           pitch.current = region.pitch;
         }}
         onDidFinishRenderingMapFully={renderedFully}
+        unavailable={<MapUnavailable />}
         onUserLocationUpdate={({ coords }) => {
           const here: LngLat = [coords.longitude, coords.latitude];
           drivers.remember(here);
@@ -283,7 +286,11 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
             onTapChat={userId => dispatch(Chat.createSingleChat(userId, 'separateChat', 'map'))}
           />
         ) : null}
-        <MapImages images={map.driversImages ?? NO_IMAGES} size={DRIVER_PIN_PICTURE_SIZE} />
+        <MapImages
+          images={map.driversImages ?? NO_IMAGES}
+          size={DRIVER_PIN_PICTURE_SIZE}
+          fallback={Images.defaultDriverPin}
+        />
         {hasDrivers ? <DriverPin shape={map.driversFeatureCollection} /> : null}
         {droppedAt ? <MapPin id="dropped" coordinate={droppedAt} type="pickWaypointIcon" /> : null}
       </MapView>

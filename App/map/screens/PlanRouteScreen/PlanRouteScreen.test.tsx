@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConstants } from '../../../core/constants';
@@ -9,6 +10,7 @@ import Map, { MapTypes } from '../../../store/MapRedux';
 import { answerTable, bootSignedIn, type AnswerRow } from '../../../testing/answerTable';
 import { loopbackForFile } from '../../../testing/loopbackForFile';
 import { waypointAt } from '../../placeLookup';
+import { mapViewFake } from '../../../platform/mapView/fake';
 import { finishPlaceholder, startPlaceholder } from '../../planSteps';
 import { canSaveOrDrive, reorderedWaypoints } from './planOrder';
 import { PlanRouteScreen } from './PlanRouteScreen';
@@ -131,6 +133,18 @@ describe('PlanRouteScreen', () => {
       expect(screen.getByTestId('plan-route-summary').props.children).toMatch(/^1\.5k mi • 1h 5m$/),
     );
     expect(screen.getByTestId('plan-route-panel').props.style).toContainEqual({ height: 240 });
+  });
+
+  it('shows the last stop once the map has drawn', async () => {
+    answer([noRoute]);
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    const app = open([A, B, C]);
+    await waitFor(() => expect(app.types()).toContain(MapTypes.GET_DIRECTIONS_FOR_DRIVING_FAILURE));
+    act(() => mapViewFake.finishRendering());
+    const list = screen.getByTestId('plan-route-stops');
+    expect(scrolled.mock.contexts.map(context => (context as ScrollView).props.testID)).toContain(
+      list.props.testID,
+    );
   });
 });
 

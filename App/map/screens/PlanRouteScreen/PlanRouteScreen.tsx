@@ -141,6 +141,7 @@ export function PlanRouteScreen(_props: Partial<ScreenProps<'planRoute'>>) {
           onChangeText={text => dispatch(Map.setRouteName(text))}
         />
         <ReorderableList
+          ref={list}
           testID="plan-route-stops"
           style={styles.list}
           data={waypoints}
@@ -179,6 +180,7 @@ export function PlanRouteScreen(_props: Partial<ScreenProps<'planRoute'>>) {
           waypointsGeojson={waypointsGeojson as never}
           defaultCameraCenterCoordinate={center}
           onDidFinishRenderingMapFully={scrollToEnd}
+          onMapUnavailable={scrollToEnd}
         />
       </View>
       {isFetching ? (

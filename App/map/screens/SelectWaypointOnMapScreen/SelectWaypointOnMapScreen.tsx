@@ -19,6 +19,7 @@ import {
   type MapViewHandle,
 } from '../../../platform/mapView';
 import { LocationDeniedPrompt } from '../../../shared/components/LocationDeniedPrompt';
+import { MapUnavailable } from '../../../shared/mapComponents';
 import { generateWaypoint } from '../../../shared/waypoints';
 import Map, { MapSelectors, type Waypoint } from '../../../store/MapRedux';
 import { Icon } from '../../../ui/Icon';
@@ -59,6 +60,8 @@ export function SelectWaypointOnMapScreen({
   });
   const chosen = useRef<LngLat>([0, 0]);
   const [moving, setMoving] = useState(true);
+  // Without a map there is no point under the pin: OK stays off, the way back stays.
+  const [noMap, setNoMap] = useState(false);
   const [saving, setSaving] = useState(false);
   const [pinAt, setPinAt] = useState<{ x: number; y: number } | null>(null);
 
@@ -145,13 +148,15 @@ export function SelectWaypointOnMapScreen({
           onRegionIsChanging={() => setMoving(true)}
           onRegionDidChange={({ center: at }) => rested(at)}
           onDidFinishRenderingMapFully={drawn}
+          unavailable={<MapUnavailable />}
+          onUnavailable={() => setNoMap(true)}
           onUserLocationUpdate={() => undefined}>
           <MapCamera ref={camera} initialZoom={ZOOM} initialCenter={center ?? undefined} />
           {waypoints.length >= 2 ? (
             <RouteOverlay routeGeojson={map.routeGeojson} waypointsGeojson={map.waypointsGeojson} />
           ) : null}
         </MapView>
-        <DroppedPin position={pinAt} />
+        {noMap ? null : <DroppedPin position={pinAt} />}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('app:locateMe')}
@@ -160,7 +165,7 @@ export function SelectWaypointOnMapScreen({
           testID="select-waypoint-locate">
           <Icon type="locationIcon" fillColor={Colors.black} style={styles.locateIcon} />
         </Pressable>
-        {moving ? (
+        {moving && !noMap ? (
           <View pointerEvents="none" style={styles.spinner}>
             <ActivityIndicator
               accessibilityLabel={t('app:loading')}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getCurrentLocation } from '../../../core/location';
+import { getCurrentLocation, getLocationByIp } from '../../../core/location';
 import { NavigationTypes } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import Map, { MapTypes } from '../../../store/MapRedux';
@@ -19,11 +19,15 @@ jest.mock('../../../core/config/AppConfig', () =>
 jest.mock('../../../core/config/BuildConfig', () =>
   require('../../../testing/loopbackSettings').buildConfigModule(),
 );
-jest.mock('../../../core/location', () => ({ getCurrentLocation: jest.fn() }));
+jest.mock('../../../core/location', () => ({
+  getCurrentLocation: jest.fn(),
+  getLocationByIp: jest.fn(),
+}));
 
 const server = loopbackForFile();
 const answer = answerTable(server);
 const located = getCurrentLocation as jest.Mock;
+const placedByAddress = getLocationByIp as jest.Mock;
 
 const HERE: [number, number] = [-3.7038, 40.4168];
 const home = {
@@ -76,7 +80,10 @@ beforeAll(async () => {
   server.respond(() => ({ status: 404, body: {} }));
   await waypointAt(HERE);
 });
-beforeEach(() => located.mockResolvedValue({ coords: { longitude: HERE[0], latitude: HERE[1] } }));
+beforeEach(() => {
+  located.mockResolvedValue({ coords: { longitude: HERE[0], latitude: HERE[1] } });
+  placedByAddress.mockResolvedValue({ coords: {} });
+});
 
 describe('WhereToScreen', () => {
   it('starts a new plan from the current place, searches near it at each keystroke and adds the pick', async () => {
@@ -134,6 +141,23 @@ describe('WhereToScreen', () => {
     expect(server.requests).toEqual([]);
     expect(stops(app).map(stop => stop.id)).toEqual(['poi.7']);
     expect(screen.queryByTestId('where-to-place-0')).toBeNull();
+  });
+
+  it('while the position is still awaited searches near the address and shows the places found', async () => {
+    located.mockReturnValue(new Promise(() => {}));
+    placedByAddress.mockResolvedValue({ coords: { longitude: -3.7, latitude: 40.42 } });
+    answer([searchRow]);
+    const app = bootSignedIn();
+    open(app);
+    expect(screen.getByTestId('where-to-locating')).toBeTruthy();
+    await act(() => settle());
+    fireEvent.changeText(screen.getByTestId('where-to-search'), 'Mir');
+    const asked = app.seen.filter(action => action.type === MapTypes.FORWARD_GEOCODING_REQUEST);
+    expect(asked.map(action => (action as any).payload)).toEqual([
+      { searchText: 'Mir', proximity: '-3.7,40.42' },
+    ]);
+    fireEvent.press(await screen.findByTestId('where-to-place-0'));
+    expect(stops(app).map(stop => stop.id)).toEqual(['poi.7']);
   });
 
   it.each([

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { getCurrentLocation } from '../../../core/location';
+import { getCurrentLocation, getLocationByIp } from '../../../core/location';
 import { back, navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import type { ScreenProps } from '../../../core/navigation/storeNavigation';
@@ -42,6 +42,10 @@ export function WhereToScreen({ navigation, route }: Partial<ScreenProps<'whereT
   const [searchText, setSearchText] = useState('');
   const [position, setPosition] = useState<LngLat | null>(null);
   const [locating, setLocating] = useState(false);
+  /** The place of the member's address, searched near until the position is known. */
+  const [near, setNear] = useState<LngLat | null>(null);
+  const known = useRef(position);
+  known.current = position;
   const mounted = useRef(true);
   const stops = useRef(waypoints);
   stops.current = waypoints;
@@ -59,6 +63,15 @@ export function WhereToScreen({ navigation, route }: Partial<ScreenProps<'whereT
       return;
     }
     setLocating(true);
+    // The position may wait for the member to answer the location question: places are
+    // searched near the address meanwhile.
+    if (!known.current) {
+      getLocationByIp().then(({ coords }) => {
+        if (mounted.current && coords.longitude !== undefined && coords.latitude !== undefined) {
+          setNear([coords.longitude, coords.latitude]);
+        }
+      });
+    }
     getCurrentLocation().then(found => {
       if (!mounted.current) {
         return;
@@ -97,15 +110,19 @@ export function WhereToScreen({ navigation, route }: Partial<ScreenProps<'whereT
   }, [dispatch, startsPlan, position, params]);
 
   // Every change of the text asks for the places near the member.
+  const searchNear = position ?? near;
   useEffect(() => {
-    if (searchText !== '' && position) {
+    if (searchText !== '' && searchNear) {
       dispatch(
-        Map.forwardGeocodingRequest({ searchText, proximity: `${position[0]},${position[1]}` }),
+        Map.forwardGeocodingRequest({
+          searchText,
+          proximity: `${searchNear[0]},${searchNear[1]}`,
+        }),
       );
     } else {
       dispatch(Map.setForwardGeocodingFeatures([]));
     }
-  }, [dispatch, searchText, position]);
+  }, [dispatch, searchText, searchNear]);
 
   const put = (waypoint: RouteWaypoint) => {
     const { newWaypoints } = updateWaypoints({
@@ -152,41 +169,47 @@ export function WhereToScreen({ navigation, route }: Partial<ScreenProps<'whereT
     dispatch(back());
   };
 
-  const content = locating ? (
-    <View style={styles.spinner} testID="where-to-locating">
-      <ActivityIndicator accessibilityLabel={t('app:loading')} size="large" color={Colors.white} />
-    </View>
-  ) : features.length > 0 ? (
-    <FlatList
-      data={features as GeocodingFeature[]}
-      keyExtractor={feature => String(feature.id)}
-      keyboardShouldPersistTaps="handled"
-      renderItem={({ item, index }) => (
-        <WhereToPlace
-          testID={`where-to-place-${index}`}
-          item={item}
-          index={index}
-          onPress={pick}
-          nextPage={Pages.planRoute}
+  // Found places show as soon as they come, also while the position is read.
+  const content =
+    locating && !(searchText !== '' && features.length > 0) ? (
+      <View style={styles.spinner} testID="where-to-locating">
+        <ActivityIndicator
+          accessibilityLabel={t('app:loading')}
+          size="large"
+          color={Colors.white}
         />
-      )}
-    />
-  ) : (
-    <FlatList
-      data={FIXED_ROWS}
-      keyExtractor={row => row.id}
-      keyboardShouldPersistTaps="handled"
-      renderItem={({ item, index }) => (
-        <WhereToPlace
-          testID={`where-to-${item.id}`}
-          item={{ id: item.id, text: t(item.text) }}
-          index={index}
-          svgType={item.icon}
-          onPress={item.id === 'current-location' ? takeCurrentLocation : chooseOnMap}
-        />
-      )}
-    />
-  );
+      </View>
+    ) : features.length > 0 ? (
+      <FlatList
+        data={features as GeocodingFeature[]}
+        keyExtractor={feature => String(feature.id)}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => (
+          <WhereToPlace
+            testID={`where-to-place-${index}`}
+            item={item}
+            index={index}
+            onPress={pick}
+            nextPage={Pages.planRoute}
+          />
+        )}
+      />
+    ) : (
+      <FlatList
+        data={FIXED_ROWS}
+        keyExtractor={row => row.id}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item, index }) => (
+          <WhereToPlace
+            testID={`where-to-${item.id}`}
+            item={{ id: item.id, text: t(item.text) }}
+            index={index}
+            svgType={item.icon}
+            onPress={item.id === 'current-location' ? takeCurrentLocation : chooseOnMap}
+          />
+        )}
+      />
+    );
 
   return (
     <View style={styles.screen} testID="screen-whereTo">

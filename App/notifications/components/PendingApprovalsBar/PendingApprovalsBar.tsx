@@ -53,7 +53,7 @@ export function PendingApprovalsBar({ amountOfPending = 0 }: { amountOfPending: 
       <Text style={styles.label}>{label}</Text>
       <UppercaseTextButton
         testID="pending-approvals-bar-view-all"
-        label={t('app:viewAll')}
+        label="View All"
         onPress={open}
       />
     </Pressable>

@@ -3,6 +3,7 @@ import { reducer as auth } from '../../../store/AuthRedux';
 import { reducer as nav } from '../../../core/navigation/NavRedux';
 import Business, { BusinessTypes, reducer as business } from '../../../store/BusinessRedux';
 import type { UserProfile } from '../../../store/records';
+import { useAppLanguage } from '../../../testing/appLanguage';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { routeOf } from '../../../testing/screenProps';
 import { UserProfileScreen } from './UserProfileScreen';
@@ -112,6 +113,21 @@ describe('the user profile screen', () => {
       routeName: 'addNewPhoto',
     });
   });
+
+  it.each(['en', 'es'] as const)(
+    'in %s the collaborators strip is titled Collaborators, the groups strip by the tables',
+    async language => {
+      await useAppLanguage(language);
+      try {
+        const view = await open();
+        view.arrive(member({ collaborators: [{ _id: 'u3', username: 'ana' }] as never }));
+        expect(screen.getByText('Collaborators')).toBeTruthy();
+        expect(screen.getByText(language === 'en' ? 'Groups' : 'Grupos')).toBeTruthy();
+      } finally {
+        await useAppLanguage('en');
+      }
+    },
+  );
 
   it('two screens of one member: closing the upper keeps the lower one drawn', async () => {
     const view = await open(2);

@@ -294,8 +294,8 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
             type={ProfileListTypes.Groups}
           />
           <ProfileList
-            // The tables hold no capitalised Collaborators key; the editor's word stands in for it.
-            title={t('editUserProfile:collaborators')}
+            // The same word in both languages.
+            title="Collaborators"
             profiles={(profile.collaborators ?? []) as never}
             type={ProfileListTypes.Collaborators}
           />

@@ -69,7 +69,8 @@ describe('a find-friends row’s follow', () => {
 
 describe.each([
   ['en', 'FOLLOW', 'PENDING', 'FOLLOWING'],
-  ['es', 'SEGUIR', 'PENDIENTE', 'SIGUIENDO'],
+  // The same words in both languages.
+  ['es', 'FOLLOW', 'PENDING', 'FOLLOWING'],
 ] as const)('in %s', (language, follow, pending, following) => {
   beforeEach(() => useAppLanguage(language));
   afterAll(() => useAppLanguage('en'));

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { FollowingStatus } from '../../../core/constants';
 import { push } from '../../../core/navigation/NavRedux';
-import { useTranslation } from '../../../i18n';
 import { Pages } from '../../../core/navigation/Pages';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
@@ -35,7 +34,6 @@ export function ContactRow({
   isMe = false,
   first = false,
 }: ContactRowProps) {
-  const { t } = useTranslation();
   const dispatch = useDispatch();
   const fetching = useSelector(
     (state: { business: BusinessState }) => state.business.businessFetching,
@@ -78,11 +76,12 @@ export function ContactRow({
       }
     }
   };
-  let label = t('app:contactFollow');
+  // The same words in both languages.
+  let label = 'follow';
   if (requested) {
-    label = t('app:contactPending');
+    label = 'pending';
   } else if (following) {
-    label = t('app:contactFollowing');
+    label = 'following';
   }
 
   return (

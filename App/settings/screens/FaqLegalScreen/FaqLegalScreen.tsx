@@ -134,7 +134,7 @@ export function FaqLegalScreen({ route }: FaqLegalScreenProps) {
     <SafeAreaView edges={['top']} style={frame.screen} testID="screen-faqLegal">
       <ScreenHeader
         backButtonIconName="arrowLeft"
-        title={isFaq ? t('app:faq') : t('settings:legal')}
+        title={t(isFaq ? 'settings:faq' : 'settings:legal')}
         showSubmitButton={false}
       />
       {body}

@@ -226,7 +226,7 @@ export function MySettingsScreen(_props: MySettingsScreenProps) {
               </Text>
               <SettingsRow
                 testID="settings-faq"
-                label={t('app:faq')}
+                label={t('settings:faq')}
                 onPress={() => dispatch(navigate(Pages.faqLegal, { isFaq: true }))}
               />
               <SettingsRow

@@ -16,7 +16,6 @@ import { useDispatch } from 'react-redux';
 import { EventActionBar } from '../EventActionBar';
 import { AppConstants } from '../../../core/constants';
 import { FeedMenu } from '../../../core/constants/menus';
-import { inLanguageOrder } from '../../../core/format/dateOrder';
 import { readTime } from '../../../core/format/readTime';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
@@ -59,8 +58,8 @@ export const pinIconOf = (pinType: unknown): IconKey =>
 
 /** "SAT MAR 8 10:00 - MAR 8 14:00", in the app's language and the device's clock. */
 export function eventDates(start: unknown, end: unknown): string {
-  const from = readTime(start)?.format(inLanguageOrder(AppConstants.DATETIME_FORMAT_WITH_WEEKDAY2)) ?? '';
-  const to = readTime(end)?.format(inLanguageOrder(AppConstants.DATETIME_FORMAT2)) ?? '';
+  const from = readTime(start)?.format(AppConstants.DATETIME_FORMAT_WITH_WEEKDAY2) ?? '';
+  const to = readTime(end)?.format(AppConstants.DATETIME_FORMAT2) ?? '';
   return `${from} - ${to}`.toUpperCase();
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Text } from 'react-native';
 import { Metrics } from '../../../ui/theme';
 import { animation } from '../../../platform/animation';
@@ -16,7 +16,10 @@ export interface FavoriteSavedBubbleProps {
 export const bubbleTop = (divideWidth: number, width = Metrics.screenWidth) =>
   width / divideWidth - 10;
 
-/** The short "Saved to Favorites" pop over a picture: grows in 200 ms, stays 1 s, goes in 100 ms. */
+/**
+ * The short "Saved to Favorites" pop over a picture: grows in 200 ms, stays 1 s, goes in 100 ms.
+ * It is in the page only while it plays: a card that is not being saved draws nothing for it.
+ */
 export function FavoriteSavedBubble({
   label,
   play = false,
@@ -24,10 +27,12 @@ export function FavoriteSavedBubble({
   testID = 'favorite-saved-bubble',
 }: FavoriteSavedBubbleProps) {
   const scale = useRef(new Animated.Value(0)).current;
+  const [playing, setPlaying] = useState(play);
   useEffect(() => {
     if (!play) {
       return;
     }
+    setPlaying(true);
     const run = Animated.sequence([
       Animated.timing(scale, {
         toValue: 1,
@@ -43,9 +48,12 @@ export function FavoriteSavedBubble({
         useNativeDriver: animation.useNativeDriver,
       }),
     ]);
-    run.start();
+    run.start(() => setPlaying(false));
     return () => run.stop();
   }, [play, scale]);
+  if (!playing) {
+    return null;
+  }
   return (
     <Animated.View
       pointerEvents="none"

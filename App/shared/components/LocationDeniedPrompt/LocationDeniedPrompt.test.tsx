@@ -21,4 +21,18 @@ describe('the location-denied prompt', () => {
     expect(alert).toHaveBeenCalledWith('Unable to open settings');
     expect(view.store.getState().map.isLocationPermissionDeniedPromptShown).toBe(false);
   });
+
+  it('where there is no settings page to open, says how to allow it in the browser', () => {
+    jest.replaceProperty(permissions, 'settingsPage', false);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const view = renderWithProviders(<LocationDeniedPrompt />, { map });
+    act(() => {
+      view.store.dispatch(MapActions.setIsLocationPermissionDeniedPromptShown(true));
+    });
+    expect(screen.getByText(/^To allow your location, open this site's settings/)).toBeTruthy();
+    expect(screen.queryByText('APP PERMISSIONS')).toBeNull();
+    fireEvent.press(screen.getByText('CANCEL'));
+    expect(view.store.getState().map.isLocationPermissionDeniedPromptShown).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+  });
 });

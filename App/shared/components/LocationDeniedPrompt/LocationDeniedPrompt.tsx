@@ -10,8 +10,9 @@ import styles from './LocationDeniedPromptStyles';
 /**
  * How to allow the location once it was refused: shown while the map slice says so (the
  * location check raises it). "APP PERMISSIONS" hides it and opens the app's page of the system
- * settings (where there is none to open, an alert says so); "CANCEL" hides it; a press beside it
- * does nothing.
+ * settings (should it fail to open, an alert says so); where the system has no such page (a
+ * browser) the prompt says instead how to allow it in the browser. "CANCEL" hides it; a press
+ * beside it does nothing.
  */
 export function LocationDeniedPrompt() {
   const { t } = useTranslation();
@@ -26,8 +27,14 @@ export function LocationDeniedPrompt() {
     <ConfirmationModal
       isVisible={shown}
       label={t('permission:locationPermissionDenied')}
-      renderCover={<Text style={styles.text}>{t('permission:enableLocationPermissions')}</Text>}
-      cancelLabel={t('permission:appPermissions')}
+      renderCover={
+        <Text style={styles.text}>
+          {permissions.settingsPage
+            ? t('permission:enableLocationPermissions')
+            : t('app:allowLocationInBrowser')}
+        </Text>
+      }
+      cancelLabel={permissions.settingsPage ? t('permission:appPermissions') : undefined}
       cancelHandler={openSettings}
       submitLabel={t('permission:cancel')}
       submitHandler={hide}

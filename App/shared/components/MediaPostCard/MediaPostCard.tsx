@@ -39,9 +39,12 @@ const SquareSlides = memo(PhotoSlider);
 function MediaPostCardView(props: PostCardProps) {
   const { post, isPostDetails = false, customStyles, testID = `post-card-${post._id}` } = props;
   const card = usePostCard(post, props, 'anyTagged');
-  const slide = useRef(0);
+  const slide = useRef({ post: post._id, index: 0 });
+  if (slide.current.post !== post._id) {
+    slide.current = { post: post._id, index: 0 };
+  }
   const indexHandler = useCallback((index: number) => {
-    slide.current = index;
+    slide.current = { ...slide.current, index };
   }, []);
   const sliderProps = {
     _id: post._id,
@@ -67,7 +70,7 @@ function MediaPostCardView(props: PostCardProps) {
       <CardBottom
         post={post}
         card={card}
-        share={() => mediaShareShape(post, slide.current)}
+        share={() => mediaShareShape(post, slide.current.index)}
         customStyles={customStyles}
         testID={testID}
       />

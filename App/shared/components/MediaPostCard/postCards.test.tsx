@@ -230,6 +230,16 @@ describe('the link post card', () => {
     );
   });
 
+  it('holds its "Saved to Favorites" pop only while it plays, after a favourite', async () => {
+    show(link());
+    const bubble = () => screen.queryByTestId('post-card-l1-saved');
+    expect(bubble()).toBeNull();
+    fireEvent.press(screen.getByTestId('post-card-l1-header-favorite'));
+    expect(bubble()).toHaveTextContent('Saved to Favorites');
+    await act(() => advanceBy(1400));
+    expect(bubble()).toBeNull();
+  });
+
   it('counts only the first tagged group, when administered', () => {
     const bottomSheetHandler = jest.fn();
     const groups = [

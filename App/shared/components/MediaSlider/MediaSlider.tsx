@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
@@ -15,6 +15,7 @@ import { scrolling } from '../../../platform/scrolling';
 import { Icon } from '../../../ui/Icon';
 import { PageIndicator } from '../../../ui/PageIndicator';
 import { Metrics } from '../../../ui/theme';
+import { useStateFor } from '../../../ui/useStateFor';
 import type { MediaObject, Vehicle } from '../../../store/records';
 import { firstHeight, heightOnChange, naturalHeight, type SliderBounds } from './sliderHeight';
 import { SquareZoomableImage, ZoomableImage } from './ZoomableImage';
@@ -37,6 +38,9 @@ export type MediaSliderProps = SliderProps<MediaObject>;
 export type PhotoSliderProps = SliderProps<string>;
 
 const doNothing = () => {};
+/** The slides' own key: a strip reused for other slides is a new strip, scrolled to its start. */
+const slidesKey = (data: unknown[]) =>
+  data.map(slide => (typeof slide === 'string' ? slide : (slide as MediaObject).url)).join(' ');
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 export const sliderBounds = (width: number): SliderBounds => ({
@@ -90,12 +94,16 @@ function Carousel<T>({
   testID = 'media-slider',
 }: CarouselProps<T>) {
   const opacity = useRef(new Animated.Value(1)).current;
-  const [current, setCurrent] = useState(0);
+  // A carousel reused for other slides starts again at the first.
+  const [current, setCurrent] = useStateFor(data, 0);
+  // The list keeps its first viewability callback: it reads the latest drawing's handlers.
+  const latest = useRef({ setCurrent, onCurrent });
+  latest.current = { setCurrent, onCurrent };
   const onViewable = useRef(({ changed }: { changed: ViewToken[] }) => {
     const coming = changed.find(token => token.isViewable) ?? changed[0];
     if (coming?.index !== undefined && coming.index !== null) {
-      setCurrent(coming.index);
-      onCurrent(coming.index);
+      latest.current.setCurrent(coming.index);
+      latest.current.onCurrent(coming.index);
     }
   }).current;
   const { nickname, line } = caption(vehicle);
@@ -115,6 +123,7 @@ function Carousel<T>({
         </View>
       ) : (
         <FlatList
+          key={slidesKey(data)}
           data={data}
           horizontal
           // The keyboard scrolls the photos too (arrow keys once focused).
@@ -170,13 +179,13 @@ export function MediaSlider(props: MediaSliderProps) {
   const { data, width = Metrics.screenWidth, indexHandler = doNothing, onDoublePress } = props;
   const testID = props.testID ?? 'media-slider';
   const bounds = useMemo(() => sliderBounds(width), [width]);
-  const [height, setHeight] = useState(() => firstHeight(data?.[0]?.dimensions, bounds));
+  const [height, setHeight] = useStateFor(data, () => firstHeight(data?.[0]?.dimensions, bounds));
   const onCurrent = useCallback(
     (index: number) => {
       indexHandler(index);
       setHeight(heightOnChange(data?.[index]?.dimensions, bounds));
     },
-    [bounds, data, indexHandler],
+    [bounds, data, indexHandler, setHeight],
   );
   if (!data || data.length === 0) {
     return withoutSlides(data, props._id, testID);

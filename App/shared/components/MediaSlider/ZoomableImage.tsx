@@ -1,7 +1,6 @@
 import { memo, useRef } from 'react';
 import {
   Animated,
-  Image,
   PanResponder,
   View,
   type GestureResponderEvent,
@@ -126,17 +125,17 @@ function ZoomableImageView({
       style={[styles.slide, { width, height: boxHeight }]}
       testID={testID}
       {...responder.panHandlers}>
-      <Animated.View
+      {/* The picture itself moves and grows with a pinch: no box of its own around it. */}
+      <Animated.Image
+        source={{ uri: item }}
         style={{
+          width,
+          height: pictureHeight,
           transform: [{ translateX: translate.x }, { translateY: translate.y }, { scale }],
-        }}>
-        <Image
-          source={{ uri: item }}
-          style={{ width, height: pictureHeight }}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-      </Animated.View>
+        }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
       {isVehicles ? (
         <Animated.View style={[styles.shade, { opacity: carDescrOpacity }]} pointerEvents="none">
           <LinearGradient

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { formatPostDate } from '../../../core/format';
@@ -7,6 +6,7 @@ import { Pages } from '../../../core/navigation/Pages';
 import { tList, useTranslation } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import { Icon, type IconKey } from '../../../ui/Icon';
+import { useStateFor } from '../../../ui/useStateFor';
 import { AvatarImage } from '../AvatarImage';
 import { GhostTextButton } from '../GhostTextButton';
 import { PostActionButton } from '../PostActionButton';
@@ -79,7 +79,7 @@ export function PostHeader(props: PostHeaderProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
   // Once followed at its first showing, or once the button is pressed, the header stays so.
-  const [followed, setFollowed] = useState(() => (props.followingStatus ?? 0) !== 0);
+  const [followed, setFollowed] = useStateFor(_id, () => (props.followingStatus ?? 0) !== 0);
 
   const openAuthor = () =>
     dispatch(

@@ -31,8 +31,8 @@ import { ReportModal } from '../ReportModal';
 import { ShareImage } from '../ShareImage';
 import styles from './PostOverlaysStyles';
 
-/** No table holds a common submit text; the one the tables hold stands in for it. */
-export const SUBMIT_TEXT = 'addPointOfInterest:submit' as const;
+/** The confirmation and report dialogs' submit label, which reads as written in both languages. */
+export const SUBMIT_TEXT = 'submit';
 
 export interface PostOverlaysHandle {
   openSheet(kind: FeedMenu): void;
@@ -115,7 +115,7 @@ export const PostOverlays = forwardRef<PostOverlaysHandle, PostOverlaysProps>(
           label={confirmation?.label ?? ''}
           cancelLabel={t('common:cancel')}
           cancelHandler={() => setConfirmation(null)}
-          submitLabel={t(SUBMIT_TEXT)}
+          submitLabel={SUBMIT_TEXT}
           submitHandler={confirm}
           onBackdropPress={() => setConfirmation(null)}
           testID={`${testID}-confirmation`}
@@ -151,7 +151,7 @@ export function ReportDialog({
       isVisible={isVisible}
       label={t('common:reportHeader')}
       cancelLabel={t('common:cancel')}
-      submitLabel={t(SUBMIT_TEXT)}
+      submitLabel={SUBMIT_TEXT}
       cancelHandler={onClose}
       submitHandler={onClose}
       onBackdropPress={onClose}

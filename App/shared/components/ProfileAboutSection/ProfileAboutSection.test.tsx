@@ -99,8 +99,11 @@ describe('the profile about section', () => {
     'in the description %s is drawn tappable %p, underlined %p',
     (_label, word, tappable, underlined) => {
       draw({ description: `Weekend ${word === 'Weekend' ? 'drives' : word}` });
-      const look = runStyle(word === 'Weekend' ? 'Weekend' : word);
-      expect(look.color === undefined).toBe(!tappable);
+      // A plain word has no run of its own: it is part of the description's block.
+      const run = screen.getByText(word, { exact: false });
+      const look = runStyle(word);
+      expect(run.props.accessibilityRole === 'link').toBe(tappable);
+      expect(tappable ? look.color !== undefined : run.props.onPress === undefined).toBe(true);
       expect(look.textDecorationLine === 'underline').toBe(underlined);
     },
   );

@@ -47,7 +47,7 @@ export function ProfileCoverHeader({
       <View />
     );
   return (
-    <View style={[styles.frame, frame]} testID={testID}>
+    <View style={[styles.frame, { height: frame.height }]} testID={testID}>
       <Icon type="tireTrack" style={frame} />
       <View style={styles.photoFrame}>
         <FadeInImage source={coverPhoto} imageStyle={[styles.photo, frame]} />

@@ -6,7 +6,9 @@ import { ROUND_BUTTON } from '../ProfileTopBar/ProfileTopBarStyles';
 export const COVER_RATIO = 2 / 3;
 
 export default StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: Colors.ebonyClay2 },
+  // Across its column, not the window: a scroll bar beside the column (a desktop browser's)
+  // takes its room, and the right button stays clear of it.
+  frame: { alignSelf: 'stretch', overflow: 'hidden', backgroundColor: Colors.ebonyClay2 },
   // The photo's fading frame lies over the drawing from the frame's corner (the drawing takes
   // the frame's flow, so a frame in the flow would start below it).
   photoFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

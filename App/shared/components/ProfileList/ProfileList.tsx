@@ -1,5 +1,4 @@
 import { FlatList, Text, View } from 'react-native';
-import { useTranslation } from '../../../i18n';
 import { Colors } from '../../../ui/theme';
 import { ProfileListItem, ProfileListTypes, type ProfileListType } from './ProfileListItem';
 import styles from './ProfileListStyles';
@@ -61,13 +60,12 @@ export function ProfileList({
   );
 }
 
-/** A post's collaborators as a card shows them, under their title. */
+/** A post's collaborators as a card shows them, titled as written in both languages. */
 export function CollaboratorsRow({ profiles, testID }: { profiles: unknown; testID: string }) {
-  const { t } = useTranslation();
   return (
     <ProfileList
       isFeed
-      title={t('app:collaborators')}
+      title="Collaborators"
       profiles={Array.isArray(profiles) ? (profiles as ProfileEntry[]) : []}
       type={ProfileListTypes.Collaborators}
       testID={testID}

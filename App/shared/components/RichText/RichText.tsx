@@ -5,6 +5,7 @@ import { useTranslation } from '../../../i18n';
 import { LinearGradient } from '../../../platform/gradient';
 import { useHeightReport } from '../../../platform/heightReport';
 import { Colors } from '../../../ui/theme';
+import { useStateFor } from '../../../ui/useStateFor';
 import { openPostLink } from '../../openLink';
 import { linkAddress } from './richTextRuns';
 import { TextRuns } from './TextRuns';
@@ -34,7 +35,9 @@ export function RichText({
 }: RichTextProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const [expanded, setExpanded] = useState(false);
+  // Unfolded for one text: a block reused for another text starts folded. Whether it folds is
+  // the block's measure, kept until its height is told again.
+  const [expanded, setExpanded] = useStateFor(text, false);
   const [foldable, setFoldable] = useState(false);
   // The block is laid out folded from the start: a text that fills all the folded lines is
   // longer or as long, and folds (one layout per text, none again to fold it).

@@ -35,16 +35,39 @@ export function TextRuns({
   };
   return (
     <>
-      {runsOf(text).map((run, index) => (
-        <Text
-          key={index}
-          style={run.kind === 'plain' ? undefined : run.kind === 'link' ? linkStyle : tappableStyle}
-          onPress={pressOf(run)}
-          accessibilityRole={run.kind === 'plain' ? undefined : 'link'}>
-          {run.text}
-          {run.after}
-        </Text>
-      ))}
+      {piecesOf(runsOf(text)).map((piece, index) =>
+        typeof piece === 'string' ? (
+          piece
+        ) : (
+          <Text
+            key={index}
+            style={piece.kind === 'link' ? linkStyle : tappableStyle}
+            onPress={pressOf(piece)}
+            accessibilityRole="link">
+            {piece.text}
+            {piece.after}
+          </Text>
+        ),
+      )}
     </>
   );
+}
+
+/**
+ * The runs as drawn: the plain words between two tappable runs are one piece of text in the
+ * block (no element of their own, as they have no look or press of their own).
+ */
+function piecesOf(runs: Run[]): (string | Run)[] {
+  const pieces: (string | Run)[] = [];
+  for (const run of runs) {
+    const last = pieces[pieces.length - 1];
+    if (run.kind !== 'plain') {
+      pieces.push(run);
+    } else if (typeof last === 'string') {
+      pieces[pieces.length - 1] = last + run.text + run.after;
+    } else {
+      pieces.push(run.text + run.after);
+    }
+  }
+  return pieces;
 }

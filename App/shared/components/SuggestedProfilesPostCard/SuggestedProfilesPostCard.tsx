@@ -48,35 +48,39 @@ export function FeedPromptCard({
   testID = 'feed-prompt',
 }: FeedPromptCardProps) {
   const { t } = useTranslation();
+  // The close button lies over the tile's corner, beside the tile's own button rather than
+  // inside it: a button within a button is neither reached nor named apart.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${firstWord} ${secondWord} ${thirdWord}`}
-      onPress={onPress}
-      style={[styles.prompt, last && styles.last]}
-      testID={testID}>
-      <View style={styles.promptTop}>
-        <Icon type={iconType} />
-        {closeBtn ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common:cancel')}
-            hitSlop={12}
-            onPress={closeHandler}
-            style={styles.close}
-            testID={`${testID}-close`}>
-            <Icon type="close" fillColor={Colors.white as string} />
-          </Pressable>
-        ) : null}
-      </View>
-      <View>
-        {[firstWord, secondWord, thirdWord].map((word, index) => (
-          <Text key={index} style={styles.word} numberOfLines={1}>
-            {word.toUpperCase()}
-          </Text>
-        ))}
-      </View>
-    </Pressable>
+    <View style={last && styles.last}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${firstWord} ${secondWord} ${thirdWord}`}
+        onPress={onPress}
+        style={styles.prompt}
+        testID={testID}>
+        <View style={styles.promptTop}>
+          <Icon type={iconType} />
+        </View>
+        <View>
+          {[firstWord, secondWord, thirdWord].map((word, index) => (
+            <Text key={index} style={styles.word} numberOfLines={1}>
+              {word.toUpperCase()}
+            </Text>
+          ))}
+        </View>
+      </Pressable>
+      {closeBtn ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common:cancel')}
+          hitSlop={12}
+          onPress={closeHandler}
+          style={styles.close}
+          testID={`${testID}-close`}>
+          <Icon type="close" fillColor={Colors.white as string} />
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 

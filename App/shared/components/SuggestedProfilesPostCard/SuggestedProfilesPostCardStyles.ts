@@ -24,7 +24,16 @@ export default StyleSheet.create({
   },
   last: { marginRight: 0 },
   promptTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  close: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  // Over the tile's top right corner, inside its border and padding.
+  close: {
+    position: 'absolute',
+    top: 9,
+    right: 9,
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   word: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.tiny },
   more: { minHeight: 44, marginHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   moreText: { color: Colors.westSide, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },

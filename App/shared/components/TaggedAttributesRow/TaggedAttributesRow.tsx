@@ -1,12 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ChipSize } from '../../../core/constants';
 import { navigate } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
-import { useTranslation } from '../../../i18n';
 import { Avatar } from '../../../ui/Avatar';
 import type { IconKey } from '../../../ui/Icon';
+import { useStateFor } from '../../../ui/useStateFor';
 import styles, { CHIP } from './TaggedAttributesRowStyles';
 import { textOf as text } from '../../../core/utils';
 
@@ -101,10 +101,9 @@ export function TaggedAttributesRow({
   customStyles,
   testID = 'tagged-row',
 }: TaggedAttributesRowProps) {
-  const { t } = useTranslation();
   const dispatch = useDispatch();
-  const [expanded, setExpanded] = useState(false);
   const chips = useMemo(() => tagChips(users, groups, events), [users, groups, events]);
+  const [expanded, setExpanded] = useStateFor(chips, false);
   if (chips.length === 0) {
     return null;
   }
@@ -142,9 +141,8 @@ export function TaggedAttributesRow({
           onPress={() => setExpanded(true)}
           style={[chipStyle, styles.more]}
           testID={`${testID}-more`}>
-          <Text style={styles.name}>
-            {t('app:moreTags', { number: chips.length - SHOWN_BEFORE_MORE })}
-          </Text>
+          {/* The same words in every language. */}
+          <Text style={styles.name}>{`+${chips.length - SHOWN_BEFORE_MORE} more`}</Text>
         </Pressable>
       ) : null}
     </View>

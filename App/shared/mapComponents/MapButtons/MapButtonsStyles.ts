@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { textLayout } from '../../../platform/textLayout';
 import {
   Colors,
   Fonts,
@@ -15,9 +16,12 @@ const shadow = {
   elevation: 9,
 };
 
+/** The top row's buttons: their width (with a 1-point border). */
+const MAIN_WIDTH = 100;
+
 export default StyleSheet.create({
   main: {
-    width: 100,
+    width: MAIN_WIDTH,
     height: 44,
     borderRadius: 10,
     borderWidth: 1,
@@ -30,7 +34,13 @@ export default StyleSheet.create({
   mainPressed: { borderColor: Colors.sanMarino },
   mainDisabled: { backgroundColor: Colors.blueZodiac, borderColor: Colors.funBlue },
   mainIcon: { width: 20, height: 20, marginRight: 6 },
-  mainLabel: { width: 49, fontFamily: Fonts.type.bold, fontSize: 10, letterSpacing: 0.04 },
+  // 49 wide, or as wide as a longer word, up to the room beside the icon ("RUTAS GUARDADAS").
+  mainLabel: {
+    ...textLayout.narrowestWrap(49, MAIN_WIDTH - 2 - 20 - 6),
+    fontFamily: Fonts.type.bold,
+    fontSize: 10,
+    letterSpacing: 0.04,
+  },
   utility: {
     width: 40,
     height: 40,

@@ -37,6 +37,15 @@ const draw = (props: RouteMapViewProps) =>
   renderWithProviders(<RouteMapView {...props} />, reducers);
 
 describe('RouteMapView', () => {
+  it('where no map can be drawn says so in its place, stops its spinner and tells the host', () => {
+    mapViewFake.unavailable = true;
+    const onMapUnavailable = jest.fn();
+    draw({ routeGeojson: route, waypointsGeojson: waypoints, onMapUnavailable });
+    expect(screen.getByText("The map can't be shown in this browser")).toBeTruthy();
+    expect(screen.queryByTestId('route-map-loading')).toBeNull();
+    expect(onMapUnavailable).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['no paddings', {}, { top: 20, right: 20, bottom: 20, left: 20 }],
     ['one padding only', { cameraPaddingTop: 120 }, { top: 20, right: 20, bottom: 20, left: 20 }],

@@ -39,6 +39,7 @@ import {
   type MapViewHandle,
 } from '../../../platform/mapView';
 import { Colors, Images } from '../../../ui/theme';
+import { MapUnavailable } from '../MapUnavailable';
 import { BusinessPopup, DriverPopup, EventPopup, PointPopup } from '../Popups';
 import { clearOfCompass } from './compassClearance';
 import { DRIVER_PIN_PICTURE_SIZE, DriverPin, PulseCircleLayer } from './mapLayers';
@@ -72,6 +73,8 @@ export interface RouteMapViewProps {
   mapViewRef?: RefObject<MapViewHandle | null>;
   outerCameraRef?: RefObject<MapCameraHandle | null>;
   onDidFinishRenderingMapFully?: () => void;
+  /** Called once where no map can be drawn (its place then says so). */
+  onMapUnavailable?: () => void;
   routeGeojson?: GeoJSON.Feature<GeoJSON.LineString> | Record<string, unknown> | null;
   waypointsGeojson?: GeoJSON.FeatureCollection | Record<string, unknown> | null;
   cameraPaddingTop?: number;
@@ -173,6 +176,7 @@ function RouteMapViewPanel({
   mapViewRef,
   outerCameraRef,
   onDidFinishRenderingMapFully = doNothing,
+  onMapUnavailable = doNothing,
   routeGeojson,
   waypointsGeojson,
   cameraPaddingTop,
@@ -257,6 +261,11 @@ function RouteMapViewPanel({
     [driversImages],
   );
 
+  const cannotDraw = () => {
+    setRendered(true);
+    onMapUnavailable();
+  };
+
   const finished = () => {
     setRendered(true);
     if (outerCameraRef) {
@@ -295,6 +304,8 @@ function RouteMapViewPanel({
         onRegionIsChanging={onRegionIsChangingOnMapView}
         onRegionDidChange={onRegionDidChangeOnMapView}
         onDidFinishRenderingMapFully={finished}
+        unavailable={<MapUnavailable />}
+        onUnavailable={cannotDraw}
         onUserLocationUpdate={onUserLocationUpdate}>
         <MapCamera
           ref={camera}
@@ -308,7 +319,11 @@ function RouteMapViewPanel({
           animationDuration={400}
         />
         <MapImages images={waypointImages} />
-        <MapImages images={driversImages ?? NO_IMAGES} size={DRIVER_PIN_PICTURE_SIZE} />
+        <MapImages
+          images={driversImages ?? NO_IMAGES}
+          size={DRIVER_PIN_PICTURE_SIZE}
+          fallback={Images.defaultDriverPin}
+        />
         {routeGeojson ? (
           <ShapeSource id="routeSource" shape={routeGeojson as GeoJSON.Feature}>
             <LineLayer

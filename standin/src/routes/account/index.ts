@@ -7,7 +7,7 @@ import type { StandinDb } from '../../db';
 import { bodyOf, textOf } from '../../community/input';
 import { row } from '../../community/sql';
 import { knownTagIds, setLinks } from '../tags/tags';
-import { isEmail, isStrongPassword, MESSAGES, PASSWORD_BODY_LIMIT } from '../authenticate';
+import { inTurn, isEmail, isStrongPassword, MESSAGES, PASSWORD_BODY_LIMIT } from '../authenticate';
 import {
   finishTutorial,
   isPlaceholderEmail,
@@ -17,7 +17,7 @@ import {
   setPassword,
   setUsername,
 } from '../authenticate/members';
-import { digest } from '../authenticate/passwords';
+import { digest, hashPassword } from '../authenticate/passwords';
 
 export const ACCOUNT_MESSAGES = {
   usernameTaken: 'Username is not available',
@@ -83,7 +83,17 @@ const changePassword = signedIn(async input => {
   if (!isStrongPassword(password)) {
     return refusal(400, MESSAGES.weakPassword);
   }
-  await setPassword(input.ctx.db, input.member, password, digest(String(input.headers.tsec)));
+  // A signed-in member's hash goes before strangers' log-ins.
+  const hash = await inTurn(
+    input.ctx,
+    `member:${input.member.id}`,
+    () => hashPassword(password),
+    true,
+  );
+  if (!hash) {
+    return refusal(429, MESSAGES.busy);
+  }
+  setPassword(input.ctx.db, input.member, hash, digest(String(input.headers.tsec)));
   return { ok: true };
 });
 

@@ -241,7 +241,7 @@ describe('sign-up, activation and e-mails', () => {
     ['activation for a pending member', 'sendActivationEmail', SEEDED_MEMBERS.pending.email, true],
     ['activation for an active member', 'sendActivationEmail', SEEDED_MEMBERS.active.email, false],
     ['reset by user name', 'sendResetPasswordEmail', SEEDED_MEMBERS.active.username, true],
-    ['reset for nobody', 'sendResetPasswordEmail', 'ghost', false],
+    ['reset for nobody, answered alike', 'sendResetPasswordEmail', 'ghost', true],
   ] as const)('%s', async (_label, endpoint, email, succeeds) => {
     const response = await api[endpoint]({ email, deviceInfo });
     expect(response.ok).toBe(succeeds);

@@ -1,6 +1,7 @@
 // The stand-in's Facebook and Apple authorisation pages. The browser build opens
 // one in a popup; "Continue" hands a one-time grant back to the opening window
 // (only to an origin that serves the app, tagged with the flow's state), "Cancel" says so.
+import { randomBytes } from 'crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StandinContext } from '../../feature';
 import { escapeHtml } from '../../html';
@@ -25,15 +26,26 @@ type Provider = keyof typeof PROVIDERS;
 /** JSON safe to place inside a script element. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-function page(provider: Provider, answer: Record<string, unknown>, target: string): string {
+/** The page runs its own script only, by a nonce new for each answer, and loads nothing. */
+const policyOf = (nonce: string) =>
+  `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'nonce-${nonce}'; ` +
+  "base-uri 'none'; form-action 'none'; frame-ancestors 'none'";
+
+function page(
+  provider: Provider,
+  answer: Record<string, unknown>,
+  target: string,
+  nonce: string,
+): string {
   const { title, email } = PROVIDERS[provider];
   return `<!doctype html>
-<html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title></head>
-<body style="font-family:sans-serif;padding:24px">
+<html><head><meta charset="utf-8"><title>${escapeHtml(title)}</title>
+<style nonce="${nonce}">body{font-family:sans-serif;padding:24px}</style></head>
+<body>
 <h1>${escapeHtml(title)}</h1>
 <p>Continue as ${escapeHtml(email)}?</p>
 <button id="continue">Continue</button> <button id="cancel">Cancel</button>
-<script>
+<script nonce="${nonce}">
   const answer = ${scriptJson(answer)};
   const target = ${scriptJson(target)};
   function reply(extra) {
@@ -71,9 +83,11 @@ export function authorisationPages(app: FastifyInstance, { db, isAppOrigin }: St
     }
     const { subject, email } = PROVIDERS[provider];
     const token = issueSocialGrant(db, provider, subject, email);
+    const nonce = randomBytes(16).toString('base64');
     return reply
       .header('cache-control', 'no-store')
+      .header('content-security-policy', policyOf(nonce))
       .type('text/html')
-      .send(page(provider, { provider, state: request.query.state, token }, target));
+      .send(page(provider, { provider, state: request.query.state, token }, target, nonce));
   });
 }

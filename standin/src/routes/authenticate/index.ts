@@ -17,8 +17,13 @@ import {
   redeemSocialGrant,
   schema,
   sendLink,
+  type MemberRow,
 } from './members';
 import { authorisationPages } from './authorisationPages';
+import { HashingBusy, hashTurns } from './hashTurns';
+import { callerAddress, isHeld, logInLimits, waitText } from './logInLimits';
+import { hashPassword } from './passwords';
+import { resetCounts } from './resetCounts';
 import { outboxPage, testCalls } from './testCalls';
 import { PASSWORD_MEMBERS, SEED_PASSWORD, SEEDED_MEMBERS } from './seedMembers';
 
@@ -38,6 +43,7 @@ export const MESSAGES = {
   unknownAccount: 'There is no account with this e-mail or user name',
   resetSent: 'We have sent you an e-mail to reset your password',
   socialFailed: 'The sign-in could not be completed',
+  busy: 'Too many log-ins are being checked. Try again in a moment.',
 } as const;
 
 /** The longest e-mail address there is (a path of 256 octets, less its angle brackets). */
@@ -78,11 +84,61 @@ function socialMember(
   });
 }
 
-async function logIn({ params, body, ctx }: AnswerInput) {
+/** The key a member's log-in counts go under; an unknown name is counted by itself alike. */
+const accountKey = (member: MemberRow | undefined, identifier: string) =>
+  member ? `member:${member.id}` : `name:${identifier.trim().toLowerCase()}`;
+
+/** A refusal with the wait it asks for, in seconds, in `Retry-After`. */
+const refuseFor = (waitMs: number, message: string) => ({
+  ...refuse(429, { message }),
+  headers: { 'retry-after': String(Math.ceil(waitMs / 1000)) },
+});
+
+const tooManyLogIns = (waitMs: number) =>
+  refuseFor(waitMs, `Too many failed log-ins. Try again in ${waitText(waitMs)}.`);
+
+/**
+ * A password's hash worked out in its turn (before the others' for a known member); undefined
+ * when too many wait already.
+ */
+export function inTurn<T>(
+  ctx: AnswerInput['ctx'],
+  caller: string,
+  work: () => Promise<T>,
+  known = false,
+) {
+  return hashTurns(ctx)
+    .run(caller, work, known)
+    .catch((error: unknown) => {
+      if (error instanceof HashingBusy) {
+        return undefined;
+      }
+      throw error;
+    });
+}
+
+async function logIn({ params, body, ctx, request }: AnswerInput) {
   const member = memberByIdentifier(ctx.db, params.identifier);
+  const address = callerAddress(request);
+  // Held tries are refused before their hash: a flood of guesses costs a count, not a thread.
+  const attempt = logInLimits(ctx).attempt(accountKey(member, params.identifier), address);
+  if (isHeld(attempt)) {
+    return tooManyLogIns(attempt.waitMs);
+  }
   // Checked before anything is told, also for no member: every answer costs one hash.
-  const matches = await passwordMatches(member, field(body, 'password'));
+  const matches = await inTurn(
+    ctx,
+    address,
+    () => passwordMatches(member, field(body, 'password')),
+    attempt.known,
+  );
+  if (matches === undefined) {
+    attempt.settle('void');
+    return refuseFor(1000, MESSAGES.busy);
+  }
   if (member && !member.password_hash && (member.facebook_id || member.apple_id)) {
+    // No password opens such an account: the try counts nothing.
+    attempt.settle('void');
     return {
       ok: false,
       isFbId: Boolean(member.facebook_id),
@@ -91,8 +147,10 @@ async function logIn({ params, body, ctx }: AnswerInput) {
     };
   }
   if (!member || !matches) {
+    attempt.settle('wrong');
     return refuse(401, { message: MESSAGES.wrongCredentials });
   }
+  attempt.settle('right');
   if (member.status === 'pending') {
     return refuse(403, {
       code: 'userActivationPending',
@@ -103,7 +161,7 @@ async function logIn({ params, body, ctx }: AnswerInput) {
   return openSession(ctx.db, member);
 }
 
-async function signUp({ params, body, ctx }: AnswerInput) {
+async function signUp({ params, body, ctx, request }: AnswerInput) {
   const email = params.identifier.trim();
   const password = field(body, 'password');
   if (!isEmail(email)) {
@@ -115,10 +173,14 @@ async function signUp({ params, body, ctx }: AnswerInput) {
   if (memberByIdentifier(ctx.db, email)) {
     return refuse(409, { message: MESSAGES.emailTaken });
   }
+  const passwordHash = await inTurn(ctx, callerAddress(request), () => hashPassword(password));
+  if (!passwordHash) {
+    return refuseFor(1000, MESSAGES.busy);
+  }
   // Another sign-up of the address may finish while this one's password is hashed.
   const member = await insertMember(ctx.db, {
     email,
-    password,
+    passwordHash,
     status: 'pending',
     tutorialActive: true,
   }).catch(error => {
@@ -138,11 +200,13 @@ async function signUp({ params, body, ctx }: AnswerInput) {
  * The account link of an e-mail signs its member in: an activation link activates the
  * account first; a reset link proves the address too, so it activates a pending one.
  */
-function redeemAccountLink({ body, ctx }: AnswerInput) {
+function redeemAccountLink({ body, ctx, request }: AnswerInput) {
   const member = redeemLink(ctx.db, field(body, 'token'), ctx.settings.linkLifetimeMs);
   if (!member) {
     return refuse(400, { message: MESSAGES.invalidLink, email: '' });
   }
+  // The link proves the member: her log-in from here is not held by strangers' failures.
+  logInLimits(ctx).signedIn(accountKey(member, ''), callerAddress(request));
   return openSession(ctx.db, activate(ctx.db, member));
 }
 
@@ -158,13 +222,24 @@ function sendActivation({ params, ctx }: AnswerInput) {
   return { ok: true, message: MESSAGES.activationSent };
 }
 
+/**
+ * The reset e-mail. The answer is the same whether or not the account exists, and names no
+ * address (user names are public); an account is sent a few in an hour, and each link stays
+ * good until it is used or lapses, so asking again never spoils the member's own link.
+ */
 function sendReset({ params, ctx }: AnswerInput) {
   const member = memberByIdentifier(ctx.db, params.identifier);
-  if (!member) {
-    return refuse(404, { message: MESSAGES.unknownAccount });
+  const waitMs = resetCounts(ctx).take(accountKey(member, params.identifier));
+  if (waitMs > 0) {
+    return refuseFor(
+      waitMs,
+      `Too many reset e-mails were asked for. Try again in ${waitText(waitMs)}.`,
+    );
   }
-  sendLink(ctx.db, member, 'reset', ctx.origin());
-  return { ok: true, email: member.email, message: MESSAGES.resetSent };
+  if (member) {
+    sendLink(ctx.db, member, 'reset', ctx.origin());
+  }
+  return { ok: true, message: MESSAGES.resetSent };
 }
 
 const socialLogIn =

@@ -217,7 +217,9 @@ const unreadLinks = new WeakMap<StandinDb, Map<number, string>>();
 
 /**
  * Issues a one-time link token and "sends" it: the stand-in keeps mail in its outbox.
- * Older links of the member for the same purpose stop working.
+ * A new activation link takes the place of the older one; reset links each stay good until
+ * one of them is used or they lapse, so a reset asked for by someone else never spoils the
+ * member's own link.
  */
 export function sendLink(
   db: StandinDb,
@@ -229,10 +231,12 @@ export function sendLink(
   const now = Date.now();
   const address = `${origin}/${purpose}`;
   const outboxId = db.transaction(() => {
-    statement(db, 'DELETE FROM auth_links WHERE member_id = ? AND purpose = ?').run(
-      member.id,
-      purpose,
-    );
+    if (purpose === 'activate') {
+      statement(db, 'DELETE FROM auth_links WHERE member_id = ? AND purpose = ?').run(
+        member.id,
+        purpose,
+      );
+    }
     statement(
       db,
       'INSERT INTO auth_links (token_digest, member_id, purpose, created_at) VALUES (?, ?, ?, ?)',
@@ -286,6 +290,8 @@ export function redeemLink(
   if (!row || Date.now() - row.created_at > lifetimeMs) {
     return undefined;
   }
+  // The member's other links go with the one used: an old e-mail opens nothing any more.
+  statement(db, 'DELETE FROM auth_links WHERE member_id = ?').run(row.member_id);
   return memberById(db, row.member_id);
 }
 
@@ -327,14 +333,13 @@ export function redeemSocialGrant(
   return row;
 }
 
-/** Sets a new password; the sessions other than `keepTokenDigest` end. */
-export async function setPassword(
+/** Sets a new password (its hash); the sessions other than `keepTokenDigest` end. */
+export function setPassword(
   db: StandinDb,
   member: MemberRow,
-  password: string,
+  { salt, hash }: PasswordHash,
   keepTokenDigest: string,
-): Promise<void> {
-  const { salt, hash } = await hashPassword(password);
+): void {
   db.transaction(() => {
     statement(db, 'UPDATE auth_members SET password_salt = ?, password_hash = ? WHERE id = ?').run(
       salt,

@@ -61,8 +61,10 @@ async function bind(standin: Standin, memberId: string, tsec: string, pushToken:
   expect(bound.status).toBe(200);
 }
 
+/** A like given anew, an hour after the last: it is pushed again. */
 const like = async (standin: Standin, memberId: string) => {
   const token = sessionFor(standin, memberId);
+  standin.db.prepare('UPDATE ntf_notifications SET created_at = created_at - 3600000').run();
   await call(standin.origin, 'DELETE', `/api/v01/media/${anaPost.id}/like`, { token });
   await call(standin.origin, 'PUT', `/api/v01/media/${anaPost.id}/like`, { token });
 };

@@ -35,9 +35,10 @@ ${rows || '<tr><td colspan="4">No e-mails yet</td></tr>'}
 type OutboxRequest = FastifyRequest<{ Querystring: { to?: string } }>;
 
 /** GET /standin/outbox[?to=address]: JSON for a caller that asks for it, a page otherwise. */
-export function outboxPage(app: FastifyInstance, { db, isAppOrigin }: StandinContext) {
+export function outboxPage(app: FastifyInstance, ctx: StandinContext) {
+  const { db } = ctx;
   app.get('/standin/outbox', async (request: OutboxRequest, reply) => {
-    if (!isLocalCaller(request, isAppOrigin)) {
+    if (!isLocalCaller(request, ctx)) {
       return reply.code(403).send({ data: { msg: 'Only for local callers' } });
     }
     const to = typeof request.query.to === 'string' ? request.query.to : undefined;

@@ -125,3 +125,95 @@ it("a group chat's new picture takes the place of the old one, which is no longe
   expect(await statuses(first)).toEqual({ sender: 404, partner: 404, nobody: 404 });
   expect((await statuses(second)).partner).toBe(200);
 });
+
+it.each([
+  {
+    case: 'who has left the chat',
+    after: (chatId: string) => t.chat.leaveChat({ ...t.as(ana.id), chatId }),
+    // Her keys go as she leaves.
+    keysLeft: 0,
+  },
+  {
+    case: 'who is no longer its admin',
+    after: async (chatId: string) =>
+      t.standin.db
+        .prepare('UPDATE chat_members SET is_admin = 0 WHERE chat_id = ? AND member_id = ?')
+        .run(chatId, ana.id),
+    keysLeft: 1,
+  },
+])("a group chat's picture key is refused from a member $case", async ({ after, keysLeft }) => {
+  const file = pngBytes(6, 6);
+  const created = payloadOf(
+    await t.chat.createMultipleChat({
+      ...t.as(ana.id),
+      userIds: [pablo.id],
+      title: 'Keys',
+      size: file.length,
+    }),
+  );
+  const chatId = created.chat._id as string;
+  expect((await upload(created.upload.url, created.upload.fields, file)).status).toBe(204);
+  const details = async () =>
+    payloadOf(await t.chat.getChatDetails({ ...t.as(pablo.id), chatId })).chat.photoUrl;
+  const shown = await details();
+  // A key for another picture, taken while she still ran the chat.
+  const edited = payloadOf(
+    await t.chat.editMultipleChat({ ...t.as(ana.id), chatId, title: 'Keys', size: file.length }),
+  );
+  const keys = () =>
+    t.standin.db.prepare('SELECT COUNT(*) AS n FROM chat_uploads WHERE chat_id = ?').get(chatId);
+  await after(chatId);
+  expect(keys()).toEqual({ n: keysLeft });
+
+  expect((await upload(edited.upload.url, edited.upload.fields, file)).status).toBe(403);
+  expect(await details()).toBe(shown);
+  expect(keys()).toEqual({ n: 0 });
+});
+
+it("a deleted event takes its chat room, the room's messages and their photos with it", async () => {
+  const start = Date.now() + 86_400_000;
+  const event = payloadOf(
+    await t.business.postNewEvent({
+      ...t.as(ana.id),
+      eventData: {
+        name: 'Gone tomorrow',
+        startDate: start,
+        endDate: start + 3_600_000,
+        location: { lat: 40.45, lng: -3.69, address: 'Calle Mayor 1, Madrid' },
+        privacy: 0,
+        chat: true,
+      },
+    }),
+  );
+  const room = payloadOf(await t.chat.getChatRoom({ ...t.as(ana.id), roomId: event._id })).chat;
+  const sender = await connect(sessionFor(t.standin, ana.id));
+  const sentPhoto = async () => {
+    const file = pngBytes(5, 5);
+    const ticket = await emit(sender, '/v11/chat/upload-media', {
+      chatId: room._id,
+      media: { type: 'image/png', size: file.length },
+    });
+    expect((await upload(ticket.upload.url, ticket.upload.fields, file)).status).toBe(204);
+    return ticket;
+  };
+  const sent = await sentPhoto();
+  await emit(sender, '/v11/chat/send-media', { chatId: room._id, messageId: sent.messageId });
+  const unsent = await sentPhoto();
+  const countIn = (table: string) =>
+    (
+      t.standin.db
+        .prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE chat_id = ?`)
+        .get(room._id) as { n: number }
+    ).n;
+  expect([countIn('chat_messages'), countIn('chat_uploads')]).toEqual([1, 1]);
+  const before = keptPhotos();
+
+  expect((await t.business.deleteEvent({ ...t.as(ana.id), eventId: event._id })).ok).toBe(true);
+  expect(await statuses(sent.url)).toEqual({ sender: 404, partner: 404, nobody: 404 });
+  expect((await statuses(unsent.url)).sender).toBe(404);
+  expect(keptPhotos()).toBe(before - 2);
+  expect(t.standin.db.prepare('SELECT id FROM chat_rooms WHERE id = ?').get(room._id)).toBe(
+    undefined,
+  );
+  expect([countIn('chat_messages'), countIn('chat_uploads')]).toEqual([0, 0]);
+});

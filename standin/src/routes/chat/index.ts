@@ -20,7 +20,7 @@ import {
   createMultiple,
 } from './chatAnswers';
 import { registerSocket } from './socket';
-import { avatarUpload, registerUploads, sweepUploads } from './uploads';
+import { avatarUpload, dropUploadsOf, registerUploads, sweepUploads } from './uploads';
 
 const table: AnswerTable = {
   [`GET ${BASE}/chats`]: signedIn(input => chatsPage(input, 0)),
@@ -101,6 +101,7 @@ const table: AnswerTable = {
       room.id,
       input.member.id,
     );
+    dropUploadsOf(input.ctx.db, room.id, input.member.id);
     return { left: true };
   }),
 };

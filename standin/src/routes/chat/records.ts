@@ -273,3 +273,23 @@ export const markRead = (db: StandinDb, chatId: string, memberId: string, at = D
     chatId,
     memberId,
   );
+
+/**
+ * Deletes the room of a group or an event (in the caller's transaction, with its origin): its
+ * members, messages and uploads, and the photos of its messages, sent or not yet.
+ */
+export function deleteRoomOf(db: StandinDb, originId: string) {
+  const room = row<{ id: string }>(db, 'SELECT id FROM chat_rooms WHERE origin_id = ?', originId);
+  if (!room) {
+    return;
+  }
+  run(
+    db,
+    `DELETE FROM media_photos WHERE owner_kind = 'message' AND (
+       owner_id IN (SELECT id FROM chat_messages WHERE chat_id = @room)
+       OR id IN (SELECT photo_id FROM chat_uploads WHERE chat_id = @room AND photo_id IS NOT NULL))`,
+    { room: room.id },
+  );
+  run(db, "DELETE FROM media_photos WHERE owner_kind = 'chat' AND owner_id = ?", room.id);
+  run(db, 'DELETE FROM chat_rooms WHERE id = ?', room.id);
+}

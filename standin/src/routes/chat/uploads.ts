@@ -84,6 +84,30 @@ export function handOutUpload(
   return key;
 }
 
+const isChatAdmin = (db: StandinDb, chatId: string, memberId: string) =>
+  !!row(
+    db,
+    'SELECT 1 FROM chat_members WHERE chat_id = ? AND member_id = ? AND is_admin = 1',
+    chatId,
+    memberId,
+  );
+
+/**
+ * Drops a member's open uploads in a chat she leaves, with the photos uploaded under them that
+ * never became a message (in the caller's transaction).
+ */
+export function dropUploadsOf(db: StandinDb, chatId: string, memberId: string) {
+  run(
+    db,
+    `DELETE FROM media_photos WHERE owner_kind = 'message' AND id IN (
+       SELECT u.photo_id FROM chat_uploads u WHERE u.chat_id = @chat AND u.member_id = @member
+         AND u.kind = 'message'
+         AND NOT EXISTS (SELECT 1 FROM chat_messages m WHERE m.id = u.message_id))`,
+    { chat: chatId, member: memberId },
+  );
+  run(db, 'DELETE FROM chat_uploads WHERE chat_id = ? AND member_id = ?', chatId, memberId);
+}
+
 /** The upload of a chat's new picture, when the body announces one. */
 export function avatarUpload(input: SignedInInput, chatId: string) {
   const size = announcedSize(bodyOf(input.body).image);
@@ -170,17 +194,17 @@ export function registerUploads(
       upload.kind === 'message' && upload.message_id
         ? { kind: 'message', id: upload.message_id }
         : { kind: 'chat', id: upload.chat_id };
-    // The key may have been used or run out while the file was checked.
+    // The key may have been used or run out while the file was checked; a chat's picture is
+    // taken from one of its admins only, as she is when it arrives.
     const taken = db.transaction(() => {
       if (!openUpload(key as string)) {
         return false;
       }
-      const kept = keepPhoto(
-        db,
-        owner,
-        checked,
-        upload.photo_id ?? undefined,
-      );
+      if (upload.kind === 'avatar' && !isChatAdmin(db, upload.chat_id, upload.member_id)) {
+        run(db, 'DELETE FROM chat_uploads WHERE upload_key = ?', key);
+        return false;
+      }
+      const kept = keepPhoto(db, owner, checked, upload.photo_id ?? undefined);
       if (upload.kind === 'avatar') {
         // The picture it replaces goes.
         const before = row<{ photo: string | null }>(

@@ -19,6 +19,7 @@ import {
   likes,
   setLike,
 } from '../social/reactions';
+import { deleteRoomOf } from '../chat/records';
 import { eventRecord, eventRow, eventsSchema } from './records';
 import { attend, changeVehicle, invitedOrAttending, eventGarage } from './attendance';
 import { myEvents, upcomingNearby, eventsToTag } from './eventLists';
@@ -129,6 +130,7 @@ const table: AnswerTable = {
     dropReactions(ctx.db, 'event', event.id);
     run(ctx.db, "DELETE FROM feed_post_tags WHERE kind = 'event' AND ref_id = ?", event.id);
     deletePhotosOf(ctx.db, { kind: 'event', id: event.id });
+    deleteRoomOf(ctx.db, event.id);
     run(ctx.db, 'DELETE FROM evt_events WHERE id = ?', event.id);
     return { deleted: true };
   }),

@@ -1,6 +1,6 @@
 // Link previews from the stand-in's own table of pages; any other link gets a preview made
 // from its own address. Nothing is fetched: the stand-in never reaches the outside network.
-import { drawnPath } from '../../pictures/catalogue';
+import { drawnPath, previewSeed } from '../../pictures/catalogue';
 import { KNOWN_LINKS } from '../../seeded';
 
 export interface LinkPreview {
@@ -58,7 +58,7 @@ function seedOf(text: string): number {
   for (const char of text) {
     hash = (hash * 31 + char.charCodeAt(0)) % 1_000_003;
   }
-  return 100 + (hash % 900);
+  return previewSeed(hash);
 }
 
 function titleFrom(url: URL): string {

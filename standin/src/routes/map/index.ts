@@ -22,6 +22,12 @@ import {
 import { poiAnswers, poiSchema } from './poi';
 import { seedVelocasting, velocastingAnswers, velocastingSchema } from './velocasting';
 import { liveSharingSchema, registerLiveSharing } from './liveSharing';
+import {
+  DEFAULT_DRIVER_PATH,
+  defaultDriverPicture,
+  resizedDefaultDriver,
+} from '../../pictures/defaultDriver';
+import { parseResizeQuery } from '../../pictures/resize';
 
 /** The access token the builds carry for the map services (their MAPBOX_ACCESS_TOKEN). */
 export const MAP_ACCESS_TOKEN = 'standin-map-token';
@@ -116,6 +122,15 @@ const rest = answers(
             .send(spriteSheet(ratio).png),
         );
       }
+      // The picture of a driver without one, at the address the builds name (one fixed
+      // address: nothing of the request reaches a path), resized as the query asks.
+      app.get<{ Querystring: Record<string, unknown> }>(DEFAULT_DRIVER_PATH, (request, reply) => {
+        const resize = parseResizeQuery(request.query ?? {});
+        const picture = resize ? resizedDefaultDriver(resize) : defaultDriverPicture();
+        return picture
+          ? reply.type('image/png').header('cache-control', 'max-age=86400').send(picture)
+          : reply.code(404).send({ message: 'Not Found' });
+      });
       app.get<{ Params: { name: string } }>('/map/pins/:name', (request, reply) => {
         const match = /^([A-Za-z-]+?)(@2x)?\.png$/.exec(request.params.name);
         const picture = match ? pinPicture(match[1], match[2] ? 2 : 1) : undefined;

@@ -2,6 +2,7 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import { PNG } from 'pngjs';
 import { MEMBERS } from '../../seeded';
 import { call, sessionFor } from '../../testing/client';
 import { startStandin } from '../../server';
@@ -194,6 +195,25 @@ describe('the map style, its data and pins', () => {
     if (type === 'image/png') {
       expect(bytes.subarray(1, 4).toString()).toBe('PNG');
     }
+  });
+
+  // The builds ask for a pin's picture with this query (DRIVER_PIN_PICTURE_QUERY).
+  it.each([
+    [
+      'as the builds ask for a pin',
+      '?w=100&h=100&fit=crop&mask=ellipse&fm=png&border=4,FFFFFF',
+      100,
+      true,
+    ],
+    ['at its own size', '', 200, false],
+  ])('serves the picture of a driver without one %s', async (_case, query, side, round) => {
+    const response = await fetch(`${standin.origin}/uploads/default-driver.png${query}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^image\/png/);
+    const picture = PNG.sync.read(Buffer.from(await response.arrayBuffer()));
+    expect([picture.width, picture.height]).toEqual([side, side]);
+    // A round pin leaves its corners clear.
+    expect(picture.data[3]).toBe(round ? 0 : 255);
   });
 
   it('answers 404 for a pin or source it does not have', async () => {

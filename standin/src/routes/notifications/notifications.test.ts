@@ -45,6 +45,10 @@ async function device(
   return socket;
 }
 
+/** An hour passes for the kept notifications: a like given again is pushed again. */
+const anHourLater = () =>
+  t.standin.db.prepare('UPDATE ntf_notifications SET created_at = created_at - 3600000').run();
+
 const nextPush = (socket: Socket) =>
   new Promise<Record<string, unknown>>(resolve => socket.once('push', resolve));
 
@@ -52,6 +56,7 @@ describe('notifications of other members’ actions', () => {
   it('a like is kept for the post’s author and pushed to the author’s device', async () => {
     const socket = await device(ana.id, 'ana-device-token-0001');
     try {
+      anHourLater();
       await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
       const pushed = nextPush(socket);
       expect((await as(tomas.id, 'PUT', `/api/v01/media/${anaPost.id}/like`)).status).toBe(200);
@@ -76,6 +81,7 @@ describe('notifications of other members’ actions', () => {
         headers: { tsec: sessionFor(t.standin, ana.id), locale },
       });
     const likeAnew = async () => {
+      anHourLater();
       await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
       const pushed = nextPush(socket);
       await as(tomas.id, 'PUT', `/api/v01/media/${anaPost.id}/like`);
@@ -107,6 +113,7 @@ describe('notifications of other members’ actions', () => {
         });
         expect(heard.status).toBe(200);
       }
+      anHourLater();
       await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
       const pushed = Promise.all(sockets.map(nextPush));
       await as(tomas.id, 'PUT', `/api/v01/media/${anaPost.id}/like`);
@@ -215,6 +222,7 @@ describe('notifications of other members’ actions', () => {
 describe('the push channel’s key is the session', () => {
   const PUSH_TOKEN = 'ana-stolen-device-token';
   const likeByTomas = async () => {
+    anHourLater();
     await as(tomas.id, 'DELETE', `/api/v01/media/${anaPost.id}/like`);
     expect((await as(tomas.id, 'PUT', `/api/v01/media/${anaPost.id}/like`)).status).toBe(200);
   };
@@ -322,6 +330,7 @@ describe('notifications of events, groups and mentions', () => {
     {
       kind: 'a like on an event',
       act: async () => {
+        anHourLater();
         await as(tomas.id, 'DELETE', `/api/v01/event/${breakfast.id}/like`);
         await as(tomas.id, 'PUT', `/api/v01/event/${breakfast.id}/like`);
         return {};

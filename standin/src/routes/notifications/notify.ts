@@ -66,12 +66,60 @@ function pushOut(ctx: StandinContext, id: string) {
 const deviceRoom = (memberId: string, token: string) => `device:${memberId}:${token}`;
 
 /**
+ * The kinds kept once per actor and item: a like, a follow, a follow request. Taken back and
+ * given again, each renews the one kept (it comes to the top of the list) instead of adding
+ * another, and is pushed again only after `PUSH_AGAIN_AFTER_MS` of quiet.
+ */
+const RENEWED_KINDS = new Set<number>([
+  NotificationKinds.like,
+  NotificationKinds.follow,
+  NotificationKinds.followRequest,
+]);
+const PUSH_AGAIN_AFTER_MS = 60 * 60 * 1000;
+
+/** The kept notification of the same actor, kind and item, for a kind that is renewed. */
+function heldNote(ctx: StandinContext, note: NewNotification) {
+  return RENEWED_KINDS.has(note.type)
+    ? row<{ id: string; created_at: number }>(
+        ctx.db,
+        `SELECT id, created_at FROM ntf_notifications
+         WHERE recipient_id = ? AND actor_id = ? AND type = ?
+           AND post_id IS ? AND vehicle_id IS ? AND event_id IS ?`,
+        note.recipient,
+        note.actor,
+        note.type,
+        note.postId ?? null,
+        note.vehicleId ?? null,
+        note.eventId ?? null,
+      )
+    : undefined;
+}
+
+/**
  * Keeps a notification of another member's action, and pushes it once the answer that made it
  * has been written (a write that is rolled back pushes nothing). A member's own action makes
  * none.
  */
 export function notify(ctx: StandinContext, note: NewNotification): void {
   if (note.recipient === note.actor) {
+    return;
+  }
+  const now = Date.now();
+  const pending = PENDING_TYPES.has(note.type) ? 1 : null;
+  const held = heldNote(ctx, note);
+  if (held) {
+    run(
+      ctx.db,
+      `UPDATE ntf_notifications SET created_at = ?, data = ?, action_pending = ?,
+         action_result = NULL WHERE id = ?`,
+      now,
+      JSON.stringify(note.data ?? {}),
+      pending,
+      held.id,
+    );
+    if (now - held.created_at >= PUSH_AGAIN_AFTER_MS) {
+      setImmediate(() => pushOut(ctx, held.id));
+    }
     return;
   }
   const id = newId();
@@ -88,8 +136,8 @@ export function notify(ctx: StandinContext, note: NewNotification): void {
     note.vehicleId ?? null,
     note.eventId ?? null,
     JSON.stringify(note.data ?? {}),
-    PENDING_TYPES.has(note.type) ? 1 : null,
-    Date.now(),
+    pending,
+    now,
   );
   setImmediate(() => pushOut(ctx, id));
 }

@@ -264,7 +264,6 @@ export function applyProfileEdit(
   return undefined;
 }
 
-/** Applies the settings record: privacy, units, range and the push switches. */
 /** The settings a member keeps: those given among these, of the right kind. */
 export interface KeptSettings {
   privacy?: 0 | 1;

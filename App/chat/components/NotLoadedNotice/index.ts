@@ -1,0 +1,1 @@
+export { NotLoadedNotice, type NotLoadedNoticeProps } from './NotLoadedNotice';

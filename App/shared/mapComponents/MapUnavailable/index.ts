@@ -1,0 +1,1 @@
+export { MapUnavailable } from './MapUnavailable';
