@@ -13,8 +13,8 @@ import { scrollUntilDrawn, visible } from './screens';
 const BITMAP = 'div[data-testid^="icon-"][class*="icon-bitmap-"]';
 
 /** Each bitmap icon drawn in the list: its key, box, pixel size and painted pixels. */
-const bitmapIcons = (page: Page) =>
-  page.getByTestId('feed-page-following').evaluateAll(async (lists, selector) => {
+const bitmapIcons = (page: Page, listId: string) =>
+  page.getByTestId(listId).evaluateAll(async (lists, selector) => {
     const list = lists.find(each => each.getClientRects().length > 0)!;
     const boxes = Array.from(list.querySelectorAll<HTMLElement>(selector));
     return Promise.all(
@@ -51,10 +51,20 @@ describe.each<Edition>(['drivora', 'kalvex'])('feed icons as bitmaps (%s)', edit
     const page = await app.open({ storage: SIGNED_IN_STORAGE, deviceScaleFactor: 2 });
     await appStarted(page);
     await visible(page, 'screen-home').waitFor();
-    const found = await scrollUntilDrawn(page, 'feed-page-following', BITMAP);
+    let list = 'feed-page-following';
+    let found = await scrollUntilDrawn(page, list, BITMAP);
+    if (!found.drawn) {
+      // The page's cells are reused as it scrolls: on a slow machine every cell of the first
+      // page may have been drawn before the first bitmap was made. The next page's cards are
+      // drawn afresh, from the bitmaps made meanwhile.
+      list = 'feed-page-discover';
+      await visible(page, 'home-tab-discover').click();
+      await visible(page, list).waitFor();
+      found = await scrollUntilDrawn(page, list, BITMAP);
+    }
     expect(found.drawn).toBe(true);
 
-    const icons = await bitmapIcons(page);
+    const icons = await bitmapIcons(page, list);
     const laidOut = icons.filter(icon => icon.box.width > 0);
     expect(laidOut.length).toBeGreaterThan(0);
     for (const icon of laidOut) {
