@@ -235,10 +235,28 @@ export class EnginePage {
    */
   async scroll(testId: string, deltaY: number): Promise<void> {
     const box = await this.box(testId);
-    if (this.driver.wheel) {
-      await this.driver.wheel(box.left + box.width / 2, box.top + box.height / 2, deltaY);
-    } else {
-      await this.evaluate((id: string, by: number) => shown(id)!.scrollBy(0, by), testId, deltaY);
+    const byScript = () =>
+      this.evaluate((id: string, by: number) => shown(id)!.scrollBy(0, by), testId, deltaY);
+    if (!this.driver.wheel) {
+      await byScript();
+      return;
+    }
+    const before = await this.evaluate((id: string) => shown(id)!.scrollTop, testId);
+    await this.driver.wheel(box.left + box.width / 2, box.top + box.height / 2, deltaY);
+    // A wheel's turn that the page let pass unscrolled (an inner scroller under the pointer
+    // took it) is made good by script, once two frames have drawn since.
+    const moved = await this.evaluate(
+      (id: string, from: number) =>
+        new Promise<boolean>(resolve =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => resolve(shown(id)!.scrollTop !== from)),
+          ),
+        ),
+      testId,
+      before,
+    );
+    if (!moved) {
+      await byScript();
     }
   }
 

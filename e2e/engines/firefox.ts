@@ -56,7 +56,13 @@ async function contextPage(
         errors.push(message.text());
       }
     });
-    opened.on('pageerror', error => errors.push(String((error as Error).message ?? error)));
+    // Firefox gives its lines of a cut socket as script errors too.
+    opened.on('pageerror', error => {
+      const message = String((error as Error).message ?? error);
+      if (!CUT_SOCKET.test(message)) {
+        errors.push(message);
+      }
+    });
     return opened;
   };
   let page: Page = await newPage();
