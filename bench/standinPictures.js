@@ -15,7 +15,7 @@ const { performance } = require('perf_hooks');
 const { isMainThread, Worker, workerData } = require('worker_threads');
 const { SIGN_IN } = require('./goals');
 const { underLoad, printLoads } = require('./machineLoad');
-const { startStandin, stopStandin } = require('./standinProcess');
+const { runBounded } = require('./standinProcess');
 
 const size = (name, normal, small) => Number(process.env[name] ?? (quick ? small : normal));
 const CALLERS = size('BENCH_PICTURE_CALLERS', 4, 2);
@@ -211,17 +211,12 @@ async function picturesRun(origin, file) {
 
 async function main() {
   const file = pageFile();
-  const { origin, child } = await startStandin({ webRoot: file.webRoot });
-  const bound = setTimeout(() => {
-    console.error(`The picture run took over ${BOUND_MS / 1000} s; stopped`);
-    child.kill();
-    process.exit(1);
-  }, BOUND_MS);
   try {
-    return await picturesRun(origin, file);
+    return await runBounded(
+      { what: 'picture', boundMs: BOUND_MS, webRoot: file.webRoot },
+      origin => picturesRun(origin, file),
+    );
   } finally {
-    clearTimeout(bound);
-    stopStandin(child);
     if (file.own) {
       fs.rmSync(file.webRoot, { recursive: true, force: true });
     }
