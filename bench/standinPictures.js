@@ -16,6 +16,7 @@ const { isMainThread, Worker, workerData } = require('worker_threads');
 const { SIGN_IN } = require('./goals');
 const { underLoad, printLoads } = require('./machineLoad');
 const { runBounded } = require('./standinProcess');
+const { timed } = require('./timedFetch');
 
 const size = (name, normal, small) => Number(process.env[name] ?? (quick ? small : normal));
 const CALLERS = size('BENCH_PICTURE_CALLERS', 4, 2);
@@ -60,16 +61,6 @@ function pageFile() {
   );
   fs.writeFileSync(path.join(webRoot, 'assets', 'app-0123abcd.js'), lines.join('\n'));
   return { webRoot, address: '/assets/app-0123abcd.js', own: true };
-}
-
-async function timed(url, init) {
-  const started = performance.now();
-  const response = await fetch(url, init);
-  await response.arrayBuffer();
-  if (!response.ok) {
-    throw new Error(`${url} answered ${response.status}`);
-  }
-  return performance.now() - started;
 }
 
 async function signIn(origin, key) {
