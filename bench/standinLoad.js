@@ -14,6 +14,7 @@ const { performance } = require('perf_hooks');
 const { firstDownloadFiles, sizeOf } = require('../scripts/firstDownload');
 const { startStandin, stopStandin } = require('./standinProcess');
 const { directionsRun } = require('./standinDirections');
+const { timed } = require('./timedFetch');
 
 const LOGINS = Number(process.env.BENCH_LOGINS ?? 200);
 const ALONE_REQUESTS = 1000;
@@ -30,16 +31,6 @@ const BOUND_MS = 300_000;
 
 /** The machine's load over the last minute: figures from a busy machine are read beside it. */
 const load = () => os.loadavg()[0].toFixed(1);
-
-async function timed(url, init) {
-  const started = performance.now();
-  const response = await fetch(url, init);
-  await response.arrayBuffer();
-  if (!response.ok) {
-    throw new Error(`${url} answered ${response.status}`);
-  }
-  return performance.now() - started;
-}
 
 const p99 = samples => {
   const sorted = [...samples].sort((a, b) => a - b);

@@ -18,7 +18,7 @@ const { performance } = require('perf_hooks');
 const { firstDownloadFiles } = require('../scripts/firstDownload');
 const { buildWeb } = require('../scripts/buildWeb');
 const { SIGN_IN } = require('./goals');
-const { startStandin, stopStandin } = require('./standinProcess');
+const { runBounded } = require('./standinProcess');
 
 const ROUNDS = Number(process.env.BENCH_LOGIN_ROUNDS ?? 4);
 const SAMPLES = Number(process.env.BENCH_LOGIN_SAMPLES ?? 400);
@@ -209,18 +209,9 @@ async function main() {
   if (!script) {
     throw new Error(`The web build at ${dir} names no script`);
   }
-  const { origin, child } = await startStandin({ webRoot: dir });
-  const bound = setTimeout(() => {
-    console.error(`The log-in run took over ${BOUND_MS / 1000} s; stopped`);
-    child.kill();
-    process.exit(1);
-  }, BOUND_MS);
-  try {
-    return await loginsRun(origin, `/${path.relative(dir, script).split(path.sep).join('/')}`);
-  } finally {
-    clearTimeout(bound);
-    stopStandin(child);
-  }
+  return runBounded({ what: 'log-in', boundMs: BOUND_MS, webRoot: dir }, origin =>
+    loginsRun(origin, `/${path.relative(dir, script).split(path.sep).join('/')}`),
+  );
 }
 
 if (require.main === module) {

@@ -9,7 +9,7 @@ const zlib = require('zlib');
 const { performance } = require('perf_hooks');
 const jpeg = require('jpeg-js');
 const { SIGN_IN } = require('./goals');
-const { startStandin, stopStandin } = require('./standinProcess');
+const { runBounded } = require('./standinProcess');
 
 const SIDE = Number(process.env.BENCH_PHOTO_SIDE ?? 4096);
 const ROUNDS = Number(process.env.BENCH_PHOTO_ROUNDS ?? 3);
@@ -138,18 +138,7 @@ async function photosRun(origin) {
 }
 
 async function main() {
-  const { origin, child } = await startStandin();
-  const bound = setTimeout(() => {
-    console.error(`The photo run took over ${BOUND_MS / 1000} s; stopped`);
-    child.kill();
-    process.exit(1);
-  }, BOUND_MS);
-  try {
-    return await photosRun(origin);
-  } finally {
-    clearTimeout(bound);
-    stopStandin(child);
-  }
+  return runBounded({ what: 'photo', boundMs: BOUND_MS }, photosRun);
 }
 
 if (require.main === module) {

@@ -15,7 +15,8 @@ const { performance } = require('perf_hooks');
 const { isMainThread, Worker, workerData } = require('worker_threads');
 const { SIGN_IN } = require('./goals');
 const { underLoad, printLoads } = require('./machineLoad');
-const { startStandin, stopStandin } = require('./standinProcess');
+const { runBounded } = require('./standinProcess');
+const { timed } = require('./timedFetch');
 
 const size = (name, normal, small) => Number(process.env[name] ?? (quick ? small : normal));
 const CALLERS = size('BENCH_PICTURE_CALLERS', 4, 2);
@@ -60,16 +61,6 @@ function pageFile() {
   );
   fs.writeFileSync(path.join(webRoot, 'assets', 'app-0123abcd.js'), lines.join('\n'));
   return { webRoot, address: '/assets/app-0123abcd.js', own: true };
-}
-
-async function timed(url, init) {
-  const started = performance.now();
-  const response = await fetch(url, init);
-  await response.arrayBuffer();
-  if (!response.ok) {
-    throw new Error(`${url} answered ${response.status}`);
-  }
-  return performance.now() - started;
 }
 
 async function signIn(origin, key) {
@@ -211,17 +202,12 @@ async function picturesRun(origin, file) {
 
 async function main() {
   const file = pageFile();
-  const { origin, child } = await startStandin({ webRoot: file.webRoot });
-  const bound = setTimeout(() => {
-    console.error(`The picture run took over ${BOUND_MS / 1000} s; stopped`);
-    child.kill();
-    process.exit(1);
-  }, BOUND_MS);
   try {
-    return await picturesRun(origin, file);
+    return await runBounded(
+      { what: 'picture', boundMs: BOUND_MS, webRoot: file.webRoot },
+      origin => picturesRun(origin, file),
+    );
   } finally {
-    clearTimeout(bound);
-    stopStandin(child);
     if (file.own) {
       fs.rmSync(file.webRoot, { recursive: true, force: true });
     }

@@ -47,4 +47,23 @@ function stopStandin(child) {
   child.kill();
 }
 
-module.exports = { startStandin, stopStandin };
+/**
+ * Runs `run(origin)` against a stand-in started with `options` and stops it after. A run that
+ * takes over `boundMs` is cut short: the stand-in is stopped and the process ends, failed.
+ */
+async function runBounded({ what, boundMs, ...options }, run) {
+  const { origin, child } = await startStandin(options);
+  const bound = setTimeout(() => {
+    console.error(`The ${what} run took over ${boundMs / 1000} s; stopped`);
+    child.kill();
+    process.exit(1);
+  }, boundMs);
+  try {
+    return await run(origin);
+  } finally {
+    clearTimeout(bound);
+    stopStandin(child);
+  }
+}
+
+module.exports = { runBounded, startStandin, stopStandin };

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { readPersisted, useApp } from './harness';
 import { MESSAGES, SEED_PASSWORD, SEEDED_MEMBERS } from '../standin/src/routes/authenticate';
 import { isHeld, logInLimits } from '../standin/src/routes/authenticate/logInLimits';
+import { holdTheDate } from '../standin/src/testing/clock';
 
 async function logIn(page: Page, identifier: string, password: string) {
   await page.getByTestId('screen-authMain').waitFor();
@@ -72,21 +73,7 @@ describe('signing in in the browser', () => {
     // each after the wait the one before asked for: the next try waits an hour from it.
     const limits = logInLimits(app.standin());
     const account = `member:${SEEDED_MEMBERS.tutorial.id}`;
-    jest.useFakeTimers({
-      now: Date.now() - 4095_000 - 30 * 60_000,
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    holdTheDate(Date.now() - 4095_000 - 30 * 60_000);
     try {
       for (let failures = 0; failures < 17; ) {
         const attempt = limits.attempt(account, '127.0.0.1');

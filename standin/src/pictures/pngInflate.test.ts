@@ -27,25 +27,18 @@ function interlacedPng(side: number, data: Buffer) {
   ]);
 }
 
-/** The rows of a sound interlaced picture of `side` pixels a side: the seven passes, unfiltered. */
-function interlacedRows(side: number) {
-  const passes = [
-    [0, 0, 8, 8],
-    [4, 0, 8, 8],
-    [0, 4, 4, 8],
-    [2, 0, 4, 4],
-    [0, 2, 2, 4],
-    [1, 0, 2, 2],
-    [0, 1, 1, 2],
-  ];
-  const rows = passes.flatMap(([x, y, dx, dy]) => {
-    const [width, height] = [Math.ceil((side - x) / dx), Math.ceil((side - y) / dy)];
-    return width > 0 && height > 0
-      ? Array.from({ length: height }, () => Buffer.alloc(1 + width * 3, 120).fill(0, 0, 1))
-      : [];
-  });
-  return Buffer.concat(rows);
-}
+/**
+ * The unfiltered bytes of a sound interlaced RGB picture, by its side: each of the seven passes'
+ * rows is a filter byte and three per pixel (a side of 3: passes of 1 × 1, 1 × 1, 2 × 1, 1 × 2
+ * and 3 × 1 pixels, the first and last passes' rows alone; 64: 8 × 8 ... 64 × 32, all seven).
+ * All zero, every row's filter byte is "none" wherever the rows part.
+ */
+const SOUND_DATA_BYTES: ReadonlyArray<[side: number, bytes: number]> = [
+  [1, 4],
+  [3, 33],
+  [64, 12408],
+  [101, 30794],
+];
 
 /** `bytes` zero bytes deflated, made a megabyte at a time. */
 async function deflatedZeros(bytes: number) {
@@ -85,8 +78,10 @@ describe('an interlaced PNG', () => {
   afterAll(() => standin.close());
 
   it('is taken when sound, of any size', async () => {
-    const sides = [1, 3, 64, 101];
-    const pngs = sides.map(side => interlacedPng(side, zlib.deflateSync(interlacedRows(side))));
+    const sides = SOUND_DATA_BYTES.map(([side]) => side);
+    const pngs = SOUND_DATA_BYTES.map(([side, bytes]) =>
+      interlacedPng(side, zlib.deflateSync(Buffer.alloc(bytes))),
+    );
     const posted = await Promise.all(pngs.map(post));
     expect(
       posted.map(answer => [answer.status, answer.body.data?.mediaObjects?.[0]?.dimensions]),

@@ -3,6 +3,7 @@
 // address, per account from addresses new to it, and per address; the member's own log-in from
 // the address she signs in from is not held by strangers' guesses.
 import { startStandin, type Standin } from '../../server';
+import { holdTheDate } from '../../testing/clock';
 import { logInFrom } from '../../testing/fromAddress';
 import { MEMBERS } from '../../seeded';
 import { SEED_PASSWORD } from './index';
@@ -14,21 +15,7 @@ let standin: Standin;
 // machine; timers run as they do.
 const START = Date.parse('2026-12-01T10:00:00Z');
 beforeAll(async () => {
-  jest.useFakeTimers({
-    now: START,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  holdTheDate(START);
   standin = await startStandin({ port: 0 });
 });
 
