@@ -1,35 +1,21 @@
 /** @jest-environment node */
 // A like or a follow taken back and given again, over and over, keeps one notification for its
 // recipient, renewed each time, and pushes it once.
-import { io, type Socket } from 'socket.io-client';
 import { MEMBERS, POSTS } from '../../seeded';
-import { call, sessionFor, withStandin } from '../../testing/client';
+import { withStandin } from '../../testing/client';
+import { notificationCalls } from '../../testing/notificationCalls';
 
 const t = withStandin();
 const { ana, tomas, lucia } = MEMBERS;
 const anaPost = POSTS.find(post => post.author === 'ana')!;
 
-const as = (memberId: string, method: string, path: string, body?: unknown) =>
-  call(t.standin.origin, method, path, { token: sessionFor(t.standin, memberId), body });
+const { as, device } = notificationCalls(t);
 
 /** Ana's device, bound with her session and connected: the pushes it hears. */
 async function anaDevice(pushToken: string) {
-  const tsec = sessionFor(t.standin, ana.id);
-  await call(t.standin.origin, 'POST', `/api/v01/user/${ana.id}/device/bind`, {
-    token: tsec,
-    body: { uuid: `uuid-${pushToken}`, token: pushToken },
-  });
-  const socket: Socket = io(`${t.standin.origin}/push`, {
-    query: { pushToken },
-    auth: { tsec },
-    forceNew: true,
-  });
+  const socket = await device(ana.id, pushToken);
   const heard: Record<string, unknown>[] = [];
   socket.on('push', push => heard.push(push));
-  await new Promise<void>((resolve, reject) => {
-    socket.once('connect', resolve);
-    socket.once('connect_error', reject);
-  });
   return { socket, heard };
 }
 
