@@ -216,6 +216,9 @@ describe('a send while the service is away', () => {
     try {
       // Once it is back, the room is joined again and a later send goes (and comes back).
       await service.connections(1);
+      // The room is joined on the client's connect event, which may come after the service
+      // counts the connection.
+      await service.nextEvent('/v11/chat/join');
       service.answer('/v11/chat/send', payload => ({
         ...live(),
         ...(payload as object),
