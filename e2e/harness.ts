@@ -194,9 +194,10 @@ const REFUSED_REQUEST = /^Failed to load resource: the server responded with a s
  * prints these; none is an error of the page.
  */
 const OUTAGE_LINES = [
-  // A request under way when the process is killed is reset; later ones are refused.
-  /^Failed to load resource: net::ERR_CONNECTION_(REFUSED|RESET)$/,
-  /^WebSocket connection to '[^']*' failed: .*net::ERR_CONNECTION_(REFUSED|RESET|CLOSED)$/,
+  // A request under way when the process is killed is reset (or its socket found cut before
+  // it was written); later ones are refused.
+  /^Failed to load resource: net::ERR_(CONNECTION_(REFUSED|RESET)|SOCKET_NOT_CONNECTED)$/,
+  /^WebSocket connection to '[^']*' failed: .*net::ERR_(CONNECTION_(REFUSED|RESET|CLOSED)|SOCKET_NOT_CONNECTED)$/,
 ];
 export const isOutageLine = (line: string) => OUTAGE_LINES.some(pattern => pattern.test(line));
 

@@ -33,10 +33,14 @@ const bitmapIcons = (page: Page, listId: string) =>
         for (let alpha = 3; alpha < data.length; alpha += 4) {
           painted += data[alpha] > 0 ? 1 : 0;
         }
-        const shown = box.getBoundingClientRect();
+        // The laid-out size, not the drawn one: a card may be drawn scaled while it animates.
+        const laid = getComputedStyle(box);
+        const shown = box.getClientRects().length > 0;
         return {
           key: box.getAttribute('data-testid'),
-          box: { width: shown.width, height: shown.height },
+          box: shown
+            ? { width: parseFloat(laid.width), height: parseFloat(laid.height) }
+            : { width: 0, height: 0 },
           pixels: { width: picture.naturalWidth, height: picture.naturalHeight },
           painted,
         };
