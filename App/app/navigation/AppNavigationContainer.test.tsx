@@ -111,7 +111,10 @@ beforeEach(() => {
 
 describe('AppNavigationContainer', () => {
   it("fetches the app stack's screens' code one chunk at a time once it is up, the map's last, not on the sign-in screens", async () => {
-    const preload = jest.spyOn(screens, 'preloadScreens');
+    // Only the order of the fetches is looked at here: each chunk is there at once, so the
+    // chain's pace is its idle moments', not the time a busy machine takes to load every
+    // screen's modules.
+    const preload = jest.spyOn(screens, 'preloadScreens').mockResolvedValue(undefined);
     const { go } = mount();
     const ahead = () =>
       preload.mock.calls.filter(([routes]) => !routes.some(route => route === Pages.home));
