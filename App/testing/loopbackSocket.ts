@@ -28,6 +28,8 @@ export interface LoopbackSocketServer {
   answer(event: string, reply: (payload: unknown) => unknown): void;
   /** Sends `event` to every connected client. */
   broadcast(event: string, payload?: unknown): void;
+  /** How many engine connections are open, those still closing included. */
+  openEngineConnections(): number;
   /** Resolves once `count` clients are connected at the same time. */
   connections(count: number): Promise<void>;
   /** Resolves with the `count`th event of that name (1 = the first). */
@@ -114,6 +116,7 @@ export function attachLoopbackSocket(server: http.Server): LoopbackSocketServer 
     broadcast: (event, payload) => {
       io._nsps.forEach(nsp => (payload === undefined ? nsp.emit(event) : nsp.emit(event, payload)));
     },
+    openEngineConnections: () => engineConnections.size,
     connections: count => until(() => connected() === count),
     nextEvent: async (event, count = 1) => {
       const named = () => events.filter(item => item.event === event);
