@@ -41,9 +41,21 @@ const live = (fields: Partial<ChatMessage> = {}): ChatMessage => ({
   ...fields,
 });
 
+/** Resolves at the client's next connect (the service counts a connection before that). */
+const clientConnects = () =>
+  new Promise<void>(resolve => {
+    const stop = socket.onConnected(() => {
+      stop();
+      resolve();
+    });
+  });
+
 async function connected() {
+  const opened = clientConnects();
   socket.connect('a+b/c= d&e?f');
   await peer.connections(1);
+  // Until the client has its connect, what it sends waits in its buffer.
+  await opened;
   socket.setNewMessageListener();
 }
 

@@ -4,6 +4,9 @@
 import type http from 'node:http';
 import { Server, type Socket } from 'socket.io';
 
+/** The engine's connection under a Socket.IO client. */
+type EngineConnection = Socket['conn'];
+
 export interface ReceivedEvent {
   event: string;
   payload: unknown;
@@ -25,6 +28,8 @@ export interface LoopbackSocketServer {
   answer(event: string, reply: (payload: unknown) => unknown): void;
   /** Sends `event` to every connected client. */
   broadcast(event: string, payload?: unknown): void;
+  /** How many engine connections are open, those still closing included. */
+  openEngineConnections(): number;
   /** Resolves once `count` clients are connected at the same time. */
   connections(count: number): Promise<void>;
   /** Resolves with the `count`th event of that name (1 = the first). */
@@ -54,6 +59,13 @@ export function attachLoopbackSocket(server: http.Server): LoopbackSocketServer 
       waiters.push(check);
       check();
     });
+
+  // The open engine connections, for the reset to drop the ones nobody polls any more.
+  const engineConnections = new Set<EngineConnection>();
+  io.engine.on('connection', (connection: EngineConnection) => {
+    engineConnections.add(connection);
+    connection.on('close', () => engineConnections.delete(connection));
+  });
 
   // Every namespace a client asks for (the client reads the base address's path as one).
   io.of(/.*/).on('connection', (socket: Socket) => {
@@ -104,6 +116,7 @@ export function attachLoopbackSocket(server: http.Server): LoopbackSocketServer 
     broadcast: (event, payload) => {
       io._nsps.forEach(nsp => (payload === undefined ? nsp.emit(event) : nsp.emit(event, payload)));
     },
+    openEngineConnections: () => engineConnections.size,
     connections: count => until(() => connected() === count),
     nextEvent: async (event, count = 1) => {
       const named = () => events.filter(item => item.event === event);
@@ -117,6 +130,13 @@ export function attachLoopbackSocket(server: http.Server): LoopbackSocketServer 
       events.length = 0;
       answersAsked.length = 0;
       answers = new Map();
+      // A long-polling client that is not asking is one its test closed: a polite close would
+      // wait half a minute for its next request (a timer that keeps the worker from ending).
+      engineConnections.forEach(connection => {
+        if (connection.transport.name === 'polling' && !connection.transport.writable) {
+          connection.close(true);
+        }
+      });
       io.disconnectSockets(true);
       io._nsps.forEach(nsp => nsp.disconnectSockets(true));
     },

@@ -270,13 +270,15 @@ describe('lanes', () => {
       hold: request.body === JSON.stringify(writes[0]),
       body: { data: { sent: JSON.parse(request.body) } },
     }));
-    const { store, outcomes, stop } = startStore();
+    const { store, outcomes, actionsOf, stop } = startStore();
     for (const patchParam of writes) {
       store.dispatch(SettingsActions.patchUserSettingsRequest(patchParam));
     }
     await server.received(2);
-    await settle();
+    await actionsOf('PATCH_USER_SETTINGS_SUCCESS', 1);
     server.release();
+    await actionsOf('PATCH_USER_SETTINGS_SUCCESS', settled.length);
+    // A write that was given up would have its late answer taken in these turns.
     await settle();
     const sent = outcomes('PATCH_USER_SETTINGS_SUCCESS').map(a => (a.data as any).data.sent);
     expect(sent).toEqual(settled);
@@ -331,9 +333,10 @@ describe('lanes', () => {
       { type: 'INVITE_USER_TO_GROUP_FAILURE', inviteKey: 'k2', error: HANDLER_ERROR_MESSAGE },
     ],
   ])('the Failure of %j carries the fields that find its busy flag', async (request, failure) => {
-    const { store, seen, stop } = startStore();
+    const { store, seen, actionsOf, stop } = startStore();
     store.dispatch(request);
-    await settle();
+    // Some of these handlers ask the service first.
+    await actionsOf(failure.type, 1);
     expect(seen).toContainEqual(failure);
     stop();
   });

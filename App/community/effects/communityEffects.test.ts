@@ -61,7 +61,8 @@ describe('group membership', () => {
     const both = app.actionsOf(BusinessTypes.PUT_MEMBER_GROUP_SUCCESS, 2);
     app.store.dispatch(Business.putMemberGroupRequest('g1'));
     app.store.dispatch(Business.putMemberGroupRequest('g2'));
-    expect((await both).map(action => action.memberGroupId)).toEqual(['g1', 'g2']);
+    // Two requests at once: their answers may come in either order.
+    expect((await both).map(action => action.memberGroupId).sort()).toEqual(['g1', 'g2']);
   });
 });
 

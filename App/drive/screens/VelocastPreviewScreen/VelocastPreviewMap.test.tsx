@@ -32,7 +32,7 @@ describe("the engine's callbacks on screen", () => {
     const fakes = fakeLayers();
     fakes.layers.drive.isFinalLeg = () => finalLeg;
     const view = await open(fakes, false, plan);
-    await startSharing();
+    await startSharing(fakes);
     const init = fakes.layers.drive.initializeNavigationServiceFunctions as jest.Mock;
     return { view, callbacks: init.mock.calls[0] as Callbacks };
   }
@@ -232,7 +232,7 @@ describe('the camera in cruise mode', () => {
   it('takes the latest of the fixes that arrive while a step waits, one step at a time', async () => {
     const fakes = fakeLayers();
     const view = await open(fakes, true);
-    await startSharing();
+    await startSharing(fakes);
     // The camera is handed out once the map has drawn.
     act(() => mapViewFake.finishRendering());
     const before = cameraSteps().length;
@@ -250,7 +250,7 @@ describe('the camera in cruise mode', () => {
   it('keeps the position shape while the car stands, so the map has nothing to draw', async () => {
     const fakes = fakeLayers();
     const view = await open(fakes, true);
-    await startSharing();
+    await startSharing(fakes);
     const shapes = () => [...mapViewFake.sources.values()];
     act(() => fakes.watch.emit(fakePosition(40.417, -3.7) as DevicePosition));
     await act(() => settle());

@@ -11,6 +11,7 @@ import {
   connected,
   fakeLayers,
   heard,
+  holdsSession,
   open,
   peer,
   serveDrivePeer,
@@ -40,7 +41,7 @@ it.each([
 it('Velocast starts the session with the vehicle and public flag, then each fix updates it', async () => {
   const fakes = fakeLayers();
   const view = await open(fakes);
-  await startSharing();
+  await startSharing(fakes);
   expect(peer.events[0].payload).toEqual({
     vehicleId: '',
     coordinates: [-3.7038, 40.4168],
@@ -65,7 +66,7 @@ it('a development build asks for the answer to each position, for its log', asyn
   fakes.layers.devLog = (...parts) => logged.push(parts);
   peer.answer('updateLastLocationGlobal', () => ({ data: { id: 's1' } }));
   const view = await open(fakes);
-  await startSharing();
+  await startSharing(fakes);
   act(() => fakes.watch.emit(fakePosition(40.417, -3.703) as DevicePosition));
   await heard('updateLastLocationGlobal');
   expect(peer.answersAsked).toContain('updateLastLocationGlobal');
@@ -78,7 +79,7 @@ it('a development build asks for the answer to each position, for its log', asyn
 it('leaving the screen while sharing finishes the session, stops the watch and the task and forgets the session', async () => {
   const fakes = fakeLayers();
   const view = await open(fakes);
-  await startSharing();
+  await startSharing(fakes);
   expect(fakes.foregroundTask.isRunning()).toBe(true);
   view.unmount();
   await expect(heard('finishVelocastingGlobalSession')).resolves.toMatchObject({
@@ -94,7 +95,7 @@ it('leaving the screen while sharing finishes the session, stops the watch and t
 it('a position is sent only while sharing: a late fix of the background task after the stop sends nothing', async () => {
   const fakes = fakeLayers();
   const view = await open(fakes);
-  await startSharing();
+  await startSharing(fakes);
   const [lateSession] = fakes.backgroundSessions;
   view.unmount();
   await heard('finishVelocastingGlobalSession');
@@ -119,7 +120,7 @@ it('a start that found the socket down is sent once the socket connects, once a 
   act(() => fakes.network.set(false));
   act(() => fakes.network.set(true));
   await heard('startVelocastingGlobalSession');
-  await act(() => settle());
+  await holdsSession(fakes);
   act(() => fakes.watch.emit(HERE));
   await expect(heard('updateLastLocationGlobal')).resolves.toMatchObject({
     payload: { sessionId: 's2' },
@@ -133,7 +134,7 @@ it('a start that found the socket down is sent once the socket connects, once a 
 it('unmute brings back the volume stored at mute', async () => {
   const fakes = fakeLayers();
   const view = await open(fakes);
-  await startSharing();
+  await startSharing(fakes);
   await act(async () => {
     fireEvent.press(screen.getByTestId('drive-mute'));
     await settle();
@@ -150,7 +151,7 @@ it('unmute brings back the volume stored at mute', async () => {
 it('stop, then exit: the finish is sent and the map opens', async () => {
   const fakes = fakeLayers();
   const view = await open(fakes);
-  await startSharing();
+  await startSharing(fakes);
   // The two steps wait for the next animation frame.
   await onFakeClock(async () => {
     fireEvent.press(screen.getByTestId('route-info-stop'));
@@ -172,7 +173,7 @@ it('while sharing both sheets rest above the tab bar, which shows over the scree
     StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
   // Open at first, before sharing: the whole section over the bottom inset.
   const inset = heightOf('drive-route-sheet') - 293;
-  await startSharing();
+  await startSharing(fakes);
   expect(heightOf('drive-route-sheet')).toBeGreaterThanOrEqual(64.5 + TAB_BAR_ROOM + inset);
   await onFakeClock(async () => {
     fireEvent.press(screen.getByTestId('route-info-stop'));

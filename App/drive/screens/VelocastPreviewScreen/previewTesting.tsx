@@ -163,14 +163,25 @@ export async function open(fakes: ReturnType<typeof fakeLayers>, cruise = false,
   return view;
 }
 
-export async function startSharing() {
+/** Presses Velocast and waits until the screen holds the session the peer answered with. */
+export async function startSharing(fakes: ReturnType<typeof fakeLayers>) {
   peer.answer('startVelocastingGlobalSession', () => ({ data: { id: 's1' } }));
   await act(async () => {
     fireEvent.press(screen.getByTestId('route-info-velocast'));
     await settle();
   });
   await heard('startVelocastingGlobalSession');
-  await act(() => settle());
+  await holdsSession(fakes);
+}
+
+/**
+ * Waits until the screen holds a sharing session: the peer's answer to the start comes back
+ * over the socket after the peer has heard it, in a later turn on a busy machine.
+ */
+export async function holdsSession(fakes: ReturnType<typeof fakeLayers>) {
+  while (!fakes.velocast.getVelocastingSession()) {
+    await act(() => settle(1));
+  }
 }
 
 // The screen's camera and sheet timers may fire while a test waits for the socket: the waits

@@ -14,10 +14,15 @@ beforeAll(async () => {
 afterAll(() => standin.close());
 
 const places = mapPlaces();
-/** A route of 25 stops, distinct for each n (so no answer comes from the recent ones). */
+/**
+ * A route of 12 stops, distinct for each n (so no answer comes from the recent ones): long
+ * enough that every request of a test is held before the first is answered, short enough that
+ * the last of sixteen is answered before the stand-in gives up on its silent connection on a
+ * busy machine.
+ */
 const longRoute = (n: number) =>
   `/map-service/directions/v5/mapbox/driving/${coordinatesOf(
-    ...Array.from({ length: 25 }, (_, i) => places[(n * 11 + i * 17) % places.length]),
+    ...Array.from({ length: 12 }, (_, i) => places[(n * 11 + i * 17) % places.length]),
   )}?access_token=standin-map-token&geometries=geojson&steps=true&voice_instructions=true`;
 
 const route = (n: number, memberId?: string) =>

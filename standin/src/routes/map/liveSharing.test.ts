@@ -163,25 +163,44 @@ describe('a session whose finish was lost', () => {
 
   it('ends when its socket is gone past the grace period, unless a new socket resumes it', async () => {
     const { lucia } = MEMBERS;
-    // lucia's socket drops and a new one resumes her session within the grace period.
-    const resumedFirst = await connectTo(short, sessionFor(short, lucia.id));
-    const hers = await start(resumedFirst);
-    resumedFirst.close();
-    const resumed = await connectTo(short, sessionFor(short, lucia.id));
-    expect(
-      (await emit(resumed, 'updateLastLocationGlobal', { sessionId: hers, coordinates: THERE }))
-        .data,
-    ).toBeDefined();
-    // tomas's socket drops after hers and nothing resumes it.
-    const lost = await connectTo(short, sessionFor(short, tomas.id));
-    await start(lost);
-    expect(await listed(short, tomas.id)).toBe(true);
-    lost.close();
-    // Waits for the state, not a time: tomas's grace period ends after lucia's.
-    while (await listed(short, tomas.id)) {
-      await new Promise(resolve => setImmediate(resolve));
+    const sharingSockets = () =>
+      [...short.io._nsps.values()]
+        .filter(nsp => nsp.name.startsWith('/velocasting'))
+        .reduce((sum, nsp) => sum + nsp.sockets.size, 0);
+    /** Resolves once the stand-in holds `count` live-sharing sockets. */
+    const holds = async (count: number) => {
+      while (sharingSockets() !== count) {
+        await new Promise(resolve => setImmediate(resolve));
+      }
+    };
+    // The grace periods run on a fake clock, so a busy machine cannot let one pass before the
+    // new socket comes: only the test moves it on.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    });
+    try {
+      // lucia's socket drops and a new one resumes her session within the grace period.
+      const resumedFirst = await connectTo(short, sessionFor(short, lucia.id));
+      const hers = await start(resumedFirst);
+      resumedFirst.close();
+      await holds(0);
+      const resumed = await connectTo(short, sessionFor(short, lucia.id));
+      expect(
+        (await emit(resumed, 'updateLastLocationGlobal', { sessionId: hers, coordinates: THERE }))
+          .data,
+      ).toBeDefined();
+      // tomas's socket drops and nothing resumes it.
+      const lost = await connectTo(short, sessionFor(short, tomas.id));
+      await start(lost);
+      expect(await listed(short, tomas.id)).toBe(true);
+      lost.close();
+      await holds(1);
+      jest.advanceTimersByTime(300);
+      expect(await listed(short, tomas.id)).toBe(false);
+      expect(await listed(short, lucia.id)).toBe(true);
+    } finally {
+      jest.useRealTimers();
     }
-    expect(await listed(short, lucia.id)).toBe(true);
   });
 
   it('a driver whose last position is older than the stale time is not listed, and the session has ended', async () => {
