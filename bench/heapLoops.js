@@ -1,15 +1,20 @@
 // The heap over loops of the main screens: signed in against the stand-in, each loop opens and
 // leaves the home tab, a profile (an author's name on a card), the map tab, a chat room,
-// settings and the notifications tab, as a member taps them. After each loop the page settles,
-// garbage is collected (the DevTools protocol's own collection) and the JavaScript heap, the
-// DOM nodes and the listeners are read. The figure is the heap's growth from the end of loop
-// WARM_LOOPS to the end of the last one: what the screens keep of each visit.
+// settings and the notifications tab, as a member taps them, then turns the home tab's three
+// pages (following, discover, events) and scrolls the following page down and back, so that the
+// lists hand their cells on to other entries. After each loop the page settles, garbage is
+// collected (the DevTools protocol's own collection) and the JavaScript heap, the DOM nodes and
+// the listeners are read. The figures: the heap's growth from the end of loop WARM_LOOPS to the
+// end of the last one (what the screens keep of each visit), and whether it levels off: the
+// growth over loops 35 to 50 against the growth over loops 5 to 20, with the machine's load.
 // `node bench/heapLoops.js` (`--quick`: one loop of warm-up and two after, no figure to read);
 // `BENCH_APP_DIR=dir` measures a web build made elsewhere; `BENCH_HEAP_SNAPSHOTS=dir` writes a
 // heap snapshot after the warm-up and after the last loop there (the browser's developer tools
-// compare them: Memory panel, "Comparison").
+// compare them: Memory panel, "Comparison"); `BENCH_HEAP_PAGES=0` leaves the home tab's pages
+// and scroll out of the loop (the loop of the runs before 2026-12-29's reused cells).
 require('./quick');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const { launchChromium } = require('../e2e/browser');
 const { buildWeb } = require('../scripts/buildWeb');
@@ -25,6 +30,15 @@ const LOOPS = Number(process.env.BENCH_HEAP_LOOPS ?? (process.env.BENCH_QUICK ? 
 const SNAPSHOT_DIR = process.env.BENCH_HEAP_SNAPSHOTS;
 /** Goal: the heap grows less than this over the measured loops. */
 const GOAL_HEAP_GROWTH_BYTES = 1024 * 1024;
+/** The heap levels off: it grows over LATE less than GOAL_LATE_SHARE of its growth over EARLY. */
+const EARLY = [5, 20];
+const LATE = [35, 50];
+const GOAL_LATE_SHARE = 1 / 3;
+/** Whether each loop also turns the home tab's pages and scrolls the following page. */
+const PAGES = process.env.BENCH_HEAP_PAGES !== '0';
+/** How far the following page is scrolled down in each loop, and by how much a frame. */
+const SCROLL_DEPTH = 4000;
+const SCROLL_STEP = 200;
 const FEED = '[data-testid="feed-page-following"]';
 
 const visible = (page, selector) => page.locator(`${selector}:visible`).first();
@@ -37,6 +51,41 @@ const home = async page => {
   await shown(page, FEED);
   await settle(page);
 };
+
+/**
+ * In the page: scrolls the list `selector` finds (the one on show) to `to`, `step` points a
+ * frame, as a quick drag would, and answers its position when there (or at its end).
+ */
+function scrollListInPage({ selector, to, step }) {
+  return new Promise(resolve => {
+    const node = [...document.querySelectorAll(selector)].find(each => each.offsetParent);
+    const frame = () => {
+      const before = node.scrollTop;
+      node.scrollTop = to > before ? Math.min(to, before + step) : Math.max(to, before - step);
+      if (node.scrollTop === before || node.scrollTop === to) {
+        resolve(node.scrollTop);
+        return;
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/** The home tab's pages in turn, back on the following page, scrolled down and up again. */
+async function pages(page) {
+  for (const name of ['discover', 'events', 'following']) {
+    await visible(page, `[data-testid="home-tab-${name}"]`).click();
+    await shown(page, `[data-testid="feed-page-${name}"]`);
+    await settle(page);
+  }
+  for (const to of [SCROLL_DEPTH, 0]) {
+    await page.evaluate(scrollListInPage, { selector: FEED, to, step: SCROLL_STEP });
+    await settle(page);
+  }
+  // Back at the top, the header (hidden by the scroll down) is on show again.
+  await shown(page, '[data-testid="home-header-chats"]');
+}
 
 /** One loop of the screens, back on the home tab's following page at its top. */
 async function loop(page, index) {
@@ -84,6 +133,10 @@ async function loop(page, index) {
   await shown(page, '[data-testid="screen-notifications"]');
   await settle(page);
   await home(page);
+
+  if (PAGES) {
+    await pages(page);
+  }
 }
 
 /** The heap in use after a full collection, and the DOM's counters. */
@@ -127,6 +180,40 @@ async function snapshot(cdp, file) {
   return bytes;
 }
 
+/**
+ * Whether the heap levels off: its growth over the loops EARLY and over the loops LATE (from the
+ * reading after the first loop named to the reading after the second), and the second's share
+ * of the first; with the snapshots' `parts` (by loop), each window's growth of the engine's
+ * code and of the script's objects. Null where the readings do not reach both (a quick run).
+ */
+function levelling(readings, parts = {}) {
+  const at = number => readings.find(each => each.loop === number)?.heap;
+  const growth = ([from, to]) =>
+    at(from) === undefined || at(to) === undefined ? null : at(to) - at(from);
+  const early = growth(EARLY);
+  const late = growth(LATE);
+  if (early === null || late === null) {
+    return null;
+  }
+  const split = ([from, to]) =>
+    parts[from] && parts[to]
+      ? {
+          code: parts[to].code - parts[from].code,
+          objects: parts[to].objects - parts[from].objects,
+        }
+      : null;
+  // A heap that does not grow early levels off if it does not grow late either.
+  const share = early > 0 ? late / early : late > 0 ? Infinity : 0;
+  return {
+    early,
+    late,
+    share,
+    met: share < GOAL_LATE_SHARE,
+    earlyParts: split(EARLY),
+    lateParts: split(LATE),
+  };
+}
+
 async function heapLoopFigures(browser, appDir, member = SIGN_IN) {
   const { origin, child } = await startStandin({ webRoot: appDir });
   const context = await memberContext(browser);
@@ -138,26 +225,33 @@ async function heapLoopFigures(browser, appDir, member = SIGN_IN) {
     await signIn(page, origin, member);
     await settle(page);
     const readings = [];
-    const parts = [];
+    // The heap's parts after the warm-up, at the ends of the two windows and after the last.
+    const parts = {};
+    const snapshotLoops = new Set([WARM_LOOPS, ...EARLY, ...LATE, WARM_LOOPS + LOOPS]);
     for (let i = 0; i < WARM_LOOPS + LOOPS; i += 1) {
       await loop(page, i);
       if (i + 1 >= WARM_LOOPS) {
-        readings.push({ loop: i + 1, ...(await reading(cdp)) });
+        readings.push({ loop: i + 1, ...(await reading(cdp)), load: os.loadavg()[0] });
         const last = readings[readings.length - 1];
         if (process.env.BENCH_HEAP_VERBOSE) {
           console.log(`loop ${last.loop}: ${JSON.stringify(last)}`);
         }
-      }
-      if (i + 1 === WARM_LOOPS || i + 1 === WARM_LOOPS + LOOPS) {
-        const file = SNAPSHOT_DIR && path.join(SNAPSHOT_DIR, `after-loop-${i + 1}.heapsnapshot`);
-        parts.push(await snapshot(cdp, file));
+        if (snapshotLoops.has(i + 1)) {
+          const file = SNAPSHOT_DIR && path.join(SNAPSHOT_DIR, `after-loop-${i + 1}.heapsnapshot`);
+          parts[i + 1] = await snapshot(cdp, file);
+        }
       }
     }
     const first = readings[0];
     const last = readings[readings.length - 1];
+    const loads = readings.map(each => each.load);
+    const [before, after] = [parts[WARM_LOOPS], parts[WARM_LOOPS + LOOPS]];
     return {
-      code: parts[1].code - parts[0].code,
-      objects: parts[1].objects - parts[0].objects,
+      levelling: levelling(readings, parts),
+      pages: PAGES,
+      load: [Math.min(...loads), Math.max(...loads)],
+      code: after.code - before.code,
+      objects: after.objects - before.objects,
       loops: LOOPS,
       warmLoops: WARM_LOOPS,
       first,
@@ -174,6 +268,17 @@ async function heapLoopFigures(browser, appDir, member = SIGN_IN) {
 
 function printHeapLoops(figures) {
   const kb = bytes => `${(bytes / 1024).toFixed(0)} KB`;
+  const load = `load ${figures.load[0].toFixed(1)}-${figures.load[1].toFixed(1)}`;
+  const road = figures.pages
+    ? "with the home tab's three pages and a scroll down and back"
+    : "without the home tab's pages";
+  const level = figures.levelling;
+  const parts = split => (split ? ` (code ${kb(split.code)}, objects ${kb(split.objects)})` : '');
+  console.log(
+    level
+      ? `heap levelling off (after a forced collection each loop, ${road}): loops ${EARLY.join('-')} grew ${kb(level.early)}${parts(level.earlyParts)}, loops ${LATE.join('-')} ${kb(level.late)}${parts(level.lateParts)}: ${level.share.toFixed(2)} of it (goal < ${GOAL_LATE_SHARE.toFixed(2)}: ${level.met ? 'met' : 'NOT met'}; ${load})`
+      : `heap levelling off: not taken (needs readings after loops ${[...EARLY, ...LATE].join(', ')}; ${load})`,
+  );
   console.log(
     `heap over ${figures.loops} loops of the main screens after ${figures.warmLoops} of warm-up: ${kb(figures.growth)} (${kb(figures.perLoop)} a loop; goal < ${kb(GOAL_HEAP_GROWTH_BYTES)}), from ${kb(figures.first.heap)} to ${kb(figures.last.heap)}; DOM nodes ${figures.first.nodes} to ${figures.last.nodes}, listeners ${figures.first.listeners} to ${figures.last.listeners}`,
   );
@@ -182,7 +287,16 @@ function printHeapLoops(figures) {
   );
 }
 
-module.exports = { heapLoopFigures, printHeapLoops, GOAL_HEAP_GROWTH_BYTES };
+module.exports = {
+  heapLoopFigures,
+  printHeapLoops,
+  levelling,
+  GOAL_HEAP_GROWTH_BYTES,
+  GOAL_LATE_SHARE,
+  loop,
+  reading,
+  settle,
+};
 
 if (require.main === module) {
   (async () => {
