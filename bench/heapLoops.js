@@ -22,12 +22,16 @@ const { startStandin, stopStandin } = require('./standinProcess');
 const { SIGN_IN } = require('./goals');
 const { memberContext, openRooms, signIn } = require('./homeTab');
 const { settleInPage } = require('./tapInPage');
+const { quietInPage } = require('./firstOpens');
 
 /** Loops before the first reading: every screen's first open and its caches filled. */
 const WARM_LOOPS = Number(process.env.BENCH_HEAP_WARM_LOOPS ?? (process.env.BENCH_QUICK ? 1 : 5));
 /** Loops measured past the warm-up. */
 const LOOPS = Number(process.env.BENCH_HEAP_LOOPS ?? (process.env.BENCH_QUICK ? 2 : 50));
 const SNAPSHOT_DIR = process.env.BENCH_HEAP_SNAPSHOTS;
+/** The wait for the code fetched ahead: idle moments with no script fetched, or at most this. */
+const QUIET_MOMENTS = 30;
+const QUIET_BOUND_MS = 120_000;
 /** Goal: the heap grows less than this over the measured loops. */
 const GOAL_HEAP_GROWTH_BYTES = 1024 * 1024;
 /** The heap levels off: it grows over LATE less than GOAL_LATE_SHARE of its growth over EARLY. */
@@ -83,20 +87,29 @@ async function pages(page) {
     await page.evaluate(scrollListInPage, { selector: FEED, to, step: SCROLL_STEP });
     await settle(page);
   }
-  // Back at the top, the header (hidden by the scroll down) is on show again.
+  // Back at the top, the bars the scroll down hid are on show again.
   await shown(page, '[data-testid="home-header-chats"]');
+  await shown(page, '[data-testid="tab-mapStack"]');
 }
 
 /** One loop of the screens, back on the home tab's following page at its top. */
 async function loop(page, index) {
-  // A profile: the name on one of the first cards in the window (the list keeps cards drawn
-  // below the window too; a tap on one of those would first scroll the list, hiding the bars).
+  // A profile: the name on one of the first cards in the window, above the tab bar (the list
+  // keeps cards drawn below the window too, and a tap on one of those would first scroll the
+  // list, hiding the bars). The cards reused for other entries are not in the page's order.
   await shown(page, `${FEED} [data-testid$="-header-name"]`);
   const names = page.locator(`${FEED} [data-testid$="-header-name"]:visible`);
-  const inWindow = await names.evaluateAll(
-    nodes => nodes.filter(node => node.getBoundingClientRect().bottom <= window.innerHeight).length,
-  );
-  await names.nth(index % Math.max(1, Math.min(3, inWindow))).click();
+  const inWindow = await names.evaluateAll(nodes => {
+    const bar = document.querySelector('[data-testid="tab-mapStack"]');
+    const bottom = bar ? bar.getBoundingClientRect().top : window.innerHeight;
+    return nodes
+      .map((node, at) => ({ at, rect: node.getBoundingClientRect() }))
+      .filter(({ rect }) => rect.top >= 0 && rect.bottom <= bottom)
+      .sort((one, other) => one.rect.top - other.rect.top)
+      .map(({ at }) => at);
+  });
+  const first = inWindow.slice(0, 3);
+  await names.nth(first.length > 0 ? first[index % first.length] : 0).click();
   await shown(page, '[data-testid="screen-userProfile"]');
   await settle(page);
   await page.goBack();
@@ -139,14 +152,25 @@ async function loop(page, index) {
   }
 }
 
-/** The heap in use after a full collection, and the DOM's counters. */
+/** Full collections read in a row: the least heap in use of them is the reading. */
+const READS = 3;
+
+/**
+ * The heap in use after a full collection, and the DOM's counters. The page runs on between
+ * the protocol's calls (a timer, a message), and what it allocates there is in the heap's
+ * figure until the next collection: the least of READS collections in a row is what is kept.
+ */
 async function reading(cdp) {
-  // Twice: what the first frees (objects with finalizers, weak maps' values) goes in the second.
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  let heap = Infinity;
+  for (let i = 0; i < READS; i += 1) {
+    // Twice: what the first frees (objects with finalizers, weak maps' values) goes in the second.
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    heap = Math.min(heap, usedSize);
+  }
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes, listeners: jsEventListeners };
+  return { heap, nodes, listeners: jsEventListeners };
 }
 
 /**
@@ -223,6 +247,9 @@ async function heapLoopFigures(browser, appDir, member = SIGN_IN) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
     await signIn(page, origin, member);
+    // The code the app fetches ahead while idle (every screen's, the map library's) is in the
+    // heap before the first loop, not in whichever loop it comes in on a busy machine.
+    await page.evaluate(quietInPage, { moments: QUIET_MOMENTS, boundMs: QUIET_BOUND_MS });
     await settle(page);
     const readings = [];
     // The heap's parts after the warm-up, at the ends of the two windows and after the last.
