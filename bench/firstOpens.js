@@ -174,4 +174,4 @@ function printFirstOpens(figures) {
   }
 }
 
-module.exports = { firstOpenFigures, printFirstOpens };
+module.exports = { firstOpenFigures, printFirstOpens, quietInPage };

@@ -1,6 +1,10 @@
 // In the browser a view's height comes from one shared resize observer, which hands over the
 // size the page has just laid out. The layout event would measure the element again a moment
 // later, forcing the page to lay out once more for every view that asked, mid-scroll.
+// Only a change is told: the observer also reports a view whose screen is left undrawn under
+// another one (`content-visibility`) as 0 high, and its own height again when it shows, though
+// nothing changed; a holder that sets its state from each report would have React keep every
+// such update, unrendered, for as long as nothing else draws that component again.
 import { useCallback, useEffect, useRef } from 'react';
 import type { UseHeightReport } from './types';
 
@@ -9,12 +13,20 @@ type Listener = (height: number) => void;
 const listeners = new WeakMap<Element, Listener>();
 let observer: ResizeObserver | undefined;
 
+/** Whether the element is left undrawn: in a screen not on show, or hidden some other way. */
+const undrawn = (element: Element) =>
+  typeof element.checkVisibility === 'function' && !element.checkVisibility();
+
 function sharedObserver(): ResizeObserver | undefined {
   if (!observer && typeof ResizeObserver !== 'undefined') {
     observer = new ResizeObserver(entries =>
       entries.forEach(entry => {
         const box = entry.borderBoxSize?.[0];
-        listeners.get(entry.target)?.(box ? box.blockSize : entry.contentRect.height);
+        const height = box ? box.blockSize : entry.contentRect.height;
+        if (height === 0 && undrawn(entry.target)) {
+          return;
+        }
+        listeners.get(entry.target)?.(height);
       }),
     );
   }
@@ -39,7 +51,13 @@ export const useHeightReport: UseHeightReport = onHeight => {
     }
     node.current = element;
     if (element) {
-      listeners.set(element, height => latest.current(height));
+      let told: number | null = null;
+      listeners.set(element, height => {
+        if (height !== told) {
+          told = height;
+          latest.current(height);
+        }
+      });
       sharedObserver()?.observe(element);
     }
   }, []);
