@@ -80,18 +80,30 @@ function appendsTo(shown: readonly FeedItem[], next: readonly FeedItem[]) {
   );
 }
 
+/** Entries of a first load handed to the list at once; the others follow as a page appended. */
+export const FIRST_DRAWN = 2;
+
 /**
  * The entries handed to the list: a page appended to the shown ones comes ARRIVING_PER_FRAME
  * entries a frame, so that no task draws more than a card of it (the member waits at the end of
- * the list, where every entry that arrives is on screen at once); a first load, a reload or a
- * change of an entry is handed over whole.
+ * the list, where every entry that arrives is on screen at once); a first load comes the same
+ * way after its FIRST_DRAWN first entries (the list draws the cards it is handed in one task,
+ * measuring each batch before the next); a reload or a change of an entry is handed over whole.
+ * Entries there when the list is first drawn come the same way from the frame after it, so that
+ * the screen drawing the list (the home tab at start) is not drawn in one task with its cards.
  */
 function useArrivingInSlices(data: readonly FeedItem[]) {
-  const [state, setState] = useState({ data, length: data.length });
+  const [state, setState] = useState({ data, length: 0 });
   let current = state;
   if (state.data !== data) {
     const shown = state.data.slice(0, state.length);
-    current = { data, length: appendsTo(shown, data) ? state.length : data.length };
+    let length = data.length;
+    if (shown.length === 0) {
+      length = Math.min(data.length, FIRST_DRAWN);
+    } else if (appendsTo(shown, data)) {
+      length = state.length;
+    }
+    current = { data, length };
     setState(current);
   }
   const revealing = current.length < current.data.length;
@@ -321,7 +333,7 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         getItemType={getItemType}
         drawDistance={FEED_DRAW_DISTANCE}
         ListHeaderComponent={index === 1 ? <NewPostRow /> : null}
-        ListEmptyComponent={anyLoading ? null : <FeedPagePlaceholder type={index} />}
+        ListEmptyComponent={anyLoading || revealing ? null : <FeedPagePlaceholder type={index} />}
         ListFooterComponent={
           <View
             style={{
