@@ -51,3 +51,11 @@ export function clockOf(locale?: string): boolean {
     return true;
   }
 }
+
+/**
+ * Makes the page's first date format, which loads the locale's date data (a long moment on a
+ * slow phone's browser), so that the first card showing a date does not wait for it.
+ */
+export function loadDateData(): void {
+  clockOf();
+}
