@@ -2,7 +2,16 @@
 // events) lie under the nearby strip and the page bullets, with every sheet a card opens. The
 // active page's scrolling hides and shows the header and the tab bar, and tells the logo and
 // the home tab whether a tap reloads or scrolls back to the top.
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { animation } from '../../../platform/animation';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -304,7 +313,9 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
         onScrollX={onPagerScroll}
         testID="home-pager"
         pages={BULLETS.map(({ page }) =>
-          drawn < LATER.otherPages && !shownPages.current.has(page) ? null : (
+          drawn < LATER.otherPages && !shownPages.current.has(page) ? (
+            <Fragment key={page} />
+          ) : (
             <PageList
               key={page}
               ref={listRefs[page - 1]}
