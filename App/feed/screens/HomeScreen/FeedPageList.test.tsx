@@ -7,7 +7,7 @@ import { scrolling } from '../../../platform/scrolling';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import type { FeedItem } from '../../../store/feedItems';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { FeedPageList, FIRST_DRAWN } from './FeedPageList';
+import { FeedPageList } from './FeedPageList';
 import { scrollRule } from './scrollRule';
 
 beforeAll(() => i18nReady);
@@ -40,12 +40,6 @@ function mount(items: FeedItem[], clock = { now: 0 }) {
   act(() => {
     view.store.dispatch(Business.getFeedFollowingSuccess(items));
   });
-  // A first load comes an entry a frame after its first ones: all of it is in before a test.
-  for (let count = FIRST_DRAWN; count < items.length; count++) {
-    act(() => {
-      jest.advanceTimersByTime(16);
-    });
-  }
   view.actions.length = 0;
   const list = () => screen.getByTestId('feed-page-following');
   return { ...view, list, scrollToTop, clock };
@@ -322,35 +316,20 @@ describe('a page that arrives', () => {
     expect(cellsDrawn.sort()).toEqual(['p4', 'p5']);
   });
 
-  it('a first load is handed its first entries at once, then an entry a frame', () => {
-    const { store } = mount([]);
-    act(() => {
-      store.dispatch(Business.getFeedFollowingSuccess(posts(4)));
-    });
-    expect(ids()).toEqual(['p1', 'p2']);
-    nextFrame();
-    expect(ids()).toEqual(['p1', 'p2', 'p3']);
-    nextFrame();
-    expect(handed()).toBe(store.getState().business.feed.following.data);
-  });
-
-  it('held when the list is first drawn come from the frame after it, with no empty page shown', () => {
-    const list = <FeedPageList index={1} interval={1} />;
+  it('held when the list is first drawn come whole after its first frame, with no empty page shown', () => {
     const view = renderWithProviders(<></>, { business, nav });
     act(() => {
       view.store.dispatch(Business.getFeedFollowingSuccess(posts(3)));
     });
-    view.rerender(list);
+    view.rerender(<FeedPageList index={1} interval={1} />);
     expect(handed()).toEqual([]);
     expect(screen.queryByTestId('feed-placeholder-1')).toBeNull();
-    nextFrame();
-    expect(ids()).toEqual(['p1']);
-    nextFrame();
     nextFrame();
     expect(handed()).toBe(view.store.getState().business.feed.following.data);
   });
 
   it.each([
+    ['a first load', [] as FeedItem[], posts(4)],
     ['a reload with other entries', posts(3), posts(4, 10)],
     [
       'a changed entry and a new one',

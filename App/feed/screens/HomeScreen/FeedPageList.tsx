@@ -5,6 +5,7 @@
 import {
   forwardRef,
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -34,6 +35,7 @@ import { scrolling } from '../../../platform/scrolling';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { filterIdsOf, isSuggestion, type FeedItem } from '../../../store/feedItems';
+import { afterNextFrame } from '../../../ui/LaterContent';
 import { Colors } from '../../../ui/theme';
 import { FeedEventCard } from '../../components/FeedEventCard';
 import { FeedPagePlaceholder } from '../../components/FeedPagePlaceholder';
@@ -80,30 +82,25 @@ function appendsTo(shown: readonly FeedItem[], next: readonly FeedItem[]) {
   );
 }
 
-/** Entries of a first load handed to the list at once; the others follow as a page appended. */
-export const FIRST_DRAWN = 2;
-
 /**
  * The entries handed to the list: a page appended to the shown ones comes ARRIVING_PER_FRAME
  * entries a frame, so that no task draws more than a card of it (the member waits at the end of
- * the list, where every entry that arrives is on screen at once); a first load comes the same
- * way after its FIRST_DRAWN first entries (the list draws the cards it is handed in one task,
- * measuring each batch before the next); a reload or a change of an entry is handed over whole.
- * Entries there when the list is first drawn come the same way from the frame after it, so that
- * the screen drawing the list (the home tab at start) is not drawn in one task with its cards.
+ * the list, where every entry that arrives is on screen at once); a first load, a reload or a
+ * change of an entry is handed over whole. Entries there when the list is first drawn are
+ * handed over whole in the task after its first frame, so that the screen drawing the list
+ * (the home tab at start) is not drawn in one task with its cards, which the list draws and
+ * measures in the commit that hands them over.
  */
 function useArrivingInSlices(data: readonly FeedItem[]) {
-  const [state, setState] = useState({ data, length: 0 });
+  const [state, setState] = useState({ data, length: 0, atFirstDrawing: true });
   let current = state;
   if (state.data !== data) {
     const shown = state.data.slice(0, state.length);
-    let length = data.length;
-    if (shown.length === 0) {
-      length = Math.min(data.length, FIRST_DRAWN);
-    } else if (appendsTo(shown, data)) {
-      length = state.length;
-    }
-    current = { data, length };
+    current = {
+      data,
+      length: appendsTo(shown, data) ? state.length : data.length,
+      atFirstDrawing: false,
+    };
     setState(current);
   }
   const revealing = current.length < current.data.length;
@@ -111,12 +108,18 @@ function useArrivingInSlices(data: readonly FeedItem[]) {
     if (!revealing) {
       return undefined;
     }
-    const frame = requestAnimationFrame(() =>
+    const reveal = () =>
       setState(before => ({
         data: before.data,
-        length: Math.min(before.data.length, before.length + ARRIVING_PER_FRAME),
-      })),
-    );
+        length: before.atFirstDrawing
+          ? before.data.length
+          : Math.min(before.data.length, before.length + ARRIVING_PER_FRAME),
+        atFirstDrawing: false,
+      }));
+    if (current.atFirstDrawing) {
+      return afterNextFrame(() => startTransition(reveal));
+    }
+    const frame = requestAnimationFrame(reveal);
     return () => cancelAnimationFrame(frame);
   }, [revealing, current]);
   const shown = useMemo(
