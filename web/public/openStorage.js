@@ -1,2 +1,2 @@
 // The page's storage, opened while the start's script is on its way (web/main.tsx).
-try { localStorage.getItem('persist:primary'); } catch (e) {}
+try { window.localStorage.getItem('persist:primary'); } catch { /* storage off */ }
