@@ -83,24 +83,32 @@ function appendsTo(shown: readonly FeedItem[], next: readonly FeedItem[]) {
 }
 
 /**
+ * Entries of a first load handed to the list together, the others then following as a page
+ * appended: enough for the list to be longer than the window from its first card on.
+ */
+export const FIRST_DRAWN = 3;
+
+/**
  * The entries handed to the list: a page appended to the shown ones comes ARRIVING_PER_FRAME
  * entries a frame, so that no task draws more than a card of it (the member waits at the end of
- * the list, where every entry that arrives is on screen at once); a first load, a reload or a
- * change of an entry is handed over whole. Entries there when the list is first drawn are
- * handed over whole in the task after its first frame, so that the screen drawing the list
- * (the home tab at start) is not drawn in one task with its cards, which the list draws and
- * measures in the commit that hands them over.
+ * the list, where every entry that arrives is on screen at once); a first load comes the same
+ * way after its FIRST_DRAWN first entries, which the list draws and measures in the commit
+ * that hands them over; a reload or a change of an entry is handed over whole. Entries there
+ * when the list is first drawn come so from the task after its first frame, so that the screen
+ * drawing the list (the home tab at start) is not drawn in one task with its cards.
  */
 function useArrivingInSlices(data: readonly FeedItem[]) {
   const [state, setState] = useState({ data, length: 0, atFirstDrawing: true });
   let current = state;
   if (state.data !== data) {
     const shown = state.data.slice(0, state.length);
-    current = {
-      data,
-      length: appendsTo(shown, data) ? state.length : data.length,
-      atFirstDrawing: false,
-    };
+    let length = data.length;
+    if (shown.length === 0) {
+      length = Math.min(data.length, FIRST_DRAWN);
+    } else if (appendsTo(shown, data)) {
+      length = state.length;
+    }
+    current = { data, length, atFirstDrawing: false };
     setState(current);
   }
   const revealing = current.length < current.data.length;
@@ -111,9 +119,10 @@ function useArrivingInSlices(data: readonly FeedItem[]) {
     const reveal = () =>
       setState(before => ({
         data: before.data,
-        length: before.atFirstDrawing
-          ? before.data.length
-          : Math.min(before.data.length, before.length + ARRIVING_PER_FRAME),
+        length: Math.min(
+          before.data.length,
+          before.atFirstDrawing ? FIRST_DRAWN : before.length + ARRIVING_PER_FRAME,
+        ),
         atFirstDrawing: false,
       }));
     if (current.atFirstDrawing) {
