@@ -1,9 +1,6 @@
 // Web entry: the shell draws the first screen at once while the app's code is fetched, then the
 // app takes over (App/app/shell). The root is registered under the app's name and drawn while
 // this script runs, not in a later task, so the first screen is on the page as soon as it can be.
-// The page opens its storage first, in a small script of its own (public/openStorage.js) that
-// runs while this one is on its way: a page's first read of its storage waits for the browser
-// to hand the storage over, and the shell's read (which first screen to draw) then answers at once.
 // First: on a desktop the app is a phone-wide column, which it measures as its window.
 import './pageColumn';
 import { AppRegistry } from 'react-native';
