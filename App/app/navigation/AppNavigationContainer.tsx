@@ -3,7 +3,7 @@
 // sends them their focus and blur events; a change that starts in the library (a gesture)
 // comes back into the store as a sync action. The hardware back button is handled here, and
 // the browser's history is kept in step.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   NavigationContainer,
   useNavigationContainerRef,
@@ -61,7 +61,8 @@ const AHEAD_OF_USE: readonly PageName[] = [
 const mapLibraryAhead = () =>
   import('../../platform/mapView').then(mapView => mapView.preloadMapView());
 
-const onAppStack = (nav: NavState) => nav.routes[nav.index]?.routeName === Pages.appStack;
+const rootRouteOf = (nav: NavState) => nav.routes[nav.index]?.routeName;
+const onAppStack = (nav: NavState) => rootRouteOf(nav) === Pages.appStack;
 
 export function AppNavigationContainer() {
   const store = useStore() as NavStore;
@@ -83,11 +84,21 @@ export function AppNavigationContainer() {
       // Compared without filling in from the store: a navigator not drawn yet (its code still
       // being fetched) is handed its routes now, so it starts from them when it is drawn.
       if (!shown || !sameTree(fromLibraryTree(shown), nav)) {
-        moves.current.laying = true;
-        try {
-          ref.resetRoot(toLibraryTree(nav, shown) as unknown as NavigationState);
-        } finally {
-          moves.current.laying = false;
+        const lay = () => {
+          moves.current.laying = true;
+          try {
+            ref.resetRoot(toLibraryTree(nav, shown) as unknown as NavigationState);
+          } finally {
+            moves.current.laying = false;
+          }
+        };
+        // Another stack (the app's after the loading screen or the sign-in) is a whole stack
+        // and its first screen to draw: drawn as a transition, in slices between which the
+        // page answers. A move within a stack is drawn at once.
+        if (shown && rootRouteOf(fromLibraryTree(shown)) !== rootRouteOf(nav)) {
+          startTransition(lay);
+        } else {
+          lay();
         }
       }
     },

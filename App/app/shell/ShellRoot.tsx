@@ -19,6 +19,7 @@ import { landingPicture } from '../../account/screens/AuthMainScreen/landingPict
 import { APP_LANGUAGE_STORAGE_KEY } from '../../i18n/detectAppLanguage';
 import { firstScreenTexts, type FirstScreenTextKey } from '../../i18n/firstScreenTexts';
 import { chunkLoading } from '../../platform/chunkLoading';
+import { loadDateData } from '../../platform/locale/localeTags';
 import { installFontFaces } from '../../platform/fontFaces';
 import { useStartBottomInset } from '../../platform/startInsets';
 import { storageAtOnce, type StorageAtOnce } from '../../platform/storageAtOnce';
@@ -129,8 +130,17 @@ export function createShellRoot(
       [],
     );
     // The app's code is fetched once the shell's screen is painted: running it takes the page
-    // a while, which would otherwise come before the first paint.
-    useEffect(() => afterNextPaint(() => follow(loadApp())), [follow]);
+    // a while, which would otherwise come before the first paint. The locale's date data is
+    // loaded in a task of its own while that code is on its way (the page is rarely idle
+    // before the first cards, which would load it in their own drawing).
+    useEffect(
+      () =>
+        afterNextPaint(() => {
+          follow(loadApp());
+          setTimeout(loadDateData, 0);
+        }),
+      [follow],
+    );
     const retry = () => {
       setFailed(false);
       follow(chunkLoading.retry(loadApp));

@@ -59,6 +59,26 @@ describe('lookUpDeviceInfo', () => {
     expect(await facts.lookUpDeviceInfo()).toMatchObject({ dev: 'unknown / Pixel 7' });
   });
 
+  it('reads the time zone only in the task it waits for', async () => {
+    const locale = createFakeLocale();
+    const timeZone = jest.spyOn(locale, 'timeZone');
+    let nextTaskCame = () => {};
+    const facts = createDeviceFacts({
+      facts: createFakeDeviceFacts({}),
+      locale,
+      installedApps: createFakeInstalledApps([]),
+      now: () => SUMMER,
+      nextTask: () => new Promise(resolve => (nextTaskCame = resolve)),
+    });
+    const info = facts.lookUpDeviceInfo();
+    // Everything before it has run: the manufacturer's answer and the locales.
+    await new Promise(resolve => setImmediate(resolve));
+    expect(timeZone).not.toHaveBeenCalled();
+    nextTaskCame();
+    await info;
+    expect(timeZone).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['no locales', [], 'en', 'en-US'],
     ['an underscore identifier', ['pt_BR'], 'pt', 'pt-BR'],

@@ -27,6 +27,11 @@ export interface DeviceFactsDeps {
   locale: LocaleLayer;
   installedApps: InstalledAppsLayer;
   now: () => Date;
+  /**
+   * Settles in a later task. The time zone is read in a task of its own: its first read loads
+   * the zone's data, which on a slow phone's browser holds the page for a while.
+   */
+  nextTask?: () => Promise<void>;
 }
 
 export function createDeviceFacts(deps: DeviceFactsDeps) {
@@ -37,6 +42,7 @@ export function createDeviceFacts(deps: DeviceFactsDeps) {
       // A failed read must not hold up start-up: the device facts are laid before anything else.
       const manufacturer = await facts.manufacturer().catch(() => UNKNOWN);
       const first = locale.preferredLocales()[0] ?? FALLBACK_LOCALE;
+      await deps.nextTask?.();
       return {
         xPlatform: facts.systemName().toLowerCase(),
         device: facts.deviceId(),
@@ -75,6 +81,7 @@ const onThisDevice = createDeviceFacts({
   locale: deviceLocaleLayer,
   installedApps: realInstalledApps,
   now: () => new Date(),
+  nextTask: () => new Promise(resolve => setTimeout(resolve, 0)),
 });
 
 export const lookUpDeviceInfo = onThisDevice.lookUpDeviceInfo;

@@ -67,3 +67,39 @@ it('answers the Failure when the module cannot be fetched, and fetches it at the
   await app.nextAction(SettingsTypes.GET_FAQ_SUCCESS);
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+describe('fetching every module ahead', () => {
+  // A module of its own for this test: the loaders of the other tests are in the list too.
+  const isolated = () => {
+    let preload!: () => Promise<void>;
+    const loads: jest.Mock[] = [];
+    jest.isolateModules(() => {
+      const fresh = require('./lazyEffects') as typeof import('./lazyEffects');
+      for (let i = 0; i < 3; i++) {
+        const load = jest.fn(async () => feature);
+        loads.push(load);
+        fresh.lazyEffects(load);
+      }
+      preload = fresh.preloadEffects;
+    });
+    return { preload, loads };
+  };
+
+  it('asks for one module a task, so that modules fetched already do not all run in one', async () => {
+    jest.useFakeTimers();
+    try {
+      const { preload, loads } = isolated();
+      const done = preload();
+      const asked = () => loads.filter(load => load.mock.calls.length > 0).length;
+      expect(asked()).toBe(0);
+      for (const count of [1, 2, 3]) {
+        jest.advanceTimersToNextTimer();
+        expect(asked()).toBe(count);
+      }
+      jest.advanceTimersToNextTimer();
+      await done;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -40,7 +40,24 @@ export function lazyEffects<M extends object>(load: () => Promise<M>) {
   };
 }
 
-/** Fetches every feature's handlers ahead of their first request (after the first screen). */
+/**
+ * Fetches every feature's handlers ahead of their first request (after the first screen), one
+ * module asked for a task: a module already fetched runs as soon as it is asked for, and all of
+ * them in one task would hold the page for their sum.
+ */
 export function preloadEffects(): Promise<void> {
-  return Promise.all(loaders.map(fetchModule => fetchModule())).then(() => undefined);
+  const fetching: Promise<unknown>[] = [];
+  return new Promise<void>(asked => {
+    const askFrom = (index: number) => {
+      if (index < loaders.length) {
+        fetching.push(loaders[index]());
+        setTimeout(() => askFrom(index + 1), 0);
+      } else {
+        asked();
+      }
+    };
+    setTimeout(() => askFrom(0), 0);
+  })
+    .then(() => Promise.all(fetching))
+    .then(() => undefined);
 }

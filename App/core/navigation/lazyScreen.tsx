@@ -3,6 +3,7 @@
 // all its screens arrive together. Until they have, the route shows the loading view; once
 // fetched, a screen draws at once on every later visit.
 import {
+  startTransition,
   useCallback,
   useEffect,
   useRef,
@@ -54,13 +55,16 @@ export function screenChunk<M extends object>(load: () => Promise<M>): ScreenChu
     function Lazy(props: P) {
       const [failed, setFailed] = useState(false);
       const [, setArrived] = useState(false);
+      // The screen's first drawing once its code is here is a transition: React draws the
+      // whole screen in slices, between which the page answers, not in one long task.
+      const arrive = useCallback(() => startTransition(() => setArrived(true)), []);
       const module = loaded;
       const shown = useRef(true);
       /** Shows the screen once `fetching` has brought its chunk, or says it has failed. */
       const follow = useCallback(
         (fetching: Promise<unknown>) =>
           fetching.then(
-            () => shown.current && setArrived(true),
+            () => shown.current && arrive(),
             (error: unknown) => {
               console.warn(`[navigation] the screen ${String(name)} could not be loaded`, error);
               if (shown.current) {
@@ -68,7 +72,7 @@ export function screenChunk<M extends object>(load: () => Promise<M>): ScreenChu
               }
             },
           ),
-        [],
+        [arrive],
       );
       const drawn = module !== undefined;
       useEffect(() => {
@@ -78,12 +82,12 @@ export function screenChunk<M extends object>(load: () => Promise<M>): ScreenChu
         } else if (!drawn) {
           // The chunk arrived after this view was drawn without it and before this effect ran
           // (another screen's or a preload's fetch): nothing else would draw the screen now.
-          setArrived(true);
+          arrive();
         }
         return () => {
           shown.current = false;
         };
-      }, [follow, drawn]);
+      }, [follow, drawn, arrive]);
 
       if (module) {
         const Screen = module[name] as unknown as ComponentType<P>;

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fetchAhead, FETCHED_AHEAD_MARK } from './index.web';
+import { afterQuiet, fetchAhead, FETCHED_AHEAD_MARK, QUIET_MS } from './index.web';
 import { runInTurn } from './turns';
 
 /** A step whose code arrives (or fails) when the test says. */
@@ -125,5 +125,56 @@ describe('fetching code ahead in the browser', () => {
     expect(first.mock.calls.length + second.mock.calls.length).toBe(expected);
     // The end is marked on the page's timeline where the steps ran.
     expect(mark.mock.calls).toEqual(expected ? [[FETCHED_AHEAD_MARK]] : []);
+  });
+});
+
+describe('the wait for a quiet page', () => {
+  const hadObserver = Object.getOwnPropertyDescriptor(globalThis, 'PerformanceObserver');
+  /** The page's long tasks, as the browser reports them to the observers. */
+  let reportLongTask = () => {};
+  beforeEach(() => {
+    jest.useFakeTimers();
+    class LongTasks {
+      static supportedEntryTypes = ['longtask'];
+      constructor(private readonly report: () => void) {}
+      observe() {
+        reportLongTask = this.report;
+      }
+      disconnect() {
+        reportLongTask = () => {};
+      }
+    }
+    Object.defineProperty(globalThis, 'PerformanceObserver', {
+      value: LongTasks,
+      configurable: true,
+      writable: true,
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    if (hadObserver) {
+      Object.defineProperty(globalThis, 'PerformanceObserver', hadObserver);
+    } else {
+      delete (globalThis as { PerformanceObserver?: unknown }).PerformanceObserver;
+    }
+  });
+
+  it('starts the first step only once the page has run no long task for a while', () => {
+    const task = jest.fn();
+    afterQuiet(QUIET_MS, task);
+    jest.advanceTimersByTime(QUIET_MS - 100);
+    reportLongTask();
+    jest.advanceTimersByTime(QUIET_MS - 100);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(100);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts nothing once stopped', () => {
+    const task = jest.fn();
+    afterQuiet(QUIET_MS, task)();
+    reportLongTask();
+    jest.advanceTimersByTime(2 * QUIET_MS);
+    expect(task).not.toHaveBeenCalled();
   });
 });

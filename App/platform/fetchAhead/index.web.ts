@@ -1,6 +1,9 @@
 // In the browser, the code of screens fetched on demand is fetched ahead while the page is idle,
 // one chunk at a time, so that a member's first tap on a screen does not wait for its code, and
-// a member scrolling meanwhile meets at most one chunk's evaluation between two frames. Where
+// a member scrolling meanwhile meets at most one chunk's evaluation between two frames. It
+// starts once the page has been quiet for a moment (QUIET_MS with no long task): each chunk is
+// run as it arrives, which would otherwise come between the start's own drawings (the home
+// tab's cards). Where
 // the connection asks to save data nothing is fetched ahead: each chunk comes when first used.
 // The end is marked on the page's timeline ("fetched-ahead"), for the browser's tools.
 import { idleMoments, runInTurn } from './turns';
@@ -14,6 +17,36 @@ const IDLE_TIMEOUT_MS = 5000;
 const FALLBACK_DELAY_MS = 200;
 
 export const FETCHED_AHEAD_MARK = 'fetched-ahead';
+
+/** How long the page is to have run no long task before the first step. */
+export const QUIET_MS = 1500;
+
+/**
+ * Calls `task` once the page has run no long task for `ms` (where the browser reports long
+ * tasks; elsewhere `ms` after the call). Returns a stop.
+ */
+export function afterQuiet(ms: number, task: () => void): () => void {
+  let observer: PerformanceObserver | undefined;
+  const done = () => {
+    observer?.disconnect();
+    task();
+  };
+  let timer = setTimeout(done, ms);
+  if (
+    typeof PerformanceObserver === 'function' &&
+    PerformanceObserver.supportedEntryTypes?.includes('longtask')
+  ) {
+    observer = new PerformanceObserver(() => {
+      clearTimeout(timer);
+      timer = setTimeout(done, ms);
+    });
+    observer.observe({ type: 'longtask' });
+  }
+  return () => {
+    clearTimeout(timer);
+    observer?.disconnect();
+  };
+}
 
 type Connection = { saveData?: boolean };
 
@@ -30,6 +63,13 @@ export const fetchAhead: FetchAheadLayer = {
     if (savesData()) {
       return () => {};
     }
-    return runInTurn(steps, idle, () => performance.mark?.(FETCHED_AHEAD_MARK));
+    let stopTurns = () => {};
+    const stopWait = afterQuiet(QUIET_MS, () => {
+      stopTurns = runInTurn(steps, idle, () => performance.mark?.(FETCHED_AHEAD_MARK));
+    });
+    return () => {
+      stopWait();
+      stopTurns();
+    };
   },
 };

@@ -45,3 +45,23 @@ describe('browser locale', () => {
     expect(typeof webLocale.timeZone()).toBe('string');
   });
 });
+
+describe('the time zone', () => {
+  afterEach(() => {
+    delete (globalThis as { Temporal?: unknown }).Temporal;
+    jest.restoreAllMocks();
+  });
+
+  it('comes from Temporal where the engine has it, with no date format made', () => {
+    (globalThis as { Temporal?: unknown }).Temporal = {
+      Now: { timeZoneId: () => 'Europe/Madrid' },
+    };
+    const dateFormat = jest.spyOn(Intl, 'DateTimeFormat');
+    expect(webLocale.timeZone()).toBe('Europe/Madrid');
+    expect(dateFormat).not.toHaveBeenCalled();
+  });
+
+  it("comes from Intl's date format elsewhere", () => {
+    expect(webLocale.timeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  });
+});

@@ -13,9 +13,18 @@ export function toLocaleEntries(texts: ReadonlyArray<string | null | undefined>)
   return texts.map(toLocaleEntry).filter((entry): entry is LocaleEntry => entry !== null);
 }
 
+type TemporalNow = { Now?: { timeZoneId?: () => string } };
+
+/**
+ * The device's time zone. Where the engine has `Temporal`, from it: Intl's first date format
+ * loads the locale's date data first, a long moment on a slow phone's browser.
+ */
 export function intlTimeZone(): string {
   try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+    const temporal = (globalThis as { Temporal?: TemporalNow }).Temporal;
+    return (
+      temporal?.Now?.timeZoneId?.() || Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC'
+    );
   } catch {
     return 'UTC';
   }
@@ -41,4 +50,12 @@ export function clockOf(locale?: string): boolean {
   } catch {
     return true;
   }
+}
+
+/**
+ * Makes the page's first date format, which loads the locale's date data (a long moment on a
+ * slow phone's browser), so that the first card showing a date does not wait for it.
+ */
+export function loadDateData(): void {
+  clockOf();
 }

@@ -7,7 +7,7 @@ import { scrolling } from '../../../platform/scrolling';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import type { FeedItem } from '../../../store/feedItems';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { FeedPageList } from './FeedPageList';
+import { FeedPageList, FIRST_DRAWN } from './FeedPageList';
 import { scrollRule } from './scrollRule';
 
 beforeAll(() => i18nReady);
@@ -40,6 +40,12 @@ function mount(items: FeedItem[], clock = { now: 0 }) {
   act(() => {
     view.store.dispatch(Business.getFeedFollowingSuccess(items));
   });
+  // A first load comes an entry a frame after its first ones: all of it is in before a test.
+  for (let count = FIRST_DRAWN; count < items.length; count++) {
+    act(() => {
+      jest.advanceTimersByTime(16);
+    });
+  }
   view.actions.length = 0;
   const list = () => screen.getByTestId('feed-page-following');
   return { ...view, list, scrollToTop, clock };
@@ -316,8 +322,33 @@ describe('a page that arrives', () => {
     expect(cellsDrawn.sort()).toEqual(['p4', 'p5']);
   });
 
+  it('held when the list is first drawn come from the task after its first frame, with no empty page shown', () => {
+    const view = renderWithProviders(<></>, { business, nav });
+    act(() => {
+      view.store.dispatch(Business.getFeedFollowingSuccess(posts(FIRST_DRAWN + 1)));
+    });
+    view.rerender(<FeedPageList index={1} interval={1} />);
+    expect(handed()).toEqual([]);
+    expect(screen.queryByTestId('feed-placeholder-1')).toBeNull();
+    nextFrame();
+    expect(handed()).toHaveLength(FIRST_DRAWN);
+    nextFrame();
+    expect(handed()).toBe(view.store.getState().business.feed.following.data);
+  });
+
+  it('a first load is handed its first entries together, then an entry a frame', () => {
+    const { store } = mount([]);
+    act(() => {
+      store.dispatch(Business.getFeedFollowingSuccess(posts(FIRST_DRAWN + 2)));
+    });
+    expect(handed()).toHaveLength(FIRST_DRAWN);
+    nextFrame();
+    expect(handed()).toHaveLength(FIRST_DRAWN + 1);
+    nextFrame();
+    expect(handed()).toBe(store.getState().business.feed.following.data);
+  });
+
   it.each([
-    ['a first load', [] as FeedItem[], posts(4)],
     ['a reload with other entries', posts(3), posts(4, 10)],
     [
       'a changed entry and a new one',

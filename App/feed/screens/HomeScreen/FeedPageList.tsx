@@ -5,6 +5,7 @@
 import {
   forwardRef,
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -34,6 +35,7 @@ import { scrolling } from '../../../platform/scrolling';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { filterIdsOf, isSuggestion, type FeedItem } from '../../../store/feedItems';
+import { afterNextFrame } from '../../../ui/LaterContent';
 import { Colors } from '../../../ui/theme';
 import { FeedEventCard } from '../../components/FeedEventCard';
 import { FeedPagePlaceholder } from '../../components/FeedPagePlaceholder';
@@ -81,17 +83,32 @@ function appendsTo(shown: readonly FeedItem[], next: readonly FeedItem[]) {
 }
 
 /**
+ * Entries of a first load handed to the list together, the others then following as a page
+ * appended: enough for the list to be longer than the window from its first card on.
+ */
+export const FIRST_DRAWN = 3;
+
+/**
  * The entries handed to the list: a page appended to the shown ones comes ARRIVING_PER_FRAME
  * entries a frame, so that no task draws more than a card of it (the member waits at the end of
- * the list, where every entry that arrives is on screen at once); a first load, a reload or a
- * change of an entry is handed over whole.
+ * the list, where every entry that arrives is on screen at once); a first load comes the same
+ * way after its FIRST_DRAWN first entries, which the list draws and measures in the commit
+ * that hands them over; a reload or a change of an entry is handed over whole. Entries there
+ * when the list is first drawn come so from the task after its first frame, so that the screen
+ * drawing the list (the home tab at start) is not drawn in one task with its cards.
  */
 function useArrivingInSlices(data: readonly FeedItem[]) {
-  const [state, setState] = useState({ data, length: data.length });
+  const [state, setState] = useState({ data, length: 0, atFirstDrawing: true });
   let current = state;
   if (state.data !== data) {
     const shown = state.data.slice(0, state.length);
-    current = { data, length: appendsTo(shown, data) ? state.length : data.length };
+    let length = data.length;
+    if (shown.length === 0) {
+      length = Math.min(data.length, FIRST_DRAWN);
+    } else if (appendsTo(shown, data)) {
+      length = state.length;
+    }
+    current = { data, length, atFirstDrawing: false };
     setState(current);
   }
   const revealing = current.length < current.data.length;
@@ -99,12 +116,19 @@ function useArrivingInSlices(data: readonly FeedItem[]) {
     if (!revealing) {
       return undefined;
     }
-    const frame = requestAnimationFrame(() =>
+    const reveal = () =>
       setState(before => ({
         data: before.data,
-        length: Math.min(before.data.length, before.length + ARRIVING_PER_FRAME),
-      })),
-    );
+        length: Math.min(
+          before.data.length,
+          before.atFirstDrawing ? FIRST_DRAWN : before.length + ARRIVING_PER_FRAME,
+        ),
+        atFirstDrawing: false,
+      }));
+    if (current.atFirstDrawing) {
+      return afterNextFrame(() => startTransition(reveal));
+    }
+    const frame = requestAnimationFrame(reveal);
     return () => cancelAnimationFrame(frame);
   }, [revealing, current]);
   const shown = useMemo(
@@ -321,7 +345,7 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         getItemType={getItemType}
         drawDistance={FEED_DRAW_DISTANCE}
         ListHeaderComponent={index === 1 ? <NewPostRow /> : null}
-        ListEmptyComponent={anyLoading ? null : <FeedPagePlaceholder type={index} />}
+        ListEmptyComponent={anyLoading || revealing ? null : <FeedPagePlaceholder type={index} />}
         ListFooterComponent={
           <View
             style={{

@@ -115,3 +115,30 @@ describe('the strip over the feed', () => {
     expect(setParams).toHaveBeenCalledWith({ showTabBar: true });
   });
 });
+
+describe('the first drawing', () => {
+  const frames = (count: number) => {
+    for (let i = 0; i < count; i++) {
+      act(() => jest.advanceTimersByTime(16));
+    }
+  };
+
+  it('holds the following page; the other pages follow after its frames', () => {
+    open();
+    expect(screen.getByTestId('feed-page-following')).toBeTruthy();
+    expect(screen.queryByTestId('feed-page-discover')).toBeNull();
+    expect(screen.queryByTestId('feed-page-events')).toBeNull();
+    frames(4);
+    expect(screen.getByTestId('feed-page-discover')).toBeTruthy();
+    expect(screen.getByTestId('feed-page-events')).toBeTruthy();
+  });
+
+  it('draws a page chosen before its turn at once, and keeps it', () => {
+    open();
+    fireEvent.press(screen.getByTestId('home-tab-events'));
+    expect(screen.getByTestId('feed-page-events')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-tab-following'));
+    expect(screen.getByTestId('feed-page-events')).toBeTruthy();
+    expect(screen.queryByTestId('feed-page-discover')).toBeNull();
+  });
+});

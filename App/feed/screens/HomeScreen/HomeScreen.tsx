@@ -2,7 +2,16 @@
 // events) lie under the nearby strip and the page bullets, with every sheet a card opens. The
 // active page's scrolling hides and shows the header and the tab bar, and tells the logo and
 // the home tab whether a tap reloads or scrolls back to the top.
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { animation } from '../../../platform/animation';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -24,6 +33,7 @@ import {
   AttendVehicleSheet,
   type AttendVehicleSheetHandle,
 } from '../../../shared/components/AttendVehicleSheet';
+import { useFilledInSteps } from '../../../ui/LaterContent';
 import { FeedPageList, FEED_PAGES, type FeedPageListHandle } from './FeedPageList';
 import { askPushAndBind } from './pushBinding';
 import { scrollRule, type HomeBars } from './scrollRule';
@@ -51,6 +61,13 @@ const Strip = memo(NearbyStrip);
 const Header = memo(HomeHeader);
 const Overlays = memo(PostOverlays);
 const VehicleSheet = memo(AttendVehicleSheet);
+
+/**
+ * The screen's parts after its first drawing (the header, the strip and the following page),
+ * each in a task of its own after the frame that drew the one before: the cards' sheets, then
+ * the other two pages (at once where one is chosen before).
+ */
+const LATER = { sheets: 1, otherPages: 2 } as const;
 
 const BULLETS: { page: Page; label: TranslationKey }[] = [
   { page: 1, label: 'feed:myFeed' },
@@ -87,6 +104,10 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
   const locationAsked = useRef(false);
   const vehicles = useRef<AttendVehicleSheetHandle>(null);
   const { overlays, host: overlayHost } = usePostOverlays();
+  const drawn = useFilledInSteps(LATER.otherPages);
+  // A page shown before its turn stays drawn from then on.
+  const shownPages = useRef(new Set<Page>([1]));
+  shownPages.current.add(active);
 
   // Push: asked for on iOS, and the device bound to the account once permitted.
   useEffect(() => {
@@ -291,17 +312,21 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
         active={active}
         onScrollX={onPagerScroll}
         testID="home-pager"
-        pages={BULLETS.map(({ page }) => (
-          <PageList
-            key={page}
-            ref={listRefs[page - 1]}
-            index={page}
-            interval={listsActive}
-            host={host}
-            onScroll={listScrolls[page - 1]}
-            scrollToTop={scrollToTop}
-          />
-        ))}
+        pages={BULLETS.map(({ page }) =>
+          drawn < LATER.otherPages && !shownPages.current.has(page) ? (
+            <Fragment key={page} />
+          ) : (
+            <PageList
+              key={page}
+              ref={listRefs[page - 1]}
+              index={page}
+              interval={listsActive}
+              host={host}
+              onScroll={listScrolls[page - 1]}
+              scrollToTop={scrollToTop}
+            />
+          ),
+        )}
       />
       <Animated.View
         style={[
@@ -328,8 +353,12 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
         </View>
       </Animated.View>
       <Header params={params} visibility={headerShown} />
-      <Overlays ref={overlays} />
-      <VehicleSheet ref={vehicles} />
+      {drawn >= LATER.sheets ? (
+        <>
+          <Overlays ref={overlays} />
+          <VehicleSheet ref={vehicles} />
+        </>
+      ) : null}
     </View>
   );
 }
