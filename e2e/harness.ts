@@ -194,9 +194,10 @@ const REFUSED_REQUEST = /^Failed to load resource: the server responded with a s
  * prints these; none is an error of the page.
  */
 const OUTAGE_LINES = [
-  // A request under way when the process is killed is reset (or its socket found cut before
-  // it was written); later ones are refused.
-  /^Failed to load resource: net::ERR_(CONNECTION_(REFUSED|RESET)|SOCKET_NOT_CONNECTED)$/,
+  // Calls made after the process is killed are refused. One under way when it is killed is cut
+  // as far as it had gone: reset (the request still unread), closed before any answer came (an
+  // empty response), or on a connection the browser was just opening or taking up again.
+  /^Failed to load resource: net::ERR_(CONNECTION_(REFUSED|RESET)|EMPTY_RESPONSE|SOCKET_NOT_CONNECTED)$/,
   /^WebSocket connection to '[^']*' failed: .*net::ERR_(CONNECTION_(REFUSED|RESET|CLOSED)|SOCKET_NOT_CONNECTED)$/,
 ];
 export const isOutageLine = (line: string) => OUTAGE_LINES.some(pattern => pattern.test(line));

@@ -55,18 +55,11 @@ describe.each<Edition>(['drivora', 'kalvex'])('feed icons as bitmaps (%s)', edit
     const page = await app.open({ storage: SIGNED_IN_STORAGE, deviceScaleFactor: 2 });
     await appStarted(page);
     await visible(page, 'screen-home').waitFor();
-    let list = 'feed-page-following';
-    let found = await scrollUntilDrawn(page, list, BITMAP);
-    if (!found.drawn) {
-      // The page's cells are reused as it scrolls: on a slow machine every cell of the first
-      // page may have been drawn before the first bitmap was made. The next page's cards are
-      // drawn afresh, from the bitmaps made meanwhile.
-      list = 'feed-page-discover';
-      await visible(page, 'home-tab-discover').click();
-      await visible(page, list).waitFor();
-      found = await scrollUntilDrawn(page, list, BITMAP);
-    }
-    expect(found.drawn).toBe(true);
+    const list = 'feed-page-following';
+    await scrollUntilDrawn(page, list, BITMAP);
+    // On a slow machine the list may have drawn every cell it reuses before the first bitmap
+    // was made: the icons showing the drawing's picture meanwhile take up the bitmap once made.
+    await visible(page, list).locator(BITMAP).first().waitFor();
 
     const icons = await bitmapIcons(page, list);
     const laidOut = icons.filter(icon => icon.box.width > 0);

@@ -7,12 +7,14 @@
 // scrolling feed does nearly every frame; so the markup is then drawn once onto a canvas at the
 // icon's size in device pixels, and the bitmap (an object URL of its PNG) is what later icons
 // show: painting it is copying pixels. Until the bitmap is ready, and at a pixel ratio other
-// than the one it was made at (the page zoomed), the SVG picture is shown.
+// than the one it was made at (the page zoomed), the SVG picture is shown; a box showing it
+// takes up the bitmap once that is made (on a slow device a list may have drawn every cell it
+// reuses before then).
 //
 // Each picture is one style rule of the page's (a class with the picture as its background), and
 // an icon is a box of that class: the browser holds one picture for every box of the rule, where
 // an image element of its own asked for the picture once per icon of every card coming in.
-import type { ReactElement } from 'react';
+import { useCallback, useSyncExternalStore, type ReactElement } from 'react';
 import * as ReactNative from 'react-native';
 import type { IconStamps } from './types';
 
@@ -35,6 +37,10 @@ interface Kept {
 }
 
 const kept = new Map<string, Kept>();
+/** The kept drawings by their SVG picture's address. */
+const byVector = new Map<string, Kept>();
+/** The boxes showing an SVG picture whose bitmap is still being made, by the picture's address. */
+const awaitingBitmap = new Map<string, Set<() => void>>();
 
 const pixelRatio = () => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1);
 
@@ -89,7 +95,37 @@ async function makeBitmap(stamp: Kept, size: { width: number; height: number }) 
   const blob = await new Promise<Blob | null>(resolve => canvas.toBlob(resolve, 'image/png'));
   if (blob) {
     stamp.bitmap = { uri: URL.createObjectURL(blob), ratio };
+    const boxes = awaitingBitmap.get(stamp.vector);
+    awaitingBitmap.delete(stamp.vector);
+    boxes?.forEach(tell => tell());
   }
+}
+
+/** What a box given the picture `uri` shows: the kept drawing's bitmap once made, else `uri`. */
+function shownFor(uri: string): string {
+  const stamp = byVector.get(uri);
+  return stamp?.bitmap && stamp.bitmap.ratio === pixelRatio() ? stamp.bitmap.uri : uri;
+}
+
+/** Tells `tell` once the bitmap of the SVG picture `uri` is made (none coming: never). */
+function watchBitmap(uri: string, tell: () => void): () => void {
+  const stamp = byVector.get(uri);
+  if (!stamp || stamp.bitmap) {
+    return () => undefined;
+  }
+  let boxes = awaitingBitmap.get(uri);
+  if (!boxes) {
+    boxes = new Set();
+    awaitingBitmap.set(uri, boxes);
+  }
+  const own = boxes;
+  own.add(tell);
+  return () => {
+    own.delete(tell);
+    if (own.size === 0 && awaitingBitmap.get(uri) === own) {
+      awaitingBitmap.delete(uri);
+    }
+  };
 }
 
 export const keepStamp: IconStamps['keepStamp'] = (key, root) => {
@@ -109,6 +145,7 @@ export const keepStamp: IconStamps['keepStamp'] = (key, root) => {
   copy.removeAttribute('data-testid');
   const stamp: Kept = { vector: `data:image/svg+xml,${encodeURIComponent(copy.outerHTML)}` };
   kept.set(key, stamp);
+  byVector.set(stamp.vector, stamp);
   const size = plainSize(copy);
   if (size && typeof document !== 'undefined' && typeof URL.createObjectURL === 'function') {
     makeBitmap(stamp, size).catch(() => undefined);
@@ -167,7 +204,9 @@ const boxOfView = {
  * style sheet, an address of another form).
  */
 export const Stamp: IconStamps['Stamp'] = ({ uri, style, testID }) => {
-  const name = classOf(uri);
+  const watch = useCallback((tell: () => void) => watchBitmap(uri, tell), [uri]);
+  const shown = useSyncExternalStore(watch, () => shownFor(uri));
+  const name = classOf(shown);
   return name
     ? createElement('div', {
         // A class name the styles pass through as it is.
@@ -176,7 +215,7 @@ export const Stamp: IconStamps['Stamp'] = ({ uri, style, testID }) => {
       })
     : createElement('img', {
         alt: '',
-        src: uri,
+        src: shown,
         decoding: 'async',
         draggable: false,
         style: [boxOfView, style],

@@ -117,8 +117,8 @@ export function SearchResultsList({ tab, width }: { tab: SearchTab; width: numbe
   const myId = useSelector((state: Root) => state.business.userProfile._id);
   const { searching, query, searchData } = useSelector((state: Root) => state.search);
   const [ready, setReady] = useState(false);
-  // The profiles tab clears the search as it opens (below): the rows of the search before are
-  // not drawn on the way, to be dropped in the next task.
+  // The profiles tab's page cleared the search as it was made (SearchScreen), in the commit this
+  // list may first be drawn in: the rows of the search before are not drawn on the way.
   const results =
     tab === 'profiles' && !ready ? INITIAL_STATE.searchData.profiles : searchData[tab];
   const [selected, setSelected] = useState<FilterChip[]>(['all']);
@@ -174,13 +174,7 @@ export function SearchResultsList({ tab, width }: { tab: SearchTab; width: numbe
     dispatch(searchRequestOf[tab](tabQuery(tab, now.query, filters, start)));
   };
 
-  useEffect(() => {
-    // The profiles tab opens the search afresh: the text and every tab's results go.
-    if (tab === 'profiles') {
-      dispatch(SearchActions.resetSearchState());
-    }
-    setReady(true);
-  }, [dispatch, tab]);
+  useEffect(() => setReady(true), []);
 
   useEffect(() => {
     // A new search whenever the text or the chips change, once the list is up; while the

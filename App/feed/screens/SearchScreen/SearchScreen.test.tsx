@@ -74,6 +74,22 @@ describe('the search screen', () => {
     ]);
   });
 
+  it('keeps and searches a text typed before the results are drawn', () => {
+    const view = renderWithProviders(<SearchScreen route={routeOf('search', undefined)} />, {
+      business,
+      search,
+    });
+    // The box takes keys from the screen's first frame; the results come a task later.
+    fireEvent.changeText(screen.getByTestId('search-box'), 'nora');
+    fill();
+    expect(screen.getByTestId('search-box').props.value).toBe('nora');
+    expect(
+      view.actions
+        .filter(action => action.type === SearchTypes.SEARCH_PROFILES_REQUEST)
+        .map(action => (action as unknown as { params: { q: string } }).params.q),
+    ).toEqual(['&q=nora']);
+  });
+
   it('opened again, draws none of the profiles the search before found', () => {
     const view = open();
     view.arrive(people(1, 4));

@@ -2,8 +2,10 @@
 // tab. A tab's page is made the first time it shows and stays while the screen is open; a
 // sideways swipe turns to the next or the previous tab. The focused tab is the route's `tab`:
 // a title, a swipe or a navigation to a tab's route value (`Pages.searchPosts`) sets it. The
-// results list is drawn after the screen's first frame.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// results list is drawn after the screen's first frame. The profiles tab's page opens the search
+// afresh as it is made, before the box can take a key: its list, drawn a frame later, would
+// clear a text the member has typed meanwhile.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -79,6 +81,14 @@ export function SearchScreen({ route }: Partial<ScreenProps<'search'>>) {
   }, []);
 
   useEffect(() => show(asked), [asked, show]);
+
+  const profilesMade = visited.includes('profiles');
+  useLayoutEffect(() => {
+    // The text and every tab's results go.
+    if (profilesMade) {
+      dispatch(SearchActions.resetSearchState());
+    }
+  }, [dispatch, profilesMade]);
 
   useEffect(() => {
     const x = SEARCH_TABS.indexOf(focused) * size.width;

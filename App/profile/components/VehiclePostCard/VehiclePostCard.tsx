@@ -184,6 +184,7 @@ export function VehiclePostCard({
       ) : null}
       <PostActionsRow
         isLiked={liked}
+        subject={post._id}
         handleLike={toggleLike}
         likes={likes}
         comments={count(post.comments)}

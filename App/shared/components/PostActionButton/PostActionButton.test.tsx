@@ -10,7 +10,12 @@ beforeEach(() => {
 });
 afterEach(() => timing.mockRestore());
 
-const button = (props: { isIconActive?: boolean; animated?: boolean; toggles?: boolean }) => (
+const button = (props: {
+  isIconActive?: boolean;
+  animated?: boolean;
+  toggles?: boolean;
+  subject?: string;
+}) => (
   <PostActionButton iconType="like" accessibilityLabel="Like" testID="like" {...props} />
 );
 
@@ -33,6 +38,14 @@ describe('the action button pulse', () => {
     rerender(button({ isIconActive: true }));
     rerender(button({ isIconActive: false }));
     expect(pulses()).toBe(2);
+  });
+
+  it("reused for another post, shows that one's state without a pulse, and pulses on its change", () => {
+    const { rerender } = render(button({ isIconActive: false, subject: 'p1' }));
+    rerender(button({ isIconActive: true, subject: 'p2' }));
+    expect(pulses()).toBe(0);
+    rerender(button({ isIconActive: false, subject: 'p2' }));
+    expect(pulses()).toBe(1);
   });
 
   it.each([

@@ -16,6 +16,11 @@ export interface PostActionButtonProps {
   /** The button turns something on and off (a like, a favourite): it tells its state. */
   toggles?: boolean;
   thinContainer?: boolean;
+  /**
+   * What the state is of (a post's id): a button a list reuses for another one shows that one's
+   * state as it is, without a pulse.
+   */
+  subject?: string;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -48,6 +53,7 @@ export function PostActionButton({
   animated = false,
   toggles = false,
   thinContainer = false,
+  subject,
   accessibilityLabel,
   testID,
 }: PostActionButtonProps) {
@@ -74,13 +80,14 @@ export function PostActionButton({
   }, [scale]);
   // A change of state pulses; the first drawing does not (in a list, every card coming into
   // view would animate its buttons, a frame of drawing each for the pulse's length).
-  const shownState = useRef(isIconActive);
+  const shown = useRef({ subject, state: isIconActive });
   useEffect(() => {
-    if (shownState.current !== isIconActive) {
-      shownState.current = isIconActive;
+    const before = shown.current;
+    shown.current = { subject, state: isIconActive };
+    if (before.subject === subject && before.state !== isIconActive) {
       startPulse();
     }
-  }, [isIconActive, startPulse]);
+  }, [subject, isIconActive, startPulse]);
   const press = useCallback(() => {
     onPress();
     if (animated) {

@@ -14,6 +14,8 @@ export interface PostActionsRowProps {
   onCommentPressed?: () => void;
   onSharePressed?: () => void;
   onOpenLikesPressed?: () => void;
+  /** The post the row is of (a list reuses a row for another post without a like's pulse). */
+  subject?: string;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function PostActionsRow({
   onCommentPressed = doNothing,
   onSharePressed = doNothing,
   onOpenLikesPressed = doNothing,
+  subject,
   testID = 'post-actions',
 }: PostActionsRowProps) {
   const { t } = useTranslation();
@@ -48,6 +51,7 @@ export function PostActionsRow({
           onPress={handleLike}
           animated
           toggles
+          subject={subject}
           accessibilityLabel={t('myGarage:like')}
           testID={`${testID}-like`}
         />

@@ -104,6 +104,7 @@ export function CardBottom({
       <CollaboratorsRow profiles={post.collaborators} testID={`${testID}-collaborators`} />
       <PostActionsRow
         isLiked={card.liked}
+        subject={post._id}
         handleLike={card.toggleLike}
         likes={card.likes}
         comments={card.comments}

@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { keepStamp, Stamp, stampOf } from './index.web';
+
+// react-native-web's element maker, as a view of the test renderer's.
+jest.mock('react-native', () => {
+  const actual = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return Object.defineProperty(actual, 'unstable_createElement', {
+    enumerable: true,
+    value: (_tag: string, props: object) => createElement(actual.View, props),
+  });
+});
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/** Just enough of a page: a drawn vector root, pictures, canvases and a style sheet. */
+class FakeElement {
+  namespaceURI = SVG_NS;
+  childElementCount = 1;
+  attributes: Record<string, string> = { width: '16', height: '16' };
+  getAttribute = (name: string) => this.attributes[name] ?? null;
+  setAttribute = (name: string, value: string) => {
+    this.attributes[name] = value;
+  };
+  removeAttribute = (name: string) => {
+    delete this.attributes[name];
+  };
+  cloneNode = () => {
+    const copy = new FakeElement();
+    copy.attributes = { ...this.attributes };
+    return copy;
+  };
+  get outerHTML() {
+    return `<svg width="${this.attributes.width}" height="${this.attributes.height}"><path/></svg>`;
+  }
+}
+
+/** The canvas's PNG, handed over when the test says so. */
+let finishPng: (() => void) | undefined;
+const page = {
+  Element: FakeElement,
+  Image: class {
+    src = '';
+    decode = () => Promise.resolve();
+  },
+  document: {
+    head: { appendChild: () => undefined },
+    createElement: (tag: string) =>
+      tag === 'canvas'
+        ? {
+            width: 0,
+            height: 0,
+            getContext: () => ({ drawImage: () => undefined }),
+            toBlob: (done: (blob: Blob) => void) => {
+              finishPng = () => done(new Blob(['png']));
+            },
+          }
+        : {
+            setAttribute: () => undefined,
+            sheet: {
+              cssRules: [] as string[],
+              insertRule(rule: string) {
+                this.cssRules.push(rule);
+              },
+            },
+          },
+  },
+};
+
+/** The class of the box drawn for `testID`: its picture's rule. */
+const classOf = (testID: string) =>
+  (screen.getByTestId(testID).props.style as unknown[])
+    .flat()
+    .map(part => (part as { $$css?: boolean; backgroundImage?: string } | null) ?? {})
+    .find(part => part.$$css)?.backgroundImage;
+
+describe('the icon pictures in the browser', () => {
+  const saved = new Map<string, PropertyDescriptor | undefined>();
+  beforeEach(() => {
+    for (const [name, value] of Object.entries(page)) {
+      saved.set(name, Object.getOwnPropertyDescriptor(globalThis, name));
+      Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+    }
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:bitmap-1');
+  });
+  afterEach(() => {
+    for (const [name, descriptor] of saved) {
+      if (descriptor) {
+        Object.defineProperty(globalThis, name, descriptor);
+      } else {
+        delete (globalThis as Record<string, unknown>)[name];
+      }
+    }
+    jest.restoreAllMocks();
+  });
+
+  it('a box showing the drawing as it was kept takes up its bitmap once made', async () => {
+    keepStamp('heart|16|16', { elementRef: { current: new FakeElement() } });
+    const kept = stampOf('heart|16|16')!;
+    expect(kept).toMatch(/^data:image\/svg\+xml,/);
+    render(<Stamp uri={kept} style={{ width: 16, height: 16 }} testID="icon-heart" />);
+    expect(classOf('icon-heart')).toMatch(/^icon-vector-/);
+
+    // The drawing is decoded and drawn onto the canvas; its PNG comes later.
+    await act(async () => {});
+    await act(async () => finishPng!());
+    expect(stampOf('heart|16|16')).toBe('blob:bitmap-1');
+    expect(classOf('icon-heart')).toMatch(/^icon-bitmap-/);
+  });
+});
