@@ -70,7 +70,7 @@ export interface FeedPageListProps {
 /** Points beyond the window, above and below, that the list keeps drawn (a quick fling's lead). */
 export const FEED_DRAW_DISTANCE = 1000;
 
-/** Entries of an arriving page handed to the list each frame. */
+/** Entries of an arriving page handed to the list each frame while they come within its reach. */
 export const ARRIVING_PER_FRAME = 1;
 
 /** Whether `next` is `shown` with entries added at its end (a further page). */
@@ -83,10 +83,12 @@ function appendsTo(shown: readonly FeedItem[], next: readonly FeedItem[]) {
 /**
  * The entries handed to the list: a page appended to the shown ones comes ARRIVING_PER_FRAME
  * entries a frame, so that no task draws more than a card of it (the member waits at the end of
- * the list, where every entry that arrives is on screen at once); a first load, a reload or a
- * change of an entry is handed over whole.
+ * the list, where every entry that arrives is on screen at once), until the entries handed over
+ * reach beyond what the list draws (`beyondReach`): the rest come together, as the list draws
+ * none of them yet (each handing over is a drawing and a measuring of the list). A first load, a
+ * reload or a change of an entry is handed over whole.
  */
-function useArrivingInSlices(data: readonly FeedItem[]) {
+function useArrivingInSlices(data: readonly FeedItem[], beyondReach: (length: number) => boolean) {
   const [state, setState] = useState({ data, length: data.length });
   let current = state;
   if (state.data !== data) {
@@ -95,6 +97,8 @@ function useArrivingInSlices(data: readonly FeedItem[]) {
     setState(current);
   }
   const revealing = current.length < current.data.length;
+  const reach = useRef(beyondReach);
+  reach.current = beyondReach;
   useEffect(() => {
     if (!revealing) {
       return undefined;
@@ -102,7 +106,9 @@ function useArrivingInSlices(data: readonly FeedItem[]) {
     const frame = requestAnimationFrame(() =>
       setState(before => ({
         data: before.data,
-        length: Math.min(before.data.length, before.length + ARRIVING_PER_FRAME),
+        length: reach.current(before.length)
+          ? before.data.length
+          : Math.min(before.data.length, before.length + ARRIVING_PER_FRAME),
       })),
     );
     return () => cancelAnimationFrame(frame);
@@ -163,9 +169,23 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
     const currentRoute = useSelector(
       (state: Root) => getCurrentRoute(state.nav as never).currentRoute,
     );
-    const { shown, revealing } = useArrivingInSlices(feed.data);
     const list = useRef<FlashListRef<FeedItem>>(null);
     const offset = useRef(0);
+    // Whether the first `length` entries already reach below the window by more than the list
+    // draws: the ones after them are not drawn until the member scrolls on.
+    const beyondReach = useCallback((length: number) => {
+      // The list has no layout before its first measuring: nothing is known to be beyond.
+      const last = length > 0 ? list.current?.getLayout(length - 1) : undefined;
+      if (!last) {
+        return false;
+      }
+      const window = list.current?.getWindowSize().height ?? 0;
+      return (
+        window > 0 &&
+        last.y + last.height > offset.current + window + FEED_DRAW_DISTANCE + LIST_TOP_ROOM
+      );
+    }, []);
+    const { shown, revealing } = useArrivingInSlices(feed.data, beyondReach);
     // What the list keeps for as long as it exists, across reloads.
     const lastChange = useRef<number | null>(null);
     const awaitingFling = useRef(true);

@@ -10,7 +10,12 @@ beforeEach(() => {
 });
 afterEach(() => timing.mockRestore());
 
-const button = (props: { isIconActive?: boolean; animated?: boolean; toggles?: boolean }) => (
+const button = (props: {
+  isIconActive?: boolean;
+  animated?: boolean;
+  toggles?: boolean;
+  owner?: string;
+}) => (
   <PostActionButton iconType="like" accessibilityLabel="Like" testID="like" {...props} />
 );
 
@@ -33,6 +38,15 @@ describe('the action button pulse', () => {
     rerender(button({ isIconActive: true }));
     rerender(button({ isIconActive: false }));
     expect(pulses()).toBe(2);
+  });
+
+  it('does not pulse when handed another owner (a card reused for another post)', () => {
+    const { rerender } = render(button({ isIconActive: false, animated: true, owner: 'p1' }));
+    rerender(button({ isIconActive: true, animated: true, owner: 'p2' }));
+    rerender(button({ isIconActive: false, animated: true, owner: 'p3' }));
+    expect(pulses()).toBe(0);
+    rerender(button({ isIconActive: true, animated: true, owner: 'p3' }));
+    expect(pulses()).toBe(1);
   });
 
   it.each([

@@ -17,6 +17,11 @@ export interface PostActionButtonProps {
   toggles?: boolean;
   thinContainer?: boolean;
   accessibilityLabel?: string;
+  /**
+   * What the button's state belongs to (a post): a button handed another owner (a card reused
+   * for another post) shows that owner's state as it is, without a pulse.
+   */
+  owner?: unknown;
   testID?: string;
 }
 
@@ -49,6 +54,7 @@ export function PostActionButton({
   toggles = false,
   thinContainer = false,
   accessibilityLabel,
+  owner,
   testID,
 }: PostActionButtonProps) {
   // The animated box and its value are made for the first pulse: a card in a list draws a
@@ -73,14 +79,16 @@ export function PostActionButton({
     }
   }, [scale]);
   // A change of state pulses; the first drawing does not (in a list, every card coming into
-  // view would animate its buttons, a frame of drawing each for the pulse's length).
-  const shownState = useRef(isIconActive);
+  // view would animate its buttons, a frame of drawing each for the pulse's length), nor does
+  // a drawing for another owner.
+  const shown = useRef({ owner, state: isIconActive });
   useEffect(() => {
-    if (shownState.current !== isIconActive) {
-      shownState.current = isIconActive;
+    const before = shown.current;
+    shown.current = { owner, state: isIconActive };
+    if (Object.is(before.owner, owner) && before.state !== isIconActive) {
       startPulse();
     }
-  }, [isIconActive, startPulse]);
+  }, [owner, isIconActive, startPulse]);
   const press = useCallback(() => {
     onPress();
     if (animated) {

@@ -14,6 +14,8 @@ export interface PostActionsRowProps {
   onCommentPressed?: () => void;
   onSharePressed?: () => void;
   onOpenLikesPressed?: () => void;
+  /** The post the like belongs to (see `PostActionButton`'s `owner`). */
+  owner?: unknown;
   testID?: string;
 }
 
@@ -35,6 +37,7 @@ export function PostActionsRow({
   onCommentPressed = doNothing,
   onSharePressed = doNothing,
   onOpenLikesPressed = doNothing,
+  owner,
   testID = 'post-actions',
 }: PostActionsRowProps) {
   const { t } = useTranslation();
@@ -48,6 +51,7 @@ export function PostActionsRow({
           onPress={handleLike}
           animated
           toggles
+          owner={owner}
           accessibilityLabel={t('myGarage:like')}
           testID={`${testID}-like`}
         />

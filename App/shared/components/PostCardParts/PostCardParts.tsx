@@ -41,6 +41,7 @@ function CardTopView({ post, card, isPostDetails, customStyles, testID }: TopPro
         isFavorite={card.favourite}
         onPressFavorite={card.toggleFavourite}
         onSharePressed={card.openOptions}
+        owner={post._id}
         actionText={card.headerGroup ? t('feed:tagged') : ''}
         tagTitle={card.headerGroup?.username ?? ''}
         tagPress={card.openHeaderGroup}
@@ -111,6 +112,7 @@ export function CardBottom({
         onCommentPressed={() => card.openComments(share())}
         onSharePressed={() => card.openShare(share())}
         onOpenLikesPressed={card.openLikers}
+        owner={post._id}
         testID={`${testID}-actions`}
       />
       <View style={[styles.separator, customStyles]} />
