@@ -183,6 +183,104 @@ const CELLS_IN_LIST_ORDER: ModuleEdit = {
             .map(([reactKey, { index }]) => {`,
 };
 
+// After each drawing the reused-cell list measures its cells and, where a size changed, works
+// out again which entries are within its reach and draws the ones that came in, in the same
+// task: a card drawn for a scroll, measured, and the next card drawn at once because the first
+// was shorter than its estimate, one task of two cards (at 4x CPU 200-300 ms). The cells already
+// drawn are still moved to their places at once; the entries coming within reach are taken in a
+// task of their own just after (the reach is the draw distance beyond the window, so they are
+// out of sight for that moment).
+const ENGAGE_AFTER_MEASURING: ModuleEdit = {
+  module: /[\\/]recyclerview[\\/]RecyclerViewManager\.js$/,
+  find: `            if (!this.isFirstPaintOnUiComplete) {
+                return false;
+            }
+            return this.recomputeEngagedIndices() !== undefined;`,
+  replace: `            if (!this.isFirstPaintOnUiComplete) {
+                return false;
+            }
+            if (this.engageLater) {
+                this.engageLater();
+                return false;
+            }
+            return this.recomputeEngagedIndices() !== undefined;`,
+};
+
+const ENGAGE_LATER: ModuleEdit = {
+  module: /[\\/]recyclerview[\\/]RecyclerView\.js$/,
+  find: `    const { recyclerViewManager, velocityTracker } = useRecyclerViewManager(props);`,
+  replace: `    const { recyclerViewManager, velocityTracker } = useRecyclerViewManager(props);
+    const engageTimer = useRef(null);
+    recyclerViewManager.engageLater = () => {
+        if (engageTimer.current === null) {
+            engageTimer.current = setTimeout(() => {
+                engageTimer.current = null;
+                if (!recyclerViewManager.isDisposed &&
+                    recyclerViewManager.recomputeEngagedIndices() !== undefined) {
+                    setRenderId((prev) => prev + 1);
+                }
+            }, 0);
+        }
+    };
+    React.useEffect(() => () => {
+        if (engageTimer.current !== null) {
+            clearTimeout(engageTimer.current);
+        }
+    }, []);`,
+};
+
+// A scroll that brings entries within the reused-cell list's reach draws their cards as a
+// transition: React draws them in slices of a few milliseconds between the browser's frames,
+// where it drew the whole card in one task (at 4x CPU 30-60 ms a card), and puts them in the
+// page together once drawn. The reach is the draw distance beyond the window, so the cards are
+// drawn well before they come into sight. The list hands its cells their entries in that
+// transition's drawing (not in the scroll event), so that a drawing in between (the list moving
+// its cells after a measuring, a change of its footer) keeps the cells as the page shows them,
+// rather than drawing the coming cards at once.
+const SCROLL_DRAWS_AS_TRANSITION: ModuleEdit = {
+  module: /[\\/]recyclerview[\\/]RecyclerView\.js$/,
+  find: `            if (recyclerViewManager.updateScrollOffset(scrollOffset, velocity)) {
+                setRenderId((prev) => prev + 1);
+            }`,
+  replace: `            if (recyclerViewManager.updateScrollOffsetForDrawing(scrollOffset, velocity)) {
+                const mark = ++scrollMarks.current;
+                React.startTransition(() => setScrollDrawn(mark));
+            }`,
+};
+
+const CELLS_HANDED_AS_DRAWN: ModuleEdit = {
+  module: /[\\/]recyclerview[\\/]RecyclerView\.js$/,
+  find: `    const { recyclerViewManager, velocityTracker } = useRecyclerViewManager(props);`,
+  replace: `    const { recyclerViewManager, velocityTracker } = useRecyclerViewManager(props);
+    const [scrollDrawn, setScrollDrawn] = useState(0);
+    const scrollMarks = useRef(0);
+    if (scrollDrawn === scrollMarks.current) {
+        recyclerViewManager.handCellsAsDrawn();
+    }`,
+};
+
+const ENGAGED_FOR_DRAWING: ModuleEdit = {
+  module: /[\\/]recyclerview[\\/]RecyclerViewManager\.js$/,
+  find: `    updateAverageRenderTime(time) {`,
+  replace: `    updateScrollOffsetForDrawing(offset, velocity) {
+        if (this.layoutManager && !this._isDisposed) {
+            const engagedIndices = this.engagedIndicesTracker.updateScrollOffset(offset - this.firstItemOffset, velocity, this.layoutManager);
+            if (engagedIndices) {
+                this.cellsBehind = true;
+                return engagedIndices;
+            }
+        }
+        return undefined;
+    }
+    handCellsAsDrawn() {
+        if (this.cellsBehind) {
+            this.cellsBehind = false;
+            this.updateRenderStack(this.engagedIndicesTracker.getEngagedIndices());
+        }
+    }
+    updateAverageRenderTime(time) {`,
+};
+
 const EDITS = [
   PLAIN_TEXT,
   IMAGE_DECODING,
@@ -193,6 +291,11 @@ const EDITS = [
   HORIZONTAL_SCROLL_VIEW_FLAT,
   PRESSABLE_STATES,
   CELLS_IN_LIST_ORDER,
+  ENGAGE_AFTER_MEASURING,
+  ENGAGE_LATER,
+  SCROLL_DRAWS_AS_TRANSITION,
+  CELLS_HANDED_AS_DRAWN,
+  ENGAGED_FOR_DRAWING,
 ];
 const DIST =
   /[\\/]react-native-web[\\/]dist[\\/]|[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]|[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]/;

@@ -14,14 +14,12 @@ import {
 } from 'react';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import {
-  ActivityIndicator,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useTranslation } from '../../../i18n';
 import ChatActions from '../../../store/ChatRedux';
 import { AppConstants, DEFAULT_PAGE_SIZE } from '../../../core/constants';
@@ -36,9 +34,9 @@ import type { BusinessState } from '../../../store/BusinessState';
 import { filterIdsOf, isSuggestion, type FeedItem } from '../../../store/feedItems';
 import { Colors } from '../../../ui/theme';
 import { FeedEventCard } from '../../components/FeedEventCard';
-import { FeedPagePlaceholder } from '../../components/FeedPagePlaceholder';
 import { PostCard } from '../../../shared/components/PostCard';
 import type { PostCardHost } from '../../../shared/hooks/usePostCard';
+import { FeedPageEmpty, FeedPageFooter } from './FeedPageEnds';
 import { NewPostRow } from './NewPostRow';
 
 export type FeedPageName = 'following' | 'discover' | 'events';
@@ -159,13 +157,11 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
     const dispatch = useDispatch();
     const insets = useSafeAreaInsets();
     const page = FEED_PAGES[index - 1];
-    const feed = useSelector((state: Root) => state.business.feed[page]);
-    const anyPaging = useSelector((state: Root) =>
-      FEED_PAGES.some(name => state.business.feed[name].paginationLoading),
-    );
-    const anyLoading = useSelector((state: Root) =>
-      FEED_PAGES.some(name => state.business.feed[name].loading),
-    );
+    // The page's entries and its reload flag: a page being asked for (its own flag) does not
+    // draw the list again; the footer shows it (`FeedPageFooter`).
+    const data = useSelector((state: Root) => state.business.feed[page].data);
+    const loading = useSelector((state: Root) => state.business.feed[page].loading);
+    const store = useStore<Root>();
     const currentRoute = useSelector(
       (state: Root) => getCurrentRoute(state.nav as never).currentRoute,
     );
@@ -185,7 +181,7 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         last.y + last.height > offset.current + window + FEED_DRAW_DISTANCE + LIST_TOP_ROOM
       );
     }, []);
-    const { shown, revealing } = useArrivingInSlices(feed.data, beyondReach);
+    const { shown, revealing } = useArrivingInSlices(data, beyondReach);
     // What the list keeps for as long as it exists, across reloads.
     const lastChange = useRef<number | null>(null);
     const awaitingFling = useRef(true);
@@ -207,14 +203,14 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
 
     // Every list the slice hands over (a load, a page, a patch) starts the 15 minutes again.
     useEffect(() => {
-      if (feed.data.length > 0) {
+      if (data.length > 0) {
         lastChange.current = now();
       }
-      const ids = filterIdsOf(feed.data, DEFAULT_PAGE_SIZE);
+      const ids = filterIdsOf(data, DEFAULT_PAGE_SIZE);
       if (ids !== '') {
         filterText.current = ids;
       }
-    }, [feed.data, now]);
+    }, [data, now]);
 
     const reload = useCallback(
       () => feedRefreshActions(index).forEach(action => dispatch(action)),
@@ -246,6 +242,7 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
       }
       dispatch(ChatActions.getUnreadChatsCounterRequest());
       // The next page waits until the list holds all of this one.
+      const feed = store.getState().business.feed[page];
       if (feed.loading || feed.paginationLoading || revealing) {
         return;
       }
@@ -331,7 +328,19 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
 
     const getItemType = useCallback((item: FeedItem) => kindOf(item, events), [events]);
 
-    const footerHeight = 2 * (64 + insets.bottom);
+    const header = useMemo(() => (index === 1 ? <NewPostRow /> : null), [index]);
+    const empty = useMemo(() => <FeedPageEmpty type={index} />, [index]);
+    const footer = useMemo(
+      () => (
+        <FeedPageFooter
+          page={page}
+          height={2 * (64 + insets.bottom)}
+          bottomInset={insets.bottom}
+          topRoom={LIST_TOP_ROOM}
+        />
+      ),
+      [page, insets.bottom],
+    );
     return (
       <FlashList
         ref={list}
@@ -340,28 +349,12 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         renderItem={renderItem}
         getItemType={getItemType}
         drawDistance={FEED_DRAW_DISTANCE}
-        ListHeaderComponent={index === 1 ? <NewPostRow /> : null}
-        ListEmptyComponent={anyLoading ? null : <FeedPagePlaceholder type={index} />}
-        ListFooterComponent={
-          <View
-            style={{
-              height: footerHeight,
-              paddingBottom: insets.bottom + 32,
-              marginTop: scrolling.footerRepeatsTopRoom ? LIST_TOP_ROOM : 0,
-            }}
-            testID={`feed-page-${page}-footer`}>
-            {anyPaging ? (
-              <ActivityIndicator
-                accessibilityLabel={t('app:loading')}
-                size="small"
-                color={Colors.white}
-              />
-            ) : null}
-          </View>
-        }
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
         refreshControl={
           <PullToRefresh
-            refreshing={feed.loading}
+            refreshing={loading}
             onRefresh={reload}
             tintColor={Colors.white}
             colors={[Colors.ebonyClay as string]}
