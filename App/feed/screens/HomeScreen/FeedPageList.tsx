@@ -111,11 +111,21 @@ function useArrivingInSlices(data: readonly FeedItem[], beyondReach: (length: nu
     );
     return () => cancelAnimationFrame(frame);
   }, [revealing, current]);
-  const shown = useMemo(
-    () =>
-      current.length < current.data.length ? current.data.slice(0, current.length) : current.data,
-    [current],
-  );
+  // A page that arrives while the list holds the entries before it hands the list the very
+  // same list until its first entry comes (the list works out nothing again for it).
+  const before = useRef<readonly FeedItem[]>(data);
+  const shown = useMemo(() => {
+    if (current.length === current.data.length) {
+      return current.data;
+    }
+    const held = before.current;
+    return held.length === current.length && held.every((item, i) => current.data[i] === item)
+      ? held
+      : current.data.slice(0, current.length);
+  }, [current]);
+  useEffect(() => {
+    before.current = shown;
+  }, [shown]);
   return { shown, revealing };
 }
 
