@@ -229,58 +229,6 @@ const ENGAGE_LATER: ModuleEdit = {
     }, []);`,
 };
 
-// A scroll that brings entries within the reused-cell list's reach draws their cards as a
-// transition: React draws them in slices of a few milliseconds between the browser's frames,
-// where it drew the whole card in one task (at 4x CPU 30-60 ms a card), and puts them in the
-// page together once drawn. The reach is the draw distance beyond the window, so the cards are
-// drawn well before they come into sight. The list hands its cells their entries in that
-// transition's drawing (not in the scroll event), so that a drawing in between (the list moving
-// its cells after a measuring, a change of its footer) keeps the cells as the page shows them,
-// rather than drawing the coming cards at once.
-const SCROLL_DRAWS_AS_TRANSITION: ModuleEdit = {
-  module: /[\\/]recyclerview[\\/]RecyclerView\.js$/,
-  find: `            if (recyclerViewManager.updateScrollOffset(scrollOffset, velocity)) {
-                setRenderId((prev) => prev + 1);
-            }`,
-  replace: `            if (recyclerViewManager.updateScrollOffsetForDrawing(scrollOffset, velocity)) {
-                const mark = ++scrollMarks.current;
-                React.startTransition(() => setScrollDrawn(mark));
-            }`,
-};
-
-const CELLS_HANDED_AS_DRAWN: ModuleEdit = {
-  module: /[\\/]recyclerview[\\/]RecyclerView\.js$/,
-  find: `    const { recyclerViewManager, velocityTracker } = useRecyclerViewManager(props);`,
-  replace: `    const { recyclerViewManager, velocityTracker } = useRecyclerViewManager(props);
-    const [scrollDrawn, setScrollDrawn] = useState(0);
-    const scrollMarks = useRef(0);
-    if (scrollDrawn === scrollMarks.current) {
-        recyclerViewManager.handCellsAsDrawn();
-    }`,
-};
-
-const ENGAGED_FOR_DRAWING: ModuleEdit = {
-  module: /[\\/]recyclerview[\\/]RecyclerViewManager\.js$/,
-  find: `    updateAverageRenderTime(time) {`,
-  replace: `    updateScrollOffsetForDrawing(offset, velocity) {
-        if (this.layoutManager && !this._isDisposed) {
-            const engagedIndices = this.engagedIndicesTracker.updateScrollOffset(offset - this.firstItemOffset, velocity, this.layoutManager);
-            if (engagedIndices) {
-                this.cellsBehind = true;
-                return engagedIndices;
-            }
-        }
-        return undefined;
-    }
-    handCellsAsDrawn() {
-        if (this.cellsBehind) {
-            this.cellsBehind = false;
-            this.updateRenderStack(this.engagedIndicesTracker.getEngagedIndices());
-        }
-    }
-    updateAverageRenderTime(time) {`,
-};
-
 const EDITS = [
   PLAIN_TEXT,
   IMAGE_DECODING,
@@ -293,9 +241,6 @@ const EDITS = [
   CELLS_IN_LIST_ORDER,
   ENGAGE_AFTER_MEASURING,
   ENGAGE_LATER,
-  SCROLL_DRAWS_AS_TRANSITION,
-  CELLS_HANDED_AS_DRAWN,
-  ENGAGED_FOR_DRAWING,
 ];
 const DIST =
   /[\\/]react-native-web[\\/]dist[\\/]|[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]|[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]/;
