@@ -183,6 +183,52 @@ const CELLS_IN_LIST_ORDER: ModuleEdit = {
             .map(([reactKey, { index }]) => {`,
 };
 
+// After each drawing the reused-cell list measures its cells and, where a size changed, works
+// out again which entries are within its reach and draws the ones that came in, in the same
+// task: a card drawn for a scroll, measured, and the next card drawn at once because the first
+// was shorter than its estimate, one task of two cards (at 4x CPU 200-300 ms). The cells already
+// drawn are still moved to their places at once; the entries coming within reach are taken in a
+// task of their own just after (the reach is the draw distance beyond the window, so they are
+// out of sight for that moment).
+const ENGAGE_AFTER_MEASURING: ModuleEdit = {
+  module: /[\\/]recyclerview[\\/]RecyclerViewManager\.js$/,
+  find: `            if (!this.isFirstPaintOnUiComplete) {
+                return false;
+            }
+            return this.recomputeEngagedIndices() !== undefined;`,
+  replace: `            if (!this.isFirstPaintOnUiComplete) {
+                return false;
+            }
+            if (this.engageLater) {
+                this.engageLater();
+                return false;
+            }
+            return this.recomputeEngagedIndices() !== undefined;`,
+};
+
+const ENGAGE_LATER: ModuleEdit = {
+  module: /[\\/]recyclerview[\\/]RecyclerView\.js$/,
+  find: `    const { recyclerViewManager, velocityTracker } = useRecyclerViewManager(props);`,
+  replace: `    const { recyclerViewManager, velocityTracker } = useRecyclerViewManager(props);
+    const engageTimer = useRef(null);
+    recyclerViewManager.engageLater = () => {
+        if (engageTimer.current === null) {
+            engageTimer.current = setTimeout(() => {
+                engageTimer.current = null;
+                if (!recyclerViewManager.isDisposed &&
+                    recyclerViewManager.recomputeEngagedIndices() !== undefined) {
+                    setRenderId((prev) => prev + 1);
+                }
+            }, 0);
+        }
+    };
+    React.useEffect(() => () => {
+        if (engageTimer.current !== null) {
+            clearTimeout(engageTimer.current);
+        }
+    }, []);`,
+};
+
 const EDITS = [
   PLAIN_TEXT,
   IMAGE_DECODING,
@@ -193,6 +239,8 @@ const EDITS = [
   HORIZONTAL_SCROLL_VIEW_FLAT,
   PRESSABLE_STATES,
   CELLS_IN_LIST_ORDER,
+  ENGAGE_AFTER_MEASURING,
+  ENGAGE_LATER,
 ];
 const DIST =
   /[\\/]react-native-web[\\/]dist[\\/]|[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]|[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]/;

@@ -24,6 +24,20 @@ jest.mock('../../../shared/components/PostCard', () => {
   };
 });
 
+// Each drawing of the list itself is counted.
+const mockListDrawings = { count: 0 };
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual('@shopify/flash-list');
+  const { forwardRef } = jest.requireActual('react');
+  return {
+    ...actual,
+    FlashList: forwardRef(function CountedList(props: object, ref: unknown) {
+      mockListDrawings.count += 1;
+      return <actual.FlashList ref={ref} {...props} />;
+    }),
+  };
+});
+
 const route = (name: string) => ({ index: 0, routes: [{ key: `${name}-1`, name }] });
 const nav = (state = route('home'), action: UnknownAction) =>
   action.type === 'TEST_ROUTE' ? route(action.name as string) : state;
@@ -117,6 +131,20 @@ describe('further pages', () => {
     unmount();
     act(() => jest.runOnlyPendingTimers());
     expect(actions).toEqual([]);
+  });
+});
+
+describe('a page being asked for', () => {
+  it('shows in the footer alone: the list and its cells are not drawn again', () => {
+    const { store } = mount(posts(3));
+    const spinner = () => screen.queryByTestId('feed-page-following-footer')?.children.length;
+    expect(spinner()).toBe(0);
+    const drawnBefore = mockListDrawings.count;
+    act(() => {
+      store.dispatch(Business.paginateFeedFollowingRequest('p1,p2,p3'));
+    });
+    expect(spinner()).toBe(1);
+    expect(mockListDrawings.count).toBe(drawnBefore);
   });
 });
 

@@ -15,14 +15,12 @@ import {
 } from 'react';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import {
-  ActivityIndicator,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useTranslation } from '../../../i18n';
 import ChatActions from '../../../store/ChatRedux';
 import { AppConstants, DEFAULT_PAGE_SIZE } from '../../../core/constants';
@@ -38,9 +36,9 @@ import { filterIdsOf, isSuggestion, type FeedItem } from '../../../store/feedIte
 import { afterNextFrame } from '../../../ui/LaterContent';
 import { Colors } from '../../../ui/theme';
 import { FeedEventCard } from '../../components/FeedEventCard';
-import { FeedPagePlaceholder } from '../../components/FeedPagePlaceholder';
 import { PostCard } from '../../../shared/components/PostCard';
 import type { PostCardHost } from '../../../shared/hooks/usePostCard';
+import { FeedPageEmpty, FeedPageFooter } from './FeedPageEnds';
 import { NewPostRow } from './NewPostRow';
 
 export type FeedPageName = 'following' | 'discover' | 'events';
@@ -72,7 +70,7 @@ export interface FeedPageListProps {
 /** Points beyond the window, above and below, that the list keeps drawn (a quick fling's lead). */
 export const FEED_DRAW_DISTANCE = 1000;
 
-/** Entries of an arriving page handed to the list each frame. */
+/** Entries of an arriving page handed to the list each frame while they come within its reach. */
 export const ARRIVING_PER_FRAME = 1;
 
 /** Whether `next` is `shown` with entries added at its end (a further page). */
@@ -91,13 +89,16 @@ export const FIRST_DRAWN = 3;
 /**
  * The entries handed to the list: a page appended to the shown ones comes ARRIVING_PER_FRAME
  * entries a frame, so that no task draws more than a card of it (the member waits at the end of
- * the list, where every entry that arrives is on screen at once); a first load comes the same
- * way after its FIRST_DRAWN first entries, which the list draws and measures in the commit
- * that hands them over; a reload or a change of an entry is handed over whole. Entries there
- * when the list is first drawn come so from the task after its first frame, so that the screen
- * drawing the list (the home tab at start) is not drawn in one task with its cards.
+ * the list, where every entry that arrives is on screen at once), until the entries handed over
+ * reach beyond what the list draws (`beyondReach`): the rest come together, as the list draws
+ * none of them yet (each handing over is a drawing and a measuring of the list). A first load
+ * comes the same way after its FIRST_DRAWN first entries, which the list draws and measures in
+ * the commit that hands them over; a reload or a change of an entry is handed over whole.
+ * Entries there when the list is first drawn come so from the task after its first frame, so
+ * that the screen drawing the list (the home tab at start) is not drawn in one task with its
+ * cards.
  */
-function useArrivingInSlices(data: readonly FeedItem[]) {
+function useArrivingInSlices(data: readonly FeedItem[], beyondReach: (length: number) => boolean) {
   const [state, setState] = useState({ data, length: 0, atFirstDrawing: true });
   let current = state;
   if (state.data !== data) {
@@ -112,6 +113,8 @@ function useArrivingInSlices(data: readonly FeedItem[]) {
     setState(current);
   }
   const revealing = current.length < current.data.length;
+  const reach = useRef(beyondReach);
+  reach.current = beyondReach;
   useEffect(() => {
     if (!revealing) {
       return undefined;
@@ -119,10 +122,11 @@ function useArrivingInSlices(data: readonly FeedItem[]) {
     const reveal = () =>
       setState(before => ({
         data: before.data,
-        length: Math.min(
-          before.data.length,
-          before.atFirstDrawing ? FIRST_DRAWN : before.length + ARRIVING_PER_FRAME,
-        ),
+        length: before.atFirstDrawing
+          ? Math.min(before.data.length, FIRST_DRAWN)
+          : reach.current(before.length)
+            ? before.data.length
+            : Math.min(before.data.length, before.length + ARRIVING_PER_FRAME),
         atFirstDrawing: false,
       }));
     if (current.atFirstDrawing) {
@@ -131,11 +135,21 @@ function useArrivingInSlices(data: readonly FeedItem[]) {
     const frame = requestAnimationFrame(reveal);
     return () => cancelAnimationFrame(frame);
   }, [revealing, current]);
-  const shown = useMemo(
-    () =>
-      current.length < current.data.length ? current.data.slice(0, current.length) : current.data,
-    [current],
-  );
+  // A page that arrives while the list holds the entries before it hands the list the very
+  // same list until its first entry comes (the list works out nothing again for it).
+  const before = useRef<readonly FeedItem[]>(data);
+  const shown = useMemo(() => {
+    if (current.length === current.data.length) {
+      return current.data;
+    }
+    const held = before.current;
+    return held.length === current.length && held.every((item, i) => current.data[i] === item)
+      ? held
+      : current.data.slice(0, current.length);
+  }, [current]);
+  useEffect(() => {
+    before.current = shown;
+  }, [shown]);
   return { shown, revealing };
 }
 
@@ -177,19 +191,31 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
     const dispatch = useDispatch();
     const insets = useSafeAreaInsets();
     const page = FEED_PAGES[index - 1];
-    const feed = useSelector((state: Root) => state.business.feed[page]);
-    const anyPaging = useSelector((state: Root) =>
-      FEED_PAGES.some(name => state.business.feed[name].paginationLoading),
-    );
-    const anyLoading = useSelector((state: Root) =>
-      FEED_PAGES.some(name => state.business.feed[name].loading),
-    );
+    // The page's entries and its reload flag: a page being asked for (its own flag) does not
+    // draw the list again; the footer shows it (`FeedPageFooter`).
+    const data = useSelector((state: Root) => state.business.feed[page].data);
+    const loading = useSelector((state: Root) => state.business.feed[page].loading);
+    const store = useStore<Root>();
     const currentRoute = useSelector(
       (state: Root) => getCurrentRoute(state.nav as never).currentRoute,
     );
-    const { shown, revealing } = useArrivingInSlices(feed.data);
     const list = useRef<FlashListRef<FeedItem>>(null);
     const offset = useRef(0);
+    // Whether the first `length` entries already reach below the window by more than the list
+    // draws: the ones after them are not drawn until the member scrolls on.
+    const beyondReach = useCallback((length: number) => {
+      // The list has no layout before its first measuring: nothing is known to be beyond.
+      const last = length > 0 ? list.current?.getLayout(length - 1) : undefined;
+      if (!last) {
+        return false;
+      }
+      const window = list.current?.getWindowSize().height ?? 0;
+      return (
+        window > 0 &&
+        last.y + last.height > offset.current + window + FEED_DRAW_DISTANCE + LIST_TOP_ROOM
+      );
+    }, []);
+    const { shown, revealing } = useArrivingInSlices(data, beyondReach);
     // What the list keeps for as long as it exists, across reloads.
     const lastChange = useRef<number | null>(null);
     const awaitingFling = useRef(true);
@@ -211,14 +237,14 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
 
     // Every list the slice hands over (a load, a page, a patch) starts the 15 minutes again.
     useEffect(() => {
-      if (feed.data.length > 0) {
+      if (data.length > 0) {
         lastChange.current = now();
       }
-      const ids = filterIdsOf(feed.data, DEFAULT_PAGE_SIZE);
+      const ids = filterIdsOf(data, DEFAULT_PAGE_SIZE);
       if (ids !== '') {
         filterText.current = ids;
       }
-    }, [feed.data, now]);
+    }, [data, now]);
 
     const reload = useCallback(
       () => feedRefreshActions(index).forEach(action => dispatch(action)),
@@ -250,6 +276,7 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
       }
       dispatch(ChatActions.getUnreadChatsCounterRequest());
       // The next page waits until the list holds all of this one.
+      const feed = store.getState().business.feed[page];
       if (feed.loading || feed.paginationLoading || revealing) {
         return;
       }
@@ -335,7 +362,19 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
 
     const getItemType = useCallback((item: FeedItem) => kindOf(item, events), [events]);
 
-    const footerHeight = 2 * (64 + insets.bottom);
+    const header = useMemo(() => (index === 1 ? <NewPostRow /> : null), [index]);
+    const empty = useMemo(() => <FeedPageEmpty type={index} />, [index]);
+    const footer = useMemo(
+      () => (
+        <FeedPageFooter
+          page={page}
+          height={2 * (64 + insets.bottom)}
+          bottomInset={insets.bottom}
+          topRoom={LIST_TOP_ROOM}
+        />
+      ),
+      [page, insets.bottom],
+    );
     return (
       <FlashList
         ref={list}
@@ -344,28 +383,12 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         renderItem={renderItem}
         getItemType={getItemType}
         drawDistance={FEED_DRAW_DISTANCE}
-        ListHeaderComponent={index === 1 ? <NewPostRow /> : null}
-        ListEmptyComponent={anyLoading || revealing ? null : <FeedPagePlaceholder type={index} />}
-        ListFooterComponent={
-          <View
-            style={{
-              height: footerHeight,
-              paddingBottom: insets.bottom + 32,
-              marginTop: scrolling.footerRepeatsTopRoom ? LIST_TOP_ROOM : 0,
-            }}
-            testID={`feed-page-${page}-footer`}>
-            {anyPaging ? (
-              <ActivityIndicator
-                accessibilityLabel={t('app:loading')}
-                size="small"
-                color={Colors.white}
-              />
-            ) : null}
-          </View>
-        }
+        ListHeaderComponent={header}
+        ListEmptyComponent={revealing ? null : empty}
+        ListFooterComponent={footer}
         refreshControl={
           <PullToRefresh
-            refreshing={feed.loading}
+            refreshing={loading}
             onRefresh={reload}
             tintColor={Colors.white}
             colors={[Colors.ebonyClay as string]}

@@ -184,7 +184,7 @@ export function VehiclePostCard({
       ) : null}
       <PostActionsRow
         isLiked={liked}
-        subject={post._id}
+        owner={post._id}
         handleLike={toggleLike}
         likes={likes}
         comments={count(post.comments)}

@@ -110,7 +110,7 @@ function AddedVehiclePostCardView({
       </View>
       <PostActionsRow
         isLiked={liked}
-        subject={post._id}
+        owner={post._id}
         handleLike={toggleLike}
         likes={likes}
         comments={commentCountOf(post)}

@@ -14,7 +14,7 @@ const button = (props: {
   isIconActive?: boolean;
   animated?: boolean;
   toggles?: boolean;
-  subject?: string;
+  owner?: string;
 }) => (
   <PostActionButton iconType="like" accessibilityLabel="Like" testID="like" {...props} />
 );
@@ -40,11 +40,12 @@ describe('the action button pulse', () => {
     expect(pulses()).toBe(2);
   });
 
-  it("reused for another post, shows that one's state without a pulse, and pulses on its change", () => {
-    const { rerender } = render(button({ isIconActive: false, subject: 'p1' }));
-    rerender(button({ isIconActive: true, subject: 'p2' }));
+  it('does not pulse when handed another owner (a card reused for another post)', () => {
+    const { rerender } = render(button({ isIconActive: false, animated: true, owner: 'p1' }));
+    rerender(button({ isIconActive: true, animated: true, owner: 'p2' }));
+    rerender(button({ isIconActive: false, animated: true, owner: 'p3' }));
     expect(pulses()).toBe(0);
-    rerender(button({ isIconActive: false, subject: 'p2' }));
+    rerender(button({ isIconActive: true, animated: true, owner: 'p3' }));
     expect(pulses()).toBe(1);
   });
 

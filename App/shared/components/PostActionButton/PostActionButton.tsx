@@ -16,12 +16,12 @@ export interface PostActionButtonProps {
   /** The button turns something on and off (a like, a favourite): it tells its state. */
   toggles?: boolean;
   thinContainer?: boolean;
-  /**
-   * What the state is of (a post's id): a button a list reuses for another one shows that one's
-   * state as it is, without a pulse.
-   */
-  subject?: string;
   accessibilityLabel?: string;
+  /**
+   * What the button's state belongs to (a post): a button handed another owner (a card reused
+   * for another post) shows that owner's state as it is, without a pulse.
+   */
+  owner?: unknown;
   testID?: string;
 }
 
@@ -53,8 +53,8 @@ export function PostActionButton({
   animated = false,
   toggles = false,
   thinContainer = false,
-  subject,
   accessibilityLabel,
+  owner,
   testID,
 }: PostActionButtonProps) {
   // The animated box and its value are made for the first pulse: a card in a list draws a
@@ -79,15 +79,16 @@ export function PostActionButton({
     }
   }, [scale]);
   // A change of state pulses; the first drawing does not (in a list, every card coming into
-  // view would animate its buttons, a frame of drawing each for the pulse's length).
-  const shown = useRef({ subject, state: isIconActive });
+  // view would animate its buttons, a frame of drawing each for the pulse's length), nor does
+  // a drawing for another owner.
+  const shown = useRef({ owner, state: isIconActive });
   useEffect(() => {
     const before = shown.current;
-    shown.current = { subject, state: isIconActive };
-    if (before.subject === subject && before.state !== isIconActive) {
+    shown.current = { owner, state: isIconActive };
+    if (Object.is(before.owner, owner) && before.state !== isIconActive) {
       startPulse();
     }
-  }, [subject, isIconActive, startPulse]);
+  }, [owner, isIconActive, startPulse]);
   const press = useCallback(() => {
     onPress();
     if (animated) {

@@ -14,8 +14,8 @@ export interface PostActionsRowProps {
   onCommentPressed?: () => void;
   onSharePressed?: () => void;
   onOpenLikesPressed?: () => void;
-  /** The post the row is of (a list reuses a row for another post without a like's pulse). */
-  subject?: string;
+  /** The post the like belongs to (see `PostActionButton`'s `owner`). */
+  owner?: unknown;
   testID?: string;
 }
 
@@ -37,7 +37,7 @@ export function PostActionsRow({
   onCommentPressed = doNothing,
   onSharePressed = doNothing,
   onOpenLikesPressed = doNothing,
-  subject,
+  owner,
   testID = 'post-actions',
 }: PostActionsRowProps) {
   const { t } = useTranslation();
@@ -51,7 +51,7 @@ export function PostActionsRow({
           onPress={handleLike}
           animated
           toggles
-          subject={subject}
+          owner={owner}
           accessibilityLabel={t('myGarage:like')}
           testID={`${testID}-like`}
         />

@@ -41,6 +41,7 @@ function CardTopView({ post, card, isPostDetails, customStyles, testID }: TopPro
         isFavorite={card.favourite}
         onPressFavorite={card.toggleFavourite}
         onSharePressed={card.openOptions}
+        owner={post._id}
         actionText={card.headerGroup ? t('feed:tagged') : ''}
         tagTitle={card.headerGroup?.username ?? ''}
         tagPress={card.openHeaderGroup}
@@ -104,7 +105,6 @@ export function CardBottom({
       <CollaboratorsRow profiles={post.collaborators} testID={`${testID}-collaborators`} />
       <PostActionsRow
         isLiked={card.liked}
-        subject={post._id}
         handleLike={card.toggleLike}
         likes={card.likes}
         comments={card.comments}
@@ -112,6 +112,7 @@ export function CardBottom({
         onCommentPressed={() => card.openComments(share())}
         onSharePressed={() => card.openShare(share())}
         onOpenLikesPressed={card.openLikers}
+        owner={post._id}
         testID={`${testID}-actions`}
       />
       <View style={[styles.separator, customStyles]} />

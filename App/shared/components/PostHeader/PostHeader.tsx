@@ -32,6 +32,8 @@ export interface PostHeaderProps {
   onPressFavorite?: () => void;
   isNearby?: boolean;
   onSharePressed?: () => void;
+  /** The post the favourite belongs to (see `PostActionButton`'s `owner`). */
+  owner?: unknown;
   customStyles?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -163,6 +165,7 @@ export function PostHeader(props: PostHeaderProps) {
             animated
             toggles
             thinContainer
+            owner={props.owner}
             accessibilityLabel={t('myFavourites:headerTitle')}
             testID={`${testID}-favorite`}
           />
