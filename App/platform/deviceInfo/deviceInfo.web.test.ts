@@ -1,4 +1,5 @@
 import { deviceFacts } from './index.web';
+import { restoreGlobalsAfterEach } from '../../testing/globals';
 
 const CHROME_ON_LINUX =
   'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36';
@@ -31,18 +32,7 @@ function memoryStorage(): Storage {
   } as Storage;
 }
 
-const saved = ['navigator', 'window'].map(
-  name => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const,
-);
-afterEach(() => {
-  for (const [name, descriptor] of saved) {
-    if (descriptor) {
-      Object.defineProperty(globalThis, name, descriptor);
-    } else {
-      delete (globalThis as Record<string, unknown>)[name];
-    }
-  }
-});
+restoreGlobalsAfterEach(['navigator', 'window']);
 
 it('reads the browser from the user agent', async () => {
   useBrowser(memoryStorage());

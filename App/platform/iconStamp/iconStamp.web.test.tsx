@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { keepStamp, Stamp, stampOf } from './index.web';
+import { restoreGlobalsAfterEach } from '../../testing/globals';
 
 // react-native-web's element maker, as a view of the test renderer's.
 jest.mock('react-native', () => {
@@ -75,24 +76,14 @@ const classOf = (testID: string) =>
     .find(part => part.$$css)?.backgroundImage;
 
 describe('the icon pictures in the browser', () => {
-  const saved = new Map<string, PropertyDescriptor | undefined>();
+  restoreGlobalsAfterEach(Object.keys(page));
   beforeEach(() => {
     for (const [name, value] of Object.entries(page)) {
-      saved.set(name, Object.getOwnPropertyDescriptor(globalThis, name));
       Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
     }
     jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:bitmap-1');
   });
-  afterEach(() => {
-    for (const [name, descriptor] of saved) {
-      if (descriptor) {
-        Object.defineProperty(globalThis, name, descriptor);
-      } else {
-        delete (globalThis as Record<string, unknown>)[name];
-      }
-    }
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('a box showing the drawing as it was kept takes up its bitmap once made', async () => {
     keepStamp('heart|16|16', { elementRef: { current: new FakeElement() } });

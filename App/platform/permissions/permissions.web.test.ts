@@ -1,4 +1,5 @@
 import { permissions } from './index.web';
+import { restoreGlobalsAfterEach } from '../../testing/globals';
 
 type GeolocationAnswer = 'fix' | 'denied' | 'timeout';
 
@@ -46,18 +47,7 @@ function useBrowser(options: {
   return asked;
 }
 
-const saved = ['navigator', 'Notification'].map(
-  name => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const,
-);
-afterEach(() => {
-  for (const [name, descriptor] of saved) {
-    if (descriptor) {
-      Object.defineProperty(globalThis, name, descriptor);
-    } else {
-      delete (globalThis as Record<string, unknown>)[name];
-    }
-  }
-});
+restoreGlobalsAfterEach(['navigator', 'Notification']);
 
 describe('location', () => {
   it.each([
