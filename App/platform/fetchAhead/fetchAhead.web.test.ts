@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import { afterQuiet, fetchAhead, FETCHED_AHEAD_MARK, QUIET_MS } from './index.web';
+import {
+  afterQuiet,
+  fetchAhead,
+  FETCHED_AHEAD_MARK,
+  MOST_QUIET_WAIT_MS,
+  QUIET_MS,
+} from './index.web';
 import { runInTurn } from './turns';
 
 /** A step whose code arrives (or fails) when the test says. */
@@ -167,6 +173,20 @@ describe('the wait for a quiet page', () => {
     jest.advanceTimersByTime(QUIET_MS - 100);
     expect(task).not.toHaveBeenCalled();
     jest.advanceTimersByTime(100);
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the first step after the longest wait on a page that is never quiet', () => {
+    const task = jest.fn();
+    afterQuiet(QUIET_MS, task);
+    for (let waited = 0; waited < MOST_QUIET_WAIT_MS - 500; waited += 500) {
+      jest.advanceTimersByTime(500);
+      reportLongTask();
+    }
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(500);
+    expect(task).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(2 * QUIET_MS);
     expect(task).toHaveBeenCalledTimes(1);
   });
 

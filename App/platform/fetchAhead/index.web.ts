@@ -20,18 +20,29 @@ export const FETCHED_AHEAD_MARK = 'fetched-ahead';
 
 /** How long the page is to have run no long task before the first step. */
 export const QUIET_MS = 1500;
+/** The longest wait for a quiet page: a page kept busy (a member scrolling on) fetches then. */
+export const MOST_QUIET_WAIT_MS = 10_000;
 
 /**
  * Calls `task` once the page has run no long task for `ms` (where the browser reports long
- * tasks; elsewhere `ms` after the call). Returns a stop.
+ * tasks; elsewhere `ms` after the call), and at the latest `mostMs` after the call. Returns a
+ * stop.
  */
-export function afterQuiet(ms: number, task: () => void): () => void {
+export function afterQuiet(ms: number, task: () => void, mostMs = MOST_QUIET_WAIT_MS): () => void {
   let observer: PerformanceObserver | undefined;
-  const done = () => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let latest: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    clearTimeout(timer);
+    clearTimeout(latest);
     observer?.disconnect();
+  };
+  const done = () => {
+    stop();
     task();
   };
-  let timer = setTimeout(done, ms);
+  timer = setTimeout(done, ms);
+  latest = setTimeout(done, Math.max(ms, mostMs));
   if (
     typeof PerformanceObserver === 'function' &&
     PerformanceObserver.supportedEntryTypes?.includes('longtask')
@@ -42,10 +53,7 @@ export function afterQuiet(ms: number, task: () => void): () => void {
     });
     observer.observe({ type: 'longtask' });
   }
-  return () => {
-    clearTimeout(timer);
-    observer?.disconnect();
-  };
+  return stop;
 }
 
 type Connection = { saveData?: boolean };
