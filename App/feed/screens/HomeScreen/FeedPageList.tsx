@@ -5,7 +5,6 @@
 import {
   forwardRef,
   memo,
-  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -130,7 +129,9 @@ function useArrivingInSlices(data: readonly FeedItem[], beyondReach: (length: nu
         atFirstDrawing: false,
       }));
     if (current.atFirstDrawing) {
-      return afterNextFrame(() => startTransition(reveal));
+      // Not a transition: one left pending here holds back every other screen's transition
+      // (a screen's first drawing once its code is here).
+      return afterNextFrame(reveal);
     }
     const frame = requestAnimationFrame(reveal);
     return () => cancelAnimationFrame(frame);
