@@ -51,6 +51,8 @@ const LATER: ReadonlyArray<[string, RegExp]> = [
   ],
   ['the namespace modules (both languages)', /\/App\/i18n\/(namespaces|tables)\//],
   ['the icons', /\/App\/icons\/|node_modules\/react-native-svg\//],
+  // The landing's logo and picture come after its first frame, with the picture component.
+  ['the picture component', /react-native-web\/dist\/(exports\/Image|modules\/ImageLoader)\//],
   ['the crash service', /node_modules\/@sentry\//],
   ['the HTTP library', /node_modules\/(axios|apisauce)\//],
   ['the map library', /node_modules\/(maplibre-gl|@maplibre)\/|\/App\/platform\/mapView\//],

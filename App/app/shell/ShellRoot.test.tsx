@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { fakeStorageAtOnce } from '../../platform/storageAtOnce/fake';
 import type { StorageAtOnce } from '../../platform/storageAtOnce';
@@ -77,6 +77,13 @@ describe('the web start', () => {
     expect(screen.getByTestId(first)).toBeTruthy();
     const other = first === 'screen-authMain' ? 'screen-authLoading' : 'screen-authMain';
     expect(screen.queryByTestId(other)).toBeNull();
+  });
+
+  it('draws its first frame without the logo and the picture, which follow it', async () => {
+    start(fakeStorageAtOnce());
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(2));
+    expect(screen.getByTestId('screen-authMain')).toBeTruthy();
   });
 
   it("says so when the app's code cannot be fetched", async () => {

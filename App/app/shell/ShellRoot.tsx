@@ -13,9 +13,8 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LandingView } from '../../account/screens/AuthMainScreen/LandingView';
-import { landingPicture } from '../../account/screens/AuthMainScreen/landingPicture';
 import { APP_LANGUAGE_STORAGE_KEY } from '../../i18n/detectAppLanguage';
 import { firstScreenTexts, type FirstScreenTextKey } from '../../i18n/firstScreenTexts';
 import { chunkLoading } from '../../platform/chunkLoading';
@@ -47,17 +46,35 @@ function afterNextPaint(task: () => void): () => void {
   };
 }
 
+type Pictures = typeof import('./ShellPictures');
+
 function ShellLanding({ text, held }: { text: Texts; held: (down: boolean) => void }) {
   // The first frame is drawn with no inset (a phone's home bar); the measure follows at once.
   const bottomInset = useStartBottomInset();
+  // The logo and the picture come after the first frame, with the picture component's code.
+  const [pictures, setPictures] = useState<Pictures | null>(null);
+  useEffect(() => {
+    let gone = false;
+    const cancel = afterNextPaint(() => {
+      import('./ShellPictures').then(
+        loaded => gone || setPictures(loaded),
+        // Where the code cannot be fetched, neither can the app's: the shell says so then.
+        () => undefined,
+      );
+    });
+    return () => {
+      gone = true;
+      cancel();
+    };
+  }, []);
   return (
     <LandingView
       bottomInset={bottomInset}
       onPressIn={() => held(true)}
       onPressOut={() => held(false)}
       text={text}
-      // Fetched now, shown once the app is there: the landing screen fades it in.
-      picture={<Image {...landingPicture} style={[...landingPicture.style, styles.unseen]} />}
+      picture={pictures ? <pictures.ShellPicture /> : null}
+      logo={pictures ? <pictures.ShellLogo /> : null}
       onLogIn={() => shellHandOff.press('authLogin')}
       onSignUp={() => shellHandOff.press('authLocalRegistration')}
     />
@@ -178,5 +195,4 @@ export function createShellRoot(
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  unseen: { opacity: 0 },
 });

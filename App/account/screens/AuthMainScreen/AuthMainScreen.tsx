@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../../core/navigation/storeNavigation';
 import { keyValueStorage, type KeyValueStorage } from '../../../platform/storage';
 import BusinessActions from '../../../store/BusinessRedux';
 import AuthActions from '../../../store/AuthRedux';
+import { LandingLogo } from './LandingLogo';
 import { LandingView } from './LandingView';
 import { useLandingBackground } from './useLandingBackground';
 
@@ -47,6 +48,7 @@ export function AuthMainScreen({ storage = keyValueStorage }: AuthMainScreenProp
       text={t}
       bottomInset={bottom}
       picture={<Animated.Image {...getBackgroundProps()} />}
+      logo={<LandingLogo />}
       onLogIn={() => dispatch(navigate(Pages.authLogin))}
       onSignUp={() => dispatch(navigate(Pages.authLocalRegistration))}
     />

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
-import { isKalvex } from '../../../core/constants/edition';
+import { Pressable, Text, View } from 'react-native';
 import type { FirstScreenTextKey } from '../../../i18n/firstScreenTexts';
-import { Images } from '../../../ui/theme/Images';
 import styles from './AuthMainScreenStyles';
 
 export interface LandingViewProps {
@@ -10,6 +8,11 @@ export interface LandingViewProps {
   text: (key: FirstScreenTextKey) => string;
   /** The picture behind: the landing screen's fades in (useLandingPicture). */
   picture: ReactNode;
+  /**
+   * The edition's logo (LandingLogo). The web start draws its first frame without it (and
+   * without the picture): it holds nothing else in place, and shows only once it has loaded.
+   */
+  logo: ReactNode;
   /** The window's bottom safe-area inset (a phone's home bar), kept clear by the buttons. */
   bottomInset: number;
   onLogIn: () => void;
@@ -26,6 +29,7 @@ export interface LandingViewProps {
 export function LandingView({
   text,
   picture,
+  logo,
   bottomInset,
   onLogIn,
   onSignUp,
@@ -36,7 +40,7 @@ export function LandingView({
     <View style={[styles.container, { paddingBottom: bottomInset }]} testID="screen-authMain">
       {picture}
       <View style={styles.overlay} />
-      <Image source={isKalvex ? Images.logoKalvex : Images.logo} style={styles.logo} />
+      {logo}
       <View style={[styles.panel, { bottom: bottomInset }]}>
         {(
           [
