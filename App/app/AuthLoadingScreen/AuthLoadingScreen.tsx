@@ -1,12 +1,12 @@
 import React from 'react';
 import { StatusBar, View } from 'react-native';
 import { Colors } from '../../ui/theme/Colors';
-import styles from './AuthLoadingScreenStyles';
+import authLoadingStyles from './AuthLoadingScreenStyles';
 
 /** Shown between the first frame and the first real screen, until start-up navigates away. */
 export function AuthLoadingScreen() {
   return (
-    <View style={styles.container} testID="screen-authLoading">
+    <View style={authLoadingStyles().container} testID="screen-authLoading">
       <StatusBar translucent backgroundColor={Colors.transparent} barStyle="light-content" />
     </View>
   );

@@ -23,7 +23,7 @@ import { installFontFaces } from '../../platform/fontFaces';
 import { useStartBottomInset } from '../../platform/startInsets';
 import { storageAtOnce, type StorageAtOnce } from '../../platform/storageAtOnce';
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
-import loadingStyles from '../../core/navigation/ScreenLoading/ScreenLoadingStyles';
+import screenLoadingStyles from '../../core/navigation/ScreenLoading/ScreenLoadingStyles';
 import { storedSession } from '../storedSession';
 import { shellHandOff } from '../../core/shell/handOff';
 import { Fonts } from '../../ui/theme/Fonts';
@@ -82,6 +82,7 @@ function ShellLanding({ text, held }: { text: Texts; held: (down: boolean) => vo
 }
 
 function ShellFailure({ text, onRetry }: { text: Texts; onRetry: () => void }) {
+  const loadingStyles = screenLoadingStyles();
   return (
     <View style={loadingStyles.container} testID="screen-loading">
       <View style={loadingStyles.body}>

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { ScreenHeader } from '../../../ui/ScreenHeader';
 import { Colors } from '../../../ui/theme';
-import styles from './ScreenLoadingStyles';
+import screenLoadingStyles from './ScreenLoadingStyles';
 
 export interface ScreenLoadingProps {
   /** The screen's code could not be fetched: offer to try again. */
@@ -18,6 +18,7 @@ export interface ScreenLoadingProps {
  */
 export function ScreenLoading({ failed = false, onRetry, canGoBack = false }: ScreenLoadingProps) {
   const { t } = useTranslation();
+  const styles = screenLoadingStyles();
   return (
     <View style={styles.container} testID="screen-loading">
       {canGoBack ? <ScreenHeader backButtonIconName="arrowLeft" showSubmitButton={false} /> : null}

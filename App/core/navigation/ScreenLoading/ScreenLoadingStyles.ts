@@ -1,8 +1,9 @@
-import { StyleSheet } from 'react-native';
 import { Colors } from '../../../ui/theme/Colors';
 import { Fonts } from '../../../ui/theme/Fonts';
+import { styleSheetOnFirstUse } from '../../../ui/theme/styleSheetOnFirstUse';
 
-export default StyleSheet.create({
+/** Made where first drawn: the web start's landing draws none of it (only its failure view). */
+export default styleSheetOnFirstUse({
   container: { flex: 1, backgroundColor: Colors.ebonyClay },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   retry: {
