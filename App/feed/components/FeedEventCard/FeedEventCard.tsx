@@ -118,7 +118,6 @@ function FeedEventCardView({ post, testID = `feed-event-${post._id}` }: FeedEven
           </Pressable>
         ) : null}
       </Pressable>
-      <View style={styles.separator} />
     </View>
   );
 }

@@ -153,7 +153,7 @@ function EventPostCardView({
       onLayout={sizeOf(setMarkSize)}
       style={[
         styles.privateMark,
-        mark.kind === 'over' ? { position: 'absolute', ...mark.at } : null,
+        mark.kind === 'over' ? { position: 'absolute', ...mark.at } : styles.detailsInset,
       ]}
       testID={`${testID}-private`}>
       <Icon shared type="lockedLock20" />
@@ -187,31 +187,36 @@ function EventPostCardView({
               />
             </View>
           ) : null}
-          <View>
+          {/* Over the photo the drawing needs a box of its own (a positioned one, drawn
+              after the photo's frame); without a photo it lies in the cover itself. */}
+          {cover !== '' ? (
+            <View>
+              <Icon shared type="tireTrack" style={styles.tireTrack} />
+            </View>
+          ) : (
             <Icon shared type="tireTrack" style={styles.tireTrack} />
-          </View>
+          )}
         </View>
-        <View style={styles.details}>
-          <View style={styles.row}>
-            <View testID={`${testID}-pin-${pinIconOf(event.pinType)}`}>
-              <Icon shared type={pinIconOf(event.pinType)} />
-            </View>
-            <Text style={styles.dates}>{eventDates(event.startDate, event.endDate)}</Text>
-          </View>
-          <View style={styles.nameBox} onLayout={sizeOf(setNameBox)}>
-            <Text style={styles.name} onTextLayout={onNameLayout}>
-              {event.name ?? ''}
-            </Text>
-            {mark.kind === 'over' ? privateMark : null}
-          </View>
-          {mark.kind === 'ownLine' ? privateMark : null}
-          {event.isCanceled ? (
-            <View style={styles.row} testID={`${testID}-canceled`}>
-              <Icon shared type="alertCircleOutline" fillColor={Colors.pomegranat as string} />
-              <Text style={styles.canceled}>{t('event:canceled').toUpperCase()}</Text>
-            </View>
-          ) : null}
+        {/* The details' rows stand in the button itself, each with the details' inset. */}
+        <View
+          style={[styles.row, styles.detailsRow, styles.detailsTop]}
+          testID={`${testID}-pin-${pinIconOf(event.pinType)}`}>
+          <Icon shared type={pinIconOf(event.pinType)} />
+          <Text style={styles.dates}>{eventDates(event.startDate, event.endDate)}</Text>
         </View>
+        <View style={styles.nameBox} onLayout={sizeOf(setNameBox)}>
+          <Text style={styles.name} onTextLayout={onNameLayout}>
+            {event.name ?? ''}
+          </Text>
+          {mark.kind === 'over' ? privateMark : null}
+        </View>
+        {mark.kind === 'ownLine' ? privateMark : null}
+        {event.isCanceled ? (
+          <View style={[styles.row, styles.detailsRow]} testID={`${testID}-canceled`}>
+            <Icon shared type="alertCircleOutline" fillColor={Colors.pomegranat as string} />
+            <Text style={styles.canceled}>{t('event:canceled').toUpperCase()}</Text>
+          </View>
+        ) : null}
       </Pressable>
       {place ? (
         <Pressable
@@ -263,7 +268,6 @@ function EventPostCardView({
         />
       )}
       <CollaboratorsRow profiles={post.collaborators} testID={`${testID}-collaborators`} />
-      <View style={styles.separator} />
     </View>
   );
 }

@@ -66,22 +66,20 @@ function JoinedGroupPostCardView({
         accessibilityRole="button"
         accessibilityLabel={text(group.name)}
         onPress={() => dispatch(navigate(Pages.groupProfile, { groupId: group._id }))}
+        style={styles.open}
         testID={`${testID}-open`}>
         <ProfileCoverHeader coverPhoto={text(group.coverPhoto)} testID={`${testID}-cover`} />
-        <View style={styles.showcase}>
-          <ProfileShowcase
-            isPost
-            fullName={text(group.name)}
-            username={text(group.username)}
-            profilePhoto={text(group.profilePhoto)}
-            defaultIconType="defaultGroupAvatar"
-            showFollowCount={false}
-            testID={`${testID}-showcase`}
-          />
-        </View>
+        <ProfileShowcase
+          isPost
+          fullName={text(group.name)}
+          username={text(group.username)}
+          profilePhoto={text(group.profilePhoto)}
+          defaultIconType="defaultGroupAvatar"
+          showFollowCount={false}
+          testID={`${testID}-showcase`}
+        />
       </Pressable>
       <CollaboratorsRow profiles={post.collaborators} testID={`${testID}-collaborators`} />
-      <View style={styles.separator} />
     </View>
   );
 }

@@ -2,7 +2,12 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../../ui/theme';
 
 export default StyleSheet.create({
-  card: { backgroundColor: Colors.postBackground },
-  showcase: { paddingBottom: 8 },
-  separator: { height: 8, backgroundColor: Colors.ebonyClay },
+  // The separator below the card is its bottom border.
+  card: {
+    backgroundColor: Colors.postBackground,
+    borderBottomWidth: 8,
+    borderBottomColor: Colors.ebonyClay,
+  },
+  // The room under the showcase, inside the button.
+  open: { paddingBottom: 8 },
 });
