@@ -41,6 +41,8 @@ export default StyleSheet.create({
     fontSize: Fonts.size.medium,
     textDecorationLine: 'underline',
   },
+  // The room of the actions' bar (its padding) where it has no button.
+  emptyBar: { marginBottom: 16 },
   organiserAvatar: { width: 28, height: 28, borderRadius: 14 },
   organiser: { color: Colors.white, fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium },
   badge: { width: 16, height: 16 },
