@@ -52,7 +52,7 @@ function FeedEventCardView({ post, testID = `feed-event-${post._id}` }: FeedEven
     );
 
   return (
-    <View testID={testID}>
+    <View style={styles.frame} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={String(post.name ?? '')}

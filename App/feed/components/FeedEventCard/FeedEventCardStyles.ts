@@ -6,13 +6,9 @@ export const COVER_RATIO = 0.66;
 export const COVER_SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
 
 export default StyleSheet.create({
-  // The separator below the card is its bottom border.
-  card: {
-    backgroundColor: Colors.postBackground,
-    paddingBottom: 8,
-    borderBottomWidth: 8,
-    borderBottomColor: Colors.ebonyClay,
-  },
+  // The separator below the card is its frame's bottom border.
+  frame: { borderBottomWidth: 8, borderBottomColor: Colors.ebonyClay },
+  card: { backgroundColor: Colors.postBackground, paddingBottom: 8 },
   cover: { backgroundColor: Colors.ebonyClay2, justifyContent: 'flex-end', alignItems: 'center' },
   coverImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   shade: {
