@@ -10,7 +10,9 @@
 // page built elsewhere). `--side-by-side` lays two builds' pictures of each kind side by side,
 // and prints how many pixels differ.
 //
-//   node bench/cardElements.js [--kinds]
+// `--reuse` times each kind's card drawn again with another post of its kind (a reused cell).
+//
+//   node bench/cardElements.js [--kinds | --reuse]
 //   node bench/cardElements.js --side-by-side <before dir> <after dir> <out dir>
 const fs = require('fs');
 const path = require('path');
@@ -149,6 +151,55 @@ async function kindElements({ kindsDir, shots }) {
   }
 }
 
+const REUSED_KINDS = [
+  'photo-liked-two-slides',
+  'photo-favourite-panorama',
+  'link-picture-video',
+  'link-bare',
+  'added-vehicle-two-slides',
+  'event-cover-public',
+  'event-cancelled-private',
+  'joined-group-photos',
+];
+const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const p90 = values => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.9)];
+
+/**
+ * Each kind's drawing when its card is handed another post of its kind (a reused cell), on the
+ * kinds page's `?reuse=<kind>`: `BENCH_REUSE_COUNT` (200) drawings timed after 50 untimed, at
+ * `BENCH_REUSE_CPU` (4) times slower CPU; the median and p90 in ms, by kind.
+ */
+async function reuseTimes({ kindsDir }) {
+  const count = Number(process.env.BENCH_REUSE_COUNT ?? 200);
+  const rate = Number(process.env.BENCH_REUSE_CPU ?? 4);
+  const server = await serve(kindsDir);
+  const browser = await launchChromium();
+  const figures = {};
+  try {
+    for (const kind of REUSED_KINDS) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.route('https://photos.bench/**', route =>
+        route.fulfill({ contentType: 'image/png', body: photoFor('reuse') }),
+      );
+      const page = await context.newPage();
+      await page.goto(`http://127.0.0.1:${server.address().port}/?reuse=${kind}`);
+      await page.waitForSelector('[data-testid="reuse-ready"]');
+      await page.evaluate(() => document.fonts.ready);
+      await page.evaluate(() => window.benchReuse(50));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const times = await page.evaluate(n => window.benchReuse(n), count);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      figures[kind] = { median: median(times), p90: p90(times) };
+      await context.close();
+    }
+    return figures;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
 async function cardElements({ scrollDir, shots }) {
   const server = await serve(scrollDir);
   const browser = await launchChromium();
@@ -245,6 +296,14 @@ function printFigures(figures) {
   }
 }
 
+function printReuse(figures) {
+  console.log(`a reused card's drawing with another post of its kind (ms, median and p90)`);
+  for (const [kind, { median: middle, p90: high }] of Object.entries(figures)) {
+    console.log(`${kind.padEnd(28)}${middle.toFixed(2).padStart(8)}${high.toFixed(2).padStart(8)}`);
+  }
+  console.log(`load ${require('os').loadavg()[0].toFixed(1)} (one minute)`);
+}
+
 if (require.main === module && process.argv[2] === '--side-by-side') {
   // node bench/cardElements.js --side-by-side <before dir> <after dir> <out dir>
   const apart = sideBySide(process.argv[3], process.argv[4], process.argv[5]);
@@ -256,7 +315,8 @@ if (require.main === module && process.argv[2] === '--side-by-side') {
 } else if (require.main === module) {
   const out = path.join(__dirname, 'out');
   const edition = process.env.APP_EDITION ?? 'drivora';
-  const kinds = process.argv.includes('--kinds');
+  const reuse = process.argv.includes('--reuse');
+  const kinds = reuse || process.argv.includes('--kinds');
   const page = kinds ? 'cardKinds' : 'feedScroll';
   const dir =
     (kinds ? process.env.BENCH_KINDS_DIR : process.env.BENCH_SCROLL_DIR) ||
@@ -266,12 +326,15 @@ if (require.main === module && process.argv[2] === '--side-by-side') {
       edition,
     });
   const shots = process.env.BENCH_CARD_SHOTS;
-  (kinds ? kindElements({ kindsDir: dir, shots }) : cardElements({ scrollDir: dir, shots }))
-    .then(printFigures)
-    .catch(error => {
-      console.error(error);
-      process.exit(1);
-    });
+  const figures = reuse
+    ? reuseTimes({ kindsDir: dir })
+    : kinds
+      ? kindElements({ kindsDir: dir, shots })
+      : cardElements({ scrollDir: dir, shots });
+  figures.then(reuse ? printReuse : printFigures).catch(error => {
+    console.error(error);
+    process.exit(1);
+  });
 }
 
-module.exports = { cardElements, kindElements, sideBySide };
+module.exports = { cardElements, kindElements, reuseTimes, sideBySide };

@@ -4,6 +4,8 @@
 // photos, the suggestion strips, the events page's card): what `bench/cardElements.js --kinds`
 // counts and photographs, for one build beside another. Pictures come from `https://photos.bench/`,
 // answered by the bench's browser.
+import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry, ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
@@ -201,7 +203,63 @@ const EVENTS_PAGE_CARD = {
   attenders: 1300,
 } as unknown as FeedItem;
 
+/** The kinds page's entry `name`, as the post `copy` of its kind (another id, text and photos). */
+function copyOf(name: string, copy: number): FeedItem {
+  const item = KINDS.find(([kind]) => kind === name)![1];
+  const again = (value: unknown): unknown =>
+    typeof value === 'string'
+      ? value.replace(/^https:\/\/photos\.bench\/(\w+)/, `https://photos.bench/$1x${copy % 5}`)
+      : Array.isArray(value)
+        ? value.map(again)
+        : value && typeof value === 'object'
+          ? Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, again(inner)]))
+          : value;
+  return {
+    ...(again(item) as FeedItem),
+    _id: `${item._id}-${copy}`,
+    _uniqueId: `${item._id}-${copy}`,
+    text: typeof item.text === 'string' ? `${item.text} ${copy}` : item.text,
+    isLike: copy % 2 === 0 ? item.isLike : !item.isLike,
+  };
+}
+
+/**
+ * `?reuse=<kind>`: one card of that kind, handed another post of its kind by
+ * `window.benchReuse(count)` `count` times (as a list's reused cell is), each drawing timed.
+ */
+function Reuse({ name }: { name: string }) {
+  const [item, setItem] = useState(() => copyOf(name, 0));
+  // Each drawing in a task of its own, as a list hands a cell over (the effects it starts
+  // are run before the next).
+  (window as unknown as { benchReuse: (count: number) => Promise<number[]> }).benchReuse =
+    async count => {
+      const times: number[] = [];
+      for (let copy = 1; copy <= count; copy++) {
+        const start = performance.now();
+        flushSync(() => setItem(copyOf(name, copy)));
+        times.push(performance.now() - start);
+        await new Promise(resolve => setTimeout(resolve, 0));
+      }
+      return times;
+    };
+  return (
+    <View testID="reuse-ready">
+      <PostCard item={item} />
+    </View>
+  );
+}
+
 function Page() {
+  const reuse = new URLSearchParams(window.location.search).get('reuse');
+  if (reuse) {
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <Reuse name={reuse} />
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
   return (
     <Provider store={store}>
       <SafeAreaProvider>
