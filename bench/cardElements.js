@@ -10,7 +10,8 @@
 // page built elsewhere). `--side-by-side` lays two builds' pictures of each kind side by side,
 // and prints how many pixels differ.
 //
-// `--reuse` times each kind's card drawn again with another post of its kind (a reused cell).
+// `--reuse` times each kind's card drawn again with another post of its kind (a reused cell),
+// and mounted afresh for it (a new cell).
 //
 //   node bench/cardElements.js [--kinds | --reuse]
 //   node bench/cardElements.js --side-by-side <before dir> <after dir> <out dir>
@@ -165,9 +166,10 @@ const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.len
 const p90 = values => [...values].sort((a, b) => a - b)[Math.floor(values.length * 0.9)];
 
 /**
- * Each kind's drawing when its card is handed another post of its kind (a reused cell), on the
- * kinds page's `?reuse=<kind>`: `BENCH_REUSE_COUNT` (200) drawings timed after 50 untimed, at
- * `BENCH_REUSE_CPU` (4) times slower CPU; the median and p90 in ms, by kind.
+ * Each kind's drawing when its card is handed another post of its kind (a reused cell), and when
+ * a new card is mounted for it (a new cell), on the kinds page's `?reuse=<kind>`:
+ * `BENCH_REUSE_COUNT` (200) drawings of each timed after 50 untimed, at `BENCH_REUSE_CPU` (4)
+ * times slower CPU; the median and p90 in ms, by kind.
  */
 async function reuseTimes({ kindsDir }) {
   const count = Number(process.env.BENCH_REUSE_COUNT ?? 200);
@@ -188,9 +190,15 @@ async function reuseTimes({ kindsDir }) {
       await page.evaluate(() => window.benchReuse(50));
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-      const times = await page.evaluate(n => window.benchReuse(n), count);
+      const reused = await page.evaluate(n => window.benchReuse(n), count);
+      const mounted = await page.evaluate(n => window.benchMount(n), count);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      figures[kind] = { median: median(times), p90: p90(times) };
+      figures[kind] = {
+        median: median(reused),
+        p90: p90(reused),
+        mountMedian: median(mounted),
+        mountP90: p90(mounted),
+      };
       await context.close();
     }
     return figures;
@@ -297,9 +305,12 @@ function printFigures(figures) {
 }
 
 function printReuse(figures) {
-  console.log(`a reused card's drawing with another post of its kind (ms, median and p90)`);
-  for (const [kind, { median: middle, p90: high }] of Object.entries(figures)) {
-    console.log(`${kind.padEnd(28)}${middle.toFixed(2).padStart(8)}${high.toFixed(2).padStart(8)}`);
+  console.log(
+    `a card handed another post of its kind, reused and mounted afresh (ms, median and p90)`,
+  );
+  for (const [kind, times] of Object.entries(figures)) {
+    const cells = [times.median, times.p90, times.mountMedian, times.mountP90];
+    console.log(`${kind.padEnd(28)}${cells.map(ms => ms.toFixed(2).padStart(8)).join('')}`);
   }
   console.log(`load ${require('os').loadavg()[0].toFixed(1)} (one minute)`);
 }

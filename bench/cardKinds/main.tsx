@@ -225,26 +225,36 @@ function copyOf(name: string, copy: number): FeedItem {
 
 /**
  * `?reuse=<kind>`: one card of that kind, handed another post of its kind by
- * `window.benchReuse(count)` `count` times (as a list's reused cell is), each drawing timed.
+ * `window.benchReuse(count)` `count` times (as a list's reused cell is), each drawing timed;
+ * `window.benchMount(count)` mounts a new card for each post instead (a new cell).
  */
 function Reuse({ name }: { name: string }) {
   const [item, setItem] = useState(() => copyOf(name, 0));
+  // A new key mounts the card afresh (a list's new cell), the same key reuses it.
+  const [mount, setMount] = useState(0);
   // Each drawing in a task of its own, as a list hands a cell over (the effects it starts
   // are run before the next).
-  (window as unknown as { benchReuse: (count: number) => Promise<number[]> }).benchReuse =
-    async count => {
+  const timed =
+    (fresh: boolean) =>
+    async (count: number): Promise<number[]> => {
       const times: number[] = [];
       for (let copy = 1; copy <= count; copy++) {
         const start = performance.now();
-        flushSync(() => setItem(copyOf(name, copy)));
+        flushSync(() => {
+          setItem(copyOf(name, copy));
+          if (fresh) setMount(copy);
+        });
         times.push(performance.now() - start);
         await new Promise(resolve => setTimeout(resolve, 0));
       }
       return times;
     };
+  const page = window as unknown as Record<string, (count: number) => Promise<number[]>>;
+  page.benchReuse = timed(false);
+  page.benchMount = timed(true);
   return (
     <View testID="reuse-ready">
-      <PostCard item={item} />
+      <PostCard key={mount} item={item} />
     </View>
   );
 }
