@@ -60,7 +60,7 @@ const KINDS: [string, FeedItem][] = [
     {
       _id: 'k2',
       type: 1,
-      creator: author(2),
+      creator: author(2, { username: 'driver2-with-a-long-name-beside-follow' }),
       datetime: AGO(7),
       isFavorite: true,
       text: 'A long text. '.repeat(40),
@@ -73,7 +73,10 @@ const KINDS: [string, FeedItem][] = [
     {
       _id: 'k3',
       type: 3,
-      creator: author(3, { followingStatus: 1 }),
+      creator: author(3, {
+        followingStatus: 1,
+        username: 'driver3-with-a-name-longer-than-its-line',
+      }),
       datetime: AGO(9),
       link: 'https://example.com/track',
       linkImage: PHOTO('link'),
