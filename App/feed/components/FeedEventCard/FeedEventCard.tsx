@@ -52,7 +52,7 @@ function FeedEventCardView({ post, testID = `feed-event-${post._id}` }: FeedEven
     );
 
   return (
-    <View testID={testID}>
+    <View style={styles.frame} testID={testID}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={String(post.name ?? '')}
@@ -118,7 +118,6 @@ function FeedEventCardView({ post, testID = `feed-event-${post._id}` }: FeedEven
           </Pressable>
         ) : null}
       </Pressable>
-      <View style={styles.separator} />
     </View>
   );
 }

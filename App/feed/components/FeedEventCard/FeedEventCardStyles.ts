@@ -6,6 +6,8 @@ export const COVER_RATIO = 0.66;
 export const COVER_SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0)', 'rgba(0,0,0,0.75)'] as const;
 
 export default StyleSheet.create({
+  // The separator below the card is its frame's bottom border.
+  frame: { borderBottomWidth: 8, borderBottomColor: Colors.ebonyClay },
   card: { backgroundColor: Colors.postBackground, paddingBottom: 8 },
   cover: { backgroundColor: Colors.ebonyClay2, justifyContent: 'flex-end', alignItems: 'center' },
   coverImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
@@ -38,5 +40,4 @@ export default StyleSheet.create({
   avatar: { width: 28, height: 28, borderRadius: 14 },
   organiser: { color: Colors.white, fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium },
   badge: { width: 16, height: 16 },
-  separator: { height: 8, backgroundColor: Colors.ebonyClay },
 });

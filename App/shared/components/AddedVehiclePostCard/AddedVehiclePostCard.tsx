@@ -87,6 +87,8 @@ function AddedVehiclePostCardView({
     indexHandler: setSlide,
     onDoublePress: doubleTapLike,
     _id: post._id,
+    // Above its neighbours, so a zoomed photo is drawn over them.
+    customBackground: styles.slider,
     testID: `${testID}-photos`,
   };
 
@@ -101,13 +103,11 @@ function AddedVehiclePostCardView({
         onSharePressed={openOptions}
         testID={`${testID}-header`}
       />
-      <View style={styles.slider}>
-        {sized ? (
-          <MediaSlider {...sliderProps} data={mediaObjects} width={width} />
-        ) : (
-          <PhotoSlider {...sliderProps} data={media} />
-        )}
-      </View>
+      {sized ? (
+        <MediaSlider {...sliderProps} data={mediaObjects} width={width} />
+      ) : (
+        <PhotoSlider {...sliderProps} data={media} />
+      )}
       <PostActionsRow
         isLiked={liked}
         owner={post._id}
@@ -128,7 +128,6 @@ function AddedVehiclePostCardView({
         }
         testID={`${testID}-actions`}
       />
-      <View style={styles.separator} />
     </View>
   );
 }

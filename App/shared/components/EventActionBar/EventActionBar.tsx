@@ -24,6 +24,26 @@ export interface EventActionBarProps {
 
 const doNothing = () => {};
 
+type Shown = Pick<
+  EventActionBarProps,
+  'amAdmin' | 'amAttender' | 'amInvited' | 'privateEvent' | 'chat'
+>;
+
+/** Which of the bar's buttons show (a private event shows none to a member not in it). */
+export function shownActions({
+  amAdmin = false,
+  amAttender = false,
+  amInvited = false,
+  privateEvent = false,
+  chat = false,
+}: Shown) {
+  return {
+    orange: !privateEvent || amAdmin || amAttender || amInvited,
+    blue: !privateEvent || amAdmin || amInvited,
+    chat: chat && amAttender,
+  };
+}
+
 /**
  * The event's actions: a host or attendee drives there (others attend), an invited member who
  * does not attend declines (others invite), and an attendee opens the chat. No control here
@@ -46,11 +66,10 @@ export function EventActionBar({
   const buttonWidth = { maxWidth: (useWindowDimensions().width - 20) / 2 };
   const drives = amAdmin || amAttender;
   const declines = amInvited && !amAttender;
-  const showsOrange = !privateEvent || amAdmin || amAttender || amInvited;
-  const showsBlue = !privateEvent || amAdmin || amInvited;
+  const shown = shownActions({ amAdmin, amAttender, amInvited, privateEvent, chat });
   return (
     <View style={styles.bar} testID={testID}>
-      {showsOrange ? (
+      {shown.orange ? (
         <GradientButton
           title={drives ? t('map:velocast') : t('event:attend')}
           onPress={drives ? startVelocast : attendEvent}
@@ -59,7 +78,7 @@ export function EventActionBar({
           testID={`${testID}-${drives ? 'velocast' : 'attend'}`}
         />
       ) : null}
-      {showsBlue ? (
+      {shown.blue ? (
         <GradientButton
           title={declines ? t('event:Decline') : t('event:invite')}
           onPress={declines ? declineInvitation : inviteUser}
@@ -68,7 +87,7 @@ export function EventActionBar({
           testID={`${testID}-${declines ? 'decline' : 'invite'}`}
         />
       ) : null}
-      {chat && amAttender ? (
+      {shown.chat ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('chat:chatsText')}

@@ -1,1 +1,1 @@
-export { EventActionBar, type EventActionBarProps } from './EventActionBar';
+export { EventActionBar, shownActions, type EventActionBarProps } from './EventActionBar';

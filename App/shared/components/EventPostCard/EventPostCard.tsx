@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { textLayout } from '../../../platform/textLayout';
 import { useDispatch } from 'react-redux';
-import { EventActionBar } from '../EventActionBar';
+import { EventActionBar, shownActions } from '../EventActionBar';
 import { AppConstants } from '../../../core/constants';
 import { FeedMenu } from '../../../core/constants/menus';
 import { readTime } from '../../../core/format/readTime';
@@ -144,6 +144,10 @@ function EventPostCardView({
     linesReported: textLayout.linesReported,
   });
 
+  // A bar without a button is left out: its room stays, under the organiser's row.
+  const bar = { amAdmin: !!event.isAdmin, amAttender: attending, amInvited: !!event.isInvited };
+  const shown = shownActions({ ...bar, privateEvent: isPrivate, chat: false });
+  const barShown = shown.orange || shown.blue || shown.chat;
   const cover = trimmed(event.coverPhoto);
   const place = event.location;
   const badges = organiser.isGroup ? [] : badgeIconsOf(organiser);
@@ -153,7 +157,7 @@ function EventPostCardView({
       onLayout={sizeOf(setMarkSize)}
       style={[
         styles.privateMark,
-        mark.kind === 'over' ? { position: 'absolute', ...mark.at } : null,
+        mark.kind === 'over' ? { position: 'absolute', ...mark.at } : styles.detailsInset,
       ]}
       testID={`${testID}-private`}>
       <Icon shared type="lockedLock20" />
@@ -187,31 +191,42 @@ function EventPostCardView({
               />
             </View>
           ) : null}
-          <View>
-            <Icon shared type="tireTrack" style={styles.tireTrack} />
-          </View>
-        </View>
-        <View style={styles.details}>
-          <View style={styles.row}>
-            <View testID={`${testID}-pin-${pinIconOf(event.pinType)}`}>
-              <Icon shared type={pinIconOf(event.pinType)} />
+          {/* Over the photo the drawing needs a box of its own (a positioned one, drawn
+              after the photo's frame); without a photo it lies in the cover itself. */}
+          {cover !== '' ? (
+            <View>
+              <Icon shared type="tireTrack" style={styles.tireTrack} />
             </View>
-            <Text style={styles.dates}>{eventDates(event.startDate, event.endDate)}</Text>
-          </View>
+          ) : (
+            <Icon shared type="tireTrack" style={styles.tireTrack} />
+          )}
+        </View>
+        {/* The details' rows stand in the button itself, each with the details' inset. */}
+        <View
+          style={[styles.row, styles.detailsRow, styles.detailsTop]}
+          testID={`${testID}-pin-${pinIconOf(event.pinType)}`}>
+          <Icon shared type={pinIconOf(event.pinType)} />
+          <Text style={styles.dates}>{eventDates(event.startDate, event.endDate)}</Text>
+        </View>
+        {textLayout.linesReported ? (
           <View style={styles.nameBox} onLayout={sizeOf(setNameBox)}>
             <Text style={styles.name} onTextLayout={onNameLayout}>
               {event.name ?? ''}
             </Text>
             {mark.kind === 'over' ? privateMark : null}
           </View>
-          {mark.kind === 'ownLine' ? privateMark : null}
-          {event.isCanceled ? (
-            <View style={styles.row} testID={`${testID}-canceled`}>
-              <Icon shared type="alertCircleOutline" fillColor={Colors.pomegranat as string} />
-              <Text style={styles.canceled}>{t('event:canceled').toUpperCase()}</Text>
-            </View>
-          ) : null}
-        </View>
+        ) : (
+          // Where the name's lines are not reported the mark takes its own line: the name
+          // needs no box to lay the mark over it.
+          <Text style={[styles.name, styles.nameBox]}>{event.name ?? ''}</Text>
+        )}
+        {mark.kind === 'ownLine' ? privateMark : null}
+        {event.isCanceled ? (
+          <View style={[styles.row, styles.detailsRow]} testID={`${testID}-canceled`}>
+            <Icon shared type="alertCircleOutline" fillColor={Colors.pomegranat as string} />
+            <Text style={styles.canceled}>{t('event:canceled').toUpperCase()}</Text>
+          </View>
+        ) : null}
       </Pressable>
       {place ? (
         <Pressable
@@ -229,7 +244,7 @@ function EventPostCardView({
         accessibilityRole="button"
         accessibilityLabel={organiser.username}
         onPress={openOrganiser}
-        style={styles.row}
+        style={[styles.row, !event.isCanceled && !barShown && styles.emptyBar]}
         testID={`${testID}-organiser`}>
         <Avatar
           source={trimmed(organiser.profilePhoto)}
@@ -245,11 +260,9 @@ function EventPostCardView({
           <Icon key={badge} shared type={badge} style={styles.badge} />
         ))}
       </Pressable>
-      {event.isCanceled ? null : (
+      {event.isCanceled || !barShown ? null : (
         <EventActionBar
-          amAdmin={!!event.isAdmin}
-          amAttender={attending}
-          amInvited={!!event.isInvited}
+          {...bar}
           privateEvent={isPrivate}
           chat={false}
           coverPhoto={event.coverPhoto}
@@ -263,7 +276,6 @@ function EventPostCardView({
         />
       )}
       <CollaboratorsRow profiles={post.collaborators} testID={`${testID}-collaborators`} />
-      <View style={styles.separator} />
     </View>
   );
 }

@@ -5,13 +5,22 @@ import { Colors, Fonts } from '../../../ui/theme';
 export const COVER_RATIO = 0.66;
 
 export default StyleSheet.create({
-  card: { backgroundColor: Colors.postBackground },
+  // The separator below the card is its bottom border.
+  card: {
+    backgroundColor: Colors.postBackground,
+    borderBottomWidth: 8,
+    borderBottomColor: Colors.ebonyClay,
+  },
   cover: { backgroundColor: Colors.ebonyClay2, justifyContent: 'flex-end', alignItems: 'center' },
   // The photo's fading frame covers the cover from its corner (the cover lays its children at
   // its foot, where a frame in the flow would start); the drawing lies over it there.
   coverFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   tireTrack: { marginBottom: -2 },
-  details: { paddingHorizontal: 12, paddingTop: 10 },
+  // The details below the cover stand 12 points further in than the card's other rows, the
+  // first 10 points below the cover (each row carries its share of that inset).
+  detailsInset: { marginHorizontal: 12 },
+  detailsRow: { paddingHorizontal: 24 },
+  detailsTop: { marginTop: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -20,7 +29,7 @@ export default StyleSheet.create({
     minHeight: 44,
   },
   dates: { color: Colors.westSide, fontFamily: Fonts.type.medium, fontSize: Fonts.size.small },
-  nameBox: { marginTop: 4 },
+  nameBox: { marginTop: 4, marginHorizontal: 12 },
   name: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.h5 },
   privateMark: { flexDirection: 'row', alignItems: 'center', gap: 4, height: 28 },
   privateText: { color: Colors.spunPearl, fontFamily: Fonts.type.base, fontSize: Fonts.size.small },
@@ -32,8 +41,9 @@ export default StyleSheet.create({
     fontSize: Fonts.size.medium,
     textDecorationLine: 'underline',
   },
+  // The room of the actions' bar (its padding) where it has no button.
+  emptyBar: { marginBottom: 16 },
   organiserAvatar: { width: 28, height: 28, borderRadius: 14 },
   organiser: { color: Colors.white, fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium },
   badge: { width: 16, height: 16 },
-  separator: { height: 8, backgroundColor: Colors.ebonyClay },
 });

@@ -1,17 +1,19 @@
 // A feed item of a member joining a group (type 7): the group's cover and showcase, which open
 // the group.
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { FeedMenu } from '../../../core/constants/menus';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
 import { useTranslation } from '../../../i18n';
-import { ProfileCoverHeader } from '../ProfileCoverHeader';
-import { ProfileShowcase } from '../ProfileShowcase';
 import Business from '../../../store/BusinessRedux';
 import type { FeedItem } from '../../../store/feedItems';
 import type { UserSummary } from '../../../store/records';
+import { Avatar } from '../../../ui/Avatar';
+import { FadeInImage } from '../../../ui/FadeInImage';
+import { Icon } from '../../../ui/Icon';
+import { COVER_RATIO } from '../ProfileCoverHeader/ProfileCoverHeaderStyles';
 import { PostHeader } from '../PostHeader';
 import { CollaboratorsRow } from '../ProfileList';
 import styles from './JoinedGroupPostCardStyles';
@@ -24,6 +26,65 @@ export interface JoinedGroupPostCardProps {
 }
 
 const doNothing = () => {};
+
+/**
+ * The group's cover, as its profile draws it (3:2 across the column, the photo over the
+ * tyre-track drawing), without the profile's buttons: a photo's frame only where there is one.
+ */
+function GroupCover({ coverPhoto, testID }: { coverPhoto: string; testID: string }) {
+  const { width } = useWindowDimensions();
+  const frame = { width, height: width * COVER_RATIO };
+  return (
+    <View style={[styles.cover, { height: frame.height }]} testID={testID}>
+      <Icon type="tireTrack" style={frame} />
+      {coverPhoto !== '' ? (
+        <View style={styles.photoFrame}>
+          <FadeInImage source={coverPhoto} imageStyle={[styles.photo, frame]} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The group's avatar, raised over the cover's foot in a ring of the card's colour (the avatar's
+ * own border), beside its username and name: the profile's showcase in its compact form.
+ */
+function GroupShowcase({
+  username,
+  fullName,
+  profilePhoto,
+  testID,
+}: {
+  username: string;
+  fullName: string;
+  profilePhoto: string;
+  testID: string;
+}) {
+  const name = fullName.trim();
+  return (
+    <View style={styles.showcase} testID={testID}>
+      <Avatar
+        source={profilePhoto}
+        photoType="coverPhoto"
+        iconType="defaultGroupAvatar"
+        containerStyle={styles.avatarRing}
+        avatarStyle={styles.avatar}
+        iconStyle={styles.avatar}
+      />
+      <View style={styles.names}>
+        <Text style={styles.username} numberOfLines={1}>
+          {username.trim()}
+        </Text>
+        {name !== '' ? (
+          <Text style={styles.fullName} numberOfLines={2}>
+            {name}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
 
 function JoinedGroupPostCardView({
   post,
@@ -66,22 +127,17 @@ function JoinedGroupPostCardView({
         accessibilityRole="button"
         accessibilityLabel={text(group.name)}
         onPress={() => dispatch(navigate(Pages.groupProfile, { groupId: group._id }))}
+        style={styles.open}
         testID={`${testID}-open`}>
-        <ProfileCoverHeader coverPhoto={text(group.coverPhoto)} testID={`${testID}-cover`} />
-        <View style={styles.showcase}>
-          <ProfileShowcase
-            isPost
-            fullName={text(group.name)}
-            username={text(group.username)}
-            profilePhoto={text(group.profilePhoto)}
-            defaultIconType="defaultGroupAvatar"
-            showFollowCount={false}
-            testID={`${testID}-showcase`}
-          />
-        </View>
+        <GroupCover coverPhoto={text(group.coverPhoto)} testID={`${testID}-cover`} />
+        <GroupShowcase
+          username={text(group.username)}
+          fullName={text(group.name)}
+          profilePhoto={text(group.profilePhoto)}
+          testID={`${testID}-showcase`}
+        />
       </Pressable>
       <CollaboratorsRow profiles={post.collaborators} testID={`${testID}-collaborators`} />
-      <View style={styles.separator} />
     </View>
   );
 }

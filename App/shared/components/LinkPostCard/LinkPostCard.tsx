@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppConstants } from '../../../core/constants/AppConstants';
 import { useTranslation } from '../../../i18n';
@@ -63,6 +63,34 @@ function LinkPostCardView(props: PostCardProps) {
     }, DOUBLE_TAP_MS);
   };
 
+  // The link's picture, or its empty box, over the drawing of a tyre track at its foot.
+  const link = (style: StyleProp<ViewStyle>) => (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title || host || text(post.link)}
+      onPress={tapPicture}
+      style={style}
+      testID={`${testID}-link`}>
+      <Icon shared type="tireTrack" style={styles.backdrop} />
+      <FavoriteSavedBubble
+        label={t('feed:toastSaved')}
+        play={card.favourite}
+        divideWidth={picture ? 3 : 4}
+        testID={`${testID}-saved`}
+      />
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={styles.picture}
+          testID={`${testID}-link-image`}
+        />
+      ) : (
+        <View style={styles.empty} testID={`${testID}-link-empty`} />
+      )}
+    </Pressable>
+  );
+
   return (
     <View style={[cardStyles.card, customStyles]} testID={testID}>
       <CardTop
@@ -72,34 +100,11 @@ function LinkPostCardView(props: PostCardProps) {
         customStyles={customStyles}
         testID={testID}
       />
-      {/* The video's play button lies over the link's picture, beside it rather than inside. */}
-      <View style={styles.box}>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={title || host || text(post.link)}
-          onPress={tapPicture}
-          testID={`${testID}-link`}>
-          <View style={styles.backdrop}>
-            <Icon shared type="tireTrack" />
-          </View>
-          <FavoriteSavedBubble
-            label={t('feed:toastSaved')}
-            play={card.favourite}
-            divideWidth={picture ? 3 : 4}
-            testID={`${testID}-saved`}
-          />
-          {picture ? (
-            <Image
-              source={{ uri: picture }}
-              resizeMode="cover"
-              style={styles.picture}
-              testID={`${testID}-link-image`}
-            />
-          ) : (
-            <View style={styles.empty} testID={`${testID}-link-empty`} />
-          )}
-        </Pressable>
-        {video !== '' ? (
+      {/* The video's play button lies over the link's picture, beside it rather than inside:
+          the two share a box only where there is a video. */}
+      {video !== '' ? (
+        <View style={styles.box}>
+          {link(null)}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={title || video}
@@ -108,8 +113,10 @@ function LinkPostCardView(props: PostCardProps) {
             testID={`${testID}-play`}>
             <Icon shared type="playIconSolid" style={{ width: PLAY, height: PLAY }} />
           </Pressable>
-        ) : null}
-      </View>
+        </View>
+      ) : (
+        link(styles.box)
+      )}
       <Pressable
         accessibilityRole="link"
         onPress={openLink}
@@ -126,13 +133,7 @@ function LinkPostCardView(props: PostCardProps) {
           </Text>
         ) : null}
       </Pressable>
-      <CardBottom
-        post={post}
-        card={card}
-        share={() => ({ imageUrl: picture })}
-        customStyles={customStyles}
-        testID={testID}
-      />
+      <CardBottom post={post} card={card} share={() => ({ imageUrl: picture })} testID={testID} />
     </View>
   );
 }

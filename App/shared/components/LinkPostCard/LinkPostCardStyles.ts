@@ -7,7 +7,8 @@ export const LINK_BOX = { picture: 0.66 * W, empty: 0.5 * W };
 
 export default StyleSheet.create({
   box: { width: W, backgroundColor: Colors.topBar, overflow: 'hidden' },
-  backdrop: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+  // The drawing itself laid at the box's foot, centred: no box of its own.
+  backdrop: { position: 'absolute', bottom: 0, alignSelf: 'center' },
   picture: { width: W, height: LINK_BOX.picture, backgroundColor: Colors.ebonyClay },
   empty: { width: W, height: LINK_BOX.empty },
   play: {

@@ -71,7 +71,6 @@ function MediaPostCardView(props: PostCardProps) {
         post={post}
         card={card}
         share={() => mediaShareShape(post, slide.current.index)}
-        customStyles={customStyles}
         testID={testID}
       />
     </View>

@@ -49,7 +49,7 @@ describe('the media carousel', () => {
       const onDoublePress = jest.fn();
       render(<MediaSlider data={[sized(w, h, 1)]} onDoublePress={onDoublePress} testID="m" />);
       const slide = screen.getByTestId('m-slide-0');
-      const box = StyleSheet.flatten(screen.getByTestId('m-box').props.style);
+      const box = StyleSheet.flatten(screen.getByTestId('m').props.style);
       expect(box.height).toBe(
         firstHeight({ width: w, height: h }, sliderBounds(Metrics.screenWidth)),
       );

@@ -107,57 +107,67 @@ function Carousel<T>({
     }
   }).current;
   const { nickname, line } = caption(vehicle);
-  // One slide has nothing to page through: it is drawn in a box of the carousel's size, without
-  // a horizontal list (its scroll view, cells, measuring and viewability, paid once a card in a
+  // One slide has nothing to page through: it is drawn in the carousel's own box, without a
+  // horizontal list (its scroll view, cells, measuring and viewability, paid once a card in a
   // feed).
   const single = data.length === 1;
+  const captionView = isVehicles ? (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.caption, data.length > 1 && styles.captionHigher, { opacity }]}>
+      {nickname ? <Text style={styles.nickname}>{nickname}</Text> : null}
+      <Text style={styles.captionLine} numberOfLines={oneLineCaption ? 1 : undefined}>
+        {line}
+      </Text>
+    </Animated.View>
+  ) : null;
+  if (single) {
+    // The carousel's own box is the slide's frame: one box, not a frame inside a box.
+    return (
+      <View
+        style={[
+          customBackground,
+          styles.content,
+          styles.single,
+          { height },
+          centred ? styles.centred : styles.top,
+        ]}
+        testID={testID}>
+        {renderSlide(data[0], 0, opacity)}
+        {captionView}
+      </View>
+    );
+  }
   return (
     <View
       style={[customBackground, scrolling.pagerNeedsMinHeight && { minHeight: height }]}
       testID={testID}>
-      {single ? (
-        <View
-          style={[styles.content, styles.single, { height }, centred ? styles.centred : styles.top]}
-          testID={`${testID}-box`}>
-          {renderSlide(data[0], 0, opacity)}
-        </View>
-      ) : (
-        <FlatList
-          key={slidesKey(data)}
-          data={data}
-          horizontal
-          // The keyboard scrolls the photos too (arrow keys once focused).
-          tabIndex={0}
-          pagingEnabled
-          snapToInterval={width}
-          decelerationRate="fast"
-          bounces={false}
-          nestedScrollEnabled
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={data.length}
-          windowSize={1}
-          maxToRenderPerBatch={1}
-          removeClippedSubviews
-          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-          keyExtractor={(_, index) => String(index)}
-          style={[styles.content, { height }]}
-          contentContainerStyle={centred ? styles.centred : styles.top}
-          renderItem={({ item, index }) => renderSlide(item, index, opacity)}
-          onViewableItemsChanged={onViewable}
-          viewabilityConfig={VIEWABILITY}
-        />
-      )}
-      {isVehicles ? (
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.caption, data.length > 1 && styles.captionHigher, { opacity }]}>
-          {nickname ? <Text style={styles.nickname}>{nickname}</Text> : null}
-          <Text style={styles.captionLine} numberOfLines={oneLineCaption ? 1 : undefined}>
-            {line}
-          </Text>
-        </Animated.View>
-      ) : null}
-      {data.length > 1 ? <PageIndicator itemCount={data.length} currentIndex={current} /> : null}
+      <FlatList
+        key={slidesKey(data)}
+        data={data}
+        horizontal
+        // The keyboard scrolls the photos too (arrow keys once focused).
+        tabIndex={0}
+        pagingEnabled
+        snapToInterval={width}
+        decelerationRate="fast"
+        bounces={false}
+        nestedScrollEnabled
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={data.length}
+        windowSize={1}
+        maxToRenderPerBatch={1}
+        removeClippedSubviews
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        keyExtractor={(_, index) => String(index)}
+        style={[styles.content, { height }]}
+        contentContainerStyle={centred ? styles.centred : styles.top}
+        renderItem={({ item, index }) => renderSlide(item, index, opacity)}
+        onViewableItemsChanged={onViewable}
+        viewabilityConfig={VIEWABILITY}
+      />
+      {captionView}
+      <PageIndicator itemCount={data.length} currentIndex={current} />
     </View>
   );
 }

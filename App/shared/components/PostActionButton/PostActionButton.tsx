@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, Text } from 'react-native';
+import { Animated, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
 import { animation } from '../../../platform/animation';
@@ -16,6 +16,8 @@ export interface PostActionButtonProps {
   /** The button turns something on and off (a like, a favourite): it tells its state. */
   toggles?: boolean;
   thinContainer?: boolean;
+  /** Laid over the button's own box (its place in a row). */
+  style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   /**
    * What the button's state belongs to (a post): a button handed another owner (a card reused
@@ -53,6 +55,7 @@ export function PostActionButton({
   animated = false,
   toggles = false,
   thinContainer = false,
+  style,
   accessibilityLabel,
   owner,
   testID,
@@ -107,7 +110,7 @@ export function PostActionButton({
       accessibilityState={{ selected: !!isIconActive }}
       aria-checked={toggles ? !!isIconActive : undefined}
       onPress={press}
-      style={[styles.container, thinContainer && styles.thin]}
+      style={[styles.container, thinContainer && styles.thin, style]}
       testID={testID}>
       {/* The icon alone until its first pulse: no box around it in every button of every card. */}
       {scale ? <Animated.View style={{ transform: [{ scale }] }}>{icon}</Animated.View> : icon}

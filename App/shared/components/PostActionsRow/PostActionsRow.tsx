@@ -43,47 +43,47 @@ export function PostActionsRow({
   const { t } = useTranslation();
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
-      <View style={styles.left}>
-        <PostActionButton
-          label={t('myGarage:like')}
-          iconType="like"
-          isIconActive={isLiked}
-          onPress={handleLike}
-          animated
-          toggles
-          owner={owner}
-          accessibilityLabel={t('myGarage:like')}
-          testID={`${testID}-like`}
-        />
-        <PostActionButton
-          label={countLabel(comments)}
-          iconType="comment"
-          isIconActive={false}
-          onPress={onCommentPressed}
-          accessibilityLabel={countName(
-            countLabel(comments),
-            t('app:commentCount', { count: comments ?? 0 }),
-          )}
-          testID={`${testID}-comments`}
-        />
-        <PostActionButton
-          label={countLabel(sharesCount)}
-          iconType="shareIconFilled"
-          isIconActive={false}
-          onPress={onSharePressed}
-          accessibilityLabel={countName(
-            countLabel(sharesCount),
-            t('app:shareCount', { count: sharesCount ?? 0 }),
-          )}
-          testID={`${testID}-shares`}
-        />
-      </View>
+      {/* Like, comments and shares in the row itself; the likers' count pushed to its end. */}
+      <PostActionButton
+        label={t('myGarage:like')}
+        iconType="like"
+        isIconActive={isLiked}
+        onPress={handleLike}
+        animated
+        toggles
+        owner={owner}
+        accessibilityLabel={t('myGarage:like')}
+        testID={`${testID}-like`}
+      />
+      <PostActionButton
+        label={countLabel(comments)}
+        iconType="comment"
+        isIconActive={false}
+        onPress={onCommentPressed}
+        accessibilityLabel={countName(
+          countLabel(comments),
+          t('app:commentCount', { count: comments ?? 0 }),
+        )}
+        testID={`${testID}-comments`}
+      />
+      <PostActionButton
+        label={countLabel(sharesCount)}
+        iconType="shareIconFilled"
+        isIconActive={false}
+        onPress={onSharePressed}
+        accessibilityLabel={countName(
+          countLabel(sharesCount),
+          t('app:shareCount', { count: sharesCount ?? 0 }),
+        )}
+        testID={`${testID}-shares`}
+      />
       {typeof likes === 'number' && likes > 0 ? (
         <PostActionButton
           label={countLabel(likes)}
           iconType="likesCount"
           isIconActive={false}
           onPress={onOpenLikesPressed}
+          style={styles.likers}
           accessibilityLabel={countName(countLabel(likes), t('app:likeCount', { count: likes }))}
           testID={`${testID}-likes`}
         />

@@ -1,7 +1,7 @@
 // The rows every post card draws around its picture: the header, the place, the text and the
-// tags above it; the collaborators, the actions and the separator below it.
+// tags above it; the collaborators and the actions below it.
 import { memo } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import type { Post, UserSummary } from '../../../store/records';
 import { Icon } from '../../../ui/Icon';
@@ -93,13 +93,13 @@ export const CardTop = memo(
     before.testID === after.testID,
 );
 
+/** The rows below the picture; the separator under them is the card's own bottom border. */
 export function CardBottom({
   post,
   card,
   share,
-  customStyles,
   testID,
-}: PartsProps & { share: () => ShareShape; customStyles?: StyleProp<ViewStyle> }) {
+}: PartsProps & { share: () => ShareShape }) {
   return (
     <>
       <CollaboratorsRow profiles={post.collaborators} testID={`${testID}-collaborators`} />
@@ -115,7 +115,6 @@ export function CardBottom({
         owner={post._id}
         testID={`${testID}-actions`}
       />
-      <View style={[styles.separator, customStyles]} />
     </>
   );
 }

@@ -2,7 +2,13 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Metrics } from '../../../ui/theme';
 
 export default StyleSheet.create({
-  card: { width: Metrics.screenWidth, backgroundColor: Colors.postBackground },
+  // The separator below the card is its bottom border.
+  card: {
+    width: Metrics.screenWidth,
+    backgroundColor: Colors.postBackground,
+    borderBottomWidth: 8,
+    borderBottomColor: Colors.ebonyClay,
+  },
   // Lined up with the header's text: past the avatar.
   location: {
     flexDirection: 'row',
@@ -18,5 +24,4 @@ export default StyleSheet.create({
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.small,
   },
-  separator: { width: Metrics.screenWidth, height: 8, backgroundColor: Colors.ebonyClay },
 });

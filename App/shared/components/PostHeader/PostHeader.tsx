@@ -98,6 +98,35 @@ export function PostHeader(props: PostHeaderProps) {
   const hasAction = actionText !== null && actionText !== '';
   const hasTag = tagTitle !== '';
 
+  const name = (alone: boolean) => (
+    <Pressable
+      accessibilityRole="link"
+      onPress={openAuthor}
+      style={alone ? [styles.nameRow, styles.nameAlone] : styles.nameRow}
+      testID={`${testID}-name`}>
+      <Text numberOfLines={1} style={styles.name}>
+        {username}
+      </Text>
+      {badgesOf(props).map(badge => (
+        <Icon key={badge} shared type={badge} style={styles.badge} />
+      ))}
+    </Pressable>
+  );
+  const secondLine = (
+    <Text style={styles.secondLineText} testID={`${testID}-line`}>
+      {hasAction ? <Text>{actionText}</Text> : null}
+      {hasTag ? (
+        <Text style={styles.tag} onPress={tagPress} testID={`${testID}-tag`}>
+          {hasAction ? ' ' : ''}
+          {tagTitle}
+        </Text>
+      ) : null}
+      {hasAction || hasTag ? SEPARATOR : null}
+      <Text testID={`${testID}-date`}>{date}</Text>
+      {isNearby ? SEPARATOR : null}
+    </Text>
+  );
+
   return (
     <View style={[styles.container, customStyles]} testID={testID}>
       <Pressable
@@ -114,71 +143,54 @@ export function PostHeader(props: PostHeaderProps) {
         <AvatarImage photo={profilePhoto} style={[styles.avatarImage, styles.photo]} />
       </Pressable>
       <View style={styles.author}>
-        <View style={styles.firstLine}>
-          <Pressable
-            accessibilityRole="link"
-            onPress={openAuthor}
-            style={styles.nameRow}
-            testID={`${testID}-name`}>
-            <Text numberOfLines={1} style={styles.name}>
-              {username}
-            </Text>
-            {badgesOf(props).map(badge => (
-              <Icon key={badge} shared type={badge} style={styles.badge} />
-            ))}
-          </Pressable>
-          {offersFollow(props, followed) ? (
-            <>
-              <Text style={styles.separator}>{SEPARATOR}</Text>
-              <GhostTextButton
-                defaultLabel={t('myGarage:follow')}
-                activeLabel=" "
-                onPress={follow}
-                testID={`${testID}-follow`}
-              />
-            </>
-          ) : null}
-        </View>
-        <View style={styles.secondLine}>
-          <Text style={styles.secondLineText} testID={`${testID}-line`}>
-            {hasAction ? <Text>{actionText}</Text> : null}
-            {hasTag ? (
-              <Text style={styles.tag} onPress={tagPress} testID={`${testID}-tag`}>
-                {hasAction ? ' ' : ''}
-                {tagTitle}
-              </Text>
-            ) : null}
-            {hasAction || hasTag ? SEPARATOR : null}
-            <Text testID={`${testID}-date`}>{date}</Text>
-            {isNearby ? SEPARATOR : null}
-          </Text>
-          {isNearby ? <Icon shared type="isNearby" style={styles.nearby} /> : null}
-        </View>
+        {offersFollow(props, followed) ? (
+          <View style={styles.firstLine}>
+            {name(false)}
+            <Text style={styles.separator}>{SEPARATOR}</Text>
+            <GhostTextButton
+              defaultLabel={t('myGarage:follow')}
+              activeLabel=" "
+              onPress={follow}
+              testID={`${testID}-follow`}
+            />
+          </View>
+        ) : (
+          // Without the follow button the name is the first line itself.
+          name(true)
+        )}
+        {/* The second line is its text alone, in a row only beside the nearby mark. */}
+        {isNearby ? (
+          <View style={styles.secondLine}>
+            {secondLine}
+            <Icon shared type="isNearby" style={styles.nearby} />
+          </View>
+        ) : (
+          secondLine
+        )}
       </View>
-      <View style={styles.actions}>
-        {favoriteOption ? (
-          <PostActionButton
-            iconType="favorites"
-            iconActiveType="favoritesFilled"
-            isIconActive={isFavorite}
-            onPress={onPressFavorite}
-            animated
-            toggles
-            thinContainer
-            owner={props.owner}
-            accessibilityLabel={t('myFavourites:headerTitle')}
-            testID={`${testID}-favorite`}
-          />
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('feed:seeMore')}
-          onPress={onSharePressed}
-          style={styles.options}
-          testID={`${testID}-options`}>
-          <Icon shared type="dotsVertical24" />
-        </Pressable>
-      </View>
+      {/* The favourite and the options sit in the header's own row: no box of their own. */}
+      {favoriteOption ? (
+        <PostActionButton
+          iconType="favorites"
+          iconActiveType="favoritesFilled"
+          isIconActive={isFavorite}
+          onPress={onPressFavorite}
+          animated
+          toggles
+          thinContainer
+          owner={props.owner}
+          accessibilityLabel={t('myFavourites:headerTitle')}
+          testID={`${testID}-favorite`}
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('feed:seeMore')}
+        onPress={onSharePressed}
+        style={styles.options}
+        testID={`${testID}-options`}>
+        <Icon shared type="dotsVertical24" />
+      </Pressable>
     </View>
   );
 }

@@ -23,6 +23,8 @@ export default StyleSheet.create({
   author: { flex: 1, marginLeft: 8 },
   firstLine: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
+  // The name as the first line itself: as wide as it is, at most the line's width.
+  nameAlone: { alignSelf: 'flex-start', maxWidth: '100%' },
   name: {
     color: Colors.white,
     fontFamily: Fonts.type.bold,
@@ -39,6 +41,5 @@ export default StyleSheet.create({
   },
   tag: { color: Colors.dodgerBlue },
   nearby: { width: 14, height: 14 },
-  actions: { flexDirection: 'row', alignItems: 'center' },
   options: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -27,12 +27,12 @@ describe('RichText', () => {
     [3, false],
   ])('a text of %i lines folds: %s', (lines, folds) => {
     renderWithProviders(<RichText text="long text" />);
-    fireEvent(screen.getByTestId('rich-text-body'), 'layout', layout(lines));
+    fireEvent(screen.getByTestId('rich-text'), 'layout', layout(lines));
     expect(!!screen.queryByTestId('rich-text-see-more')).toBe(folds);
     if (folds) {
-      expect(screen.getByTestId('rich-text-body').props.numberOfLines).toBe(4);
+      expect(screen.getByTestId('rich-text').props.numberOfLines).toBe(4);
       fireEvent.press(screen.getByTestId('rich-text-see-more'));
-      expect(screen.getByTestId('rich-text-body').props.numberOfLines).toBeUndefined();
+      expect(screen.getByTestId('rich-text').props.numberOfLines).toBeUndefined();
       expect(screen.queryByTestId('rich-text-see-more')).toBeNull();
     }
   });
@@ -62,6 +62,6 @@ describe('RichText', () => {
 
   it('a text of blanks and line breaks shows nothing', () => {
     renderWithProviders(<RichText text={' \n \n '} />);
-    expect(screen.queryByTestId('rich-text-body')).toBeNull();
+    expect(screen.queryByTestId('rich-text')).toBeNull();
   });
 });

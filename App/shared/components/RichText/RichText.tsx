@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from '../../../i18n';
 import { LinearGradient } from '../../../platform/gradient';
@@ -49,17 +49,19 @@ export function RichText({
   );
 
   if (text.trim() === '') {
-    return <View style={styles.container} testID={testID} />;
+    return null;
   }
 
   const openLink = (run: string) => openPostLink(dispatch, { url: linkAddress(run) });
+  // The text is the block itself (its inset its own padding); the fold's "see more" follows it,
+  // drawn over its last lines (a negative margin of its own height): no box around the two.
   return (
-    <View style={styles.container} testID={testID}>
+    <>
       <Text
         style={styles.text}
         numberOfLines={expanded ? undefined : foldedLines}
         {...heightReport}
-        testID={`${testID}-body`}>
+        testID={testID}>
         <TextRuns
           text={text}
           onHashtag={hashtagPress}
@@ -81,6 +83,6 @@ export function RichText({
           </Pressable>
         </LinearGradient>
       ) : null}
-    </View>
+    </>
   );
 }

@@ -79,7 +79,6 @@ function Strip<T extends { _id: string }>({
         testID={`${testID}-more`}>
         <Text style={styles.buttonText}>{button.toUpperCase()}</Text>
       </Pressable>
-      <View style={styles.separator} />
     </View>
   );
 }

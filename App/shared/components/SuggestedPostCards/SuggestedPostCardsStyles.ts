@@ -9,7 +9,13 @@ export const VEHICLE_TILE_HEIGHT = 200;
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 export default StyleSheet.create({
-  card: { backgroundColor: Colors.postBackground, paddingTop: 12 },
+  // The separator below the card is its bottom border.
+  card: {
+    backgroundColor: Colors.postBackground,
+    paddingTop: 12,
+    borderBottomWidth: 8,
+    borderBottomColor: Colors.ebonyClay,
+  },
   heading: {
     color: Colors.white,
     fontFamily: Fonts.type.bold,
@@ -54,5 +60,4 @@ export default StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: Colors.westSide, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
-  separator: { height: 8, backgroundColor: Colors.ebonyClay },
 });

@@ -173,7 +173,6 @@ function SuggestedProfilesView({
         testID={`${testID}-more`}>
         <Text style={styles.moreText}>{t('feed:discoverMore').toUpperCase()}</Text>
       </Pressable>
-      <View style={styles.separator} />
     </View>
   );
 }

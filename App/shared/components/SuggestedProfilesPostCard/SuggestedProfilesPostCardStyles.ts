@@ -2,7 +2,13 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../ui/theme';
 
 export default StyleSheet.create({
-  card: { backgroundColor: Colors.postBackground, paddingTop: 12 },
+  // The separator below the card is its bottom border.
+  card: {
+    backgroundColor: Colors.postBackground,
+    paddingTop: 12,
+    borderBottomWidth: 8,
+    borderBottomColor: Colors.ebonyClay,
+  },
   heading: {
     color: Colors.white,
     fontFamily: Fonts.type.bold,
@@ -37,5 +43,4 @@ export default StyleSheet.create({
   word: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.tiny },
   more: { minHeight: 44, marginHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   moreText: { color: Colors.westSide, fontFamily: Fonts.type.bold, fontSize: Fonts.size.medium },
-  separator: { height: 8, backgroundColor: Colors.ebonyClay },
 });
