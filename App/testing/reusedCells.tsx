@@ -1,6 +1,6 @@
 // For the lists that reuse their cells: photo posts with their own picture, like, favourite and
 // text, what a committed drawing shows of a card, and a watch on every card's mounting and
-// drawings (a test mocks the post card with `watchedPostCard`).
+// drawings (a test mocks a card with `watchedCard`).
 import { Profiler, useEffect, type ComponentType } from 'react';
 import { Image } from 'react-native';
 import { screen } from '@testing-library/react-native';
@@ -50,9 +50,12 @@ export const watched: { mounts: number; drawing: (() => void) | null } = {
   drawing: null,
 };
 
-/** The post card's module with each card's mounting counted and its every drawing watched. */
-export function watchedPostCard<P extends object>(actual: { PostCard: ComponentType<P> }) {
-  const { PostCard } = actual;
+/** A card's module with each card's mounting counted and its every drawing watched. */
+export function watchedCard<P extends object>(
+  actual: Record<string, unknown>,
+  name: string = 'PostCard',
+) {
+  const Card = actual[name] as ComponentType<P>;
   function Mounted() {
     useEffect(() => {
       watched.mounts += 1;
@@ -61,10 +64,10 @@ export function watchedPostCard<P extends object>(actual: { PostCard: ComponentT
   }
   return {
     ...actual,
-    PostCard: (props: P) => (
+    [name]: (props: P) => (
       <Profiler id="card" onRender={() => watched.drawing?.()}>
         <Mounted />
-        <PostCard {...props} />
+        <Card {...props} />
       </Profiler>
     ),
   };

@@ -17,7 +17,7 @@ beforeAll(() => i18nReady);
 
 // Each card's mounting and each of its drawings are watched.
 jest.mock('../../shared/components/PostCard', () =>
-  jest.requireActual('../../testing/reusedCells').watchedPostCard(
+  jest.requireActual('../../testing/reusedCells').watchedCard(
     jest.requireActual('../../shared/components/PostCard'),
   ),
 );

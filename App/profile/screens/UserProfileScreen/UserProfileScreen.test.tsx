@@ -13,7 +13,7 @@ import { UserProfileScreen } from './UserProfileScreen';
 jest.mock('../../../shared/components/PostCard', () =>
   jest
     .requireActual('../../../testing/reusedCells')
-    .watchedPostCard(jest.requireActual('../../../shared/components/PostCard')),
+    .watchedCard(jest.requireActual('../../../shared/components/PostCard')),
 );
 
 // The browser's animations run on the JS driver, whose values the drawn styles show.
