@@ -72,6 +72,7 @@ function scrollInPage({ selector, busySelector, cardSelector, step, stillFrames,
       observer.disconnect();
       const moving = frames.slice(1, frames.length - still);
       resolve({
+        seconds: Math.round((now - started) / 1000),
         longTasks: tasks.length,
         longest: Math.round(tasks.length ? Math.max(...tasks) : 0),
         over17: moving.filter(ms => ms > 17).length / Math.max(1, moving.length),
