@@ -85,7 +85,6 @@ export function useProfilePostList(options: ProfilePostListOptions) {
         onViewableItemsChanged,
         onEndReached,
         onEndReachedThreshold: 0.7,
-        removeClippedSubviews: true,
       },
       topBar: {
         animated: {

@@ -20,7 +20,6 @@ import { driveToEvent } from '../../../shared/components/EventPostCard';
 import { FeedOptionsMenu } from '../../../shared/components/FeedOptionsMenu';
 import { GarageSection } from '../../../shared/components/GarageSection';
 import { PostActionsRow } from '../../../shared/components/PostActionsRow';
-import { PostCard } from '../../../shared/components/PostCard';
 import {
   CaptureFrame,
   PostOverlays,
@@ -69,6 +68,9 @@ type Organiser = {
     isVerified?: boolean;
   };
 };
+
+/** The kinds of post the list draws (photo and link posts); any other is an empty row. */
+const EVENT_POST_TYPES: ReadonlySet<unknown> = new Set([1, 3]);
 
 /** One event: its cover, header, actions, like row, vehicles, people, details and posts. */
 export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'eventProfile'>>) {
@@ -313,9 +315,8 @@ export function EventProfileScreen({ route, navigation }: Partial<ScreenProps<'e
         testID="event-profile-list"
         posts={posts}
         header={header}
-        renderItem={({ item }) =>
-          item.type === 1 || item.type === 3 ? <PostCard item={item} {...host} /> : <View />
-        }
+        drawn={EVENT_POST_TYPES}
+        host={host}
         held={contentShown && postsEntry ? postsEntry.data.length : null}
         busy={!!postsEntry?.loading || !!postsEntry?.paginationLoading}
         askFrom={start =>

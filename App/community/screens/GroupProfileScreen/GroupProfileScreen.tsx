@@ -19,7 +19,6 @@ import {
 import { PostsHeading } from '../../../shared/components/AddPostButton';
 import { ChipsSection } from '../../../shared/components/ChipsSection';
 import { GarageSection } from '../../../shared/components/GarageSection';
-import { PostCard } from '../../../shared/components/PostCard';
 import {
   PostOverlays,
   ReportDialog,
@@ -54,6 +53,9 @@ import { GroupVehiclesSheet, type GroupVehiclesSheetHandle } from './GroupVehicl
 export type { GroupProfileParams };
 
 type Root = { business: BusinessState };
+
+/** The kinds of post the list draws (photo, link, created event); any other is an empty row. */
+const GROUP_POST_TYPES: ReadonlySet<unknown> = new Set([1, 3, 6]);
 
 /** One group: cover, name and counts, follow and membership buttons, and its content. */
 export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'groupProfile'>>) {
@@ -258,13 +260,8 @@ export function GroupProfileScreen({ route, navigation }: Partial<ScreenProps<'g
         testID="group-profile-list"
         posts={posts}
         header={header}
-        renderItem={({ item }) =>
-          item.type === 1 || item.type === 3 || item.type === 6 ? (
-            <PostCard item={item} {...host} />
-          ) : (
-            <View />
-          )
-        }
+        drawn={GROUP_POST_TYPES}
+        host={host}
         held={shown && postsEntry ? postsEntry.data.length : null}
         busy={!!postsEntry?.loading || !!postsEntry?.paginationLoading}
         askFrom={start =>

@@ -1,7 +1,10 @@
 // One tab of the search: its filter chips, a two-column grid of result cards, paging at its end
-// and, on the events tab, a calendar to search events by day.
+// and, on the events tab, a calendar to search events by day. The grid reuses its cells: a post's
+// tile scrolled out is drawn again for the next post coming in; the other tabs' cards hold
+// state of their own (a follow or membership pressed) and are drawn anew for each result.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
@@ -44,9 +47,6 @@ const CHIP_TITLES: Record<FilterChip, TranslationKey> = {
   calendar: 'search:calendarFilter',
 };
 
-/** The rows of two cards drawn with the list: what fills a phone's screen under the chips. */
-const FIRST_ROWS = 4;
-
 /** The end of the grid within 0.8 of its visible length asks for more. */
 const NEXT_PAGE_THRESHOLD = 0.8;
 
@@ -77,7 +77,7 @@ function ResultCell({
 }: {
   row: SearchRow;
   tab: SearchTab;
-  side: object;
+  side: object | undefined;
   width: number;
 }) {
   const dispatch = useDispatch();
@@ -96,7 +96,7 @@ function ResultCell({
     case 'groups':
       return <GroupResultCard {...fields} />;
     case 'posts':
-      return <PostTile {...fields} style={side} />;
+      return <PostTile {...fields} />;
     case 'vehicles':
       return (
         <VehicleResultCard
@@ -108,6 +108,12 @@ function ResultCell({
       return <EventResultCard {...fields} units={units !== false} />;
   }
 }
+
+/** A card's margin towards its neighbour: half the gap, none for a last card alone in its row. */
+const sideOf = (index: number, count: number) =>
+  index % 2 === 1 ? styles.cellRight : index === count - 1 ? undefined : styles.cellLeft;
+
+const keyOf = (row: SearchRow, index: number) => `${text(row._id)}-${index}`;
 
 /** One tab's page, `width` points wide (the pager's page). */
 export function SearchResultsList({ tab, width }: { tab: SearchTab; width: number }) {
@@ -249,22 +255,19 @@ export function SearchResultsList({ tab, width }: { tab: SearchTab; width: numbe
           />
         ))}
       </ScrollView>
-      <FlatList
+      <FlashList
         testID={`search-results-${tab}`}
         data={shown}
         numColumns={2}
-        keyExtractor={(row, index) => `${text(row._id)}-${index}`}
-        columnWrapperStyle={styles.gridRow}
+        keyExtractor={keyOf}
         contentContainerStyle={styles.grid}
-        // A screen's rows first, then a row a task (two cards each), so that no task draws a
-        // whole page of cards.
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={1}
         renderItem={({ item, index }) => (
           <ResultCell
+            // A post's tile is handed the next post as it is; any other card is drawn anew.
+            key={tab === 'posts' ? undefined : keyOf(item, index)}
             row={item}
             tab={tab}
-            side={index % 2 === 0 ? styles.cellLeft : styles.cellRight}
+            side={sideOf(index, shown.length)}
             width={gridCardWidth(width, index, shown.length)}
           />
         )}

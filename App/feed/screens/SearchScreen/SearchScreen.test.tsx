@@ -28,7 +28,14 @@ jest.mock('../../../shared/components/ResultCards', () => {
     },
   };
 });
+// Each post tile's mounting and each of its drawings are watched.
+jest.mock('../../../shared/components/PostTile', () =>
+  jest
+    .requireActual('../../../testing/reusedCells')
+    .watchedCard(jest.requireActual('../../../shared/components/PostTile'), 'PostTile'),
+);
 import { drawLaterParts, installFakeClock } from '../../../testing/timers';
+import { watched } from '../../../testing/reusedCells';
 
 installFakeClock();
 
@@ -375,5 +382,47 @@ describe('a chip press', () => {
     [['nearby', 'brands'], 'all', ['all']],
   ] as const)('%j then %s gives %j', (selected, key, next) => {
     expect(pressChip(selected, key)).toEqual(next);
+  });
+});
+
+describe('the posts tab', () => {
+  const tile = (id: string): SearchRow => ({
+    _id: id,
+    type: 1,
+    media: [`https://cdn.example/${id}.jpg`],
+    text: `${id} words`,
+  });
+  /** What a committed drawing shows of the tiles: their ids, names and pictures. */
+  const tilesDrawn = () =>
+    screen.queryAllByTestId(/^search-result-[a-z]+$/).map(node => ({
+      id: node.props.testID,
+      name: node.props.accessibilityLabel,
+      pictures: node
+        .findAll(part => typeof part.props.source?.uri === 'string')
+        .map(part => part.props.source.uri as string),
+    }));
+
+  it("hands a tile scrolled out the next post, which it never shows with the post before's name or picture", () => {
+    const view = open('posts');
+    view.arrive([tile('alpha')], 'posts');
+    fill();
+    expect(tilesDrawn()).toEqual([expect.objectContaining({ id: 'search-result-alpha' })]);
+    const mountedBefore = watched.mounts;
+    const drawings: ReturnType<typeof tilesDrawn>[] = [];
+    watched.drawing = () => drawings.push(tilesDrawn());
+    act(() => {
+      view.store.dispatch(SearchActions.resetStateByTab('posts'));
+      view.store.dispatch(SearchActions.searchSuccess({ tab: 'posts', data: [tile('bravo')] }));
+    });
+    watched.drawing = null;
+    // The tile of the post before was handed the new one, not mounted anew.
+    expect(watched.mounts).toBe(mountedBefore);
+    expect(drawings.length).toBeGreaterThan(0);
+    for (const drawing of drawings) {
+      expect(drawing).toHaveLength(1);
+      expect(drawing[0]).toMatchObject({ id: 'search-result-bravo', name: 'bravo words' });
+      expect(drawing[0].pictures.length).toBeGreaterThan(0);
+      drawing[0].pictures.forEach(uri => expect(uri).toContain('bravo'));
+    }
   });
 });

@@ -42,8 +42,9 @@ export default StyleSheet.create({
   chips: { flexGrow: 0, flexShrink: 0, minHeight: 52 },
   chipsRow: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, alignItems: 'center' },
   grid: { paddingHorizontal: GRID_SIDE, paddingBottom: 24 },
-  gridRow: { marginBottom: 10 },
-  cell: { flex: 1 },
+  // A card fills the width of its column (its own frame holds it to half a row) and is as tall
+  // as its own height or contents (its frame grows it along a row), the gap below it.
+  cell: { flex: -1, maxWidth: '100%', marginBottom: GRID_GAP },
   cellLeft: { marginRight: GRID_GAP / 2 },
   cellRight: { marginLeft: GRID_GAP / 2 },
   empty: {

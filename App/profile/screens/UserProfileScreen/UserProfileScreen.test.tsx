@@ -5,8 +5,16 @@ import Business, { BusinessTypes, reducer as business } from '../../../store/Bus
 import type { UserProfile } from '../../../store/records';
 import { useAppLanguage } from '../../../testing/appLanguage';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { cardDrawn, photoPost, watched } from '../../../testing/reusedCells';
 import { routeOf } from '../../../testing/screenProps';
 import { UserProfileScreen } from './UserProfileScreen';
+
+// Each card's mounting and each of its drawings are watched.
+jest.mock('../../../shared/components/PostCard', () =>
+  jest
+    .requireActual('../../../testing/reusedCells')
+    .watchedCard(jest.requireActual('../../../shared/components/PostCard')),
+);
 
 // The browser's animations run on the JS driver, whose values the drawn styles show.
 jest.mock('../../../platform/animation', () =>
@@ -223,6 +231,38 @@ describe('a profile that does not come', () => {
     for (const id of ['s51', 's52', 'x99']) {
       expect(screen.getByTestId(`user-profile-empty-row-${id}`).children).toEqual([]);
       expect(screen.queryAllByTestId(new RegExp(`^post-card-${id}`))).toEqual([]);
+    }
+  });
+});
+
+describe("the member's posts", () => {
+  it('hand a card scrolled out the next post of its kind, which it never shows with the post before', async () => {
+    const view = await open();
+    act(() => {
+      view.store.dispatch(Business.getUserProfileViewedSuccess('u2', member()));
+      view.store.dispatch(
+        Business.getUserPostsSuccess('u2', 0, [photoPost('alpha', true)] as never),
+      );
+    });
+    expect(cardDrawn('alpha')).toMatchObject({ liked: true, likes: '7', favourite: true });
+    const mountedBefore = watched.mounts;
+    const drawings: ReturnType<typeof cardDrawn>[] = [];
+    watched.drawing = () => drawings.push(cardDrawn('bravo') ?? cardDrawn('alpha'));
+    act(() => {
+      view.store.dispatch(
+        Business.getUserPostsSuccess('u2', 0, [photoPost('bravo', false)] as never),
+      );
+    });
+    watched.drawing = null;
+    // The card of the post before was handed the new one, not mounted anew.
+    expect(watched.mounts).toBe(mountedBefore);
+    expect(drawings.length).toBeGreaterThan(0);
+    for (const drawing of drawings) {
+      expect(drawing).toMatchObject({ liked: false, likes: '', favourite: false });
+      expect(drawing?.text).toContain('bravo words');
+      expect(drawing?.text).not.toMatch(/alpha/);
+      expect(drawing?.pictures.length).toBeGreaterThan(0);
+      drawing?.pictures.forEach(uri => expect(uri).toContain('bravo'));
     }
   });
 });

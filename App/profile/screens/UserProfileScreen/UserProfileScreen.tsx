@@ -1,7 +1,8 @@
 // A member's profile, the own or another's: who they are, the follow, edit and chat buttons,
 // then the garage, groups, collaborators and details, and below them their posts. The list is
 // the screen's own scroll: once the cover has gone up, a round back button fades in over it.
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AnimatedFlashList } from '@shopify/flash-list';
 import { ActivityIndicator, Animated, Pressable, Text, View, type ViewToken } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,7 +16,7 @@ import {
   AttendVehicleSheet,
   type AttendVehicleSheetHandle,
 } from '../../../shared/components/AttendVehicleSheet';
-import { PostCard } from '../../../shared/components/PostCard';
+import { PostCell, postKeyOf, postKindOf } from '../../../shared/components/PostCell';
 import { PostOverlays, usePostOverlays } from '../../../shared/components/PostOverlays';
 import { ProfileList, ProfileListTypes } from '../../../shared/components/ProfileList';
 import { useTranslation } from '../../../i18n';
@@ -49,7 +50,7 @@ export type { UserProfileParams };
 type Root = { business: BusinessState };
 
 /** The kinds of post a profile draws; an entry of any other kind is an empty row. */
-const PROFILE_POST_TYPES: ReadonlySet<number> = new Set([1, 3, 4, 6, 16, 7]);
+const PROFILE_POST_TYPES: ReadonlySet<unknown> = new Set([1, 3, 4, 6, 16, 7]);
 
 const GARAGE_PAGE = 20;
 /** A post counts as seen once 90 % of it shows, after the member first moved the list. */
@@ -161,6 +162,18 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
     [scrollY],
   );
   const seen = useRef(new Set<string>());
+  // The list reuses its cells: a card scrolled out is drawn again for the next post of its kind.
+  const renderItem = useCallback(
+    ({ item }: { item: FeedItem }) => (
+      <PostCell
+        item={item}
+        drawn={PROFILE_POST_TYPES}
+        host={host}
+        emptyTestID={`user-profile-empty-row-${item._id}`}
+      />
+    ),
+    [host],
+  );
 
   useEffect(() => {
     // Without a member there is nothing to ask for.
@@ -334,17 +347,11 @@ export function UserProfileScreen({ route }: Partial<ScreenProps<'userProfile'>>
 
   return (
     <View style={styles.screen} testID="screen-userProfile">
-      <Animated.FlatList
+      <AnimatedFlashList
         data={rows}
-        keyExtractor={(item, index) => item._uniqueId ?? `${item._id}-${index}`}
-        renderItem={({ item }) =>
-          PROFILE_POST_TYPES.has(Number(item.type)) ? (
-            <PostCard item={item} {...host} />
-          ) : (
-            <View testID={`user-profile-empty-row-${item._id}`} />
-          )
-        }
-        removeClippedSubviews
+        keyExtractor={postKeyOf}
+        getItemType={postKindOf}
+        renderItem={renderItem}
         onEndReached={() =>
           dispatch(Business.getUserPostsRequest(userId, posts?.data.length ?? 0, DEFAULT_PAGE_SIZE))
         }

@@ -1,16 +1,23 @@
 // A profile's own scrolling list of posts under its header, with the strip that shows a page
-// loading and the back bar that fades in over it (`useProfilePostList`).
-import type { ReactElement } from 'react';
-import { Animated, StyleSheet, View, type ListRenderItem } from 'react-native';
+// loading and the back bar that fades in over it (`useProfilePostList`). The list reuses its
+// cells: a card scrolled out of view is drawn again for the next post of its kind (`PostCell`).
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AnimatedFlashList } from '@shopify/flash-list';
 import type { FeedItem } from '../../../store/feedItems';
+import type { PostCardHost } from '../../hooks/usePostCard';
 import { PostsFooter } from '../AddPostButton';
+import { PostCell, postKeyOf, postKindOf } from '../PostCell';
 import { ProfileTopBar } from '../ProfileTopBar';
 import { useProfilePostList, type ProfilePostListOptions } from '../../hooks/useProfilePostList';
 
 export interface ProfilePostListProps extends ProfilePostListOptions {
   posts: FeedItem[];
   header: ReactElement;
-  renderItem: ListRenderItem<FeedItem>;
+  /** The kinds of post drawn as cards; an entry of any other kind is an empty row. */
+  drawn: ReadonlySet<unknown>;
+  /** What the cards open: their sheets. */
+  host?: PostCardHost;
   onBack: () => void;
   /** The list's; the back bar's is it with "-top-bar" in place of "-list". */
   testID: string;
@@ -19,18 +26,24 @@ export interface ProfilePostListProps extends ProfilePostListOptions {
 export function ProfilePostList({
   posts,
   header,
-  renderItem,
+  drawn,
+  host,
   onBack,
   testID,
   ...paging
 }: ProfilePostListProps) {
   const { listProps, topBar, barShown } = useProfilePostList(paging);
+  const renderItem = useCallback(
+    ({ item }: { item: FeedItem }) => <PostCell item={item} drawn={drawn} host={host} />,
+    [drawn, host],
+  );
   return (
     <View style={styles.frame}>
-      <Animated.FlatList
+      <AnimatedFlashList
         testID={testID}
         data={posts}
-        keyExtractor={(item, index) => String(item._uniqueId ?? item._id ?? index)}
+        keyExtractor={postKeyOf}
+        getItemType={postKindOf}
         ListHeaderComponent={header}
         renderItem={renderItem}
         {...listProps}

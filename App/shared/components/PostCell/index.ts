@@ -1,0 +1,1 @@
+export { PostCell, postKeyOf, postKindOf, type PostCellProps } from './PostCell';
