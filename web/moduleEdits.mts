@@ -216,7 +216,8 @@ const ENGAGE_LATER: ModuleEdit = {
             engageTimer.current = setTimeout(() => {
                 engageTimer.current = null;
                 if (!recyclerViewManager.isDisposed &&
-                    recyclerViewManager.recomputeEngagedIndices() !== undefined) {
+                    recyclerViewManager.recomputeEngagedIndices() !== undefined &&
+                    recyclerViewManager.renderStackChanged !== false) {
                     setRenderId((prev) => prev + 1);
                 }
             }, 0);
@@ -227,6 +228,35 @@ const ENGAGE_LATER: ModuleEdit = {
             clearTimeout(engageTimer.current);
         }
     }, []);`,
+};
+
+// A scroll that takes an entry out of the list's reach leaves every cell where it was (the
+// entry's cell stays drawn, kept for the next entry of its kind); only one that brings an entry
+// in hands a cell another entry. The list draws itself again only when the cells' entries
+// changed, not for each entry going out of reach (a drawing and a measuring of every cell, a
+// task of its own, once for each entry scrolled past).
+const RENDER_STACK_CHANGES: ModuleEdit = {
+  module: /[\\/]recyclerview[\\/]RecyclerViewManager\.js$/,
+  find: `        this.updateRenderStack = (engagedIndices) => {
+            this.renderStackManager.sync(this.getDataKey, this.getItemType, engagedIndices, this.getDataLength());
+        };`,
+  replace: `        this.updateRenderStack = (engagedIndices) => {
+            const cells = (stack) => Array.from(stack.getRenderStack(), ([key, { index, stableId, itemType }]) => key + ':' + index + ':' + stableId + ':' + itemType).join();
+            const before = cells(this.renderStackManager);
+            this.renderStackManager.sync(this.getDataKey, this.getItemType, engagedIndices, this.getDataLength());
+            this.renderStackChanged = cells(this.renderStackManager) !== before;
+        };`,
+};
+
+const DRAWN_ON_CHANGE: ModuleEdit = {
+  module: /[\\/]recyclerview[\\/]RecyclerView\.js$/,
+  find: `            if (recyclerViewManager.updateScrollOffset(scrollOffset, velocity)) {
+                setRenderId((prev) => prev + 1);
+            }`,
+  replace: `            if (recyclerViewManager.updateScrollOffset(scrollOffset, velocity) &&
+                recyclerViewManager.renderStackChanged !== false) {
+                setRenderId((prev) => prev + 1);
+            }`,
 };
 
 const EDITS = [
@@ -241,6 +271,8 @@ const EDITS = [
   CELLS_IN_LIST_ORDER,
   ENGAGE_AFTER_MEASURING,
   ENGAGE_LATER,
+  RENDER_STACK_CHANGES,
+  DRAWN_ON_CHANGE,
 ];
 const DIST =
   /[\\/]react-native-web[\\/]dist[\\/]|[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]|[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]/;
