@@ -36,6 +36,7 @@ import { afterNextFrame } from '../../../ui/LaterContent';
 import { Colors } from '../../../ui/theme';
 import { FeedEventCard } from '../../components/FeedEventCard';
 import { PostCard } from '../../../shared/components/PostCard';
+import { postCardKey, postKeyOf, postKindOf } from '../../../shared/components/PostCell';
 import type { PostCardHost } from '../../../shared/hooks/usePostCard';
 import { FeedPageEmpty, FeedPageFooter } from './FeedPageEnds';
 import { NewPostRow } from './NewPostRow';
@@ -154,12 +155,8 @@ function useArrivingInSlices(data: readonly FeedItem[], beyondReach: (length: nu
   return { shown, revealing };
 }
 
-/** The kinds whose cards are reused for another entry as they are; the others are drawn anew. */
-const REUSED_KINDS: readonly unknown[] = [1, 3];
-
 /** The list reuses a cell only for an entry of the same kind. */
-export const kindOf = (item: FeedItem, events: boolean) =>
-  events ? 'event' : `type-${String(item.type)}`;
+export const kindOf = (item: FeedItem, events: boolean) => (events ? 'event' : postKindOf(item));
 
 /**
  * One entry's cell: a cell whose entry, page and host are the same is left as it was. A photo or
@@ -174,15 +171,13 @@ const FeedCell = memo(function FeedCellView({
   events: boolean;
   host?: PostCardHost;
 }) {
-  const own = REUSED_KINDS.includes(item.type) && !events ? undefined : keyOf(item, 0);
   return events ? (
-    <FeedEventCard key={own} post={item} />
+    <FeedEventCard key={postKeyOf(item, 0)} post={item} />
   ) : (
-    <PostCard key={own} item={item} {...host} />
+    <PostCard key={postCardKey(item)} item={item} {...host} />
   );
 });
 
-const keyOf = (item: FeedItem, index: number) => item._uniqueId ?? `${item._id}-${index}`;
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 const MINUTE = 60 * 1000;
 
@@ -271,7 +266,7 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
       // The list tells its end again whenever it is handed its entries anew, also when the
       // last page brought none: a page is asked once after each last entry.
       const last = shown[shown.length - 1];
-      const lastKey = last ? keyOf(last, shown.length - 1) : null;
+      const lastKey = last ? postKeyOf(last, shown.length - 1) : null;
       if (lastKey !== null && askedAfter.current === lastKey) {
         return;
       }
@@ -380,7 +375,7 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
       <FlashList
         ref={list}
         data={shown}
-        keyExtractor={keyOf}
+        keyExtractor={postKeyOf}
         renderItem={renderItem}
         getItemType={getItemType}
         drawDistance={FEED_DRAW_DISTANCE}

@@ -18,6 +18,10 @@ export const postKindOf = (item: FeedItem) => `type-${String(item.type)}`;
 export const postKeyOf = (item: FeedItem, index: number) =>
   item._uniqueId ?? `${item._id}-${index}`;
 
+/** The key of a cell's card: none for a card handed the next post as it is, else its post's. */
+export const postCardKey = (item: FeedItem) =>
+  REUSED_TYPES.includes(item.type) ? undefined : postKeyOf(item, 0);
+
 export interface PostCellProps {
   item: FeedItem;
   /** The kinds of post the list draws; an entry of any other kind is an empty row. */
@@ -37,6 +41,5 @@ export const PostCell = memo(function PostCellView({
   if (!drawn.has(item.type)) {
     return <View testID={emptyTestID} />;
   }
-  const own = REUSED_TYPES.includes(item.type) ? undefined : postKeyOf(item, 0);
-  return <PostCard key={own} item={item} {...host} />;
+  return <PostCard key={postCardKey(item)} item={item} {...host} />;
 });

@@ -1,1 +1,1 @@
-export { PostCell, postKeyOf, postKindOf, type PostCellProps } from './PostCell';
+export { PostCell, postCardKey, postKeyOf, postKindOf, type PostCellProps } from './PostCell';
