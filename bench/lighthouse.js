@@ -53,9 +53,14 @@ async function startChromium() {
   });
   return {
     port,
-    stop: () => {
-      child.kill();
-      fs.rmSync(profile, { recursive: true, force: true });
+    /** Ends the browser, then removes its profile (it writes there until it has ended). */
+    stop: async () => {
+      if (child.exitCode === null && child.signalCode === null) {
+        const ended = new Promise(resolve => child.once('exit', resolve));
+        child.kill();
+        await ended;
+      }
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
     },
   };
 }
@@ -133,7 +138,7 @@ async function lighthouseFigures({ appDir, bareDir }) {
       }
     }
   } finally {
-    chromium.stop();
+    await chromium.stop();
     bareServer.close();
     stopStandin(child);
   }
