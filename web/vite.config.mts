@@ -100,7 +100,6 @@ export default defineConfig(({ mode }) => {
       // Pictures are files of their own, fetched when shown, never text in the first script.
       assetsInlineLimit: 0,
       chunkSizeWarningLimit: 4096,
-      modulePreload: false,
       rollupOptions: {
         treeshake: {
           // The shared helpers run nothing when imported: a helper no kept code uses is left out
