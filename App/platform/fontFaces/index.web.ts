@@ -37,13 +37,4 @@ export const installFontFaces: InstallFontFaces = families => {
   element.id = STYLE_ELEMENT_ID;
   element.textContent = poppinsFontFaces(families);
   doc.head.appendChild(element);
-  // A face's file is fetched when a text first asks for it, and a text drawn in the fallback
-  // font meanwhile moves what lies under it when the file arrives (the home's whole feed, where
-  // the start was slow). Asked for now, the files are here before the app's screens draw.
-  const fonts = (doc as Document & { fonts?: FontFaceSet }).fonts;
-  if (typeof fonts?.load === 'function') {
-    for (const family of [families.base, families.medium, families.bold]) {
-      fonts.load(`16px '${family}'`).catch(() => undefined);
-    }
-  }
 };
