@@ -49,9 +49,9 @@ describe('the nearby strip', () => {
     expect(shownDrivers()).toBe(8);
     await nextFrame();
     expect(shownDrivers()).toBe(10);
-    expect(
-      screen.queryAllByTestId(/^nearby-strip-driver-/).map(item => item.props.testID),
-    ).toEqual(drivers(10).map(driver => `nearby-strip-driver-${driver._id}`));
+    expect(screen.queryAllByTestId(/^nearby-strip-driver-/).map(item => item.props.testID)).toEqual(
+      drivers(10).map(driver => `nearby-strip-driver-${driver._id}`),
+    );
     expect(frames).toHaveLength(0);
   });
 });
