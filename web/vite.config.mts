@@ -102,7 +102,8 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 4096,
       // No preload links: appending one per file of a chunk fetched on demand took 20-80 ms in
       // the task that asked for it (the home's loading screen's commit, 100-270 ms of blocking
-      // under Lighthouse); the first opens measured the same with and without them.
+      // under Lighthouse). Without them a chunk's files come one level at a time, which may
+      // make the screens' code fetched ahead arrive later (bench/README.md, first opens).
       modulePreload: false,
       rollupOptions: {
         treeshake: {
