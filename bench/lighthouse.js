@@ -7,6 +7,10 @@
 //
 //   node bench/lighthouse.js            (builds the app and the bare page)
 //   BENCH_APP_DIR=... BENCH_BARE_DIR=... node bench/lighthouse.js
+//   BENCH_LIGHTHOUSE_SAVE=dir   also writes each run's report (<page>-<n>.report.json) and its
+//                               trace (<page>-<n>.trace.json, opens in DevTools' performance panel)
+//   BENCH_LIGHTHOUSE_SAMPLES=1  with the JavaScript profiler's samples in the trace (it slows the
+//                               page: for finding what a task runs, not for the figures)
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -19,6 +23,7 @@ const { SIGN_IN } = require('./goals');
 const { signIn } = require('./homeTab');
 
 const RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const SAVE = process.env.BENCH_LIGHTHOUSE_SAVE;
 const out = path.join(__dirname, 'out');
 
 async function startChromium() {
@@ -48,15 +53,33 @@ async function startChromium() {
   });
   return {
     port,
-    stop: () => {
-      child.kill();
-      fs.rmSync(profile, { recursive: true, force: true });
+    /** Ends the browser, then removes its profile (it writes there until it has ended). */
+    stop: async () => {
+      if (child.exitCode === null && child.signalCode === null) {
+        const ended = new Promise(resolve => child.once('exit', resolve));
+        child.kill();
+        await ended;
+      }
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 3 });
     },
   };
 }
 
-/** One Lighthouse run of `url` on the browser at `port`; the storage is kept when `keep`. */
-async function audit(url, port, keep) {
+/** Writes a run's report and trace under BENCH_LIGHTHOUSE_SAVE, named `<name>-<n>`. */
+function saveRun(name, result) {
+  fs.mkdirSync(SAVE, { recursive: true });
+  let n = 1;
+  while (fs.existsSync(path.join(SAVE, `${name}-${n}.report.json`))) n += 1;
+  fs.writeFileSync(path.join(SAVE, `${name}-${n}.report.json`), JSON.stringify(result.lhr));
+  const trace = result.artifacts?.Trace;
+  if (trace) fs.writeFileSync(path.join(SAVE, `${name}-${n}.trace.json`), JSON.stringify(trace));
+}
+
+/**
+ * One Lighthouse run of `url` on the browser at `port`; the storage is kept when `keep`; `name`
+ * names the saved report and trace.
+ */
+async function audit(url, port, keep, name) {
   const { default: lighthouse } = await import('lighthouse');
   const result = await lighthouse(url, {
     port,
@@ -64,7 +87,11 @@ async function audit(url, port, keep) {
     logLevel: 'error',
     onlyCategories: ['performance'],
     disableStorageReset: keep,
+    ...(process.env.BENCH_LIGHTHOUSE_SAMPLES === '1'
+      ? { additionalTraceCategories: 'disabled-by-default-v8.cpu_profiler' }
+      : {}),
   });
+  if (SAVE) saveRun(name, result);
   const { audits, categories } = result.lhr;
   const tasks = audits['long-tasks']?.details?.items ?? [];
   return {
@@ -94,10 +121,10 @@ async function lighthouseFigures({ appDir, bareDir }) {
       const order = i % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
       for (const which of order) {
         if (which === 'bare') {
-          runs.bare.push(await audit(bareUrl, chromium.port, false));
+          runs.bare.push(await audit(bareUrl, chromium.port, false, 'bare'));
           continue;
         }
-        runs.landing.push(await audit(`${origin}/`, chromium.port, false));
+        runs.landing.push(await audit(`${origin}/`, chromium.port, false, 'landing'));
         // The member signs in on the landing; Lighthouse then loads the home tab afresh.
         const browser = await driver.connectOverCDP(`http://127.0.0.1:${chromium.port}`);
         const page = await browser.contexts()[0].newPage();
@@ -107,11 +134,11 @@ async function lighthouseFigures({ appDir, bareDir }) {
         await signIn(page, origin, SIGN_IN);
         await page.close();
         await browser.close();
-        runs.home.push(await audit(`${origin}/`, chromium.port, true));
+        runs.home.push(await audit(`${origin}/`, chromium.port, true, 'home'));
       }
     }
   } finally {
-    chromium.stop();
+    await chromium.stop();
     bareServer.close();
     stopStandin(child);
   }
@@ -156,4 +183,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { lighthouseFigures, printLighthouse };
+module.exports = { audit, lighthouseFigures, printLighthouse, startChromium };

@@ -7,11 +7,15 @@ import { AppRegistry } from 'react-native';
 import { flushSync } from 'react-dom';
 import { createShellRoot } from '../App/app/shell/ShellRoot';
 
-// The app's code runs in steps (the store with its handlers, the translation service, the
-// navigators, then the root), so that the page answers in between.
+// The app's code runs in steps (the shared reducer cases, the store with its handlers, the
+// translation service, the navigation library, the navigators, then the root), each in a task of
+// its own, so that the page answers in between.
 const ShellRoot = createShellRoot(() =>
-  import('../App/app/createAppStore')
+  import('../App/store/BusinessRedux')
+    .then(() => import('../App/app/createAppStore'))
     .then(() => import('../App/i18n'))
+    .then(() => import('@react-navigation/native'))
+    .then(() => import('@react-navigation/stack'))
     .then(() => import('../App/app/RootContainer'))
     .then(() => import('../App/app/registerRoot'))
     .then(app => app.prepareRoot()),

@@ -22,9 +22,11 @@ function start(storage: StorageAtOnce) {
   const Root = createShellRoot(loadApp, storage);
   render(<Root />);
   const followed: ShellPress[] = [];
+  const drawings = { count: 0 };
   /** An app that draws its first screen at once, or when told to. */
   function App() {
     const [drawn, setDrawn] = useState(false);
+    drawings.count += 1;
     useLayoutEffect(() => {
       if (drawn) {
         shellHandOff.appDrawn();
@@ -40,6 +42,8 @@ function start(storage: StorageAtOnce) {
   }
   return {
     followed,
+    /** How many times the app's root has been drawn. */
+    drawings: () => drawings.count,
     /** The app's code arrives once the shell has asked for it (after its first frame). */
     arrive: async () => {
       await waitFor(() => expect(loadApp).toHaveBeenCalled());
@@ -116,9 +120,12 @@ describe('the web start', () => {
     expect(screen.getByTestId('app', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('start-shell')).toBeTruthy();
 
+    const drawnBefore = shell.drawings();
     shell.drawApp();
     expect(screen.queryByTestId('start-shell')).toBeNull();
     expect(screen.getByTestId('app')).toBeTruthy();
     expect(shell.followed).toEqual(['authLogin']);
+    // The shell's leaving does not draw the app's root again (only the app's own change did).
+    expect(shell.drawings()).toBe(drawnBefore + 1);
   });
 });

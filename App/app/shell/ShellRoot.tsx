@@ -9,6 +9,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -164,6 +165,10 @@ export function createShellRoot(
       follow(chunkLoading.retry(loadApp));
     };
 
+    // One element for the app's life: the shell's own changes (its leaving in the commit that
+    // draws the app's first screen) do not draw the whole app again.
+    const app = useMemo(() => (App ? <App /> : null), [App]);
+
     let screen = <AuthLoadingScreen />;
     if (failed) {
       screen = <ShellFailure text={text} onRetry={retry} />;
@@ -172,9 +177,9 @@ export function createShellRoot(
     }
     return (
       <View style={styles.root}>
-        {App ? (
+        {app ? (
           <View style={styles.root} aria-hidden={shown}>
-            <App />
+            {app}
           </View>
         ) : null}
         {shown ? (

@@ -38,6 +38,8 @@ class FakeElement {
 
 /** The canvas's PNG, handed over when the test says so. */
 let finishPng: (() => void) | undefined;
+/** Each drawing of a picture onto a canvas. */
+const drawImage = jest.fn();
 const page = {
   Element: FakeElement,
   Image: class {
@@ -51,7 +53,7 @@ const page = {
         ? {
             width: 0,
             height: 0,
-            getContext: () => ({ drawImage: () => undefined }),
+            getContext: () => ({ drawImage }),
             toBlob: (done: (blob: Blob) => void) => {
               finishPng = () => done(new Blob(['png']));
             },
@@ -82,8 +84,13 @@ describe('the icon pictures in the browser', () => {
       Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
     }
     jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:bitmap-1');
+    jest.useFakeTimers();
+    drawImage.mockClear();
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('a box showing the drawing as it was kept takes up its bitmap once made', async () => {
     keepStamp('heart|16|16', { elementRef: { current: new FakeElement() } });
@@ -92,8 +99,14 @@ describe('the icon pictures in the browser', () => {
     render(<Stamp uri={kept} style={{ width: 16, height: 16 }} testID="icon-heart" />);
     expect(classOf('icon-heart')).toMatch(/^icon-vector-/);
 
-    // The drawing is decoded and drawn onto the canvas; its PNG comes later.
+    // The drawing is decoded, then drawn onto the canvas in a task of its own (not in the
+    // drawing that kept it); its PNG comes later.
     await act(async () => {});
+    expect(drawImage).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(drawImage).toHaveBeenCalledTimes(1);
     await act(async () => finishPng!());
     expect(stampOf('heart|16|16')).toBe('blob:bitmap-1');
     expect(classOf('icon-heart')).toMatch(/^icon-bitmap-/);

@@ -84,6 +84,9 @@ async function makeBitmap(stamp: Kept, size: { width: number; height: number }) 
   const picture = new Image(size.width, size.height);
   picture.src = stamp.vector;
   await picture.decode();
+  // Drawn in a task of its own: a card coming in keeps several pictures in its own drawing,
+  // which would otherwise pay for drawing each onto its canvas too.
+  await new Promise(resolve => setTimeout(resolve, 0));
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(size.width * ratio);
   canvas.height = Math.round(size.height * ratio);
