@@ -100,11 +100,6 @@ export default defineConfig(({ mode }) => {
       // Pictures are files of their own, fetched when shown, never text in the first script.
       assetsInlineLimit: 0,
       chunkSizeWarningLimit: 4096,
-      // No preload links: appending one per file of a chunk fetched on demand took 20-80 ms in
-      // the task that asked for it (the home's loading screen's commit, 100-270 ms of blocking
-      // under Lighthouse). Without them a chunk's files come one level at a time, which may
-      // make the screens' code fetched ahead arrive later (bench/README.md, first opens).
-      modulePreload: false,
       rollupOptions: {
         treeshake: {
           // The shared helpers run nothing when imported: a helper no kept code uses is left out
