@@ -285,6 +285,21 @@ describe('the bars of the home route', () => {
 });
 
 describe('the foot of the list', () => {
+  it('is not there before the first entries, so they push nothing down', () => {
+    const view = renderWithProviders(
+      <FeedPageList index={1} interval={1} scrollToTop={jest.fn()} />,
+      {
+        business,
+        nav,
+      },
+    );
+    expect(screen.queryByTestId('feed-page-following-footer')).toBeNull();
+    act(() => {
+      view.store.dispatch(Business.getFeedFollowingSuccess(posts(2)));
+    });
+    expect(screen.getByTestId('feed-page-following-footer')).toBeTruthy();
+  });
+
   it.each([
     ['where the top room is repeated above it (Android)', true, 271],
     ['elsewhere', false, 0],

@@ -381,7 +381,9 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         drawDistance={FEED_DRAW_DISTANCE}
         ListHeaderComponent={header}
         ListEmptyComponent={revealing ? null : empty}
-        ListFooterComponent={footer}
+        // No foot under a list with nothing in it yet: standing right under the top room, it
+        // would be pushed down by the first cards, a shift of the page a member sees.
+        ListFooterComponent={shown.length > 0 ? footer : null}
         refreshControl={
           <PullToRefresh
             refreshing={loading}
