@@ -124,13 +124,19 @@ async function lighthouseFigures({ appDir, bareDir }) {
           runs.bare.push(await audit(bareUrl, chromium.port, false, 'bare'));
           continue;
         }
+        // Signed out first: the home's run before this one kept its session, which Lighthouse's
+        // own storage reset leaves in place (the landing's runs after the first drew the home).
+        const before = await driver.connectOverCDP(`http://127.0.0.1:${chromium.port}`);
+        const blank = await before.contexts()[0].newPage();
+        await blank.goto(`${origin}/`);
+        await blank.evaluate(() => window.localStorage.clear());
+        await blank.close();
+        await before.close();
         runs.landing.push(await audit(`${origin}/`, chromium.port, false, 'landing'));
         // The member signs in on the landing; Lighthouse then loads the home tab afresh.
         const browser = await driver.connectOverCDP(`http://127.0.0.1:${chromium.port}`);
         const page = await browser.contexts()[0].newPage();
-        // Signed out first: the home's run before this one kept its session.
         await page.goto(`${origin}/`);
-        await page.evaluate(() => window.localStorage.clear());
         await signIn(page, origin, SIGN_IN);
         await page.close();
         await browser.close();
