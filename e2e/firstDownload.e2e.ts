@@ -18,16 +18,39 @@ const BUDGET_GZIP = 300_000;
 /** And at most this much more than a bare react-native-web page built the same way (gzip). */
 const BUDGET_RATIO = 1.2;
 
-/** The gzip size of the bare page's first download (`bench/minimal`, built once here). */
-let bareGzip: number | undefined;
-function bareFirstDownload(): number {
-  if (bareGzip === undefined) {
+/**
+ * How many modules the page's first script starts on demand rather than in its order: the
+ * bundler wraps each such module in its runtime's lazy helper (`__esmMin`, minified to
+ * `x=(a,b,c)=>()=>{if(c)throw c[0]...`), called once for each. A module is started so when some
+ * module `require()`s it, and so is everything it imports. Null where the helper is not found.
+ */
+function modulesStartedOnDemand(dir: string): number | null {
+  const script = (firstDownloadFiles(dir) as string[]).find(file => file.endsWith('.js'));
+  const code = fs.readFileSync(script as string, 'utf8');
+  const helper =
+    /(?:^|[\s,;])([\w$]+)=\(([\w$]+),[\w$]+,([\w$]+)\)=>\(\)=>\{if\(\3\)throw \3\[0\]/.exec(
+      code,
+    )?.[1];
+  if (helper === undefined) {
+    return null;
+  }
+  const escaped = helper.replace(/\$/g, '\\$');
+  return code.match(new RegExp(`(?<![\\w$.])${escaped}\\(\\(\\(\\)=>`, 'g'))?.length ?? 0;
+}
+
+/** The bare page's first download (`bench/minimal`, built once here): its gzip size and modules. */
+let bare: { gzip: number; startedOnDemand: number | null } | undefined;
+function bareFirstDownload(): { gzip: number; startedOnDemand: number | null } {
+  if (bare === undefined) {
     const outDir = path.join(os.tmpdir(), `first-download-bare-${process.pid}`);
     buildWeb({ outDir, pageRoot: path.join(__dirname, '..', 'bench', 'minimal') });
-    bareGzip = sizeOf(firstDownloadFiles(outDir)).gzip as number;
+    bare = {
+      gzip: sizeOf(firstDownloadFiles(outDir)).gzip as number,
+      startedOnDemand: modulesStartedOnDemand(outDir),
+    };
     fs.rmSync(outDir, { recursive: true, force: true });
   }
-  return bareGzip;
+  return bare;
 }
 
 /** What only later screens use, by the sources the build's source map names. */
@@ -70,7 +93,15 @@ describe.each<Edition>(['drivora', 'kalvex'])('the first download of the %s buil
   });
 
   it('is at most 1.2 times the bare page', () => {
-    expect(sizeOf(files).gzip / bareFirstDownload()).toBeLessThanOrEqual(BUDGET_RATIO);
+    expect(sizeOf(files).gzip / bareFirstDownload().gzip).toBeLessThanOrEqual(BUDGET_RATIO);
+  });
+
+  // react-native-web's modules started one by one (each with its own copy of React's exports)
+  // brought a young-generation collection before the landing's first frame on every load.
+  it('starts no more of its modules on demand than the bare page', () => {
+    const bareCount = bareFirstDownload().startedOnDemand;
+    expect(bareCount).toBeGreaterThan(0);
+    expect(modulesStartedOnDemand(webRootOf(edition))).toBeLessThanOrEqual(bareCount as number);
   });
 
   it("holds the landing's view and its texts", () => {

@@ -9,6 +9,7 @@ import { freshImports } from './freshImports.mts';
 import { moduleEdits } from './moduleEdits.mts';
 import type * as PagePolicy from './pagePolicy';
 import { reactNativeExports } from './reactNativeExports.mts';
+import { requiresAsImports } from './requiresAsImports.mts';
 
 const require = createRequire(import.meta.url);
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -65,6 +66,8 @@ export default defineConfig(({ mode }) => {
       reactNativeExports(),
       elementLayout(path.join(here, 'elementLayout.ts')),
       moduleEdits(),
+      // Libraries' require() of ES modules built as imports (see the module).
+      requiresAsImports(),
       editionTitle(buildValues.ENV),
       pagePolicyMeta(buildValues),
       freshImports(),
