@@ -52,9 +52,10 @@ async function signIn(page, origin, member) {
 /**
  * Scrolls the element `selector` finds to its end, SCROLL_STEP points a frame, in the page:
  * the tasks the browser reports as long and every frame's length. The end is the bottom with
- * no page under way (`busySelector` finds the list's spinner) for STILL_FRAMES frames.
+ * no page under way (`busySelector` finds the list's spinner) for STILL_FRAMES frames. With
+ * `cardSelector`, also the elements left in the list at its end and the cards among them.
  */
-function scrollInPage({ selector, busySelector, step, stillFrames, boundMs }) {
+function scrollInPage({ selector, busySelector, cardSelector, step, stillFrames, boundMs }) {
   /* global PerformanceObserver, performance */
   return new Promise(resolve => {
     const tasks = [];
@@ -89,6 +90,13 @@ function scrollInPage({ selector, busySelector, step, stillFrames, boundMs }) {
         over17: moving.filter(ms => ms > 17).length / Math.max(1, moving.length),
         over34: moving.filter(ms => ms > 34).length / Math.max(1, moving.length),
         height: node.scrollHeight,
+        // The elements left in the list at its end, and the cards among them.
+        ...(cardSelector
+          ? {
+              elements: node.querySelectorAll('*').length,
+              cards: node.querySelectorAll(cardSelector).length,
+            }
+          : {}),
       });
     };
     requestAnimationFrame(now => {
@@ -465,6 +473,7 @@ function printHome(home) {
 module.exports = {
   homeTabFigures,
   pageScroll,
+  scrollInPage,
   bareTap,
   printHome,
   openRooms,

@@ -9,7 +9,7 @@
 const os = require('os');
 const { launchChromium } = require('../e2e/browser');
 const { startStandin, stopStandin } = require('./standinProcess');
-const { signIn, memberContext } = require('./homeTab');
+const { signIn, memberContext, scrollInPage } = require('./homeTab');
 const { SIGN_IN } = require('./goals');
 
 const RUNS = Number(process.env.BENCH_LIST_RUNS ?? 4);
@@ -38,54 +38,6 @@ async function busiestAuthor(origin) {
     }
   }
   return [...counts].sort((a, b) => b[1] - a[1])[0][0];
-}
-
-/**
- * Scrolls the visible element `selector` finds to its end, STEP points a frame: the long tasks
- * and every frame's length; the end is no movement with nothing under `busySelector` for
- * STILL_FRAMES frames. Also the cards drawn at the end, and the scroll height reached.
- */
-function scrollInPage({ selector, busySelector, cardSelector, step, stillFrames, boundMs }) {
-  /* global PerformanceObserver, performance */
-  return new Promise(resolve => {
-    const tasks = [];
-    const frames = [];
-    const observer = new PerformanceObserver(list =>
-      list.getEntries().forEach(entry => tasks.push(entry.duration)),
-    );
-    observer.observe({ type: 'longtask' });
-    const node = [...document.querySelectorAll(selector)].find(each => each.offsetParent);
-    const started = performance.now();
-    let last = started;
-    let still = 0;
-    const frame = now => {
-      frames.push(now - last);
-      last = now;
-      const before = node.scrollTop;
-      node.scrollTop = before + step;
-      const busy = busySelector && node.ownerDocument.querySelector(busySelector);
-      still = node.scrollTop === before && !busy ? still + 1 : 0;
-      if (still < stillFrames && now - started < boundMs) {
-        requestAnimationFrame(frame);
-        return;
-      }
-      observer.disconnect();
-      const moving = frames.slice(1, frames.length - still);
-      resolve({
-        seconds: Math.round((now - started) / 1000),
-        longTasks: tasks.length,
-        longest: Math.round(tasks.length ? Math.max(...tasks) : 0),
-        over17: moving.filter(ms => ms > 17).length / Math.max(1, moving.length),
-        elements: node.querySelectorAll('*').length,
-        cards: node.querySelectorAll(cardSelector).length,
-        height: node.scrollHeight,
-      });
-    };
-    requestAnimationFrame(now => {
-      last = now;
-      requestAnimationFrame(frame);
-    });
-  });
 }
 
 const LISTS = {
