@@ -3,7 +3,7 @@
 // drawings (a test mocks a card with `watchedCard`).
 import { Profiler, useEffect, type ComponentType } from 'react';
 import { Image } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { FeedItem } from '../store/feedItems';
 
@@ -71,4 +71,26 @@ export function watchedCard<P extends object>(
       </Profiler>
     ),
   };
+}
+
+/**
+ * Hands the list showing the card of photo post `alpha` the photo post `bravo` instead (`hand`
+ * dispatches its answer) and checks that the card was handed it, not mounted anew, and that
+ * every drawing of it showed only bravo's picture, like, favourite and text.
+ */
+export async function expectCardHandedOn(hand: () => void) {
+  const mountedBefore = watched.mounts;
+  const drawings: ReturnType<typeof cardDrawn>[] = [];
+  watched.drawing = () => drawings.push(cardDrawn('bravo') ?? cardDrawn('alpha'));
+  await act(async () => hand());
+  watched.drawing = null;
+  expect(watched.mounts).toBe(mountedBefore);
+  expect(drawings.length).toBeGreaterThan(0);
+  for (const drawing of drawings) {
+    expect(drawing).toMatchObject({ liked: false, likes: '', favourite: false });
+    expect(drawing?.text).toContain('bravo words');
+    expect(drawing?.text).not.toMatch(/alpha/);
+    expect(drawing?.pictures.length).toBeGreaterThan(0);
+    drawing?.pictures.forEach(uri => expect(uri).toContain('bravo'));
+  }
 }

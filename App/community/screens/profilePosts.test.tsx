@@ -9,7 +9,7 @@ import { INITIAL_STATE } from '../../store/BusinessState';
 import { reducer as toast } from '../../ui/toast/ToastRedux';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { routeOf } from '../../testing/screenProps';
-import { cardDrawn, photoPost, watched } from '../../testing/reusedCells';
+import { cardDrawn, expectCardHandedOn, photoPost } from '../../testing/reusedCells';
 import { EventProfileScreen } from './EventProfileScreen';
 import { GroupProfileScreen } from './GroupProfileScreen';
 
@@ -17,9 +17,9 @@ beforeAll(() => i18nReady);
 
 // Each card's mounting and each of its drawings are watched.
 jest.mock('../../shared/components/PostCard', () =>
-  jest.requireActual('../../testing/reusedCells').watchedCard(
-    jest.requireActual('../../shared/components/PostCard'),
-  ),
+  jest
+    .requireActual('../../testing/reusedCells')
+    .watchedCard(jest.requireActual('../../shared/components/PostCard')),
 );
 
 const EVENT = {
@@ -195,22 +195,8 @@ describe.each(KINDS)('the $name profile', kind => {
   it('hands a card scrolled out the next post of its kind, which it never shows with the post before', async () => {
     const view = await openWith(kind.poster, [photoPost('alpha', true)]);
     expect(cardDrawn('alpha')).toMatchObject({ liked: true, likes: '7', favourite: true });
-    const mountedBefore = watched.mounts;
-    const drawings: ReturnType<typeof cardDrawn>[] = [];
-    watched.drawing = () => drawings.push(cardDrawn('bravo') ?? cardDrawn('alpha'));
-    await act(async () => {
+    await expectCardHandedOn(() => {
       view.store.dispatch(kind.answer(0, [photoPost('bravo', false)]));
     });
-    watched.drawing = null;
-    // The card of the post before was handed the new one, not mounted anew.
-    expect(watched.mounts).toBe(mountedBefore);
-    expect(drawings.length).toBeGreaterThan(0);
-    for (const drawing of drawings) {
-      expect(drawing).toMatchObject({ liked: false, likes: '', favourite: false });
-      expect(drawing?.text).toContain('bravo words');
-      expect(drawing?.text).not.toMatch(/alpha/);
-      expect(drawing?.pictures.length).toBeGreaterThan(0);
-      drawing?.pictures.forEach(uri => expect(uri).toContain('bravo'));
-    }
   });
 });

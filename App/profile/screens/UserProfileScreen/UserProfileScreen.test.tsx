@@ -5,7 +5,7 @@ import Business, { BusinessTypes, reducer as business } from '../../../store/Bus
 import type { UserProfile } from '../../../store/records';
 import { useAppLanguage } from '../../../testing/appLanguage';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { cardDrawn, photoPost, watched } from '../../../testing/reusedCells';
+import { cardDrawn, expectCardHandedOn, photoPost } from '../../../testing/reusedCells';
 import { routeOf } from '../../../testing/screenProps';
 import { UserProfileScreen } from './UserProfileScreen';
 
@@ -245,24 +245,10 @@ describe("the member's posts", () => {
       );
     });
     expect(cardDrawn('alpha')).toMatchObject({ liked: true, likes: '7', favourite: true });
-    const mountedBefore = watched.mounts;
-    const drawings: ReturnType<typeof cardDrawn>[] = [];
-    watched.drawing = () => drawings.push(cardDrawn('bravo') ?? cardDrawn('alpha'));
-    act(() => {
+    await expectCardHandedOn(() => {
       view.store.dispatch(
         Business.getUserPostsSuccess('u2', 0, [photoPost('bravo', false)] as never),
       );
     });
-    watched.drawing = null;
-    // The card of the post before was handed the new one, not mounted anew.
-    expect(watched.mounts).toBe(mountedBefore);
-    expect(drawings.length).toBeGreaterThan(0);
-    for (const drawing of drawings) {
-      expect(drawing).toMatchObject({ liked: false, likes: '', favourite: false });
-      expect(drawing?.text).toContain('bravo words');
-      expect(drawing?.text).not.toMatch(/alpha/);
-      expect(drawing?.pictures.length).toBeGreaterThan(0);
-      drawing?.pictures.forEach(uri => expect(uri).toContain('bravo'));
-    }
   });
 });
