@@ -3,7 +3,7 @@
 // module no longer reads so stops the build rather than being built unchanged.
 import type { Plugin } from 'vite';
 
-interface ModuleEdit {
+export interface ModuleEdit {
   /** The module's path inside its package. */
   module: RegExp;
   find: string;
@@ -286,18 +286,31 @@ export function moduleEdits(): Plugin {
       if (!DIST.test(file)) {
         return undefined;
       }
-      const edits = EDITS.filter(each => each.module.test(file));
-      if (edits.length === 0) {
-        return undefined;
-      }
-      let edited = code;
-      for (const edit of edits) {
-        if (!edited.includes(edit.find)) {
-          throw new Error(`react-native-web-edits: ${file} no longer reads as expected`);
-        }
-        edited = edited.replace(edit.find, edit.replace) + (edit.append ?? '');
-      }
-      return { code: edited, map: null };
+      return editModule('react-native-web-edits', EDITS, file, code);
     },
   };
+}
+
+/**
+ * The module `file` with those of `edits` that name it made; none: undefined. A module that no
+ * longer reads as an edit expects stops the build (`plugin` names who expected it).
+ */
+export function editModule(
+  plugin: string,
+  edits: readonly ModuleEdit[],
+  file: string,
+  code: string,
+): { code: string; map: null } | undefined {
+  const own = edits.filter(each => each.module.test(file));
+  if (own.length === 0) {
+    return undefined;
+  }
+  let edited = code;
+  for (const edit of own) {
+    if (!edited.includes(edit.find)) {
+      throw new Error(`${plugin}: ${file} no longer reads as expected`);
+    }
+    edited = edited.replace(edit.find, edit.replace) + (edit.append ?? '');
+  }
+  return { code: edited, map: null };
 }

@@ -8,13 +8,7 @@
 // as the page's other modules do (`__esmMin` wrappers in the first script: 13, as on the bare
 // page, 80 before).
 import type { Plugin } from 'vite';
-
-interface RequireEdit {
-  /** The module's path inside node_modules. */
-  module: RegExp;
-  find: string;
-  replace: string;
-}
+import { editModule, type ModuleEdit } from './moduleEdits.mts';
 
 // The navigators' screens library builds on the web (its require never throws there); a static
 // import gives the module's exports as the require did.
@@ -27,7 +21,7 @@ try {
 const SCREENS_IMPORTED = `import * as ScreensModule from 'react-native-screens';
 let Screens = ScreensModule;`;
 
-const EDITS: RequireEdit[] = [
+const EDITS: ModuleEdit[] = [
   {
     module: /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Screens\.js$/,
     find: SCREENS_REQUIRED,
@@ -59,19 +53,7 @@ export function requiresAsImports(): Plugin {
     name: 'requires-as-imports',
     enforce: 'pre',
     transform(code, id) {
-      const file = id.split('?')[0];
-      const edits = EDITS.filter(each => each.module.test(file));
-      if (edits.length === 0) {
-        return undefined;
-      }
-      let edited = code;
-      for (const edit of edits) {
-        if (!edited.includes(edit.find)) {
-          throw new Error(`requires-as-imports: ${file} no longer reads as expected`);
-        }
-        edited = edited.replace(edit.find, edit.replace);
-      }
-      return { code: edited, map: null };
+      return editModule('requires-as-imports', EDITS, id.split('?')[0], code);
     },
   };
 }
