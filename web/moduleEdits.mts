@@ -77,6 +77,27 @@ const IMAGE_DECODING: ModuleEdit = {
     decoding: 'async',`,
 };
 
+// Image keeps its state (idle, loading, loaded, failed) to choose between its picture and its
+// default one; with no default picture, loading draws the same as loaded. A picture given a new
+// address (a reused list cell handed its next post) was drawn again twice, loading and then
+// loaded, with nothing changed: with no default picture, a picture already drawn stays as it is
+// until its load ends or fails (the load itself and its handlers are as before).
+const IMAGE_SAME_ON_NEW_ADDRESS: ModuleEdit = {
+  module: /[\\/]exports[\\/]Image[\\/]index\.js$/,
+  find: `    if (uri != null) {
+      updateState(LOADING);`,
+  replace: `    if (uri != null) {
+      updateState(current => defaultSource == null && current === LOADED ? current : LOADING);`,
+};
+
+const IMAGE_SAME_ON_LOAD: ModuleEdit = {
+  module: /[\\/]exports[\\/]Image[\\/]index\.js$/,
+  find: `      requestRef.current = ImageLoader.load(uri, function load(e) {
+        updateState(LOADED);`,
+  replace: `      requestRef.current = ImageLoader.load(uri, function load(e) {
+        updateState(current => defaultSource == null && current === LOADING ? current : LOADED);`,
+};
+
 // Modal draws a modal's first frame at opacity 0 and starts its fade only once an effect has
 // run, a frame or more later (after the tap's frame on a busy page): the fade starts with the
 // modal's first frame.
@@ -263,6 +284,8 @@ const EDITS = [
   PLAIN_TEXT,
   IMAGE_DECODING,
   IMAGE_LOADING_AT_ONCE,
+  IMAGE_SAME_ON_NEW_ADDRESS,
+  IMAGE_SAME_ON_LOAD,
   MODAL_FADE_AT_ONCE,
   FOCUS_TRAP_AFTER_FRAME,
   STACK_CARD_BODY_SIZE,

@@ -12,17 +12,17 @@ describe('the browser fade', () => {
         <Text testID="photo">photo</Text>
       </FadeIn>,
     );
-    expect(boxStyle()).toMatchObject({
-      opacity: 0,
-      transitionProperty: 'opacity',
-      transitionDuration: '300ms',
-    });
+    expect(boxStyle()).toMatchObject({ opacity: 0 });
     view.rerender(
       <FadeIn shown>
         <Text testID="photo">photo</Text>
       </FadeIn>,
     );
-    expect(boxStyle()).toMatchObject({ opacity: 1 });
+    expect(boxStyle()).toMatchObject({
+      opacity: 1,
+      transitionProperty: 'opacity',
+      transitionDuration: '300ms',
+    });
     expect(timing).not.toHaveBeenCalled();
     timing.mockRestore();
   });

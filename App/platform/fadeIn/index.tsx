@@ -6,7 +6,8 @@ import type { FadeInProps } from './types';
 export type { FadeInProps } from './types';
 
 export function FadeIn({ shown, children }: FadeInProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  // Content already there when the box is drawn (a picture loaded before) shows at once.
+  const opacity = useRef(new Animated.Value(shown ? 1 : 0)).current;
   useEffect(() => {
     if (shown) {
       Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: true }).start();

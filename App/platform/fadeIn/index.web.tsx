@@ -6,9 +6,14 @@ import type { FadeInProps } from './types';
 
 export type { FadeInProps } from './types';
 
-/** The browser's style of a fade (react-native-web passes transitions to the page). */
-const FADE = { transitionProperty: 'opacity', transitionDuration: '300ms' } as ViewStyle;
+/**
+ * The browser's style of a fade (react-native-web passes transitions to the page). Only the
+ * fade in is a transition: a box reused for a picture still loading turns clear at once, rather
+ * than fading its new picture out and in again.
+ */
+const FADING_IN = { opacity: 1, transitionProperty: 'opacity', transitionDuration: '300ms' };
+const CLEAR = { opacity: 0, transitionProperty: 'opacity', transitionDuration: '0ms' };
 
 export function FadeIn({ shown, children }: FadeInProps) {
-  return <View style={[FADE, { opacity: shown ? 1 : 0 }]}>{children}</View>;
+  return <View style={(shown ? FADING_IN : CLEAR) as ViewStyle}>{children}</View>;
 }

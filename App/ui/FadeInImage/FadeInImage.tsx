@@ -1,6 +1,7 @@
 import { useStateFor } from '../useStateFor';
 import { Image } from 'react-native';
 import { FadeIn } from '../../platform/fadeIn';
+import { loadedPictures } from '../../platform/loadedPictures';
 import type { FadeInImageProps } from './types';
 import { usePhotoFallback } from './usePhotoFallback';
 import styles from './FadeInImageStyles';
@@ -9,7 +10,7 @@ export type { FadeInImageProps } from './types';
 
 /**
  * A remote photo that loads the server's reduced copy first, the full photo when
- * the reduced copy fails, and fades in once loaded.
+ * the reduced copy fails, and fades in once loaded. A photo loaded once before shows at once.
  */
 export function FadeInImage({
   source,
@@ -19,8 +20,8 @@ export function FadeInImage({
   testID,
 }: FadeInImageProps) {
   const { shown, failed } = usePhotoFallback(source, type, box);
-  // A box reused for another picture fades that one in afresh.
-  const [loaded, setLoaded] = useStateFor(shown, false);
+  // A box reused for another picture fades that one in afresh, unless it was loaded before.
+  const [loaded, setLoaded] = useStateFor(shown, () => loadedPictures.has(shown));
 
   return (
     <FadeIn shown={loaded}>
@@ -29,7 +30,8 @@ export function FadeInImage({
         source={shown ? { uri: shown } : undefined}
         style={[styles.image, imageStyle]}
         onError={failed}
-        onLoadEnd={() => setLoaded(true)}
+        onLoad={loaded ? undefined : () => loadedPictures.add(shown)}
+        onLoadEnd={loaded ? undefined : () => setLoaded(true)}
       />
     </FadeIn>
   );
