@@ -1,7 +1,7 @@
 import { useStateFor } from '../useStateFor';
 import { Image } from 'react-native';
 import { FadeIn } from '../../platform/fadeIn';
-import { loadedPictures } from '../../platform/loadedPictures';
+import { loadedPictures } from './loadedPictures';
 import type { FadeInImageProps } from './types';
 import { usePhotoFallback } from './usePhotoFallback';
 import styles from './FadeInImageStyles';
