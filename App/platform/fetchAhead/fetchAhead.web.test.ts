@@ -179,12 +179,13 @@ describe('the wait for a quiet page', () => {
   it('starts the first step after the longest wait on a page that is never quiet', () => {
     const task = jest.fn();
     afterQuiet(QUIET_MS, task);
-    for (let waited = 0; waited < MOST_QUIET_WAIT_MS - 500; waited += 500) {
-      jest.advanceTimersByTime(500);
+    const step = QUIET_MS / 2;
+    for (let waited = 0; waited < MOST_QUIET_WAIT_MS - step; waited += step) {
+      jest.advanceTimersByTime(step);
       reportLongTask();
     }
     expect(task).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(500);
+    jest.advanceTimersByTime(step);
     expect(task).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(2 * QUIET_MS);
     expect(task).toHaveBeenCalledTimes(1);

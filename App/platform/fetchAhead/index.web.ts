@@ -18,8 +18,12 @@ const FALLBACK_DELAY_MS = 200;
 
 export const FETCHED_AHEAD_MARK = 'fetched-ahead';
 
-/** How long the page is to have run no long task before the first step. */
-export const QUIET_MS = 1500;
+/**
+ * How long the page is to have run no long task before the first step: a moment between the
+ * home's first drawings, short enough that a member's first tap seconds after the start finds
+ * its screen's code there (at 1.5 s, the taps 3 s after the start waited 650-900 ms at 4x).
+ */
+export const QUIET_MS = 500;
 /** The longest wait for a quiet page: a page kept busy (a member scrolling on) fetches then. */
 export const MOST_QUIET_WAIT_MS = 10_000;
 
