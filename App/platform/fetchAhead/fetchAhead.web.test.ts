@@ -179,13 +179,13 @@ describe('the wait for a quiet page', () => {
   it('starts the first step after the longest wait on a page that is never quiet', () => {
     const task = jest.fn();
     afterQuiet(QUIET_MS, task);
-    const step = QUIET_MS / 2;
-    for (let waited = 0; waited < MOST_QUIET_WAIT_MS - step; waited += step) {
-      jest.advanceTimersByTime(step);
+    const every = QUIET_MS / 2;
+    for (let waited = 0; waited < MOST_QUIET_WAIT_MS - every; waited += every) {
+      jest.advanceTimersByTime(every);
       reportLongTask();
     }
     expect(task).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(step);
+    jest.advanceTimersByTime(every);
     expect(task).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(2 * QUIET_MS);
     expect(task).toHaveBeenCalledTimes(1);
