@@ -106,6 +106,17 @@ function scrollInPage({ selector, busySelector, cardSelector, step, stillFrames,
   });
 }
 
+/**
+ * Takes the pointer the log-in tap left in the page out of it. A phone's screen has no pointer
+ * resting on it, and the bench's card page never had one. A pointer anywhere in the page (the
+ * top left corner too: the list lies under the header, which hides as the list scrolls) makes
+ * the browser find what lies under it after every scroll, over the page's whole tree, and
+ * cards passing under it change their hover state.
+ */
+async function pointerOffPage(page) {
+  await page.mouse.move(-1, -1);
+}
+
 async function throttle(context, page, rate) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -161,10 +172,7 @@ async function homeScroll(browser, origin, member, cardsUrl) {
       const page = await context.newPage();
       const counted = countFeedEntries(page);
       await signIn(page, origin, member);
-      // The log-in tap leaves the pointer over the list, where every card passing under it
-      // would change its hover state; a phone's screen has no pointer resting on it, nor has
-      // the bench's card page.
-      await page.mouse.move(0, 0);
+      await pointerOffPage(page);
       const cdp = await throttle(context, page, rate);
       if (PROFILE_DIR) {
         await cdp.send('Profiler.enable');
@@ -258,7 +266,7 @@ async function homeFlings(browser, origin, member, cardsUrl) {
       try {
         if (signedIn) {
           await signIn(page, origin, member);
-          await page.mouse.move(0, 0);
+          await pointerOffPage(page);
         } else {
           await page.goto(url);
           await page.waitForSelector(selector);
