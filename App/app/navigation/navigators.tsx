@@ -68,10 +68,12 @@ const Auth = createStackNavigator<AuthStackParamList>();
 
 /**
  * The app stack, fetched when it first shows; the home tab's chunk is fetched beside it, so
- * the two arrive together.
+ * the two arrive together. Its fetch starts in the next task: asking for a chunk adds a
+ * preload link for each of its files, which for the home tab's was half of the loading
+ * screen's commit.
  */
 const appStackChunk = featureChunk(() => {
-  preloadScreens([NAVIGATORS.tabs.initialRouteName]).catch(() => {});
+  setTimeout(() => preloadScreens([NAVIGATORS.tabs.initialRouteName]).catch(() => {}), 0);
   return import('./appNavigators');
 });
 export const AppStack = appStackChunk('AppStack');

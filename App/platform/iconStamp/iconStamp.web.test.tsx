@@ -38,6 +38,8 @@ class FakeElement {
 
 /** The canvas's PNG, handed over when the test says so. */
 let finishPng: (() => void) | undefined;
+/** Every picture made to be drawn onto a canvas. */
+const pictures: { src: string }[] = [];
 /** Each drawing of a picture onto a canvas. */
 const drawImage = jest.fn();
 const page = {
@@ -45,6 +47,9 @@ const page = {
   Image: class {
     src = '';
     decode = () => Promise.resolve();
+    constructor() {
+      pictures.push(this);
+    }
   },
   document: {
     head: { appendChild: () => undefined },
@@ -86,6 +91,7 @@ describe('the icon pictures in the browser', () => {
     jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:bitmap-1');
     jest.useFakeTimers();
     drawImage.mockClear();
+    pictures.length = 0;
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -99,9 +105,14 @@ describe('the icon pictures in the browser', () => {
     render(<Stamp uri={kept} style={{ width: 16, height: 16 }} testID="icon-heart" />);
     expect(classOf('icon-heart')).toMatch(/^icon-vector-/);
 
-    // The drawing is decoded, then drawn onto the canvas in a task of its own (not in the
-    // drawing that kept it); its PNG comes later.
+    // The drawing is read in the task after the one that kept it and decoded, then drawn onto
+    // the canvas in a task of its own (not in the drawing that kept it); its PNG comes later.
     await act(async () => {});
+    expect(pictures.map(picture => picture.src).filter(Boolean)).toEqual([]);
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(pictures.map(picture => picture.src)).toEqual([kept]);
     expect(drawImage).not.toHaveBeenCalled();
     await act(async () => {
       jest.runOnlyPendingTimers();

@@ -75,11 +75,30 @@ function plainSize(element: Element): { width: number; height: number } | null {
     : null;
 }
 
+/** The task in which the pictures kept in this one are read, while it is to come. */
+let reading: Promise<void> | null = null;
+
+/**
+ * Resolves in the next task, the same for every picture kept in this one: the browser reads an
+ * SVG picture (a document of its own) in the task that gives it its address, which was the
+ * drawing's own (a card's first drawing paid for the reading of each of its new icons).
+ */
+function nextReading(): Promise<void> {
+  reading ??= new Promise<void>(resolve =>
+    setTimeout(() => {
+      reading = null;
+      resolve();
+    }, 0),
+  );
+  return reading;
+}
+
 /**
  * Draws the SVG picture onto a canvas of the icon's size in device pixels and keeps the PNG's
  * object URL. Any failure (no canvas, a picture the browser will not draw) leaves the vector.
  */
 async function makeBitmap(stamp: Kept, size: { width: number; height: number }) {
+  await nextReading();
   const ratio = pixelRatio();
   const picture = new Image(size.width, size.height);
   picture.src = stamp.vector;

@@ -135,6 +135,8 @@ describe('further pages', () => {
 });
 
 describe('a page being asked for', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   it('shows in the footer alone: the list and its cells are not drawn again', () => {
     const { store } = mount(posts(3));
     const spinner = () => screen.queryByTestId('feed-page-following-footer')?.children.length;
@@ -285,7 +287,9 @@ describe('the bars of the home route', () => {
 });
 
 describe('the foot of the list', () => {
-  it('is not there before the first entries, so they push nothing down', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  it('is not there before a first load is all in, so its cards push nothing down', () => {
     const view = renderWithProviders(
       <FeedPageList index={1} interval={1} scrollToTop={jest.fn()} />,
       {
@@ -293,11 +297,23 @@ describe('the foot of the list', () => {
         nav,
       },
     );
-    expect(screen.queryByTestId('feed-page-following-footer')).toBeNull();
+    const foot = () => screen.queryByTestId('feed-page-following-footer');
+    expect(foot()).toBeNull();
     act(() => {
-      view.store.dispatch(Business.getFeedFollowingSuccess(posts(2)));
+      view.store.dispatch(Business.getFeedFollowingSuccess(posts(FIRST_DRAWN + 2)));
     });
-    expect(screen.getByTestId('feed-page-following-footer')).toBeTruthy();
+    for (let count = FIRST_DRAWN; count < FIRST_DRAWN + 2; count++) {
+      expect(foot()).toBeNull();
+      act(() => {
+        jest.advanceTimersByTime(16);
+      });
+    }
+    expect(foot()).toBeTruthy();
+    // A further page comes under the foot, which stays where it stands.
+    act(() => {
+      view.store.dispatch(Business.paginateFeedFollowingSuccess(posts(2, FIRST_DRAWN + 3)));
+    });
+    expect(foot()).toBeTruthy();
   });
 
   it.each([

@@ -82,9 +82,11 @@ function appendsTo(shown: readonly FeedItem[], next: readonly FeedItem[]) {
 
 /**
  * Entries of a first load handed to the list together, the others then following as a page
- * appended: enough for the list to be longer than the window from its first card on.
+ * appended, a card a frame: each card's first drawing is a task of its own. The list's foot
+ * waits until they are all in (`filling`): drawn under the first card, the next would push it
+ * down, a shift of the page a member sees.
  */
-export const FIRST_DRAWN = 3;
+export const FIRST_DRAWN = 1;
 
 /**
  * The entries handed to the list: a page appended to the shown ones comes ARRIVING_PER_FRAME
@@ -99,7 +101,7 @@ export const FIRST_DRAWN = 3;
  * cards.
  */
 function useArrivingInSlices(data: readonly FeedItem[], beyondReach: (length: number) => boolean) {
-  const [state, setState] = useState({ data, length: 0, atFirstDrawing: true });
+  const [state, setState] = useState({ data, length: 0, atFirstDrawing: true, first: true });
   let current = state;
   if (state.data !== data) {
     const shown = state.data.slice(0, state.length);
@@ -109,7 +111,7 @@ function useArrivingInSlices(data: readonly FeedItem[], beyondReach: (length: nu
     } else if (appendsTo(shown, data)) {
       length = state.length;
     }
-    current = { data, length, atFirstDrawing: false };
+    current = { data, length, atFirstDrawing: false, first: shown.length === 0 };
     setState(current);
   }
   const revealing = current.length < current.data.length;
@@ -128,6 +130,7 @@ function useArrivingInSlices(data: readonly FeedItem[], beyondReach: (length: nu
             ? before.data.length
             : Math.min(before.data.length, before.length + ARRIVING_PER_FRAME),
         atFirstDrawing: false,
+        first: before.first,
       }));
     if (current.atFirstDrawing) {
       // Not a transition: one left pending here holds back every other screen's transition
@@ -152,7 +155,7 @@ function useArrivingInSlices(data: readonly FeedItem[], beyondReach: (length: nu
   useEffect(() => {
     before.current = shown;
   }, [shown]);
-  return { shown, revealing };
+  return { shown, revealing, filling: revealing && current.first };
 }
 
 /** The list reuses a cell only for an entry of the same kind. */
@@ -211,7 +214,7 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         last.y + last.height > offset.current + window + FEED_DRAW_DISTANCE + LIST_TOP_ROOM
       );
     }, []);
-    const { shown, revealing } = useArrivingInSlices(data, beyondReach);
+    const { shown, revealing, filling } = useArrivingInSlices(data, beyondReach);
     // What the list keeps for as long as it exists, across reloads.
     const lastChange = useRef<number | null>(null);
     const awaitingFling = useRef(true);
@@ -381,9 +384,9 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         drawDistance={FEED_DRAW_DISTANCE}
         ListHeaderComponent={header}
         ListEmptyComponent={revealing ? null : empty}
-        // No foot under a list with nothing in it yet: standing right under the top room, it
-        // would be pushed down by the first cards, a shift of the page a member sees.
-        ListFooterComponent={shown.length > 0 ? footer : null}
+        // No foot under a list with nothing in it yet, nor while its first entries come: it
+        // would be pushed down by the cards after it, a shift of the page a member sees.
+        ListFooterComponent={shown.length > 0 && !filling ? footer : null}
         refreshControl={
           <PullToRefresh
             refreshing={loading}
