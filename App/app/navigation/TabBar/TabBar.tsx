@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +11,7 @@ import { pushTray } from '../../../platform/pushTray';
 import { feedRefreshActions } from '../../../feed/feedRefresh';
 import {
   currentRouteOf,
+  HIDDEN_OFFSET,
   homeRuleOffset,
   isTabActive,
   menuPhotoOf,
@@ -20,7 +21,7 @@ import {
   type TabNavState,
 } from './tabRoutes';
 import styles, { tabColors } from './TabBarStyles';
-import { animation } from '../../../platform/animation';
+import { animation, Slide } from '../../../platform/animation';
 
 export interface TabBarNavigation {
   navigate(name: PageName): void;
@@ -51,34 +52,6 @@ function animate(value: Animated.Value, toValue: number) {
 }
 
 /**
- * The bar's slide: the bar shows before it slides in, and once slid out it is taken out of
- * the layout, so that out of view it takes no room (the page gets no longer) and no focus.
- */
-function useBarSlide() {
-  const offset = useRef(new Animated.Value(0)).current;
-  const target = useRef(0);
-  const [away, setAway] = useState(false);
-  const slide = useCallback((to: number): Animated.CompositeAnimation => {
-    target.current = to;
-    if (to === 0) {
-      setAway(false);
-    }
-    const move = animate(offset, to);
-    return {
-      ...move,
-      start: done =>
-        move.start(result => {
-          if (result.finished && target.current !== 0) {
-            setAway(true);
-          }
-          done?.(result);
-        }),
-    };
-  }, [offset]);
-  return { offset, slide, away };
-}
-
-/**
  * The bottom bar of the tab navigator: four tabs and the raised create button. The tabs make
  * one tab list, with an empty slot in the middle; the create button, which is no tab, lies
  * over that slot.
@@ -91,7 +64,9 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
   const activeFeedIndex = useSelector((root: TabBarStore) => root.business?.activeFeedIndex ?? 0);
   const isVelocasting = useSelector((root: TabBarStore) => root.map?.isVelocasting === true);
 
-  const { offset: barOffset, slide: slideBar, away } = useBarSlide();
+  // Slid out of view, the bar is taken out of the layout, so that it takes no room (the page
+  // gets no longer) and no focus; it shows again before it slides back in.
+  const [barOffset, setBarOffset] = useState(0);
   const plusScale = useRef(new Animated.Value(1)).current;
   const plusOffset = useRef(new Animated.Value(0)).current;
   const createMenu = useRef<CreateMenuHandle>(null);
@@ -108,12 +83,14 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
       currentName ? { name: currentName, parent: parentName } : null,
       isVelocasting,
     );
-    const moves = [animate(plusScale, targets.plusScale), animate(plusOffset, targets.plusOffset)];
+    Animated.parallel([
+      animate(plusScale, targets.plusScale),
+      animate(plusOffset, targets.plusOffset),
+    ]).start();
     if (targets.barOffset !== undefined) {
-      moves.push(slideBar(targets.barOffset));
+      setBarOffset(targets.barOffset);
     }
-    Animated.parallel(moves).start();
-  }, [currentName, parentName, isVelocasting, slideBar, plusScale, plusOffset]);
+  }, [currentName, parentName, isVelocasting, plusScale, plusOffset]);
 
   // The home screen hides the bar while its feed scrolls down.
   useEffect(() => {
@@ -121,9 +98,9 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
       currentName ? { name: currentName, params: currentParams } : null,
     );
     if (offset !== undefined) {
-      slideBar(offset).start();
+      setBarOffset(offset);
     }
-  }, [currentName, currentParams, slideBar]);
+  }, [currentName, currentParams]);
 
   useEffect(() => {
     let live = true;
@@ -190,10 +167,13 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
   }
 
   return (
-    <Animated.View
+    <Slide
+      to={barOffset}
+      duration={SLIDE_DURATION}
+      hiddenAt={HIDDEN_OFFSET}
       testID="tab-bar"
       pointerEvents="box-none"
-      style={[styles.wrapper, { transform: [{ translateY: barOffset }] }, away && styles.away]}>
+      style={styles.wrapper}>
       <View style={styles.buttonRoom} pointerEvents="none" />
       <LinearGradient colors={tabColors.shadowStops} style={styles.shadow} />
       <View style={styles.bar}>
@@ -228,6 +208,6 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
         currentRouteName={currentName}
         hasLocationPermission={hasLocationPermission}
       />
-    </Animated.View>
+    </Slide>
   );
 }

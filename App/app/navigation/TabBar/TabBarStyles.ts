@@ -17,8 +17,6 @@ export default StyleSheet.create({
    */
   wrapper: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
   buttonRoom: { height: 24 },
-  /** Slid out of view: out of the layout too. */
-  away: { display: 'none' },
   shadow: { height: 6 },
   bar: {
     height: 48,
