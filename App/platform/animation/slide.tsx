@@ -16,7 +16,10 @@ export function Slide({ to, duration, rise, hiddenAt, style, children, ...rest }
       }
     });
   }, [offset, to, duration, hiddenAt]);
-  const translateY = useMemo(() => (rise ? Animated.subtract(offset, rise) : offset), [offset, rise]);
+  const translateY = useMemo(
+    () => (rise ? Animated.subtract(offset, rise) : offset),
+    [offset, rise],
+  );
   return (
     <Animated.View
       {...rest}

@@ -3,7 +3,8 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { Slide } from './slide.web';
 import type { SlideProps } from './types';
 
-const boxStyle = () => StyleSheet.flatten(screen.getByTestId('bar', { includeHiddenElements: true }).props.style);
+const boxStyle = () =>
+  StyleSheet.flatten(screen.getByTestId('bar', { includeHiddenElements: true }).props.style);
 const offsetOf = () => (boxStyle().transform as { translateY: number }[])[0].translateY;
 const bar = (props: Omit<SlideProps, 'duration'>) => (
   <Slide duration={300} testID="bar" {...props}>

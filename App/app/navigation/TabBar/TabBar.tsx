@@ -48,7 +48,11 @@ const TAB_NAMES: Record<TabName, TranslationKey> = {
 };
 
 function animate(value: Animated.Value, toValue: number) {
-  return Animated.timing(value, { toValue, duration: SLIDE_DURATION, useNativeDriver: animation.useNativeDriver });
+  return Animated.timing(value, {
+    toValue,
+    duration: SLIDE_DURATION,
+    useNativeDriver: animation.useNativeDriver,
+  });
 }
 
 /**
@@ -167,47 +171,50 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
   }
 
   return (
-    <Slide
-      to={barOffset}
-      duration={SLIDE_DURATION}
-      hiddenAt={HIDDEN_OFFSET}
-      testID="tab-bar"
-      pointerEvents="box-none"
-      style={styles.wrapper}>
-      <View style={styles.buttonRoom} pointerEvents="none" />
-      <LinearGradient colors={tabColors.shadowStops} style={styles.shadow} />
-      <View style={styles.bar}>
-        <View style={styles.tabs} accessibilityRole="tablist" testID="tab-list">
-          {renderTab('home', homeActive ? 'homeTabActive' : 'homeTab', true)}
-          {renderTab('mapStack', mapActive ? 'mapTabActive' : 'mapTab', true)}
-          <View style={styles.plusSlot} />
-          {renderTab('notifications', notificationsIcon, true)}
-          {renderTab(
-            'menu',
-            photo ? 'slideMenuTabWithAvatar' : 'slideMenuTab',
-            false,
-            photo ?? undefined,
-          )}
+    <View style={styles.frame} pointerEvents="box-none">
+      <Slide
+        to={barOffset}
+        duration={SLIDE_DURATION}
+        hiddenAt={HIDDEN_OFFSET}
+        testID="tab-bar"
+        pointerEvents="box-none"
+        style={styles.wrapper}>
+        <View style={styles.buttonRoom} pointerEvents="none" />
+        <LinearGradient colors={tabColors.shadowStops} style={styles.shadow} />
+        <View style={styles.bar}>
+          <View style={styles.tabs} accessibilityRole="tablist" testID="tab-list">
+            {renderTab('home', homeActive ? 'homeTabActive' : 'homeTab', true)}
+            {renderTab('mapStack', mapActive ? 'mapTabActive' : 'mapTab', true)}
+            <View style={styles.plusSlot} />
+            {renderTab('notifications', notificationsIcon, true)}
+            {renderTab(
+              'menu',
+              photo ? 'slideMenuTabWithAvatar' : 'slideMenuTab',
+              false,
+              photo ?? undefined,
+            )}
+          </View>
+          <View style={styles.plusLayer} pointerEvents="box-none">
+            <Animated.View
+              style={{ transform: [{ translateY: plusOffset }, { scale: plusScale }] }}>
+              <Pressable
+                testID="tab-addNewPost"
+                accessibilityRole="button"
+                accessibilityLabel={t('common:createAPost')}
+                style={styles.plus}
+                onPress={() => createMenu.current?.open()}>
+                <Icon type="plus" />
+              </Pressable>
+            </Animated.View>
+          </View>
         </View>
-        <View style={styles.plusLayer} pointerEvents="box-none">
-          <Animated.View style={{ transform: [{ translateY: plusOffset }, { scale: plusScale }] }}>
-            <Pressable
-              testID="tab-addNewPost"
-              accessibilityRole="button"
-              accessibilityLabel={t('common:createAPost')}
-              style={styles.plus}
-              onPress={() => createMenu.current?.open()}>
-              <Icon type="plus" />
-            </Pressable>
-          </Animated.View>
-        </View>
-      </View>
-      <View style={[styles.safeArea, { height: insets.bottom }]} />
-      <CreateMenu
-        ref={createMenu}
-        currentRouteName={currentName}
-        hasLocationPermission={hasLocationPermission}
-      />
-    </Slide>
+        <View style={[styles.safeArea, { height: insets.bottom }]} />
+        <CreateMenu
+          ref={createMenu}
+          currentRouteName={currentName}
+          hasLocationPermission={hasLocationPermission}
+        />
+      </Slide>
+    </View>
   );
 }
