@@ -2,4 +2,5 @@ import type { AnimationFacts } from './types';
 
 export const animation: AnimationFacts = { useNativeDriver: true, sheetFades: true };
 
-export type { AnimationFacts } from './types';
+export { Slide } from './slide';
+export type { AnimationFacts, SlideProps } from './types';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -11,6 +11,7 @@ import { pushTray } from '../../../platform/pushTray';
 import { feedRefreshActions } from '../../../feed/feedRefresh';
 import {
   currentRouteOf,
+  HIDDEN_OFFSET,
   homeRuleOffset,
   isTabActive,
   menuPhotoOf,
@@ -20,7 +21,7 @@ import {
   type TabNavState,
 } from './tabRoutes';
 import styles, { tabColors } from './TabBarStyles';
-import { animation } from '../../../platform/animation';
+import { animation, Slide } from '../../../platform/animation';
 
 export interface TabBarNavigation {
   navigate(name: PageName): void;
@@ -47,35 +48,11 @@ const TAB_NAMES: Record<TabName, TranslationKey> = {
 };
 
 function animate(value: Animated.Value, toValue: number) {
-  return Animated.timing(value, { toValue, duration: SLIDE_DURATION, useNativeDriver: animation.useNativeDriver });
-}
-
-/**
- * The bar's slide: the bar shows before it slides in, and once slid out it is taken out of
- * the layout, so that out of view it takes no room (the page gets no longer) and no focus.
- */
-function useBarSlide() {
-  const offset = useRef(new Animated.Value(0)).current;
-  const target = useRef(0);
-  const [away, setAway] = useState(false);
-  const slide = useCallback((to: number): Animated.CompositeAnimation => {
-    target.current = to;
-    if (to === 0) {
-      setAway(false);
-    }
-    const move = animate(offset, to);
-    return {
-      ...move,
-      start: done =>
-        move.start(result => {
-          if (result.finished && target.current !== 0) {
-            setAway(true);
-          }
-          done?.(result);
-        }),
-    };
-  }, [offset]);
-  return { offset, slide, away };
+  return Animated.timing(value, {
+    toValue,
+    duration: SLIDE_DURATION,
+    useNativeDriver: animation.useNativeDriver,
+  });
 }
 
 /**
@@ -91,7 +68,9 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
   const activeFeedIndex = useSelector((root: TabBarStore) => root.business?.activeFeedIndex ?? 0);
   const isVelocasting = useSelector((root: TabBarStore) => root.map?.isVelocasting === true);
 
-  const { offset: barOffset, slide: slideBar, away } = useBarSlide();
+  // Slid out of view, the bar is taken out of the layout, so that it takes no room (the page
+  // gets no longer) and no focus; it shows again before it slides back in.
+  const [barOffset, setBarOffset] = useState(0);
   const plusScale = useRef(new Animated.Value(1)).current;
   const plusOffset = useRef(new Animated.Value(0)).current;
   const createMenu = useRef<CreateMenuHandle>(null);
@@ -108,12 +87,14 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
       currentName ? { name: currentName, parent: parentName } : null,
       isVelocasting,
     );
-    const moves = [animate(plusScale, targets.plusScale), animate(plusOffset, targets.plusOffset)];
+    Animated.parallel([
+      animate(plusScale, targets.plusScale),
+      animate(plusOffset, targets.plusOffset),
+    ]).start();
     if (targets.barOffset !== undefined) {
-      moves.push(slideBar(targets.barOffset));
+      setBarOffset(targets.barOffset);
     }
-    Animated.parallel(moves).start();
-  }, [currentName, parentName, isVelocasting, slideBar, plusScale, plusOffset]);
+  }, [currentName, parentName, isVelocasting, plusScale, plusOffset]);
 
   // The home screen hides the bar while its feed scrolls down.
   useEffect(() => {
@@ -121,9 +102,9 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
       currentName ? { name: currentName, params: currentParams } : null,
     );
     if (offset !== undefined) {
-      slideBar(offset).start();
+      setBarOffset(offset);
     }
-  }, [currentName, currentParams, slideBar]);
+  }, [currentName, currentParams]);
 
   useEffect(() => {
     let live = true;
@@ -190,44 +171,50 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
   }
 
   return (
-    <Animated.View
-      testID="tab-bar"
-      pointerEvents="box-none"
-      style={[styles.wrapper, { transform: [{ translateY: barOffset }] }, away && styles.away]}>
-      <View style={styles.buttonRoom} pointerEvents="none" />
-      <LinearGradient colors={tabColors.shadowStops} style={styles.shadow} />
-      <View style={styles.bar}>
-        <View style={styles.tabs} accessibilityRole="tablist" testID="tab-list">
-          {renderTab('home', homeActive ? 'homeTabActive' : 'homeTab', true)}
-          {renderTab('mapStack', mapActive ? 'mapTabActive' : 'mapTab', true)}
-          <View style={styles.plusSlot} />
-          {renderTab('notifications', notificationsIcon, true)}
-          {renderTab(
-            'menu',
-            photo ? 'slideMenuTabWithAvatar' : 'slideMenuTab',
-            false,
-            photo ?? undefined,
-          )}
+    <View style={styles.frame} pointerEvents="box-none">
+      <Slide
+        to={barOffset}
+        duration={SLIDE_DURATION}
+        hiddenAt={HIDDEN_OFFSET}
+        testID="tab-bar"
+        pointerEvents="box-none"
+        style={styles.wrapper}>
+        <View style={styles.buttonRoom} pointerEvents="none" />
+        <LinearGradient colors={tabColors.shadowStops} style={styles.shadow} />
+        <View style={styles.bar}>
+          <View style={styles.tabs} accessibilityRole="tablist" testID="tab-list">
+            {renderTab('home', homeActive ? 'homeTabActive' : 'homeTab', true)}
+            {renderTab('mapStack', mapActive ? 'mapTabActive' : 'mapTab', true)}
+            <View style={styles.plusSlot} />
+            {renderTab('notifications', notificationsIcon, true)}
+            {renderTab(
+              'menu',
+              photo ? 'slideMenuTabWithAvatar' : 'slideMenuTab',
+              false,
+              photo ?? undefined,
+            )}
+          </View>
+          <View style={styles.plusLayer} pointerEvents="box-none">
+            <Animated.View
+              style={{ transform: [{ translateY: plusOffset }, { scale: plusScale }] }}>
+              <Pressable
+                testID="tab-addNewPost"
+                accessibilityRole="button"
+                accessibilityLabel={t('common:createAPost')}
+                style={styles.plus}
+                onPress={() => createMenu.current?.open()}>
+                <Icon type="plus" />
+              </Pressable>
+            </Animated.View>
+          </View>
         </View>
-        <View style={styles.plusLayer} pointerEvents="box-none">
-          <Animated.View style={{ transform: [{ translateY: plusOffset }, { scale: plusScale }] }}>
-            <Pressable
-              testID="tab-addNewPost"
-              accessibilityRole="button"
-              accessibilityLabel={t('common:createAPost')}
-              style={styles.plus}
-              onPress={() => createMenu.current?.open()}>
-              <Icon type="plus" />
-            </Pressable>
-          </Animated.View>
-        </View>
-      </View>
-      <View style={[styles.safeArea, { height: insets.bottom }]} />
-      <CreateMenu
-        ref={createMenu}
-        currentRouteName={currentName}
-        hasLocationPermission={hasLocationPermission}
-      />
-    </Animated.View>
+        <View style={[styles.safeArea, { height: insets.bottom }]} />
+        <CreateMenu
+          ref={createMenu}
+          currentRouteName={currentName}
+          hasLocationPermission={hasLocationPermission}
+        />
+      </Slide>
+    </View>
   );
 }

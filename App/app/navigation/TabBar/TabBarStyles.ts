@@ -12,13 +12,17 @@ export const tabColors = {
 
 export default StyleSheet.create({
   /**
-   * Clipped to its own box, so that neither the create button's slide nor the bar's makes the
-   * page longer; the room above the bar holds the button's top.
+   * The bar's place, which stays where it is and clips the bar: slid down, the bar never
+   * reaches past the page's bottom, so the page gets no longer (in the browser, a page whose
+   * size changed on every frame of the slide would lay out all its layers again on each).
    */
-  wrapper: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  frame: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  /**
+   * Clipped to its own box too, so that the create button's slide stays inside it; the room
+   * above the bar holds the button's top.
+   */
+  wrapper: { overflow: 'hidden' },
   buttonRoom: { height: 24 },
-  /** Slid out of view: out of the layout too. */
-  away: { display: 'none' },
   shadow: { height: 6 },
   bar: {
     height: 48,

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Pressable, Text, View } from 'react-native';
-import { animation } from '../../../platform/animation';
+import { Pressable, Text, View } from 'react-native';
+import { Slide } from '../../../platform/animation';
 import { statusBar } from '../../../platform/statusBar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -37,15 +36,6 @@ export function HomeHeader({ params, visibility }: HomeHeaderProps) {
   const insets = useSafeAreaInsets();
   const activeFeedIndex = useSelector((root: Root) => root.business.activeFeedIndex);
   const unread = useSelector((root: Root) => root.chat.unreadChatsCounter?.counter ?? 0);
-  const shift = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    Animated.timing(shift, {
-      toValue: visibility ? 0 : HEADER_SHIFT,
-      duration: 300,
-      useNativeDriver: animation.useNativeDriver,
-    }).start();
-  }, [shift, visibility]);
 
   const onLogo = () => {
     if (!params) {
@@ -59,11 +49,10 @@ export function HomeHeader({ params, visibility }: HomeHeaderProps) {
   };
 
   return (
-    <Animated.View
-      style={[
-        styles.header,
-        { paddingTop: statusBar.windowUnderBar ? insets.top : 0, transform: [{ translateY: shift }] },
-      ]}
+    <Slide
+      to={visibility ? 0 : HEADER_SHIFT}
+      duration={300}
+      style={[styles.header, { paddingTop: statusBar.windowUnderBar ? insets.top : 0 }]}
       testID="home-header">
       <View style={styles.bar}>
         <Pressable
@@ -96,6 +85,6 @@ export function HomeHeader({ params, visibility }: HomeHeaderProps) {
           ) : null}
         </Pressable>
       </View>
-    </Animated.View>
+    </Slide>
   );
 }

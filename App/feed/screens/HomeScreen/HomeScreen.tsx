@@ -13,7 +13,7 @@ import {
   useState,
 } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
-import { animation } from '../../../platform/animation';
+import { Slide } from '../../../platform/animation';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import AuthActions from '../../../store/AuthRedux';
 import ChatActions from '../../../store/ChatRedux';
@@ -115,15 +115,7 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
   }, [dispatch]);
 
   // The strip rides with the header and rises with the active page's list.
-  const headerShift = useRef(new Animated.Value(STRIP_HEADER_SHIFT)).current;
   const rise = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(headerShift, {
-      toValue: headerShown ? STRIP_HEADER_SHIFT : 0,
-      duration: 300,
-      useNativeDriver: animation.useNativeDriver,
-    }).start();
-  }, [headerShift, headerShown]);
 
   const scrollToTop = useCallback(() => lists.current.forEach(list => list?.scrollToTop()), []);
   // The page the lists know of: it follows the page on screen once that one is drawn.
@@ -328,12 +320,11 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
           ),
         )}
       />
-      <Animated.View
-        style={[
-          styles.strip,
-          { transform: [{ translateY: Animated.subtract(headerShift, rise) }] },
-          headerShown && styles.stripUnderHeader,
-        ]}
+      <Slide
+        to={headerShown ? STRIP_HEADER_SHIFT : 0}
+        duration={300}
+        rise={rise}
+        style={[styles.strip, headerShown && styles.stripUnderHeader]}
         pointerEvents="box-none"
         testID="home-strip">
         <Strip nearbyDrivers={nearbyDrivers} />
@@ -351,7 +342,7 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
             </Pressable>
           ))}
         </View>
-      </Animated.View>
+      </Slide>
       <Header params={params} visibility={headerShown} />
       {drawn >= LATER.sheets ? (
         <>
