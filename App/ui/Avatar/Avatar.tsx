@@ -1,4 +1,5 @@
-import { Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Tap } from '../../platform/tap';
 import {
   FadeInImage,
   isLoadablePhotoAddress,
@@ -73,13 +74,13 @@ export function Avatar({
     );
   }
   return (
-    <Pressable
+    <Tap
       testID={testID}
       accessibilityRole={label ? 'button' : undefined}
       accessibilityLabel={label}
       onPress={onPress}
       style={frame}>
       {content}
-    </Pressable>
+    </Tap>
   );
 }

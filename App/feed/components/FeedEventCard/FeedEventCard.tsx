@@ -1,7 +1,8 @@
 // One nearby event of the feed's events page: cover with the name, start, attendees, place and
 // organiser; the card opens the event, the organiser line the organiser.
 import { memo } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
+import { Tap } from '../../../platform/tap';
 import { useDispatch } from 'react-redux';
 import { AppConstants } from '../../../core/constants';
 import { abbreviateNum } from '../../../core/format/FormatUtils';
@@ -53,7 +54,7 @@ function FeedEventCardView({ post, testID = `feed-event-${post._id}` }: FeedEven
 
   return (
     <View style={styles.frame} testID={testID}>
-      <Pressable
+      <Tap
         accessibilityRole="button"
         accessibilityLabel={String(post.name ?? '')}
         onPress={() => dispatch(navigate(Pages.eventProfile, { eventId: post._id }))}
@@ -95,7 +96,7 @@ function FeedEventCardView({ post, testID = `feed-event-${post._id}` }: FeedEven
           ) : null}
         </View>
         {who ? (
-          <Pressable
+          <Tap
             accessibilityRole="button"
             accessibilityLabel={who.username}
             onPress={openOrganiser}
@@ -115,9 +116,9 @@ function FeedEventCardView({ post, testID = `feed-event-${post._id}` }: FeedEven
             {(organiser?.isGroup ? [] : badgeIconsOf(who)).map(badge => (
               <Icon key={badge} type={badge} style={styles.badge} />
             ))}
-          </Pressable>
+          </Tap>
         ) : null}
-      </Pressable>
+      </Tap>
     </View>
   );
 }

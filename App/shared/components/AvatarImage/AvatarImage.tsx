@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp } from 'react-native';
+import { PlainImage } from '../../../platform/plainImage';
 import { isLoadablePhotoAddress, thumbnailAddress, type PhotoType } from '../../../ui/FadeInImage';
 
 export interface AvatarImageProps {
@@ -17,5 +18,5 @@ export function AvatarImage({ photo, style, photoType = 'avatar' }: AvatarImageP
   if (!source) {
     return null;
   }
-  return <Image source={source} style={style} resizeMode="cover" testID="avatar-image" />;
+  return <PlainImage source={source} style={style} resizeMode="cover" testID="avatar-image" />;
 }

@@ -1,4 +1,5 @@
-import { Pressable, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
+import { Tap } from '../../../platform/tap';
 import { useTranslation } from '../../../i18n';
 import { GradientButton } from '../../../ui/GradientButton';
 import { Icon } from '../../../ui/Icon';
@@ -88,14 +89,14 @@ export function EventActionBar({
         />
       ) : null}
       {shown.chat ? (
-        <Pressable
+        <Tap
           accessibilityRole="button"
           accessibilityLabel={t('chat:chatsText')}
           onPress={openChatScreen}
           style={styles.chat}
           testID={`${testID}-chat`}>
           <Icon shared type="chatOutline40" />
-        </Pressable>
+        </Tap>
       ) : null}
     </View>
   );

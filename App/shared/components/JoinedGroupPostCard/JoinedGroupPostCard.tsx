@@ -1,7 +1,8 @@
 // A feed item of a member joining a group (type 7): the group's cover and showcase, which open
 // the group.
 import { memo } from 'react';
-import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
+import { Tap } from '../../../platform/tap';
 import { useDispatch } from 'react-redux';
 import { FeedMenu } from '../../../core/constants/menus';
 import { navigate } from '../../../core/navigation/navActions';
@@ -123,7 +124,7 @@ function JoinedGroupPostCardView({
         onSharePressed={openOptions}
         testID={`${testID}-header`}
       />
-      <Pressable
+      <Tap
         accessibilityRole="button"
         accessibilityLabel={text(group.name)}
         onPress={() => dispatch(navigate(Pages.groupProfile, { groupId: group._id }))}
@@ -136,7 +137,7 @@ function JoinedGroupPostCardView({
           profilePhoto={text(group.profilePhoto)}
           testID={`${testID}-showcase`}
         />
-      </Pressable>
+      </Tap>
       <CollaboratorsRow profiles={post.collaborators} testID={`${testID}-collaborators`} />
     </View>
   );

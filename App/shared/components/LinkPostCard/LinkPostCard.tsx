@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
-import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Tap } from '../../../platform/tap';
 import { useDispatch } from 'react-redux';
 import { AppConstants } from '../../../core/constants/AppConstants';
 import { useTranslation } from '../../../i18n';
@@ -65,7 +66,7 @@ function LinkPostCardView(props: PostCardProps) {
 
   // The link's picture, or its empty box, over the drawing of a tyre track at its foot.
   const link = (style: StyleProp<ViewStyle>) => (
-    <Pressable
+    <Tap
       accessibilityRole="link"
       accessibilityLabel={title || host || text(post.link)}
       onPress={tapPicture}
@@ -88,7 +89,7 @@ function LinkPostCardView(props: PostCardProps) {
       ) : (
         <View style={styles.empty} testID={`${testID}-link-empty`} />
       )}
-    </Pressable>
+    </Tap>
   );
 
   return (
@@ -105,19 +106,19 @@ function LinkPostCardView(props: PostCardProps) {
       {video !== '' ? (
         <View style={styles.box}>
           {link(null)}
-          <Pressable
+          <Tap
             accessibilityRole="button"
             accessibilityLabel={title || video}
             onPress={() => openWebPage(dispatch, { title, url: video, host })}
             style={[styles.play, { top: (picture ? W / 3 : W / 4) - Metrics.touchTarget / 2 }]}
             testID={`${testID}-play`}>
             <Icon shared type="playIconSolid" style={{ width: PLAY, height: PLAY }} />
-          </Pressable>
+          </Tap>
         </View>
       ) : (
         link(styles.box)
       )}
-      <Pressable
+      <Tap
         accessibilityRole="link"
         onPress={openLink}
         style={styles.caption}
@@ -132,7 +133,7 @@ function LinkPostCardView(props: PostCardProps) {
             {host}
           </Text>
         ) : null}
-      </Pressable>
+      </Tap>
       <CardBottom post={post} card={card} share={() => ({ imageUrl: picture })} testID={testID} />
     </View>
   );

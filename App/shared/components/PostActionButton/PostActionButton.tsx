@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Tap } from '../../../platform/tap';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
 import { animation } from '../../../platform/animation';
@@ -104,7 +105,7 @@ export function PostActionButton({
     <Icon shared type={iconType} fillColor={isIconActive ? Colors.westSide : Colors.spunPearl} />
   );
   return (
-    <Pressable
+    <Tap
       accessibilityRole={toggles ? 'checkbox' : 'button'}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: !!isIconActive }}
@@ -119,6 +120,6 @@ export function PostActionButton({
           {String(label)}
         </Text>
       ) : null}
-    </Pressable>
+    </Tap>
   );
 }

@@ -1,4 +1,5 @@
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Tap } from '../../../platform/tap';
 import { useDispatch } from 'react-redux';
 import { formatPostDate } from '../../../core/format';
 import { navigate } from '../../../core/navigation/NavRedux';
@@ -99,7 +100,7 @@ export function PostHeader(props: PostHeaderProps) {
   const hasTag = tagTitle !== '';
 
   const name = (alone: boolean) => (
-    <Pressable
+    <Tap
       accessibilityRole="link"
       onPress={openAuthor}
       style={alone ? [styles.nameRow, styles.nameAlone] : styles.nameRow}
@@ -110,7 +111,7 @@ export function PostHeader(props: PostHeaderProps) {
       {badgesOf(props).map(badge => (
         <Icon key={badge} shared type={badge} style={styles.badge} />
       ))}
-    </Pressable>
+    </Tap>
   );
   const secondLine = (
     <Text style={styles.secondLineText} testID={`${testID}-line`}>
@@ -129,7 +130,7 @@ export function PostHeader(props: PostHeaderProps) {
 
   return (
     <View style={[styles.container, customStyles]} testID={testID}>
-      <Pressable
+      <Tap
         accessibilityRole="button"
         accessibilityLabel={username}
         onPress={openAuthor}
@@ -141,7 +142,7 @@ export function PostHeader(props: PostHeaderProps) {
           style={styles.avatarImage}
         />
         <AvatarImage photo={profilePhoto} style={[styles.avatarImage, styles.photo]} />
-      </Pressable>
+      </Tap>
       <View style={styles.author}>
         {offersFollow(props, followed) ? (
           <View style={styles.firstLine}>
@@ -183,14 +184,14 @@ export function PostHeader(props: PostHeaderProps) {
           testID={`${testID}-favorite`}
         />
       ) : null}
-      <Pressable
+      <Tap
         accessibilityRole="button"
         accessibilityLabel={t('feed:seeMore')}
         onPress={onSharePressed}
         style={styles.options}
         testID={`${testID}-options`}>
         <Icon shared type="dotsVertical24" />
-      </Pressable>
+      </Tap>
     </View>
   );
 }

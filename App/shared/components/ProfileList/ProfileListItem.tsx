@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Tap } from '../../../platform/tap';
 import { useDispatch } from 'react-redux';
 import { push } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
@@ -43,7 +44,7 @@ export function ProfileListItem({
     );
   const tileColour = tileColourOf(customStyles);
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={open}
@@ -67,7 +68,7 @@ export function ProfileListItem({
           onPress={open}
         />
       </View>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -2,6 +2,7 @@
 // cards, with their follow and join buttons, also fill the feed's suggestions strip.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Tap } from '../../../platform/tap';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   abbreviateNum,
@@ -335,7 +336,7 @@ export function VehiclePictureTile({
   const given = typeof photo === 'string' ? photo.trim() : '';
   const loadable = photoOf(given);
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
@@ -363,7 +364,7 @@ export function VehiclePictureTile({
       <Text style={styles.vehicleName} numberOfLines={2}>
         {title}
       </Text>
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -445,7 +446,7 @@ export function EventResultCard({
   const dispatch = useDispatch();
   const cover = photoOf(coverPhoto);
   return (
-    <Pressable
+    <Tap
       accessibilityRole="button"
       onPress={() => dispatch(navigate(Pages.eventProfile, { eventId: _id }))}
       style={[styles.event, style]}
@@ -480,6 +481,6 @@ export function EventResultCard({
           <Text style={styles.distance}>{eventDistance(units, distance)}</Text>
         </Text>
       </View>
-    </Pressable>
+    </Tap>
   );
 }

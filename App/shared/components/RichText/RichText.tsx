@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+import { Tap } from '../../../platform/tap';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from '../../../i18n';
 import { LinearGradient } from '../../../platform/gradient';
@@ -74,13 +75,13 @@ export function RichText({
         <LinearGradient
           colors={['transparent', isPostDetails ? Colors.ebonyClay : Colors.postBackground]}
           style={styles.seeMore}>
-          <Pressable
+          <Tap
             accessibilityRole="button"
             onPress={() => setExpanded(true)}
             style={styles.seeMoreButton}
             testID={`${testID}-see-more`}>
             <Text style={styles.seeMoreText}>{t('feed:seeMore')}</Text>
-          </Pressable>
+          </Tap>
         </LinearGradient>
       ) : null}
     </>

@@ -1,7 +1,8 @@
 // The feed's strip of people and groups to follow or join (type 51), led by the find-friends
 // prompt until the member closes it on this device.
 import { memo } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
+import { Tap } from '../../../platform/tap';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
@@ -52,7 +53,7 @@ export function FeedPromptCard({
   // inside it: a button within a button is neither reached nor named apart.
   return (
     <View style={last && styles.last}>
-      <Pressable
+      <Tap
         accessibilityRole="button"
         accessibilityLabel={`${firstWord} ${secondWord} ${thirdWord}`}
         onPress={onPress}
@@ -68,9 +69,9 @@ export function FeedPromptCard({
             </Text>
           ))}
         </View>
-      </Pressable>
+      </Tap>
       {closeBtn ? (
-        <Pressable
+        <Tap
           accessibilityRole="button"
           accessibilityLabel={t('common:cancel')}
           hitSlop={12}
@@ -78,7 +79,7 @@ export function FeedPromptCard({
           style={styles.close}
           testID={`${testID}-close`}>
           <Icon type="close" fillColor={Colors.white as string} />
-        </Pressable>
+        </Tap>
       ) : null}
     </View>
   );
@@ -166,13 +167,13 @@ function SuggestedProfilesView({
         renderItem={renderEntry}
         {...STRIP_WINDOW}
       />
-      <Pressable
+      <Tap
         accessibilityRole="button"
         onPress={() => dispatch(navigate(Pages.suggestedProfiles, {}))}
         style={styles.more}
         testID={`${testID}-more`}>
         <Text style={styles.moreText}>{t('feed:discoverMore').toUpperCase()}</Text>
-      </Pressable>
+      </Tap>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Tap } from '../../../platform/tap';
 import { useDispatch } from 'react-redux';
 import type { ChipSize } from '../../../core/constants';
 import { navigate } from '../../../core/navigation/NavRedux';
@@ -115,7 +116,7 @@ export function TaggedAttributesRow({
     <View style={styles.row} testID={testID}>
       {shown.map(chip => (
         // Named by the name it shows, cut as it is drawn.
-        <Pressable
+        <Tap
           key={`${chip.navTo}-${chip._id}`}
           accessibilityRole="link"
           hitSlop={hitSlopOf(look.height)}
@@ -132,10 +133,10 @@ export function TaggedAttributesRow({
           <Text style={styles.name} numberOfLines={1}>
             {chipName(chip.username)}
           </Text>
-        </Pressable>
+        </Tap>
       ))}
       {folded ? (
-        <Pressable
+        <Tap
           accessibilityRole="button"
           hitSlop={hitSlopOf(look.height)}
           onPress={() => setExpanded(true)}
@@ -143,7 +144,7 @@ export function TaggedAttributesRow({
           testID={`${testID}-more`}>
           {/* The same words in every language. */}
           <Text style={styles.name}>{`+${chips.length - SHOWN_BEFORE_MORE} more`}</Text>
-        </Pressable>
+        </Tap>
       ) : null}
     </View>
   );
