@@ -354,7 +354,7 @@ describe('its first drawing', () => {
     const started: typeof map = (state, action) =>
       map(state ?? { ...map(undefined, { type: '@@init' }), isVelocasting: on }, action);
     const view = renderWithProviders(
-      <MapScreen route={routeOf('map')} navigation={testNavigation('map') as never} />,
+      <MapScreen route={routeOf('map', undefined)} navigation={testNavigation('map') as never} />,
       { map: started, business },
     );
     expect(types(view.actions).includes(MapTypes.SET_IS_VELOCASTING)).toBe(off);
