@@ -111,8 +111,8 @@ describe('adding a vehicle in the browser', () => {
       .locator('img')
       .evaluateAll(images => images.map(image => image.getAttribute('src') ?? ''));
     expect(sources).toContainEqual(expect.stringContaining(photo));
-    // The browser draws the photo as its frame's background.
-    const drawn = await card.locator(`div[style*="${photo}"]`).boundingBox();
+    // The browser draws the photo by its image element, filling the photo's frame.
+    const drawn = await card.locator(`img[src*="${photo}"]`).boundingBox();
     expect(drawn?.height).toBeGreaterThan(100);
     await app.screenshot(page, 'garage-with-added');
 

@@ -242,6 +242,33 @@ describe('the home tab in the browser', () => {
     expect(app.errors()).toEqual([]);
   });
 
+  it('the header slid out of view takes no focus until it is back', async () => {
+    const page = await home();
+    /** Where the Tab key goes from the page bullets' last one (the header follows them). */
+    const afterBullets = async () => {
+      await page.locator('[data-testid="home-tab-events"]').focus();
+      await page.keyboard.press('Tab');
+      return page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused?.closest('[data-testid="home-header"]') ? 'header' : 'elsewhere';
+      });
+    };
+    expect(await afterBullets()).toBe('header');
+    await visible(page, 'feed-page-following').hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(
+      () => (window as unknown as Hooks).__drivoraRoute().params?.showTabBar === false,
+    );
+    expect(await afterBullets()).toBe('elsewhere');
+    await visible(page, 'feed-page-following').hover();
+    await page.mouse.wheel(0, -2000);
+    await page.waitForFunction(
+      () => (window as unknown as Hooks).__drivoraRoute().params?.showTabBar === true,
+    );
+    expect(await afterBullets()).toBe('header');
+    expect(app.errors()).toEqual([]);
+  });
+
   it.each([
     ['discover', 'discover'],
     ['events', 'panel'],

@@ -26,7 +26,7 @@ export const imagesLoaded = (page: Page) =>
 /** Waits until the photos under `testId` have faded in. */
 export const fadedIn = (page: Page, testId: string) =>
   page.waitForFunction(id => {
-    // The browser's image is kept transparent; the picture is its frame's background.
+    // The fade is the opacity of the picture's boxes around its image element.
     const images = Array.from(document.querySelectorAll(`[data-testid="${id}"] img`));
     return (
       images.length > 0 &&

@@ -98,6 +98,59 @@ const IMAGE_SAME_ON_LOAD: ModuleEdit = {
         updateState(current => defaultSource == null && current === LOADING ? current : LOADED);`,
 };
 
+// Image draws its picture as the background of a box of its own, beside the invisible <img>:
+// the page styles each new background address by fetching the picture anew in the style pass
+// (a third of a newly drawn feed card's style time), and draws two boxes and a layer of
+// opacity 0 for each picture. A picture that is scaled to fill or fit its box, with no filter,
+// is drawn by that <img> itself (the same place, size and scaling: `object-fit`), one element
+// for each address (a box handed another address never shows the one before while the new one
+// loads, as the background never did). Tiled, centred and filtered pictures are drawn as before.
+const IMAGE_DRAWN_BY_ELEMENT: ModuleEdit = {
+  module: /[\\/]exports[\\/]Image[\\/]index\.js$/,
+  find: `  }), /*#__PURE__*/React.createElement(View, {
+    style: [styles.image, resizeModeStyles[resizeMode], {
+      backgroundImage,
+      filter
+    }, backgroundSize != null && {
+      backgroundSize
+    }],
+    suppressHydrationWarning: true
+  }), hiddenImage, createTintColorSVG(tintColor, filterRef.current));`,
+  replace: `  }), drawnByElement ? createElement('img', {
+    alt: ariaLabel || '',
+    decoding: 'async',
+    draggable: draggable || false,
+    key: displayImageUri,
+    ref: hiddenImageRef,
+    src: displayImageUri,
+    style: [elementImageStyles.image, elementImageStyles[resizeMode]]
+  }) : /*#__PURE__*/React.createElement(View, {
+    style: [styles.image, resizeModeStyles[resizeMode], {
+      backgroundImage,
+      filter
+    }, backgroundSize != null && {
+      backgroundSize
+    }],
+    suppressHydrationWarning: true
+  }), drawnByElement ? null : hiddenImage, createTintColorSVG(tintColor, filterRef.current));`,
+  append: `
+var elementImageStyles = StyleSheet.create({
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  contain: { objectFit: 'contain' },
+  cover: { objectFit: 'cover' },
+  stretch: { objectFit: 'fill' }
+});
+`,
+};
+
+const IMAGE_DRAWN_BY_ELEMENT_WHEN: ModuleEdit = {
+  module: /[\\/]exports[\\/]Image[\\/]index\.js$/,
+  find: `  var backgroundSize = getBackgroundSize();`,
+  replace: `  var backgroundSize = getBackgroundSize();
+  var drawnByElement = displayImageUri != null && displayImageUri !== '' && filter == null &&
+    (resizeMode === 'contain' || resizeMode === 'cover' || resizeMode === 'stretch');`,
+};
+
 // Modal draws a modal's first frame at opacity 0 and starts its fade only once an effect has
 // run, a frame or more later (after the tap's frame on a busy page): the fade starts with the
 // modal's first frame.
@@ -286,6 +339,8 @@ const EDITS = [
   IMAGE_LOADING_AT_ONCE,
   IMAGE_SAME_ON_NEW_ADDRESS,
   IMAGE_SAME_ON_LOAD,
+  IMAGE_DRAWN_BY_ELEMENT_WHEN,
+  IMAGE_DRAWN_BY_ELEMENT,
   MODAL_FADE_AT_ONCE,
   FOCUS_TRAP_AFTER_FRAME,
   STACK_CARD_BODY_SIZE,

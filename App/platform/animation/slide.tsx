@@ -3,7 +3,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { SlideProps } from './types';
 
-export function Slide({ to, duration, rise, hiddenAt, style, children, ...rest }: SlideProps) {
+export function Slide({
+  to,
+  duration,
+  rise,
+  hiddenAt,
+  outOfView = false,
+  style,
+  children,
+  ...rest
+}: SlideProps) {
   const offset = useRef(new Animated.Value(to)).current;
   const [away, setAway] = useState(to === hiddenAt);
   useEffect(() => {
@@ -20,9 +29,13 @@ export function Slide({ to, duration, rise, hiddenAt, style, children, ...rest }
     () => (rise ? Animated.subtract(offset, rise) : offset),
     [offset, rise],
   );
+  // Away or going there, it is skipped by screen readers and by the focus.
+  const skipped = outOfView || to === hiddenAt;
   return (
     <Animated.View
       {...rest}
+      importantForAccessibility={skipped ? 'no-hide-descendants' : rest.importantForAccessibility}
+      accessibilityElementsHidden={skipped || rest.accessibilityElementsHidden}
       style={[style, { transform: [{ translateY }] }, away && { display: 'none' }]}>
       {children}
     </Animated.View>

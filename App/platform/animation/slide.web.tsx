@@ -26,7 +26,16 @@ function elementOf(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
-export function Slide({ to, duration, rise, hiddenAt, style, children, ...rest }: SlideProps) {
+export function Slide({
+  to,
+  duration,
+  rise,
+  hiddenAt,
+  outOfView = false,
+  style,
+  children,
+  ...rest
+}: SlideProps) {
   const node = useRef<View>(null);
   const [away, setAway] = useState(to === hiddenAt);
   // Brought back into the layout: drawn first where it left, so that the page has a start for
@@ -61,6 +70,16 @@ export function Slide({ to, duration, rise, hiddenAt, style, children, ...rest }
       clearTimeout(timer);
     };
   }, [away, to, hiddenAt, duration]);
+
+  // Away or going there, it takes no focus, no taps, and screen readers pass it by: the page's
+  // `inert`, which react-native-web does not hand on, so set on the element itself.
+  const skipped = outOfView || to === hiddenAt;
+  useLayoutEffect(() => {
+    const element = elementOf(node.current);
+    if (element) {
+      element.inert = skipped;
+    }
+  }, [skipped]);
 
   const slid = {
     transform: [{ translateY: away ? (hiddenAt as number) : to }],

@@ -23,6 +23,11 @@ export interface SlideProps extends Omit<ViewProps, 'style'> {
    * (no room, no focus, no taps), and it comes back before it slides away from there.
    */
   hiddenAt?: number;
+  /**
+   * Whether the view is slid out of view (or on its way there) while it keeps its place in the
+   * layout: it then takes no focus and screen readers pass it by, as they do at `hiddenAt`.
+   */
+  outOfView?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -96,8 +96,10 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
     }
   }, [currentName, parentName, isVelocasting, plusScale, plusOffset]);
 
-  // The home screen hides the bar while its feed scrolls down.
-  useEffect(() => {
+  // The home screen hides the bar while its feed scrolls down: set before the frame is drawn,
+  // so that the bar starts its slide in the frame the header starts its own (a start of a slide
+  // lays out the page's layers again: once for both rather than once each).
+  useLayoutEffect(() => {
     const offset = homeRuleOffset(
       currentName ? { name: currentName, params: currentParams } : null,
     );

@@ -52,6 +52,7 @@ export function HomeHeader({ params, visibility }: HomeHeaderProps) {
     <Slide
       to={visibility ? 0 : HEADER_SHIFT}
       duration={300}
+      outOfView={!visibility}
       style={[styles.header, { paddingTop: statusBar.windowUnderBar ? insets.top : 0 }]}
       testID="home-header">
       <View style={styles.bar}>

@@ -57,6 +57,7 @@ export function NearbyStrip({ nearbyDrivers, testID = 'nearby-strip' }: NearbySt
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
         contentContainerStyle={styles.row}>
         {prompt === 'addVehicle' ? (
           <AddPromptCard

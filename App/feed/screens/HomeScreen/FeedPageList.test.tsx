@@ -395,6 +395,30 @@ describe('a page that arrives', () => {
     expect(handed()).toBe(view.store.getState().business.feed.following.data);
   });
 
+  it.each([
+    ['has no size (not displayed), waits after its first entries until the page shows', 0, true],
+    ['has a size (the pages side by side), comes an entry a frame as on show', 900, false],
+  ])('a first load of a page not on show whose list %s', (_case, height, waits) => {
+    const sizes = jest.requireMock<{ measureParentSize: jest.Mock }>(
+      '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+    );
+    const size = { x: 0, y: 0, width: 400, height: 900 };
+    sizes.measureParentSize.mockImplementation(() => ({ ...size, height }));
+    const view = renderWithProviders(<FeedPageList index={2} interval={1} />, { business, nav });
+    act(() => {
+      view.store.dispatch(Business.getFeedDiscoverSuccess(posts(FIRST_DRAWN + 2)));
+    });
+    expect(handed()).toHaveLength(FIRST_DRAWN);
+    nextFrame();
+    expect(handed()).toHaveLength(waits ? FIRST_DRAWN : FIRST_DRAWN + 1);
+    // The page shows: its list has its size.
+    sizes.measureParentSize.mockImplementation(() => size);
+    view.rerender(<FeedPageList index={2} interval={2} />);
+    nextFrame();
+    nextFrame();
+    expect(handed()).toBe(view.store.getState().business.feed.discover.data);
+  });
+
   it('a first load is handed its first entries together, then an entry a frame', () => {
     const { store } = mount([]);
     act(() => {

@@ -100,7 +100,12 @@ export const FIRST_DRAWN = 1;
  * that the screen drawing the list (the home tab at start) is not drawn in one task with its
  * cards.
  */
-function useArrivingInSlices(data: readonly FeedItem[], beyondReach: (length: number) => boolean) {
+function useArrivingInSlices(
+  data: readonly FeedItem[],
+  beyondReach: (length: number) => boolean,
+  unsized: () => boolean,
+  hidden: boolean,
+) {
   const [state, setState] = useState({ data, length: 0, atFirstDrawing: true, first: true });
   let current = state;
   if (state.data !== data) {
@@ -117,21 +122,31 @@ function useArrivingInSlices(data: readonly FeedItem[], beyondReach: (length: nu
   const revealing = current.length < current.data.length;
   const reach = useRef(beyondReach);
   reach.current = beyondReach;
+  const noSize = useRef(unsized);
+  noSize.current = unsized;
   useEffect(() => {
     if (!revealing) {
       return undefined;
     }
     const reveal = () =>
-      setState(before => ({
-        data: before.data,
-        length: before.atFirstDrawing
-          ? Math.min(before.data.length, FIRST_DRAWN)
-          : reach.current(before.length)
-            ? before.data.length
-            : Math.min(before.data.length, before.length + ARRIVING_PER_FRAME),
-        atFirstDrawing: false,
-        first: before.first,
-      }));
+      setState(before =>
+        // A first load of a page not on show, whose list has no size (not displayed), goes no
+        // further than its first entries: the list would take every entry to be within reach
+        // and draw them all, to be styled and laid out in the tap that shows the page. The
+        // rest come a card a frame once it shows.
+        hidden && before.first && !before.atFirstDrawing && noSize.current()
+          ? before
+          : {
+              data: before.data,
+              length: before.atFirstDrawing
+                ? Math.min(before.data.length, FIRST_DRAWN)
+                : reach.current(before.length)
+                  ? before.data.length
+                  : Math.min(before.data.length, before.length + ARRIVING_PER_FRAME),
+              atFirstDrawing: false,
+              first: before.first,
+            },
+      );
     if (current.atFirstDrawing) {
       // Not a transition: one left pending here holds back every other screen's transition
       // (a screen's first drawing once its code is here).
@@ -139,7 +154,7 @@ function useArrivingInSlices(data: readonly FeedItem[], beyondReach: (length: nu
     }
     const frame = requestAnimationFrame(reveal);
     return () => cancelAnimationFrame(frame);
-  }, [revealing, current]);
+  }, [revealing, current, hidden]);
   // A page that arrives while the list holds the entries before it hands the list the very
   // same list until its first entry comes (the list works out nothing again for it).
   const before = useRef<readonly FeedItem[]>(data);
@@ -214,7 +229,13 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
         last.y + last.height > offset.current + window + FEED_DRAW_DISTANCE + LIST_TOP_ROOM
       );
     }, []);
-    const { shown, revealing, filling } = useArrivingInSlices(data, beyondReach);
+    const unsized = useCallback(() => (list.current?.getWindowSize().height ?? 0) === 0, []);
+    const { shown, revealing, filling } = useArrivingInSlices(
+      data,
+      beyondReach,
+      unsized,
+      interval !== index,
+    );
     // What the list keeps for as long as it exists, across reloads.
     const lastChange = useRef<number | null>(null);
     const awaitingFling = useRef(true);

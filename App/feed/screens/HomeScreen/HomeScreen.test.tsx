@@ -8,6 +8,7 @@ import { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { installFakeClock } from '../../../testing/timers';
 import { reducer as toast } from '../../../ui/toast/ToastRedux';
+import { FeedPageList } from './FeedPageList';
 import { HomeScreen, pageAt } from './HomeScreen';
 import { STRIP_MAX_RISE } from './HomeScreenStyles';
 
@@ -113,6 +114,30 @@ describe('the strip over the feed', () => {
     act(() => jest.advanceTimersByTime(0));
     expect(setParams.mock.calls.map(([params]) => params.showTabBar)).not.toContain(false);
     expect(setParams).toHaveBeenCalledWith({ showTabBar: true });
+  });
+});
+
+describe('a turn of the bars', () => {
+  it('hands the lists the same host, and tells the next turn to the new navigation object', () => {
+    const first = jest.fn();
+    const view = open(first);
+    act(() => jest.advanceTimersByTime(0));
+    const hosts = () => screen.UNSAFE_getAllByType(FeedPageList).map(list => list.props.host);
+    const before = hosts();
+    // The route's parameters changed by a turn come with a navigation object made anew.
+    const next = jest.fn();
+    view.rerender(<HomeScreen navigation={{ setParams: next } as never} />);
+    hosts().forEach((host, i) => expect(host).toBe(before[i]));
+    expect(next).not.toHaveBeenCalled();
+    fireEvent.scroll(screen.getByTestId('feed-page-following'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 375, height: 20000 },
+        layoutMeasurement: { width: 375, height: 800 },
+      },
+    });
+    act(() => jest.advanceTimersByTime(0));
+    expect(next.mock.calls).toEqual([[{ showTabBar: false }]]);
   });
 });
 

@@ -83,6 +83,11 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
   const { t } = useTranslation();
   const dispatch = useDispatch();
   const params = route?.params as HomeParams | undefined;
+  // The navigation object is made anew with each change of the route's parameters (each turn
+  // of the bars): the callbacks read it at the call, so that the cards' host stays the same
+  // and no card is drawn again for a turn of the bars.
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
   // The feed pages and the shared busy flag are read when needed, not watched: a page
   // arriving or a card's like would draw the whole screen again.
   const store = useStore<Root>();
@@ -132,11 +137,11 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
     if (changed === null) {
       return;
     }
-    navigation?.setParams(changed);
+    navigationRef.current?.setParams(changed);
     if (changed.showTabBar !== undefined) {
       setHeaderShown(changed.showTabBar);
     }
-  }, [navigation]);
+  }, []);
   useEffect(
     () => () => {
       if (barsTimer.current !== null) {
@@ -174,10 +179,10 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
     }
     if (!bars.current.showTabBar) {
       bars.current = { ...bars.current, showTabBar: true };
-      navigation?.setParams({ showTabBar: true });
+      navigationRef.current?.setParams({ showTabBar: true });
     }
     setHeaderShown(true);
-  }, [navigation]);
+  }, []);
 
   const showPage = useCallback(
     (page: Page) => {
@@ -250,8 +255,8 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
   // as they start.
   useEffect(() => {
     const { showTabBar, shouldFeedRefresh } = bars.current;
-    navigation?.setParams({ scrollToTop, showTabBar, shouldFeedRefresh });
-  }, [navigation, scrollToTop]);
+    navigationRef.current?.setParams({ scrollToTop, showTabBar, shouldFeedRefresh });
+  }, [scrollToTop]);
 
   // A post starting or ending its upload (and the first drawing) brings the feed's head.
   useEffect(() => {

@@ -330,3 +330,33 @@ describe('the camera', () => {
     expect(following()).toBe(true);
   });
 });
+
+describe('its first drawing', () => {
+  const types = (actions: { type: string }[]) => actions.map(action => action.type);
+
+  it('clears the drivers of an earlier run and asks for the place and the garage after its frame', async () => {
+    (getCurrentLocation as jest.Mock).mockClear();
+    const { actions } = open();
+    expect(types(actions)).not.toContain(MapTypes.CLEAR_DRIVERS);
+    expect(types(actions)).not.toContain('GET_USER_GARAGE_REQUEST');
+    expect(getCurrentLocation).not.toHaveBeenCalled();
+    await act(() => advanceBy(20));
+    expect(types(actions)).toEqual(
+      expect.arrayContaining([MapTypes.CLEAR_DRIVERS, 'GET_USER_GARAGE_REQUEST']),
+    );
+    expect(getCurrentLocation).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with a Velocast on: %p, turns it off: %p', (on, off) => {
+    const started: typeof map = (state, action) =>
+      map(state ?? { ...map(undefined, { type: '@@init' }), isVelocasting: on }, action);
+    const view = renderWithProviders(
+      <MapScreen route={routeOf('map', undefined)} navigation={testNavigation('map') as never} />,
+      { map: started, business },
+    );
+    expect(types(view.actions).includes(MapTypes.SET_IS_VELOCASTING)).toBe(off);
+  });
+});

@@ -44,6 +44,7 @@ import type { BusinessState } from '../../../store/BusinessState';
 import Chat from '../../../store/ChatRedux';
 import Map, { MapSelectors, type Waypoint } from '../../../store/MapRedux';
 import { ConfirmationModal } from '../../../ui/ConfirmationModal';
+import { afterNextFrame } from '../../../ui/LaterContent';
 import { Images } from '../../../ui/theme';
 import { DroppedPinBottomSheetContent } from '../../components/DroppedPin';
 import { MapPin } from '../../components/MapPin';
@@ -143,26 +144,36 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
     droppedSheet.current?.snapTo(1);
   }, []);
 
-  // Mount: the first centre, the drivers of an earlier run cleared, the member's garage.
+  // Mount: the first centre, the drivers of an earlier run cleared, the member's garage. In
+  // the task after the frame that shows the screen: each change of the store here would draw
+  // the screen again inside the tap's own task (the map itself is made after that frame too).
   useEffect(() => {
-    getCurrentLocation().then(found => {
-      if (found) {
-        setInitialCentre([found.coords.longitude, found.coords.latitude]);
-        dispatch(Map.setSelectedWaypointId(''));
-      }
+    let unsubscribe = () => {};
+    const cancel = afterNextFrame(() => {
+      getCurrentLocation().then(found => {
+        if (found) {
+          setInitialCentre([found.coords.longitude, found.coords.latitude]);
+          dispatch(Map.setSelectedWaypointId(''));
+        }
+      });
+      dispatch(Map.clearDrivers());
+      dispatch(Business.getUserGarageRequest(0, 0));
+      unsubscribe = network.subscribe(connected => setOnline(connected !== false));
     });
-    dispatch(Map.clearDrivers());
-    dispatch(Business.getUserGarageRequest(0, 0));
-    const unsubscribe = network.subscribe(connected => setOnline(connected !== false));
     const pending = timers.current;
     return () => {
+      cancel();
       unsubscribe();
       pending.forEach(clearTimeout);
     };
   }, [dispatch]);
 
+  // Back in front, a Velocast started from here is over. Only a Velocast on is turned off: a
+  // change of the map's slice draws this screen again, inside the tap that shows it.
+  const velocasting = useRef(map.isVelocasting);
+  velocasting.current = map.isVelocasting;
   useEffect(() => {
-    if (focused) {
+    if (focused && velocasting.current) {
       dispatch(Map.setIsVelocasting(false));
     }
   }, [focused, dispatch]);

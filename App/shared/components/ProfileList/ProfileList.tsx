@@ -41,6 +41,7 @@ export function ProfileList({
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={isFeed ? styles.feedScroller : undefined}
         data={entries}
         keyExtractor={entry => entry._id}
         contentContainerStyle={styles.list}

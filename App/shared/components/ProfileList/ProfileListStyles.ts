@@ -13,6 +13,10 @@ export default StyleSheet.create({
     marginHorizontal: 12,
     marginBottom: 8,
   },
+  // Inside a card the row's scroller is painted opaque, in the card's colour: the browser then moves it
+  // by itself, where a clear one is painted with the page, and every change of the page's
+  // layers has to work its texts and buttons out one by one (about 10 ms a time at 4x).
+  feedScroller: { backgroundColor: Colors.postBackground },
   list: { paddingHorizontal: 12 },
   tile: {
     width: TILE.width,

@@ -67,6 +67,7 @@ function Strip<T extends { _id: string }>({
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
         data={data}
         keyExtractor={item => item._id}
         contentContainerStyle={styles.row}

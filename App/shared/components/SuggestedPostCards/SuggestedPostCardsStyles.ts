@@ -23,6 +23,10 @@ export default StyleSheet.create({
     marginHorizontal: 12,
     marginBottom: 8,
   },
+  // A strip's scroller is painted opaque, in the card's own colour: the browser then moves it
+  // by itself, where a clear one is painted with the page, and every change of the page's
+  // layers has to work its texts and buttons out one by one (about 10 ms a time at 4x).
+  scroller: { backgroundColor: Colors.postBackground },
   row: { paddingHorizontal: 12, gap: 8 },
   fill,
   shade: { ...fill, justifyContent: 'flex-end', padding: 8 },

@@ -145,6 +145,7 @@ function SuggestedProfilesView({
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
         data={entries}
         keyExtractor={item => `${item._id}${String(item.username ?? '')}`}
         contentContainerStyle={styles.row}
