@@ -1,5 +1,4 @@
-import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { Tap } from '../../platform/tap';
+import { Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import {
   FadeInImage,
   isLoadablePhotoAddress,
@@ -74,13 +73,13 @@ export function Avatar({
     );
   }
   return (
-    <Tap
+    <Pressable
       testID={testID}
       accessibilityRole={label ? 'button' : undefined}
       accessibilityLabel={label}
       onPress={onPress}
       style={frame}>
       {content}
-    </Tap>
+    </Pressable>
   );
 }

@@ -1,6 +1,6 @@
 import { useStateFor } from '../useStateFor';
+import { Image } from 'react-native';
 import { FadeIn } from '../../platform/fadeIn';
-import { PlainImage } from '../../platform/plainImage';
 import { loadedPictures } from './loadedPictures';
 import type { FadeInImageProps } from './types';
 import { usePhotoFallback } from './usePhotoFallback';
@@ -25,7 +25,7 @@ export function FadeInImage({
 
   return (
     <FadeIn shown={loaded}>
-      <PlainImage
+      <Image
         testID={testID}
         source={shown ? { uri: shown } : undefined}
         style={[styles.image, imageStyle]}

@@ -1,8 +1,7 @@
 // One nearby event of the feed's events page: cover with the name, start, attendees, place and
 // organiser; the card opens the event, the organiser line the organiser.
 import { memo } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
-import { Tap } from '../../../platform/tap';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppConstants } from '../../../core/constants';
 import { abbreviateNum } from '../../../core/format/FormatUtils';
@@ -54,7 +53,7 @@ function FeedEventCardView({ post, testID = `feed-event-${post._id}` }: FeedEven
 
   return (
     <View style={styles.frame} testID={testID}>
-      <Tap
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={String(post.name ?? '')}
         onPress={() => dispatch(navigate(Pages.eventProfile, { eventId: post._id }))}
@@ -96,7 +95,7 @@ function FeedEventCardView({ post, testID = `feed-event-${post._id}` }: FeedEven
           ) : null}
         </View>
         {who ? (
-          <Tap
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel={who.username}
             onPress={openOrganiser}
@@ -116,9 +115,9 @@ function FeedEventCardView({ post, testID = `feed-event-${post._id}` }: FeedEven
             {(organiser?.isGroup ? [] : badgeIconsOf(who)).map(badge => (
               <Icon key={badge} type={badge} style={styles.badge} />
             ))}
-          </Tap>
+          </Pressable>
         ) : null}
-      </Tap>
+      </Pressable>
     </View>
   );
 }

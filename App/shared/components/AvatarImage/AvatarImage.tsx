@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { type ImageStyle, type StyleProp } from 'react-native';
-import { PlainImage } from '../../../platform/plainImage';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
 import { isLoadablePhotoAddress, thumbnailAddress, type PhotoType } from '../../../ui/FadeInImage';
 
 export interface AvatarImageProps {
@@ -18,5 +17,5 @@ export function AvatarImage({ photo, style, photoType = 'avatar' }: AvatarImageP
   if (!source) {
     return null;
   }
-  return <PlainImage source={source} style={style} resizeMode="cover" testID="avatar-image" />;
+  return <Image source={source} style={style} resizeMode="cover" testID="avatar-image" />;
 }

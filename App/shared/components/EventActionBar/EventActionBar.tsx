@@ -1,5 +1,4 @@
-import { View, useWindowDimensions } from 'react-native';
-import { Tap } from '../../../platform/tap';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { GradientButton } from '../../../ui/GradientButton';
 import { Icon } from '../../../ui/Icon';
@@ -89,14 +88,14 @@ export function EventActionBar({
         />
       ) : null}
       {shown.chat ? (
-        <Tap
+        <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('chat:chatsText')}
           onPress={openChatScreen}
           style={styles.chat}
           testID={`${testID}-chat`}>
           <Icon shared type="chatOutline40" />
-        </Tap>
+        </Pressable>
       ) : null}
     </View>
   );

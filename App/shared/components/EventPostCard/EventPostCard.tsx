@@ -3,6 +3,7 @@
 // invite or drive there.
 import { memo, useState } from 'react';
 import {
+  Pressable,
   Text,
   View,
   useWindowDimensions,
@@ -10,7 +11,6 @@ import {
   type TextLayoutEventData,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Tap } from '../../../platform/tap';
 import { textLayout } from '../../../platform/textLayout';
 import { useDispatch } from 'react-redux';
 import { EventActionBar, shownActions } from '../EventActionBar';
@@ -176,7 +176,7 @@ function EventPostCardView({
         onSharePressed={openOptions}
         testID={`${testID}-header`}
       />
-      <Tap
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={event.name}
         onPress={() => dispatch(navigate(Pages.eventProfile, { eventId: event._id }))}
@@ -227,9 +227,9 @@ function EventPostCardView({
             <Text style={styles.canceled}>{t('event:canceled').toUpperCase()}</Text>
           </View>
         ) : null}
-      </Tap>
+      </Pressable>
       {place ? (
-        <Tap
+        <Pressable
           accessibilityRole="link"
           onPress={() => openMapAtLocation(place.lng, place.lat)}
           style={styles.row}
@@ -238,9 +238,9 @@ function EventPostCardView({
           <Text style={styles.address} numberOfLines={1}>
             {String(place.address ?? '')}
           </Text>
-        </Tap>
+        </Pressable>
       ) : null}
-      <Tap
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={organiser.username}
         onPress={openOrganiser}
@@ -259,7 +259,7 @@ function EventPostCardView({
         {badges.map(badge => (
           <Icon key={badge} shared type={badge} style={styles.badge} />
         ))}
-      </Tap>
+      </Pressable>
       {event.isCanceled || !barShown ? null : (
         <EventActionBar
           {...bar}

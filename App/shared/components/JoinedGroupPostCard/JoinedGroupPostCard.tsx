@@ -1,8 +1,7 @@
 // A feed item of a member joining a group (type 7): the group's cover and showcase, which open
 // the group.
 import { memo } from 'react';
-import { Text, View, useWindowDimensions } from 'react-native';
-import { Tap } from '../../../platform/tap';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { FeedMenu } from '../../../core/constants/menus';
 import { navigate } from '../../../core/navigation/navActions';
@@ -124,7 +123,7 @@ function JoinedGroupPostCardView({
         onSharePressed={openOptions}
         testID={`${testID}-header`}
       />
-      <Tap
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={text(group.name)}
         onPress={() => dispatch(navigate(Pages.groupProfile, { groupId: group._id }))}
@@ -137,7 +136,7 @@ function JoinedGroupPostCardView({
           profilePhoto={text(group.profilePhoto)}
           testID={`${testID}-showcase`}
         />
-      </Tap>
+      </Pressable>
       <CollaboratorsRow profiles={post.collaborators} testID={`${testID}-collaborators`} />
     </View>
   );

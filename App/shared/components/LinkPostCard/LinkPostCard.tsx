@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Tap } from '../../../platform/tap';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AppConstants } from '../../../core/constants/AppConstants';
 import { useTranslation } from '../../../i18n';
@@ -66,7 +65,7 @@ function LinkPostCardView(props: PostCardProps) {
 
   // The link's picture, or its empty box, over the drawing of a tyre track at its foot.
   const link = (style: StyleProp<ViewStyle>) => (
-    <Tap
+    <Pressable
       accessibilityRole="link"
       accessibilityLabel={title || host || text(post.link)}
       onPress={tapPicture}
@@ -89,7 +88,7 @@ function LinkPostCardView(props: PostCardProps) {
       ) : (
         <View style={styles.empty} testID={`${testID}-link-empty`} />
       )}
-    </Tap>
+    </Pressable>
   );
 
   return (
@@ -106,19 +105,19 @@ function LinkPostCardView(props: PostCardProps) {
       {video !== '' ? (
         <View style={styles.box}>
           {link(null)}
-          <Tap
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel={title || video}
             onPress={() => openWebPage(dispatch, { title, url: video, host })}
             style={[styles.play, { top: (picture ? W / 3 : W / 4) - Metrics.touchTarget / 2 }]}
             testID={`${testID}-play`}>
             <Icon shared type="playIconSolid" style={{ width: PLAY, height: PLAY }} />
-          </Tap>
+          </Pressable>
         </View>
       ) : (
         link(styles.box)
       )}
-      <Tap
+      <Pressable
         accessibilityRole="link"
         onPress={openLink}
         style={styles.caption}
@@ -133,7 +132,7 @@ function LinkPostCardView(props: PostCardProps) {
             {host}
           </Text>
         ) : null}
-      </Tap>
+      </Pressable>
       <CardBottom post={post} card={card} share={() => ({ imageUrl: picture })} testID={testID} />
     </View>
   );

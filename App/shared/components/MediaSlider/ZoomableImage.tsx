@@ -9,11 +9,7 @@ import {
 import { LinearGradient } from '../../../platform/gradient';
 import { Colors, Metrics } from '../../../ui/theme';
 import { animation } from '../../../platform/animation';
-import { PlainImage } from '../../../platform/plainImage';
 import styles from './MediaSliderStyles';
-
-/** The picture, moved and grown by the pinch's animated values. */
-const AnimatedImage = Animated.createAnimatedComponent(PlainImage);
 
 export interface ZoomableImageProps {
   item: string;
@@ -71,11 +67,7 @@ function ZoomableImageView({
 
   const end = () => {
     translate.setValue({ x: 0, y: 0 });
-    Animated.timing(scale, {
-      toValue: 1,
-      duration: RETURN_MS,
-      useNativeDriver: animation.useNativeDriver,
-    }).start();
+    Animated.timing(scale, { toValue: 1, duration: RETURN_MS, useNativeDriver: animation.useNativeDriver }).start();
     Animated.timing(carDescrOpacity, {
       toValue: 1,
       duration: CAPTION_RETURN_MS,
@@ -134,7 +126,7 @@ function ZoomableImageView({
       testID={testID}
       {...responder.panHandlers}>
       {/* The picture itself moves and grows with a pinch: no box of its own around it. */}
-      <AnimatedImage
+      <Animated.Image
         source={{ uri: item }}
         style={{
           width,

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Tap } from '../../../platform/tap';
+import { Animated, Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, type IconKey } from '../../../ui/Icon';
 import { Colors } from '../../../ui/theme';
 import { animation } from '../../../platform/animation';
@@ -105,7 +104,7 @@ export function PostActionButton({
     <Icon shared type={iconType} fillColor={isIconActive ? Colors.westSide : Colors.spunPearl} />
   );
   return (
-    <Tap
+    <Pressable
       accessibilityRole={toggles ? 'checkbox' : 'button'}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: !!isIconActive }}
@@ -120,6 +119,6 @@ export function PostActionButton({
           {String(label)}
         </Text>
       ) : null}
-    </Tap>
+    </Pressable>
   );
 }

@@ -1,8 +1,7 @@
 // The rows every post card draws around its picture: the header, the place, the text and the
 // tags above it; the collaborators and the actions below it.
 import { memo } from 'react';
-import { Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Tap } from '../../../platform/tap';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import type { Post, UserSummary } from '../../../store/records';
 import { Icon } from '../../../ui/Icon';
@@ -49,7 +48,7 @@ function CardTopView({ post, card, isPostDetails, customStyles, testID }: TopPro
         testID={`${testID}-header`}
       />
       {place !== '' ? (
-        <Tap
+        <Pressable
           accessibilityRole="link"
           onPress={card.openPlace}
           style={styles.location}
@@ -58,7 +57,7 @@ function CardTopView({ post, card, isPostDetails, customStyles, testID }: TopPro
           <Text style={styles.locationText} numberOfLines={1} ellipsizeMode="tail">
             {place}
           </Text>
-        </Tap>
+        </Pressable>
       ) : null}
       {typeof post.text === 'string' && post.text.trim() !== '' ? (
         <RichText

@@ -1,5 +1,4 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Tap } from '../../../platform/tap';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { formatPostDate } from '../../../core/format';
 import { navigate } from '../../../core/navigation/NavRedux';
@@ -100,7 +99,7 @@ export function PostHeader(props: PostHeaderProps) {
   const hasTag = tagTitle !== '';
 
   const name = (alone: boolean) => (
-    <Tap
+    <Pressable
       accessibilityRole="link"
       onPress={openAuthor}
       style={alone ? [styles.nameRow, styles.nameAlone] : styles.nameRow}
@@ -111,7 +110,7 @@ export function PostHeader(props: PostHeaderProps) {
       {badgesOf(props).map(badge => (
         <Icon key={badge} shared type={badge} style={styles.badge} />
       ))}
-    </Tap>
+    </Pressable>
   );
   const secondLine = (
     <Text style={styles.secondLineText} testID={`${testID}-line`}>
@@ -130,7 +129,7 @@ export function PostHeader(props: PostHeaderProps) {
 
   return (
     <View style={[styles.container, customStyles]} testID={testID}>
-      <Tap
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={username}
         onPress={openAuthor}
@@ -142,7 +141,7 @@ export function PostHeader(props: PostHeaderProps) {
           style={styles.avatarImage}
         />
         <AvatarImage photo={profilePhoto} style={[styles.avatarImage, styles.photo]} />
-      </Tap>
+      </Pressable>
       <View style={styles.author}>
         {offersFollow(props, followed) ? (
           <View style={styles.firstLine}>
@@ -184,14 +183,14 @@ export function PostHeader(props: PostHeaderProps) {
           testID={`${testID}-favorite`}
         />
       ) : null}
-      <Tap
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('feed:seeMore')}
         onPress={onSharePressed}
         style={styles.options}
         testID={`${testID}-options`}>
         <Icon shared type="dotsVertical24" />
-      </Tap>
+      </Pressable>
     </View>
   );
 }

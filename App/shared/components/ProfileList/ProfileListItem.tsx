@@ -1,5 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Tap } from '../../../platform/tap';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { push } from '../../../core/navigation/NavRedux';
 import { Pages } from '../../../core/navigation/Pages';
@@ -44,7 +43,7 @@ export function ProfileListItem({
     );
   const tileColour = tileColourOf(customStyles);
   return (
-    <Tap
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={open}
@@ -68,7 +67,7 @@ export function ProfileListItem({
           onPress={open}
         />
       </View>
-    </Tap>
+    </Pressable>
   );
 }
 

@@ -2,7 +2,6 @@
 // cards, with their follow and join buttons, also fill the feed's suggestions strip.
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Tap } from '../../../platform/tap';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   abbreviateNum,
@@ -336,7 +335,7 @@ export function VehiclePictureTile({
   const given = typeof photo === 'string' ? photo.trim() : '';
   const loadable = photoOf(given);
   return (
-    <Tap
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
@@ -364,7 +363,7 @@ export function VehiclePictureTile({
       <Text style={styles.vehicleName} numberOfLines={2}>
         {title}
       </Text>
-    </Tap>
+    </Pressable>
   );
 }
 
@@ -446,7 +445,7 @@ export function EventResultCard({
   const dispatch = useDispatch();
   const cover = photoOf(coverPhoto);
   return (
-    <Tap
+    <Pressable
       accessibilityRole="button"
       onPress={() => dispatch(navigate(Pages.eventProfile, { eventId: _id }))}
       style={[styles.event, style]}
@@ -481,6 +480,6 @@ export function EventResultCard({
           <Text style={styles.distance}>{eventDistance(units, distance)}</Text>
         </Text>
       </View>
-    </Tap>
+    </Pressable>
   );
 }

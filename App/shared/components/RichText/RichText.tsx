@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Text } from 'react-native';
-import { Tap } from '../../../platform/tap';
+import { Pressable, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useTranslation } from '../../../i18n';
 import { LinearGradient } from '../../../platform/gradient';
@@ -75,13 +74,13 @@ export function RichText({
         <LinearGradient
           colors={['transparent', isPostDetails ? Colors.ebonyClay : Colors.postBackground]}
           style={styles.seeMore}>
-          <Tap
+          <Pressable
             accessibilityRole="button"
             onPress={() => setExpanded(true)}
             style={styles.seeMoreButton}
             testID={`${testID}-see-more`}>
             <Text style={styles.seeMoreText}>{t('feed:seeMore')}</Text>
-          </Tap>
+          </Pressable>
         </LinearGradient>
       ) : null}
     </>

@@ -1,8 +1,7 @@
 // The feed's suggestion strips: events (type 52) and vehicles (type 54), each tile opening its
 // event or vehicle, a button leading to more of the same.
 import { memo, type ReactNode } from 'react';
-import { FlatList, Text, View } from 'react-native';
-import { Tap } from '../../../platform/tap';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { readTime } from '../../../core/format/readTime';
 import { navigate } from '../../../core/navigation/navActions';
@@ -74,13 +73,13 @@ function Strip<T extends { _id: string }>({
         renderItem={({ item }) => <>{renderTile(item)}</>}
         {...STRIP_WINDOW}
       />
-      <Tap
+      <Pressable
         accessibilityRole="button"
         onPress={onButton}
         style={styles.button}
         testID={`${testID}-more`}>
         <Text style={styles.buttonText}>{button.toUpperCase()}</Text>
-      </Tap>
+      </Pressable>
     </View>
   );
 }
@@ -106,7 +105,7 @@ function SuggestedEventsView({
       renderTile={event => {
         const cover = trimmed(event.coverPhoto);
         return (
-          <Tap
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel={event.name}
             onPress={() => dispatch(navigate(Pages.eventProfile, { eventId: event._id }))}
@@ -140,7 +139,7 @@ function SuggestedEventsView({
               <Icon type="calendarFeed" />
               <Text style={styles.date}>{suggestedEventDate(event.startDate)}</Text>
             </View>
-          </Tap>
+          </Pressable>
         );
       }}
     />

@@ -1,8 +1,7 @@
 // The feed's strip of people and groups to follow or join (type 51), led by the find-friends
 // prompt until the member closes it on this device.
 import { memo } from 'react';
-import { FlatList, Text, View } from 'react-native';
-import { Tap } from '../../../platform/tap';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
@@ -53,7 +52,7 @@ export function FeedPromptCard({
   // inside it: a button within a button is neither reached nor named apart.
   return (
     <View style={last && styles.last}>
-      <Tap
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${firstWord} ${secondWord} ${thirdWord}`}
         onPress={onPress}
@@ -69,9 +68,9 @@ export function FeedPromptCard({
             </Text>
           ))}
         </View>
-      </Tap>
+      </Pressable>
       {closeBtn ? (
-        <Tap
+        <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('common:cancel')}
           hitSlop={12}
@@ -79,7 +78,7 @@ export function FeedPromptCard({
           style={styles.close}
           testID={`${testID}-close`}>
           <Icon type="close" fillColor={Colors.white as string} />
-        </Tap>
+        </Pressable>
       ) : null}
     </View>
   );
@@ -168,13 +167,13 @@ function SuggestedProfilesView({
         renderItem={renderEntry}
         {...STRIP_WINDOW}
       />
-      <Tap
+      <Pressable
         accessibilityRole="button"
         onPress={() => dispatch(navigate(Pages.suggestedProfiles, {}))}
         style={styles.more}
         testID={`${testID}-more`}>
         <Text style={styles.moreText}>{t('feed:discoverMore').toUpperCase()}</Text>
-      </Tap>
+      </Pressable>
     </View>
   );
 }

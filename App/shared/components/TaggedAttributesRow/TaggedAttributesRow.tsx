@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Tap } from '../../../platform/tap';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { ChipSize } from '../../../core/constants';
 import { navigate } from '../../../core/navigation/NavRedux';
@@ -116,7 +115,7 @@ export function TaggedAttributesRow({
     <View style={styles.row} testID={testID}>
       {shown.map(chip => (
         // Named by the name it shows, cut as it is drawn.
-        <Tap
+        <Pressable
           key={`${chip.navTo}-${chip._id}`}
           accessibilityRole="link"
           hitSlop={hitSlopOf(look.height)}
@@ -133,10 +132,10 @@ export function TaggedAttributesRow({
           <Text style={styles.name} numberOfLines={1}>
             {chipName(chip.username)}
           </Text>
-        </Tap>
+        </Pressable>
       ))}
       {folded ? (
-        <Tap
+        <Pressable
           accessibilityRole="button"
           hitSlop={hitSlopOf(look.height)}
           onPress={() => setExpanded(true)}
@@ -144,7 +143,7 @@ export function TaggedAttributesRow({
           testID={`${testID}-more`}>
           {/* The same words in every language. */}
           <Text style={styles.name}>{`+${chips.length - SHOWN_BEFORE_MORE} more`}</Text>
-        </Tap>
+        </Pressable>
       ) : null}
     </View>
   );
