@@ -184,6 +184,21 @@ describe('the reload after time away', () => {
     expect(scrollToTop).toHaveBeenCalledTimes(reloads ? 1 : 0);
   });
 
+  it('is tested on a turn to another tab and back without drawing the list again', () => {
+    const { store, actions } = mount(posts(3));
+    const drawnBefore = mockListDrawings.count;
+    const cellsBefore = cellsDrawn.length;
+    act(() => {
+      store.dispatch({ type: 'TEST_ROUTE', name: 'map' });
+    });
+    act(() => {
+      store.dispatch({ type: 'TEST_ROUTE', name: 'home' });
+    });
+    expect(mockListDrawings.count).toBe(drawnBefore);
+    expect(cellsDrawn.length).toBe(cellsBefore);
+    expect(typesOf(actions)).not.toContain('GET_FEED_FOLLOWING_REQUEST');
+  });
+
   it('never comes for a page that has never held an item', () => {
     const { store, actions, clock } = mount([]);
     clock.now = 60 * 60 * 1000;

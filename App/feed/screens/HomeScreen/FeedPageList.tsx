@@ -13,11 +13,7 @@ import {
   useState,
 } from 'react';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewToken,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useTranslation } from '../../../i18n';
@@ -196,6 +192,17 @@ const FeedCell = memo(function FeedCellView({
   );
 });
 
+/** Tells each change of the route on show, and draws nothing: only it is drawn again for one. */
+function RouteWatch({ onChange }: { onChange: (route: string | undefined) => void }) {
+  const currentRoute = useSelector(
+    (state: Root) => getCurrentRoute(state.nav as never).currentRoute,
+  );
+  const told = useRef(onChange);
+  told.current = onChange;
+  useEffect(() => told.current(currentRoute), [currentRoute]);
+  return null;
+}
+
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 const MINUTE = 60 * 1000;
 
@@ -210,9 +217,6 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
     const data = useSelector((state: Root) => state.business.feed[page].data);
     const loading = useSelector((state: Root) => state.business.feed[page].loading);
     const store = useStore<Root>();
-    const currentRoute = useSelector(
-      (state: Root) => getCurrentRoute(state.nav as never).currentRoute,
-    );
     const list = useRef<FlashListRef<FeedItem>>(null);
     const offset = useRef(0);
     // Whether the first `length` entries already reach below the window by more than the list
@@ -271,17 +275,30 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
       [dispatch, index],
     );
 
-    useEffect(() => {
-      if (lastChange.current === null || interval !== index || currentRoute !== Pages.home) {
+    // Tested when the page on screen or the route changes. The route is watched by a part of
+    // its own (`RouteWatch`): a turn to another tab and back draws no list again (each drawing
+    // of the list has it measure its cells, which lays the page out at once, in the tap's task).
+    // Once for each pair of page and route, as the two may change together.
+    const tested = useRef<string | null>(null);
+    const reloadIfStale = useRef<(route: string | undefined) => void>(() => undefined);
+    reloadIfStale.current = route => {
+      const pair = `${interval} ${String(route)}`;
+      if (tested.current === pair) {
+        return;
+      }
+      tested.current = pair;
+      if (lastChange.current === null || interval !== index || route !== Pages.home) {
         return;
       }
       if ((now() - lastChange.current) / MINUTE >= AppConstants.REFRESH_FEED_TIMEOUT) {
         reload();
         scrollToTop?.();
       }
-      // Tested when the page on screen or the route changes.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [interval, currentRoute]);
+    };
+    useEffect(
+      () => reloadIfStale.current(getCurrentRoute(store.getState().nav as never).currentRoute),
+      [interval, store],
+    );
 
     const askNextPage = () => {
       if (awaitingFling.current) {
@@ -396,43 +413,46 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
       [page, insets.bottom],
     );
     return (
-      <FlashList
-        ref={list}
-        data={shown}
-        keyExtractor={postKeyOf}
-        renderItem={renderItem}
-        getItemType={getItemType}
-        drawDistance={FEED_DRAW_DISTANCE}
-        ListHeaderComponent={header}
-        ListEmptyComponent={revealing ? null : empty}
-        // No foot under a list with nothing in it yet, nor while its first entries come: it
-        // would be pushed down by the cards after it, a shift of the page a member sees.
-        ListFooterComponent={shown.length > 0 && !filling ? footer : null}
-        refreshControl={
-          <PullToRefresh
-            refreshing={loading}
-            onRefresh={reload}
-            tintColor={Colors.white}
-            colors={[Colors.ebonyClay as string]}
-            progressViewOffset={LIST_TOP_ROOM}
-            accessibilityLabel={t('app:loading')}
-            testID={`feed-page-${page}-refresh`}
-          />
-        }
-        contentContainerStyle={{ paddingTop: LIST_TOP_ROOM }}
-        onScrollBeginDrag={() => {
-          dragged.current = true;
-        }}
-        onMomentumScrollBegin={firstFling}
-        onScroll={scrolled}
-        scrollEventThrottle={12}
-        onEndReached={nextPage}
-        onEndReachedThreshold={0.7}
-        viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        showsVerticalScrollIndicator={false}
-        testID={`feed-page-${page}`}
-      />
+      <>
+        <RouteWatch onChange={route => reloadIfStale.current(route)} />
+        <FlashList
+          ref={list}
+          data={shown}
+          keyExtractor={postKeyOf}
+          renderItem={renderItem}
+          getItemType={getItemType}
+          drawDistance={FEED_DRAW_DISTANCE}
+          ListHeaderComponent={header}
+          ListEmptyComponent={revealing ? null : empty}
+          // No foot under a list with nothing in it yet, nor while its first entries come: it
+          // would be pushed down by the cards after it, a shift of the page a member sees.
+          ListFooterComponent={shown.length > 0 && !filling ? footer : null}
+          refreshControl={
+            <PullToRefresh
+              refreshing={loading}
+              onRefresh={reload}
+              tintColor={Colors.white}
+              colors={[Colors.ebonyClay as string]}
+              progressViewOffset={LIST_TOP_ROOM}
+              accessibilityLabel={t('app:loading')}
+              testID={`feed-page-${page}-refresh`}
+            />
+          }
+          contentContainerStyle={{ paddingTop: LIST_TOP_ROOM }}
+          onScrollBeginDrag={() => {
+            dragged.current = true;
+          }}
+          onMomentumScrollBegin={firstFling}
+          onScroll={scrolled}
+          scrollEventThrottle={12}
+          onEndReached={nextPage}
+          onEndReachedThreshold={0.7}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          showsVerticalScrollIndicator={false}
+          testID={`feed-page-${page}`}
+        />
+      </>
     );
   },
 );
