@@ -151,6 +151,8 @@ describe('a page being asked for', () => {
 });
 
 describe('pull to refresh', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   it('reloads the page, which shows as refreshing until it has loaded', () => {
     const { actions, store } = mount(posts(3));
     const pull = () => screen.getByTestId('feed-page-following-refresh');
@@ -168,6 +170,8 @@ describe('pull to refresh', () => {
 });
 
 describe('the reload after time away', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   it.each([
     [14, false],
     [15, true],
@@ -277,6 +281,8 @@ describe('seen posts', () => {
 });
 
 describe('the bars of the home route', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   const start = { lastOffset: 0, showTabBar: true, shouldFeedRefresh: true };
   const walk = (offsets: number[]) =>
     offsets.reduce(
