@@ -331,6 +331,20 @@ describe('the camera', () => {
   });
 });
 
+describe('the prompt to allow the location', () => {
+  it('shows only while the map tab is the screen in front', async () => {
+    const view = open();
+    const prompt = () => screen.queryByText('Location permission denied');
+    await act(async () => view.navigation.emit('blur'));
+    act(() => {
+      view.store.dispatch(Map.setIsLocationPermissionDeniedPromptShown(true));
+    });
+    expect(prompt()).toBeNull();
+    await act(async () => view.navigation.emit('focus'));
+    expect(prompt()).not.toBeNull();
+  });
+});
+
 describe('its first drawing', () => {
   const types = (actions: { type: string }[]) => actions.map(action => action.type);
 

@@ -362,7 +362,7 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
         submitHandler={() => dispatch(Business.setPOISubmitted(false))}
         testID="map-poi-submitted"
       />
-      <LocationDeniedPrompt />
+      <LocationDeniedPrompt onShow={focused} />
     </View>
   );
 }

@@ -12,12 +12,14 @@ import styles from './LocationDeniedPromptStyles';
  * location check raises it). "APP PERMISSIONS" hides it and opens the app's page of the system
  * settings (should it fail to open, an alert says so); where the system has no such page (a
  * browser) the prompt says instead how to allow it in the browser. "CANCEL" hides it; a press
- * beside it does nothing.
+ * beside it does nothing. A screen kept behind another (a tab left) passes `onShow={false}`: its
+ * prompt waits until the screen is back, rather than covering the screen on show.
  */
-export function LocationDeniedPrompt() {
+export function LocationDeniedPrompt({ onShow = true }: { onShow?: boolean }) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
-  const shown = useSelector(MapSelectors.getIsLocationPermissionDeniedPromptShown);
+  const raised = useSelector(MapSelectors.getIsLocationPermissionDeniedPromptShown);
+  const shown = raised && onShow;
   const hide = () => dispatch(MapActions.setIsLocationPermissionDeniedPromptShown(false));
   const openSettings = () => {
     hide();
