@@ -1,9 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
 import { i18nReady } from '../../../i18n';
 import type { FeedItem } from '../../../store/feedItems';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { SuggestedEventsPostCard, SuggestedVehiclesPostCard, suggestedEventDate } from '.';
+
+// Each drawing of a vehicle tile, by its test id.
+const mockDrawnTiles: string[] = [];
+jest.mock('../ResultCards', () => {
+  const actual = jest.requireActual('../ResultCards');
+  return {
+    ...actual,
+    VehiclePictureTile: (props: { testID?: string }) => {
+      mockDrawnTiles.push(props.testID ?? '');
+      return actual.VehiclePictureTile(props);
+    },
+  };
+});
 
 beforeAll(() => i18nReady);
 
@@ -54,8 +67,30 @@ describe('the suggested events card', () => {
 });
 
 describe('a suggestion strip', () => {
-  it('draws the tiles a screen shows with the card, and every other tile after it, one a task', async () => {
+  // The browser's list asks each cell it drew before for its drawing again whenever it draws
+  // the next one.
+  it('a cell drawn again for the same entry leaves its tile as it was', () => {
+    mockDrawnTiles.length = 0;
+    renderWithProviders(<SuggestedVehiclesPostCard post={vehicles([{ _id: 'v1', likes: 1 }])} />);
+    const list = screen.UNSAFE_getByType(FlatList);
+    const renderItem = list.props.renderItem as ListRenderItem<unknown>;
+    const item: unknown = list.props.data[0];
+    const Cell = ({ turn }: { turn: number }) => (
+      <View testID={`cell-${turn}`}>{renderItem({ item, index: 0, separators: {} as never })}</View>
+    );
+    const cell = renderWithProviders(<Cell turn={1} />);
+    cell.rerender(<Cell turn={2} />);
+    cell.rerender(<Cell turn={3} />);
+    // Once for the strip, once for the cell.
+    expect(mockDrawnTiles).toEqual([
+      'suggested-vehicles-s54-vehicle-v1',
+      'suggested-vehicles-s54-vehicle-v1',
+    ]);
+  });
+
+  it('draws the tiles a screen shows with the card, those within a screen of them one a task, each once, and the rest as it is swiped', async () => {
     jest.useFakeTimers();
+    mockDrawnTiles.length = 0;
     const ten = Array.from({ length: 10 }, (_, i) => ({ _id: `v${i}`, likes: i }));
     renderWithProviders(<SuggestedVehiclesPostCard post={vehicles(ten)} />);
     const tiles = () => screen.queryAllByTestId(/^suggested-vehicles-s54-vehicle-v\d$/).length;
@@ -67,14 +102,51 @@ describe('a suggestion strip', () => {
     });
     // Each batch grows the strip's content; the list then draws the next tile.
     const counts = [tiles()];
-    for (let step = 0; step < 12; step += 1) {
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      act(() => scroll.props.onContentSizeChange(tiles() * 150, 200));
-      counts.push(tiles());
-    }
-    expect(counts.at(-1)).toBe(10);
-    // Never more than one new tile a step.
+    // The page lays each drawn tile out, 150 wide, side by side.
+    const layTilesOut = () =>
+      screen.queryAllByTestId(/^suggested-vehicles-s54-vehicle-v\d$/).forEach(tile => {
+        let cell = tile.parent;
+        while (cell && !cell.props.onLayout) {
+          cell = cell.parent;
+        }
+        const index = Number(tile.props.testID.replace(/.*-v/, ''));
+        cell?.props.onLayout({
+          nativeEvent: { layout: { x: index * 150, y: 0, width: 150, height: 200 } },
+        });
+      });
+    const settleSteps = async () => {
+      for (let step = 0; step < 12; step += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        act(() => {
+          layTilesOut();
+          scroll.props.onContentSizeChange(tiles() * 150, 200);
+        });
+        counts.push(tiles());
+      }
+    };
+    await settleSteps();
+    // Never more than one new tile a step, and not the tiles beyond a screen of those on show.
     expect(counts.every((count, i) => i === 0 || count - counts[i - 1] <= 1)).toBe(true);
+    const drawnFirst = counts.at(-1)!;
+    expect(drawnFirst).toBeGreaterThan(3);
+    expect(drawnFirst).toBeLessThan(10);
+    // A tile is drawn once, however often the list draws its next tiles.
+    expect(mockDrawnTiles).toHaveLength(drawnFirst);
+    expect(new Set(mockDrawnTiles).size).toBe(drawnFirst);
+    // Swiped to its end, the strip draws the rest.
+    act(() =>
+      scroll.props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 10 * 150 - 390, y: 0 },
+          contentSize: { width: 10 * 150, height: 200 },
+          layoutMeasurement: { width: 390, height: 200 },
+          zoomScale: 1,
+        },
+        timeStamp: 1000,
+      }),
+    );
+    await settleSteps();
+    expect(screen.getByTestId('suggested-vehicles-s54-vehicle-v9')).toBeTruthy();
     jest.useRealTimers();
   });
 });

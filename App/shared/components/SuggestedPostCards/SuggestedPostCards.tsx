@@ -38,12 +38,33 @@ const listOf = <T,>(value: unknown) =>
 
 /**
  * How a strip's tiles are drawn: the first few (the screen's width) with the card, then one a
- * task: a card of ten tiles drawn whole was the longest task of a feed's scroll.
+ * task: a card of ten tiles drawn whole was the longest task of a feed's scroll. Only the
+ * tiles within a screen's width of those on show are drawn; the rest come as the strip is
+ * swiped (every tile of every strip passed in the feed was a slow frame of its own).
  */
-export const STRIP_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 1 } as const;
+export const STRIP_WINDOW = {
+  initialNumToRender: 3,
+  maxToRenderPerBatch: 1,
+  windowSize: 3,
+} as const;
 
 /** The date of an event tile: always the 12-hour clock, without a space before AM or PM. */
 export const suggestedEventDate = (start: unknown) => readTime(start)?.format('D MMM hh:mmA') ?? '';
+
+/**
+ * One tile of a strip, drawn again only for another entry or another way of drawing it: the
+ * strip's list draws its tiles a few at a time and, each time, asks every tile drawn before
+ * for its drawing again (a strip of 20 tiles was 20 drawings of the first).
+ */
+const StripTile = memo(function StripTileView({
+  item,
+  render,
+}: {
+  item: unknown;
+  render: (item: never) => ReactNode;
+}) {
+  return <>{render(item as never)}</>;
+});
 
 function Strip<T extends { _id: string }>({
   heading,
@@ -70,7 +91,7 @@ function Strip<T extends { _id: string }>({
         data={data}
         keyExtractor={item => item._id}
         contentContainerStyle={styles.row}
-        renderItem={({ item }) => <>{renderTile(item)}</>}
+        renderItem={({ item }) => <StripTile item={item} render={renderTile} />}
         {...STRIP_WINDOW}
       />
       <Pressable

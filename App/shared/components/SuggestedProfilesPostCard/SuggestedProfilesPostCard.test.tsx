@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { i18nReady } from '../../../i18n';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import type { FeedItem } from '../../../store/feedItems';
@@ -8,6 +9,19 @@ import { settle } from '../../../testing/timers';
 import { CLOSED_FIND_FRIENDS_KEY } from '../../dismissals';
 import { GroupResultCard } from '../ResultCards';
 import { SuggestedProfilesPostCard } from './SuggestedProfilesPostCard';
+
+// Each drawing of a person's tile, by the person's id.
+const mockDrawnPeople: string[] = [];
+jest.mock('../ResultCards', () => {
+  const actual = jest.requireActual('../ResultCards');
+  return {
+    ...actual,
+    ProfileResultCard: (props: { _id: string }) => {
+      mockDrawnPeople.push(props._id);
+      return actual.ProfileResultCard(props);
+    },
+  };
+});
 
 beforeAll(() => i18nReady);
 beforeEach(() => AsyncStorage.clear());
@@ -55,6 +69,27 @@ describe('the suggested profiles card', () => {
     fireEvent.press(screen.getByTestId('profile-result-u2-action'));
     expect(actions).toContainEqual(Business.putFollowUserRequest('u2'));
     expect(screen.getByTestId('group-result-g1-count')).toHaveTextContent('9\u00a0Members');
+  });
+});
+
+describe('a cell of the strip', () => {
+  // The browser's list asks each cell it drew before for its drawing again whenever it draws
+  // the next one.
+  it('drawn again for the same entry leaves its tile as it was', async () => {
+    await mount();
+    const list = screen.UNSAFE_getByType(FlatList);
+    const renderItem = list.props.renderItem as ListRenderItem<unknown>;
+    const entry: unknown = list.props.data[0];
+    mockDrawnPeople.length = 0;
+    const Cell = ({ turn }: { turn: number }) => (
+      <View testID={`cell-${turn}`}>
+        {renderItem({ item: entry, index: 0, separators: {} as never })}
+      </View>
+    );
+    const cell = renderWithProviders(<Cell turn={1} />, { business });
+    cell.rerender(<Cell turn={2} />);
+    cell.rerender(<Cell turn={3} />);
+    expect(mockDrawnPeople).toEqual(['u2']);
   });
 });
 

@@ -35,6 +35,47 @@ const doNothing = () => {};
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const count = (value: unknown) => (typeof value === 'number' ? value : 0);
 
+/**
+ * One person or group of the strip, drawn again only for another entry: the strip's list draws
+ * its entries a few at a time and, each time, asks every entry drawn before for its drawing again.
+ */
+const SuggestionTile = memo(function SuggestionTileView({ item }: { item: Suggestion }) {
+  if (item.isProfile) {
+    return (
+      <ProfileResultCard
+        _id={item._id}
+        coverPhoto={text(item.coverPhoto)}
+        profilePhoto={text(item.profilePhoto)}
+        username={text(item.username)}
+        fullName={text(item.fullName)}
+        followersCount={count(item.followers)}
+        followingStatus={count(item.followingStatus)}
+        privacy={count(item.privacy)}
+        style={styles.entry}
+      />
+    );
+  }
+  if (item.isGroup) {
+    return (
+      <GroupResultCard
+        _id={item._id}
+        coverPhoto={text(item.coverPhoto)}
+        profilePhoto={text(item.profilePhoto)}
+        username={text(item.username)}
+        name={text(item.name)}
+        followingStatus={count(item.followingStatus)}
+        isFollowing={!!item.isFollowing}
+        privacy={count(item.privacy)}
+        membersCount={count(item.members)}
+        style={styles.entry}
+      />
+    );
+  }
+  return null;
+});
+
+const renderSuggestion = ({ item }: { item: Suggestion }) => <SuggestionTile item={item} />;
+
 /** An outlined tile inviting the member to do something, with three words at its bottom. */
 export function FeedPromptCard({
   iconType = 'addVehicleFeed',
@@ -103,41 +144,6 @@ function SuggestedProfilesView({
     dismiss();
   };
 
-  const renderEntry = ({ item }: { item: Suggestion }) => {
-    if (item.isProfile) {
-      return (
-        <ProfileResultCard
-          _id={item._id}
-          coverPhoto={text(item.coverPhoto)}
-          profilePhoto={text(item.profilePhoto)}
-          username={text(item.username)}
-          fullName={text(item.fullName)}
-          followersCount={count(item.followers)}
-          followingStatus={count(item.followingStatus)}
-          privacy={count(item.privacy)}
-          style={styles.entry}
-        />
-      );
-    }
-    if (item.isGroup) {
-      return (
-        <GroupResultCard
-          _id={item._id}
-          coverPhoto={text(item.coverPhoto)}
-          profilePhoto={text(item.profilePhoto)}
-          username={text(item.username)}
-          name={text(item.name)}
-          followingStatus={count(item.followingStatus)}
-          isFollowing={!!item.isFollowing}
-          privacy={count(item.privacy)}
-          membersCount={count(item.members)}
-          style={styles.entry}
-        />
-      );
-    }
-    return null;
-  };
-
   return (
     <View style={styles.card} testID={testID}>
       <Text style={styles.heading}>{t('feed:suggestedGroupsProfiles')}</Text>
@@ -164,7 +170,7 @@ function SuggestedProfilesView({
             />
           )
         }
-        renderItem={renderEntry}
+        renderItem={renderSuggestion}
         {...STRIP_WINDOW}
       />
       <Pressable
