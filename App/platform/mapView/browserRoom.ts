@@ -11,7 +11,7 @@ let fetched: Promise<Library> | undefined;
 /** The map library, fetched once (a failed fetch is tried again at the next call). */
 export function mapLibrary(): Promise<Library> {
   fetched ??= chunkLoading
-    .retry(() => import('./maplibreWeb'))
+    .retry(() => import('./maplibreWeb').then(module => module.withStyle().then(() => module)))
     .then(module => module.library)
     .catch((error: unknown) => {
       fetched = undefined;

@@ -20,6 +20,9 @@ import {
 } from './browserRoom';
 import { followInteractive, followSize, insideMarker, lngLatOf } from './browserGestures';
 import { addCompass, localiseLabels } from './browserStyle';
+import { fetchFileAhead } from './libraryAhead';
+import libraryAddress from './maplibreWeb?address';
+import libraryStyleAddress from 'maplibre-gl/dist/maplibre-gl.css?url';
 import { paddingOf, regionOf } from './browserCamera';
 import type { MapUserLocation, MapViewHandle, MapViewProps, PixelPoint, MarkerBand } from './types';
 
@@ -61,9 +64,15 @@ export const markerBand: MarkerBand = room => ({ marginBottom: room });
 const libraryNames = (names: MapViewProps['controlNames']): Record<string, string> | undefined =>
   names && { 'Map.Title': names.map, 'NavigationControl.ResetBearing': names.compass };
 
-/** Fetches the map library ahead of the first map view. */
+/**
+ * Fetches the map library's files ahead of the first map view, without running the library or
+ * putting its style sheet in the page: both come with the first map view, which makes its map
+ * after its first frame.
+ */
 export function preloadMapView(): Promise<void> {
-  return mapLibrary().then(() => undefined);
+  return Promise.all([fetchFileAhead(libraryAddress), fetchFileAhead(libraryStyleAddress)]).then(
+    () => undefined,
+  );
 }
 
 export function MapView({

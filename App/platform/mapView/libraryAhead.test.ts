@@ -1,0 +1,41 @@
+import { fetchFileAhead } from './libraryAhead';
+
+const mockLibraryRun = jest.fn();
+jest.mock('./maplibreWeb', () => {
+  mockLibraryRun();
+  return { library: {} };
+});
+
+const web = jest.requireActual<typeof import('./index.web')>('./index.web');
+
+const answered = () => Promise.resolve({ blob: () => Promise.resolve(new Blob()) });
+
+describe('the map library fetched ahead', () => {
+  const realFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  it("fetches the library's module and style sheet once at low priority, and runs none of it", async () => {
+    const fetchFile = jest.fn(answered);
+    globalThis.fetch = fetchFile as unknown as typeof fetch;
+    await web.preloadMapView();
+    await web.preloadMapView();
+    expect(fetchFile.mock.calls).toEqual([
+      ['/assets/chunk-in-tests.js', { priority: 'low' }],
+      ['/assets/file-in-tests', { priority: 'low' }],
+    ]);
+    expect(mockLibraryRun).not.toHaveBeenCalled();
+  });
+
+  it('fetches a file again at the next call after a failed fetch', async () => {
+    const fetchFile = jest
+      .fn<ReturnType<typeof answered>, [string, RequestInit]>()
+      .mockRejectedValueOnce(new TypeError('offline'))
+      .mockImplementation(answered);
+    await expect(fetchFileAhead('/assets/other.js', fetchFile)).resolves.toBeUndefined();
+    await fetchFileAhead('/assets/other.js', fetchFile);
+    await fetchFileAhead('/assets/other.js', fetchFile);
+    expect(fetchFile).toHaveBeenCalledTimes(2);
+  });
+});

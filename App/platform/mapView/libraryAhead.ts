@@ -1,0 +1,28 @@
+// The map library's file fetched ahead of the first map view without running it: the browser
+// keeps it in its cache, and the library is compiled and run when a map view first asks for it
+// (`mapLibrary`), not in the middle of the home's first seconds.
+
+type FetchFile = (address: string, init: RequestInit) => Promise<Pick<Response, 'blob'>>;
+
+const ahead = new Map<string, Promise<void>>();
+
+/** Fetches `address` into the browser's cache once; settles when it is there or has failed. */
+export function fetchFileAhead(
+  address: string,
+  fetchFile: FetchFile = (url, init) => fetch(url, init),
+): Promise<void> {
+  let done = ahead.get(address);
+  if (!done) {
+    done = fetchFile(address, { priority: 'low' })
+      .then(response => response.blob())
+      .then(
+        () => undefined,
+        () => {
+          // Not there: a map view fetches it when first shown.
+          ahead.delete(address);
+        },
+      );
+    ahead.set(address, done);
+  }
+  return done;
+}
