@@ -14,15 +14,13 @@ import { repaintAfterFixes } from './browserRepaint';
 import {
   CameraPlanContext,
   RoomContext,
+  fetchLibraryAhead,
   mapLibrary,
   type CameraPlan,
   type MapRoom,
 } from './browserRoom';
 import { followInteractive, followSize, insideMarker, lngLatOf } from './browserGestures';
 import { addCompass, localiseLabels } from './browserStyle';
-import { fetchFileAhead } from './libraryAhead';
-import libraryAddress from './maplibreWeb?address';
-import libraryStyleAddress from 'maplibre-gl/dist/maplibre-gl.css?url';
 import { paddingOf, regionOf } from './browserCamera';
 import type { MapUserLocation, MapViewHandle, MapViewProps, PixelPoint, MarkerBand } from './types';
 
@@ -70,9 +68,7 @@ const libraryNames = (names: MapViewProps['controlNames']): Record<string, strin
  * after its first frame.
  */
 export function preloadMapView(): Promise<void> {
-  return Promise.all([fetchFileAhead(libraryAddress), fetchFileAhead(libraryStyleAddress)]).then(
-    () => undefined,
-  );
+  return fetchLibraryAhead();
 }
 
 export function MapView({

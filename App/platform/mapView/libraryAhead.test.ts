@@ -3,7 +3,7 @@ import { fetchFileAhead } from './libraryAhead';
 const mockLibraryRun = jest.fn();
 jest.mock('./maplibreWeb', () => {
   mockLibraryRun();
-  return { library: {} };
+  return { library: { name: 'the library' }, withStyle: () => Promise.resolve() };
 });
 
 const web = jest.requireActual<typeof import('./index.web')>('./index.web');
@@ -36,6 +36,30 @@ describe('the map library fetched ahead', () => {
     await expect(fetchFileAhead('/assets/other.js', fetchFile)).resolves.toBeUndefined();
     await fetchFileAhead('/assets/other.js', fetchFile);
     await fetchFileAhead('/assets/other.js', fetchFile);
+    expect(fetchFile).toHaveBeenCalledTimes(2);
+  });
+
+  it('a map view asking for the library while its files are on their way runs it once they are there', async () => {
+    const arrivals: (() => void)[] = [];
+    const fetchFile = jest.fn(
+      () =>
+        new Promise<Awaited<ReturnType<typeof answered>>>(resolve => {
+          arrivals.push(() => resolve({ blob: () => Promise.resolve(new Blob()) }));
+        }),
+    );
+    jest.resetModules();
+    mockLibraryRun.mockClear();
+    globalThis.fetch = fetchFile as unknown as typeof fetch;
+    const fresh = jest.requireActual<typeof import('./browserRoom')>('./browserRoom');
+    const ahead = fresh.fetchLibraryAhead();
+    const library = fresh.mapLibrary();
+    await new Promise(setImmediate);
+    expect(mockLibraryRun).not.toHaveBeenCalled();
+    arrivals.forEach(arrive => arrive());
+    await expect(library).resolves.toEqual({ name: 'the library' });
+    await ahead;
+    expect(mockLibraryRun).toHaveBeenCalledTimes(1);
+    // Fetched once ahead (the module, then the style sheet), not again beside it.
     expect(fetchFile).toHaveBeenCalledTimes(2);
   });
 });

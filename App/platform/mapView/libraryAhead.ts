@@ -26,3 +26,11 @@ export function fetchFileAhead(
   }
   return done;
 }
+
+/**
+ * Settles once the fetch ahead of `address` under way (if any) has settled, so that a first use
+ * meanwhile takes the file from the cache instead of fetching it a second time beside it.
+ */
+export function fileArriving(address: string): Promise<void> {
+  return ahead.get(address) ?? Promise.resolve();
+}
