@@ -145,11 +145,14 @@ export function MapView({
     let made: LibraryMap | undefined;
     let withdraw = () => {};
     let stopResizing = () => {};
-    // The map is made after the frame that shows its screen: making it (the drawing context,
-    // the style, the first render) takes the main thread a while, which would otherwise hold
-    // back that frame, where the library was fetched ahead.
-    Promise.all([mapLibrary(), afterNextFrame()]).then(
-      ([lib]) => {
+    // The library is run and the map made after the frame that shows its screen: running it
+    // (its files are only fetched ahead) and making the map (the drawing context, the style,
+    // the first render) take the main thread a while, which would otherwise hold back that
+    // frame.
+    afterNextFrame()
+      .then(mapLibrary)
+      .then(
+      lib => {
         const frame = element.current as unknown as HTMLElement | null;
         if (gone || !frame) {
           return;
