@@ -159,7 +159,9 @@ describe('code fetched on demand in the browser', () => {
     expect(new Set(scripts).size).toBe(scripts.length);
     // The map library is only fetched: nothing of it (its module, its style sheet) is in the
     // page before a map view asks for it.
-    expect(await page.locator('link[href*="/maplibreWeb-"]').count()).toBe(0);
+    expect(
+      await page.locator('link[href*="/maplibreWeb-"], link[href*="/maplibre-gl-"]').count(),
+    ).toBe(0);
     expect(app.errors()).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
-// The map library's file fetched ahead of the first map view without running it: the browser
-// keeps it in its cache, and the library is compiled and run when a map view first asks for it
-// (`mapLibrary`), not in the middle of the home's first seconds.
+// The map library's files fetched ahead of the first map view without running them: the
+// browser keeps them in its cache, and the library is compiled and run, and its style sheet put
+// in the page, when a map view first asks for it (`mapLibrary`), not in the home's first seconds.
 
 type FetchFile = (address: string, init: RequestInit) => Promise<Pick<Response, 'blob'>>;
 
