@@ -33,6 +33,11 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['./jest/setupAfterEnv.ts'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+  moduleNameMapper: {
+    // A chunk's address (web/chunkAddress.mts) and a file's, which the web build answers.
+    '\\?address$': '<rootDir>/jest/chunkAddress.js',
+    '\\?url$': '<rootDir>/jest/fileAddress.js',
+  },
   // A ceiling for a hung test, not a speed target: a busy machine renders a long grid slowly.
   testTimeout: 20000,
   // A worker holding a large heap takes longer to end than Jest waits for it (half a second) on

@@ -157,6 +157,11 @@ describe('code fetched on demand in the browser', () => {
     expect(scripts.at(-1)).toMatch(/^maplibreWeb-/);
     // Each chunk once: none was asked for again.
     expect(new Set(scripts).size).toBe(scripts.length);
+    // The map library is only fetched: nothing of it (its module, its style sheet) is in the
+    // page before a map view asks for it.
+    expect(
+      await page.locator('link[href*="/maplibreWeb-"], link[href*="/maplibre-gl-"]').count(),
+    ).toBe(0);
     expect(app.errors()).toEqual([]);
   });
 

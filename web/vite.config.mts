@@ -4,6 +4,7 @@ import path from 'path';
 import { createRequire } from 'module';
 import { fileURLToPath } from 'url';
 import { editionTexts } from './editionTexts.mts';
+import { chunkAddress } from './chunkAddress.mts';
 import { elementLayout } from './elementLayout.mts';
 import { freshImports } from './freshImports.mts';
 import { moduleEdits } from './moduleEdits.mts';
@@ -66,6 +67,7 @@ export default defineConfig(({ mode }) => {
       reactNativeExports(),
       elementLayout(path.join(here, 'elementLayout.ts')),
       moduleEdits(),
+      chunkAddress(),
       // Libraries' require() of ES modules built as imports (see the module).
       requiresAsImports(),
       editionTitle(buildValues.ENV),

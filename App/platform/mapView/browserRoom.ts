@@ -3,15 +3,31 @@
 import { createContext } from 'react';
 import { chunkLoading } from '../chunkLoading';
 import type { Map as LibraryMap } from 'maplibre-gl';
+import libraryStyleAddress from 'maplibre-gl/dist/maplibre-gl.css?url';
+import { fileArriving, fetchFileAhead } from './libraryAhead';
+import libraryAddress from './maplibreWeb?address';
 import type { Library } from './maplibreWeb';
 import type { LngLat, MapUserLocation } from './types';
 
 let fetched: Promise<Library> | undefined;
 
-/** The map library, fetched once (a failed fetch is tried again at the next call). */
+/** The library's module and style sheet fetched into the cache, not run (see `libraryAhead`). */
+export const fetchLibraryAhead = (): Promise<void> =>
+  Promise.all([fetchFileAhead(libraryAddress), fetchFileAhead(libraryStyleAddress)]).then(
+    () => undefined,
+  );
+
+/**
+ * The map library, fetched once (a failed fetch is tried again at the next call); run once its
+ * files fetched ahead, if on their way, are there.
+ */
 export function mapLibrary(): Promise<Library> {
-  fetched ??= chunkLoading
-    .retry(() => import('./maplibreWeb'))
+  fetched ??= Promise.all([fileArriving(libraryAddress), fileArriving(libraryStyleAddress)])
+    .then(() =>
+      chunkLoading.retry(() =>
+        import('./maplibreWeb').then(module => module.withStyle().then(() => module)),
+      ),
+    )
     .then(module => module.library)
     .catch((error: unknown) => {
       fetched = undefined;

@@ -14,6 +14,7 @@ import { repaintAfterFixes } from './browserRepaint';
 import {
   CameraPlanContext,
   RoomContext,
+  fetchLibraryAhead,
   mapLibrary,
   type CameraPlan,
   type MapRoom,
@@ -61,9 +62,13 @@ export const markerBand: MarkerBand = room => ({ marginBottom: room });
 const libraryNames = (names: MapViewProps['controlNames']): Record<string, string> | undefined =>
   names && { 'Map.Title': names.map, 'NavigationControl.ResetBearing': names.compass };
 
-/** Fetches the map library ahead of the first map view. */
+/**
+ * Fetches the map library's files ahead of the first map view, without running the library or
+ * putting its style sheet in the page: both come with the first map view, which makes its map
+ * after its first frame.
+ */
 export function preloadMapView(): Promise<void> {
-  return mapLibrary().then(() => undefined);
+  return fetchLibraryAhead();
 }
 
 export function MapView({
@@ -140,11 +145,14 @@ export function MapView({
     let made: LibraryMap | undefined;
     let withdraw = () => {};
     let stopResizing = () => {};
-    // The map is made after the frame that shows its screen: making it (the drawing context,
-    // the style, the first render) takes the main thread a while, which would otherwise hold
-    // back that frame, where the library was fetched ahead.
-    Promise.all([mapLibrary(), afterNextFrame()]).then(
-      ([lib]) => {
+    // The library is run and the map made after the frame that shows its screen: running it
+    // (its files are only fetched ahead) and making the map (the drawing context, the style,
+    // the first render) take the main thread a while, which would otherwise hold back that
+    // frame.
+    afterNextFrame()
+      .then(mapLibrary)
+      .then(
+      lib => {
         const frame = element.current as unknown as HTMLElement | null;
         if (gone || !frame) {
           return;
