@@ -152,111 +152,118 @@ export function MapView({
     afterNextFrame()
       .then(mapLibrary)
       .then(
-      lib => {
-        const frame = element.current as unknown as HTMLElement | null;
-        if (gone || !frame) {
-          return;
-        }
-        // The library's own class makes its element relative: it gets an element of its own,
-        // filling the frame by inline style.
-        const container = document.createElement('div');
-        container.style.position = 'absolute';
-        container.style.inset = '0';
-        frame.appendChild(container);
-        made = undefined;
-        const plan = cameraPlan.current;
-        const map = makeMap(() => new lib.Map({
-          container,
-          style: styleURL,
-          // The style's data files are asked for in the language its labels are shown in.
-          transformRequest: (url, kind) => ({
-            url:
-              kind === 'Source'
-                ? inDataLanguage(url, styleURL, settings.current.labelLanguage)
-                : url,
-          }),
-          center: plan.initialCenter,
-          zoom: plan.initialZoom,
-          attributionControl: false,
-          // Named from the start: the map and its compass exist before the map has loaded.
-          locale: libraryNames(settings.current.controlNames),
-          interactive: settings.current.interactive,
-          trackResize: false,
-        }));
-        if (!map) {
-          // The library could not get a drawing context: the map's place says so.
-          container.remove();
-          setCannotDraw(true);
-          callbacks.current.onUnavailable?.();
-          return;
-        }
-        repaintAfterFixes(map);
-        stopResizing = followSize(map, container);
-        made = map;
-        madeMap.current = map;
-        madeInteractive.current = settings.current.interactive;
-        withdraw = testHooks.offerMap(map);
-        if (settings.current.compass) {
-          compassControl.current = addCompass(lib, map, settings.current.compassPosition);
-        }
-        map.setPadding(paddingOf(settings.current.contentInset));
-        map.on('click', event => {
-          if (!insideMarker(event)) {
-            callbacks.current.onPress?.({
-              coordinates: lngLatOf(event),
-              point: [event.point.x, event.point.y],
-            });
-          }
-        });
-        map.on('contextmenu', event => {
-          if (!insideMarker(event)) {
-            callbacks.current.onLongPress?.({
-              coordinates: lngLatOf(event),
-              point: [event.point.x, event.point.y],
-            });
-          }
-        });
-        map.on('move', event =>
-          callbacks.current.onRegionIsChanging?.(regionOf(map, event.originalEvent !== undefined)),
-        );
-        map.on('moveend', event => {
-          // An ease of the camera's own ends its move at its last frame only.
-          if ((event as Partial<GlideEvent>).glide !== 'step') {
-            callbacks.current.onRegionDidChange?.(regionOf(map, event.originalEvent !== undefined));
-          }
-        });
-        map.on('idle', () => callbacks.current.onDidFinishRenderingMapFully?.());
-        // The addresses of the style's data files, as each source starts to fetch its own (a
-        // loaded source no longer tells it): a new language fetches them again.
-        map.on('sourcedataloading', event => {
-          const data = (event.source as { data?: unknown } | undefined)?.data;
-          if (event.sourceId && typeof data === 'string') {
-            dataFiles.current.set(event.sourceId, data);
-          }
-        });
-        // The library's errors (a tile or picture that could not be fetched) are told to the
-        // developer only: their text may hold a request's address.
-        map.on('error', event => {
-          if (__DEV__) {
-            mapSdk.log('warn', String(event.error?.message ?? 'error'));
-          }
-        });
-        map.on('load', () => {
-          if (gone) {
+        lib => {
+          const frame = element.current as unknown as HTMLElement | null;
+          if (gone || !frame) {
             return;
           }
-          if (settings.current.labelLanguage) {
-            localiseLabels(map, settings.current.labelLanguage);
+          // The library's own class makes its element relative: it gets an element of its own,
+          // filling the frame by inline style.
+          const container = document.createElement('div');
+          container.style.position = 'absolute';
+          container.style.inset = '0';
+          frame.appendChild(container);
+          made = undefined;
+          const plan = cameraPlan.current;
+          const map = makeMap(
+            () =>
+              new lib.Map({
+                container,
+                style: styleURL,
+                // The style's data files are asked for in the language its labels are shown in.
+                transformRequest: (url, kind) => ({
+                  url:
+                    kind === 'Source'
+                      ? inDataLanguage(url, styleURL, settings.current.labelLanguage)
+                      : url,
+                }),
+                center: plan.initialCenter,
+                zoom: plan.initialZoom,
+                attributionControl: false,
+                // Named from the start: the map and its compass exist before the map has loaded.
+                locale: libraryNames(settings.current.controlNames),
+                interactive: settings.current.interactive,
+                trackResize: false,
+              }),
+          );
+          if (!map) {
+            // The library could not get a drawing context: the map's place says so.
+            container.remove();
+            setCannotDraw(true);
+            callbacks.current.onUnavailable?.();
+            return;
           }
-          setRoom({ lib, map, onLocation: new Set() });
-        });
-      },
-      () => {
-        if (__DEV__) {
-          mapSdk.log('warn', 'the map library could not be fetched');
-        }
-      },
-    );
+          repaintAfterFixes(map);
+          stopResizing = followSize(map, container);
+          made = map;
+          madeMap.current = map;
+          madeInteractive.current = settings.current.interactive;
+          withdraw = testHooks.offerMap(map);
+          if (settings.current.compass) {
+            compassControl.current = addCompass(lib, map, settings.current.compassPosition);
+          }
+          map.setPadding(paddingOf(settings.current.contentInset));
+          map.on('click', event => {
+            if (!insideMarker(event)) {
+              callbacks.current.onPress?.({
+                coordinates: lngLatOf(event),
+                point: [event.point.x, event.point.y],
+              });
+            }
+          });
+          map.on('contextmenu', event => {
+            if (!insideMarker(event)) {
+              callbacks.current.onLongPress?.({
+                coordinates: lngLatOf(event),
+                point: [event.point.x, event.point.y],
+              });
+            }
+          });
+          map.on('move', event =>
+            callbacks.current.onRegionIsChanging?.(
+              regionOf(map, event.originalEvent !== undefined),
+            ),
+          );
+          map.on('moveend', event => {
+            // An ease of the camera's own ends its move at its last frame only.
+            if ((event as Partial<GlideEvent>).glide !== 'step') {
+              callbacks.current.onRegionDidChange?.(
+                regionOf(map, event.originalEvent !== undefined),
+              );
+            }
+          });
+          map.on('idle', () => callbacks.current.onDidFinishRenderingMapFully?.());
+          // The addresses of the style's data files, as each source starts to fetch its own (a
+          // loaded source no longer tells it): a new language fetches them again.
+          map.on('sourcedataloading', event => {
+            const data = (event.source as { data?: unknown } | undefined)?.data;
+            if (event.sourceId && typeof data === 'string') {
+              dataFiles.current.set(event.sourceId, data);
+            }
+          });
+          // The library's errors (a tile or picture that could not be fetched) are told to the
+          // developer only: their text may hold a request's address.
+          map.on('error', event => {
+            if (__DEV__) {
+              mapSdk.log('warn', String(event.error?.message ?? 'error'));
+            }
+          });
+          map.on('load', () => {
+            if (gone) {
+              return;
+            }
+            if (settings.current.labelLanguage) {
+              localiseLabels(map, settings.current.labelLanguage);
+            }
+            setRoom({ lib, map, onLocation: new Set() });
+          });
+        },
+        () => {
+          if (__DEV__) {
+            mapSdk.log('warn', 'the map library could not be fetched');
+          }
+        },
+      );
     return () => {
       gone = true;
       withdraw();
