@@ -40,34 +40,31 @@ const count = (value: unknown) => (typeof value === 'number' ? value : 0);
  * its entries a few at a time and, each time, asks every entry drawn before for its drawing again.
  */
 const SuggestionTile = memo(function SuggestionTileView({ item }: { item: Suggestion }) {
+  const both = {
+    _id: item._id,
+    coverPhoto: text(item.coverPhoto),
+    profilePhoto: text(item.profilePhoto),
+    username: text(item.username),
+    followingStatus: count(item.followingStatus),
+    privacy: count(item.privacy),
+    style: styles.entry,
+  };
   if (item.isProfile) {
     return (
       <ProfileResultCard
-        _id={item._id}
-        coverPhoto={text(item.coverPhoto)}
-        profilePhoto={text(item.profilePhoto)}
-        username={text(item.username)}
+        {...both}
         fullName={text(item.fullName)}
         followersCount={count(item.followers)}
-        followingStatus={count(item.followingStatus)}
-        privacy={count(item.privacy)}
-        style={styles.entry}
       />
     );
   }
   if (item.isGroup) {
     return (
       <GroupResultCard
-        _id={item._id}
-        coverPhoto={text(item.coverPhoto)}
-        profilePhoto={text(item.profilePhoto)}
-        username={text(item.username)}
+        {...both}
         name={text(item.name)}
-        followingStatus={count(item.followingStatus)}
         isFollowing={!!item.isFollowing}
-        privacy={count(item.privacy)}
         membersCount={count(item.members)}
-        style={styles.entry}
       />
     );
   }
