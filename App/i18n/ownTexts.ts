@@ -84,6 +84,8 @@ const en = {
   myLocation: 'My location',
   /** In a map's place where the browser cannot draw one. */
   mapUnavailable: "The map can't be shown in this browser",
+  /** In a map's place where the map could not be loaded, above its try again. */
+  mapNotLoaded: "The map couldn't be loaded",
   /** The refused-location dialog where the app has no settings page to open (a browser). */
   allowLocationInBrowser:
     "To allow your location, open this site's settings in your browser (the icon beside the address), allow Location, then try again.",
@@ -194,6 +196,7 @@ const es: { readonly [K in keyof typeof en]: string } = {
   mapCompass: 'Arrastra para girar el mapa, toca para orientarlo al norte',
   myLocation: 'Mi ubicación',
   mapUnavailable: 'El mapa no se puede mostrar en este navegador',
+  mapNotLoaded: 'No se pudo cargar el mapa',
   allowLocationInBrowser:
     'Para permitir tu ubicación, abre los ajustes de este sitio en tu navegador (el icono junto a la dirección), permite la ubicación y vuelve a intentarlo.',
   // The map tab, saved routes, route details and the pickers on the map.

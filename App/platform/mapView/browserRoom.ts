@@ -17,17 +17,17 @@ export const fetchLibraryAhead = (): Promise<void> =>
     () => undefined,
   );
 
+const loadLibrary = () =>
+  import('./maplibreWeb').then(module => module.withStyle().then(() => module));
+
 /**
  * The map library, fetched once (a failed fetch is tried again at the next call); run once its
- * files fetched ahead, if on their way, are there.
+ * files fetched ahead, if on their way, are there. `again` is the member's try after a failed
+ * fetch: it fetches the way failed code is fetched again (`chunkLoading.retry`).
  */
-export function mapLibrary(): Promise<Library> {
+export function mapLibrary(again = false): Promise<Library> {
   fetched ??= Promise.all([fileArriving(libraryAddress), fileArriving(libraryStyleAddress)])
-    .then(() =>
-      chunkLoading.retry(() =>
-        import('./maplibreWeb').then(module => module.withStyle().then(() => module)),
-      ),
-    )
+    .then(() => (again ? chunkLoading.retry(loadLibrary) : loadLibrary()))
     .then(module => module.library)
     .catch((error: unknown) => {
       fetched = undefined;

@@ -99,8 +99,11 @@ export const mapViewFake = {
   preloads: 0,
   /** Map views mounted from now on cannot draw a map (as in a browser without WebGL). */
   unavailable: false,
+  /** Map views mounted from now on could not load their map; their try again loads it. */
+  notLoaded: false,
   reset() {
     this.unavailable = false;
+    this.notLoaded = false;
     this.cameraMoves = [];
     this.cameraProps = [];
     this.queries = [];
@@ -158,13 +161,14 @@ export function MapView(props: MapViewProps) {
   const mounted = useRef<MountedMap>({ props, callbacks });
   mounted.current.props = props;
   const [unavailable] = useState(() => mapViewFake.unavailable);
+  const [notLoaded, setNotLoaded] = useState(() => mapViewFake.notLoaded);
   const onUnavailable = useRef(props.onUnavailable);
   onUnavailable.current = props.onUnavailable;
   useEffect(() => {
-    if (unavailable) {
+    if (unavailable || notLoaded) {
       onUnavailable.current?.();
     }
-  }, [unavailable]);
+  }, [unavailable, notLoaded]);
 
   useEffect(() => {
     const entry = mounted.current;
@@ -204,6 +208,7 @@ export function MapView(props: MapViewProps) {
   return (
     <View style={style} testID={testID ?? 'map-view'}>
       {unavailable ? props.unavailable : null}
+      {notLoaded ? props.notLoaded(() => setNotLoaded(false)) : null}
       {children}
     </View>
   );

@@ -1,7 +1,7 @@
 // Browser: the vector map drawn by the WebGL map library, fetched with the first map view shown.
 // The map view makes the library's map in its own element; the camera, sources, layers, images
 // and pinned views inside it act on that map once its style has loaded.
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { GeoJSONSource, IControl, Map as LibraryMap } from 'maplibre-gl';
 import { locationWatch } from '../locationWatch';
@@ -88,14 +88,20 @@ export function MapView({
   onDidFinishRenderingMapFully,
   onUserLocationUpdate,
   unavailable,
+  notLoaded,
   onUnavailable,
   ref,
   children,
 }: MapViewProps) {
   const element = useRef<View>(null);
   const [room, setRoom] = useState<MapRoom | null>(null);
-  /** No map could be made here (no WebGL in this browser): the host's words show instead. */
-  const [cannotDraw, setCannotDraw] = useState(false);
+  /**
+   * What the host's words stand in for, if anything: no map can be made here (no WebGL in this
+   * browser), or the map could not be loaded.
+   */
+  const [instead, setInstead] = useState<'cannotDraw' | 'notLoaded' | null>(null);
+  /** The member's tries to load the map again after a failed load. */
+  const [tries, setTries] = useState(0);
   const cameraPlan = useRef<CameraPlan>({});
   // The map as soon as it is made: its camera can be read before its style has loaded, and
   // before the render that follows its load has given the handle its room.
@@ -145,12 +151,36 @@ export function MapView({
     let made: LibraryMap | undefined;
     let withdraw = () => {};
     let stopResizing = () => {};
+    /** Takes the map made, if any, out of the page. */
+    const dispose = () => {
+      withdraw();
+      stopResizing();
+      withdraw = () => {};
+      stopResizing = () => {};
+      const container = made?.getContainer();
+      madeMap.current = null;
+      compassControl.current = null;
+      if (made) {
+        // An ease under way ends with its map.
+        forgetCameraTarget(made);
+      }
+      made?.remove();
+      container?.remove();
+      made = undefined;
+    };
+    /** The map could not be loaded: the host's words, with their try again, show instead. */
+    const failed = () => {
+      if (!gone) {
+        setInstead('notLoaded');
+        callbacks.current.onUnavailable?.();
+      }
+    };
     // The library is run and the map made after the frame that shows its screen: running it
     // (its files are only fetched ahead) and making the map (the drawing context, the style,
     // the first render) take the main thread a while, which would otherwise hold back that
     // frame.
     afterNextFrame()
-      .then(mapLibrary)
+      .then(() => mapLibrary(tries > 0))
       .then(
         lib => {
           const frame = element.current as unknown as HTMLElement | null;
@@ -189,7 +219,7 @@ export function MapView({
           if (!map) {
             // The library could not get a drawing context: the map's place says so.
             container.remove();
-            setCannotDraw(true);
+            setInstead('cannotDraw');
             callbacks.current.onUnavailable?.();
             return;
           }
@@ -241,11 +271,21 @@ export function MapView({
               dataFiles.current.set(event.sourceId, data);
             }
           });
+          // The style's arrival: an error before it is the style's own, which leaves the map
+          // with nothing to draw.
+          let styled = false;
+          map.once('style.load', () => {
+            styled = true;
+          });
           // The library's errors (a tile or picture that could not be fetched) are told to the
           // developer only: their text may hold a request's address.
           map.on('error', event => {
             if (__DEV__) {
               mapSdk.log('warn', String(event.error?.message ?? 'error'));
+            }
+            if (!styled && !('sourceId' in event)) {
+              dispose();
+              failed();
             }
           });
           map.on('load', () => {
@@ -262,23 +302,20 @@ export function MapView({
           if (__DEV__) {
             mapSdk.log('warn', 'the map library could not be fetched');
           }
+          failed();
         },
       );
     return () => {
       gone = true;
-      withdraw();
-      stopResizing();
-      const container = made?.getContainer();
-      madeMap.current = null;
-      if (made) {
-        // An ease under way ends with its map.
-        forgetCameraTarget(made);
-      }
-      made?.remove();
-      container?.remove();
+      dispose();
     };
-    // The style and the first camera are read once, as the map is made.
+    // The style and the first camera are read as the map is made, at each try.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tries]);
+
+  const tryAgain = useCallback(() => {
+    setInstead(null);
+    setTries(count => count + 1);
   }, []);
 
   // The compass comes and goes with its property: a compass left on the map turns with every
@@ -444,7 +481,11 @@ export function MapView({
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <View ref={element} style={StyleSheet.absoluteFill} />
-      {cannotDraw ? unavailable : null}
+      {instead === 'cannotDraw'
+        ? unavailable
+        : instead === 'notLoaded'
+          ? notLoaded(tryAgain)
+          : null}
       <CameraPlanContext.Provider value={cameraPlan}>
         <RoomContext.Provider value={room}>{children}</RoomContext.Provider>
       </CameraPlanContext.Provider>

@@ -28,12 +28,14 @@ const line: GeoJSON.Feature = {
   },
 };
 
+const noWords = () => null;
+
 beforeEach(() => mapViewFake.reset());
 
 describe('map view fake', () => {
   it('records sources, layers in their placement and pinned views', () => {
     const { rerender, unmount } = render(
-      <MapView styleURL="style.json" unavailable={null}>
+      <MapView styleURL="style.json" unavailable={null} notLoaded={noWords}>
         <ShapeSource id="route" shape={line}>
           <LineLayer id="routeLine" paint={{ 'line-width': 3 }} />
         </ShapeSource>
@@ -55,7 +57,7 @@ describe('map view fake', () => {
     });
     expect(screen.getByText('inside')).toBeTruthy();
 
-    rerender(<MapView styleURL="style.json" unavailable={null} />);
+    rerender(<MapView styleURL="style.json" unavailable={null} notLoaded={noWords} />);
     expect(mapViewFake.layers.size).toBe(0);
     expect(mapViewFake.sources.size).toBe(0);
     expect(mapViewFake.markers.size).toBe(0);
@@ -73,6 +75,7 @@ describe('map view fake', () => {
         ref={map}
         styleURL="style.json"
         unavailable={null}
+        notLoaded={noWords}
         onPress={onPress}
         onDidFinishRenderingMapFully={onDidFinishRenderingMapFully}>
         <MapCamera ref={camera} initialZoom={14} />

@@ -122,7 +122,17 @@ export interface MapViewProps {
    * words for it. The host's other controls stay as they are.
    */
   unavailable: ReactNode;
-  /** Called once where no map can be drawn; no render is reported then. */
+  /**
+   * Drawn in the map's place where the map could not be loaded (the browser could not fetch the
+   * map library or the map's style: the network or the service down): the host's words and a
+   * control that calls `tryAgain`, which loads the map again in place.
+   */
+  notLoaded: (tryAgain: () => void) => ReactNode;
+  /**
+   * Called where the host's words show instead of a map: once where no map can be drawn, and at
+   * each failed load (no render is reported then). A map loaded by a try again reports its
+   * renders as usual.
+   */
   onUnavailable?: () => void;
   ref?: Ref<MapViewHandle>;
   children?: ReactNode;

@@ -28,7 +28,7 @@ export type {
   MapUtilityButtonProps,
   MapUtilityTextButtonProps,
 } from './MapButtons';
-export { MapUnavailable } from './MapUnavailable';
+export { MapUnavailable, mapNotLoaded } from './MapUnavailable';
 export { PlanRouteItem } from './PlanRouteItem';
 export type { PlanRouteItemProps, PlanRouteItemWaypoint } from './PlanRouteItem';
 export { TextInput } from './TextInput';

@@ -35,6 +35,7 @@ import {
   MainMapButton,
   MapButtons,
   MapUnavailable,
+  mapNotLoaded,
   PointPopup,
 } from '../../../shared/mapComponents';
 import { SnapSheet, type SnapSheetHandle } from '../../../drive/feature';
@@ -271,6 +272,7 @@ export function MapScreen({ route, navigation }: Partial<ScreenProps<'map'>>) {
         }}
         onDidFinishRenderingMapFully={renderedFully}
         unavailable={<MapUnavailable />}
+        notLoaded={mapNotLoaded}
         onUserLocationUpdate={({ coords }) => {
           const here: LngLat = [coords.longitude, coords.latitude];
           drivers.remember(here);

@@ -4,7 +4,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { AppConstants } from '../../../core/constants';
 import { useTranslation } from '../../../i18n';
 import { MapCamera, MapView, type LngLat, type MapCameraHandle } from '../../../platform/mapView';
-import { MapUnavailable } from '../../../shared/mapComponents';
+import { MapUnavailable, mapNotLoaded } from '../../../shared/mapComponents';
 import { MapPin } from '../../components/MapPin';
 import styles from './SelectLocationScreenStyles';
 
@@ -53,6 +53,7 @@ export const PickerMap = forwardRef<PickerMapHandle, PickerMapProps>(function Pi
       onDidFinishRenderingMapFully={becameReady}
       // Without a map the picker's search still chooses a place.
       unavailable={<MapUnavailable />}
+      notLoaded={mapNotLoaded}
       onUnavailable={becameReady}
       onUserLocationUpdate={({ coords }) => onUserPosition([coords.longitude, coords.latitude])}>
       <MapCamera ref={camera} initialZoom={AppConstants.MAPBOX_INIT_ZOOM_LEVEL} />

@@ -70,6 +70,24 @@ describe('the waypoint picker', () => {
     expect(view.actions[view.actions.length - 1]).toMatchObject({ routeName: 'planRoute' });
   });
 
+  it('a map that could not be loaded says so, without the pin; Try again draws it, the pin over it', async () => {
+    mapViewFake.notLoaded = true;
+    open([A, FINISH]);
+    fireEvent(screen.getByTestId('select-waypoint-map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } },
+    });
+    expect(screen.getByText("The map couldn't be loaded")).toBeTruthy();
+    expect(screen.queryByTestId('dropped-pin')).toBeNull();
+    expect(screen.getByTestId('screen-header-submit')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('map-not-loaded-retry'));
+    act(() => mapViewFake.finishRendering());
+    await act(settle);
+    expect(screen.queryByText("The map couldn't be loaded")).toBeNull();
+    expect(screen.getByTestId('dropped-pin')).toBeTruthy();
+    expect(screen.getByTestId('screen-header-submit')).toBeEnabled();
+  });
+
   it('a plan with a finish placeholder opens at the position given and fills the placeholder', async () => {
     lookedUp.mockResolvedValue({ features: [], answered: true });
     const view = open([A, FINISH]);

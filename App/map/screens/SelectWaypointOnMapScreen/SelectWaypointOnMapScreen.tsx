@@ -19,7 +19,7 @@ import {
   type MapViewHandle,
 } from '../../../platform/mapView';
 import { LocationDeniedPrompt } from '../../../shared/components/LocationDeniedPrompt';
-import { MapUnavailable } from '../../../shared/mapComponents';
+import { MapUnavailable, mapNotLoaded } from '../../../shared/mapComponents';
 import { generateWaypoint } from '../../../shared/waypoints';
 import Map, { MapSelectors, type Waypoint } from '../../../store/MapRedux';
 import { Icon } from '../../../ui/Icon';
@@ -85,8 +85,10 @@ export function SelectWaypointOnMapScreen({
     chosen.current = at;
     setMoving(false);
   };
-  // A map that never moved comes to rest where it was first drawn.
+  // A map that never moved comes to rest where it was first drawn; a map loaded by a try again
+  // after a failed load has a point under the pin again.
   const drawn = () => {
+    setNoMap(false);
     if (moving && chosen.current[0] === 0 && chosen.current[1] === 0) {
       mapView.current?.getCenter().then(rested, () => undefined);
     }
@@ -149,6 +151,7 @@ export function SelectWaypointOnMapScreen({
           onRegionDidChange={({ center: at }) => rested(at)}
           onDidFinishRenderingMapFully={drawn}
           unavailable={<MapUnavailable />}
+          notLoaded={mapNotLoaded}
           onUnavailable={() => setNoMap(true)}
           onUserLocationUpdate={() => undefined}>
           <MapCamera ref={camera} initialZoom={ZOOM} initialCenter={center ?? undefined} />

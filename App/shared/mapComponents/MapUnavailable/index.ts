@@ -1,1 +1,1 @@
-export { MapUnavailable } from './MapUnavailable';
+export { MapUnavailable, mapNotLoaded } from './MapUnavailable';

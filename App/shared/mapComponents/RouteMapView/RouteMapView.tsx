@@ -39,7 +39,7 @@ import {
   type MapViewHandle,
 } from '../../../platform/mapView';
 import { Colors, Images } from '../../../ui/theme';
-import { MapUnavailable } from '../MapUnavailable';
+import { MapUnavailable, mapNotLoaded } from '../MapUnavailable';
 import { BusinessPopup, DriverPopup, EventPopup, PointPopup } from '../Popups';
 import { clearOfCompass } from './compassClearance';
 import { DRIVER_PIN_PICTURE_SIZE, DriverPin, PulseCircleLayer } from './mapLayers';
@@ -305,6 +305,7 @@ function RouteMapViewPanel({
         onRegionDidChange={onRegionDidChangeOnMapView}
         onDidFinishRenderingMapFully={finished}
         unavailable={<MapUnavailable />}
+        notLoaded={mapNotLoaded}
         onUnavailable={cannotDraw}
         onUserLocationUpdate={onUserLocationUpdate}>
         <MapCamera
