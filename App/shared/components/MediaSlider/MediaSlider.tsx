@@ -1,11 +1,9 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import {
   Animated,
   FlatList,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
   type ViewToken,
@@ -40,6 +38,9 @@ export type MediaSliderProps = SliderProps<MediaObject>;
 export type PhotoSliderProps = SliderProps<string>;
 
 const doNothing = () => {};
+/** The slides' own key: a strip reused for other slides is a new strip, scrolled to its start. */
+const slidesKey = (data: unknown[]) =>
+  data.map(slide => (typeof slide === 'string' ? slide : (slide as MediaObject).url)).join(' ');
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 export const sliderBounds = (width: number): SliderBounds => ({
@@ -105,19 +106,6 @@ function Carousel<T>({
       latest.current.onCurrent(coming.index);
     }
   }).current;
-  // A carousel handed other slides (a card reused for another post) keeps its strip and its
-  // slides' boxes, and is back at the first slide before that drawing is shown.
-  const strip = useRef<FlatList<T>>(null);
-  const offset = useRef(0);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.x;
-  }, []);
-  useLayoutEffect(() => {
-    if (offset.current !== 0) {
-      offset.current = 0;
-      strip.current?.scrollToOffset({ offset: 0, animated: false });
-    }
-  }, [data]);
   const { nickname, line } = caption(vehicle);
   // One slide has nothing to page through: it is drawn in the carousel's own box, without a
   // horizontal list (its scroll view, cells, measuring and viewability, paid once a card in a
@@ -155,7 +143,7 @@ function Carousel<T>({
       style={[customBackground, scrolling.pagerNeedsMinHeight && { minHeight: height }]}
       testID={testID}>
       <FlatList
-        ref={strip}
+        key={slidesKey(data)}
         data={data}
         horizontal
         // The keyboard scrolls the photos too (arrow keys once focused).
@@ -177,8 +165,6 @@ function Carousel<T>({
         renderItem={({ item, index }) => renderSlide(item, index, opacity)}
         onViewableItemsChanged={onViewable}
         viewabilityConfig={VIEWABILITY}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
       />
       {captionView}
       <PageIndicator itemCount={data.length} currentIndex={current} />

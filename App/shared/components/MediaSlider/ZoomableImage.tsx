@@ -59,10 +59,7 @@ function ZoomableImageView({
   const width = square ? Metrics.screenWidth : style.width;
   const boxHeight = square ? Metrics.screenWidth : Math.min(height, Metrics.maxImageSliderHeight);
   const pictureHeight = boxHeight;
-  // The responder is made once; a slide handed another picture (a reused card) has it read
-  // the latest drawing's centre and double tap.
-  const latest = useRef({ centre: { x: width / 2, y: boxHeight / 2 }, onDoublePress });
-  latest.current = { centre: { x: width / 2, y: boxHeight / 2 }, onDoublePress };
+  const centre = { x: width / 2, y: boxHeight / 2 };
 
   const scale = useRef(new Animated.Value(1)).current;
   const translate = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
@@ -88,7 +85,6 @@ function ZoomableImageView({
         if (!now) {
           return;
         }
-        const { centre } = latest.current;
         const a = { x: now.focal.x - centre.x, y: now.focal.y - centre.y };
         if (!gesture.current.pinched) {
           gesture.current.pinched = true;
@@ -110,7 +106,7 @@ function ZoomableImageView({
         const now = Date.now();
         if (now - gesture.current.lastTap <= DOUBLE_TAP_MS) {
           gesture.current.lastTap = 0;
-          latest.current.onDoublePress?.();
+          onDoublePress?.();
         } else {
           gesture.current.lastTap = now;
         }

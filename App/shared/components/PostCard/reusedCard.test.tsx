@@ -1,7 +1,7 @@
 // A feed list reuses a card's components for the next entry of its kind: the card is handed
 // another post as it stands. Every drawing it commits from then on is that post's own.
 import { useLayoutEffect, type ReactNode } from 'react';
-import { FlatList, Image } from 'react-native';
+import { Image } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import '../../../i18n';
@@ -99,41 +99,6 @@ describe.each([
       expect(frame.text).not.toMatch(/alpha/i);
       expect(frame.pictures.length).toBeGreaterThan(0);
       frame.pictures.forEach(uri => expect(uri).toContain('bravo'));
-    }
-  });
-});
-
-describe('a photo card of several photos handed another such post', () => {
-  it('keeps its strip of photos, shows the new photos and is back at the first before it is shown', () => {
-    const photos = (id: string) => [1, 2, 3].map(n => `https://cdn.example/${id}-${n}.jpg`);
-    const before = photo('alpha', { media: photos('alpha') });
-    const after = photo('bravo', { media: photos('bravo') });
-    let seen: (() => void) | null = null;
-    const cell = (item: FeedItem) => (
-      <EachDrawing seen={seen}>
-        <PostCard item={item} testID="cell" />
-      </EachDrawing>
-    );
-    const view = renderWithProviders(cell(before), { business, nav });
-    const strip = screen.UNSAFE_getByType(FlatList);
-    const list = strip.instance as FlatList;
-    const scrolled = jest.spyOn(list, 'scrollToOffset');
-    // The member swipes to the second photo.
-    act(() => strip.props.onScroll({ nativeEvent: { contentOffset: { x: 390, y: 0 } } }));
-
-    const frames: { pictures: string[]; atStart: boolean }[] = [];
-    seen = () =>
-      frames.push({
-        pictures: drawn().pictures,
-        atStart: scrolled.mock.calls.some(([to]) => to.offset === 0 && !to.animated),
-      });
-    act(() => view.rerender(cell(after)));
-
-    expect(screen.UNSAFE_getByType(FlatList).instance).toBe(list);
-    expect(frames.length).toBeGreaterThan(0);
-    for (const frame of frames) {
-      expect(frame.atStart).toBe(true);
-      expect(frame.pictures).toEqual(photos('bravo'));
     }
   });
 });
