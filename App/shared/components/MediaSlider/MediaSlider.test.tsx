@@ -60,4 +60,20 @@ describe('the media carousel', () => {
       expect(onDoublePress).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('a lone photo handed another post (a reused card) passes its double tap to that post', () => {
+    const first = jest.fn();
+    const next = jest.fn();
+    const { rerender } = render(
+      <MediaSlider data={[sized(4, 3, 1)]} onDoublePress={first} testID="m" />,
+    );
+    rerender(<MediaSlider data={[sized(3, 4, 2)]} onDoublePress={next} testID="m" />);
+    const slide = screen.getByTestId('m-slide-0');
+    act(() => {
+      slide.props.onResponderRelease?.({ nativeEvent: { touches: [] } });
+      slide.props.onResponderRelease?.({ nativeEvent: { touches: [] } });
+    });
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
 });

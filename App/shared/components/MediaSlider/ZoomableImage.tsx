@@ -64,10 +64,18 @@ function ZoomableImageView({
   const scale = useRef(new Animated.Value(1)).current;
   const translate = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
   const gesture = useRef({ origin: { x: 0, y: 0 }, startDistance: 0, lastTap: 0, pinched: false });
+  // The responder is made once, but a slide may be handed another photo (a card reused for
+  // another post): its handlers read the slide's centre and double tap as last drawn.
+  const latest = useRef({ centre, onDoublePress });
+  latest.current = { centre, onDoublePress };
 
   const end = () => {
     translate.setValue({ x: 0, y: 0 });
-    Animated.timing(scale, { toValue: 1, duration: RETURN_MS, useNativeDriver: animation.useNativeDriver }).start();
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: RETURN_MS,
+      useNativeDriver: animation.useNativeDriver,
+    }).start();
     Animated.timing(carDescrOpacity, {
       toValue: 1,
       duration: CAPTION_RETURN_MS,
@@ -85,7 +93,8 @@ function ZoomableImageView({
         if (!now) {
           return;
         }
-        const a = { x: now.focal.x - centre.x, y: now.focal.y - centre.y };
+        const { centre: middle } = latest.current;
+        const a = { x: now.focal.x - middle.x, y: now.focal.y - middle.y };
         if (!gesture.current.pinched) {
           gesture.current.pinched = true;
           gesture.current.origin = a;
@@ -106,7 +115,7 @@ function ZoomableImageView({
         const now = Date.now();
         if (now - gesture.current.lastTap <= DOUBLE_TAP_MS) {
           gesture.current.lastTap = 0;
-          onDoublePress?.();
+          latest.current.onDoublePress?.();
         } else {
           gesture.current.lastTap = now;
         }
