@@ -125,12 +125,16 @@ export function createShellRoot(
         setTimeout(() => setShown(false), 0);
       }
     }, []);
+    // The app tells of its first screen from a layout effect of the commit that draws it. The
+    // shell leaves in a transition of its own: an update made there at once would be drawn in
+    // that same task, with every effect of the app's first commit run before it. Until then the
+    // page shows the shell's screen, which is the app's own.
     useEffect(
       () =>
         shellHandOff.onAppDrawn(() => {
           holding.current.drawn = true;
           if (!holding.current.down) {
-            setShown(false);
+            startTransition(() => setShown(false));
           }
         }),
       [],
