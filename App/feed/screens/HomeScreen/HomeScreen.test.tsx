@@ -27,19 +27,6 @@ const open = (setParams: (params: object) => void = () => {}) =>
     toast,
   });
 
-const frames = (count: number) => {
-  for (let i = 0; i < count; i++) {
-    act(() => jest.advanceTimersByTime(16));
-  }
-};
-
-/** The screen with the following page's list, which comes in the task after the first frame. */
-const openWithList = (setParams?: (params: object) => void) => {
-  const view = open(setParams);
-  frames(1);
-  return view;
-};
-
 describe('the page under the pager', () => {
   it.each([
     [0, 1],
@@ -88,7 +75,7 @@ describe('the strip over the feed', () => {
 
   it('rises with the list up to its end, and is set again only when its rise changes', () => {
     const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
-    openWithList();
+    open();
     setValue.mockClear();
     const rises = () => setValue.mock.calls.map(([value]) => value);
     // Offsets in turn, and the rises they set: none for an offset that keeps the rise.
@@ -111,7 +98,7 @@ describe('the strip over the feed', () => {
 
   it('hides the bars in the task after the scroll event, and a page tap before then keeps them', () => {
     const setParams = jest.fn();
-    openWithList(setParams);
+    open(setParams);
     act(() => jest.advanceTimersByTime(0));
     setParams.mockClear();
     scrollTo(300);
@@ -133,7 +120,7 @@ describe('the strip over the feed', () => {
 describe('a turn of the bars', () => {
   it('hands the lists the same host, and tells the next turn to the new navigation object', () => {
     const first = jest.fn();
-    const view = openWithList(first);
+    const view = open(first);
     act(() => jest.advanceTimersByTime(0));
     const hosts = () => screen.UNSAFE_getAllByType(FeedPageList).map(list => list.props.host);
     const before = hosts();
@@ -155,11 +142,14 @@ describe('a turn of the bars', () => {
 });
 
 describe('the first drawing', () => {
-  it('holds the header and the strip; the following page comes after its frame, then the others', () => {
+  const frames = (count: number) => {
+    for (let i = 0; i < count; i++) {
+      act(() => jest.advanceTimersByTime(16));
+    }
+  };
+
+  it('holds the following page; the other pages follow after its frames', () => {
     open();
-    expect(screen.getByTestId('home-strip')).toBeTruthy();
-    expect(screen.queryByTestId('feed-page-following')).toBeNull();
-    frames(1);
     expect(screen.getByTestId('feed-page-following')).toBeTruthy();
     expect(screen.queryByTestId('feed-page-discover')).toBeNull();
     expect(screen.queryByTestId('feed-page-events')).toBeNull();

@@ -63,14 +63,11 @@ const Overlays = memo(PostOverlays);
 const VehicleSheet = memo(AttendVehicleSheet);
 
 /**
- * The screen's parts after its first drawing (the header, the strip and the bullets), each in a
- * task of its own after the frame that drew the one before: the following page's list, then the
- * cards' sheets, then the other two pages (at once where one is chosen before). A
- * list measures itself in the commit that first draws it and is drawn again at once: in the
- * screen's own first commit, that drawing would take every effect of the screen (and of the
- * navigators drawn with it) into the same task.
+ * The screen's parts after its first drawing (the header, the strip and the following page),
+ * each in a task of its own after the frame that drew the one before: the cards' sheets, then
+ * the other two pages (at once where one is chosen before).
  */
-const LATER = { firstPage: 1, sheets: 2, otherPages: 3 } as const;
+const LATER = { sheets: 1, otherPages: 2 } as const;
 
 const BULLETS: { page: Page; label: TranslationKey }[] = [
   { page: 1, label: 'feed:myFeed' },
@@ -313,8 +310,7 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
         onScrollX={onPagerScroll}
         testID="home-pager"
         pages={BULLETS.map(({ page }) =>
-          (page === 1 && drawn < LATER.firstPage) ||
-          (!shownPages.current.has(page) && drawn < LATER.otherPages) ? (
+          drawn < LATER.otherPages && !shownPages.current.has(page) ? (
             <Fragment key={page} />
           ) : (
             <PageList
