@@ -1,8 +1,8 @@
 // The web start. The app's code is large, so the page first runs this small shell: it draws the
 // first screen the app would draw (the landing for a visitor with no stored session, the
 // loading screen otherwise: a member never sees the landing on the way in), fetches the app's
-// code, and lays the app under its screen, hidden from screen readers. In the commit that draws
-// the app's own first screen the shell leaves (handOff.ts), so the page shows no change; a press
+// code, and lays the app under its screen, hidden from screen readers. Once the app has drawn
+// its own first screen the shell leaves (handOff.ts), so the page shows no change; a press
 // on the shell's landing is followed by the app then. If the app's code cannot be fetched, the
 // shell says so and offers to try again.
 import {
