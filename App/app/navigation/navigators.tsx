@@ -36,8 +36,8 @@ type SwitchProps = DefaultNavigatorOptions<
   TabRouterOptions;
 
 /**
- * In the commit that first draws a stack, the web start's shell gives way (it showed the same
- * screen until then); the app's landing follows a press made on the shell's.
+ * From the commit that first draws a stack, the web start's shell is told to give way (it shows
+ * the same screen until it has); the app's landing follows a press made on the shell's.
  */
 function useShellHandOff(routeName: string) {
   useLayoutEffect(() => {

@@ -1,8 +1,8 @@
 // The web start. The app's code is large, so the page first runs this small shell: it draws the
 // first screen the app would draw (the landing for a visitor with no stored session, the
 // loading screen otherwise: a member never sees the landing on the way in), fetches the app's
-// code, and lays the app under its screen, hidden from screen readers. In the commit that draws
-// the app's own first screen the shell leaves (handOff.ts), so the page shows no change; a press
+// code, and lays the app under its screen, hidden from screen readers. Once the app has drawn
+// its own first screen the shell leaves (handOff.ts), so the page shows no change; a press
 // on the shell's landing is followed by the app then. If the app's code cannot be fetched, the
 // shell says so and offers to try again.
 import {
@@ -125,12 +125,16 @@ export function createShellRoot(
         setTimeout(() => setShown(false), 0);
       }
     }, []);
+    // The app tells of its first screen from a layout effect of the commit that draws it. The
+    // shell leaves in a transition of its own: an update made there at once would be drawn in
+    // that same task, with every effect of the app's first commit run before it. Until then the
+    // page shows the shell's screen, which is the app's own.
     useEffect(
       () =>
         shellHandOff.onAppDrawn(() => {
           holding.current.drawn = true;
           if (!holding.current.down) {
-            setShown(false);
+            startTransition(() => setShown(false));
           }
         }),
       [],

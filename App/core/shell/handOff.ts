@@ -1,7 +1,7 @@
 // Between the web start's shell (ShellRoot) and the app it gives way to. The shell draws the
 // first screen while the app's code arrives and keeps a press on its landing; the app calls
 // `appDrawn` in the commit that draws its own first screen (or its fatal-error screen), and the
-// shell leaves in that same commit, before the page paints again. The press is handed to the
+// shell leaves in a pass of its own after it (it shows the same screen until then). The press is handed to the
 // app's own landing screen once that is mounted (`onLanding`): by then its navigators hold their
 // first state, so the press is not taken back by their mounting. Where no shell started the app
 // (native builds, tests), nothing is pressed.
