@@ -15,8 +15,8 @@ import {
   type MapRef,
   type ViewStateChangeEvent,
 } from '@maplibre/maplibre-react-native';
-import { Platform, type ImageRequireSource, type NativeSyntheticEvent } from 'react-native';
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { Platform, View, type ImageRequireSource, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type {
   MapCameraHandle,
   MapCameraProps,
@@ -66,10 +66,16 @@ export function MapView({
   onRegionDidChange,
   onDidFinishRenderingMapFully,
   onUserLocationUpdate,
+  notLoaded,
+  onUnavailable,
   ref,
   children,
 }: MapViewProps) {
   const map = useRef<MapRef>(null);
+  /** The style could not be loaded (the network or the service down): the host's words show. */
+  const [failed, setFailed] = useState(false);
+  // A try again makes the SDK's map afresh, which loads its style again.
+  const tryAgain = useCallback(() => setFailed(false), []);
   const onLocation = useRef(onUserLocationUpdate);
   onLocation.current = onUserLocationUpdate;
   const followsLocation = onUserLocationUpdate !== undefined;
@@ -132,6 +138,15 @@ export function MapView({
     return () => LocationManager.removeListener(listener);
   }, [followsLocation]);
 
+  if (failed) {
+    // The sources, layers and camera belong to a map: they come back with the next one.
+    return (
+      <View style={style} testID={testID}>
+        {notLoaded(tryAgain)}
+      </View>
+    );
+  }
+
   return (
     <Map
       ref={map}
@@ -155,7 +170,11 @@ export function MapView({
       }
       onRegionIsChanging={event => onRegionIsChanging?.(regionOf(event))}
       onRegionDidChange={event => onRegionDidChange?.(regionOf(event))}
-      onDidFinishRenderingMapFully={() => onDidFinishRenderingMapFully?.()}>
+      onDidFinishRenderingMapFully={() => onDidFinishRenderingMapFully?.()}
+      onDidFailLoadingMap={() => {
+        setFailed(true);
+        onUnavailable?.();
+      }}>
       {children}
     </Map>
   );

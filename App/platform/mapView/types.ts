@@ -123,8 +123,8 @@ export interface MapViewProps {
    */
   unavailable: ReactNode;
   /**
-   * Drawn in the map's place where the map could not be loaded (the browser could not fetch the
-   * map library or the map's style: the network or the service down): the host's words and a
+   * Drawn in the map's place where the map could not be loaded (its style, or in the browser the
+   * map library, could not be fetched: the network or the service down): the host's words and a
    * control that calls `tryAgain`, which loads the map again in place.
    */
   notLoaded: (tryAgain: () => void) => ReactNode;
