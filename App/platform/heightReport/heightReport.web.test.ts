@@ -3,6 +3,19 @@
 import { renderHook } from '@testing-library/react-native';
 import { useHeightReport } from './index.web';
 
+/** Whether React is drawing an update at once, as `flushSync` has it, at this moment. */
+let mockDrawingAtOnce = false;
+jest.mock('react-dom', () => ({
+  flushSync: (update: () => void) => {
+    mockDrawingAtOnce = true;
+    try {
+      update();
+    } finally {
+      mockDrawingAtOnce = false;
+    }
+  },
+}));
+
 type Entry = { target: FakeElement; borderBoxSize: { blockSize: number }[] };
 let report: (entries: Entry[]) => void = () => {};
 
@@ -65,5 +78,12 @@ describe('the height report in the browser', () => {
     tell(60);
     tell(0);
     expect(onHeight.mock.calls).toEqual([[60], [0]]);
+  });
+
+  it('has what a holder sets from a height drawn at once, before the frame is painted', () => {
+    const { onHeight, tell } = observed();
+    onHeight.mockImplementation(() => expect(mockDrawingAtOnce).toBe(true));
+    tell(60);
+    expect(onHeight).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,12 @@
 // another one (`content-visibility`) as 0 high, and its own height again when it shows, though
 // nothing changed; a holder that sets its state from each report would have React keep every
 // such update, unrendered, for as long as nothing else draws that component again.
+// What a holder draws from a height is drawn before the frame is painted: the observer tells
+// the height after the page's layout and before its paint, and an update set there would
+// otherwise wait for a task after that paint. A reused block handed another text would show,
+// for that frame, what it drew for the text before (a fold's "see more" under a short text).
 import { useCallback, useEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import type { UseHeightReport } from './types';
 
 type Listener = (height: number) => void;
@@ -55,7 +60,7 @@ export const useHeightReport: UseHeightReport = onHeight => {
       listeners.set(element, height => {
         if (height !== told) {
           told = height;
-          latest.current(height);
+          flushSync(() => latest.current(height));
         }
       });
       sharedObserver()?.observe(element);
