@@ -64,16 +64,6 @@ const Overlays = memo(PostOverlays);
 const VehicleSheet = memo(AttendVehicleSheet);
 
 /**
- * The strip with the nearby drivers, the only part that reads them. Their answer's change of the
- * store is drawn at once, in the answer's own task; the strip's new rows follow in a pass of
- * lower priority after it, in a task of their own.
- */
-const DriversStrip = memo(function NearbyDriversStrip() {
-  const nearbyDrivers = useSelector((state: Root) => state.business.nearbyDrivers.data);
-  return <Strip nearbyDrivers={useDeferredValue(nearbyDrivers)} />;
-});
-
-/**
  * The screen's parts after its first drawing (the header, the strip and the following page),
  * each in a task of its own after the frame that drew the one before: the cards' sheets, then
  * the other two pages (at once where one is chosen before).
@@ -102,6 +92,7 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
   // The feed pages and the shared busy flag are read when needed, not watched: a page
   // arriving or a card's like would draw the whole screen again.
   const store = useStore<Root>();
+  const nearbyDrivers = useSelector((state: Root) => state.business.nearbyDrivers.data);
   const publishing = useSelector(
     (state: Root) => state.business.newLink.loading || state.business.newPhoto.loading,
   );
@@ -340,7 +331,7 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
         style={[styles.strip, headerShown && styles.stripUnderHeader]}
         pointerEvents="box-none"
         testID="home-strip">
-        <DriversStrip />
+        <Strip nearbyDrivers={nearbyDrivers} />
         <View style={styles.bullets} accessibilityRole="tablist">
           {BULLETS.map(({ page, label }) => (
             <Pressable
