@@ -67,15 +67,16 @@ export function slideTargets(current: CurrentRoute | null, isVelocasting: boolea
   return { plusScale: 0.75, plusOffset: 13, barOffset: shown ? 0 : HIDDEN_OFFSET };
 }
 
-/**
- * The home screen's wish to show or hide the bar while its feed scrolls; absent off the home
- * route. Until a scroll has turned the bars the route holds no wish, and the bar shows.
- */
+/** The home screen's wish to show or hide the bar while its feed scrolls; absent when it has none. */
 export function homeRuleOffset(current: CurrentRoute | null): number | undefined {
-  if (current?.name !== Pages.home) {
+  if (current?.name !== Pages.home || !current.params) {
     return undefined;
   }
-  return current.params?.showTabBar === false ? HIDDEN_OFFSET : 0;
+  const { showTabBar } = current.params;
+  if (showTabBar === undefined || showTabBar === null) {
+    return undefined;
+  }
+  return showTabBar ? 0 : HIDDEN_OFFSET;
 }
 
 /** The profile photo for the menu tab: trimmed, and none when blank. */

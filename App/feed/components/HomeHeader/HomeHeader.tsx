@@ -8,14 +8,19 @@ import { isKalvex } from '../../../core/constants';
 import { abbreviateNum } from '../../../core/format/FormatUtils';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
-import { homeTap, type HomeTapParams } from '../../feedRefresh';
+import { feedRefreshActions } from '../../feedRefresh';
 import { useTranslation } from '../../../i18n';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon } from '../../../ui/Icon';
 import styles, { HEADER_SHIFT } from './HomeHeaderStyles';
 
 /** The `home` route's parameters the header reads. */
-export type HomeHeaderParams = HomeTapParams;
+export interface HomeHeaderParams {
+  /** Near the top of the feed (so when absent): a logo tap reloads the active page. */
+  shouldFeedRefresh?: boolean;
+  /** Scrolls the three pages to their tops. */
+  scrollToTop?: () => void;
+}
 
 export interface HomeHeaderProps {
   params: HomeHeaderParams | undefined;
@@ -32,7 +37,16 @@ export function HomeHeader({ params, visibility }: HomeHeaderProps) {
   const activeFeedIndex = useSelector((root: Root) => root.business.activeFeedIndex);
   const unread = useSelector((root: Root) => root.chat.unreadChatsCounter?.counter ?? 0);
 
-  const onLogo = () => homeTap(params, activeFeedIndex, dispatch);
+  const onLogo = () => {
+    if (!params) {
+      return;
+    }
+    if (params.shouldFeedRefresh ?? true) {
+      feedRefreshActions(activeFeedIndex).forEach(action => dispatch(action));
+      return;
+    }
+    params.scrollToTop?.();
+  };
 
   return (
     <Slide
