@@ -60,7 +60,8 @@ async function backAtTop(page: Page) {
   await page.mouse.wheel(0, -2000);
   await page.waitForFunction(() => {
     const params = (window as unknown as Hooks).__drivoraRoute().params;
-    return params?.showTabBar === true && params.shouldFeedRefresh === true;
+    // Absent, the parameter holds as it starts: near the top.
+    return params?.showTabBar === true && params.shouldFeedRefresh !== false;
   });
 }
 

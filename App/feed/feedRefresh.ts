@@ -18,3 +18,46 @@ export function feedRefreshActions(activeFeedIndex: number): UnknownAction[] {
   );
   return actions;
 }
+
+/** The drawn home screen's scroll of its three pages to their tops; null while none is drawn. */
+let homeScrollToTop: (() => void) | null = null;
+
+/**
+ * Hands the logo and the home tab the home screen's scroll to the top, for as long as the screen
+ * is drawn. Kept here rather than in the route's parameters: the home's first drawing then
+ * changes no navigation state, and the state holds no function.
+ */
+export function bindHomeScrollToTop(scrollToTop: () => void): () => void {
+  homeScrollToTop = scrollToTop;
+  return () => {
+    if (homeScrollToTop === scrollToTop) {
+      homeScrollToTop = null;
+    }
+  };
+}
+
+/** The home route's parameters a tap on the logo or the home tab reads. */
+export interface HomeTapParams {
+  /** Near the top of the feed, so also before any scroll: a tap reloads the active page. */
+  shouldFeedRefresh?: boolean;
+}
+
+/**
+ * A tap on the logo, or on the home tab while home is on show: near the top it reloads the page
+ * shown (1 following, 2 discover, 3 events), further down it scrolls the pages to their tops.
+ * Before the home screen is drawn it does nothing.
+ */
+export function homeTap(
+  params: HomeTapParams | undefined,
+  activeFeedIndex: number,
+  dispatch: (action: UnknownAction) => unknown,
+): void {
+  if (homeScrollToTop === null) {
+    return;
+  }
+  if (params?.shouldFeedRefresh ?? true) {
+    feedRefreshActions(activeFeedIndex).forEach(action => dispatch(action));
+  } else {
+    homeScrollToTop();
+  }
+}

@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
 import i18n, { i18nReady } from '../../../i18n';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { bindHomeScrollToTop } from '../../../feed/feedRefresh';
 import { TabBar } from './index';
 import { HIDDEN_OFFSET, type TabNavState } from './tabRoutes';
 
@@ -130,6 +131,11 @@ describe('TabBar sliding away', () => {
   it('follows the home screen after coming back from the map stack', () => {
     const view = setup({ focused: 'mapStack', mapStack: ['map', 'planRoute'] });
     expect(barOffset()).toBe(HIDDEN_OFFSET);
+    // Before any scroll the home route holds no wish: the bar shows.
+    view.show({ focused: 'home' });
+    expect(barOffset()).toBe(0);
+    view.show({ focused: 'mapStack', mapStack: ['map', 'planRoute'] });
+    expect(barOffset()).toBe(HIDDEN_OFFSET);
     view.show({ focused: 'home', homeParams: { showTabBar: true } });
     expect(barOffset()).toBe(0);
     view.show({ focused: 'home', homeParams: { showTabBar: false } });
@@ -150,31 +156,53 @@ describe('TabBar sliding away', () => {
 });
 
 describe('TabBar presses', () => {
-  it.each([
-    [1, { type: 'GET_FEED_FOLLOWING_REQUEST' }],
-    [2, { type: 'GET_FEED_DISCOVER_REQUEST' }],
-    [3, { type: 'GET_FEED_EVENTS_REQUEST', start: 0, limit: 20 }],
-  ])('a second press on home with shouldFeedRefresh reloads feed page %p', (index, reload) => {
-    const view = setup({ activeFeedIndex: index, homeParams: { shouldFeedRefresh: true } });
-    fireEvent.press(screen.getByTestId('tab-home'));
-    const types = view.actions.filter(action => !action.type.startsWith('@@'));
-    expect(types).toEqual([
-      expect.objectContaining(reload),
-      expect.objectContaining({ type: 'GET_NEARBY_DRIVERS_REQUEST' }),
-      { type: 'GET_UNREAD_CHATS_COUNTER_REQUEST' },
-    ]);
-    expect(view.navigation.navigate).toHaveBeenCalledWith('home');
+  // The home screen drawn, as far as the bar can tell: its scroll to the top is bound.
+  const scrollToTop = jest.fn();
+  let unbind = () => {};
+  beforeEach(() => {
+    scrollToTop.mockClear();
+    unbind = bindHomeScrollToTop(scrollToTop);
   });
+  afterEach(() => unbind());
+
+  const reloads = (index: number) =>
+    [
+      [1, { type: 'GET_FEED_FOLLOWING_REQUEST' }],
+      [2, { type: 'GET_FEED_DISCOVER_REQUEST' }],
+      [3, { type: 'GET_FEED_EVENTS_REQUEST', start: 0, limit: 20 }],
+    ].find(([page]) => page === index)![1];
+
+  it.each([
+    [1, { shouldFeedRefresh: true }],
+    [2, { shouldFeedRefresh: true }],
+    [3, { shouldFeedRefresh: true }],
+    [1, undefined],
+    [1, { showTabBar: true }],
+  ])(
+    'a second press on home reloads feed page %p near the top (parameters %p)',
+    (index, params) => {
+      const view = setup({ activeFeedIndex: index, homeParams: params });
+      fireEvent.press(screen.getByTestId('tab-home'));
+      const types = view.actions.filter(action => !action.type.startsWith('@@'));
+      expect(types).toEqual([
+        expect.objectContaining(reloads(index)),
+        expect.objectContaining({ type: 'GET_NEARBY_DRIVERS_REQUEST' }),
+        { type: 'GET_UNREAD_CHATS_COUNTER_REQUEST' },
+      ]);
+      expect(scrollToTop).not.toHaveBeenCalled();
+      expect(view.navigation.navigate).toHaveBeenCalledWith('home');
+    },
+  );
 
   it('a second press on home scrolled down scrolls the feed to its top instead', () => {
-    const scrollToTop = jest.fn();
-    const view = setup({ homeParams: { shouldFeedRefresh: false, scrollToTop } });
+    const view = setup({ homeParams: { shouldFeedRefresh: false } });
     fireEvent.press(screen.getByTestId('tab-home'));
     expect(scrollToTop).toHaveBeenCalledTimes(1);
     expect(view.actions.filter(action => !action.type.startsWith('@@'))).toEqual([]);
   });
 
-  it('before the home screen set any parameter it only navigates', () => {
+  it('before the home screen is drawn it only navigates', () => {
+    unbind();
     const view = setup({});
     fireEvent.press(screen.getByTestId('tab-home'));
     expect(view.actions.filter(action => !action.type.startsWith('@@'))).toEqual([]);

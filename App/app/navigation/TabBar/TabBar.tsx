@@ -8,7 +8,7 @@ import { Icon, type IconKey } from '../../../ui/Icon';
 import { Pages, type PageName } from '../../../core/navigation/Pages';
 import { CreateMenu, type CreateMenuHandle } from './CreateMenu';
 import { pushTray } from '../../../platform/pushTray';
-import { feedRefreshActions } from '../../../feed/feedRefresh';
+import { homeTap } from '../../../feed/feedRefresh';
 import {
   currentRouteOf,
   HIDDEN_OFFSET,
@@ -123,13 +123,7 @@ export function TabBar({ state, navigation, hasLocationPermission }: TabBarProps
   const onTabPress = (tab: TabName) => {
     const params = currentParams;
     if (currentName === Pages.home && tab === 'home') {
-      if (params) {
-        if (params.shouldFeedRefresh) {
-          feedRefreshActions(activeFeedIndex).forEach(action => dispatch(action));
-        } else if (typeof params.scrollToTop === 'function') {
-          params.scrollToTop();
-        }
-      }
+      homeTap(params, activeFeedIndex, dispatch);
     } else if (
       currentName === Pages.notifications &&
       typeof params?.scrollNotificationsToTop === 'function'

@@ -87,8 +87,8 @@ describe('homeRuleOffset', () => {
   it.each([
     [{ name: 'home', params: { showTabBar: false } }, HIDDEN_OFFSET],
     [{ name: 'home', params: { showTabBar: true } }, 0],
-    [{ name: 'home', params: { shouldFeedRefresh: true } }, undefined],
-    [{ name: 'home' }, undefined],
+    [{ name: 'home', params: { shouldFeedRefresh: true } }, 0],
+    [{ name: 'home' }, 0],
     [{ name: 'menu', params: { showTabBar: false } }, undefined],
   ])('%p gives %p', (current, offset) => {
     expect(homeRuleOffset(current)).toBe(offset);

@@ -67,16 +67,15 @@ export function slideTargets(current: CurrentRoute | null, isVelocasting: boolea
   return { plusScale: 0.75, plusOffset: 13, barOffset: shown ? 0 : HIDDEN_OFFSET };
 }
 
-/** The home screen's wish to show or hide the bar while its feed scrolls; absent when it has none. */
+/**
+ * The home screen's wish to show or hide the bar while its feed scrolls; absent off the home
+ * route. Until a scroll has turned the bars the route holds no wish, and the bar shows.
+ */
 export function homeRuleOffset(current: CurrentRoute | null): number | undefined {
-  if (current?.name !== Pages.home || !current.params) {
+  if (current?.name !== Pages.home) {
     return undefined;
   }
-  const { showTabBar } = current.params;
-  if (showTabBar === undefined || showTabBar === null) {
-    return undefined;
-  }
-  return showTabBar ? 0 : HIDDEN_OFFSET;
+  return current.params?.showTabBar === false ? HIDDEN_OFFSET : 0;
 }
 
 /** The profile photo for the menu tab: trimmed, and none when blank. */

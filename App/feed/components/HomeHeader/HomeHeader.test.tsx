@@ -3,6 +3,7 @@ import Chat, { reducer as chat } from '../../../store/ChatRedux';
 import { i18nReady } from '../../../i18n';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
+import { bindHomeScrollToTop } from '../../feedRefresh';
 import { HomeHeader, type HomeHeaderParams } from './HomeHeader';
 
 beforeAll(() => i18nReady);
@@ -30,29 +31,38 @@ describe('the chats badge', () => {
 });
 
 describe('the logo', () => {
-  it('does nothing before the home route has parameters', () => {
-    const { actions } = draw(undefined);
+  // The home screen drawn: its scroll to the top is bound.
+  const scrollToTop = jest.fn();
+  let unbind = () => {};
+  beforeEach(() => {
+    scrollToTop.mockClear();
+    unbind = bindHomeScrollToTop(scrollToTop);
+  });
+  afterEach(() => unbind());
+
+  it('does nothing before the home screen is drawn', () => {
+    unbind();
+    const { actions } = draw({ shouldFeedRefresh: true });
     fireEvent.press(screen.getByTestId('home-header-logo'));
     expect(actions).toEqual([]);
   });
 
-  it('near the top reloads the active page, the nearby drivers and the chats count', () => {
-    const scrollToTop = jest.fn();
-    const { actions } = draw({ shouldFeedRefresh: true, scrollToTop }, [
-      Business.setActiveFeedIndexToState(3),
-    ]);
-    fireEvent.press(screen.getByTestId('home-header-logo'));
-    expect(actions).toEqual([
-      Business.getFeedEventsRequest(0, 20),
-      Business.getNearbyDriversRequest(),
-      Chat.getUnreadChatsCounterRequest(),
-    ]);
-    expect(scrollToTop).not.toHaveBeenCalled();
-  });
+  it.each([[{ shouldFeedRefresh: true }], [undefined], [{}]])(
+    'near the top (parameters %p) reloads the active page, the nearby drivers and the chats count',
+    params => {
+      const { actions } = draw(params, [Business.setActiveFeedIndexToState(3)]);
+      fireEvent.press(screen.getByTestId('home-header-logo'));
+      expect(actions).toEqual([
+        Business.getFeedEventsRequest(0, 20),
+        Business.getNearbyDriversRequest(),
+        Chat.getUnreadChatsCounterRequest(),
+      ]);
+      expect(scrollToTop).not.toHaveBeenCalled();
+    },
+  );
 
   it('further down scrolls the pages to their tops and reloads nothing', () => {
-    const scrollToTop = jest.fn();
-    const { actions } = draw({ shouldFeedRefresh: false, scrollToTop });
+    const { actions } = draw({ shouldFeedRefresh: false });
     fireEvent.press(screen.getByTestId('home-header-logo'));
     expect(scrollToTop).toHaveBeenCalledTimes(1);
     expect(actions).toEqual([]);

@@ -8,19 +8,14 @@ import { isKalvex } from '../../../core/constants';
 import { abbreviateNum } from '../../../core/format/FormatUtils';
 import { navigate } from '../../../core/navigation/navActions';
 import { Pages } from '../../../core/navigation/Pages';
-import { feedRefreshActions } from '../../feedRefresh';
+import { homeTap, type HomeTapParams } from '../../feedRefresh';
 import { useTranslation } from '../../../i18n';
 import type { BusinessState } from '../../../store/BusinessState';
 import { Icon } from '../../../ui/Icon';
 import styles, { HEADER_SHIFT } from './HomeHeaderStyles';
 
 /** The `home` route's parameters the header reads. */
-export interface HomeHeaderParams {
-  /** Near the top of the feed (so when absent): a logo tap reloads the active page. */
-  shouldFeedRefresh?: boolean;
-  /** Scrolls the three pages to their tops. */
-  scrollToTop?: () => void;
-}
+export type HomeHeaderParams = HomeTapParams;
 
 export interface HomeHeaderProps {
   params: HomeHeaderParams | undefined;
@@ -37,16 +32,7 @@ export function HomeHeader({ params, visibility }: HomeHeaderProps) {
   const activeFeedIndex = useSelector((root: Root) => root.business.activeFeedIndex);
   const unread = useSelector((root: Root) => root.chat.unreadChatsCounter?.counter ?? 0);
 
-  const onLogo = () => {
-    if (!params) {
-      return;
-    }
-    if (params.shouldFeedRefresh ?? true) {
-      feedRefreshActions(activeFeedIndex).forEach(action => dispatch(action));
-      return;
-    }
-    params.scrollToTop?.();
-  };
+  const onLogo = () => homeTap(params, activeFeedIndex, dispatch);
 
   return (
     <Slide

@@ -4,10 +4,11 @@ import { reducer as auth } from '../../../store/AuthRedux';
 import { reducer as chat } from '../../../store/ChatRedux';
 import { i18nReady } from '../../../i18n';
 import { reducer as map } from '../../../store/MapRedux';
-import { reducer as business } from '../../../store/BusinessRedux';
+import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
 import { installFakeClock } from '../../../testing/timers';
 import { reducer as toast } from '../../../ui/toast/ToastRedux';
+import { homeTap } from '../../feedRefresh';
 import { FeedPageList } from './FeedPageList';
 import { HomeScreen, pageAt } from './HomeScreen';
 import { STRIP_MAX_RISE } from './HomeScreenStyles';
@@ -156,6 +157,20 @@ describe('the first drawing', () => {
     frames(4);
     expect(screen.getByTestId('feed-page-discover')).toBeTruthy();
     expect(screen.getByTestId('feed-page-events')).toBeTruthy();
+  });
+
+  it('changes no route parameter, and the logo and the home tab reach it while it is drawn', () => {
+    const setParams = jest.fn();
+    const view = open(setParams);
+    frames(4);
+    expect(setParams).not.toHaveBeenCalled();
+    const dispatch = jest.fn();
+    homeTap(undefined, 1, dispatch);
+    expect(dispatch).toHaveBeenCalledWith(Business.getFeedFollowingRequest());
+    view.unmount();
+    dispatch.mockClear();
+    homeTap(undefined, 1, dispatch);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('draws a page chosen before its turn at once, and keeps it', () => {

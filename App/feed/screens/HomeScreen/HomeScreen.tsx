@@ -27,6 +27,7 @@ import { useTranslation, type TranslationKey } from '../../../i18n';
 import Business from '../../../store/BusinessRedux';
 import type { BusinessState } from '../../../store/BusinessState';
 import { HomeHeader, type HomeHeaderParams } from '../../components/HomeHeader';
+import { bindHomeScrollToTop } from '../../feedRefresh';
 import { NearbyStrip } from '../../components/NearbyStrip';
 import { PostOverlays, usePostOverlays } from '../../../shared/components/PostOverlays';
 import {
@@ -251,12 +252,10 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [active]);
 
-  // The pager publishes its scroll to the top, for the logo and the home tab, with the bars
-  // as they start.
-  useEffect(() => {
-    const { showTabBar, shouldFeedRefresh } = bars.current;
-    navigationRef.current?.setParams({ scrollToTop, showTabBar, shouldFeedRefresh });
-  }, [scrollToTop]);
+  // The logo and the home tab reach the pages' scroll to the top while the screen is drawn. The
+  // route's parameters stay as they are until a scroll turns the bars (absent, the bars are as
+  // they start), so that the first drawing changes no navigation state.
+  useEffect(() => bindHomeScrollToTop(scrollToTop), [scrollToTop]);
 
   // A post starting or ending its upload (and the first drawing) brings the feed's head.
   useEffect(() => {
