@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import type { UnknownAction } from 'redux';
 import i18n, { i18nReady } from '../../../i18n';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { bindHomeScrollToTop } from '../../../feed/feedRefresh';
+import { homeDrawnInEachTest } from '../../../testing/homeDrawn';
 import { TabBar } from './index';
 import { HIDDEN_OFFSET, type TabNavState } from './tabRoutes';
 
@@ -156,14 +156,7 @@ describe('TabBar sliding away', () => {
 });
 
 describe('TabBar presses', () => {
-  // The home screen drawn, as far as the bar can tell: its scroll to the top is bound.
-  const scrollToTop = jest.fn();
-  let unbind = () => {};
-  beforeEach(() => {
-    scrollToTop.mockClear();
-    unbind = bindHomeScrollToTop(scrollToTop);
-  });
-  afterEach(() => unbind());
+  const { scrollToTop, leave } = homeDrawnInEachTest();
 
   const reloads = (index: number) =>
     [
@@ -202,7 +195,7 @@ describe('TabBar presses', () => {
   });
 
   it('before the home screen is drawn it only navigates', () => {
-    unbind();
+    leave();
     const view = setup({});
     fireEvent.press(screen.getByTestId('tab-home'));
     expect(view.actions.filter(action => !action.type.startsWith('@@'))).toEqual([]);

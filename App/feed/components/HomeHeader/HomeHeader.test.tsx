@@ -3,7 +3,7 @@ import Chat, { reducer as chat } from '../../../store/ChatRedux';
 import { i18nReady } from '../../../i18n';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { bindHomeScrollToTop } from '../../feedRefresh';
+import { homeDrawnInEachTest } from '../../../testing/homeDrawn';
 import { HomeHeader, type HomeHeaderParams } from './HomeHeader';
 
 beforeAll(() => i18nReady);
@@ -31,17 +31,10 @@ describe('the chats badge', () => {
 });
 
 describe('the logo', () => {
-  // The home screen drawn: its scroll to the top is bound.
-  const scrollToTop = jest.fn();
-  let unbind = () => {};
-  beforeEach(() => {
-    scrollToTop.mockClear();
-    unbind = bindHomeScrollToTop(scrollToTop);
-  });
-  afterEach(() => unbind());
+  const { scrollToTop, leave } = homeDrawnInEachTest();
 
   it('does nothing before the home screen is drawn', () => {
-    unbind();
+    leave();
     const { actions } = draw({ shouldFeedRefresh: true });
     fireEvent.press(screen.getByTestId('home-header-logo'));
     expect(actions).toEqual([]);
