@@ -333,94 +333,6 @@ const DRAWN_ON_CHANGE: ModuleEdit = {
             }`,
 };
 
-// The reused-cell list measures its outer box and its cells in its layout effects, right after
-// each drawing: the first read lays out the page inside the drawing's task (the card just drawn
-// styled and laid out there, at 4x CPU 10-18 ms of a 60-130 ms task). The browser lays the page
-// out anyway before the frame is painted; a resize observer's callback comes right after that
-// layout, in the same frame. So the list's measuring waits for it: each list's two measuring
-// effects are queued, and a resize observer watching a box of its own (resized to be told) runs
-// them after the frame's layout, where reading sizes costs nothing. What they change (cells
-// moved to their places, the next entries drawn) is drawn and committed there at once, so the
-// frame is painted with the cells in their places, as before; measurings asked for while those
-// run (the drawing they start) are run at once, as before.
-const MEASURED_AFTER_LAYOUT: ModuleEdit = {
-  module: /[\\/]recyclerview[\\/]RecyclerView\.js$/,
-  find: `    useLayoutEffect(() => {
-        if (internalViewRef.current && firstChildViewRef.current) {`,
-  replace: `    useMeasuringEffect(() => {
-        if (internalViewRef.current && firstChildViewRef.current) {`,
-  append: `
-const queuedMeasurings = new Map();
-let measuringNow = false;
-let measuringTold = false;
-let measuringBox = null;
-let measuringObserver = null;
-function measureQueued() {
-    measuringTold = false;
-    measuringNow = true;
-    try {
-        while (queuedMeasurings.size > 0) {
-            const [measuring] = queuedMeasurings.keys();
-            queuedMeasurings.delete(measuring);
-            flushSync(() => measuring.current());
-        }
-    }
-    finally {
-        measuringNow = false;
-    }
-}
-function measureAfterLayout(measuring) {
-    if (measuringNow || typeof ResizeObserver === "undefined") {
-        measuring.current();
-        return;
-    }
-    queuedMeasurings.set(measuring, true);
-    if (measuringTold) {
-        return;
-    }
-    measuringTold = true;
-    if (measuringBox === null) {
-        measuringBox = document.createElement("div");
-        measuringBox.setAttribute("aria-hidden", "true");
-        measuringBox.style.cssText = "position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none";
-        document.body.appendChild(measuringBox);
-        measuringObserver = new ResizeObserver(measureQueued);
-        measuringObserver.observe(measuringBox);
-    }
-    else {
-        measuringBox.style.width = measuringBox.style.width === "1px" ? "2px" : "1px";
-    }
-}
-function useMeasuringEffect(measure) {
-    const measuring = useRef(measure);
-    measuring.current = measure;
-    useLayoutEffect(() => {
-        measureAfterLayout(measuring);
-    });
-    useLayoutEffect(() => () => {
-        queuedMeasurings.delete(measuring);
-    }, []);
-}
-`,
-};
-
-const MEASURED_AFTER_LAYOUT_CELLS: ModuleEdit = {
-  module: /[\\/]recyclerview[\\/]RecyclerView\.js$/,
-  find: `    useLayoutEffect(() => {
-        var _a, _b;
-        if (pendingChildIds.size > 0) {`,
-  replace: `    useMeasuringEffect(() => {
-        var _a, _b;
-        if (pendingChildIds.size > 0) {`,
-};
-
-const MEASURED_AFTER_LAYOUT_IMPORT: ModuleEdit = {
-  module: /[\\/]recyclerview[\\/]RecyclerView\.js$/,
-  find: `import { Animated, I18nManager, } from "react-native";`,
-  replace: `import { Animated, I18nManager, } from "react-native";
-import { flushSync } from "react-dom";`,
-};
-
 const EDITS = [
   PLAIN_TEXT,
   IMAGE_DECODING,
@@ -439,9 +351,6 @@ const EDITS = [
   ENGAGE_LATER,
   RENDER_STACK_CHANGES,
   DRAWN_ON_CHANGE,
-  MEASURED_AFTER_LAYOUT,
-  MEASURED_AFTER_LAYOUT_CELLS,
-  MEASURED_AFTER_LAYOUT_IMPORT,
 ];
 const DIST =
   /[\\/]react-native-web[\\/]dist[\\/]|[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]|[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]/;
