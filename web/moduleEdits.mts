@@ -333,86 +333,6 @@ const DRAWN_ON_CHANGE: ModuleEdit = {
             }`,
 };
 
-// After each drawing the reused-cell list measures its cells and hands the cells' holder their
-// places by drawing the holder again at once (a second drawing and commit in the same task, at
-// 4x CPU 9-15 ms with the card's passive effects, which that synchronous drawing runs first).
-// Once the holder has been shown, the places are written to the cells' and the holder's boxes
-// at once instead (the frame is painted with every cell in its place, as before), and the
-// holder's drawing that records them follows in a task of its own, where the card's passive
-// effects and the list's own (viewability, the list's end) then run. Horizontal lists, whose
-// cells also take the tallest one's height, are drawn again at once as before.
-const PLACED_AT_ONCE: ModuleEdit = {
-  module: /[\\/]recyclerview[\\/]ViewHolderCollection\.js$/,
-  find: `    useImperativeHandle(viewHolderCollectionRef, () => ({
-        commitLayout: () => {
-            // This will trigger a re-render of the component
-            setRenderId((prev) => prev + 1);
-        },
-    }), [setRenderId]);`,
-  replace: `    const holderBox = React.useRef(null);
-    const latest = React.useRef(props);
-    latest.current = props;
-    const shownOnce = React.useRef(false);
-    shownOnce.current = renderId > 0;
-    const recordLater = React.useRef(null);
-    React.useEffect(() => () => {
-        if (recordLater.current !== null) {
-            clearTimeout(recordLater.current);
-        }
-    }, []);
-    useImperativeHandle(viewHolderCollectionRef, () => ({
-        commitLayout: () => {
-            if (!shownOnce.current || !placeCells(latest.current, holderBox.current)) {
-                setRenderId((prev) => prev + 1);
-                return;
-            }
-            if (recordLater.current === null) {
-                recordLater.current = setTimeout(() => {
-                    recordLater.current = null;
-                    setRenderId((prev) => prev + 1);
-                }, 0);
-            }
-        },
-    }), [setRenderId]);`,
-  append: `
-const px = (value) => (value === undefined ? "" : value + "px");
-/** Writes each drawn cell's place, and the holder's size, to their boxes; false where it cannot. */
-function placeCells({ horizontal, refHolder, getLayout, getChildContainerLayout, getAdjustmentMargin }, box) {
-    const containerLayout = getChildContainerLayout();
-    if (horizontal || !box || !box.style || !containerLayout) {
-        return false;
-    }
-    const cells = [];
-    for (const [index, viewRef] of refHolder) {
-        const cell = viewRef.current;
-        if (!cell || !cell.style) {
-            return false;
-        }
-        cells.push([cell, getLayout(index)]);
-    }
-    for (const [cell, layout] of cells) {
-        cell.style.left = px(layout.x);
-        cell.style.top = px(layout.y);
-        cell.style.width = layout.enforcedWidth ? px(layout.width) : "";
-        cell.style.height = layout.enforcedHeight ? px(layout.height) : "";
-        cell.style.minHeight = px(layout.minHeight);
-        cell.style.minWidth = px(layout.minWidth);
-        cell.style.maxHeight = px(layout.maxHeight);
-        cell.style.maxWidth = px(layout.maxWidth);
-    }
-    box.style.height = px(containerLayout.height);
-    box.style.marginTop = px(getAdjustmentMargin());
-    return true;
-}
-`,
-};
-
-const PLACED_AT_ONCE_BOX: ModuleEdit = {
-  module: /[\\/]recyclerview[\\/]ViewHolderCollection\.js$/,
-  find: `    return (React.createElement(CompatView, { style: hasData && containerStyle }, containerLayout &&`,
-  replace: `    return (React.createElement(CompatView, { ref: holderBox, style: hasData && containerStyle }, containerLayout &&`,
-};
-
 const EDITS = [
   PLAIN_TEXT,
   IMAGE_DECODING,
@@ -431,8 +351,6 @@ const EDITS = [
   ENGAGE_LATER,
   RENDER_STACK_CHANGES,
   DRAWN_ON_CHANGE,
-  PLACED_AT_ONCE,
-  PLACED_AT_ONCE_BOX,
 ];
 const DIST =
   /[\\/]react-native-web[\\/]dist[\\/]|[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]|[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]/;
