@@ -3,11 +3,10 @@ import { fetchModulesAhead, runInSteps } from './startSteps';
 
 /** A page's head with just what the fetch ahead touches: its links, by their attributes. */
 function fakePage(linked: string[] = []) {
-  const links: Array<{ rel: string; href: string; crossOrigin: string | null }> = linked.map(
-    href => ({ rel: 'modulepreload', href, crossOrigin: '' }),
-  );
+  type Link = { rel: string; href: string; crossOrigin: string | null; fetchPriority?: string };
+  const links: Link[] = linked.map(href => ({ rel: 'modulepreload', href, crossOrigin: '' }));
   const page = {
-    head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+    head: { appendChild: (link: Link) => links.push(link) },
     createElement: () => ({ rel: '', href: '', crossOrigin: null }),
     querySelectorAll: () => links.filter(link => link.rel === 'modulepreload'),
     querySelector: (selector: string) =>
@@ -19,12 +18,13 @@ function fakePage(linked: string[] = []) {
 const address = (n: number) => `http://app.test/assets/chunk-${n}.js`;
 
 describe('fetchModulesAhead', () => {
-  it('links every file once, in its order, as a module fetched ahead with the build’s own settings', async () => {
+  it('links every file once, in its order, as a module fetched ahead at a low priority', async () => {
     const { page, links } = fakePage([address(2)]);
     await fetchModulesAhead([address(1), address(2), address(3), address(1)], page);
     expect(links.map(link => link.href)).toEqual([address(2), address(1), address(3)]);
-    for (const link of links) {
-      expect(link).toMatchObject({ rel: 'modulepreload', crossOrigin: '' });
+    for (const link of links.slice(1)) {
+      // The build's own preload links' settings, so that the module's import takes this fetch.
+      expect(link).toMatchObject({ rel: 'modulepreload', crossOrigin: '', fetchPriority: 'low' });
     }
   });
 

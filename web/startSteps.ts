@@ -34,6 +34,8 @@ export async function fetchModulesAhead(
       link.rel = 'modulepreload';
       // As the build's own preload links, so that the import that runs the module takes this fetch.
       link.crossOrigin = '';
+      // After what the first screen shows (the landing's picture), which is asked for later.
+      link.fetchPriority = 'low';
       link.href = address;
       page.head.appendChild(link);
     }
