@@ -9,12 +9,13 @@ import { createShellRoot } from '../App/app/shell/ShellRoot';
 import appFiles from '../App/app/registerRoot?addresses';
 import { fetchModulesAhead, runInSteps } from './startSteps';
 
-// The app's files are all asked for at once (below); their code runs in steps, each in a task of its own,
-// so that the page answers in between: the translation library, then its tables, the shared
-// reducer cases, the navigation library, the effects library, the service's client, the store's
-// parts, react-native-web's larger parts, the navigators' shared parts, the stack navigator, the
-// icons, the landing, the root container, the store itself, then the root. A step runs only
-// what the steps before it have not run, so that each is short.
+// The app's files are all asked for at once (below); their code runs in steps, each in a task
+// of its own, so that the page answers in between: the translation library, then its tables,
+// the shared reducer cases, the navigation library, the effects library, the service's client,
+// the features (their slices and effects), the store's parts, react-native-web's larger parts,
+// the navigators' shared parts, the stack navigator, the icons, the landing, the root container,
+// the store itself, then the root. A step runs only what the steps before it have not run, so
+// that each is short.
 const ShellRoot = createShellRoot(shown => {
   // On the landing the shell's pictures are fetched after its first frame: the app's files are
   // then asked for step by step, as each step runs, so that they come after the pictures.
@@ -29,6 +30,7 @@ const ShellRoot = createShellRoot(shown => {
       () => import('@react-navigation/native'),
       () => import('redux-saga'),
       () => import('../App/core/api'),
+      () => import('../App/app/features'),
       () => import('../App/app/createAppStore'),
       () => import('./nativeParts'),
       () => import('@react-navigation/elements'),
