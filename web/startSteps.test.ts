@@ -9,8 +9,6 @@ function fakePage(linked: string[] = []) {
     head: { appendChild: (link: Link) => links.push(link) },
     createElement: () => ({ rel: '', href: '', crossOrigin: null }),
     querySelectorAll: () => links.filter(link => link.rel === 'modulepreload'),
-    querySelector: (selector: string) =>
-      links.find(link => selector.includes(`[href="${link.href}"]`)) ?? null,
   };
   return { page: page as unknown as Document, links };
 }
@@ -35,8 +33,10 @@ describe('fetchModulesAhead', () => {
     const atOnce = links.length;
     expect(atOnce).toBeGreaterThan(0);
     expect(atOnce).toBeLessThan(files.length);
+    // The build's own preload of a file not linked yet, made in between, is not linked again.
+    links.push({ rel: 'modulepreload', href: address(39), crossOrigin: '' });
     await done;
-    expect(links.map(link => link.href)).toEqual(files);
+    expect(links.map(link => link.href).sort()).toEqual([...files].sort());
   });
 });
 

@@ -15,26 +15,27 @@ export async function fetchModulesAhead(
   addresses: readonly string[],
   page: Document = document,
 ): Promise<void> {
-  const linked = new Set(
-    Array.from(
-      page.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'),
-      link => link.href,
-    ),
-  );
-  const due = addresses.filter(address => !linked.has(address));
+  const due = [...new Set(addresses)];
   for (let from = 0; from < due.length; from += LINKS_A_TASK) {
     if (from > 0) {
       await nextTask();
     }
+    // Read afresh each task: the build's own preloads may have linked some in between.
+    const linked = new Set(
+      Array.from(
+        page.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]'),
+        link => link.href,
+      ),
+    );
     for (const address of due.slice(from, from + LINKS_A_TASK)) {
-      if (page.querySelector(`link[rel="modulepreload"][href="${address}"]`)) {
+      if (linked.has(address)) {
         continue;
       }
       const link = page.createElement('link');
       link.rel = 'modulepreload';
       // As the build's own preload links, so that the import that runs the module takes this fetch.
       link.crossOrigin = '';
-      // After what the first screen shows (the landing's picture), which is asked for later.
+      // Behind what the page asks for meanwhile.
       link.fetchPriority = 'low';
       link.href = address;
       page.head.appendChild(link);
