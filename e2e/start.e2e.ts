@@ -10,19 +10,31 @@ import { appStarted, SIGNED_IN_STORAGE, useApp } from './harness';
 
 const APP_CODE = /\/registerRoot-[^/?]+\.js(\?[^/]*)?$/;
 
-/** Holds the app's code until `release()`; `abort()` fails it instead. */
+/**
+ * Holds the app's code until `release()`; `abort()` fails it instead. The code is asked for
+ * ahead of its import, and the import asks again where that fetch failed: every fetch of it is
+ * held, and once released or failed, those after it are let through or fail at once.
+ */
 async function holdAppCode(page: Page) {
-  let held: Route | null = null;
+  const held: Route[] = [];
+  let settled: 'continue' | 'abort' | null = null;
   let arrived!: () => void;
   const asked = new Promise<void>(resolve => (arrived = resolve));
   await page.route(APP_CODE, route => {
-    held = route;
+    if (settled) {
+      return route[settled]();
+    }
+    held.push(route);
     arrived();
   });
+  const settle = async (how: 'continue' | 'abort') => {
+    settled = how;
+    await Promise.all(held.splice(0).map(route => route[how]()));
+  };
   return {
     asked,
-    release: () => held!.continue(),
-    abort: () => held!.abort(),
+    release: () => settle('continue'),
+    abort: () => settle('abort'),
   };
 }
 

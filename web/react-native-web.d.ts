@@ -7,3 +7,10 @@ declare module 'react-native-web' {
 declare module 'react-dom' {
   export function flushSync<R>(draw: () => R): R;
 }
+
+// The addresses of the chunk the build makes of a module and of the chunks it imports
+// (web/chunkAddress.mts).
+declare module '*?addresses' {
+  const addresses: readonly string[];
+  export default addresses;
+}

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useTranslation } from '../i18n';
 import { BuildConfig } from '../core/config/BuildConfig';
 import { applyDateLocale, chooseAppLanguage } from '../i18n';
-import { createAppStore } from './createAppStore';
+import { store } from './appStore';
 import { setAppDispatch } from '../core/redux/appDispatch';
 import { firstScreenShown } from '../core/navigation/firstScreen';
 import { preloadEffects } from '../core/effects/lazyEffects';
@@ -39,7 +39,7 @@ export const mapLogFilter = (message: string) =>
 mapSdk.setLogFilter(mapLogFilter);
 mapSdk.setAccessToken(BuildConfig.MAPBOX_ACCESS_TOKEN);
 
-export const store = createAppStore();
+export { store };
 export const dispatch = store.dispatch;
 // The location routines and the share links dispatch here; an expired session closes it.
 setAppDispatch(dispatch);

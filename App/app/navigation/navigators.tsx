@@ -73,7 +73,12 @@ const Auth = createStackNavigator<AuthStackParamList>();
  * screen's commit.
  */
 const appStackChunk = featureChunk(() => {
-  setTimeout(() => preloadScreens([NAVIGATORS.tabs.initialRouteName]).catch(() => {}), 0);
+  setTimeout(() => {
+    // The post cards, which the home tab's chunk shares with other screens, are asked for beside
+    // it: they arrive no later than it does, and run in a task of their own before it.
+    import('../../shared/components/PostCard').catch(() => {});
+    preloadScreens([NAVIGATORS.tabs.initialRouteName]).catch(() => {});
+  }, 0);
   return import('./appNavigators');
 });
 export const AppStack = appStackChunk('AppStack');

@@ -99,16 +99,21 @@ function ShellFailure({ text, onRetry }: { text: Texts; onRetry: () => void }) {
   );
 }
 
+/** What the shell shows while the app's code comes: the landing, or the loading screen. */
+export type ShellScreen = 'landing' | 'loading';
+
 /**
  * The root component of the web start: the shell's first screen over the app that `loadApp`
- * fetches. What the shell draws is read from the storage at once, before the first frame.
+ * fetches (told which screen the shell shows). What the shell draws is read from the storage at
+ * once, before the first frame.
  */
 export function createShellRoot(
-  loadApp: () => Promise<ComponentType>,
+  loadApp: (shown: ShellScreen) => Promise<ComponentType>,
   storage: StorageAtOnce = storageAtOnce,
 ): ComponentType {
   const landing = storedSession(storage) === 'none';
   const text = firstScreenTexts(storage.read(APP_LANGUAGE_STORAGE_KEY));
+  const load = () => loadApp(landing ? 'landing' : 'loading');
 
   return function ShellRoot() {
     const [App, setApp] = useState<ComponentType | null>(null);
@@ -159,14 +164,14 @@ export function createShellRoot(
     useEffect(
       () =>
         afterNextPaint(() => {
-          follow(loadApp());
+          follow(load());
           setTimeout(loadDateData, 0);
         }),
       [follow],
     );
     const retry = () => {
       setFailed(false);
-      follow(chunkLoading.retry(loadApp));
+      follow(chunkLoading.retry(load));
     };
 
     // One element for the app's life: the shell's own changes (its leaving in the commit that
