@@ -11,7 +11,8 @@
 // and prints how many pixels differ.
 //
 // `--reuse` times each kind's card drawn again with another post of its kind (a reused cell),
-// and mounted afresh for it (a new cell).
+// and mounted afresh for it (a new cell); `BENCH_REUSE_KINDS` names some of them (comma between
+// kinds, `+` within a pair handed in turn), all by default.
 //
 //   node bench/cardElements.js [--kinds | --reuse]
 //   node bench/cardElements.js --side-by-side <before dir> <after dir> <out dir>
@@ -155,6 +156,8 @@ async function kindElements({ kindsDir, shots }) {
 const REUSED_KINDS = [
   'photo-liked-two-slides',
   'photo-favourite-panorama',
+  // A photo card handed, in turn, a post of two photos and one of a lone panorama.
+  'photo-liked-two-slides,photo-favourite-panorama',
   'link-picture-video',
   'link-bare',
   'added-vehicle-two-slides',
@@ -178,7 +181,8 @@ async function reuseTimes({ kindsDir }) {
   const browser = await launchChromium();
   const figures = {};
   try {
-    for (const kind of REUSED_KINDS) {
+    const only = process.env.BENCH_REUSE_KINDS?.split(',').map(kind => kind.replace('+', ','));
+    for (const kind of only ?? REUSED_KINDS) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.route('https://photos.bench/**', route =>
         route.fulfill({ contentType: 'image/png', body: photoFor('reuse') }),
@@ -310,7 +314,9 @@ function printReuse(figures) {
   );
   for (const [kind, times] of Object.entries(figures)) {
     const cells = [times.median, times.p90, times.mountMedian, times.mountP90];
-    console.log(`${kind.padEnd(28)}${cells.map(ms => ms.toFixed(2).padStart(8)).join('')}`);
+    console.log(
+      `${kind.padEnd(Math.max(28, kind.length + 1))}${cells.map(ms => ms.toFixed(2).padStart(8)).join('')}`,
+    );
   }
   console.log(`load ${require('os').loadavg()[0].toFixed(1)} (one minute)`);
 }

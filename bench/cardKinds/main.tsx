@@ -230,9 +230,13 @@ function copyOf(name: string, copy: number): FeedItem {
  * `?reuse=<kind>`: one card of that kind, handed another post of its kind by
  * `window.benchReuse(count)` `count` times (as a list's reused cell is), each drawing timed;
  * `window.benchMount(count)` mounts a new card for each post instead (a new cell).
+ * `?reuse=<kind>,<kind>`: the card is handed a post of each kind in turn (a card of one shape
+ * handed a post of another, as the feed's list does).
  */
 function Reuse({ name }: { name: string }) {
-  const [item, setItem] = useState(() => copyOf(name, 0));
+  const names = name.split(',');
+  const postOf = (copy: number) => copyOf(names[copy % names.length], copy);
+  const [item, setItem] = useState(() => postOf(0));
   // A new key mounts the card afresh (a list's new cell), the same key reuses it.
   const [mount, setMount] = useState(0);
   // Each drawing in a task of its own, as a list hands a cell over (the effects it starts
@@ -244,7 +248,7 @@ function Reuse({ name }: { name: string }) {
       for (let copy = 1; copy <= count; copy++) {
         const start = performance.now();
         flushSync(() => {
-          setItem(copyOf(name, copy));
+          setItem(postOf(copy));
           if (fresh) setMount(copy);
         });
         times.push(performance.now() - start);
