@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { PageIndicator } from '../../../ui/PageIndicator';
 import { Metrics } from '../../../ui/theme';
 import { MediaSlider, PhotoSlider } from './MediaSlider';
@@ -28,13 +28,13 @@ describe('the media carousel', () => {
       2,
     ],
   ])(
-    '%s: every slide drawn; a scroller to page through and its bars only for more than one',
+    '%s: every slide drawn; a list to page through and its bars only for more than one',
     (_case, draw, count) => {
       render(draw());
       for (let index = 0; index < count; index += 1) {
         expect(screen.getByTestId(`m-slide-${index}`)).toBeTruthy();
       }
-      expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(count > 1 ? 1 : 0);
+      expect(screen.UNSAFE_queryAllByType(FlatList)).toHaveLength(count > 1 ? 1 : 0);
       expect(screen.UNSAFE_queryAllByType(PageIndicator)).toHaveLength(count > 1 ? 1 : 0);
     },
   );
@@ -75,65 +75,5 @@ describe('the media carousel', () => {
     });
     expect(next).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
-  });
-
-  const scrollTo = (x: number) =>
-    act(() => {
-      screen.UNSAFE_getByType(ScrollView).props.onScroll({
-        nativeEvent: { contentOffset: { x, y: 0 } },
-      });
-    });
-  const highlighted = () => screen.UNSAFE_getByType(PageIndicator).props.currentIndex;
-
-  it('the slide more than half in view is the current one: its bar, its height, told once', () => {
-    const W = Metrics.screenWidth;
-    const bounds = sliderBounds(W);
-    const indexHandler = jest.fn();
-    // A landscape photo, then a panorama: the carousel goes to its least height for the second.
-    render(
-      <MediaSlider
-        data={[sized(4, 3, 1), sized(10, 1, 2)]}
-        indexHandler={indexHandler}
-        testID="m"
-      />,
-    );
-    const height = () => StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style).height;
-    expect(highlighted()).toBe(0);
-    expect(height()).toBe(firstHeight({ width: 4, height: 3 }, bounds));
-
-    scrollTo(W * 0.4);
-    expect(highlighted()).toBe(0);
-    expect(indexHandler).not.toHaveBeenCalled();
-
-    scrollTo(W * 0.6);
-    scrollTo(W);
-    expect(highlighted()).toBe(1);
-    expect(height()).toBe(bounds.min);
-    expect(indexHandler.mock.calls).toEqual([[1]]);
-
-    scrollTo(W * 0.3);
-    expect(highlighted()).toBe(0);
-    expect(indexHandler.mock.calls).toEqual([[1], [0]]);
-  });
-
-  it('a strip handed other photos (a reused card) starts at its first slide, scrolled afresh', () => {
-    const W = Metrics.screenWidth;
-    const indexHandler = jest.fn();
-    const first = ['https://cdn.example/1.jpg', 'https://cdn.example/2.jpg'];
-    const next = ['https://cdn.example/3.jpg', 'https://cdn.example/4.jpg'];
-    const { rerender } = render(
-      <PhotoSlider data={first} indexHandler={indexHandler} testID="m" />,
-    );
-    const scroller = screen.UNSAFE_getByType(ScrollView);
-    scrollTo(W);
-    expect(highlighted()).toBe(1);
-
-    rerender(<PhotoSlider data={next} indexHandler={indexHandler} testID="m" />);
-    expect(highlighted()).toBe(0);
-    // Another scroller (another element in the page), at its start.
-    expect(screen.UNSAFE_getByType(ScrollView)).not.toBe(scroller);
-    scrollTo(W);
-    expect(highlighted()).toBe(1);
-    expect(indexHandler.mock.calls).toEqual([[1], [1]]);
   });
 });

@@ -1,13 +1,12 @@
-import { Fragment, useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import {
   Animated,
-  ScrollView,
+  FlatList,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  type ViewToken,
 } from 'react-native';
 import { useTranslation } from '../../../i18n';
 import { deviceFacts } from '../../../platform/deviceInfo';
@@ -42,6 +41,7 @@ const doNothing = () => {};
 /** The slides' own key: a strip reused for other slides is a new strip, scrolled to its start. */
 const slidesKey = (data: unknown[]) =>
   data.map(slide => (typeof slide === 'string' ? slide : (slide as MediaObject).url)).join(' ');
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 export const sliderBounds = (width: number): SliderBounds => ({
   width,
@@ -96,19 +96,16 @@ function Carousel<T>({
   const opacity = useRef(new Animated.Value(1)).current;
   // A carousel reused for other slides starts again at the first.
   const [current, setCurrent] = useStateFor(data, 0);
-  // The slide on screen is the one more than half in view; each change is told once.
-  const shown = useRef({ data, index: 0 });
-  if (shown.current.data !== data) {
-    shown.current = { data, index: 0 };
-  }
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (index !== shown.current.index && index >= 0 && index < data.length) {
-      shown.current.index = index;
-      setCurrent(index);
-      onCurrent(index);
+  // The list keeps its first viewability callback: it reads the latest drawing's handlers.
+  const latest = useRef({ setCurrent, onCurrent });
+  latest.current = { setCurrent, onCurrent };
+  const onViewable = useRef(({ changed }: { changed: ViewToken[] }) => {
+    const coming = changed.find(token => token.isViewable) ?? changed[0];
+    if (coming?.index !== undefined && coming.index !== null) {
+      latest.current.setCurrent(coming.index);
+      latest.current.onCurrent(coming.index);
     }
-  };
+  }).current;
   const { nickname, line } = caption(vehicle);
   // One slide has nothing to page through: it is drawn in the carousel's own box, without a
   // horizontal list (its scroll view, cells, measuring and viewability, paid once a card in a
@@ -145,10 +142,9 @@ function Carousel<T>({
     <View
       style={[customBackground, scrolling.pagerNeedsMinHeight && { minHeight: height }]}
       testID={testID}>
-      {/* The slides laid side by side in a paged scroller: every one of them is drawn at once
-          (two or three in most posts), so no list of its own measures, windows or watches them. */}
-      <ScrollView
+      <FlatList
         key={slidesKey(data)}
+        data={data}
         horizontal
         // The keyboard scrolls the photos too (arrow keys once focused).
         tabIndex={0}
@@ -158,14 +154,18 @@ function Carousel<T>({
         bounces={false}
         nestedScrollEnabled
         showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
+        initialNumToRender={data.length}
+        windowSize={1}
+        maxToRenderPerBatch={1}
+        removeClippedSubviews
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        keyExtractor={(_, index) => String(index)}
         style={[styles.content, { height }]}
-        contentContainerStyle={centred ? styles.centred : styles.top}>
-        {data.map((item, index) => (
-          <Fragment key={index}>{renderSlide(item, index, opacity)}</Fragment>
-        ))}
-      </ScrollView>
+        contentContainerStyle={centred ? styles.centred : styles.top}
+        renderItem={({ item, index }) => renderSlide(item, index, opacity)}
+        onViewableItemsChanged={onViewable}
+        viewabilityConfig={VIEWABILITY}
+      />
       {captionView}
       <PageIndicator itemCount={data.length} currentIndex={current} />
     </View>
