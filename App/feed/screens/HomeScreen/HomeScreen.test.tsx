@@ -143,8 +143,6 @@ describe('a turn of the bars', () => {
 });
 
 describe('the first drawing', () => {
-  /** The frames after which the discover page is drawn: the cards' sheets come a frame before. */
-  const FRAMES_TO_DISCOVER = 2;
   const frames = (count: number) => {
     for (let i = 0; i < count; i++) {
       act(() => jest.advanceTimersByTime(16));
@@ -158,15 +156,6 @@ describe('the first drawing', () => {
     expect(screen.queryByTestId('feed-page-events')).toBeNull();
     frames(4);
     expect(screen.getByTestId('feed-page-discover')).toBeTruthy();
-    expect(screen.getByTestId('feed-page-events')).toBeTruthy();
-  });
-
-  it('draws the discover page a frame before the events page', () => {
-    open();
-    frames(FRAMES_TO_DISCOVER);
-    expect(screen.getByTestId('feed-page-discover')).toBeTruthy();
-    expect(screen.queryByTestId('feed-page-events')).toBeNull();
-    frames(1);
     expect(screen.getByTestId('feed-page-events')).toBeTruthy();
   });
 

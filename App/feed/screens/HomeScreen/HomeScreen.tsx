@@ -66,14 +66,9 @@ const VehicleSheet = memo(AttendVehicleSheet);
 /**
  * The screen's parts after its first drawing (the header, the strip and the following page),
  * each in a task of its own after the frame that drew the one before: the cards' sheets, then
- * the discover page, then the events page (at once where one is chosen before). Each page's
- * list commits its first cards and measures them in one go: the two pages in one step made
- * one of the home's longest tasks.
+ * the other two pages (at once where one is chosen before).
  */
-const LATER = { sheets: 1, discover: 2, events: 3 } as const;
-
-/** The step from which each page is drawn; the following page is in the first drawing. */
-const PAGE_STEP: Record<Page, number> = { 1: 0, 2: LATER.discover, 3: LATER.events };
+const LATER = { sheets: 1, otherPages: 2 } as const;
 
 const BULLETS: { page: Page; label: TranslationKey }[] = [
   { page: 1, label: 'feed:myFeed' },
@@ -115,7 +110,7 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
   const locationAsked = useRef(false);
   const vehicles = useRef<AttendVehicleSheetHandle>(null);
   const { overlays, host: overlayHost } = usePostOverlays();
-  const drawn = useFilledInSteps(LATER.events);
+  const drawn = useFilledInSteps(LATER.otherPages);
   // A page shown before its turn stays drawn from then on.
   const shownPages = useRef(new Set<Page>([1]));
   shownPages.current.add(active);
@@ -314,7 +309,7 @@ export function HomeScreen({ navigation, route }: Partial<ScreenProps<'home'>>) 
         onScrollX={onPagerScroll}
         testID="home-pager"
         pages={BULLETS.map(({ page }) =>
-          drawn < PAGE_STEP[page] && !shownPages.current.has(page) ? (
+          drawn < LATER.otherPages && !shownPages.current.has(page) ? (
             <Fragment key={page} />
           ) : (
             <PageList
