@@ -1,6 +1,7 @@
-import { applyMiddleware, createStore, type Reducer, type Store } from 'redux';
+import { applyMiddleware, compose, createStore, type Reducer, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 import { appNavigatorMiddleware } from '../core/navigation/appNavigatorMiddleware';
+import { storeNews } from '../platform/storeNews';
 import { updateReducers } from './updateReducers';
 
 export interface ConfiguredStore {
@@ -12,7 +13,9 @@ export interface ConfiguredStore {
 export function configureStore(rootReducer: Reducer, rootEffects: Saga): ConfiguredStore {
   const sagaMiddleware = createSagaMiddleware();
   const middleware = [appNavigatorMiddleware, sagaMiddleware];
-  const store = createStore(rootReducer, applyMiddleware(...middleware));
+  // The middleware sees every action as it is dispatched; when the subscribers hear of the
+  // change is the platform's (`storeNews`).
+  const store = createStore(rootReducer, compose(applyMiddleware(...middleware), storeNews));
   // The one start-up door: the restore (updateReducers) dispatches `startup` once it is done.
   updateReducers(store).catch(error => console.error('[store] rehydration failed', error));
   // Running before any asynchronous step above can complete.

@@ -121,11 +121,20 @@ type FieldsRecord<F extends string, T> = {
     : never;
 };
 
+// Each name is turned once: the start asks for the same few hundred names several times (the
+// tables of creators, the slices' checks for a type declared twice, their reducers' tables).
+const snakeNames = new Map<string, string>();
+
 export function toSnakeCase(name: string): string {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
-    .replace(/([A-Z])([A-Z][a-z])/g, '$1_$2')
-    .toUpperCase();
+  let snake = snakeNames.get(name);
+  if (snake === undefined) {
+    snake = name
+      .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+      .replace(/([A-Z])([A-Z][a-z])/g, '$1_$2')
+      .toUpperCase();
+    snakeNames.set(name, snake);
+  }
+  return snake;
 }
 
 /** The slice's creators and types; see the top of this file. */
