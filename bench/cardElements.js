@@ -181,7 +181,7 @@ async function reuseTimes({ kindsDir }) {
   const browser = await launchChromium();
   const figures = {};
   try {
-    const only = process.env.BENCH_REUSE_KINDS?.split(',').map(kind => kind.replace('+', ','));
+    const only = process.env.BENCH_REUSE_KINDS?.split(',').map(kind => kind.replaceAll('+', ','));
     for (const kind of only ?? REUSED_KINDS) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.route('https://photos.bench/**', route =>
