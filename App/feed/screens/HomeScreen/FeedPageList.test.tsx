@@ -7,7 +7,7 @@ import { scrolling } from '../../../platform/scrolling';
 import Business, { reducer as business } from '../../../store/BusinessRedux';
 import type { FeedItem } from '../../../store/feedItems';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
-import { FeedPageList, FIRST_DRAWN } from './FeedPageList';
+import { FeedPageList, FIRST_DRAWN, FIRST_LOAD_LEAD, LIST_TOP_ROOM } from './FeedPageList';
 import { scrollRule } from './scrollRule';
 
 beforeAll(() => i18nReady);
@@ -54,7 +54,11 @@ function mount(items: FeedItem[], clock = { now: 0 }) {
   act(() => {
     view.store.dispatch(Business.getFeedFollowingSuccess(items));
   });
-  // A first load comes an entry a frame after its first ones: all of it is in before a test.
+  // A first load comes an entry a frame after its first ones, beyond the window's first cards
+  // once the member scrolls: all of it is in before a test.
+  fireEvent.scroll(screen.getByTestId('feed-page-following'), {
+    nativeEvent: { contentOffset: { x: 0, y: 1 } },
+  });
   for (let count = FIRST_DRAWN; count < items.length; count++) {
     act(() => {
       jest.advanceTimersByTime(16);
@@ -450,6 +454,30 @@ describe('a page that arrives', () => {
     expect(handed()).toHaveLength(FIRST_DRAWN + 1);
     nextFrame();
     expect(handed()).toBe(store.getState().business.feed.following.data);
+  });
+
+  it('a first load stops about a card below the window until the member first scrolls', () => {
+    // Cells of 100 points in a window of 900: the first load goes as far as the first entry
+    // whose foot passes the window, the lead and the top room.
+    const reached = Math.ceil((900 + FIRST_LOAD_LEAD + LIST_TOP_ROOM) / 100);
+    const view = renderWithProviders(<FeedPageList index={1} interval={1} />, { business, nav });
+    act(() => {
+      view.store.dispatch(Business.getFeedFollowingSuccess(posts(40)));
+    });
+    for (let frame = 0; frame < 40; frame++) {
+      nextFrame();
+    }
+    expect(handed()).toHaveLength(reached);
+    expect(screen.queryByTestId('feed-page-following-footer')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('feed-page-following'), {
+      nativeEvent: { contentOffset: { x: 0, y: 1 } },
+    });
+    nextFrame();
+    expect(handed()).toHaveLength(reached + 1);
+    for (let frame = 0; frame < 40; frame++) {
+      nextFrame();
+    }
+    expect(handed()).toBe(view.store.getState().business.feed.following.data);
   });
 
   it.each([

@@ -66,6 +66,13 @@ export interface FeedPageListProps {
 /** Points beyond the window, above and below, that the list keeps drawn (a quick fling's lead). */
 export const FEED_DRAW_DISTANCE = 1000;
 
+/**
+ * Points below the window that a first load reaches before the member first scrolls the list
+ * (about a card): the start draws the cards on screen and a fling's first frames, and the rest
+ * come a card a frame from the first scroll on.
+ */
+export const FIRST_LOAD_LEAD = 300;
+
 /** Entries of an arriving page handed to the list each frame while they come within its reach. */
 export const ARRIVING_PER_FRAME = 1;
 
@@ -94,13 +101,16 @@ export const FIRST_DRAWN = 1;
  * the commit that hands them over; a reload or a change of an entry is handed over whole.
  * Entries there when the list is first drawn come so from the task after its first frame, so
  * that the screen drawing the list (the home tab at start) is not drawn in one task with its
- * cards.
+ * cards. Until the member first scrolls the list (`scrolled`), a first load stops once its
+ * entries reach FIRST_LOAD_LEAD below the window (`beyondLead`).
  */
 function useArrivingInSlices(
   data: readonly FeedItem[],
   beyondReach: (length: number) => boolean,
+  beyondLead: (length: number) => boolean,
   unsized: () => boolean,
   hidden: boolean,
+  scrolled: boolean,
 ) {
   const [state, setState] = useState({ data, length: 0, atFirstDrawing: true, first: true });
   let current = state;
@@ -116,10 +126,8 @@ function useArrivingInSlices(
     setState(current);
   }
   const revealing = current.length < current.data.length;
-  const reach = useRef(beyondReach);
-  reach.current = beyondReach;
-  const noSize = useRef(unsized);
-  noSize.current = unsized;
+  const reach = useRef({ beyondReach, beyondLead, unsized, scrolled });
+  reach.current = { beyondReach, beyondLead, unsized, scrolled };
   useEffect(() => {
     if (!revealing) {
       return undefined;
@@ -130,13 +138,18 @@ function useArrivingInSlices(
         // further than its first entries: the list would take every entry to be within reach
         // and draw them all, to be styled and laid out in the tap that shows the page. The
         // rest come a card a frame once it shows.
-        hidden && before.first && !before.atFirstDrawing && noSize.current()
+        (hidden && before.first && !before.atFirstDrawing && reach.current.unsized()) ||
+        // The start draws what the member sees: the rest waits for her first scroll.
+        (before.first &&
+          !before.atFirstDrawing &&
+          !reach.current.scrolled &&
+          reach.current.beyondLead(before.length))
           ? before
           : {
               data: before.data,
               length: before.atFirstDrawing
                 ? Math.min(before.data.length, FIRST_DRAWN)
-                : reach.current(before.length)
+                : reach.current.beyondReach(before.length)
                   ? before.data.length
                   : Math.min(before.data.length, before.length + ARRIVING_PER_FRAME),
               atFirstDrawing: false,
@@ -150,7 +163,7 @@ function useArrivingInSlices(
     }
     const frame = requestAnimationFrame(reveal);
     return () => cancelAnimationFrame(frame);
-  }, [revealing, current, hidden]);
+  }, [revealing, current, hidden, scrolled]);
   // A page that arrives while the list holds the entries before it hands the list the very
   // same list until its first entry comes (the list works out nothing again for it).
   const before = useRef<readonly FeedItem[]>(data);
@@ -219,26 +232,33 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
     const store = useStore<Root>();
     const list = useRef<FlashListRef<FeedItem>>(null);
     const offset = useRef(0);
-    // Whether the first `length` entries already reach below the window by more than the list
-    // draws: the ones after them are not drawn until the member scrolls on.
-    const beyondReach = useCallback((length: number) => {
+    // Whether the first `length` entries already reach below the window by more than `lead`.
+    const beyond = useCallback((length: number, lead: number) => {
       // The list has no layout before its first measuring: nothing is known to be beyond.
       const last = length > 0 ? list.current?.getLayout(length - 1) : undefined;
       if (!last) {
         return false;
       }
       const window = list.current?.getWindowSize().height ?? 0;
-      return (
-        window > 0 &&
-        last.y + last.height > offset.current + window + FEED_DRAW_DISTANCE + LIST_TOP_ROOM
-      );
+      return window > 0 && last.y + last.height > offset.current + window + lead + LIST_TOP_ROOM;
     }, []);
+    // Beyond what the list draws: the entries after them are not drawn until the member
+    // scrolls on.
+    const beyondReach = useCallback(
+      (length: number) => beyond(length, FEED_DRAW_DISTANCE),
+      [beyond],
+    );
+    const beyondLead = useCallback((length: number) => beyond(length, FIRST_LOAD_LEAD), [beyond]);
     const unsized = useCallback(() => (list.current?.getWindowSize().height ?? 0) === 0, []);
+    // Once the member has scrolled the list; a list that reloads stays scrolled.
+    const [scrolledOnce, setScrolledOnce] = useState(false);
     const { shown, revealing, filling } = useArrivingInSlices(
       data,
       beyondReach,
+      beyondLead,
       unsized,
       interval !== index,
+      scrolledOnce,
     );
     // What the list keeps for as long as it exists, across reloads.
     const lastChange = useRef<number | null>(null);
@@ -383,6 +403,9 @@ export const FeedPageList = forwardRef<FeedPageListHandle, FeedPageListProps>(
 
     const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       offset.current = event.nativeEvent.contentOffset.y;
+      if (!scrolledOnce) {
+        setScrolledOnce(true);
+      }
       // Where no drag nor fling is told apart from a scroll (the browser), the first scroll is both.
       if (!scrolling.dragsReported) {
         dragged.current = true;
