@@ -456,28 +456,51 @@ describe('a page that arrives', () => {
     expect(handed()).toBe(store.getState().business.feed.following.data);
   });
 
-  it('a first load stops about a card below the window until the member first scrolls', () => {
-    // Cells of 100 points in a window of 900: the first load goes as far as the first entry
-    // whose foot passes the window, the lead and the top room.
-    const reached = Math.ceil((900 + FIRST_LOAD_LEAD + LIST_TOP_ROOM) / 100);
-    const view = renderWithProviders(<FeedPageList index={1} interval={1} />, { business, nav });
-    act(() => {
-      view.store.dispatch(Business.getFeedFollowingSuccess(posts(40)));
-    });
-    for (let frame = 0; frame < 40; frame++) {
+  it('a first load goes about a card below the window, then a card an idle moment until the member scrolls', () => {
+    const idle: (() => void)[] = [];
+    const idleCalls = jest.fn((task: () => void) => idle.push(task));
+    Object.assign(globalThis, { requestIdleCallback: idleCalls });
+    try {
+      // Cells of 100 points in a window of 900: at once, the first load goes as far as the
+      // first entry whose foot passes the window, the lead and the top room.
+      const reached = Math.ceil((900 + FIRST_LOAD_LEAD + LIST_TOP_ROOM) / 100);
+      const view = renderWithProviders(<FeedPageList index={1} interval={1} />, {
+        business,
+        nav,
+      });
+      act(() => {
+        view.store.dispatch(Business.getFeedFollowingSuccess(posts(40)));
+      });
+      for (let frame = 0; frame < 40; frame++) {
+        nextFrame();
+      }
+      expect(handed()).toHaveLength(reached);
+      expect(screen.queryByTestId('feed-page-following-footer')).toBeNull();
+      // Each idle moment of the page hands one more; frames alone hand none.
+      for (const count of [reached + 1, reached + 2]) {
+        act(() => idle.shift()?.());
+        for (let frame = 0; frame < 5; frame++) {
+          nextFrame();
+        }
+        expect(handed()).toHaveLength(count);
+      }
+      // From the member's first scroll on, the rest come a card a frame; the idle moment asked
+      // for before it hands nothing more.
+      const waiting = idle.splice(0);
+      fireEvent.scroll(screen.getByTestId('feed-page-following'), {
+        nativeEvent: { contentOffset: { x: 0, y: 1 } },
+      });
       nextFrame();
+      expect(handed()).toHaveLength(reached + 3);
+      act(() => waiting.forEach(task => task()));
+      expect(handed()).toHaveLength(reached + 3);
+      for (let frame = 0; frame < 40; frame++) {
+        nextFrame();
+      }
+      expect(handed()).toBe(view.store.getState().business.feed.following.data);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'requestIdleCallback');
     }
-    expect(handed()).toHaveLength(reached);
-    expect(screen.queryByTestId('feed-page-following-footer')).toBeNull();
-    fireEvent.scroll(screen.getByTestId('feed-page-following'), {
-      nativeEvent: { contentOffset: { x: 0, y: 1 } },
-    });
-    nextFrame();
-    expect(handed()).toHaveLength(reached + 1);
-    for (let frame = 0; frame < 40; frame++) {
-      nextFrame();
-    }
-    expect(handed()).toBe(view.store.getState().business.feed.following.data);
   });
 
   it.each([

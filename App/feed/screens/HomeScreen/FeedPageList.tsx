@@ -67,9 +67,9 @@ export interface FeedPageListProps {
 export const FEED_DRAW_DISTANCE = 1000;
 
 /**
- * Points below the window that a first load reaches before the member first scrolls the list
- * (about a card): the start draws the cards on screen and a fling's first frames, and the rest
- * come a card a frame from the first scroll on.
+ * Points below the window that a first load reaches at once (about a card): the start draws
+ * the cards on screen and a fling's first frames; the rest come a card in each of the page's
+ * idle moments, or a card a frame from the member's first scroll on.
  */
 export const FIRST_LOAD_LEAD = 300;
 
@@ -101,8 +101,9 @@ export const FIRST_DRAWN = 1;
  * the commit that hands them over; a reload or a change of an entry is handed over whole.
  * Entries there when the list is first drawn come so from the task after its first frame, so
  * that the screen drawing the list (the home tab at start) is not drawn in one task with its
- * cards. Until the member first scrolls the list (`scrolled`), a first load stops once its
- * entries reach FIRST_LOAD_LEAD below the window (`beyondLead`).
+ * cards. Until the member first scrolls the list (`scrolled`), a first load whose entries reach
+ * FIRST_LOAD_LEAD below the window (`beyondLead`) comes a card in each of the page's idle
+ * moments, no longer a card a frame.
  */
 function useArrivingInSlices(
   data: readonly FeedItem[],
@@ -138,12 +139,7 @@ function useArrivingInSlices(
         // further than its first entries: the list would take every entry to be within reach
         // and draw them all, to be styled and laid out in the tap that shows the page. The
         // rest come a card a frame once it shows.
-        (hidden && before.first && !before.atFirstDrawing && reach.current.unsized()) ||
-        // The start draws what the member sees: the rest waits for her first scroll.
-        (before.first &&
-          !before.atFirstDrawing &&
-          !reach.current.scrolled &&
-          reach.current.beyondLead(before.length))
+        hidden && before.first && !before.atFirstDrawing && reach.current.unsized()
           ? before
           : {
               data: before.data,
@@ -161,8 +157,24 @@ function useArrivingInSlices(
       // (a screen's first drawing once its code is here).
       return afterNextFrame(reveal);
     }
-    const frame = requestAnimationFrame(reveal);
-    return () => cancelAnimationFrame(frame);
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      // The start draws what the member sees at once; until she first scrolls, the rest come
+      // a card in each of the page's idle moments, drawn before she gets to them.
+      if (current.first && !reach.current.scrolled && reach.current.beyondLead(current.length)) {
+        whenIdle(() => {
+          if (live) {
+            reveal();
+          }
+        });
+        return;
+      }
+      reveal();
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
   }, [revealing, current, hidden, scrolled]);
   // A page that arrives while the list holds the entries before it hands the list the very
   // same list until its first entry comes (the list works out nothing again for it).
