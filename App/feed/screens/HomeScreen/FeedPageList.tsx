@@ -102,8 +102,8 @@ export const FIRST_DRAWN = 1;
  * Entries there when the list is first drawn come so from the task after its first frame, so
  * that the screen drawing the list (the home tab at start) is not drawn in one task with its
  * cards. Until the member first scrolls the list (`scrolled`), a first load whose entries reach
- * FIRST_LOAD_LEAD below the window (`beyondLead`) comes a card in each of the page's idle
- * moments, no longer a card a frame.
+ * FIRST_LOAD_LEAD below the window (`beyondLead`) comes on a card in each of the page's idle
+ * moments.
  */
 function useArrivingInSlices(
   data: readonly FeedItem[],
