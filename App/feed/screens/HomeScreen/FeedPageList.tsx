@@ -127,8 +127,8 @@ function useArrivingInSlices(
     setState(current);
   }
   const revealing = current.length < current.data.length;
-  const reach = useRef({ beyondReach, beyondLead, unsized, scrolled });
-  reach.current = { beyondReach, beyondLead, unsized, scrolled };
+  const reach = useRef({ beyondReach, beyondLead, unsized });
+  reach.current = { beyondReach, beyondLead, unsized };
   useEffect(() => {
     if (!revealing) {
       return undefined;
@@ -161,7 +161,7 @@ function useArrivingInSlices(
     const frame = requestAnimationFrame(() => {
       // The start draws what the member sees at once; until she first scrolls, the rest come
       // a card in each of the page's idle moments, drawn before she gets to them.
-      if (current.first && !reach.current.scrolled && reach.current.beyondLead(current.length)) {
+      if (current.first && !scrolled && reach.current.beyondLead(current.length)) {
         whenIdle(() => {
           if (live) {
             reveal();
